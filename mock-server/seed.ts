@@ -1,0 +1,3 @@
+import type { MockServer } from './server';
+
+export function seed(_server: MockServer): void {}

@@ -1,0 +1,111 @@
+import type { HttpReply, HttpRequestInit } from '../platform/http';
+import { crashReporter } from '../platform/crashReporter';
+import { NO_NETWORK, type FetchOutcome } from './HttpClient';
+import { redactUrl } from './redact';
+import type { ServiceProxyConfig } from './ServiceProxyConfig';
+import { LOGIN_SCENE, session } from './session';
+import { Toast } from './Toast';
+import { TokenStore } from './TokenStore';
+
+export const SOMETHING_WRONG = '呀，出了一点小状况!';
+export const TIMED_OUT = '请求超时，请重试！';
+
+type Envelope = { success?: unknown; result?: unknown; error?: { message?: unknown } | null };
+
+function bearer(token: string): string {
+  return `Bearer ${token}`;
+}
+
+function describe(url: string, reply: HttpReply): string {
+  return `HTTP ${reply.status} ${redactUrl(url)}`;
+}
+
+function parseEnvelope(text: string): Envelope | undefined {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Envelope) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function errorMessage(envelope: Envelope | undefined): string | undefined {
+  const message = envelope?.error?.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+export class ServiceProxyBase {
+  protected readonly _configuration: ServiceProxyConfig | undefined;
+
+  constructor(configuration?: ServiceProxyConfig) {
+    this._configuration = configuration;
+  }
+
+  getBaseUrl(): string {
+    return this._configuration?.serviceURL ?? '';
+  }
+
+  transformOptions(options: HttpRequestInit): Promise<HttpRequestInit> {
+    options.headers.Authorization = bearer(TokenStore.getToken());
+    return Promise.resolve(options);
+  }
+
+  /**
+   * Unwraps the reply envelope, or shows and reports the failure. A rejection without a reason
+   * means no network, a time-out or 404: the only failures worth repeating.
+   */
+  async transformResult(url: string, response: FetchOutcome, sent?: HttpRequestInit): Promise<unknown> {
+    if (response === NO_NETWORK) {
+      Toast.fail(NO_NETWORK);
+      throw undefined;
+    }
+    if (response === undefined) {
+      Toast.fail(TIMED_OUT);
+      crashReporter.reportError(new Error(`超时接口:${redactUrl(url)}`));
+      throw undefined;
+    }
+    const status = response.status;
+    if (status === 200 || status === 500 || status === 403) {
+      const text = await response.text();
+      if (text === '' && status !== 200) {
+        Toast.fail(SOMETHING_WRONG);
+        throw new Error(`接口:${url}500或者403报错`);
+      }
+      const envelope = text === '' ? undefined : parseEnvelope(text);
+      if (status === 200 && envelope?.success === true) return envelope.result;
+      const message = errorMessage(envelope);
+      if (message !== undefined) {
+        Toast.fail(message);
+        crashReporter.reportMessage(message);
+        throw message;
+      }
+      // Not an envelope at all, or a failure that explains nothing: never let it pass as success.
+      Toast.fail(SOMETHING_WRONG);
+      const unreadable = new Error(`接口:${redactUrl(url)}应答无法识别(${status})`);
+      crashReporter.reportError(new Error(`unreadable reply: ${describe(url, response)}`));
+      throw unreadable;
+    }
+    if (status === 401) {
+      crashReporter.reportError(new Error(`refused token: ${describe(url, response)}`));
+      this.endLogin(sent);
+      throw response;
+    }
+    Toast.fail(SOMETHING_WRONG);
+    crashReporter.reportError(new Error(`reply: ${describe(url, response)}`));
+    if (status === 404) throw undefined;
+    throw response;
+  }
+
+  private endLogin(sent: HttpRequestInit | undefined): void {
+    // A refusal of a token that has since been replaced says nothing about the current login.
+    const carried = sent?.headers.Authorization;
+    if (carried !== undefined && carried !== bearer(TokenStore.getToken())) return;
+    void TokenStore.removeToken();
+    const shell = session.shell();
+    shell?.setAuditedNone();
+    if (shell && shell.topSceneKey() !== LOGIN_SCENE) {
+      shell.cleanUserInfo();
+      shell.resetToLogin();
+    }
+  }
+}

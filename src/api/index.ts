@@ -1,0 +1,12 @@
+export { ApiServiceRegistry, AuthApi, BillReview } from './ApiServiceRegistry';
+export { AuthApiFactory } from './AuthApiFactory';
+export { BillReviewFactory } from './BillReviewFactory';
+export { FileUrl } from './FileUrl';
+export { HttpClient, NO_NETWORK, type FetchOutcome } from './HttpClient';
+export { RetryHelper } from './RetryHelper';
+export { ServiceProxyBase, SOMETHING_WRONG, TIMED_OUT } from './ServiceProxyBase';
+export { ServiceProxyConfig, serviceConfig, timeoutConfig, type TimeoutRule } from './ServiceProxyConfig';
+export { ServiceProxyFactory } from './ServiceProxyFactory';
+export { session, LOGIN_SCENE, type SessionShell } from './session';
+export { Toast } from './Toast';
+export { TokenStore } from './TokenStore';

@@ -1,0 +1,20 @@
+/** What the transport reads of a reply: its status and its body as text. Headers are never read. */
+export type HttpReply = {
+  readonly status: number;
+  text(): Promise<string>;
+};
+
+export type HttpRequestInit = {
+  method: string;
+  headers: Record<string, string>;
+  body?: string | FormData;
+};
+
+/** A file to upload: a Blob in the browser, a local file reference on devices. */
+export type UploadData = Blob | { readonly uri: string; readonly type?: string; readonly name?: string };
+
+export type Http = {
+  request(url: string, init: HttpRequestInit): Promise<HttpReply>;
+  /** Adds a file part; the HTTP client sets the multipart type and boundary of the whole form itself. */
+  appendFile(form: FormData, part: string, data: UploadData, fileName: string): void;
+};
