@@ -1,3 +1,4 @@
+// eslint-disable-next-line @typescript-eslint/no-invalid-void-type -- a factory may be an arrow function that returns nothing
 type Attempt<T> = () => PromiseLike<T> | null | undefined | void;
 
 function isPending<T>(value: unknown): value is PromiseLike<T> {

@@ -23,7 +23,9 @@ function describe(url: string, reply: HttpReply): string {
 function parseEnvelope(text: string): Envelope | undefined {
   try {
     const parsed: unknown = JSON.parse(text);
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Envelope) : undefined;
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Envelope)
+      : undefined;
   } catch {
     return undefined;
   }

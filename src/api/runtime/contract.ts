@@ -87,7 +87,9 @@ export function field<T = unknown>(): Field<T, T> {
 }
 
 /** One contract of another class; absent when the data lacks it. */
-export function nested<C extends new () => AnyContract>(type: () => C): Field<InstanceType<C>, Wire<InstanceType<C>>> {
+export function nested<C extends new () => AnyContract>(
+  type: () => C,
+): Field<InstanceType<C>, Wire<InstanceType<C>>> {
   return make({ kind: 'nested', type: type as unknown as Thunk<AnyContractClass>, emptyWhenAbsent: false });
 }
 
@@ -99,7 +101,9 @@ export function nestedOrEmpty<C extends new () => AnyContract>(
 }
 
 /** A list of contracts of one class. */
-export function list<C extends new () => AnyContract>(type: () => C): Field<InstanceType<C>[], Wire<InstanceType<C>>[]> {
+export function list<C extends new () => AnyContract>(
+  type: () => C,
+): Field<InstanceType<C>[], Wire<InstanceType<C>>[]> {
   return make({ kind: 'list', type: type as unknown as Thunk<AnyContractClass> });
 }
 
@@ -132,7 +136,9 @@ function copyEntries(value: unknown): Bag {
 
 // Callers sometimes put plain records into a contract's lists; write those as they are.
 function elementJSON(element: unknown): unknown {
-  return isRecord(element) && typeof element.toJSON === 'function' ? (element as AnyContract).toJSON() : element;
+  return isRecord(element) && typeof element.toJSON === 'function'
+    ? (element as AnyContract).toJSON()
+    : element;
 }
 
 export function contract<S extends Shape>(fields: S): ContractClass<S> {
@@ -160,7 +166,11 @@ export function contract<S extends Shape>(fields: S): ContractClass<S> {
           case 'nested': {
             const type = spec.type();
             self[name] =
-              value !== undefined && value !== null ? type.fromJS(value) : spec.emptyWhenAbsent ? new type() : undefined;
+              value !== undefined && value !== null
+                ? type.fromJS(value)
+                : spec.emptyWhenAbsent
+                  ? new type()
+                  : undefined;
             break;
           }
           case 'list':

@@ -2,7 +2,12 @@
  * Service proxies declared as tables of operations. One runtime builds every operation's address,
  * headers and body and hands it to the transport, so each service file only says what differs.
  */
-import { http as platformHttp, type HttpRequestInit, type UploadData } from '../../platform/http';
+import {
+  http as platformHttp,
+  type HttpReply,
+  type HttpRequestInit,
+  type UploadData,
+} from '../../platform/http';
 import type { FetchOutcome } from '../HttpClient';
 import { ServiceProxyBase } from '../ServiceProxyBase';
 import type { ServiceProxyConfig } from '../ServiceProxyConfig';
@@ -56,14 +61,32 @@ export function textPart<R extends boolean = false>(
   key: string,
   options: PartOptions<R> = {},
 ): PartSpec<string | number | boolean, R> {
-  return { in: 'form', key, name: options.name ?? parameterName(key), required: (options.required ?? false) as R, file: false };
+  return {
+    in: 'form',
+    key,
+    name: options.name ?? parameterName(key),
+    required: (options.required ?? false) as R,
+    file: false,
+  };
 }
 
-export function filePart<R extends boolean = false>(key: string, options: PartOptions<R> = {}): PartSpec<FileParameter, R> {
-  return { in: 'form', key, name: options.name ?? parameterName(key), required: (options.required ?? false) as R, file: true };
+export function filePart<R extends boolean = false>(
+  key: string,
+  options: PartOptions<R> = {},
+): PartSpec<FileParameter, R> {
+  return {
+    in: 'form',
+    key,
+    name: options.name ?? parameterName(key),
+    required: (options.required ?? false) as R,
+    file: true,
+  };
 }
 
-type Payload = { readonly kind: 'none' } | { readonly kind: 'json' } | { readonly kind: 'form'; readonly parts: readonly PartSpec[] };
+type Payload =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'json' }
+  | { readonly kind: 'form'; readonly parts: readonly PartSpec[] };
 
 export type OperationSpec = {
   readonly verb: 'GET' | 'POST';
@@ -71,6 +94,8 @@ export type OperationSpec = {
   readonly params: readonly QuerySpec[];
   readonly payload: Payload;
   readonly answers: boolean;
+  /** The reply is the content itself (a stored file), not an envelope: a 200 reply is handed back as it is. */
+  readonly rawReply?: boolean;
 };
 
 /** `A` is the argument list, `R` what the operation completes with. */
@@ -79,6 +104,8 @@ export type Operation<A extends unknown[], R> = OperationSpec & {
   readonly __result?: R;
   /** The operation answers with a result of this type (a contract's JSON form, as the server sends it). */
   returns<T = unknown>(): Operation<A, Wire<T>>;
+  /** The operation completes with the 200 reply itself; every other outcome fails as any call's would. */
+  raw(): Operation<A, HttpReply>;
   /** The one argument is the JSON body: a contract, or a plain record sent whole. */
   body<T>(): Operation<[body: BodyArg<T>], R>;
   /** The arguments are the parts of a multipart form, in order. */
@@ -88,14 +115,16 @@ export type Operation<A extends unknown[], R> = OperationSpec & {
 export type BodyArg<T> = T | (Partial<Wire<T>> & Record<string, unknown>);
 
 type ArgOf<Q> = Q extends QuerySpec<infer V, infer R> ? (R extends true ? V : V | null | undefined) : never;
-type PartArgOf<P> = P extends PartSpec<infer V, infer R> ? (R extends true ? V : V | null | undefined) : never;
+type PartArgOf<P> =
+  P extends PartSpec<infer V, infer R> ? (R extends true ? V : V | null | undefined) : never;
 type IsRequired<Q> = Q extends { readonly required: true } ? true : false;
 
 // Trailing optional values may be left out of a call; an optional value before a required one may not.
-type Positional<Q extends readonly unknown[], Acc extends unknown[] = [], Tail extends boolean = true> = Q extends readonly [
-  ...infer Init,
-  infer Last,
-]
+type Positional<
+  Q extends readonly unknown[],
+  Acc extends unknown[] = [],
+  Tail extends boolean = true,
+> = Q extends readonly [...infer Init, infer Last]
   ? Tail extends true
     ? IsRequired<Last> extends true
       ? Positional<Init, [ArgOf<Last>, ...Acc], false>
@@ -103,10 +132,11 @@ type Positional<Q extends readonly unknown[], Acc extends unknown[] = [], Tail e
     : Positional<Init, [ArgOf<Last>, ...Acc], false>
   : Acc;
 
-type FormPositional<P extends readonly unknown[], Acc extends unknown[] = [], Tail extends boolean = true> = P extends readonly [
-  ...infer Init,
-  infer Last,
-]
+type FormPositional<
+  P extends readonly unknown[],
+  Acc extends unknown[] = [],
+  Tail extends boolean = true,
+> = P extends readonly [...infer Init, infer Last]
   ? Tail extends true
     ? IsRequired<Last> extends true
       ? FormPositional<Init, [PartArgOf<Last>, ...Acc], false>
@@ -123,6 +153,7 @@ function operation<A extends unknown[], R>(spec: OperationSpec): Operation<A, R>
   return {
     ...spec,
     returns: () => operation({ ...spec, answers: true }),
+    raw: () => operation({ ...spec, rawReply: true }),
     body: () => operation({ ...spec, payload: { kind: 'json' } }),
     form: (...parts: readonly PartSpec[]) => operation({ ...spec, payload: { kind: 'form', parts } }),
   } as Operation<A, R>;
@@ -186,7 +217,8 @@ function addressOf(base: string, servicePath: string, op: OperationSpec, args: r
   op.params.forEach((param, at) => {
     const value = args[at];
     if (param.array) {
-      if (Array.isArray(value)) for (const item of value) url += `${param.key}=${encodeURIComponent(String(item))}&`;
+      if (Array.isArray(value))
+        for (const item of value) url += `${param.key}=${encodeURIComponent(String(item))}&`;
       return;
     }
     if (param.required && (value === undefined || value === null)) throw missing(param.name);
@@ -245,7 +277,9 @@ export function proxy<T extends OperationTable>(servicePath: string, operations:
       const url = addressOf(this.baseUrl, servicePath, op, args);
       const options = requestOf(op, args);
       return this.transformOptions(options).then(async (ready) => {
-        const result = await this.transformResult(url, await this.http.fetch(url, ready), ready);
+        const outcome = await this.http.fetch(url, ready);
+        if (op.rawReply && typeof outcome === 'object' && outcome.status === 200) return outcome;
+        const result = await this.transformResult(url, outcome, ready);
         return op.answers ? result : undefined;
       });
     }

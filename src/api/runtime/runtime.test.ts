@@ -35,12 +35,21 @@ class Tree extends contract({ id: field<number>(), childrens: children() }) {}
 class SampleServiceProxy extends proxy('/api/services/Auth/Sample', {
   bare: get('Bare'),
   answers: get('Answers').returns<Point>(),
-  filtered: get('Filtered', query('Condition.AccountName'), query('SkipCount'), query('MaxResultCount')).returns(),
+  filtered: get(
+    'Filtered',
+    query('Condition.AccountName'),
+    query('SkipCount'),
+    query('MaxResultCount'),
+  ).returns(),
   strict: get('Strict', query('SkipCount'), required('MaxResultCount')).returns(),
   byIds: get('ByIds', queryArray('ids'), query('Mode')).returns(),
   save: post('Save').body<Shape>(),
   saveAndAnswer: post('SaveAndAnswer').body<Shape>().returns(),
-  upload: post('Upload').form(textPart('Scope', { required: true }), filePart('File', { required: true }), textPart('Note')),
+  upload: post('Upload').form(
+    textPart('Scope', { required: true }),
+    filePart('File', { required: true }),
+    textPart('Note'),
+  ),
   urlFile: get('/Auth/UrlFile/path={url}&filename={filename}').returns(),
   notify: post('/notify/wechatpay', required('appid')),
 }) {}
@@ -57,7 +66,11 @@ const tinyFile = () => ({ data: new Blob(['abc'], { type: 'image/png' }), fileNa
 describe('operation address', () => {
   const cases: { name: string; call: (p: SampleServiceProxy) => Promise<unknown>; url: string }[] = [
     { name: 'no query at all', call: (p) => p.bare(), url: '/api/services/Auth/Sample/Bare' },
-    { name: 'optional values all absent leave no "?"', call: (p) => p.filtered(), url: '/api/services/Auth/Sample/Filtered' },
+    {
+      name: 'optional values all absent leave no "?"',
+      call: (p) => p.filtered(),
+      url: '/api/services/Auth/Sample/Filtered',
+    },
     {
       name: 'Chinese text as UTF-8 bytes and a zero, joined by one "&"',
       call: (p) => p.filtered('张三', 0),
@@ -68,22 +81,42 @@ describe('operation address', () => {
       call: (p) => p.filtered(undefined, undefined, 20),
       url: '/api/services/Auth/Sample/Filtered?MaxResultCount=20',
     },
-    { name: 'null is sent as the text null', call: (p) => p.filtered(null), url: '/api/services/Auth/Sample/Filtered?Condition.AccountName=null' },
+    {
+      name: 'null is sent as the text null',
+      call: (p) => p.filtered(null),
+      url: '/api/services/Auth/Sample/Filtered?Condition.AccountName=null',
+    },
     {
       name: 'reserved characters are percent-encoded, unreserved kept',
       call: (p) => p.filtered("a&b=c?d/e f-_.!~*'()"),
       url: "/api/services/Auth/Sample/Filtered?Condition.AccountName=a%26b%3Dc%3Fd%2Fe%20f-_.!~*'()",
     },
-    { name: 'booleans in their text form', call: (p) => p.filtered(true, false), url: '/api/services/Auth/Sample/Filtered?Condition.AccountName=true&SkipCount=false' },
-    { name: 'an array repeats its key in order', call: (p) => p.byIds(['b', 'a'], 'view'), url: '/api/services/Auth/Sample/ByIds?ids=b&ids=a&Mode=view' },
+    {
+      name: 'booleans in their text form',
+      call: (p) => p.filtered(true, false),
+      url: '/api/services/Auth/Sample/Filtered?Condition.AccountName=true&SkipCount=false',
+    },
+    {
+      name: 'an array repeats its key in order',
+      call: (p) => p.byIds(['b', 'a'], 'view'),
+      url: '/api/services/Auth/Sample/ByIds?ids=b&ids=a&Mode=view',
+    },
     { name: 'an empty array adds no pair', call: (p) => p.byIds([]), url: '/api/services/Auth/Sample/ByIds' },
-    { name: 'a null array adds no pair', call: (p) => p.byIds(null, 'min'), url: '/api/services/Auth/Sample/ByIds?Mode=min' },
+    {
+      name: 'a null array adds no pair',
+      call: (p) => p.byIds(null, 'min'),
+      url: '/api/services/Auth/Sample/ByIds?Mode=min',
+    },
     {
       name: 'placeholders are replaced by their encoded values',
       call: (p) => p.urlFile('a/b c', '图.png'),
       url: '/Auth/UrlFile/path=a%2Fb%20c&filename=%E5%9B%BE.png',
     },
-    { name: 'a whole path keeps its query', call: (p) => p.notify('wx1'), url: '/notify/wechatpay?appid=wx1' },
+    {
+      name: 'a whole path keeps its query',
+      call: (p) => p.notify('wx1'),
+      url: '/notify/wechatpay?appid=wx1',
+    },
   ];
   it.each(cases)('$name', async ({ call, url }) => {
     const { client, transport } = sample();
@@ -101,12 +134,36 @@ describe('operation address', () => {
 
 describe('missing required arguments fail the call itself, before any request', () => {
   const cases: { name: string; call: (p: SampleServiceProxy) => unknown; message: string }[] = [
-    { name: 'query value absent', call: (p) => p.strict(0, undefined as never), message: "The parameter 'maxResultCount' must be defined and cannot be null." },
-    { name: 'query value null', call: (p) => p.strict(0, null as never), message: "The parameter 'maxResultCount' must be defined and cannot be null." },
-    { name: 'form part null, named by its parameter', call: (p) => p.upload(null as never, tinyFile()), message: "The parameter 'scope' cannot be null." },
-    { name: 'file part absent', call: (p) => p.upload('headPic', undefined as never), message: "The parameter 'file' cannot be null." },
-    { name: 'placeholder absent', call: (p) => p.urlFile(undefined as never, 'x'), message: "The parameter 'url' must be defined." },
-    { name: 'second placeholder null', call: (p) => p.urlFile('x', null as never), message: "The parameter 'filename' must be defined." },
+    {
+      name: 'query value absent',
+      call: (p) => p.strict(0, undefined as never),
+      message: "The parameter 'maxResultCount' must be defined and cannot be null.",
+    },
+    {
+      name: 'query value null',
+      call: (p) => p.strict(0, null as never),
+      message: "The parameter 'maxResultCount' must be defined and cannot be null.",
+    },
+    {
+      name: 'form part null, named by its parameter',
+      call: (p) => p.upload(null as never, tinyFile()),
+      message: "The parameter 'scope' cannot be null.",
+    },
+    {
+      name: 'file part absent',
+      call: (p) => p.upload('headPic', undefined as never),
+      message: "The parameter 'file' cannot be null.",
+    },
+    {
+      name: 'placeholder absent',
+      call: (p) => p.urlFile(undefined as never, 'x'),
+      message: "The parameter 'url' must be defined.",
+    },
+    {
+      name: 'second placeholder null',
+      call: (p) => p.urlFile('x', null as never),
+      message: "The parameter 'filename' must be defined.",
+    },
   ];
   it.each(cases)('$name', ({ call, message }) => {
     const { client, transport } = sample();
@@ -123,11 +180,41 @@ describe('missing required arguments fail the call itself, before any request', 
 
 describe('request options', () => {
   it.each([
-    { name: 'GET without result: no Accept, no body', call: (p: SampleServiceProxy) => p.bare(), method: 'GET', accept: false, json: false },
-    { name: 'GET with result: Accept only', call: (p: SampleServiceProxy) => p.answers(), method: 'GET', accept: true, json: false },
-    { name: 'JSON body without result: Content-Type only', call: (p: SampleServiceProxy) => p.save(new Shape()), method: 'POST', accept: false, json: true },
-    { name: 'JSON body with result: both', call: (p: SampleServiceProxy) => p.saveAndAnswer(new Shape()), method: 'POST', accept: true, json: true },
-    { name: 'multipart form: no Content-Type of its own', call: (p: SampleServiceProxy) => p.upload('s', tinyFile()), method: 'POST', accept: false, json: false },
+    {
+      name: 'GET without result: no Accept, no body',
+      call: (p: SampleServiceProxy) => p.bare(),
+      method: 'GET',
+      accept: false,
+      json: false,
+    },
+    {
+      name: 'GET with result: Accept only',
+      call: (p: SampleServiceProxy) => p.answers(),
+      method: 'GET',
+      accept: true,
+      json: false,
+    },
+    {
+      name: 'JSON body without result: Content-Type only',
+      call: (p: SampleServiceProxy) => p.save(new Shape()),
+      method: 'POST',
+      accept: false,
+      json: true,
+    },
+    {
+      name: 'JSON body with result: both',
+      call: (p: SampleServiceProxy) => p.saveAndAnswer(new Shape()),
+      method: 'POST',
+      accept: true,
+      json: true,
+    },
+    {
+      name: 'multipart form: no Content-Type of its own',
+      call: (p: SampleServiceProxy) => p.upload('s', tinyFile()),
+      method: 'POST',
+      accept: false,
+      json: false,
+    },
   ])('$name', async ({ call, method, accept, json }) => {
     const { client, transport } = sample();
     await call(client);
@@ -140,7 +227,13 @@ describe('request options', () => {
 
   it('a contract body carries only its declared fields, in declared order', async () => {
     const { client, transport } = sample();
-    const shape = Shape.fromJS({ tags: ['t'], name: 'n', unknown: 1, SysTemUrl: 'u', origin: { y: 2, x: 1, z: 3 } });
+    const shape = Shape.fromJS({
+      tags: ['t'],
+      name: 'n',
+      unknown: 1,
+      SysTemUrl: 'u',
+      origin: { y: 2, x: 1, z: 3 },
+    });
     await client.save(shape);
     expect(transport.sent[0]?.options.body).toBe(
       '{"name":"n","origin":{"x":1,"y":2},"anchor":{},"tags":["t"],"SysTemUrl":"u"}',
@@ -162,7 +255,11 @@ describe('request options', () => {
     expect((form.get('File') as File).name).toBe('File');
     await client.upload(3, { ...tinyFile(), fileName: 'me.png' }, 'x');
     const second = transport.sent[1]?.options.body as FormData;
-    expect([second.get('Scope'), (second.get('File') as File).name, second.get('Note')]).toEqual(['3', 'me.png', 'x']);
+    expect([second.get('Scope'), (second.get('File') as File).name, second.get('Note')]).toEqual([
+      '3',
+      'me.png',
+      'x',
+    ]);
   });
 
   it('resolves with the result as plain data, or nothing when the operation declares none', async () => {

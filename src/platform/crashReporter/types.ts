@@ -1,4 +1,5 @@
-export type CrashReport = { readonly kind: 'error'; readonly error: Error } | { readonly kind: 'message'; readonly message: string };
+export type CrashReport =
+  { readonly kind: 'error'; readonly error: Error } | { readonly kind: 'message'; readonly message: string };
 
 export type CrashSink = (report: CrashReport) => void;
 

@@ -22,6 +22,9 @@ export const toastDisplay: ToastDisplay =
   Platform.OS === 'ios'
     ? iosDisplay(modules.AppHud ?? noHud)
     : androidDisplay(
-        { show: (text, length) => ToastAndroid.show(text, length === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT) },
+        {
+          show: (text, length) =>
+            ToastAndroid.show(text, length === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT),
+        },
         modules.ProgressDialogMethod,
       );
