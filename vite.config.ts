@@ -1,5 +1,5 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type UserConfig } from 'vite';
 
 // React Native's platform-extension rule: a `.web` file wins over its plain sibling.
 export const webExtensions = [
@@ -17,7 +17,8 @@ export const webExtensions = [
 
 export const reactNativeAlias = { 'react-native': 'react-native-web' };
 
-export default defineConfig(({ mode }) => ({
+/** What every web build of the app shares: the app itself, and the harness pages of the browser tests. */
+export const webBuild = (mode: string): UserConfig => ({
   plugins: [react()],
   resolve: {
     alias: reactNativeAlias,
@@ -31,5 +32,9 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
     __DEV__: JSON.stringify(mode !== 'production'),
   },
+});
+
+export default defineConfig(({ mode }) => ({
+  ...webBuild(mode),
   build: { outDir: 'dist', emptyOutDir: true },
 }));

@@ -58,7 +58,10 @@ export type JsonOf<S extends Shape> = { [K in keyof S as WireOf<K, S[K]>]?: Json
 
 /** The plain JSON form of a contract type, of an array of them, or a scalar type unchanged. */
 export type Wire<T> = T extends { readonly [jsonShape]?: infer J }
-  ? J
+  ? // Every object type matches an optional key: only a contract really declares it.
+    typeof jsonShape extends keyof T
+    ? J
+    : T
   : T extends readonly (infer E)[]
     ? Wire<E>[]
     : T;

@@ -1,0 +1,63 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { seed } from '../mock-server/seed';
+import { createMockServer, type MockServer } from '../mock-server/server';
+
+const here = (relative: string) => fileURLToPath(new URL(relative, import.meta.url));
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('Chromium was not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  }
+}
+
+export type Stage = { server: MockServer; base: string; browser: Browser; close(): Promise<void> };
+
+/** The stand-in with the built app and the harness pages, and a headless browser. */
+export async function stage(): Promise<Stage> {
+  const server = createMockServer({ webRoots: [here('../dist'), here('../dist-e2e')] });
+  seed(server);
+  const base = await server.listen();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  return {
+    server,
+    base,
+    browser,
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+export type WatchedPage = { page: Page; problems: string[] };
+
+/** A new page whose console errors and uncaught exceptions are collected. */
+export async function openPage(browser: Browser): Promise<WatchedPage> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  return { page, problems };
+}
+
+/** Runs a test body and keeps a screenshot of the page when it fails. */
+export async function withScreenshot(page: Page, name: string, body: () => Promise<void>): Promise<void> {
+  try {
+    await body();
+  } catch (error) {
+    const dir = here('artifacts');
+    mkdirSync(dir, { recursive: true });
+    await page
+      .screenshot({ path: `${dir}/${name.replace(/[^\w-]+/g, '_')}.png`, fullPage: true })
+      .catch(() => undefined);
+    throw error;
+  }
+}
