@@ -28,16 +28,20 @@ export class HttpClient {
   async fetch(url: string, options: HttpRequestInit): Promise<FetchOutcome> {
     if (!(await this.reachability.isConnected())) return NO_NETWORK;
     const timeout = this.handleTimeout(url);
-    let timer: ReturnType<typeof setTimeout> | undefined;
     // The request is not cancelled on time-out: the server may still act on it, and whatever it
-    // answers later is dropped because the race has been decided.
-    const expired = new Promise<undefined>((resolve) => {
-      timer = setTimeout(() => resolve(undefined), timeout);
+    // answers later is dropped because the outcome has been decided.
+    return new Promise<FetchOutcome>((resolve, reject) => {
+      const timer = setTimeout(() => resolve(undefined), timeout);
+      this.http.request(url, options).then(
+        (reply) => {
+          clearTimeout(timer);
+          resolve(reply);
+        },
+        (error: unknown) => {
+          clearTimeout(timer);
+          reject(error);
+        },
+      );
     });
-    try {
-      return await Promise.race([this.http.request(url, options), expired]);
-    } finally {
-      clearTimeout(timer);
-    }
   }
 }

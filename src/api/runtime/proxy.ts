@@ -166,14 +166,14 @@ function operation<A extends unknown[], R>(spec: OperationSpec): Operation<A, R>
 export function get<S extends string, Q extends readonly QuerySpec[]>(
   action: S,
   ...params: Q
-): Operation<Holes<S> extends [] ? Positional<Q> : HoleArgs<Holes<S>>, void> {
+): Operation<Holes<S> extends [] ? Positional<Q> : HoleArgs<Holes<S>>, unknown> {
   return operation({ verb: 'GET', action, params, payload: { kind: 'none' }, answers: false });
 }
 
 export function post<S extends string, Q extends readonly QuerySpec[]>(
   action: S,
   ...params: Q
-): Operation<Holes<S> extends [] ? Positional<Q> : HoleArgs<Holes<S>>, void> {
+): Operation<Holes<S> extends [] ? Positional<Q> : HoleArgs<Holes<S>>, unknown> {
   return operation({ verb: 'POST', action, params, payload: { kind: 'none' }, answers: false });
 }
 
@@ -280,7 +280,7 @@ export function proxy<T extends OperationTable>(servicePath: string, operations:
         const outcome = await this.http.fetch(url, ready);
         if (op.rawReply && typeof outcome === 'object' && outcome.status === 200) return outcome;
         const result = await this.transformResult(url, outcome, ready);
-        return op.answers ? result : undefined;
+        return result;
       });
     }
   }

@@ -262,10 +262,10 @@ describe('request options', () => {
     ]);
   });
 
-  it('resolves with the result as plain data, or nothing when the operation declares none', async () => {
+  it('resolves with the result as plain data, whether or not the operation declares one', async () => {
     const { client } = sample();
     await expect(client.answers()).resolves.toEqual({ x: 1 });
-    await expect(client.bare()).resolves.toBeUndefined();
+    await expect(client.bare()).resolves.toEqual({ x: 1 });
   });
 });
 

@@ -1,0 +1,15 @@
+import { createServer } from 'vite';
+
+// The transport is loaded as the web build resolves it (platform `.web` files first), in Node.
+const vite = await createServer({
+  configFile: new URL('../vite.config.ts', import.meta.url).pathname,
+  server: { middlewareMode: true, hmr: false },
+  appType: 'custom',
+  logLevel: 'error',
+});
+try {
+  const bench = (await vite.ssrLoadModule('/bench/transport.ts')) as { run(): Promise<void> };
+  await bench.run();
+} finally {
+  await vite.close();
+}
