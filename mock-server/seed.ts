@@ -1,3 +1,82 @@
+/**
+ * Demo data of the stand-in services, for tests and demonstrations only.
+ *
+ * Accounts (phone / password):
+ *   货主 (shipper)               13800000001 / shipper123
+ *   承运方 (carrier)             13800000002 / carrier123
+ *   货主兼承运方 (both)          13800000003 / both123456
+ *   司机 (driver, no enterprise) 13800000004 / driver123
+ * Every SMS verification code is 123456 (DEMO_SMS_CODE), whatever the purpose; a code must have been
+ * sent for that purpose and number first, and works once.
+ */
+import { authRoutes, type AuthAccount } from './auth';
 import type { MockServer } from './server';
 
-export function seed(_server: MockServer): void {}
+type AccountSeed = Pick<AuthAccount, 'id' | 'phone' | 'password' | 'name'> & Partial<AuthAccount>;
+
+function account(seed: AccountSeed): AuthAccount {
+  return {
+    personId: `person-${seed.id}`,
+    enterpriseId: null,
+    orgName: null,
+    orgCode: null,
+    shipperState: 'none',
+    carrierState: 'none',
+    driverState: 'none',
+    headPicture: null,
+    isAdmin: false,
+    ...seed,
+  };
+}
+
+// Made afresh for each server: the routes change passwords and head pictures in place.
+function demoAccounts(): AuthAccount[] {
+  return [
+    account({
+      id: 'account-shipper',
+      phone: '13800000001',
+      password: 'shipper123',
+      name: '张伟',
+      enterpriseId: 'enterprise-shipper',
+      orgName: '宏达商贸有限公司',
+      orgCode: '0001001',
+      shipperState: 'audited',
+      isAdmin: true,
+    }),
+    account({
+      id: 'account-carrier',
+      phone: '13800000002',
+      password: 'carrier123',
+      name: '李强',
+      enterpriseId: 'enterprise-carrier',
+      orgName: '顺达运输有限公司',
+      orgCode: '0001002',
+      carrierState: 'audited',
+      isAdmin: true,
+    }),
+    account({
+      id: 'account-both',
+      phone: '13800000003',
+      password: 'both123456',
+      name: '王芳',
+      enterpriseId: 'enterprise-both',
+      orgName: '远通供应链管理有限公司',
+      orgCode: '0001003',
+      shipperState: 'audited',
+      carrierState: 'audited',
+      isAdmin: true,
+    }),
+    account({
+      id: 'account-driver',
+      phone: '13800000004',
+      password: 'driver123',
+      name: '赵建国',
+      driverState: 'audited',
+    }),
+  ];
+}
+
+export function seed(server: MockServer): void {
+  for (const demo of demoAccounts()) server.accounts.set(demo.id, demo);
+  authRoutes(server);
+}

@@ -6,7 +6,13 @@ import path from 'node:path';
 import { setTimeout as wait } from 'node:timers/promises';
 import { fail, ok } from './envelope';
 
-export type MockAccount = { id: string; phone: string; password: string; name: string; [key: string]: unknown };
+export type MockAccount = {
+  id: string;
+  phone: string;
+  password: string;
+  name: string;
+  [key: string]: unknown;
+};
 
 export type RecordedPart = { name: string; value?: string; fileName?: string; size?: number; type?: string };
 export type MockPart = RecordedPart & { data?: Uint8Array };
@@ -145,8 +151,10 @@ function sendJson(res: ServerResponse, status: number, value: unknown): void {
 
 function sendReply(res: ServerResponse, { status, body, headers }: Reply): void {
   const given = Object.fromEntries(Object.entries(headers).map(([k, v]) => [k.toLowerCase(), v]));
-  if (typeof body === 'string') send(res, status, body, { 'content-type': 'text/plain; charset=utf-8', ...given });
-  else if (body instanceof Uint8Array) send(res, status, body, { 'content-type': 'application/octet-stream', ...given });
+  if (typeof body === 'string')
+    send(res, status, body, { 'content-type': 'text/plain; charset=utf-8', ...given });
+  else if (body instanceof Uint8Array)
+    send(res, status, body, { 'content-type': 'application/octet-stream', ...given });
   else send(res, status, JSON.stringify(body) ?? '', { ...JSON_HEADERS, ...given });
 }
 

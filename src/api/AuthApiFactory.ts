@@ -1,4 +1,81 @@
+import {
+  AccountServiceProxy,
+  AreaServiceProxy,
+  CategoryServiceServiceProxy,
+  ContactAddressServiceProxy,
+  ContactPersonServiceProxy,
+  ContactUnitServiceProxy,
+  DataDictionaryServiceProxy,
+  FeedBackServiceServiceProxy,
+  FileServiceProxy,
+  GoodsServiceServiceProxy,
+  HelpCenterServerServiceProxy,
+  LoginServiceProxy,
+  OurContactServiceServiceProxy,
+  SysConfigServiceServiceProxy,
+  VerifyCodeServiceServiceProxy,
+} from './auth';
 import { ServiceProxyFactory } from './ServiceProxyFactory';
 
-/** The Auth service's proxies, one getter per service. */
-export class AuthApiFactory extends ServiceProxyFactory {}
+/** The Auth service's proxies, one getter per service the app calls. Cache names are the class names. */
+export class AuthApiFactory extends ServiceProxyFactory {
+  getLoginService() {
+    return this.getServiceProxy(LoginServiceProxy, 'LoginServiceProxy');
+  }
+
+  getAreaService() {
+    return this.getServiceProxy(AreaServiceProxy, 'AreaServiceProxy');
+  }
+
+  getAccountService() {
+    return this.getServiceProxy(AccountServiceProxy, 'AccountServiceProxy');
+  }
+
+  getCategoryServiceService() {
+    return this.getServiceProxy(CategoryServiceServiceProxy, 'CategoryServiceServiceProxy');
+  }
+
+  getContactUnitService() {
+    return this.getServiceProxy(ContactUnitServiceProxy, 'ContactUnitServiceProxy');
+  }
+
+  getFeedBackService() {
+    return this.getServiceProxy(FeedBackServiceServiceProxy, 'FeedBackServiceServiceProxy');
+  }
+
+  getGoodsServiceService() {
+    return this.getServiceProxy(GoodsServiceServiceProxy, 'GoodsServiceServiceProxy');
+  }
+
+  getFileServiceProxyService() {
+    return this.getServiceProxy(FileServiceProxy, 'FileServiceProxy');
+  }
+
+  getVerifyCodeService() {
+    return this.getServiceProxy(VerifyCodeServiceServiceProxy, 'VerifyCodeServiceServiceProxy');
+  }
+
+  getDataDictionaryService() {
+    return this.getServiceProxy(DataDictionaryServiceProxy, 'DataDictionaryServiceProxy');
+  }
+
+  getHelpCenterServerService() {
+    return this.getServiceProxy(HelpCenterServerServiceProxy, 'HelpCenterServerServiceProxy');
+  }
+
+  getOurContactServiceProxy() {
+    return this.getServiceProxy(OurContactServiceServiceProxy, 'OurContactServiceServiceProxy');
+  }
+
+  getContactAddressService() {
+    return this.getServiceProxy(ContactAddressServiceProxy, 'ContactAddressServiceProxy');
+  }
+
+  getContactPersonService() {
+    return this.getServiceProxy(ContactPersonServiceProxy, 'ContactPersonServiceProxy');
+  }
+
+  getSysConfigService() {
+    return this.getServiceProxy(SysConfigServiceServiceProxy, 'SysConfigServiceServiceProxy');
+  }
+}

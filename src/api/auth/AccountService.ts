@@ -1,5 +1,12 @@
 import { auth, contract, field, get, list, nested, post, proxy, query, scalars } from '../runtime';
-import type { AccountStatus, AccountType, AscriptionType, AuditState, EnterpriceIdentity, VTLScope } from './enums';
+import type {
+  AccountStatus,
+  AccountType,
+  AscriptionType,
+  AuditState,
+  EnterpriceIdentity,
+  VTLScope,
+} from './enums';
 import { PageListOutputOf } from './paging';
 
 export class AccountServiceProxy extends proxy(auth('Account'), {
@@ -37,7 +44,9 @@ export class AccountServiceProxy extends proxy(auth('Account'), {
     .body<PageListInputOfGetAllAccountInput>()
     .returns<PageListOutputOfGetAllAccountOutput>(),
   getUserAppLimit: get('GetUserAppLimit').returns<UserAppLimitOutput>(),
-  userCenter: post('UserCenter').body<PageListInputOfUserCenterInput>().returns<PageListOutputOfUserCenterOutput>(),
+  userCenter: post('UserCenter')
+    .body<PageListInputOfUserCenterInput>()
+    .returns<PageListOutputOfUserCenterOutput>(),
   updatePwd: post('UpdatePwd').body<UserCenterUpdatePwdInput>().returns(),
   userCenterDeleteById: post('UserCenterDeleteById', query('id')).returns(),
 }) {}
@@ -82,7 +91,12 @@ export class CreateEnterpriseAccountInput extends contract({
   staffId: field(),
 }) {}
 
-export class UpdateAccountInput extends contract({ id: field(), roleId: field(), password: field<string>(), status: field() }) {}
+export class UpdateAccountInput extends contract({
+  id: field(),
+  roleId: field(),
+  password: field<string>(),
+  status: field(),
+}) {}
 
 export class UpdateAccountStatusInput extends contract({ id: field(), status: field() }) {}
 
@@ -113,7 +127,11 @@ export class PageListInputOfUserCenterInput extends contract({
   maxResultCount: field<number>(),
 }) {}
 
-export class UserCenterUpdatePwdInput extends contract({ id: field(), pwd: field<string>(), isDriver: field<string>() }) {}
+export class UserCenterUpdatePwdInput extends contract({
+  id: field(),
+  pwd: field<string>(),
+  isDriver: field<string>(),
+}) {}
 
 export class LoginUserInfo extends contract({
   accountId: field(),
@@ -135,7 +153,11 @@ export class LoginUserInfo extends contract({
   isAdmin: field<boolean>(),
 }) {}
 
-export class UserAppLimitPointOutput extends contract({ key: field<string>(), name: field<string>(), isHad: field<boolean>() }) {}
+export class UserAppLimitPointOutput extends contract({
+  key: field<string>(),
+  name: field<string>(),
+  isHad: field<boolean>(),
+}) {}
 
 export class UserAppPageLimitOutput extends contract({
   name: field<string>(),
@@ -333,7 +355,12 @@ export class BaiduMapConfig extends contract({
   isEncrypt: field(),
 }) {}
 
-export class ZhongHuanConfig extends contract({ userId: field(), pwd: field(), serverHost: field(), isEncrypt: field() }) {}
+export class ZhongHuanConfig extends contract({
+  userId: field(),
+  pwd: field(),
+  serverHost: field(),
+  isEncrypt: field(),
+}) {}
 
 export class ZhongJiaoConfig extends contract({
   apiUser: field(),
@@ -344,7 +371,11 @@ export class ZhongJiaoConfig extends contract({
   isEncrypt: field(),
 }) {}
 
-export class UpgradeConfig extends contract({ serviceURL: field(), apiServiceURL: field(), isEncrypt: field() }) {}
+export class UpgradeConfig extends contract({
+  serviceURL: field(),
+  apiServiceURL: field(),
+  isEncrypt: field(),
+}) {}
 
 export class ClientConfigALL extends contract({
   userInfoConfig: nested(() => UserInfoConfig),

@@ -1,0 +1,289 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_SMS_CODE } from './auth';
+import { seed } from './seed';
+import { createMockServer, type MockServer } from './server';
+
+const AUTH = '/api/services/Auth';
+
+let server: MockServer;
+let base: string;
+
+beforeEach(async () => {
+  server = createMockServer();
+  seed(server);
+  base = await server.listen(0);
+});
+
+afterEach(() => server.close());
+
+type Call = { body?: unknown; token?: string; form?: FormData };
+
+async function send(
+  method: 'GET' | 'POST',
+  path: string,
+  { body, token, form }: Call = {},
+): Promise<Response> {
+  const headers: Record<string, string> = { authorization: `Bearer ${token ?? ''}` };
+  if (body !== undefined) headers['content-type'] = 'application/json';
+  return fetch(`${base}${AUTH}/${path}`, {
+    method,
+    headers,
+    body: form ?? (body === undefined ? undefined : JSON.stringify(body)),
+  });
+}
+
+type Envelope = { success: boolean; result: unknown; error: { message: string } | null };
+
+async function call(method: 'GET' | 'POST', path: string, options?: Call): Promise<Envelope> {
+  const res = await send(method, path, options);
+  expect(res.status).toBe(200);
+  return (await res.json()) as Envelope;
+}
+
+async function result<T>(method: 'GET' | 'POST', path: string, options?: Call): Promise<T> {
+  const envelope = await call(method, path, options);
+  expect(envelope.error).toBeNull();
+  return envelope.result as T;
+}
+
+const login = (input: Record<string, string>) =>
+  call('POST', 'Login/PostLogin', {
+    body: { terminal: 'app', scope: 'enterpriseLogon', terminalName: 'test', isDriver: '2', ...input },
+  });
+
+async function tokenFor(mobileNo: string, password: string): Promise<string> {
+  const envelope = await login({ mobileNo, password });
+  expect(envelope.error).toBeNull();
+  return (envelope.result as { tokenValue: string }).tokenValue;
+}
+
+const sendCode = (scope: string, phone: string) =>
+  result<unknown>('GET', `VerifyCodeService/SendVerifyCode?Scope=${scope}&MobileNumber=${phone}`);
+
+type UserInfo = Record<string, unknown>;
+
+describe('login', () => {
+  it.each([
+    ['13800000001', 'shipper123', 'audited', 'none', 'none', 'shipper'],
+    ['13800000002', 'carrier123', 'none', 'audited', 'none', 'carrier'],
+    ['13800000003', 'both123456', 'audited', 'audited', 'none', 'shipperAndCarrier'],
+    ['13800000004', 'driver123', 'none', 'none', 'audited', 'none'],
+  ])('%s logs in with its documented password', async (phone, password, shipper, carrier, driver, role) => {
+    const token = (await login({ mobileNo: phone, password })).result as {
+      tokenValue: string;
+      tokenType: string;
+      expires: string;
+    };
+    expect(token.tokenType).toBe('Bearer');
+    expect(Date.parse(token.expires)).toBeGreaterThan(Date.now());
+
+    const info = await result<UserInfo>('GET', 'Account/GetUserInfo', { token: token.tokenValue });
+    expect(info).toMatchObject({
+      accountName: phone,
+      shipperState: shipper,
+      carrierState: carrier,
+      driverState: driver,
+      certificationRole: role,
+    });
+    expect(Object.keys(info)).toEqual([
+      'accountId',
+      'accountName',
+      'enterpriseId',
+      'enterpriseOrgCode',
+      'personID',
+      'personName',
+      'orgName',
+      'shipperState',
+      'shipperState_Text',
+      'carrierState',
+      'carrierState_Text',
+      'driverState',
+      'driverState_Text',
+      'certificationRole',
+      'orgCode',
+      'headPicture',
+      'isAdmin',
+    ]);
+  });
+
+  it.each([
+    ['a wrong password', { mobileNo: '13800000001', password: 'wrong123' }, '账号或密码错误'],
+    ['an unknown number', { mobileNo: '13900000009', password: 'shipper123' }, '账号或密码错误'],
+    ['no credential', { mobileNo: '13800000001' }, '请输入密码或验证码'],
+  ])('refuses %s with a failure envelope and no token', async (_case, input, message) => {
+    expect(await login(input)).toEqual({ success: false, result: null, error: { message } });
+  });
+
+  it('ends the sent token at logout and only that one', async () => {
+    const first = await tokenFor('13800000001', 'shipper123');
+    const second = await tokenFor('13800000001', 'shipper123');
+    await result('POST', 'Login/LoginOut', { token: first });
+
+    expect((await send('GET', 'Account/GetUserInfo', { token: first })).status).toBe(401);
+    expect((await send('GET', 'Account/GetUserInfo', { token: second })).status).toBe(200);
+  });
+
+  it('grants the pages of the certified side only', async () => {
+    const token = await tokenFor('13800000001', 'shipper123');
+    type Page = { pageKey: string; isHad: boolean; limitPoints: { key: string; isHad: boolean }[] };
+    const { pages } = await result<{ pages: Page[] }>('GET', 'Account/GetUserAppLimit', { token });
+    const page = (key: string) => pages.find((p) => p.pageKey === key);
+
+    expect(page('SourceOrderIndexForShipper')).toMatchObject({ isHad: true });
+    expect(page('SourceOrderIndexForShipper')?.limitPoints.every((p) => p.isHad)).toBe(true);
+    expect(page('TransportOrderIndexForCarrier')).toMatchObject({ isHad: false });
+    expect(page('TransportOrderIndexForCarrier')?.limitPoints.some((p) => p.isHad)).toBe(false);
+  });
+});
+
+describe('SMS codes', () => {
+  const phone = '13800000002';
+
+  it('logs in with a code sent for the login scope, once', async () => {
+    expect((await login({ mobileNo: phone, smsCode: DEMO_SMS_CODE })).success).toBe(false);
+    await sendCode('enterpriseLogon', phone);
+
+    const first = await login({ mobileNo: phone, smsCode: DEMO_SMS_CODE });
+    expect(first.error).toBeNull();
+    expect(first.result).toHaveProperty('tokenValue');
+    expect(await login({ mobileNo: phone, smsCode: DEMO_SMS_CODE })).toMatchObject({ success: false });
+  });
+
+  it.each([
+    ['a code sent for another scope', 'resetPassword', DEMO_SMS_CODE],
+    ['a wrong code', 'enterpriseLogon', '654321'],
+  ])('refuses %s', async (_case, scope, smsCode) => {
+    await sendCode(scope, phone);
+    expect(await login({ mobileNo: phone, smsCode })).toEqual({
+      success: false,
+      result: null,
+      error: { message: '验证码错误或已失效' },
+    });
+  });
+
+  it('refuses to send to a malformed number', async () => {
+    const envelope = await call(
+      'GET',
+      'VerifyCodeService/SendVerifyCode?Scope=enterpriseLogon&MobileNumber=123',
+    );
+    expect(envelope).toMatchObject({ success: false, error: { message: '手机号码格式不正确' } });
+  });
+
+  it('registers a new number, which then logs in with its password', async () => {
+    const register = (accountName: string) =>
+      call('POST', 'Account/RegisterAccount', {
+        body: { accountName, password: 'newuser1', smsCode: DEMO_SMS_CODE, scope: 'enterpriseRegister' },
+      });
+    await sendCode('enterpriseRegister', '13900000009');
+    expect(await register('13900000009')).toEqual({ success: true, result: null, error: null });
+
+    const token = await tokenFor('13900000009', 'newuser1');
+    const info = await result<UserInfo>('GET', 'Account/GetUserInfo', { token });
+    expect(info).toMatchObject({ shipperState: 'none', carrierState: 'none', driverState: 'none' });
+
+    await sendCode('enterpriseRegister', '13800000001');
+    expect(await register('13800000001')).toMatchObject({ error: { message: '该手机号已注册' } });
+  });
+
+  it('resets a forgotten password', async () => {
+    await sendCode('resetPassword', phone);
+    await result('POST', 'Account/FindPwd', {
+      body: { accountName: phone, smsCode: DEMO_SMS_CODE, newPassword: 'reset1234', scope: 'resetPassword' },
+    });
+
+    expect((await login({ mobileNo: phone, password: 'carrier123' })).success).toBe(false);
+    await tokenFor(phone, 'reset1234');
+  });
+});
+
+it('changes the password of the signed-in account only with the old one', async () => {
+  const token = await tokenFor('13800000003', 'both123456');
+  const change = (oldPassword: string) =>
+    call('POST', 'Account/UpdateAccountPwd', { token, body: { oldPassword, newPassword: 'both654321' } });
+
+  expect(await change('wrong123')).toMatchObject({ error: { message: '原密码错误' } });
+  expect((await change('both123456')).success).toBe(true);
+  await tokenFor('13800000003', 'both654321');
+});
+
+describe('files', () => {
+  const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x00, 0xff, 0x10]);
+
+  function uploadForm(): FormData {
+    const form = new FormData();
+    form.append('Scope', 'headPic');
+    form.append('File', new Blob([bytes], { type: 'image/png' }), 'image.jpg');
+    return form;
+  }
+
+  it('hands back the uploaded bytes under either order of the query keys', async () => {
+    const token = await tokenFor('13800000001', 'shipper123');
+    const id = await result<string>('POST', 'File/UploadFile', { token, form: uploadForm() });
+    expect(typeof id).toBe('string');
+
+    for (const query of [`Mode=source&Id=${id}`, `Id=${id}&Mode=view`]) {
+      const res = await fetch(`${base}${AUTH}/File/GetFile?${query}`);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toBe('image/png');
+      expect(new Uint8Array(await res.arrayBuffer())).toEqual(bytes);
+    }
+
+    await result('POST', 'Account/UpdateAccountHeadPicture', {
+      token,
+      body: { id: 'account-shipper', headPicture: id },
+    });
+    expect(await result<UserInfo>('GET', 'Account/GetUserInfo', { token })).toMatchObject({
+      headPicture: id,
+    });
+  });
+
+  it('answers 404 for an unknown id and 401 for an upload without a login', async () => {
+    expect((await fetch(`${base}${AUTH}/File/GetFile?Mode=view&Id=nothing`)).status).toBe(404);
+    expect((await send('POST', 'File/UploadFile', { form: uploadForm() })).status).toBe(401);
+  });
+});
+
+describe('before login', () => {
+  it('serves the start-up data without a token', async () => {
+    const config = await result<Record<string, unknown>>('GET', 'SysConfigService/GetSysConfig');
+    expect(Object.keys(config)).toEqual(['SysTemUrl', 'SysConfigObj', 'BaiDuMap']);
+    expect(config.SysConfigObj).toMatchObject({ isOpenWallet: true, serviceURL: base, sysVersion: 'V1.0.0' });
+
+    const { enums } = await result<{ enums: { type: string; items: { label: string; value: string }[] }[] }>(
+      'GET',
+      'DataDictionary/GetEnums',
+    );
+    expect(enums.find((e) => e.type === 'GoodsUnitTypeEnum')?.items).toContainEqual({
+      label: '吨',
+      value: 'ton',
+    });
+
+    type Area = { name: string; childrens: Area[] };
+    const [province] = await result<Area[]>('GET', 'Area/GetTreeArea');
+    expect(province?.childrens[0]?.childrens[0]?.childrens).toEqual([]);
+  });
+
+  it.each(['registrationAgreement', 'privacyProtocol'])('serves the %s as enabled HTML', async (typeId) => {
+    const doc = await result<Record<string, unknown>>(
+      'GET',
+      `HelpCenterServer/GetHelpCenter?TypeId=${typeId}&AccountType=enterprise`,
+    );
+    expect(doc).toMatchObject({ typeId, accountType: 'enterprise', isEnabled: 'enable' });
+    expect(doc.content).toMatch(/^<h3>/);
+  });
+
+  it('lists the dictionary entries the vehicle form picks by code and name', async () => {
+    type Entry = { code: string; name: string; isSystem: boolean };
+    const plates = await result<Entry[]>('GET', 'DataDictionary/GetDataDictionaries?dicType=carNoType');
+    const colours = await result<Entry[]>('GET', 'DataDictionary/GetDataDictionaries?dicType=carNoColor');
+    expect(plates.map((e) => e.code)).toContain('01');
+    expect(colours.filter((e) => e.isSystem).map((e) => e.name)).toEqual(
+      expect.arrayContaining(['黄色', '蓝色']),
+    );
+    expect(await result('GET', 'DataDictionary/GetDataDictionaries?dicType=bank')).toEqual([]);
+  });
+
+  it('refuses the account routes without a token', async () => {
+    expect((await send('GET', 'Account/GetUserInfo')).status).toBe(401);
+  });
+});

@@ -1,0 +1,321 @@
+import { randomUUID } from 'node:crypto';
+import type { AuditState } from '../src/api/auth/enums';
+import {
+  APP_PAGES,
+  AREA_TREE,
+  AUDIT_STATE_LABELS,
+  BAIDU_MAP,
+  DICTIONARIES,
+  ENUMS,
+  ENUMS_VERSION,
+  HELP_DOCUMENTS,
+  SYS_CONFIG,
+  type Side,
+} from './data/auth';
+import { MockError, reply, type MockAccount, type MockRequest, type MockServer } from './server';
+
+/** The Auth side of an account; accounts made elsewhere without these fields read as uncertified. */
+export type AuthAccount = MockAccount & {
+  personId: string;
+  enterpriseId: string | null;
+  orgName: string | null;
+  orgCode: string | null;
+  shipperState: AuditState;
+  carrierState: AuditState;
+  driverState: AuditState;
+  headPicture: string | null;
+  isAdmin: boolean;
+};
+
+/** Every code the stand-in "sends" by SMS; a real gateway is out of reach of tests and demos. */
+export const DEMO_SMS_CODE = '123456';
+
+const AUTH = '/api/services/Auth';
+const PHONE = /^1[3-9]\d{9}$/;
+const TOKEN_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
+
+type StoredFile = { type: string; data: Uint8Array };
+
+function bodyOf(req: MockRequest): Record<string, unknown> {
+  return typeof req.json === 'object' && req.json !== null ? (req.json as Record<string, unknown>) : {};
+}
+
+/** A non-empty text, or undefined: an empty field counts as not given, as a form would send it. */
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function required(value: unknown, message: string): string {
+  const given = text(value);
+  if (given === undefined) throw new MockError(message);
+  return given;
+}
+
+/** Non-public routes only run with a valid token, so the account is always there. */
+function signedIn(account: MockAccount | undefined): MockAccount {
+  if (!account) throw new Error('A signed-in route ran without an account');
+  return account;
+}
+
+function stateOf(value: unknown): AuditState {
+  return typeof value === 'string' && value in AUDIT_STATE_LABELS ? (value as AuditState) : 'none';
+}
+
+function textOrNull(value: unknown): string | null {
+  return text(value) ?? null;
+}
+
+function userInfo(account: MockAccount) {
+  const [shipperState, carrierState, driverState] = [
+    stateOf(account.shipperState),
+    stateOf(account.carrierState),
+    stateOf(account.driverState),
+  ];
+  const hasShipper = shipperState !== 'none';
+  const hasCarrier = carrierState !== 'none';
+  const orgCode = textOrNull(account.orgCode);
+  return {
+    accountId: account.id,
+    accountName: account.phone,
+    enterpriseId: textOrNull(account.enterpriseId),
+    enterpriseOrgCode: orgCode,
+    personID: textOrNull(account.personId),
+    personName: textOrNull(account.name),
+    orgName: textOrNull(account.orgName),
+    shipperState,
+    shipperState_Text: AUDIT_STATE_LABELS[shipperState],
+    carrierState,
+    carrierState_Text: AUDIT_STATE_LABELS[carrierState],
+    driverState,
+    driverState_Text: AUDIT_STATE_LABELS[driverState],
+    certificationRole:
+      hasShipper && hasCarrier
+        ? 'shipperAndCarrier'
+        : hasShipper
+          ? 'shipper'
+          : hasCarrier
+            ? 'carrier'
+            : 'none',
+    orgCode,
+    headPicture: textOrNull(account.headPicture),
+    isAdmin: account.isAdmin === true,
+  };
+}
+
+function appLimit(account: MockAccount) {
+  const granted: Record<Side, boolean> = {
+    shipper: account.shipperState === 'audited',
+    carrier: account.carrierState === 'audited',
+    any: account.shipperState === 'audited' || account.carrierState === 'audited',
+  };
+  return {
+    pages: APP_PAGES.map(({ pageKey, name, side, points }) => ({
+      name,
+      pageKey,
+      isHad: granted[side],
+      limitPoints: points.map(([key, pointName]) => ({ key, name: pointName, isHad: granted[side] })),
+    })),
+  };
+}
+
+/** Registers the Auth routes that the app calls from start-up to login, and the account screens. */
+export function authRoutes(server: MockServer): void {
+  const sentCodes = new Map<string, string>();
+  const files = new Map<string, StoredFile>();
+  const codeKey = (scope: string, phone: string) => `${scope} ${phone}`;
+
+  function findByPhone(phone: string): MockAccount | undefined {
+    for (const account of server.accounts.values()) if (account.phone === phone) return account;
+    return undefined;
+  }
+
+  /** A code works once, and only for the scope it was sent for. */
+  function useCode(scope: string, phone: string, code: string): void {
+    const key = codeKey(scope, phone);
+    if (sentCodes.get(key) !== code) throw new MockError('验证码错误或已失效');
+    sentCodes.delete(key);
+  }
+
+  server.route(
+    'POST',
+    `${AUTH}/Login/PostLogin`,
+    (req) => {
+      const input = bodyOf(req);
+      const phone = required(input.mobileNo, '请输入手机号码');
+      const password = text(input.password);
+      const smsCode = text(input.smsCode);
+      if (password === undefined && smsCode === undefined) throw new MockError('请输入密码或验证码');
+      const account = findByPhone(phone);
+      if (password !== undefined) {
+        if (!account || account.password !== password) throw new MockError('账号或密码错误');
+      } else {
+        if (!account) throw new MockError('该手机号尚未注册');
+        useCode(text(input.scope) ?? 'enterpriseLogon', phone, smsCode ?? '');
+      }
+      return {
+        tokenValue: server.issueToken(account),
+        expires: new Date(Date.now() + TOKEN_LIFETIME_MS).toISOString(),
+        tokenType: 'Bearer',
+      };
+    },
+    { public: true },
+  );
+
+  server.route('POST', `${AUTH}/Login/LoginOut`, (req) => {
+    if (req.token !== undefined) server.revokeToken(req.token);
+    return true;
+  });
+
+  server.route('GET', `${AUTH}/Account/GetUserInfo`, (_req, { account }) => userInfo(signedIn(account)));
+
+  server.route('GET', `${AUTH}/Account/GetUserAppLimit`, (_req, { account }) => appLimit(signedIn(account)));
+
+  server.route(
+    'POST',
+    `${AUTH}/Account/RegisterAccount`,
+    (req) => {
+      const input = bodyOf(req);
+      const phone = required(input.accountName, '请输入手机号码');
+      if (!PHONE.test(phone)) throw new MockError('手机号码格式不正确');
+      const password = required(input.password, '请输入密码');
+      if (findByPhone(phone)) throw new MockError('该手机号已注册');
+      useCode(text(input.scope) ?? 'enterpriseRegister', phone, required(input.smsCode, '请输入验证码'));
+      const account: AuthAccount = {
+        id: randomUUID(),
+        phone,
+        password,
+        name: '',
+        personId: randomUUID(),
+        enterpriseId: null,
+        orgName: null,
+        orgCode: null,
+        shipperState: 'none',
+        carrierState: 'none',
+        driverState: 'none',
+        headPicture: null,
+        isAdmin: false,
+      };
+      server.accounts.set(account.id, account);
+    },
+    { public: true },
+  );
+
+  server.route(
+    'POST',
+    `${AUTH}/Account/FindPwd`,
+    (req) => {
+      const input = bodyOf(req);
+      const phone = required(input.accountName, '请输入手机号码');
+      const newPassword = required(input.newPassword, '请输入新密码');
+      const account = findByPhone(phone);
+      if (!account) throw new MockError('该手机号尚未注册');
+      useCode(text(input.scope) ?? 'resetPassword', phone, required(input.smsCode, '请输入验证码'));
+      account.password = newPassword;
+    },
+    { public: true },
+  );
+
+  server.route('POST', `${AUTH}/Account/UpdateAccountPwd`, (req, { account }) => {
+    const input = bodyOf(req);
+    const oldPassword = required(input.oldPassword, '请输入原密码');
+    const newPassword = required(input.newPassword, '请输入新密码');
+    const own = signedIn(account);
+    if (own.password !== oldPassword) throw new MockError('原密码错误');
+    own.password = newPassword;
+  });
+
+  server.route('POST', `${AUTH}/Account/UpdateAccountHeadPicture`, (req, { account }) => {
+    const input = bodyOf(req);
+    const headPicture = required(input.headPicture, '请上传头像');
+    const own = signedIn(account);
+    if (input.id !== own.id) throw new MockError('只能修改自己的头像');
+    own.headPicture = headPicture;
+  });
+
+  server.route(
+    'GET',
+    `${AUTH}/VerifyCodeService/SendVerifyCode`,
+    (req) => {
+      const scope = required(req.query.get('Scope'), '验证码用途不能为空');
+      const phone = required(req.query.get('MobileNumber'), '请输入手机号码');
+      if (!PHONE.test(phone)) throw new MockError('手机号码格式不正确');
+      sentCodes.set(codeKey(scope, phone), DEMO_SMS_CODE);
+      return true;
+    },
+    { public: true },
+  );
+
+  server.route(
+    'GET',
+    `${AUTH}/VerifyCodeService/CheckVerifyCode`,
+    (req) => {
+      const { query } = req;
+      const sent = sentCodes.get(codeKey(query.get('Scope') ?? '', query.get('MobileNumber') ?? ''));
+      return sent !== undefined && sent === query.get('Code');
+    },
+    { public: true },
+  );
+
+  server.route(
+    'GET',
+    `${AUTH}/SysConfigService/GetSysConfig`,
+    (req) => {
+      // Pointing at the stand-in itself keeps every address the app derives on this one origin.
+      const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+      return { SysTemUrl: origin, SysConfigObj: { ...SYS_CONFIG, serviceURL: origin }, BaiDuMap: BAIDU_MAP };
+    },
+    { public: true },
+  );
+
+  server.route('GET', `${AUTH}/DataDictionary/GetEnums`, () => ({ version: ENUMS_VERSION, enums: ENUMS }), {
+    public: true,
+  });
+
+  server.route(
+    'GET',
+    `${AUTH}/DataDictionary/GetDataDictionaries`,
+    (req) => {
+      const type = req.query.get('dicType') ?? '';
+      return Object.hasOwn(DICTIONARIES, type) ? DICTIONARIES[type as keyof typeof DICTIONARIES] : [];
+    },
+    { public: true },
+  );
+
+  server.route('GET', `${AUTH}/Area/GetTreeArea`, () => AREA_TREE, { public: true });
+
+  server.route(
+    'GET',
+    `${AUTH}/HelpCenterServer/GetHelpCenter`,
+    (req) => {
+      const typeId = req.query.get('TypeId');
+      const accountType = req.query.get('AccountType');
+      const found = HELP_DOCUMENTS.find(
+        (doc) => doc.typeId === typeId && (accountType === null || doc.accountType === accountType),
+      );
+      return found ?? null;
+    },
+    { public: true },
+  );
+
+  server.route('POST', `${AUTH}/File/UploadFile`, (req) => {
+    const parts = req.parts ?? [];
+    required(parts.find((part) => part.name === 'Scope')?.value, '上传用途不能为空');
+    const file = parts.find((part) => part.name === 'File');
+    if (!file?.data) throw new MockError('请选择要上传的文件');
+    const id = randomUUID();
+    files.set(id, { type: file.type || 'application/octet-stream', data: file.data });
+    return id;
+  });
+
+  // Public because image views load these addresses without the login header. Every mode answers
+  // the bytes as stored: the stand-in makes no thumbnails.
+  server.route(
+    'GET',
+    `${AUTH}/File/GetFile`,
+    (req) => {
+      const stored = files.get(req.query.get('Id') ?? '');
+      return stored ? reply(200, stored.data, { 'content-type': stored.type }) : reply(404, '');
+    },
+    { public: true },
+  );
+}

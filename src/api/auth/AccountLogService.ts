@@ -1,0 +1,48 @@
+import { auth, contract, field, get, list, proxy, query, required } from '../runtime';
+import type { AccountActionType, DateScopeSearchWay } from './enums';
+import { PageListOutputOf } from './paging';
+
+export class AccountLogServiceProxy extends proxy(auth('AccountLog'), {
+  getLogList: get(
+    'GetLogList',
+    query<AccountActionType>('Condition.ActionType'),
+    query<string>('Condition.LoginAccount'),
+    query<string>('Condition.EnterpriseName'),
+    query<string>('Condition.StartTime'),
+    query<string>('Condition.EndTime'),
+    query<number>('SkipCount'),
+    query<number>('MaxResultCount'),
+  ).returns<PageListOutputOfLogListOutput>(),
+  getLogLineChart: get(
+    'GetLogLineChart',
+    query<AccountActionType>('ActionType'),
+    query<string>('LoginAccount'),
+    query<string>('EnterpriseName'),
+    query<string>('DateStart'),
+    query<string>('DateEnd'),
+    required<DateScopeSearchWay>('SearchWay'),
+  ).returns<LineChartOutput>(),
+}) {}
+
+export class LogListOutput extends contract({
+  actionType: field<AccountActionType>(),
+  actionType_Text: field<string>(),
+  loginAccount: field<string>(),
+  userName: field<string>(),
+  enterpriseName: field<string>(),
+  actionName: field<string>(),
+  content: field<string>(),
+  creatorUserId: field(),
+  creationTime: field<string>(),
+  ipAddress: field<string>(),
+  ipArea: field<string>(),
+  terminalType: field(),
+  terminalName: field<string>(),
+}) {}
+
+export class PageListOutputOfLogListOutput extends PageListOutputOf(() => LogListOutput) {}
+
+/** One point of a line chart; the Bill client's charts use this same shape. */
+export class LineChartItem extends contract({ lineItem: field<string>(), lineValue: field() }) {}
+
+export class LineChartOutput extends contract({ items: list(() => LineChartItem) }) {}
