@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { reactNativeAlias, webExtensions } from './vite.config';
+import { reactNativeAlias, webExtensions } from './vite.config.ts';
 
 export default defineConfig({
   resolve: {

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
-import { webBuild } from '../../vite.config';
+import { webBuild } from '../../vite.config.ts';
 
 // Pages that drive the app's own modules from a browser test; built apart so the app never ships them.
 export default defineConfig(({ mode }) => ({
