@@ -1,4 +1,5 @@
-import { createMockServer } from '../mock-server/server';
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
 import { HttpClient } from '../src/api/HttpClient';
 import { auth, get, proxy, query } from '../src/api/runtime';
 import { TokenStore } from '../src/api/TokenStore';
@@ -6,6 +7,18 @@ import { TokenStore } from '../src/api/TokenStore';
 const CALLS = 1000;
 const ROUNDS = 10;
 const PATH = '/api/services/Auth/Bench/Ping';
+
+async function startStandIn() {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', new URL('./standIn.ts', import.meta.url).pathname],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  const [line] = (await once(child.stdout, 'data')) as [Buffer];
+  return { base: line.toString().trim(), stop: () => child.kill() };
+}
 
 const Bench = proxy(auth('Bench'), { ping: get('Ping', query('n')).returns() });
 
@@ -17,11 +30,7 @@ async function time(count: number, call: (n: number) => Promise<unknown>): Promi
 }
 
 export async function run(): Promise<void> {
-  const server = createMockServer();
-  server.route('GET', PATH, (req) => ({ n: req.query.get('n') }), { public: true });
-  const base = await server.listen();
-  // The log would grow by every request of the run and slow the stand-in as it does.
-  const keepLogEmpty = setInterval(() => server.clearRequests(), 50);
+  const { base, stop } = await startStandIn();
   TokenStore.setToken('bench-token');
   const client = new Bench(
     undefined,
@@ -53,7 +62,6 @@ export async function run(): Promise<void> {
     );
     console.log(`proxy/raw ratio: ${(proxied / direct).toFixed(3)}`);
   } finally {
-    clearInterval(keepLogEmpty);
-    await server.close();
+    stop();
   }
 }
