@@ -1,14 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { recordingTransport } from '../../test/recordingTransport';
+import { recordingProxy, sentRequest } from '../../test/recordingTransport';
 import { AccountLogServiceProxy, LineChartItem, LineChartOutput } from './AccountLogService';
 
 const BASE = 'http://h';
 const ROUTE = `${BASE}/api/services/Auth/AccountLog`;
-
-function make() {
-  const transport = recordingTransport();
-  return { transport, proxy: new AccountLogServiceProxy(undefined, BASE, transport) };
-}
 
 describe('AccountLogServiceProxy addresses', () => {
   it.each([
@@ -38,13 +33,10 @@ describe('AccountLogServiceProxy addresses', () => {
       url: '/GetLogLineChart?SearchWay=nearWeek',
     },
   ])('$name', async ({ call, url }) => {
-    const { proxy, transport } = make();
+    const { proxy, transport } = recordingProxy(AccountLogServiceProxy);
     await call(proxy);
     expect(transport.sent.map((s) => s.url)).toEqual([ROUTE + url]);
-    expect(transport.sent[0]?.options).toMatchObject({
-      method: 'GET',
-      headers: { Accept: 'application/json' },
-    });
+    expect(sentRequest(transport)).toMatchObject({ method: 'GET', accept: 'application/json' });
   });
 
   it.each([
@@ -53,7 +45,7 @@ describe('AccountLogServiceProxy addresses', () => {
   ])(
     'the chart with the span kind $name fails before any request, whatever else is given',
     ({ searchWay }) => {
-      const { proxy, transport } = make();
+      const { proxy, transport } = recordingProxy(AccountLogServiceProxy);
       expect(() => proxy.getLogLineChart('login', 'a', 'e', 's', 'd', searchWay as never)).toThrow(
         "The parameter 'searchWay' must be defined and cannot be null.",
       );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordingTransport } from '../../test/recordingTransport';
+import { recordingProxy } from '../../test/recordingTransport';
 import {
   ClientConfigALL,
   FindPwdInput,
@@ -9,11 +9,6 @@ import {
 } from './AccountService';
 
 const ROUTE = 'http://h/api/services/Auth/Account/';
-
-function account(result: unknown = null) {
-  const transport = recordingTransport(result);
-  return { transport, client: new AccountServiceProxy(undefined, 'http://h', transport) };
-}
 
 // What the login store's form holds besides the fields a request declares.
 const form = {
@@ -87,8 +82,8 @@ describe('AccountServiceProxy requests', () => {
       body: undefined,
     },
   ])('$name', async ({ call, method, url, headers, body }) => {
-    const { client, transport } = account();
-    await call(client);
+    const { proxy, transport } = recordingProxy(AccountServiceProxy);
+    await call(proxy);
     const [sent] = transport.sent;
     expect(sent?.url).toBe(ROUTE + url);
     expect(sent?.options.method).toBe(method);
@@ -98,7 +93,7 @@ describe('AccountServiceProxy requests', () => {
 
   it('hands the user info over as the server sent it', async () => {
     const reply = { accountId: 'a1', shipperState: 'audited', shipperState_Text: '已认证', extra: 1 };
-    await expect(account(reply).client.getUserInfo()).resolves.toEqual(reply);
+    await expect(recordingProxy(AccountServiceProxy, reply).proxy.getUserInfo()).resolves.toEqual(reply);
   });
 });
 

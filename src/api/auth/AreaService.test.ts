@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { recordingTransport } from '../../test/recordingTransport';
+import { recordingProxy } from '../../test/recordingTransport';
 import { AreaServiceProxy, AreaTreeViewOutput, CachePageListOutputOfString } from './AreaService';
 
 const ROUTE = 'http://h/api/services/Auth/Area/';
 
-function areas() {
-  const transport = recordingTransport([]);
-  return { transport, client: new AreaServiceProxy(undefined, 'http://h', transport) };
-}
+const areas = () => recordingProxy(AreaServiceProxy, []);
 
 describe('AreaServiceProxy requests', () => {
   it.each([
@@ -42,8 +39,8 @@ describe('AreaServiceProxy requests', () => {
       url: 'GetDistrictList?SkipCount=0&MaxResultCount=50',
     },
   ])('$name', async ({ call, url }) => {
-    const { client, transport } = areas();
-    await call(client);
+    const { proxy, transport } = areas();
+    await call(proxy);
     const sent = transport.sent[0];
     expect(sent?.url).toBe(ROUTE + url);
     expect(sent?.options.method).toBe('GET');
@@ -55,8 +52,8 @@ describe('AreaServiceProxy requests', () => {
     { skip: null, max: undefined, missing: 'skipCount' },
     { skip: 0, max: null, missing: 'maxResultCount' },
   ])('getPage without $missing fails before any request', ({ skip, max, missing }) => {
-    const { client, transport } = areas();
-    expect(() => client.getPage('k', 'q', skip as never, max as never)).toThrow(
+    const { proxy, transport } = areas();
+    expect(() => proxy.getPage('k', 'q', skip as never, max as never)).toThrow(
       `The parameter '${missing}' must be defined and cannot be null.`,
     );
     expect(transport.sent).toEqual([]);

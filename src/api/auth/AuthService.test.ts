@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { recordingTransport } from '../../test/recordingTransport';
+import { recordingProxy, sentRequest } from '../../test/recordingTransport';
 import { AuthServiceProxy } from './AuthService';
 
 const BASE = 'http://h';
-
-function make() {
-  const transport = recordingTransport();
-  return { transport, proxy: new AuthServiceProxy(undefined, BASE, transport) };
-}
 
 describe('AuthServiceProxy.urlFile', () => {
   it.each([
@@ -24,14 +19,15 @@ describe('AuthServiceProxy.urlFile', () => {
       address: '/Auth/UrlFile/path=a&filename=',
     },
   ])('$name', async ({ url, filename, address }) => {
-    const { proxy, transport } = make();
+    const { proxy, transport } = recordingProxy(AuthServiceProxy);
     await proxy.urlFile(url, filename);
-    const [sent] = transport.sent;
-    expect(sent?.url).toBe(BASE + address);
-    expect(sent?.options.method).toBe('GET');
-    expect(sent?.options.headers.Accept).toBeUndefined();
-    expect(sent?.options.headers['Content-Type']).toBeUndefined();
-    expect(sent?.options.headers.Authorization).toMatch(/^Bearer /);
+    expect(sentRequest(transport)).toMatchObject({
+      url: BASE + address,
+      method: 'GET',
+      accept: undefined,
+      contentType: undefined,
+    });
+    expect(transport.sent[0]?.options.headers.Authorization).toMatch(/^Bearer /);
   });
 
   it.each([
@@ -39,7 +35,7 @@ describe('AuthServiceProxy.urlFile', () => {
     { name: 'url null', url: null, filename: 'f', message: 'url' },
     { name: 'filename null', url: 'u', filename: null, message: 'filename' },
   ])('$name fails before any request', ({ url, filename, message }) => {
-    const { proxy, transport } = make();
+    const { proxy, transport } = recordingProxy(AuthServiceProxy);
     expect(() => proxy.urlFile(url as never, filename as never)).toThrow(
       `The parameter '${message}' must be defined.`,
     );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordingTransport } from '../../test/recordingTransport';
+import { recordingProxy, sentRequest } from '../../test/recordingTransport';
 import {
   AddGoodsCategoryInput,
   CategoryServiceServiceProxy,
@@ -10,11 +10,6 @@ import {
 
 const ROUTE = 'http://h/api/services/Auth/CategoryService/';
 const values = { remark: 'r', displayOrder: 3, lossRate: 0.002, pyCode: 'MT', name: '煤炭' };
-
-function categories() {
-  const transport = recordingTransport([]);
-  return { transport, client: new CategoryServiceServiceProxy(undefined, 'http://h', transport) };
-}
 
 describe('CategoryServiceServiceProxy requests', () => {
   it.each([
@@ -54,13 +49,14 @@ describe('CategoryServiceServiceProxy requests', () => {
       json: true,
     },
   ])('$name', async ({ call, method, url, json }) => {
-    const { client, transport } = categories();
-    await call(client);
-    const sent = transport.sent[0];
-    expect(sent?.url).toBe(ROUTE + url);
-    expect(sent?.options.method).toBe(method);
-    expect(sent?.options.headers.Accept).toBe('application/json');
-    expect(sent?.options.headers['Content-Type']).toBe(json ? 'application/json' : undefined);
+    const { proxy, transport } = recordingProxy(CategoryServiceServiceProxy, []);
+    await call(proxy);
+    expect(sentRequest(transport)).toMatchObject({
+      url: ROUTE + url,
+      method,
+      accept: 'application/json',
+      contentType: json ? 'application/json' : undefined,
+    });
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordingTransport } from '../../test/recordingTransport';
+import { recordingProxy, sentRequest } from '../../test/recordingTransport';
 import {
   ChinaPayApiServiceProxy,
   Data,
@@ -36,16 +36,15 @@ describe('ChinaPayApiServiceProxy requests', () => {
   ])(
     '$action sends only the set fields, in declared order, with no query',
     async ({ action, call, body }) => {
-      const transport = recordingTransport(true);
-      await expect(call(new ChinaPayApiServiceProxy(undefined, BASE, transport))).resolves.toBe(true);
-      const [sent] = transport.sent;
-      expect(sent?.url).toBe(`${ROUTE}/${action}`);
-      expect(sent?.options.method).toBe('POST');
-      expect(sent?.options.headers).toMatchObject({
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
+      const { proxy, transport } = recordingProxy(ChinaPayApiServiceProxy, true);
+      await expect(call(proxy)).resolves.toBe(true);
+      expect(sentRequest(transport)).toMatchObject({
+        url: `${ROUTE}/${action}`,
+        method: 'POST',
+        accept: 'application/json',
+        contentType: 'application/json',
+        body,
       });
-      expect(sent?.options.body).toBe(body);
     },
   );
 });

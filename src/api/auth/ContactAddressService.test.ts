@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordingTransport } from '../../test/recordingTransport';
+import { recordingProxy, sentRequest } from '../../test/recordingTransport';
 import {
   AddContactAddressInput,
   ContactAddressServiceProxy,
@@ -8,11 +8,6 @@ import {
 
 const BASE = 'http://h';
 const ROUTE = `${BASE}/api/services/Auth/ContactAddress`;
-
-function client(result: unknown = null) {
-  const transport = recordingTransport(result);
-  return { transport, proxy: new ContactAddressServiceProxy(undefined, BASE, transport) };
-}
 
 describe('ContactAddressServiceProxy requests', () => {
   it.each([
@@ -53,14 +48,15 @@ describe('ContactAddressServiceProxy requests', () => {
       body: '{"id":"a1","contactUnitID":4,"isEnableFence":false}',
     },
   ])('$name', async ({ call, method, url, body }) => {
-    const { proxy, transport } = client();
+    const { proxy, transport } = recordingProxy(ContactAddressServiceProxy);
     await call(proxy);
-    const [sent] = transport.sent;
-    expect(sent?.url).toBe(url);
-    expect(sent?.options.method).toBe(method);
-    expect(sent?.options.headers.Accept).toBe('application/json');
-    expect(sent?.options.headers['Content-Type']).toBe(body === undefined ? undefined : 'application/json');
-    expect(sent?.options.body).toBe(body);
+    expect(sentRequest(transport)).toMatchObject({
+      url,
+      method,
+      accept: 'application/json',
+      contentType: body === undefined ? undefined : 'application/json',
+      body,
+    });
   });
 
   it('add sends the address as the add-unit screen builds it, without a fence, and answers with its identifier', async () => {
@@ -75,7 +71,7 @@ describe('ContactAddressServiceProxy requests', () => {
       provinceID: 1,
       contactUnitID: 4,
     });
-    const { proxy, transport } = client('a-2');
+    const { proxy, transport } = recordingProxy(ContactAddressServiceProxy, 'a-2');
     await expect(proxy.add(address)).resolves.toBe('a-2');
     expect(transport.sent[0]?.options.body).toBe(
       '{"contactUnitID":4,"provinceID":1,"cityID":2,"districtID":3,"areaName":"a-b-c","address":"一路",' +

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordingTransport } from '../../test/recordingTransport';
+import { recordingProxy, sentRequest } from '../../test/recordingTransport';
 import {
   ContactPersonAddInput,
   ContactPersonServiceProxy,
@@ -8,11 +8,6 @@ import {
 
 const BASE = 'http://h';
 const ROUTE = `${BASE}/api/services/Auth/ContactPerson`;
-
-function client(result: unknown = null) {
-  const transport = recordingTransport(result);
-  return { transport, proxy: new ContactPersonServiceProxy(undefined, BASE, transport) };
-}
 
 describe('ContactPersonServiceProxy requests', () => {
   it.each([
@@ -53,20 +48,21 @@ describe('ContactPersonServiceProxy requests', () => {
       body: '{"id":9,"contactUnitID":4,"name":"n"}',
     },
   ])('$name', async ({ call, method, url, body }) => {
-    const { proxy, transport } = client();
+    const { proxy, transport } = recordingProxy(ContactPersonServiceProxy);
     await call(proxy);
-    const [sent] = transport.sent;
-    expect(sent?.url).toBe(url);
-    expect(sent?.options.method).toBe(method);
-    expect(sent?.options.headers.Accept).toBe('application/json');
-    expect(sent?.options.headers['Content-Type']).toBe(body === undefined ? undefined : 'application/json');
-    expect(sent?.options.body).toBe(body);
+    expect(sentRequest(transport)).toMatchObject({
+      url,
+      method,
+      accept: 'application/json',
+      contentType: body === undefined ? undefined : 'application/json',
+      body,
+    });
   });
 
   it('addContactPerson sends exactly the unit, name and mobile, and answers with the new identifier', async () => {
     const person = new ContactPersonAddInput();
     person.init({ mobileNo: '138', name: '张三', contactUnitID: 4, contactPhone: '138' });
-    const { proxy, transport } = client('p-1');
+    const { proxy, transport } = recordingProxy(ContactPersonServiceProxy, 'p-1');
     await expect(proxy.addContactPerson(person)).resolves.toBe('p-1');
     expect(transport.sent[0]?.options.body).toBe('{"contactUnitID":4,"name":"张三","mobileNo":"138"}');
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordingTransport } from '../../test/recordingTransport';
+import { recordingProxy, sentRequest } from '../../test/recordingTransport';
 import { ContactAddressOutput } from './ContactAddressService';
 import { ContactPersonOutput } from './ContactPersonService';
 import { ContactUnitOutput, ContactUnitServiceProxy, SaveContactUnitInput } from './ContactUnitService';
@@ -7,11 +7,6 @@ import { ContactUnitTypeEnum } from './enums';
 
 const BASE = 'http://h';
 const ROUTE = `${BASE}/api/services/Auth/ContactUnit`;
-
-function client(result: unknown = null) {
-  const transport = recordingTransport(result);
-  return { transport, proxy: new ContactUnitServiceProxy(undefined, BASE, transport) };
-}
 
 describe('ContactUnitServiceProxy requests', () => {
   it.each([
@@ -52,17 +47,18 @@ describe('ContactUnitServiceProxy requests', () => {
       json: true,
     },
   ])('$name', async ({ call, method, url, json }) => {
-    const { proxy, transport } = client();
+    const { proxy, transport } = recordingProxy(ContactUnitServiceProxy);
     await call(proxy);
-    const [sent] = transport.sent;
-    expect(sent?.url).toBe(url);
-    expect(sent?.options.method).toBe(method);
-    expect(sent?.options.headers.Accept).toBe('application/json');
-    expect(sent?.options.headers['Content-Type']).toBe(json ? 'application/json' : undefined);
+    expect(sentRequest(transport)).toMatchObject({
+      url,
+      method,
+      accept: 'application/json',
+      contentType: json ? 'application/json' : undefined,
+    });
   });
 
   it.each([undefined, null])('getCombox with type %s fails before any request', (type) => {
-    const { proxy, transport } = client();
+    const { proxy, transport } = recordingProxy(ContactUnitServiceProxy);
     expect(() => proxy.getCombox(type as never, '', 0, 1000)).toThrow(
       "The parameter 'condition_Type' must be defined and cannot be null.",
     );
@@ -97,7 +93,7 @@ describe('SaveContactUnitInput', () => {
         },
       ],
     });
-    const { proxy, transport } = client('unit-9');
+    const { proxy, transport } = recordingProxy(ContactUnitServiceProxy, 'unit-9');
     await expect(proxy.batchSave(batch)).resolves.toBe('unit-9');
     expect(transport.sent[0]?.options.body).toBe(
       '{"address":[{"provinceID":1,"cityID":2,"districtID":3,"areaName":"a-b-c","address":"一路","isEnableFence":true,' +

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordingTransport } from '../../test/recordingTransport';
+import { recordingProxy, sentRequest } from '../../test/recordingTransport';
 import {
   DataDictionaryServiceProxy,
   EnumInfoOutput,
@@ -10,10 +10,7 @@ import {
 
 const ROUTE = 'http://h/api/services/Auth/DataDictionary/';
 
-function dictionaries() {
-  const transport = recordingTransport([]);
-  return { transport, client: new DataDictionaryServiceProxy(undefined, 'http://h', transport) };
-}
+const dictionaries = () => recordingProxy(DataDictionaryServiceProxy, []);
 
 describe('DataDictionaryServiceProxy requests', () => {
   it.each([
@@ -49,8 +46,8 @@ describe('DataDictionaryServiceProxy requests', () => {
       url: ['GetDataDictionaryDetail?id=5', 'DeleteDataDictionaries?Id=5'],
     },
   ])('$name', async ({ call, url }) => {
-    const { client, transport } = dictionaries();
-    await call(client);
+    const { proxy, transport } = dictionaries();
+    await call(proxy);
     expect(transport.sent.map((s) => s.url)).toEqual([url].flat().map((u) => ROUTE + u));
     for (const { options } of transport.sent) {
       expect(options.method).toBe('GET');
@@ -59,17 +56,16 @@ describe('DataDictionaryServiceProxy requests', () => {
   });
 
   it('postSaveDataDictionaries posts only the declared fields, in order, as JSON', async () => {
-    const { client, transport } = dictionaries();
-    await client.postSaveDataDictionaries(
+    const { proxy, transport } = dictionaries();
+    await proxy.postSaveDataDictionaries(
       SaveDataDictionariesInput.fromJS({ name: '黄色', extra: 1, type: 'carNoColor', id: 9 }),
     );
-    const sent = transport.sent[0];
-    expect(sent?.url).toBe(`${ROUTE}PostSaveDataDictionaries`);
-    expect(sent?.options.method).toBe('POST');
-    expect(sent?.options.body).toBe('{"id":9,"type":"carNoColor","name":"黄色"}');
-    expect(sent?.options.headers).toMatchObject({
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
+    expect(sentRequest(transport)).toMatchObject({
+      url: `${ROUTE}PostSaveDataDictionaries`,
+      method: 'POST',
+      body: '{"id":9,"type":"carNoColor","name":"黄色"}',
+      accept: 'application/json',
+      contentType: 'application/json',
     });
   });
 
@@ -90,8 +86,8 @@ describe('DataDictionaryServiceProxy requests', () => {
       missing: 'maxResultCount',
     },
   ])('$name fails before any request', ({ call, missing }) => {
-    const { client, transport } = dictionaries();
-    expect(() => call(client)).toThrow(`The parameter '${missing}' must be defined and cannot be null.`);
+    const { proxy, transport } = dictionaries();
+    expect(() => call(proxy)).toThrow(`The parameter '${missing}' must be defined and cannot be null.`);
     expect(transport.sent).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordingTransport } from '../../test/recordingTransport';
+import { recordingProxy, sentRequest } from '../../test/recordingTransport';
 import {
   DataProvideServiceProxy,
   ProvideValidConstactListInput,
@@ -8,11 +8,6 @@ import {
 
 const BASE = 'http://h';
 const ROUTE = `${BASE}/api/services/Auth/DataProvide`;
-
-function make(result: unknown = null) {
-  const transport = recordingTransport(result);
-  return { transport, proxy: new DataProvideServiceProxy(undefined, BASE, transport) };
-}
 
 describe('DataProvideServiceProxy requests', () => {
   const contacts = ProvideValidConstactListInput.fromJS({ list: [{ constactName: 'n', constactTel: 't' }] });
@@ -52,19 +47,20 @@ describe('DataProvideServiceProxy requests', () => {
       body: '{"list":[{"unitName":"u"}]}',
     },
   ])('$name', async ({ call, url, method, json, body }) => {
-    const { proxy, transport } = make();
+    const { proxy, transport } = recordingProxy(DataProvideServiceProxy);
     await call(proxy);
-    const [sent] = transport.sent;
-    expect(sent?.url).toBe(url);
-    expect(sent?.options.method).toBe(method);
-    expect(sent?.options.headers.Accept).toBe('application/json');
-    expect(sent?.options.headers['Content-Type']).toBe(json ? 'application/json' : undefined);
-    expect(sent?.options.body).toBe(body);
+    expect(sentRequest(transport)).toMatchObject({
+      url,
+      method,
+      accept: 'application/json',
+      contentType: json ? 'application/json' : undefined,
+      body,
+    });
   });
 
   it('answers a whole list as plain data', async () => {
     const rows = [{ id: 1, name: '北京', parentId: null }];
-    await expect(make(rows).proxy.getAllArea()).resolves.toEqual(rows);
+    await expect(recordingProxy(DataProvideServiceProxy, rows).proxy.getAllArea()).resolves.toEqual(rows);
   });
 });
 

@@ -1,18 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { recordingTransport } from '../../test/recordingTransport';
+import { recordingProxy, sentRequest, type RecordingTransport } from '../../test/recordingTransport';
 import { ExcelServiceProxy, VTLExportExcelInput } from './ExcelService';
 
 const BASE = 'http://h';
 const ROUTE = `${BASE}/api/services/Auth/Excel`;
 
-function make() {
-  const transport = recordingTransport({ isErr: false });
-  return { transport, proxy: new ExcelServiceProxy(undefined, BASE, transport) };
-}
+const make = () => recordingProxy(ExcelServiceProxy, { isErr: false });
 
 const workbook = (fileName = '') => ({ data: new Blob(['xlsx']), fileName });
 
-function formOf(transport: ReturnType<typeof make>['transport']): FormData {
+function formOf(transport: RecordingTransport): FormData {
   return transport.sent[0]?.options.body as FormData;
 }
 
@@ -22,11 +19,12 @@ describe('haha upload', () => {
     await expect(proxy.haha('cars', workbook('cars.xlsx'), '[{"name":"a"}]')).resolves.toEqual({
       isErr: false,
     });
-    const [sent] = transport.sent;
-    expect(sent?.url).toBe(`${ROUTE}/haha`);
-    expect(sent?.options.method).toBe('POST');
-    expect(sent?.options.headers.Accept).toBe('application/json');
-    expect(sent?.options.headers['Content-Type']).toBeUndefined();
+    expect(sentRequest(transport)).toMatchObject({
+      url: `${ROUTE}/haha`,
+      method: 'POST',
+      accept: 'application/json',
+      contentType: undefined,
+    });
     const form = formOf(transport);
     expect([...form.keys()]).toEqual(['name', 'ExcelFile', 'ExcelData']);
     expect((form.get('ExcelFile') as File).name).toBe('cars.xlsx');
@@ -75,14 +73,14 @@ describe('exportExcel', () => {
       downFileName: 'cars',
     });
     await expect(proxy.exportExcel(request)).resolves.toEqual({ isErr: false });
-    const [sent] = transport.sent;
-    expect(sent?.url).toBe(`${ROUTE}/ExportExcel`);
-    expect(sent?.options.headers.Accept).toBeUndefined();
-    expect(sent?.options.headers['Content-Type']).toBe('application/json');
-    expect(sent?.options.body).toBe(
-      '{"downFileName":"cars","serviceName":"Car","method":"GetCarList","params":{"b":[1,{"z":null}],"a":"x"},' +
+    expect(sentRequest(transport)).toMatchObject({
+      url: `${ROUTE}/ExportExcel`,
+      accept: undefined,
+      contentType: 'application/json',
+      body:
+        '{"downFileName":"cars","serviceName":"Car","method":"GetCarList","params":{"b":[1,{"z":null}],"a":"x"},' +
         '"columns":[{"field":"plateNumber","title":"车牌"}]}',
-    );
+    });
   });
 
   it.each([

@@ -1,14 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { recordingTransport } from '../../test/recordingTransport';
+import { recordingProxy, sentRequest } from '../../test/recordingTransport';
 import { FeedBackAddInput, FeedBackServiceServiceProxy } from './FeedBackServiceService';
 
 const BASE = 'http://h';
 const ROUTE = `${BASE}/api/services/Auth/FeedBackService`;
-
-function make() {
-  const transport = recordingTransport();
-  return { transport, proxy: new FeedBackServiceServiceProxy(undefined, BASE, transport) };
-}
 
 describe('FeedBackServiceServiceProxy', () => {
   it.each([
@@ -26,28 +21,24 @@ describe('FeedBackServiceServiceProxy', () => {
         '&SkipCount=10&MaxResultCount=10',
     },
   ])('lists with $name', async ({ call, url }) => {
-    const { proxy, transport } = make();
+    const { proxy, transport } = recordingProxy(FeedBackServiceServiceProxy);
     await call(proxy);
     expect(transport.sent.map((s) => s.url)).toEqual([ROUTE + url]);
-    expect(transport.sent[0]?.options).toMatchObject({
-      method: 'GET',
-      headers: { Accept: 'application/json' },
-    });
+    expect(sentRequest(transport)).toMatchObject({ method: 'GET', accept: 'application/json' });
   });
 
   it('sends feedback as exactly one key, whatever else was set on the instance', async () => {
-    const { proxy, transport } = make();
+    const { proxy, transport } = recordingProxy(FeedBackServiceServiceProxy);
     const input = new FeedBackAddInput();
     input.init({ contents: '界面很好用谢谢', operatorName: 'x' });
     Object.assign(input, { fromCompany: 'not declared' });
     await proxy.addFeedBackInfo(input);
-    const [sent] = transport.sent;
-    expect(sent?.url).toBe(`${ROUTE}/AddFeedBackInfo`);
-    expect(sent?.options.method).toBe('POST');
-    expect(sent?.options.headers).toMatchObject({
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
+    expect(sentRequest(transport)).toMatchObject({
+      url: `${ROUTE}/AddFeedBackInfo`,
+      method: 'POST',
+      accept: 'application/json',
+      contentType: 'application/json',
+      body: '{"contents":"界面很好用谢谢"}',
     });
-    expect(sent?.options.body).toBe('{"contents":"界面很好用谢谢"}');
   });
 });

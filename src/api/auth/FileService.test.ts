@@ -1,15 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { recordingTransport } from '../../test/recordingTransport';
+import { recordingProxy, sentRequest } from '../../test/recordingTransport';
 import { VTLScope, WatermarkLocation } from './enums';
 import { FileServiceProxy, WatermarkInput } from './FileService';
 
 const BASE = 'http://h';
 const ROUTE = `${BASE}/api/services/Auth/File`;
-
-function client(result: unknown = null) {
-  const transport = recordingTransport(result);
-  return { transport, proxy: new FileServiceProxy(undefined, BASE, transport) };
-}
 
 const picture = (fileName: string) => ({ data: new Blob(['png'], { type: 'image/png' }), fileName });
 
@@ -64,14 +59,15 @@ describe('FileServiceProxy requests', () => {
       json: false,
     },
   ])('$name', async ({ call, method, url, accept, json }) => {
-    const { proxy, transport } = client();
+    const { proxy, transport } = recordingProxy(FileServiceProxy);
     await call(proxy);
-    const [sent] = transport.sent;
-    expect(sent?.url).toBe(url);
-    expect(sent?.options.method).toBe(method);
-    expect(sent?.options.headers.Accept).toBe(accept ? 'application/json' : undefined);
-    expect(sent?.options.headers['Content-Type']).toBe(json ? 'application/json' : undefined);
-    expect(sent?.options.headers.Authorization).toMatch(/^Bearer /);
+    expect(sentRequest(transport)).toMatchObject({
+      url,
+      method,
+      accept: accept ? 'application/json' : undefined,
+      contentType: json ? 'application/json' : undefined,
+    });
+    expect(transport.sent[0]?.options.headers.Authorization).toMatch(/^Bearer /);
   });
 
   it.each([
@@ -79,7 +75,7 @@ describe('FileServiceProxy requests', () => {
     { ids: [], url: `${ROUTE}/GetFileBase64StringByIds` },
     { ids: null, url: `${ROUTE}/GetFileBase64StringByIds` },
   ])('getFileBase64StringByIds($ids) repeats ids in order', async ({ ids, url }) => {
-    const { proxy, transport } = client();
+    const { proxy, transport } = recordingProxy(FileServiceProxy);
     await proxy.getFileBase64StringByIds(ids);
     expect(transport.sent[0]?.url).toBe(url);
   });
@@ -90,7 +86,7 @@ describe('FileServiceProxy.uploadFile', () => {
     { fileName: '', partName: 'File' },
     { fileName: 'head.jpg', partName: 'head.jpg' },
   ])('sends Scope as its wire text and the file as "$partName"', async ({ fileName, partName }) => {
-    const { proxy, transport } = client('stored-id');
+    const { proxy, transport } = recordingProxy(FileServiceProxy, 'stored-id');
     await expect(proxy.uploadFile(VTLScope.HeadPic, picture(fileName))).resolves.toBe('stored-id');
     const form = transport.sent[0]?.options.body as FormData;
     expect([...form.keys()]).toEqual(['Scope', 'File']);
@@ -103,7 +99,7 @@ describe('FileServiceProxy.uploadFile', () => {
     { name: 'absent file', scope: VTLScope.HeadPic, file: undefined, message: 'file' },
     { name: 'null file', scope: VTLScope.CarrierRegister, file: null, message: 'file' },
   ])('fails before any request: $name', ({ scope, file, message }) => {
-    const { proxy, transport } = client();
+    const { proxy, transport } = recordingProxy(FileServiceProxy);
     expect(() => proxy.uploadFile(scope as never, file as never)).toThrow(
       `The parameter '${message}' cannot be null.`,
     );

@@ -1,14 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { recordingTransport } from '../../test/recordingTransport';
+import { recordingProxy, sentRequest } from '../../test/recordingTransport';
 import { AddGoodsInput, GoodsServiceServiceProxy, UpdateGoodsInput } from './GoodsServiceService';
 
 const BASE = 'http://h';
 const ROUTE = `${BASE}/api/services/Auth/GoodsService`;
-
-function client(result: unknown = null) {
-  const transport = recordingTransport(result);
-  return { transport, proxy: new GoodsServiceServiceProxy(undefined, BASE, transport) };
-}
 
 describe('GoodsServiceServiceProxy requests', () => {
   it.each([
@@ -49,20 +44,21 @@ describe('GoodsServiceServiceProxy requests', () => {
       body: '{"id":3,"goodsName":"g","remark":"r"}',
     },
   ])('$name', async ({ call, method, url, body }) => {
-    const { proxy, transport } = client();
+    const { proxy, transport } = recordingProxy(GoodsServiceServiceProxy);
     await call(proxy);
-    const [sent] = transport.sent;
-    expect(sent?.url).toBe(url);
-    expect(sent?.options.method).toBe(method);
-    expect(sent?.options.headers.Accept).toBe('application/json');
-    expect(sent?.options.headers['Content-Type']).toBe(body === undefined ? undefined : 'application/json');
-    expect(sent?.options.body).toBe(body);
+    expect(sentRequest(transport)).toMatchObject({
+      url,
+      method,
+      accept: 'application/json',
+      contentType: body === undefined ? undefined : 'application/json',
+      body,
+    });
   });
 
   it('add sends the goods as the add-goods screen builds them, a zero loss rate kept, and answers with the new identifier', async () => {
     const goods = new AddGoodsInput();
     goods.init({ lossRate: 0, goodsName: '大米', goodsCategoryName: '粮食', goodsCategoryId: 8 });
-    const { proxy, transport } = client('g-1');
+    const { proxy, transport } = recordingProxy(GoodsServiceServiceProxy, 'g-1');
     await expect(proxy.add(goods)).resolves.toBe('g-1');
     expect(transport.sent[0]?.options.body).toBe(
       '{"goodsCategoryId":8,"goodsCategoryName":"粮食","goodsName":"大米","lossRate":0}',
@@ -74,10 +70,8 @@ describe('GoodsServiceServiceProxy requests', () => {
     { name: 'a record with any members', value: { ids: [1], extra: 'x' }, body: '{"ids":[1],"extra":"x"}' },
     { name: 'a text', value: 'a', body: '"a"' },
   ])('getGoodsById sends $name as the whole body', async ({ value, body }) => {
-    const { proxy, transport } = client([{ id: 1, properties: [] }]);
+    const { proxy, transport } = recordingProxy(GoodsServiceServiceProxy, [{ id: 1, properties: [] }]);
     await expect(proxy.getGoodsById(value)).resolves.toEqual([{ id: 1, properties: [] }]);
-    expect(transport.sent[0]?.options.method).toBe('POST');
-    expect(transport.sent[0]?.url).toBe(`${ROUTE}/GetGoodsById`);
-    expect(transport.sent[0]?.options.body).toBe(body);
+    expect(sentRequest(transport)).toMatchObject({ method: 'POST', url: `${ROUTE}/GetGoodsById`, body });
   });
 });

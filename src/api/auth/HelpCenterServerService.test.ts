@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordingTransport } from '../../test/recordingTransport';
+import { recordingProxy, sentRequest } from '../../test/recordingTransport';
 import {
   HelpCenterAddInput,
   HelpCenterServerServiceProxy,
@@ -8,11 +8,6 @@ import {
 
 const BASE = 'http://h';
 const ROUTE = `${BASE}/api/services/Auth/HelpCenterServer`;
-
-function make() {
-  const transport = recordingTransport();
-  return { transport, proxy: new HelpCenterServerServiceProxy(undefined, BASE, transport) };
-}
 
 describe('HelpCenterServerServiceProxy addresses', () => {
   it.each([
@@ -47,13 +42,10 @@ describe('HelpCenterServerServiceProxy addresses', () => {
       url: '/GetHelpCenterById?id=7',
     },
   ])('$name', async ({ call, url }) => {
-    const { proxy, transport } = make();
+    const { proxy, transport } = recordingProxy(HelpCenterServerServiceProxy);
     await call(proxy);
     expect(transport.sent.map((s) => s.url)).toEqual([ROUTE + url]);
-    expect(transport.sent[0]?.options).toMatchObject({
-      method: 'GET',
-      headers: { Accept: 'application/json' },
-    });
+    expect(sentRequest(transport)).toMatchObject({ method: 'GET', accept: 'application/json' });
   });
 });
 
@@ -92,13 +84,14 @@ describe('HelpCenterServerServiceProxy writes', () => {
         '"remark":"r"}',
     },
   ])('$name, with Content-Type and no Accept', async ({ call, action, body }) => {
-    const { proxy, transport } = make();
+    const { proxy, transport } = recordingProxy(HelpCenterServerServiceProxy);
     await call(proxy);
-    const [sent] = transport.sent;
-    expect(sent?.url).toBe(`${ROUTE}/${action}`);
-    expect(sent?.options.method).toBe('POST');
-    expect(sent?.options.headers['Content-Type']).toBe('application/json');
-    expect(sent?.options.headers.Accept).toBeUndefined();
-    expect(sent?.options.body).toBe(body);
+    expect(sentRequest(transport)).toMatchObject({
+      url: `${ROUTE}/${action}`,
+      method: 'POST',
+      contentType: 'application/json',
+      accept: undefined,
+      body,
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordingTransport } from '../../test/recordingTransport';
+import { recordingProxy, sentRequest } from '../../test/recordingTransport';
 import { LockServiceServiceProxy } from './LockServiceService';
 
 const ROUTE = 'http://h/api/services/Auth/LockService/LockExist';
@@ -10,14 +10,8 @@ describe('LockServiceServiceProxy.lockExist', () => {
     { name: 'with a null key sends the text null', key: null, url: `${ROUTE}?lockKey=null` },
     { name: 'with a key sends it encoded', key: 'order:1', url: `${ROUTE}?lockKey=order%3A1` },
   ])('$name', async ({ key, url }) => {
-    const transport = recordingTransport(false);
-    await expect(new LockServiceServiceProxy(undefined, 'http://h', transport).lockExist(key)).resolves.toBe(
-      false,
-    );
-    expect(transport.sent[0]?.url).toBe(url);
-    expect(transport.sent[0]?.options).toMatchObject({
-      method: 'GET',
-      headers: { Accept: 'application/json' },
-    });
+    const { proxy, transport } = recordingProxy(LockServiceServiceProxy, false);
+    await expect(proxy.lockExist(key)).resolves.toBe(false);
+    expect(sentRequest(transport)).toMatchObject({ url, method: 'GET', accept: 'application/json' });
   });
 });

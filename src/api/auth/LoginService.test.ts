@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { recordingTransport } from '../../test/recordingTransport';
+import { recordingProxy } from '../../test/recordingTransport';
 import { LoginInput, LoginServiceProxy, Token, WxLoginResult } from './LoginService';
 
 const ROUTE = 'http://h/api/services/Auth/Login/';
-
-function login(result: unknown = null) {
-  const transport = recordingTransport(result);
-  return { transport, client: new LoginServiceProxy(undefined, 'http://h', transport) };
-}
 
 function loginInput(credential: { password: string } | { smsCode: string }): LoginInput {
   const input = new LoginInput();
@@ -96,8 +91,8 @@ describe('LoginServiceProxy requests', () => {
   ];
 
   it.each(cases)('$name', async ({ call, method, url, headers }) => {
-    const { client, transport } = login();
-    await call(client);
+    const { proxy, transport } = recordingProxy(LoginServiceProxy);
+    await call(proxy);
     const sent = transport.sent[0];
     expect(sent?.url).toBe(ROUTE + url);
     expect(sent?.options.method).toBe(method);
@@ -106,16 +101,20 @@ describe('LoginServiceProxy requests', () => {
   });
 
   it.each([undefined, null])('wxLogin with the code %s fails before any request', (code) => {
-    const { client, transport } = login();
-    expect(() => client.wxLogin(code as never)).toThrow(
+    const { proxy, transport } = recordingProxy(LoginServiceProxy);
+    expect(() => proxy.wxLogin(code as never)).toThrow(
       "The parameter 'wxcode' must be defined and cannot be null.",
     );
     expect(transport.sent).toEqual([]);
   });
 
   it('postLogin completes with the token data as the server sends it', async () => {
-    const { client } = login({ tokenValue: 't1', expires: '2030-01-01', tokenType: 'Bearer' });
-    await expect(client.postLogin(loginInput({ smsCode: '1234' }))).resolves.toEqual({
+    const { proxy } = recordingProxy(LoginServiceProxy, {
+      tokenValue: 't1',
+      expires: '2030-01-01',
+      tokenType: 'Bearer',
+    });
+    await expect(proxy.postLogin(loginInput({ smsCode: '1234' }))).resolves.toEqual({
       tokenValue: 't1',
       expires: '2030-01-01',
       tokenType: 'Bearer',
@@ -136,8 +135,8 @@ describe('LoginInput', () => {
       keys: ['mobileNo', 'smsCode', 'terminal', 'scope', 'terminalName', 'isDriver'],
     },
   ])('a login $name carries exactly one credential, in declared order', async ({ credential, keys }) => {
-    const { client, transport } = login();
-    await client.postLogin(loginInput(credential));
+    const { proxy, transport } = recordingProxy(LoginServiceProxy);
+    await proxy.postLogin(loginInput(credential));
     const body: unknown = JSON.parse(String(transport.sent[0]?.options.body));
     expect(Object.keys(body as object)).toEqual(keys);
     expect(body).toMatchObject({ isDriver: '2', scope: 'enterpriseLogon', terminal: 'app' });

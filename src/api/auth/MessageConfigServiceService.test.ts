@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordingTransport } from '../../test/recordingTransport';
+import { recordingProxy, sentRequest } from '../../test/recordingTransport';
 import { MessageConfigServiceServiceProxy, SysConfigOutput } from './MessageConfigServiceService';
 
 describe('MessageConfigServiceServiceProxy.getSysConfig', () => {
@@ -10,13 +10,12 @@ describe('MessageConfigServiceServiceProxy.getSysConfig', () => {
       messageSysKey: 'k',
       messageSysWebUrl: 'http://w',
     };
-    const transport = recordingTransport(reply);
-    const proxy = new MessageConfigServiceServiceProxy(undefined, 'http://h', transport);
+    const { proxy, transport } = recordingProxy(MessageConfigServiceServiceProxy, reply);
     await expect(proxy.getSysConfig()).resolves.toEqual(reply);
-    expect(transport.sent[0]?.url).toBe('http://h/api/services/Auth/MessageConfigService/GetSysConfig');
-    expect(transport.sent[0]?.options).toMatchObject({
+    expect(sentRequest(transport)).toMatchObject({
+      url: 'http://h/api/services/Auth/MessageConfigService/GetSysConfig',
       method: 'GET',
-      headers: { Accept: 'application/json' },
+      accept: 'application/json',
     });
     expect(Object.keys(SysConfigOutput.fromJS(reply).toJSON())).toEqual([
       'messageSysUrl',

@@ -1,19 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { recordingTransport } from '../../test/recordingTransport';
+import { recordingProxy } from '../../test/recordingTransport';
 import { NotifyServiceProxy } from './NotifyService';
 
 const BASE = 'http://h';
 type Args = Parameters<NotifyServiceProxy['wechatpay']>;
 const values: Args = ['T1', '运费', 100, '10.0.0.1', 'http://cb/n?a=1', 'APP', 'o-1'];
 
-function make() {
-  const transport = recordingTransport();
-  return { transport, proxy: new NotifyServiceProxy(undefined, BASE, transport) };
-}
-
 describe('NotifyServiceProxy.wechatpay', () => {
   it('posts the seven values in table order, with no body and no headers of its own', async () => {
-    const { proxy, transport } = make();
+    const { proxy, transport } = recordingProxy(NotifyServiceProxy);
     await expect(proxy.wechatpay(...values)).resolves.toBeNull();
     const [sent] = transport.sent;
     expect(sent?.url).toBe(
@@ -29,7 +24,7 @@ describe('NotifyServiceProxy.wechatpay', () => {
   it.each(names.flatMap((name, at) => [undefined, null].map((missing) => ({ name, at, missing }))))(
     '$name given as $missing fails before any request',
     ({ name, at, missing }) => {
-      const { proxy, transport } = make();
+      const { proxy, transport } = recordingProxy(NotifyServiceProxy);
       const args = [...values] as unknown[];
       args[at] = missing;
       expect(() => proxy.wechatpay(...(args as Args))).toThrow(
@@ -40,7 +35,7 @@ describe('NotifyServiceProxy.wechatpay', () => {
   );
 
   it('names the first missing value, whatever follows it', () => {
-    const { proxy } = make();
+    const { proxy } = recordingProxy(NotifyServiceProxy);
     const args = [...values] as unknown[];
     args[2] = undefined;
     args[6] = null;

@@ -1,14 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { recordingTransport } from '../../test/recordingTransport';
+import { recordingProxy, sentRequest } from '../../test/recordingTransport';
 import { OurContactInput, OurContactServiceServiceProxy } from './OurContactServiceService';
 
 const BASE = 'http://h';
 const ROUTE = `${BASE}/api/services/Auth/OurContactService`;
-
-function client(result: unknown = null) {
-  const transport = recordingTransport(result);
-  return { transport, proxy: new OurContactServiceServiceProxy(undefined, BASE, transport) };
-}
 
 describe('OurContactServiceServiceProxy requests', () => {
   it.each([
@@ -41,13 +36,14 @@ describe('OurContactServiceServiceProxy requests', () => {
       json: true,
     },
   ])('$name', async ({ call, method, url, json }) => {
-    const { proxy, transport } = client();
+    const { proxy, transport } = recordingProxy(OurContactServiceServiceProxy);
     await call(proxy);
-    const [sent] = transport.sent;
-    expect(sent?.url).toBe(url);
-    expect(sent?.options.method).toBe(method);
-    expect(sent?.options.headers.Accept).toBe('application/json');
-    expect(sent?.options.headers['Content-Type']).toBe(json ? 'application/json' : undefined);
+    expect(sentRequest(transport)).toMatchObject({
+      url,
+      method,
+      accept: 'application/json',
+      contentType: json ? 'application/json' : undefined,
+    });
   });
 
   it('addOurContact sends only the four declared fields, in order, and answers with the result', async () => {
@@ -60,7 +56,7 @@ describe('OurContactServiceServiceProxy requests', () => {
       enterpriseName: '乙运',
       enterpriseId: 12,
     });
-    const { proxy, transport } = client(true);
+    const { proxy, transport } = recordingProxy(OurContactServiceServiceProxy, true);
     await expect(proxy.addOurContact(contact)).resolves.toBe(true);
     expect(transport.sent[0]?.options.body).toBe(
       '{"enterpriseId":12,"enterpriseName":"乙运","contacts":"张三","mobileNo":"138"}',

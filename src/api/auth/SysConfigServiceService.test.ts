@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordingTransport } from '../../test/recordingTransport';
+import { recordingProxy, sentRequest } from '../../test/recordingTransport';
 import { Anonymous, SysConfigServiceServiceProxy } from './SysConfigServiceService';
 
 const wire = {
@@ -10,15 +10,16 @@ const wire = {
 
 describe('SysConfigServiceServiceProxy', () => {
   it('getSysConfig asks for JSON and hands back the reply under its wire keys', async () => {
-    const transport = recordingTransport(wire);
-    const client = new SysConfigServiceServiceProxy(undefined, 'http://h', transport);
-    const reply = await client.getSysConfig();
+    const { proxy, transport } = recordingProxy(SysConfigServiceServiceProxy, wire);
+    const reply = await proxy.getSysConfig();
     expect(reply.SysConfigObj?.sysVersion).toBe('3.1');
     expect(reply).toEqual(wire);
-    expect(transport.sent[0]?.url).toBe('http://h/api/services/Auth/SysConfigService/GetSysConfig');
-    expect(transport.sent[0]?.options.method).toBe('GET');
-    expect(transport.sent[0]?.options.headers.Accept).toBe('application/json');
-    expect(transport.sent[0]?.options.headers['Content-Type']).toBeUndefined();
+    expect(sentRequest(transport)).toMatchObject({
+      url: 'http://h/api/services/Auth/SysConfigService/GetSysConfig',
+      method: 'GET',
+      accept: 'application/json',
+      contentType: undefined,
+    });
   });
 });
 

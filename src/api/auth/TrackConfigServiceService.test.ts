@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordingTransport } from '../../test/recordingTransport';
+import { recordingProxy, sentRequest } from '../../test/recordingTransport';
 import {
   TrackConfigInput,
   TrackConfigOperStatusInput,
@@ -60,14 +60,15 @@ describe('TrackConfigServiceServiceProxy requests', () => {
     { name: 'batch of points', call: (p) => p.batchGetPoint(), url: '/BatchGetPoint', method: 'GET' },
   ];
   it.each(cases)('$name', async ({ call, url, method, body }) => {
-    const transport = recordingTransport();
-    await call(new TrackConfigServiceServiceProxy(undefined, BASE, transport));
-    const [sent] = transport.sent;
-    expect(sent?.url).toBe(ROUTE + url);
-    expect(sent?.options.method).toBe(method);
-    expect(sent?.options.headers.Accept).toBe('application/json');
-    expect(sent?.options.headers['Content-Type']).toBe(body === undefined ? undefined : 'application/json');
-    expect(sent?.options.body).toBe(body);
+    const { proxy, transport } = recordingProxy(TrackConfigServiceServiceProxy);
+    await call(proxy);
+    expect(sentRequest(transport)).toMatchObject({
+      url: ROUTE + url,
+      method,
+      accept: 'application/json',
+      contentType: body === undefined ? undefined : 'application/json',
+      body,
+    });
   });
 });
 
@@ -87,8 +88,8 @@ describe('TrackConfigInput', () => {
       '{"enterpriseId":42,"apiHost":"http://track","configLevel":"three","status":1,"enterpriseName":"E"}',
     );
     input.apiUserPwd = 'secret';
-    const transport = recordingTransport();
-    await new TrackConfigServiceServiceProxy(undefined, BASE, transport).saveTrackConfig(input);
+    const { proxy, transport } = recordingProxy(TrackConfigServiceServiceProxy);
+    await proxy.saveTrackConfig(input);
     expect(transport.sent[0]?.url).toBe(`${ROUTE}/SaveTrackConfig`);
     expect(Object.keys(JSON.parse(String(transport.sent[0]?.options.body)))).toEqual([
       'enterpriseId',

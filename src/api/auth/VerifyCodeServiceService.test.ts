@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { recordingTransport } from '../../test/recordingTransport';
+import { recordingProxy } from '../../test/recordingTransport';
 import { VerifyCodeServiceServiceProxy } from './VerifyCodeServiceService';
 
 const ROUTE = 'http://h/api/services/Auth/VerifyCodeService/';
 
-function verifyCodes() {
-  const transport = recordingTransport(true);
-  return { transport, client: new VerifyCodeServiceServiceProxy(undefined, 'http://h', transport) };
-}
+const verifyCodes = () => recordingProxy(VerifyCodeServiceServiceProxy, true);
 
 describe('VerifyCodeServiceServiceProxy requests', () => {
   it.each([
@@ -27,8 +24,8 @@ describe('VerifyCodeServiceServiceProxy requests', () => {
       url: 'CheckVerifyCode?Scope=enterpriseRegister&MobileNumber=13800000000&Code=',
     },
   ])('$name', async ({ call, url }) => {
-    const { client, transport } = verifyCodes();
-    await call(client);
+    const { proxy, transport } = verifyCodes();
+    await call(proxy);
     const sent = transport.sent[0];
     expect(sent?.url).toBe(ROUTE + url);
     expect(sent?.options.method).toBe('GET');
@@ -56,8 +53,8 @@ describe('VerifyCodeServiceServiceProxy requests', () => {
       missing: 'code',
     },
   ])('the first missing value ($missing) fails the call before any request', ({ call, missing }) => {
-    const { client, transport } = verifyCodes();
-    expect(() => call(client)).toThrow(`The parameter '${missing}' must be defined and cannot be null.`);
+    const { proxy, transport } = verifyCodes();
+    expect(() => call(proxy)).toThrow(`The parameter '${missing}' must be defined and cannot be null.`);
     expect(transport.sent).toEqual([]);
   });
 });

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { recordingTransport } from '../../test/recordingTransport';
+import { recordingProxy } from '../../test/recordingTransport';
 import { WechatpayServiceProxy } from './WechatpayService';
 
 describe('WechatpayServiceProxy.unifiedorder', () => {
   it('posts to its own route with no query, no body and no headers of its own', async () => {
-    const transport = recordingTransport();
-    await new WechatpayServiceProxy(undefined, 'http://h', transport).unifiedorder();
+    const { proxy, transport } = recordingProxy(WechatpayServiceProxy);
+    await proxy.unifiedorder();
     const [sent] = transport.sent;
     expect(sent?.url).toBe('http://h/notify/wechatpay/unifiedorder');
     expect(sent?.options.method).toBe('POST');
