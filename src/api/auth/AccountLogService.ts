@@ -1,4 +1,4 @@
-import { auth, contract, field, get, list, proxy, query, required } from '../runtime';
+import { auth, contract, field, get, list, paging, proxy, query, required } from '../runtime';
 import type { AccountActionType, DateScopeSearchWay } from './enums';
 import { PageListOutputOf } from './paging';
 
@@ -10,8 +10,7 @@ export class AccountLogServiceProxy extends proxy(auth('AccountLog'), {
     query<string>('Condition.EnterpriseName'),
     query<string>('Condition.StartTime'),
     query<string>('Condition.EndTime'),
-    query<number>('SkipCount'),
-    query<number>('MaxResultCount'),
+    ...paging,
   ).returns<PageListOutputOfLogListOutput>(),
   getLogLineChart: get(
     'GetLogLineChart',

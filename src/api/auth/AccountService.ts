@@ -1,4 +1,4 @@
-import { auth, contract, field, get, list, nested, post, proxy, query, scalars } from '../runtime';
+import { auth, contract, field, get, list, nested, paging, post, proxy, query, scalars } from '../runtime';
 import type {
   AccountStatus,
   AccountType,
@@ -25,8 +25,7 @@ export class AccountServiceProxy extends proxy(auth('Account'), {
     query('Condition.RoleName'),
     query('Condition.UserManager'),
     query('Condition.StaffOnly'),
-    query<number>('SkipCount'),
-    query<number>('MaxResultCount'),
+    ...paging,
   ).returns<PageListOutputOfGetAllAccountOutput>(),
   registerAccount: post('RegisterAccount').body<RegisterInput>(),
   updataToken: get('UpdataToken', query('accountId')),

@@ -1,4 +1,4 @@
-import { auth, children, contract, field, get, proxy, query, required, scalars } from '../runtime';
+import { auth, children, contract, field, get, paging, proxy, query, required, scalars } from '../runtime';
 import { PageListOutputOf } from './paging';
 
 export class AreaServiceProxy extends proxy(auth('Area'), {
@@ -13,20 +13,17 @@ export class AreaServiceProxy extends proxy(auth('Area'), {
   getProvinceList: get(
     'GetProvinceList',
     query<string>('Condition.NameOrCode'),
-    query<number>('SkipCount'),
-    query<number>('MaxResultCount'),
+    ...paging,
   ).returns<PageListOutputOfAreaListOutput>(),
   getCityList: get(
     'GetCityList',
     query<string>('Condition.NameOrCode'),
-    query<number>('SkipCount'),
-    query<number>('MaxResultCount'),
+    ...paging,
   ).returns<PageListOutputOfAreaListOutput>(),
   getDistrictList: get(
     'GetDistrictList',
     query<string>('Condition.NameOrCode'),
-    query<number>('SkipCount'),
-    query<number>('MaxResultCount'),
+    ...paging,
   ).returns<PageListOutputOfAreaListOutput>(),
 }) {}
 

@@ -1,4 +1,4 @@
-import { auth, contract, field, get, post, proxy, query } from '../runtime';
+import { auth, contract, field, get, paging, post, proxy, query } from '../runtime';
 import { PageListOutputOf } from './paging';
 
 export class ContactAddressServiceProxy extends proxy(auth('ContactAddress'), {
@@ -6,8 +6,7 @@ export class ContactAddressServiceProxy extends proxy(auth('ContactAddress'), {
     'GetList',
     query('Condition.ContactUnitID'),
     query<string>('Condition.FilterKey'),
-    query<number>('SkipCount'),
-    query<number>('MaxResultCount'),
+    ...paging,
   ).returns<PageListOutputOfContactAddressOutput>(),
   getById: get('GetById', query('id')).returns<ContactAddressOutput>(),
   add: post('Add').body<AddContactAddressInput>().returns(),
@@ -17,8 +16,7 @@ export class ContactAddressServiceProxy extends proxy(auth('ContactAddress'), {
     'GetCombox',
     query('Condition.ContactUnitId'),
     query<string>('Condition.FilterKey'),
-    query<number>('SkipCount'),
-    query<number>('MaxResultCount'),
+    ...paging,
   ).returns<PageListOutputOfContactAddressComboxOutput>(),
 }) {}
 

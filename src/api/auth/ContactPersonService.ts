@@ -1,4 +1,4 @@
-import { auth, contract, field, get, post, proxy, query } from '../runtime';
+import { auth, contract, field, get, paging, post, proxy, query } from '../runtime';
 import { PageListOutputOf } from './paging';
 
 export class ContactPersonServiceProxy extends proxy(auth('ContactPerson'), {
@@ -8,15 +8,13 @@ export class ContactPersonServiceProxy extends proxy(auth('ContactPerson'), {
     'GetCombox',
     query('Condition.ContactUnitId'),
     query<string>('Condition.FilterKey'),
-    query<number>('SkipCount'),
-    query<number>('MaxResultCount'),
+    ...paging,
   ).returns<PageListOutputOfContactPersonComboxOutput>(),
   getContactPersonList: get(
     'GetContactPersonList',
     query('Condition.ContactUnitID'),
     query<string>('Condition.FilterKey'),
-    query<number>('SkipCount'),
-    query<number>('MaxResultCount'),
+    ...paging,
   ).returns<PageListOutputOfContactPersonOutput>(),
   updateContactPreson: post('UpdateContactPreson').body<ContactPersonUpadteInput>().returns(),
 }) {}

@@ -1,4 +1,4 @@
-import { auth, contract, field, get, list, post, proxy, query, required } from '../runtime';
+import { auth, contract, field, get, list, paging, post, proxy, query, required } from '../runtime';
 import { ContactAddressOutput } from './ContactAddressService';
 import { ContactPersonOutput } from './ContactPersonService';
 import type { ContactUnitTypeEnum } from './enums';
@@ -11,8 +11,7 @@ export class ContactUnitServiceProxy extends proxy(auth('ContactUnit'), {
     query<string>('Condition.Name'),
     query<string>('Condition.Area'),
     query<ContactUnitTypeEnum>('Condition.Type'),
-    query<number>('SkipCount'),
-    query<number>('MaxResultCount'),
+    ...paging,
   ).returns<PageListOutputOfContactUnitOutput>(),
   getById: get('GetById', query('id')).returns<ContactUnitOutput>(),
   add: post('Add').body<AddContactUnitInput>().returns(),
@@ -22,8 +21,7 @@ export class ContactUnitServiceProxy extends proxy(auth('ContactUnit'), {
     'GetCombox',
     required<ContactUnitTypeEnum>('Condition.Type'),
     query<string>('Condition.FilterKey'),
-    query<number>('SkipCount'),
-    query<number>('MaxResultCount'),
+    ...paging,
   ).returns<PageListOutputOfSimpleComboxOutput>(),
   // The reply is the saved unit's identifier.
   batchSave: post('BatchSave').body<SaveContactUnitInput>().returns(),

@@ -1,4 +1,4 @@
-import { auth, contract, field, get, list, post, proxy, query, required } from '../runtime';
+import { auth, contract, field, get, list, paging, post, proxy, query, required } from '../runtime';
 import type { DicTypeEnum } from './enums';
 import { PageListOutputOf } from './paging';
 
@@ -9,8 +9,7 @@ export class DataDictionaryServiceProxy extends proxy(auth('DataDictionary'), {
   getDataDictionariesPageList: get(
     'GetDataDictionariesPageList',
     required<DicTypeEnum>('Condition.dicType'),
-    query<number>('SkipCount'),
-    query<number>('MaxResultCount'),
+    ...paging,
   ).returns<PageListOutputOfDataDictionaryOutput>(),
   getDataDictionaryDetail: get('GetDataDictionaryDetail', query('id')).returns<DataDictionaryDetailOutput>(),
   deleteDataDictionaries: get('DeleteDataDictionaries', query('Id')).returns(),

@@ -1,4 +1,4 @@
-import { auth, contract, field, get, post, proxy, query } from '../runtime';
+import { auth, contract, field, get, paging, post, proxy, query } from '../runtime';
 import { PageListOutputOf } from './paging';
 
 export class FeedBackServiceServiceProxy extends proxy(auth('FeedBackService'), {
@@ -7,8 +7,7 @@ export class FeedBackServiceServiceProxy extends proxy(auth('FeedBackService'), 
     query<string>('Condition.StartTime'),
     query<string>('Condition.EndTime'),
     query<string>('Condition.OperatorName'),
-    query<number>('SkipCount'),
-    query<number>('MaxResultCount'),
+    ...paging,
   ).returns<PageListOutputOfFeedBackInfoInput>(),
   addFeedBackInfo: post('AddFeedBackInfo').body<FeedBackAddInput>().returns(),
 }) {}

@@ -1,12 +1,11 @@
-import { auth, contract, field, get, list, post, proxy, query } from '../runtime';
+import { auth, contract, field, get, list, paging, post, proxy, query } from '../runtime';
 import { PageListOutputOf } from './paging';
 
 export class GoodsServiceServiceProxy extends proxy(auth('GoodsService'), {
   getList: get(
     'GetList',
     query<string>('Condition.GoodsName'),
-    query<number>('SkipCount'),
-    query<number>('MaxResultCount'),
+    ...paging,
   ).returns<PageListOutputOfGoodsListOutput>(),
   // The reply is the new goods item's identifier.
   add: post('Add').body<AddGoodsInput>().returns(),
@@ -18,8 +17,7 @@ export class GoodsServiceServiceProxy extends proxy(auth('GoodsService'), {
   getCombox: get(
     'GetCombox',
     query<string>('Condition.FilterKey'),
-    query<number>('SkipCount'),
-    query<number>('MaxResultCount'),
+    ...paging,
   ).returns<PageListOutputOfGoodsComboxOutput>(),
 }) {}
 

@@ -1,4 +1,4 @@
-import { auth, contract, field, get, post, proxy, query } from '../runtime';
+import { auth, contract, field, get, paging, post, proxy, query } from '../runtime';
 import type { HelpCenterEnum, HelpIsEnabled, OrgTypeEnum } from './enums';
 import { PageListOutputOf } from './paging';
 
@@ -7,8 +7,7 @@ export class HelpCenterServerServiceProxy extends proxy(auth('HelpCenterServer')
     'GetList',
     query<HelpCenterEnum>('Condition.TypeId'),
     query<OrgTypeEnum>('Condition.AccountType'),
-    query<number>('SkipCount'),
-    query<number>('MaxResultCount'),
+    ...paging,
   ).returns<PageListOutputOfHelpCenterListOutput>(),
   createHelpCenter: post('CreateHelpCenter').body<HelpCenterAddInput>(),
   getHelpCenterById: get('GetHelpCenterById', query('id')).returns<HelpCenterListOutput>(),

@@ -1,4 +1,4 @@
-import { auth, contract, field, get, post, proxy, query } from '../runtime';
+import { auth, contract, field, get, paging, post, proxy, query } from '../runtime';
 import { PageListOutputOf } from './paging';
 
 export class OurContactServiceServiceProxy extends proxy(auth('OurContactService'), {
@@ -9,16 +9,14 @@ export class OurContactServiceServiceProxy extends proxy(auth('OurContactService
     'GetCombox',
     query('Condition.EnterpriseId'),
     query<string>('Condition.FilterKey'),
-    query<number>('SkipCount'),
-    query<number>('MaxResultCount'),
+    ...paging,
   ).returns<PageListOutputOfOurContactComboxOutput>(),
   getList: get(
     'GetList',
     query('Condition.EnterpriseId'),
     query<string>('Condition.Contacts'),
     query<string>('Condition.MobileNo'),
-    query<number>('SkipCount'),
-    query<number>('MaxResultCount'),
+    ...paging,
   ).returns<PageListOutputOfOurContactOutput>(),
 }) {}
 

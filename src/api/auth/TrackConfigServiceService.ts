@@ -1,4 +1,4 @@
-import { auth, contract, field, get, post, proxy, query } from '../runtime';
+import { auth, contract, field, get, paging, post, proxy, query } from '../runtime';
 import type { TrackConfigLevelEnum, TrackConfigStatusEnum } from './enums';
 import { PageListOutputOf } from './paging';
 
@@ -12,8 +12,7 @@ export class TrackConfigServiceServiceProxy extends proxy(auth('TrackConfigServi
   getTrackConfigList: get(
     'GetTrackConfigList',
     query('Condition'),
-    query<number>('SkipCount'),
-    query<number>('MaxResultCount'),
+    ...paging,
   ).returns<PageListOutputOfTrackConfigOutput>(),
   saveTrackConfig: post('SaveTrackConfig').body<TrackConfigInput>().returns(),
   batchGetPoint: get('BatchGetPoint').returns(),

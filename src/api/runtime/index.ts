@@ -18,6 +18,7 @@ export {
   bill,
   filePart,
   get,
+  paging,
   parameterName,
   post,
   proxy,

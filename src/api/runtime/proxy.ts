@@ -50,6 +50,9 @@ export function required<V = Exclude<QueryValue, null>>(key: string): QuerySpec<
   return { in: 'query', key, name: parameterName(key), required: true, array: false };
 }
 
+/** The page window of a paged list query, always its last two values. */
+export const paging = [query<number>('SkipCount'), query<number>('MaxResultCount')] as const;
+
 /** One pair per element; nothing at all for an absent, null or empty list. */
 export function queryArray<V = string | number>(key: string): QuerySpec<readonly V[], false> {
   return { in: 'query', key, name: parameterName(key), required: false, array: true };
