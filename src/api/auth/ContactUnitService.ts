@@ -49,20 +49,6 @@ export class BatchContactPersonInput extends contract({
   isDefault: field<boolean>(),
 }) {}
 
-export class SaveContactUnitInput extends contract({
-  id: field(),
-  address: list(() => BatchContactAddressInput),
-  person: list(() => BatchContactPersonInput),
-  name: field<string>(),
-  type: field<ContactUnitTypeEnum>(),
-  provinceID: field(),
-  cityID: field(),
-  districtID: field(),
-  areaName: field<string>(),
-  isEnable: field<boolean>(),
-  comment: field<string>(),
-}) {}
-
 const unitFields = {
   name: field<string>(),
   type: field<ContactUnitTypeEnum>(),
@@ -73,6 +59,14 @@ const unitFields = {
   isEnable: field<boolean>(),
   comment: field<string>(),
 };
+
+// The batch form carries the unit's addresses and persons before its own fields.
+export class SaveContactUnitInput extends contract({
+  id: field(),
+  address: list(() => BatchContactAddressInput),
+  person: list(() => BatchContactPersonInput),
+  ...unitFields,
+}) {}
 
 export class AddContactUnitInput extends contract(unitFields) {}
 
