@@ -12,7 +12,8 @@ import {
   SYS_CONFIG,
   type Side,
 } from './data/auth';
-import { MockError, reply, type MockAccount, type MockRequest, type MockServer } from './server';
+import { bodyOf, required, signedIn, text } from './request';
+import { MockError, reply, type MockAccount, type MockServer } from './server';
 
 /** The Auth side of an account; accounts made elsewhere without these fields read as uncertified. */
 export type AuthAccount = MockAccount & {
@@ -35,27 +36,6 @@ const PHONE = /^1[3-9]\d{9}$/;
 const TOKEN_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
 
 type StoredFile = { type: string; data: Uint8Array };
-
-function bodyOf(req: MockRequest): Record<string, unknown> {
-  return typeof req.json === 'object' && req.json !== null ? (req.json as Record<string, unknown>) : {};
-}
-
-/** A non-empty text, or undefined: an empty field counts as not given, as a form would send it. */
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-function required(value: unknown, message: string): string {
-  const given = text(value);
-  if (given === undefined) throw new MockError(message);
-  return given;
-}
-
-/** Non-public routes only run with a valid token, so the account is always there. */
-function signedIn(account: MockAccount | undefined): MockAccount {
-  if (!account) throw new Error('A signed-in route ran without an account');
-  return account;
-}
 
 function stateOf(value: unknown): AuditState {
   return typeof value === 'string' && value in AUDIT_STATE_LABELS ? (value as AuditState) : 'none';

@@ -1,6 +1,16 @@
-import { auth, contract, field, get, list, paging, proxy, query, required } from '../runtime';
+import {
+  auth,
+  contract,
+  field,
+  get,
+  list,
+  paging,
+  proxy,
+  query,
+  required,
+  PageListOutputOf,
+} from '../runtime';
 import type { AccountActionType, DateScopeSearchWay } from './enums';
-import { PageListOutputOf } from './paging';
 
 export class AccountLogServiceProxy extends proxy(auth('AccountLog'), {
   getLogList: get(

@@ -1,4 +1,17 @@
-import { auth, contract, field, get, list, nested, paging, post, proxy, query, scalars } from '../runtime';
+import {
+  auth,
+  contract,
+  field,
+  get,
+  list,
+  nested,
+  paging,
+  post,
+  proxy,
+  query,
+  scalars,
+  PageListOutputOf,
+} from '../runtime';
 import type {
   AccountStatus,
   AccountType,
@@ -7,7 +20,6 @@ import type {
   EnterpriceIdentity,
   VTLScope,
 } from './enums';
-import { PageListOutputOf } from './paging';
 
 export class AccountServiceProxy extends proxy(auth('Account'), {
   aTestRpc: post('aTestRpc').returns(),

@@ -1,5 +1,16 @@
-import { auth, children, contract, field, get, paging, proxy, query, required, scalars } from '../runtime';
-import { PageListOutputOf } from './paging';
+import {
+  auth,
+  children,
+  contract,
+  field,
+  get,
+  paging,
+  proxy,
+  query,
+  required,
+  scalars,
+  PageListOutputOf,
+} from '../runtime';
 
 export class AreaServiceProxy extends proxy(auth('Area'), {
   getTreeArea: get('GetTreeArea').returns<AreaTreeViewOutput[]>(),

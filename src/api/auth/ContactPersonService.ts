@@ -1,5 +1,4 @@
-import { auth, contract, field, get, paging, post, proxy, query } from '../runtime';
-import { PageListOutputOf } from './paging';
+import { auth, contract, field, get, paging, post, proxy, query, PageListOutputOf } from '../runtime';
 
 export class ContactPersonServiceProxy extends proxy(auth('ContactPerson'), {
   addContactPerson: post('AddContactPerson').body<ContactPersonAddInput>().returns(),

@@ -1,8 +1,19 @@
-import { auth, contract, field, get, list, paging, post, proxy, query, required } from '../runtime';
+import {
+  auth,
+  contract,
+  field,
+  get,
+  list,
+  paging,
+  post,
+  proxy,
+  query,
+  required,
+  PageListOutputOf,
+} from '../runtime';
 import { ContactAddressOutput } from './ContactAddressService';
 import { ContactPersonOutput } from './ContactPersonService';
 import type { ContactUnitTypeEnum } from './enums';
-import { PageListOutputOf } from './paging';
 
 export class ContactUnitServiceProxy extends proxy(auth('ContactUnit'), {
   getList: get(

@@ -1,6 +1,17 @@
-import { auth, contract, field, get, list, paging, post, proxy, query, required } from '../runtime';
+import {
+  auth,
+  contract,
+  field,
+  get,
+  list,
+  paging,
+  post,
+  proxy,
+  query,
+  required,
+  PageListOutputOf,
+} from '../runtime';
 import type { DicTypeEnum } from './enums';
-import { PageListOutputOf } from './paging';
 
 export class DataDictionaryServiceProxy extends proxy(auth('DataDictionary'), {
   getDataDictionaries: get('GetDataDictionaries', query<DicTypeEnum>('dicType')).returns<

@@ -1,5 +1,4 @@
-import { auth, contract, field, get, paging, post, proxy, query } from '../runtime';
-import { PageListOutputOf } from './paging';
+import { auth, contract, field, get, paging, post, proxy, query, PageListOutputOf } from '../runtime';
 
 export class FeedBackServiceServiceProxy extends proxy(auth('FeedBackService'), {
   getList: get(

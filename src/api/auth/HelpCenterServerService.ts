@@ -1,6 +1,5 @@
-import { auth, contract, field, get, paging, post, proxy, query } from '../runtime';
+import { auth, contract, field, get, paging, post, proxy, query, PageListOutputOf } from '../runtime';
 import type { HelpCenterEnum, HelpIsEnabled, OrgTypeEnum } from './enums';
-import { PageListOutputOf } from './paging';
 
 export class HelpCenterServerServiceProxy extends proxy(auth('HelpCenterServer'), {
   getList: get(

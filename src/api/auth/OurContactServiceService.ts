@@ -1,5 +1,4 @@
-import { auth, contract, field, get, paging, post, proxy, query } from '../runtime';
-import { PageListOutputOf } from './paging';
+import { auth, contract, field, get, paging, post, proxy, query, PageListOutputOf } from '../runtime';
 
 export class OurContactServiceServiceProxy extends proxy(auth('OurContactService'), {
   // The reply counts as true on success.

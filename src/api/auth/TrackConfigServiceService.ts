@@ -1,6 +1,5 @@
-import { auth, contract, field, get, paging, post, proxy, query } from '../runtime';
+import { auth, contract, field, get, paging, post, proxy, query, PageListOutputOf } from '../runtime';
 import type { TrackConfigLevelEnum, TrackConfigStatusEnum } from './enums';
-import { PageListOutputOf } from './paging';
 
 export class TrackConfigServiceServiceProxy extends proxy(auth('TrackConfigService'), {
   updateTrackConfigStatus: post('UpdateTrackConfigStatus').body<TrackConfigOperStatusInput>().returns(),

@@ -27,4 +27,4 @@ export * from './TrackConfigServiceService';
 export * from './VerifyCodeServiceService';
 export * from './WechatpayService';
 export * from './enums';
-export * from './paging';
+export * from '../runtime';

@@ -33,3 +33,4 @@ export {
   type QueryValue,
   type Transport,
 } from './proxy';
+export { PageListOutputOf } from './paging';

@@ -1,4 +1,4 @@
-import { contract, field, list } from '../runtime';
+import { contract, field, list } from './contract';
 
 type RowClass = new () => { init(data?: unknown): void; toJSON(target?: unknown): unknown };
 

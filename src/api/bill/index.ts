@@ -1,0 +1,2 @@
+// The Bill service's client: every proxy, contract and enumeration under its own name.
+export * from './enums';
