@@ -10,6 +10,7 @@
  * sent for that purpose and number first, and works once.
  */
 import { authRoutes, type AuthAccount } from './auth';
+import { platformRoutes } from './platform';
 import type { MockServer } from './server';
 
 type AccountSeed = Pick<AuthAccount, 'id' | 'phone' | 'password' | 'name'> & Partial<AuthAccount>;
@@ -79,4 +80,5 @@ function demoAccounts(): AuthAccount[] {
 export function seed(server: MockServer): void {
   for (const demo of demoAccounts()) server.accounts.set(demo.id, demo);
   authRoutes(server);
+  platformRoutes(server);
 }

@@ -1,5 +1,11 @@
 import {
   AccountServiceProxy,
+  CarServiceProxy,
+  RoleServiceProxy,
+  DepartmentServiceProxy,
+  StaffServiceProxy,
+  EnterpriseServiceProxy,
+  DriverServiceProxy,
   AreaServiceProxy,
   CategoryServiceServiceProxy,
   ContactAddressServiceProxy,
@@ -77,5 +83,29 @@ export class AuthApiFactory extends ServiceProxyFactory {
 
   getSysConfigService() {
     return this.getServiceProxy(SysConfigServiceServiceProxy, 'SysConfigServiceServiceProxy');
+  }
+
+  getCarService() {
+    return this.getServiceProxy(CarServiceProxy, 'CarServiceProxy');
+  }
+
+  getRoleService() {
+    return this.getServiceProxy(RoleServiceProxy, 'RoleServiceProxy');
+  }
+
+  getDepartmentService() {
+    return this.getServiceProxy(DepartmentServiceProxy, 'DepartmentServiceProxy');
+  }
+
+  getStaffService() {
+    return this.getServiceProxy(StaffServiceProxy, 'StaffServiceProxy');
+  }
+
+  getEnterpriseService() {
+    return this.getServiceProxy(EnterpriseServiceProxy, 'EnterpriseServiceProxy');
+  }
+
+  getDriverServiceProxyService() {
+    return this.getServiceProxy(DriverServiceProxy, 'DriverServiceProxy');
   }
 }

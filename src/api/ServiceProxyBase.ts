@@ -71,7 +71,7 @@ export class ServiceProxyBase {
       const text = await response.text();
       if (text === '' && status !== 200) {
         Toast.fail(SOMETHING_WRONG);
-        throw new Error(`接口:${url}500或者403报错`);
+        throw new Error(`接口:${redactUrl(url)}500或者403报错`);
       }
       const envelope = text === '' ? undefined : parseEnvelope(text);
       if (status === 200 && envelope?.success === true) return envelope.result;

@@ -4,6 +4,7 @@ import { crashReporter, type CrashReport } from '../platform/crashReporter';
 import { toastOverlay } from '../platform/toast';
 import { HttpClient, NO_NETWORK } from './HttpClient';
 import { auth, get, post, proxy, query } from './runtime';
+import { redactUrl } from './redact';
 import { SOMETHING_WRONG } from './ServiceProxyBase';
 import { session, type SessionShell } from './session';
 import { Toast } from './Toast';
@@ -97,7 +98,7 @@ describe('the reply envelope', () => {
     answer = reply(status, '');
     const outcome = await settle(probe().echo('13800000000'));
     expect(outcome.ok).toBe(false);
-    expect((outcome as { reason: Error }).reason.message).toBe(`接口:${url()}500或者403报错`);
+    expect((outcome as { reason: Error }).reason.message).toBe(`接口:${redactUrl(url())}500或者403报错`);
     expect(toastOverlay.current()).toEqual({ text: SOMETHING_WRONG, variant: 'error' });
     expect(reports).toEqual([]);
   });

@@ -18,7 +18,7 @@ describe('the Auth module', () => {
       FileServiceProxy: '/api/services/Auth/File',
       VerifyCodeServiceServiceProxy: '/api/services/Auth/VerifyCodeService',
     });
-    expect(proxies).toHaveLength(27);
+    expect(proxies).toHaveLength(34);
     for (const [, cls] of proxies)
       expect((cls as typeof ServiceProxyBase).prototype).toBeInstanceOf(ServiceProxyBase);
   });
@@ -53,6 +53,12 @@ describe('AuthApi getters', () => {
     ['getContactAddressService', 'ContactAddressServiceProxy'],
     ['getContactPersonService', 'ContactPersonServiceProxy'],
     ['getSysConfigService', 'SysConfigServiceServiceProxy'],
+    ['getCarService', 'CarServiceProxy'],
+    ['getRoleService', 'RoleServiceProxy'],
+    ['getDepartmentService', 'DepartmentServiceProxy'],
+    ['getStaffService', 'StaffServiceProxy'],
+    ['getEnterpriseService', 'EnterpriseServiceProxy'],
+    ['getDriverServiceProxyService', 'DriverServiceProxy'],
   ] as const;
 
   it.each(getters)('%s hands out the one %s, made with the shared configuration', (getter, className) => {

@@ -1,0 +1,217 @@
+import type { SendMethod } from '../src/api/bill/enums';
+import {
+  AGREEMENTS,
+  APP_INFO_SET,
+  BUSINESS_LICENCE_ITEMS,
+  DRIVING_LICENCE_ITEMS,
+  ID_CARD_BACK,
+  ID_CARD_FRONT,
+  MESSAGES,
+  PATTERN_SET,
+  REG_SET_INFO,
+  ROAD_TRANSPORT_LICENCE_NUMBER,
+  SETTINGS,
+  VEHICLE_LICENCE_ITEMS,
+  WALLETS,
+  type MessageSeed,
+  type OcrItem,
+  type WalletSeed,
+} from './data/platform';
+import { bodyOf, pageOf, required, signedIn, text } from './request';
+import { MockError, reply, type MockAccount, type MockRequest, type MockServer } from './server';
+
+const BILL = '/api/services/Bill';
+const PAY_AROUSE = '/Bill/PayArouse';
+const HTML = { 'content-type': 'text/html; charset=utf-8' };
+const ID_NUMBER = /^\d{17}[\dXx]$/;
+
+type Message = MessageSeed & { id: string };
+
+function lookup<T>(table: Record<string, T>, key: string | null): T | undefined {
+  return key !== null && Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
+// The addresses handed out point back at the stand-in, so that the app's web views stay on this origin.
+function originOf(req: MockRequest): string {
+  return `http://${req.headers.host ?? '127.0.0.1'}`;
+}
+
+function page(title: string, body: string): string {
+  return [
+    '<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    `<title>${title}</title></head><body>${body}</body></html>`,
+  ].join('');
+}
+
+function messageItem(message: Message, account: MockAccount) {
+  const { business } = message;
+  return {
+    id: message.id,
+    title: message.title,
+    content: message.content,
+    contentParams: business
+      ? JSON.stringify({ MessageBusinessType: business.type, MessageBusinessId: business.id })
+      : null,
+    otherMessageTempletCode: message.templet,
+    systemUserID: account.id,
+    phoneNumber: account.phone,
+    sendMethod: message.sendMethod,
+    isRead: message.isRead,
+    sendTime: message.sentAt,
+    creationTime: message.sentAt,
+  };
+}
+
+function recognised<T>(data: T) {
+  return { data, ret: 0, msg: 'OK' };
+}
+
+const unrecognised = { data: null, ret: -1, msg: '不支持的证件类型' };
+
+const itemList = (items: OcrItem[]) => recognised({ item_list: items });
+
+/**
+ * Registers the Bill routes of the app's start-up and shell: pattern set, settings, messages, the
+ * agreement address and page, the wallet and the OCR reads.
+ */
+export function platformRoutes(server: MockServer): void {
+  const inboxes = new Map<string, Message[]>(
+    Object.entries(MESSAGES).map(([accountId, seeds]) => [
+      accountId,
+      seeds.map((seed, i) => ({ ...seed, id: `msg-${accountId}-${i + 1}` })),
+    ]),
+  );
+  const wallets = new Map<string, WalletSeed>(
+    Object.entries(WALLETS).map(([accountId, wallet]) => [accountId, { ...wallet }]),
+  );
+
+  function inbox(account: MockAccount | undefined, channel: string | null): Message[] {
+    const all = inboxes.get(signedIn(account).id) ?? [];
+    const sendMethod = text(channel) as SendMethod | undefined;
+    return sendMethod === undefined ? all : all.filter((m) => m.sendMethod === sendMethod);
+  }
+
+  /** The provider keeps one wallet per login number: an account reaches only its own. */
+  function ownMobile(account: MockAccount | undefined, loginMobile: unknown, message: string): MockAccount {
+    const own = signedIn(account);
+    if (loginMobile !== own.phone) throw new MockError(message);
+    return own;
+  }
+
+  server.route('GET', `${BILL}/PatternSet/GetAppInfo`, () => ({ app: APP_INFO_SET, reg: REG_SET_INFO }), {
+    public: true,
+  });
+
+  server.route('GET', `${BILL}/PatternSet/GetPatternSet`, () => PATTERN_SET);
+
+  // The stand-in keeps one set of values, so the plain and the top-level reads answer alike.
+  for (const action of ['GetSetting', 'GetSettingByTop']) {
+    server.route('GET', `${BILL}/Setting/${action}`, (req) => {
+      const setting = lookup(SETTINGS, req.query.get('SettingName'));
+      return (setting && lookup(setting, req.query.get('Key'))) ?? null;
+    });
+  }
+
+  server.route('GET', `${BILL}/MessageService/GetMessages`, (req, { account }) => {
+    const own = signedIn(account);
+    const rows = inbox(own, req.query.get('Condition.SendMethod')).map((m) => messageItem(m, own));
+    return pageOf(req, rows);
+  });
+
+  server.route(
+    'GET',
+    `${BILL}/MessageService/GetNoReadNumber`,
+    (req, { account }) => inbox(account, req.query.get('sendMethod')).filter((m) => !m.isRead).length,
+  );
+
+  server.route('GET', `${BILL}/MessageService/ReadMessage`, (req, { account }) => {
+    const own = inbox(account, null);
+    const found = req.query.getAll('messageIDs').map((id) => own.find((m) => m.id === id));
+    // All or nothing: an id that is not the user's own must not leave the others half marked.
+    if (found.some((m) => m === undefined)) throw new MockError('消息不存在');
+    for (const message of found) if (message) message.isRead = true;
+    return true;
+  });
+
+  server.route('GET', `${BILL}/MessageService/ReadAll`, (req, { account }) => {
+    for (const message of inbox(account, req.query.get('sendMethod'))) message.isRead = true;
+    return true;
+  });
+
+  server.route(
+    'GET',
+    `${BILL}/Agreement/GetAgreementUrl`,
+    (req) => {
+      const type = req.query.get('type');
+      return lookup(AGREEMENTS, type) ? { url: `${originOf(req)}/agreement/${type}.html` } : null;
+    },
+    { public: true },
+  );
+
+  for (const [type, { title, paragraphs }] of Object.entries(AGREEMENTS)) {
+    const body = `<h2>${title}</h2>${paragraphs.map((p) => `<p>${p}</p>`).join('')}`;
+    server.route('GET', `/agreement/${type}.html`, () => reply(200, page(title, body), HTML), {
+      public: true,
+    });
+  }
+
+  server.route('GET', `${PAY_AROUSE}/HasWallet`, (_req, { account }) => wallets.has(signedIn(account).id));
+
+  server.route(
+    'GET',
+    `${PAY_AROUSE}/HasAppWallet`,
+    (_req, { account }) => wallets.get(signedIn(account).id)?.openedInApp === true,
+  );
+
+  server.route('GET', `${PAY_AROUSE}/GetBalance`, (req, { account }) => {
+    const given = req.query.get('loginMobile');
+    const own = given === null ? signedIn(account) : ownMobile(account, given, '只能查询本账号的钱包余额');
+    return wallets.get(own.id)?.balance ?? 0;
+  });
+
+  server.route('POST', `${PAY_AROUSE}/Login`, (req, { account }) => {
+    const loginMobile = required(bodyOf(req).loginMobile, '请输入钱包登录手机号');
+    const own = ownMobile(account, loginMobile, '只能登录本账号的钱包');
+    const wallet = wallets.get(own.id);
+    if (!wallet) throw new MockError('该账号未开户，请先开户');
+    const walletPage = page('钱包', `<h3>我的钱包</h3><p>账户余额(元)：${wallet.balance.toFixed(2)}</p>`);
+    return { isOK: true, redirectUrl: walletPage, retMsg: '' };
+  });
+
+  server.route('POST', `${PAY_AROUSE}/C_Persion_PreOpenWallet`, (req, { account }) => {
+    const input = bodyOf(req);
+    const own = ownMobile(account, required(input.loginMobile, '请输入开户手机号'), '只能为本账号开户');
+    const refused = (retMsg: string) => ({ isOK: false, redirectUrl: null, retMsg });
+    if (text(input.customerName) === undefined) return refused('请输入姓名');
+    if (!ID_NUMBER.test(text(input.certificateNo) ?? '')) return refused('身份证号码格式不正确');
+    if (wallets.has(own.id)) return refused('该账号已开户');
+    wallets.set(own.id, { balance: 0, openedInApp: true });
+    return { isOK: true, redirectUrl: null, retMsg: '开户成功' };
+  });
+
+  // The stand-in reads no photo: every recognition answers the same sample document of its kind.
+  function ocr(action: string, answer: (type: string | null) => unknown): void {
+    server.route('POST', `${BILL}/OcrService/${action}`, (req) => {
+      required(req.query.get('baseImg'), '请上传证件照片');
+      return answer(req.query.get('type'));
+    });
+  }
+
+  ocr('DriverOcr', (type) =>
+    type === '1'
+      ? itemList(DRIVING_LICENCE_ITEMS)
+      : type === null || type === '0'
+        ? itemList(VEHICLE_LICENCE_ITEMS)
+        : unrecognised,
+  );
+  ocr('IdCardOcr', (type) =>
+    type === '1'
+      ? recognised(ID_CARD_BACK)
+      : type === null || type === '0'
+        ? recognised(ID_CARD_FRONT)
+        : unrecognised,
+  );
+  ocr('BusinessLicenseOcr', () => itemList(BUSINESS_LICENCE_ITEMS));
+  ocr('RoadTransportLicenseOcr', () => ({ licenseNumber: ROAD_TRANSPORT_LICENCE_NUMBER, ret: 0, msg: 'OK' }));
+}

@@ -1,0 +1,5 @@
+import { bill, get, proxy, query } from '../runtime';
+
+export class LockServiceServiceProxy extends proxy(bill('LockService'), {
+  lockExist: get('LockExist', query('lockKey')).returns(),
+}) {}
