@@ -10,6 +10,7 @@
  * sent for that purpose and number first, and works once.
  */
 import { authRoutes, type AuthAccount } from './auth';
+import { fleetRoutes } from './fleet';
 import { platformRoutes } from './platform';
 import type { MockServer } from './server';
 
@@ -80,5 +81,6 @@ function demoAccounts(): AuthAccount[] {
 export function seed(server: MockServer): void {
   for (const demo of demoAccounts()) server.accounts.set(demo.id, demo);
   authRoutes(server);
+  fleetRoutes(server);
   platformRoutes(server);
 }

@@ -1,0 +1,635 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { seed } from './seed';
+import { createMockServer, type MockServer } from './server';
+
+const AUTH = '/api/services/Auth';
+
+let server: MockServer;
+let base: string;
+
+async function start(): Promise<{ server: MockServer; base: string }> {
+  const made = createMockServer();
+  seed(made);
+  return { server: made, base: await made.listen(0) };
+}
+
+beforeEach(async () => {
+  ({ server, base } = await start());
+});
+
+afterEach(() => server.close());
+
+type Envelope = { success: boolean; result: unknown; error: { message: string } | null };
+
+async function call(method: 'GET' | 'POST', path: string, token: string, body?: unknown, at = base) {
+  const headers: Record<string, string> = { authorization: `Bearer ${token}` };
+  if (body !== undefined) headers['content-type'] = 'application/json';
+  const res = await fetch(`${at}${AUTH}/${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(res.status).toBe(200);
+  return (await res.json()) as Envelope;
+}
+
+async function result<T>(method: 'GET' | 'POST', path: string, token: string, body?: unknown): Promise<T> {
+  const envelope = await call(method, path, token, body);
+  expect(envelope.error).toBeNull();
+  return envelope.result as T;
+}
+
+async function refusal(method: 'GET' | 'POST', path: string, token: string, body?: unknown) {
+  const envelope = await call(method, path, token, body);
+  expect(envelope.success).toBe(false);
+  return envelope.error?.message;
+}
+
+const PASSWORDS: Record<string, string> = {
+  '13800000001': 'shipper123',
+  '13800000002': 'carrier123',
+  '13800000003': 'both123456',
+  '13800000004': 'driver123',
+};
+
+async function tokenFor(phone: string, at = base): Promise<string> {
+  const envelope = await call(
+    'POST',
+    'Login/PostLogin',
+    '',
+    { mobileNo: phone, password: PASSWORDS[phone] },
+    at,
+  );
+  return (envelope.result as { tokenValue: string }).tokenValue;
+}
+
+type Row = Record<string, unknown>;
+type Page = { totalInfo: unknown; totalCount: number; items: Row[] };
+
+const pluck = (page: Page, key: string) => page.items.map((row) => row[key]);
+
+describe('the available vehicles and drivers', () => {
+  // The queries are those the list screens send; the key is what each list hands back for removal.
+  const fleets = [
+    {
+      kind: 'vehicles',
+      available:
+        'Car/GetAvailableCarList?Condition.CarAscriptionType=none&Condition.CarType=a01&Condition.CreateChannel=none&SkipCount=0&MaxResultCount=20',
+      noUse: (words: string) => `Car/GetNoUseCarList?Condition.PlateNumber=${encodeURIComponent(words)}`,
+      add: (id: string) => ['Car/CreateAvailableCar?carID=' + id, undefined] as const,
+      remove: 'Car/DeleteAvailableCar',
+      rowKey: 'carID',
+      label: 'plateNumber',
+      seeded: ['粤B12345', '粤B6789挂', '粤B55667'],
+      other: '川A23456',
+      search: '川A',
+    },
+    {
+      kind: 'drivers',
+      available: 'Driver/GetAvailableDriverList?SkipCount=0&MaxResultCount=20',
+      noUse: (words: string) => `Driver/GetNoUseDriverList?Condition.Text=${encodeURIComponent(words)}`,
+      add: (id: string) => ['Driver/CreateAvailableDriver', { driverID: id }] as const,
+      remove: 'Driver/DeleteAvailableDriver',
+      rowKey: 'id',
+      label: 'name',
+      seeded: ['赵建国', '孙立军', '周海涛'],
+      other: '吴志刚',
+      search: '吴',
+    },
+  ];
+
+  it.each(fleets)('moves $kind from the no-use list to the available list and back', async (fleet) => {
+    const token = await tokenFor('13800000002');
+    const available = () => result<Page>('GET', fleet.available, token);
+    const noUse = (words = '') => result<Page>('GET', fleet.noUse(words), token);
+
+    const first = await available();
+    expect(pluck(first, fleet.label)).toEqual(fleet.seeded);
+    expect(first.totalCount).toBe(3);
+    expect(first.items.map((row) => row.auditState_Text)).toEqual(['已认证', '已认证', '审核中']);
+    expect(pluck(await noUse(), fleet.label)).toContain(fleet.other);
+
+    const [found] = (await noUse(fleet.search)).items;
+    expect(found?.[fleet.label]).toBe(fleet.other);
+    const [path, body] = fleet.add(String(found?.id));
+    await result('POST', path, token, body);
+    expect(await refusal('POST', path, token, body)).toMatch(/已添加/);
+
+    const added = (await available()).items.find((row) => row[fleet.label] === fleet.other);
+    expect(added).toBeDefined();
+    expect(pluck(await noUse(), fleet.label)).not.toContain(fleet.other);
+
+    await result('POST', fleet.remove, token, { ids: [added?.[fleet.rowKey]] });
+    expect(pluck(await available(), fleet.label)).toEqual(fleet.seeded);
+    expect(pluck(await noUse(), fleet.label)).toContain(fleet.other);
+  });
+
+  it.each(fleets)(
+    'refuses to remove $kind that are not in the list, and removes none then',
+    async (fleet) => {
+      const token = await tokenFor('13800000002');
+      const [kept] = (await result<Page>('GET', fleet.available, token)).items;
+      for (const body of [{}, { ids: [] }, { ids: 'not-a-list' }])
+        expect(await refusal('POST', fleet.remove, token, body)).toMatch(/^请选择要删除的/);
+      expect(await refusal('POST', fleet.remove, token, { ids: [kept?.[fleet.rowKey], 'stranger'] })).toMatch(
+        /不在本企业/,
+      );
+      expect((await result<Page>('GET', fleet.available, token)).totalCount).toBe(3);
+    },
+  );
+
+  it('pages with SkipCount and MaxResultCount', async () => {
+    const token = await tokenFor('13800000002');
+    const page = await result<Page>('GET', 'Car/GetAvailableCarList?SkipCount=2&MaxResultCount=20', token);
+    expect(page.totalCount).toBe(3);
+    expect(pluck(page, 'plateNumber')).toEqual(['粤B55667']);
+  });
+
+  it('refuses the fleet lists to an account without an enterprise', async () => {
+    const token = await tokenFor('13800000004');
+    expect(await refusal('GET', 'Car/GetAvailableCarList', token)).toBe('请先完成企业认证');
+    expect(await refusal('GET', 'Driver/GetNoUseDriverList', token)).toBe('请先完成企业认证');
+  });
+
+  it('starts each server from the seed', async () => {
+    const token = await tokenFor('13800000002');
+    await result('POST', 'Car/DeleteAvailableCar', token, { ids: ['car-van'] });
+    const other = await start();
+    try {
+      const otherToken = await tokenFor('13800000002', other.base);
+      const envelope = await call('GET', 'Car/GetAvailableCarList', otherToken, undefined, other.base);
+      expect((envelope.result as Page).totalCount).toBe(3);
+    } finally {
+      await other.server.close();
+    }
+  });
+});
+
+describe('creating vehicles and drivers', () => {
+  // The keys the create-vehicle form sends.
+  const carForm = {
+    drivinglicenseURL: 'file-1',
+    roadTransportCertificateURL: '',
+    plateNumber: '粤B99887',
+    transportationlicenseNo: '',
+    carryCapacity: '31',
+    carTypeID: '1201',
+    carType: '重型普通货车',
+    colorID: '1102',
+    color: '黄色',
+    plateTypeID: '1001',
+    plateType: '大型汽车号牌',
+    isHead: true,
+    ascriptionType: 'enterprise',
+    orgCode: '0001002',
+    parentOrgcode: '0001',
+    parentId: 'operator-platform',
+    drivingBacklicenseUrl: 'file-2',
+    createChannel: 'aPP',
+  };
+
+  it('creates an enterprise vehicle that is listed under audit and read back in detail', async () => {
+    const token = await tokenFor('13800000002');
+    await result('POST', 'Car/CreateEnterpriseCar', token, carForm);
+
+    const list = await result<Page>('GET', 'Car/GetAvailableCarList?SkipCount=0&MaxResultCount=20', token);
+    const row = list.items.find((r) => r.plateNumber === '粤B99887');
+    expect(row).toMatchObject({ auditState: 'auditing', auditState_Text: '审核中', createChannel: 'aPP' });
+    expect(row?.carID).not.toBe(row?.id);
+
+    const detail = await result<Row>('GET', `Car/GetCarDetail?CarId=${String(row?.carID)}`, token);
+    expect(detail).toMatchObject({
+      id: row?.carID,
+      plateNumber: '粤B99887',
+      carryCapacity: '31',
+      isHead: true,
+      ascriptionType: 'enterprise',
+      ascriptionType_Text: '企业车辆',
+      orgcode: '0001002',
+      drivingBacklicenseUrl: 'file-2',
+      vin: null,
+    });
+  });
+
+  it('shows the bound driver in the vehicle detail', async () => {
+    const token = await tokenFor('13800000002');
+    expect(await result<Row>('GET', 'Car/GetCarDetail?CarId=car-tractor', token)).toMatchObject({
+      driverName: '赵建国',
+      driverTel: '13800000004',
+    });
+  });
+
+  it.each([
+    ['no plate', { ...carForm, plateNumber: '' }, '请输入车牌号'],
+    [
+      'a plate already registered, in other letter case',
+      { ...carForm, plateNumber: ' 川a23456' },
+      '该车牌号已存在',
+    ],
+  ])('refuses a vehicle with %s', async (_case, body, message) => {
+    const token = await tokenFor('13800000002');
+    expect(await refusal('POST', 'Car/CreateEnterpriseCar', token, body)).toBe(message);
+  });
+
+  it.each([
+    ['Car/GetCarDetail', '车辆ID不能为空'],
+    ['Car/GetCarDetail?CarId=nothing', '车辆不存在'],
+    ['Driver/GetDriverDetail', '司机ID不能为空'],
+    ['Driver/GetDriverDetail?DriverID=nothing', '司机不存在'],
+  ])('refuses %s', async (path, message) => {
+    const token = await tokenFor('13800000002');
+    expect(await refusal('GET', path, token)).toBe(message);
+  });
+
+  const driverForm = {
+    loginAccountName: '13900000099',
+    drivinglicenceTypeID: '1401',
+    drivinglicenceType: 'A1',
+    drivinglicenceURL: 'file-3',
+    name: '钱多多',
+    ascriptionType: 'enterprise',
+    idNoFaceURL: 'file-4',
+    workQualificationURL: '',
+    idNo: '44030519900101123X',
+    workQualificationNo: 'QC123',
+    orgCode: '0001002',
+    parentOrgcode: '0001',
+    parentId: 'operator-platform',
+    reverseOfIDCard: 'file-5',
+    drivingBacklicenceURL: '',
+    createChannel: 'aPP',
+  };
+
+  it('creates an enterprise driver that is listed under audit and read back in detail', async () => {
+    const token = await tokenFor('13800000002');
+    await result('POST', 'Driver/CreateEnterpriseDriver', token, driverForm);
+
+    const list = await result<Page>(
+      'GET',
+      'Driver/GetAvailableDriverList?SkipCount=0&MaxResultCount=20',
+      token,
+    );
+    const row = list.items.find((r) => r.loginAccountName === '13900000099');
+    expect(row).toMatchObject({ name: '钱多多', auditState: 'auditing', drivinglicenceType: 'A1' });
+
+    const detail = await result<Row>('GET', `Driver/GetDriverDetail?DriverID=${String(row?.id)}`, token);
+    expect(detail).toMatchObject({
+      name: '钱多多',
+      idNo: '44030519900101123X',
+      workQualificationNo: 'QC123',
+      ascriptionType_Text: '企业司机',
+      orgCode: '0001002',
+      plateNumber: null,
+      sex: 'none',
+    });
+  });
+
+  it.each([
+    ['no phone number', { loginAccountName: '' }, '请输入手机号码'],
+    ['a malformed phone number', { loginAccountName: '1380000' }, '手机号码格式不正确'],
+    ['no name', { name: '' }, '请输入司机姓名'],
+    ['the phone number of a known driver', { loginAccountName: '13800000004' }, '该手机号已存在司机信息'],
+    ['the identity number of a known driver', { idNo: '440305198503120000' }, '该身份证号已存在司机信息'],
+  ])('refuses a driver with %s', async (_case, change, message) => {
+    const token = await tokenFor('13800000002');
+    expect(await refusal('POST', 'Driver/CreateEnterpriseDriver', token, { ...driverForm, ...change })).toBe(
+      message,
+    );
+  });
+});
+
+describe('the dispatch pickers', () => {
+  it("puts the chosen driver's vehicles first, of the asked kind, and offers only passed ones", async () => {
+    const token = await tokenFor('13800000002');
+    const cars = (isHead: boolean, driver = 'driver-zhao') =>
+      result<Row[]>(
+        'GET',
+        `Car/GetAvailableCarByOrgCode?Condition.Key=&Condition.DriverId=${driver}&Condition.IsHead=${isHead}&Condition.AvailableCarAscriptionType=none&SkipCount=0&MaxResultCount=20`,
+        token,
+      );
+    const heads = await cars(true);
+    expect(heads.map((c) => c.plateNumber)).toEqual(['粤B12345']);
+    expect(heads[0]).toMatchObject({ carId: 'car-tractor', driverId: 'driver-zhao', driverName: '赵建国' });
+    expect((await cars(false)).map((c) => [c.plateNumber, c.driverId])).toEqual([
+      ['粤B6789挂', 'driver-zhao'],
+    ]);
+  });
+
+  it('finds the driver bound to a plate as the first row', async () => {
+    const token = await tokenFor('13800000002');
+    const drivers = (plate: string, isHead: boolean, max: number) =>
+      result<Row[]>(
+        'GET',
+        `Driver/GetAvailableDriverByOrgCode?Condition.Key=&Condition.BindPlateNumber=${encodeURIComponent(plate)}&Condition.IsHead=${isHead}&SkipCount=0&MaxResultCount=${max}`,
+        token,
+      );
+    expect(await drivers('粤B6789挂', false, 1)).toEqual([
+      {
+        driverId: 'driver-zhao',
+        driverName: '赵建国',
+        phone: '13800000004',
+        drivinglicenceType: 'A2',
+        orgCode: '0001002',
+        plateNumber: '粤B6789挂',
+      },
+    ]);
+    // The driver under audit is not offered.
+    expect((await drivers('', true, 30)).map((d) => d.driverName)).toEqual(['赵建国', '孙立军']);
+  });
+});
+
+describe('enterprise certification', () => {
+  it.each([
+    ['13800000001', '宏达商贸有限公司', ['shipperDetail'], 'shipper'],
+    ['13800000002', '顺达运输有限公司', ['carrierDetail'], 'carrier'],
+    ['13800000003', '远通供应链管理有限公司', ['carrierDetail', 'shipperDetail'], 'shipperAndCarrier'],
+  ])('answers the detail of the enterprise of %s', async (phone, name, parts, authType) => {
+    const token = await tokenFor(phone);
+    const info = await result<Row>('GET', 'Account/GetUserInfo', token);
+    const detail = await result<Row>(
+      'GET',
+      `Enterprise/GetEnterpriseDetail?EnterpriseId=${String(info.enterpriseId)}&OrgCode=`,
+      token,
+    );
+    expect(Object.keys(detail)).toEqual(['enterpriseDetail', ...parts]);
+    const enterprise = detail.enterpriseDetail as Row;
+    expect(Object.keys(enterprise)).toHaveLength(43);
+    expect(enterprise).toMatchObject({
+      id: info.enterpriseId,
+      orgcode: info.orgCode,
+      name,
+      enterpriseAuthType: authType,
+      parentOrgcode: '0001',
+      status: 'enable',
+    });
+    for (const part of parts)
+      expect(detail[part]).toMatchObject({
+        enterpriseId: info.enterpriseId,
+        auditState: 'audited',
+        auditState_Text: '已认证',
+      });
+  });
+
+  it('refuses a detail without an id or of an unknown enterprise', async () => {
+    const token = await tokenFor('13800000001');
+    expect(await refusal('GET', 'Enterprise/GetEnterpriseDetail?EnterpriseId=&OrgCode=', token)).toBe(
+      '企业ID不能为空',
+    );
+    expect(await refusal('GET', 'Enterprise/GetEnterpriseDetail?EnterpriseId=nothing&OrgCode=', token)).toBe(
+      '企业不存在',
+    );
+  });
+
+  // The keys the shipper form sends, in its order.
+  const shipperForm = {
+    businesslicenseURL: 'file-licence',
+    idCardPositive: 'file-front',
+    idCardSide: 'file-back',
+    contact: '赵建国',
+    contactPhone: '13800000004',
+    name: '建国物流有限公司',
+    legalpersonName: '赵建国',
+    socialCreditCode: '91440300MA5F000001',
+    address: '福田路1号',
+    registerDate: '2020-01-02 00:00:00',
+    authTypeEnum: 'shipper',
+    oldAuthTypeEnum: 'none',
+    provinceID: '440000',
+    cityID: '440300',
+    districtID: '440304',
+    areaName: '广东省-深圳市-福田区',
+    parentOrgcode: '0001902',
+    verification: '6222000011112222',
+    bankOutlets: '招商银行深圳福田支行',
+  };
+
+  it('makes a new enterprise of a shipper submission and puts it under audit', async () => {
+    const token = await tokenFor('13800000004');
+    const id = await result<string>('POST', 'Enterprise/SubmitShipper', token, shipperForm);
+    expect(typeof id).toBe('string');
+
+    expect(await result<Row>('GET', 'Account/GetUserInfo', token)).toMatchObject({
+      enterpriseId: id,
+      orgName: '建国物流有限公司',
+      orgCode: '0001902001',
+      shipperState: 'auditing',
+      shipperState_Text: '审核中',
+      carrierState: 'none',
+      certificationRole: 'shipper',
+    });
+    const detail = await result<Row>(
+      'GET',
+      `Enterprise/GetEnterpriseDetail?EnterpriseId=${id}&OrgCode=`,
+      token,
+    );
+    expect(Object.keys(detail)).toEqual(['enterpriseDetail', 'shipperDetail']);
+    expect(detail.enterpriseDetail).toMatchObject({
+      name: '建国物流有限公司',
+      parentName: '华南运营中心',
+      parentOrgcode: '0001902',
+      registerDate: '2020-01-02 00:00:00',
+      enterpriseAuthType: 'shipper',
+      loginAccountName: '13800000004',
+    });
+    expect(detail.shipperDetail).toMatchObject({
+      enterpriseId: id,
+      auditState: 'auditing',
+      refuseInfo: null,
+    });
+
+    expect(await refusal('POST', 'Enterprise/SubmitShipper', token, shipperForm)).toBe(
+      '认证审核中，请勿重复提交',
+    );
+    expect(await refusal('POST', 'Enterprise/ReSubmitShipper', token, { ...shipperForm, id })).toBe(
+      '认证审核中，请勿重复提交',
+    );
+  });
+
+  it('adds the carrier side to an audited shipper without taking the shipper side back to audit', async () => {
+    const token = await tokenFor('13800000001');
+    const carrierForm = {
+      ...shipperForm,
+      name: '宏达商贸有限公司',
+      socialCreditCode: '91320508MA1MXR5T2K',
+      parentOrgcode: '0001',
+      transportationlicenseURL: 'file-transport',
+      transportationlicenseNo: '320508009999',
+      authTypeEnum: 'shipperAndCarrier',
+      oldAuthTypeEnum: 'shipper',
+      accountID: 'account-shipper',
+    };
+    const id = await result<string>('POST', 'Enterprise/SubmitShipperAndCarrier', token, carrierForm);
+    expect(id).toBe('enterprise-shipper');
+
+    expect(await result<Row>('GET', 'Account/GetUserInfo', token)).toMatchObject({
+      shipperState: 'audited',
+      carrierState: 'auditing',
+      certificationRole: 'shipperAndCarrier',
+    });
+    const detail = await result<Row>(
+      'GET',
+      `Enterprise/GetEnterpriseDetail?EnterpriseId=${id}&OrgCode=`,
+      token,
+    );
+    expect(detail.carrierDetail).toMatchObject({
+      auditState: 'auditing',
+      transportationlicenseNo: '320508009999',
+      transportationlicenseURL: 'file-transport',
+    });
+    expect(detail.shipperDetail).toMatchObject({ auditState: 'audited' });
+  });
+
+  it.each([
+    [
+      'an audited enterprise submitting again',
+      '13800000001',
+      'SubmitShipper',
+      {},
+      '企业已认证，无需重复提交',
+    ],
+    [
+      'a re-submission that was not refused',
+      '13800000002',
+      'ReSubmitCarrier',
+      { id: 'enterprise-carrier' },
+      '认证未被驳回，无需重新提交',
+    ],
+    [
+      'a re-submission for another enterprise',
+      '13800000002',
+      'ReSubmitCarrier',
+      { id: 'enterprise-both' },
+      '只能修改本企业的认证信息',
+    ],
+    ['no enterprise name', '13800000004', 'SubmitCarrier', { name: '' }, '请输入企业名称'],
+    ['no operator', '13800000004', 'SubmitCarrier', { parentOrgcode: '' }, '请选择所属运营机构'],
+    ['an unknown operator', '13800000004', 'SubmitCarrier', { parentOrgcode: '9999' }, '所选运营机构不存在'],
+    [
+      'the credit code of another enterprise',
+      '13800000004',
+      'SubmitShipper',
+      { socialCreditCode: '91440305MA5DKW8P1Y' },
+      '该统一社会信用代码已被其他企业使用',
+    ],
+  ])('refuses %s', async (_case, phone, action, change, message) => {
+    const token = await tokenFor(phone);
+    expect(await refusal('POST', `Enterprise/${action}`, token, { ...shipperForm, ...change })).toBe(message);
+    expect((await result<Row>('GET', 'Account/GetUserInfo', token)).shipperState).not.toBe('auditing');
+  });
+});
+
+describe('the operator tree', () => {
+  type Node = Row & { childrens: Node[] };
+  const keys = ['name', 'id', 'address', 'contact', 'contactPhone', 'parentID', 'orgcode', 'childrens'];
+
+  function walk(nodes: Node[], parentID: unknown, seen: Node[] = []): Node[] {
+    for (const node of nodes) {
+      expect(Object.keys(node)).toEqual(keys);
+      expect(node.parentID).toBe(parentID);
+      seen.push(node);
+      walk(node.childrens, node.id, seen);
+    }
+    return seen;
+  }
+
+  it('has the platform as its one root with the operators below it, to any depth', async () => {
+    const token = await tokenFor('13800000001');
+    const { nodes } = await result<{ nodes: Node[] }>(
+      'GET',
+      'Enterprise/GetOperatorList?havePlatform=true',
+      token,
+    );
+    expect(nodes.map((n) => n.orgcode)).toEqual(['0001']);
+    expect(nodes[0]?.childrens.map((n) => n.name)).toEqual(['华东运营中心', '华南运营中心', '西南运营中心']);
+    const all = walk(nodes, null);
+    expect(all.some((n) => n.childrens.length === 0)).toBe(true);
+    expect(all.length).toBeGreaterThan(1 + (nodes[0]?.childrens.length ?? 0));
+    expect(new Set(all.map((n) => n.orgcode)).size).toBe(all.length);
+
+    const below = await result<{ nodes: Node[] }>(
+      'GET',
+      'Enterprise/GetOperatorList?havePlatform=false',
+      token,
+    );
+    expect(below.nodes.map((n) => n.orgcode)).toEqual(['0001901', '0001902', '0001903']);
+  });
+});
+
+describe('the carriers of a shipper', () => {
+  const noUse = 'Enterprise/GetNoUseEnterpriseList?Condition.Name=&SkipCount=0&MaxResultCount=20';
+  const available = 'Enterprise/GetAvailableCarrierList?SkipCount=0&MaxResultCount=20';
+
+  it('adds an audited carrier found by the search and removes it again', async () => {
+    const token = await tokenFor('13800000001');
+    expect(pluck(await result<Page>('GET', available, token), 'name')).toEqual(['顺达运输有限公司']);
+    const found = await result<Page>('GET', noUse, token);
+    expect(found.items).toEqual([
+      {
+        id: 'enterprise-both',
+        name: '远通供应链管理有限公司',
+        contact: '王芳',
+        contactPhone: '13800000003',
+        areaName: '四川省-成都市-武侯区',
+        address: '天府大道北段1700号',
+      },
+    ]);
+
+    await result('POST', 'Enterprise/CreateAvailableCarrier', token, { enterpriseID: 'enterprise-both' });
+    expect(
+      await refusal('POST', 'Enterprise/CreateAvailableCarrier', token, { enterpriseID: 'enterprise-both' }),
+    ).toBe('该承运商已添加');
+    const carriers = await result<Page>('GET', available, token);
+    expect(carriers.items[1]).toMatchObject({
+      enterpriseinfoId: 'enterprise-both',
+      enterpriseAuthType: 'shipperAndCarrier',
+      enterpriseAuthType_Text: '货主+承运方',
+    });
+    expect((await result<Page>('GET', noUse, token)).items).toEqual([]);
+
+    await result('POST', 'Enterprise/RemoveAvailableCarrier?enterpriseId=enterprise-both', token);
+    expect(pluck(await result<Page>('GET', noUse, token), 'id')).toEqual(['enterprise-both']);
+    expect(
+      await refusal('POST', 'Enterprise/RemoveAvailableCarrier?enterpriseId=enterprise-both', token),
+    ).toBe('该承运商不在常用承运商中');
+  });
+
+  it('filters the search by the typed name', async () => {
+    const token = await tokenFor('13800000003');
+    const page = (name: string) =>
+      result<Page>(
+        'GET',
+        `Enterprise/GetNoUseEnterpriseList?Condition.Name=${encodeURIComponent(name)}`,
+        token,
+      );
+    expect(pluck(await page('顺达'), 'name')).toEqual(['顺达运输有限公司']);
+    expect((await page('宏达')).items).toEqual([]);
+  });
+
+  it.each([
+    [{}, '请选择承运商'],
+    [{ enterpriseID: 'nothing' }, '承运商不存在'],
+    [{ enterpriseID: 'enterprise-both' }, '不能添加本企业为承运商'],
+    [{ enterpriseID: 'enterprise-shipper' }, '该企业不是已认证的承运商'],
+  ])('refuses to add %j', async (body, message) => {
+    const token = await tokenFor('13800000003');
+    expect(await refusal('POST', 'Enterprise/CreateAvailableCarrier', token, body)).toBe(message);
+  });
+});
+
+describe('link men', () => {
+  it.each([
+    [
+      '13800000002',
+      [
+        ['李强', '13800000002'],
+        ['陈静', '13900000031'],
+      ],
+    ],
+    ['13800000004', []],
+  ])('offers the enabled contact persons of the enterprise of %s', async (phone, expected) => {
+    const token = await tokenFor(phone);
+    const page = await result<Page>('GET', 'Staff/GetIsLinkMan', token);
+    expect(page.items.map((s) => [s.name, s.mobileNo])).toEqual(expected);
+    expect(page.totalCount).toBe(expected.length);
+  });
+});
