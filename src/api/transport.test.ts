@@ -137,7 +137,10 @@ describe('the reply envelope', () => {
       answer = reply(status, status === 204 ? '' : { success: true, result: 1 });
       const outcome = await settle(probe().echo('13800000000'));
       expect(outcome.ok).toBe(false);
-      expect((outcome as { reason: { status: number } }).reason.status).toBe(status);
+      const { reason } = outcome as { reason: { status: number } };
+      expect(reason.status).toBe(status);
+      // The platform reply would also carry the address with its query values.
+      expect('url' in reason).toBe(false);
       expect(toastOverlay.current()).toEqual({ text: SOMETHING_WRONG, variant: 'error' });
       expect(reportTexts()).toEqual([`error:reply: HTTP ${status} ${base}${ECHO}?phone=`]);
     },

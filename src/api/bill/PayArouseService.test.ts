@@ -1,12 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FAILED_OUTCOMES, whatAFailedCallShows } from '../../test/failedCall';
 import { recordingProxy, sentRequest } from '../../test/recordingTransport';
-import { crashReporter, type CrashReport } from '../../platform/crashReporter';
-import type { HttpReply, HttpRequestInit } from '../../platform/http';
-import { toastOverlay } from '../../platform/toast';
-import { HttpClient } from '../HttpClient';
-import { session } from '../session';
-import { Toast } from '../Toast';
-import { TokenStore } from '../TokenStore';
 import { TradeTypeEnum } from './enums';
 import {
   C_Persion_PreOpenWallet_InParameter,
@@ -202,67 +196,19 @@ describe('PayArouseServiceProxy failures name the route only', () => {
     ['getBalance', (p) => p.getBalance(MOBILE), 'GetBalance'],
     ['modifyLoginNo', (p) => p.modifyLoginNo(ENTERPRISE, OLD, MOBILE), 'ModifyLoginNo'],
   ];
-  const outcomes: [string, HttpReply | 'time-out'][] = [
-    ['a time-out', 'time-out'],
-    ['a 500 without body', { status: 500, text: () => Promise.resolve('') }],
-    ['a 403 without body', { status: 403, text: () => Promise.resolve('') }],
-    ['a 500 that is not JSON', { status: 500, text: () => Promise.resolve('<html>boom</html>') }],
-    ['a 404', { status: 404, text: () => Promise.resolve('') }],
-    ['a 502', { status: 502, text: () => Promise.resolve('bad gateway') }],
-    ['a 401', { status: 401, text: () => Promise.resolve('') }],
-  ];
 
-  let reports: CrashReport[] = [];
-  beforeEach(() => {
-    vi.useFakeTimers();
-    reports = [];
-    crashReporter.setSink((report) => reports.push(report));
-    session.install(null);
-    TokenStore.setToken('');
-    Toast.hide();
-  });
-  afterEach(() => {
-    crashReporter.setSink(null);
-    vi.useRealTimers();
-  });
-
-  function textOf(value: unknown): string {
-    if (value instanceof Error) return `${value.message} ${value.stack ?? ''}`;
-    return typeof value === 'string' ? value : (JSON.stringify(value) ?? String(value));
-  }
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
 
   it.each(
     calls.flatMap(([name, call, action]) =>
-      outcomes.map(([what, outcome]) => ({ name, call, action, what, outcome })),
+      FAILED_OUTCOMES.map(([what, outcome]) => ({ name, call, action, what, outcome })),
     ),
   )('$name after $what', async ({ call, action, outcome }) => {
-    const requested: string[] = [];
-    const http = new HttpClient({
-      reachability: { isConnected: () => Promise.resolve(true) },
-      http: {
-        request(url: string, _init: HttpRequestInit) {
-          requested.push(url);
-          return outcome === 'time-out' ? new Promise<HttpReply>(() => {}) : Promise.resolve(outcome);
-        },
-        appendFile: () => {},
-      },
-    });
-    const proxy = new PayArouseServiceProxy(undefined, 'http://h', http);
-    const settled = call(proxy).then(
-      () => ({ ok: true, reason: undefined }),
-      (reason: unknown) => ({ ok: false, reason }),
-    );
-    await vi.advanceTimersByTimeAsync(18000);
-    const { ok, reason } = await settled;
-
-    expect(ok).toBe(false);
+    const { requested, failed, seen } = await whatAFailedCallShows(PayArouseServiceProxy, call, outcome);
+    expect(failed).toBe(true);
     // The request itself still carries its values; only what is shown and reported loses them.
     expect(requested[0]).toContain('?');
-    const seen = [
-      textOf(reason),
-      toastOverlay.current()?.text ?? '',
-      ...reports.map((r) => (r.kind === 'error' ? textOf(r.error) : r.message)),
-    ].join('\n');
     for (const secret of [TOKEN, MOBILE, OLD, ENTERPRISE]) expect(seen).not.toContain(secret);
     expect(seen).toContain(`/Bill/PayArouse/${action}`);
   });

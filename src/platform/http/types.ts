@@ -18,3 +18,14 @@ export type Http = {
   /** Adds a file part; the HTTP client sets the multipart type and boundary of the whole form itself. */
   appendFile(form: FormData, part: string, data: UploadData, fileName: string): void;
 };
+
+/**
+ * The platform reply narrowed to what the transport reads. A fetch reply also carries its address,
+ * query values included, and failures hand the reply to callers and reports.
+ */
+export async function narrowReply(
+  pending: Promise<{ status: number; text(): Promise<string> }>,
+): Promise<HttpReply> {
+  const reply = await pending;
+  return { status: reply.status, text: () => reply.text() };
+}

@@ -1,0 +1,212 @@
+import {
+  bill,
+  contract,
+  field,
+  get,
+  list,
+  paging,
+  post,
+  proxy,
+  query,
+  required,
+  textPart,
+  PageListOutputOf,
+} from '../runtime';
+import type {
+  AssignMode,
+  FakeAgreementType,
+  GoodsUnitTypeEnum,
+  InsuredSearchStatus,
+  InsuredStatus,
+  PayWayType,
+  PriceUnitEnum,
+  TransportStatusEnum,
+} from './enums';
+
+export class InsuranceServiceProxy extends proxy(bill('Insurance'), {
+  reckonPremiums: post('ReckonPremiums').body<ReckonPremiumsInput>().returns(),
+  // No contract is bound to this action: whatever the caller gives is sent.
+  agreedInsured: post('AgreedInsured').body<unknown>().returns(),
+  effectedNotify: post('EffectedNotify').form(textPart('jobj')).returns(),
+  // The policy file and the two views answer with content, not an envelope: a 200 reply is handed back.
+  getInsurancPdf: get('GetInsurancPdf', required<string>('ConsignmentId')).raw(),
+  getInsuredConsignmentList: get(
+    'GetInsuredConsignmentList',
+    query<string>('Condition.DateBegin'),
+    query<string>('Condition.DateEnd'),
+    query<InsuredSearchStatus>('Condition.InsuredStatus'),
+    query<string>('Condition.InsurerName'),
+    query<string>('Condition.InsuranceProduct'),
+    query<string>('Condition.QueryKey'),
+    ...paging,
+  ).returns<PageListOutputOfInsuranceListOutput>(),
+  getProductList: get('GetProductList').returns<InsurProductListOutput[]>(),
+  getServiceSet: get('GetServiceSet').returns<ServiceSet>(),
+  onlineView: get('OnlineView', query<string>('name')).raw(),
+  getInsuredList: get(
+    'GetInsuredList',
+    query<InsuredSearchStatus>('Condition.InsuredStatus'),
+    query<string>('Condition.DriverName'),
+    query<string>('Condition.DriverMobileNo'),
+    query<string>('Condition.CarNo'),
+    query<string>('Condition.TrailerNo'),
+    query<string>('Condition.CarrierName'),
+    query<string>('Condition.ShipperName'),
+    query<string>('Condition.BillCode'),
+    query<string>('Condition.OrderDateBegin'),
+    query<string>('Condition.OrderDateEnd'),
+    ...paging,
+  ).returns<PageListOutputOfFakeInsuranceListOutput>(),
+  getFakeAgreementList: get(
+    'GetFakeAgreementList',
+    query<FakeAgreementType>('Condition.AgreementType'),
+    query<string>('Condition.BillCode'),
+    query<string>('Condition.AgreementCode'),
+    ...paging,
+  ).returns<PageListOutputOfFakeAgreementListOutput>(),
+  fakeAgreementView: get('FakeAgreementView', query<string>('agreementCode')).raw(),
+}) {}
+
+export class ReckonPremiumsInput extends contract({
+  carrierOrderId: field<string>(),
+  packType: field<string>(),
+  goodsUnitPrice: field<number>(),
+  insuredAmount: field<number>(),
+  productCode: field<string>(),
+}) {}
+
+export class PageListOutputOfInsuranceListOutput extends PageListOutputOf(() => InsuranceListOutput) {}
+
+export class InsuranceListOutput extends contract({
+  id: field<string>(),
+  billCode: field<string>(),
+  loadingTime: field<string>(),
+  deliveryArea: field<string>(),
+  receivingArea: field<string>(),
+  driverName: field<string>(),
+  driverMobileNo: field<string>(),
+  carNo: field<string>(),
+  trailerNo: field<string>(),
+  status: field<TransportStatusEnum>(),
+  status_Text: field<string>(),
+  goodsName: field<string>(),
+  remark: field<string>(),
+  insuredStatus: field<InsuredStatus>(),
+  insuredStatus_Text: field<string>(),
+  insuranceBillCode: field<string>(),
+  goodsAmount: field<number>(),
+  insuredAmount: field<number>(),
+  payableAmount: field<number>(),
+  productName: field<string>(),
+  insuranceCompany: field<string>(),
+  applicantName: field<string>(),
+  insureder: field<string>(),
+  submitTime: field<string>(),
+}) {}
+
+export class InsurProductListOutput extends contract({
+  company: field<string>(),
+  productList: list(() => InsurProductOutput),
+}) {}
+
+export class InsurProductOutput extends contract({
+  provider: field<string>(),
+  productCode: field<string>(),
+  productName: field<string>(),
+  subject: field<string>(),
+  minPremium: field<number>(),
+  feeRate: field<number>(),
+  insureAmountLimit: field<number>(),
+  noFaultDeclaration: field<string>(),
+  specialConvention: field<string>(),
+}) {}
+
+export class ServiceSet extends contract({
+  allowInsurOffline: field<boolean>(),
+  allowAgreementOffline: field<boolean>(),
+}) {}
+
+export class PageListOutputOfFakeInsuranceListOutput extends PageListOutputOf(
+  () => FakeInsuranceListOutput,
+) {}
+
+export class FakeInsuranceListOutput extends contract({
+  id: field<string>(),
+  billCode: field<string>(),
+  insuredStatus: field<InsuredStatus>(),
+  insuredStatus_Text: field<string>(),
+  orderDate: field<string>(),
+  deliveryName: field<string>(),
+  deliveryArea: field<string>(),
+  deliveryAddress: field<string>(),
+  receivingName: field<string>(),
+  receivingArea: field<string>(),
+  receivingAddress: field<string>(),
+  driverName: field<string>(),
+  driverMobileNo: field<string>(),
+  deputyDriverName: field<string>(),
+  deputyDriverMobileNo: field<string>(),
+  carNo: field<string>(),
+  trailerNo: field<string>(),
+  carrierName: field<string>(),
+  status: field<TransportStatusEnum>(),
+  status_Text: field<string>(),
+  refuseReason: field<string>(),
+  assignMode: field<AssignMode>(),
+  assignMode_Text: field<string>(),
+  statusTime: field<string>(),
+  comment: field<string>(),
+  summary: field<string>(),
+  deliveryLongitude: field<number>(),
+  deliveryLatitude: field<number>(),
+  receivingDistance: field<number>(),
+  priceUnit: field<PriceUnitEnum>(),
+  priceUnit_Text: field<string>(),
+  unitPrice: field<number>(),
+  unitType: field<GoodsUnitTypeEnum>(),
+  unitType_Text: field<string>(),
+  planQty: field<number>(),
+  loadingWeight: field<number>(),
+  unloadingWeight: field<number>(),
+  poundsWorseRate: field<number>(),
+  loadingTime: field<string>(),
+  arrivedTime: field<string>(),
+  goodsName: field<string>(),
+  acceptanceTime: field<string>(),
+  carTypeName: field<string>(),
+  carLength: field<number>(),
+  axisNumber: field<number>(),
+  capacity: field<number>(),
+  deliveryTime: field<string>(),
+  receivingTime: field<string>(),
+  payWay: field<PayWayType>(),
+  payWay_Text: field<string>(),
+  shipperId: field<string>(),
+  insurePdfName: field<string>(),
+}) {}
+
+export class PageListOutputOfFakeAgreementListOutput extends PageListOutputOf(
+  () => FakeAgreementListOutput,
+) {}
+
+export class FakeAgreementListOutput extends contract({
+  id: field<string>(),
+  billCode: field<string>(),
+  goodsName: field<string>(),
+  goodsPrice: field<number>(),
+  goodsUnitType: field<GoodsUnitTypeEnum>(),
+  goodsUnitType_Text: field<string>(),
+  plantQty: field<number>(),
+  price: field<number>(),
+  agreementTime: field<string>(),
+  agreementCode: field<string>(),
+  agreementType: field<FakeAgreementType>(),
+  agreementType_Text: field<string>(),
+  effectedCase: field<string>(),
+  partyA: field<string>(),
+  partyAContacts: field<string>(),
+  partyATel: field<string>(),
+  partyB: field<string>(),
+  partyBContacts: field<string>(),
+  partyBTel: field<string>(),
+}) {}
