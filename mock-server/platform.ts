@@ -17,12 +17,12 @@ import {
   type OcrItem,
   type WalletSeed,
 } from './data/platform';
+import { htmlDocument, htmlPage } from './html';
 import { bodyOf, pageOf, required, signedIn, text } from './request';
-import { MockError, reply, type MockAccount, type MockRequest, type MockServer } from './server';
+import { MockError, type MockAccount, type MockRequest, type MockServer } from './server';
 
 const BILL = '/api/services/Bill';
 const PAY_AROUSE = '/Bill/PayArouse';
-const HTML = { 'content-type': 'text/html; charset=utf-8' };
 const ID_NUMBER = /^\d{17}[\dXx]$/;
 
 type Message = MessageSeed & { id: string };
@@ -34,14 +34,6 @@ function lookup<T>(table: Record<string, T>, key: string | null): T | undefined 
 // The addresses handed out point back at the stand-in, so that the app's web views stay on this origin.
 function originOf(req: MockRequest): string {
   return `http://${req.headers.host ?? '127.0.0.1'}`;
-}
-
-function page(title: string, body: string): string {
-  return [
-    '<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8">',
-    '<meta name="viewport" content="width=device-width, initial-scale=1">',
-    `<title>${title}</title></head><body>${body}</body></html>`,
-  ].join('');
 }
 
 function messageItem(message: Message, account: MockAccount) {
@@ -151,7 +143,7 @@ export function platformRoutes(server: MockServer): void {
 
   for (const [type, { title, paragraphs }] of Object.entries(AGREEMENTS)) {
     const body = `<h2>${title}</h2>${paragraphs.map((p) => `<p>${p}</p>`).join('')}`;
-    server.route('GET', `/agreement/${type}.html`, () => reply(200, page(title, body), HTML), {
+    server.route('GET', `/agreement/${type}.html`, () => htmlPage(200, title, body), {
       public: true,
     });
   }
@@ -175,7 +167,10 @@ export function platformRoutes(server: MockServer): void {
     const own = ownMobile(account, loginMobile, '只能登录本账号的钱包');
     const wallet = wallets.get(own.id);
     if (!wallet) throw new MockError('该账号未开户，请先开户');
-    const walletPage = page('钱包', `<h3>我的钱包</h3><p>账户余额(元)：${wallet.balance.toFixed(2)}</p>`);
+    const walletPage = htmlDocument(
+      '钱包',
+      `<h3>我的钱包</h3><p>账户余额(元)：${wallet.balance.toFixed(2)}</p>`,
+    );
     return { isOK: true, redirectUrl: walletPage, retMsg: '' };
   });
 

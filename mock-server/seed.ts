@@ -12,6 +12,7 @@
 import { authRoutes, type AuthAccount } from './auth';
 import { fleetRoutes } from './fleet';
 import { platformRoutes } from './platform';
+import { settlementRoutes } from './settlement';
 import type { MockServer } from './server';
 
 type AccountSeed = Pick<AuthAccount, 'id' | 'phone' | 'password' | 'name'> & Partial<AuthAccount>;
@@ -83,4 +84,5 @@ export function seed(server: MockServer): void {
   authRoutes(server);
   fleetRoutes(server);
   platformRoutes(server);
+  settlementRoutes(server);
 }

@@ -1,0 +1,345 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { seed } from './seed';
+import { createMockServer, type MockServer } from './server';
+import { PAY_PAGE } from './settlement';
+
+const BILL = '/api/services/Bill';
+
+type Envelope = { success: boolean; result: unknown; error: { message: string } | null };
+type Row = Record<string, unknown>;
+type Page = { totalInfo: unknown; totalCount: number; items: Row[] };
+type Account = { bankId: string; phone: string | null; holderName: string; isBelongtoDriver: boolean };
+
+let server: MockServer;
+let base: string;
+
+async function start(): Promise<{ server: MockServer; base: string }> {
+  const made = createMockServer();
+  seed(made);
+  return { server: made, base: await made.listen(0) };
+}
+
+beforeEach(async () => {
+  ({ server, base } = await start());
+});
+
+afterEach(() => server.close());
+
+function tokenOf(accountId: string, on = server): string {
+  const account = on.accounts.get(accountId);
+  if (!account) throw new Error(`no demo account ${accountId}`);
+  return on.issueToken(account);
+}
+
+async function call(method: 'GET' | 'POST', path: string, token: string, body?: unknown, at = base) {
+  const headers: Record<string, string> = { authorization: `Bearer ${token}` };
+  if (body !== undefined) headers['content-type'] = 'application/json';
+  const res = await fetch(`${at}${BILL}/${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(res.status).toBe(200);
+  return (await res.json()) as Envelope;
+}
+
+async function result<T>(method: 'GET' | 'POST', path: string, token: string, body?: unknown): Promise<T> {
+  const envelope = await call(method, path, token, body);
+  expect(envelope.error).toBeNull();
+  return envelope.result as T;
+}
+
+const tab = (token: string, status: string, paging = 'SkipCount=0&MaxResultCount=20', at = base) =>
+  call(
+    'GET',
+    `SettleAccount/GetWaitPayConsignmentList?Condition.PayStatus=${status}&${paging}`,
+    token,
+    undefined,
+    at,
+  ).then((envelope) => envelope.result as Page);
+
+async function counts(token: string, at = base) {
+  const [all, wait, finish] = await Promise.all(
+    ['none', 'pay', 'payed'].map((s) => tab(token, s, undefined, at)),
+  );
+  return { all: all?.totalCount, wait: wait?.totalCount, finish: finish?.totalCount };
+}
+
+async function rowOf(token: string, feeId: string): Promise<Row | undefined> {
+  return (await tab(token, 'none')).items.find((row) => row.feeId === feeId);
+}
+
+// As the payment screen asks when it opens, and as the picker asks with its search text.
+const payData = (token: string, driverId: string, search?: string) =>
+  result<{ receiveList: Account[]; payTypeList: unknown[] }>(
+    'GET',
+    `SettleAccount/GetPayData?PayWay=balance&ReceiverId=${driverId}` +
+      (search === undefined ? '' : `&ReceiverName=${encodeURIComponent(search)}`) +
+      '&ReceiverBusinessRole=driver&SettleAccountType=driverSettle' +
+      (search === undefined ? '&IsUseReceiverName=true' : ''),
+    token,
+  );
+
+const offline = (feeId: string, payMoney: number) => ({
+  feeId,
+  calculateFeeType: 'sign',
+  payWay: 'offonline',
+  receivableFee: payMoney,
+  payMoney,
+  payWayCode: '1',
+  payDate: '2024/05/20',
+  bankTradeNo: 'CW20240520',
+  remark: '五月运费',
+  reveiverCardId: 'settle-account-zhao',
+});
+
+const online = (feeId: string, payMoney: number, reveiverCardId: string) => ({
+  feeId,
+  calculateFeeType: 'load',
+  payWay: 'balance',
+  receivableFee: payMoney,
+  payMoney,
+  remark: '',
+  reveiverCardId,
+});
+
+const pay = (token: string, body: unknown) => call('POST', 'SettleAccount/SubmitConsignmentPay', token, body);
+
+describe('paying a driver the freight of a waybill', () => {
+  it('offline: lists the row as waiting, finds the receiving accounts and moves the row to 已支付 at once', async () => {
+    const token = tokenOf('account-carrier');
+    expect(await counts(token)).toEqual({ all: 4, wait: 3, finish: 1 });
+    expect(await rowOf(token, 'settle-fee-1')).toMatchObject({
+      consignmentId: 'settle-waybill-1',
+      driverId: 'driver-zhao',
+      transportPriceType: 'ton',
+      transportPriceType_Text: '元/吨',
+      calculateFeeType: 'sign',
+      sign_UnitAmount: 30,
+      truck_UnitAmount: 31,
+      realLossWeight: 1,
+      realLossRate: 32.26,
+      unitType_Text: '吨',
+      realFee: 1500,
+      alreadyPayMoney: 0,
+      canPay: true,
+      payStatus: 'pay',
+      payStatus_Text: '待支付',
+    });
+
+    const data = await payData(token, 'driver-zhao');
+    expect(data.receiveList.map((a) => a.bankId)).toEqual(['settle-account-zhao', 'settle-account-fleet']);
+    expect(Object.keys(data.receiveList[0] ?? {})).toEqual([
+      'bankId',
+      'cardNumber',
+      'holderName',
+      'cardModel',
+      'cardModel_Text',
+      'cardType',
+      'cardType_Text',
+      'companyName',
+      'phone',
+      'value',
+      'label',
+      'isBelongtoDriver',
+    ]);
+    expect(data.receiveList[0]).toMatchObject({
+      phone: '13800000004',
+      holderName: '赵建国',
+      isBelongtoDriver: true,
+    });
+
+    expect(await pay(token, offline('settle-fee-1', 1500))).toEqual({
+      success: true,
+      result: { redirectUrl: null },
+      error: null,
+    });
+    expect(await counts(token)).toEqual({ all: 4, wait: 2, finish: 2 });
+    expect(await rowOf(token, 'settle-fee-1')).toMatchObject({
+      alreadyPayMoney: 1500,
+      canPay: false,
+      payStatus: 'payed',
+      payStatus_Text: '已支付',
+    });
+    expect((await pay(token, offline('settle-fee-1', 1500))).error?.message).toBe(
+      '该运单已支付，无需重复支付',
+    );
+  });
+
+  it('online: holds the row as 支付中 until the pay page is visited, then pays it once', async () => {
+    const token = tokenOf('account-carrier');
+    expect((await rowOf(token, 'settle-fee-3'))?.realFee).toBe(1240.1);
+
+    const answer = await pay(token, online('settle-fee-3', 1240.1, 'settle-account-fleet'));
+    const { redirectUrl } = answer.result as { redirectUrl: string };
+    expect(redirectUrl.startsWith(`${base}${PAY_PAGE}?tradeNo=`)).toBe(true);
+    expect(await counts(token)).toEqual({ all: 4, wait: 2, finish: 1 });
+    expect(await rowOf(token, 'settle-fee-3')).toMatchObject({ payStatus: 'paying', canPay: false });
+    expect((await pay(token, online('settle-fee-3', 1240.1, 'settle-account-fleet'))).error?.message).toBe(
+      '该运单正在支付中，请勿重复支付',
+    );
+
+    // The pay view loads the page without the app's login header.
+    const visit = await fetch(redirectUrl);
+    expect(visit.status).toBe(200);
+    expect(visit.headers.get('content-type')).toMatch(/^text\/html/);
+    const html = await visit.text();
+    expect(html).toContain('支付成功');
+    expect(html).toContain('1240.10');
+    expect(html).toContain('payComplete');
+    expect(await counts(token)).toEqual({ all: 4, wait: 2, finish: 2 });
+
+    const again = await fetch(redirectUrl);
+    expect(await again.text()).toContain('该笔支付已完成');
+    expect(await rowOf(token, 'settle-fee-3')).toMatchObject({
+      alreadyPayMoney: 1240.1,
+      payStatus: 'payed',
+      calculateFeeType: 'load',
+    });
+    // The account just paid to comes first, the one the payment screen preselects.
+    expect((await payData(token, 'driver-zhao')).receiveList[0]?.bankId).toBe('settle-account-fleet');
+  });
+
+  it('keeps a part-paid row waiting and refuses more than is still open', async () => {
+    const token = tokenOf('account-carrier');
+    // Priced by vehicle with 1000 of 3000 paid: the screen shows 3000, the server owes only 2000.
+    expect(await rowOf(token, 'settle-fee-2')).toMatchObject({
+      transportPriceType: 'vehicle',
+      unitType_Text: '车',
+    });
+    expect((await pay(token, offline('settle-fee-2', 3000))).error?.message).toBe('实付运费不能大于未付运费');
+
+    expect((await pay(token, offline('settle-fee-2', 500.5))).success).toBe(true);
+    expect(await rowOf(token, 'settle-fee-2')).toMatchObject({
+      alreadyPayMoney: 1500.5,
+      canPay: true,
+      payStatus: 'pay',
+    });
+    expect((await pay(token, offline('settle-fee-2', 1499.5))).success).toBe(true);
+    expect(await rowOf(token, 'settle-fee-2')).toMatchObject({
+      alreadyPayMoney: 3000,
+      canPay: false,
+      payStatus: 'payed',
+    });
+  });
+
+  // JSON leaves an undefined key out, as the client leaves out a field without a value.
+  const withoutCode = { ...offline('settle-fee-1', 1500), payWayCode: undefined };
+  const withoutDate = { ...offline('settle-fee-1', 1500), payDate: undefined };
+  it.each([
+    ['an offline payment without a pay type', withoutCode, '请选择付款方式'],
+    ['an offline payment with an unknown pay type', { ...withoutCode, payWayCode: '99' }, '请选择付款方式'],
+    ['an offline payment without a date', withoutDate, '请选择支付时间'],
+    [
+      'an offline payment without a voucher',
+      { ...offline('settle-fee-1', 1500), bankTradeNo: '' },
+      '请输入财务记账号',
+    ],
+    ['an online payment without a receiver', online('settle-fee-1', 1500, ''), '请选择收款账户'],
+    [
+      'a receiver of another driver',
+      online('settle-fee-1', 1500, 'settle-account-sun'),
+      '收款账户不属于该运单司机',
+    ],
+    [
+      'a pay way the app does not send',
+      { ...online('settle-fee-1', 1500, 'settle-account-zhao'), payWay: 'online' },
+      '请选择支付方式',
+    ],
+    ['no billing basis', { ...offline('settle-fee-1', 1500), calculateFeeType: 'none' }, '请选择计费方式'],
+    ['an amount of 0', offline('settle-fee-1', 0), '实付运费必须大于0'],
+    [
+      'an amount that is no number',
+      { ...offline('settle-fee-1', 1500), payMoney: 'abc' },
+      '实付运费必须大于0',
+    ],
+    ['an unknown waybill', offline('settle-fee-404', 100), '运单不存在'],
+    ["another enterprise's waybill", offline('settle-fee-5', 100), '运单不存在'],
+  ])('refuses %s and changes nothing', async (_case, body, message) => {
+    const token = tokenOf('account-carrier');
+    expect(await pay(token, body)).toEqual({ success: false, result: null, error: { message } });
+    expect(await counts(token)).toEqual({ all: 4, wait: 3, finish: 1 });
+    expect(await rowOf(token, 'settle-fee-1')).toMatchObject({ alreadyPayMoney: 0, payStatus: 'pay' });
+  });
+});
+
+describe('the settlement lists', () => {
+  it('show each enterprise its own rows only, newest first and paged', async () => {
+    const carrier = tokenOf('account-carrier');
+    const firstTwo = await tab(carrier, 'none', 'SkipCount=0&MaxResultCount=2');
+    const lastTwo = await tab(carrier, 'none', 'SkipCount=2&MaxResultCount=2');
+    expect(firstTwo.totalCount).toBe(4);
+    expect([...firstTwo.items, ...lastTwo.items].map((row) => row.feeId)).toEqual([
+      'settle-fee-3',
+      'settle-fee-2',
+      'settle-fee-1',
+      'settle-fee-4',
+    ]);
+
+    const both = tokenOf('account-both');
+    expect((await tab(both, 'pay')).items.map((row) => row.feeId)).toEqual(['settle-fee-5']);
+    expect(await tab(tokenOf('account-driver'), 'none')).toMatchObject({ totalCount: 0, items: [] });
+  });
+
+  it('keep the state of each server to itself', async () => {
+    const other = await start();
+    try {
+      await pay(tokenOf('account-carrier'), offline('settle-fee-1', 1500));
+      expect(await counts(tokenOf('account-carrier', other.server), other.base)).toEqual({
+        all: 4,
+        wait: 3,
+        finish: 1,
+      });
+    } finally {
+      await other.server.close();
+    }
+  });
+});
+
+describe('the pay data and pay types', () => {
+  it.each([
+    ['no search text', '', ['settle-account-sun', 'settle-account-sun-family']],
+    ['a holder name', '孙丽', ['settle-account-sun-family']],
+    ['a phone number', '1390000002', ['settle-account-sun']],
+    ['a text no account holds', '周', []],
+  ])('lists the receiving accounts for %s', async (_case, search, bankIds) => {
+    const data = await payData(tokenOf('account-carrier'), 'driver-sun', search);
+    expect(data.receiveList.map((a) => a.bankId)).toEqual(bankIds);
+  });
+
+  it('sends an account without a phone as null and lists no accounts for a receiver that is no driver', async () => {
+    const token = tokenOf('account-carrier');
+    const family = (await payData(token, 'driver-sun', '孙丽')).receiveList[0];
+    expect(family).toMatchObject({ phone: null, holderName: '孙丽', isBelongtoDriver: false });
+
+    const shipper = await result<{ receiveList: unknown[] }>(
+      'GET',
+      'SettleAccount/GetPayData?PayWay=balance&ReceiverId=driver-sun&ReceiverBusinessRole=shipper',
+      token,
+    );
+    expect(shipper.receiveList).toEqual([]);
+  });
+
+  it('refuses the pay data to an account without an enterprise', async () => {
+    const envelope = await call(
+      'GET',
+      'SettleAccount/GetPayData?ReceiverId=driver-zhao',
+      tokenOf('account-driver'),
+    );
+    expect(envelope.error?.message).toBe('请先完成企业认证');
+  });
+
+  it('answers the offline pay types in display order', async () => {
+    const types = await result<{ label: string; value: string }[]>(
+      'GET',
+      'BankCard/GetPayTypes',
+      tokenOf('account-carrier'),
+    );
+    expect(types.map((t) => t.label)).toEqual(['银行转账', '现金', '承兑汇票', '微信', '支付宝']);
+    expect(types.every((t) => Object.keys(t).join() === 'label,value')).toBe(true);
+  });
+
+  it('answers an unknown pay page with 404', async () => {
+    expect((await fetch(`${base}${PAY_PAGE}?tradeNo=nothing`)).status).toBe(404);
+  });
+});
