@@ -15,6 +15,7 @@ import {
   SEX_LABELS,
   VEHICLE_CONDITION_LABELS,
   fleetSeed,
+  type FleetState,
   type Car,
   type CarPaperKey,
   type Certification,
@@ -169,8 +170,20 @@ function idsOf(value: unknown, message: string): string[] {
 }
 
 /** Registers the Auth routes of certification, operators, carriers, link men, vehicles and drivers. */
+const fleets = new WeakMap<MockServer, FleetState>();
+
+/** The live enterprises, carriers, vehicles and drivers of one server, seeded on first use. */
+export function fleetOf(server: MockServer): FleetState {
+  let state = fleets.get(server);
+  if (!state) {
+    state = fleetSeed();
+    fleets.set(server, state);
+  }
+  return state;
+}
+
 export function fleetRoutes(server: MockServer): void {
-  const state = fleetSeed();
+  const state = fleetOf(server);
   const { enterprises, cars, drivers } = state;
 
   function enterpriseOf(account: MockAccount | undefined): Enterprise {

@@ -11,6 +11,7 @@
  */
 import { authRoutes, type AuthAccount } from './auth';
 import { fleetRoutes } from './fleet';
+import { freightRoutes } from './freight';
 import { platformRoutes } from './platform';
 import { settlementRoutes } from './settlement';
 import type { MockServer } from './server';
@@ -83,6 +84,7 @@ export function seed(server: MockServer): void {
   for (const demo of demoAccounts()) server.accounts.set(demo.id, demo);
   authRoutes(server);
   fleetRoutes(server);
+  freightRoutes(server);
   platformRoutes(server);
   settlementRoutes(server);
 }

@@ -1,0 +1,91 @@
+import {
+  node,
+  stamp,
+  type CarrierOrder,
+  type Consignment,
+  type SourceOrder,
+  type Truck,
+} from '../data/freight';
+import { required } from '../request';
+import { MockError } from '../server';
+import { amount, positive, recordOf, textOf, type Freight } from './model';
+import { priceUnitOf } from './rows';
+
+export type TruckInput = {
+  truck: Truck;
+  planQty: number;
+  unitPrice: number;
+  total: number | null;
+  isPrePay: boolean;
+  preMoney: string;
+};
+
+/** The one truck of a dispatch record, checked as the dispatch form checks it. */
+export function truckOf(body: Record<string, unknown>, source: SourceOrder): TruckInput {
+  const list = Array.isArray(body.truckList) ? body.truckList : [];
+  if (list.length !== 1) throw new MockError('每次只能派一辆车');
+  const entry = recordOf(list[0]);
+  const byTon = source.goods.unitType === 'ton';
+  const planQty = byTon ? positive(entry.planQty, '分配重量必须大于0') : 1;
+  const unitPrice = amount(entry.price) ?? 0;
+  if (unitPrice < 0) throw new MockError('运输单价不能小于0');
+  const isPrePay = entry.isPrePay === true;
+  const preMoney = textOf(entry.preMoney);
+  if (isPrePay) positive(preMoney, '预付款金额必须大于0');
+  return {
+    truck: {
+      driverId: required(entry.driverId, '请选择司机'),
+      driverName: textOf(entry.driverName),
+      driverMobileNo: textOf(entry.driverMobileNo),
+      carId: required(entry.carId, '请选择车辆'),
+      plateNumber: textOf(entry.plateNumber),
+      trailerCarId: textOf(entry.trailerCarId),
+      trailerPlateNumber: textOf(entry.trailerPlateNumber),
+    },
+    planQty,
+    unitPrice,
+    total: amount(entry.total) ?? planQty * unitPrice,
+    isPrePay,
+    preMoney,
+  };
+}
+
+/** A new waybill waiting for its driver; the carrier order is absent for a shipper's own dispatch. */
+export function createWaybill(
+  f: Freight,
+  source: SourceOrder,
+  order: CarrierOrder | undefined,
+  input: TruckInput,
+): Consignment {
+  const now = stamp();
+  const waybill: Consignment = {
+    id: f.nextId('consignment', f.state.consignments),
+    billCode: f.nextCode('YD'),
+    sourceOrderId: source.id,
+    carrierOrderId: order?.id ?? null,
+    truck: input.truck,
+    planQty: input.planQty,
+    unitPrice: input.unitPrice,
+    priceUnit: order?.priceUnit ?? priceUnitOf(source.goods.unitType),
+    total: input.total,
+    isPrePay: input.isPrePay,
+    preMoney: input.preMoney,
+    orderDate: now,
+    status: 'waitAccept',
+    statusTime: now,
+    refuseReason: null,
+    loading: null,
+    acceptance: null,
+    receipt: null,
+    nodes: [
+      node('waitAccept', now, `${order ? '承运方' : '货主'}已派车，等待司机${input.truck.driverName}接单`),
+    ],
+  };
+  f.state.consignments.set(waybill.id, waybill);
+  return waybill;
+}
+
+/** The reply of a dispatch; a payment page exists only where a wallet provider stands behind it. */
+export function assignTruckOutput(waybill: Consignment) {
+  return { list: [waybill.id], redirectUrl: null, result: true, operName: null };
+}
