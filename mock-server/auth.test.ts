@@ -1,61 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_SMS_CODE } from './auth';
-import { seed } from './seed';
-import { createMockServer, type MockServer } from './server';
+import { standInPerTest, type CallOptions, type Method } from './testing';
 
 const AUTH = '/api/services/Auth';
 
-let server: MockServer;
-let base: string;
+const standIn = standInPerTest();
+const { login, tokenFor } = standIn;
 
-beforeEach(async () => {
-  server = createMockServer();
-  seed(server);
-  base = await server.listen(0);
-});
-
-afterEach(() => server.close());
-
-type Call = { body?: unknown; token?: string; form?: FormData };
-
-async function send(
-  method: 'GET' | 'POST',
-  path: string,
-  { body, token, form }: Call = {},
-): Promise<Response> {
-  const headers: Record<string, string> = { authorization: `Bearer ${token ?? ''}` };
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  return fetch(`${base}${AUTH}/${path}`, {
-    method,
-    headers,
-    body: form ?? (body === undefined ? undefined : JSON.stringify(body)),
-  });
-}
-
-type Envelope = { success: boolean; result: unknown; error: { message: string } | null };
-
-async function call(method: 'GET' | 'POST', path: string, options?: Call): Promise<Envelope> {
-  const res = await send(method, path, options);
-  expect(res.status).toBe(200);
-  return (await res.json()) as Envelope;
-}
-
-async function result<T>(method: 'GET' | 'POST', path: string, options?: Call): Promise<T> {
-  const envelope = await call(method, path, options);
-  expect(envelope.error).toBeNull();
-  return envelope.result as T;
-}
-
-const login = (input: Record<string, string>) =>
-  call('POST', 'Login/PostLogin', {
-    body: { terminal: 'app', scope: 'enterpriseLogon', terminalName: 'test', isDriver: '2', ...input },
-  });
-
-async function tokenFor(mobileNo: string, password: string): Promise<string> {
-  const envelope = await login({ mobileNo, password });
-  expect(envelope.error).toBeNull();
-  return (envelope.result as { tokenValue: string }).tokenValue;
-}
+// The calls below name their path under AUTH.
+const send = (method: Method, path: string, options?: CallOptions) =>
+  standIn.send(method, `${AUTH}/${path}`, options);
+const call = (method: Method, path: string, options?: CallOptions) =>
+  standIn.call(method, `${AUTH}/${path}`, options);
+const result = <T>(method: Method, path: string, options?: CallOptions) =>
+  standIn.result<T>(method, `${AUTH}/${path}`, options);
 
 const sendCode = (scope: string, phone: string) =>
   result<unknown>('GET', `VerifyCodeService/SendVerifyCode?Scope=${scope}&MobileNumber=${phone}`);
@@ -222,7 +180,7 @@ describe('files', () => {
     expect(typeof id).toBe('string');
 
     for (const query of [`Mode=source&Id=${id}`, `Id=${id}&Mode=view`]) {
-      const res = await fetch(`${base}${AUTH}/File/GetFile?${query}`);
+      const res = await fetch(`${standIn.base}${AUTH}/File/GetFile?${query}`);
       expect(res.status).toBe(200);
       expect(res.headers.get('content-type')).toBe('image/png');
       expect(new Uint8Array(await res.arrayBuffer())).toEqual(bytes);
@@ -238,7 +196,7 @@ describe('files', () => {
   });
 
   it('answers 404 for an unknown id and 401 for an upload without a login', async () => {
-    expect((await fetch(`${base}${AUTH}/File/GetFile?Mode=view&Id=nothing`)).status).toBe(404);
+    expect((await fetch(`${standIn.base}${AUTH}/File/GetFile?Mode=view&Id=nothing`)).status).toBe(404);
     expect((await send('POST', 'File/UploadFile', { form: uploadForm() })).status).toBe(401);
   });
 });
@@ -247,7 +205,11 @@ describe('before login', () => {
   it('serves the start-up data without a token', async () => {
     const config = await result<Record<string, unknown>>('GET', 'SysConfigService/GetSysConfig');
     expect(Object.keys(config)).toEqual(['SysTemUrl', 'SysConfigObj', 'BaiDuMap']);
-    expect(config.SysConfigObj).toMatchObject({ isOpenWallet: true, serviceURL: base, sysVersion: 'V1.0.0' });
+    expect(config.SysConfigObj).toMatchObject({
+      isOpenWallet: true,
+      serviceURL: standIn.base,
+      sysVersion: 'V1.0.0',
+    });
 
     const { enums } = await result<{ enums: { type: string; items: { label: string; value: string }[] }[] }>(
       'GET',

@@ -1,67 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { seed } from './seed';
-import { createMockServer, type MockServer } from './server';
+import { describe, expect, it } from 'vitest';
+import { clientFor, standInPerTest, startStandIn, type Method } from './testing';
 
 const AUTH = '/api/services/Auth';
 
-let server: MockServer;
-let base: string;
+const standIn = standInPerTest();
+const { tokenFor } = standIn;
 
-async function start(): Promise<{ server: MockServer; base: string }> {
-  const made = createMockServer();
-  seed(made);
-  return { server: made, base: await made.listen(0) };
-}
-
-beforeEach(async () => {
-  ({ server, base } = await start());
-});
-
-afterEach(() => server.close());
-
-type Envelope = { success: boolean; result: unknown; error: { message: string } | null };
-
-async function call(method: 'GET' | 'POST', path: string, token: string, body?: unknown, at = base) {
-  const headers: Record<string, string> = { authorization: `Bearer ${token}` };
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  const res = await fetch(`${at}${AUTH}/${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(res.status).toBe(200);
-  return (await res.json()) as Envelope;
-}
-
-async function result<T>(method: 'GET' | 'POST', path: string, token: string, body?: unknown): Promise<T> {
-  const envelope = await call(method, path, token, body);
-  expect(envelope.error).toBeNull();
-  return envelope.result as T;
-}
-
-async function refusal(method: 'GET' | 'POST', path: string, token: string, body?: unknown) {
-  const envelope = await call(method, path, token, body);
-  expect(envelope.success).toBe(false);
-  return envelope.error?.message;
-}
-
-const PASSWORDS: Record<string, string> = {
-  '13800000001': 'shipper123',
-  '13800000002': 'carrier123',
-  '13800000003': 'both123456',
-  '13800000004': 'driver123',
-};
-
-async function tokenFor(phone: string, at = base): Promise<string> {
-  const envelope = await call(
-    'POST',
-    'Login/PostLogin',
-    '',
-    { mobileNo: phone, password: PASSWORDS[phone] },
-    at,
-  );
-  return (envelope.result as { tokenValue: string }).tokenValue;
-}
+// The calls below name their path under AUTH and the token of the caller first.
+const result = <T>(method: Method, path: string, token: string, body?: unknown) =>
+  standIn.result<T>(method, `${AUTH}/${path}`, { token, body });
+const refusal = (method: Method, path: string, token: string, body?: unknown) =>
+  standIn.refusal(method, `${AUTH}/${path}`, { token, body });
 
 type Row = Record<string, unknown>;
 type Page = { totalInfo: unknown; totalCount: number; items: Row[] };
@@ -154,13 +103,16 @@ describe('the available vehicles and drivers', () => {
   it('starts each server from the seed', async () => {
     const token = await tokenFor('13800000002');
     await result('POST', 'Car/DeleteAvailableCar', token, { ids: ['car-van'] });
-    const other = await start();
+    const other = await startStandIn();
     try {
-      const otherToken = await tokenFor('13800000002', other.base);
-      const envelope = await call('GET', 'Car/GetAvailableCarList', otherToken, undefined, other.base);
+      const otherClient = clientFor(other.base);
+      const otherToken = await otherClient.tokenFor('13800000002');
+      const envelope = await otherClient.call('GET', `${AUTH}/Car/GetAvailableCarList`, {
+        token: otherToken,
+      });
       expect((envelope.result as Page).totalCount).toBe(3);
     } finally {
-      await other.server.close();
+      await other.close();
     }
   });
 });

@@ -1,72 +1,28 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { seed } from './seed';
-import { createMockServer, type MockServer } from './server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_LOGINS, DEMO_ROLES, standInPerTest, type DemoRole, type Method } from './testing';
 
-type Who = 'shipper' | 'carrier' | 'both' | 'driver';
-type Envelope = { success: boolean; result: unknown; error: { message: string } | null };
+type Who = DemoRole;
 type Row = Record<string, unknown>;
 type Page = { totalInfo: unknown; totalCount: number; items: Row[] };
 
-const LOGINS: Record<Who, [string, string]> = {
-  shipper: ['13800000001', 'shipper123'],
-  carrier: ['13800000002', 'carrier123'],
-  both: ['13800000003', 'both123456'],
-  driver: ['13800000004', 'driver123'],
-};
-
-let server: MockServer;
-let base: string;
+const standIn = standInPerTest();
 const tokens = {} as Record<Who, string>;
 
-async function send(token: string, method: 'GET' | 'POST', path: string, body?: unknown): Promise<Envelope> {
-  const headers: Record<string, string> = { authorization: `Bearer ${token}` };
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  const res = await fetch(`${base}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(res.status).toBe(200);
-  return (await res.json()) as Envelope;
-}
-
 beforeEach(async () => {
-  server = createMockServer();
-  seed(server);
-  base = await server.listen(0);
-  for (const [who, [mobileNo, password]] of Object.entries(LOGINS) as [Who, [string, string]][]) {
-    const login = await send('', 'POST', '/api/services/Auth/Login/PostLogin', { mobileNo, password });
-    tokens[who] = (login.result as { tokenValue: string }).tokenValue;
-  }
+  for (const who of DEMO_ROLES) tokens[who] = await standIn.tokenFor(DEMO_LOGINS[who].phone);
 });
 
-afterEach(() => server.close());
-
+// The calls below name the caller and their path under Bill.
 const bill = (path: string) => `/api/services/Bill/${path}`;
 
-async function get<T = Row>(who: Who, path: string): Promise<T> {
-  const envelope = await send(tokens[who], 'GET', bill(path));
-  expect(envelope.error).toBeNull();
-  return envelope.result as T;
-}
+const get = <T = Row>(who: Who, path: string) => standIn.result<T>('GET', bill(path), { token: tokens[who] });
 
-async function post<T = unknown>(who: Who, path: string, body?: unknown): Promise<T> {
-  const envelope = await send(tokens[who], 'POST', bill(path), body);
-  expect(envelope.error).toBeNull();
-  return envelope.result as T;
-}
+const post = <T = unknown>(who: Who, path: string, body?: unknown) =>
+  standIn.result<T>('POST', bill(path), { token: tokens[who], body });
 
 /** The server's refusal message of a call that must fail. */
-async function refusal(
-  who: Who,
-  method: 'GET' | 'POST',
-  path: string,
-  body?: unknown,
-): Promise<string | undefined> {
-  const envelope = await send(tokens[who], method, bill(path), body);
-  expect(envelope.success).toBe(false);
-  return envelope.error?.message;
-}
+const refusal = (who: Who, method: Method, path: string, body?: unknown) =>
+  standIn.refusal(method, bill(path), { token: tokens[who], body });
 
 const page = (who: Who, path: string) => get<Page>(who, path);
 const sourceStatus = async (id: string) => (await get('shipper', `SourceOrder/GetDetail?id=${id}`)).runStatus;
@@ -274,8 +230,9 @@ describe('carriers to assign', () => {
       ).map((row) => row.id);
     expect(await offered()).toEqual(['enterprise-carrier']);
 
-    const added = await send(tokens.shipper, 'POST', '/api/services/Auth/Enterprise/CreateAvailableCarrier', {
-      enterpriseID: 'enterprise-both',
+    const added = await standIn.call('POST', '/api/services/Auth/Enterprise/CreateAvailableCarrier', {
+      token: tokens.shipper,
+      body: { enterpriseID: 'enterprise-both' },
     });
     expect(added.success).toBe(true);
     expect(await offered()).toEqual(['enterprise-carrier', 'enterprise-both']);

@@ -1,55 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DICTIONARIES } from './data/auth';
-import { seed } from './seed';
-import { createMockServer, type MockServer } from './server';
+import { clientFor, standInPerTest, startStandIn } from './testing';
 
-let server: MockServer;
-let base: string;
-
-beforeEach(async () => {
-  server = createMockServer();
-  seed(server);
-  base = await server.listen(0);
-});
-
-afterEach(() => server.close());
-
-type Envelope = { success: boolean; result: unknown; error: { message: string } | null };
-type Call = { token?: string; body?: unknown };
-
-async function send(method: 'GET' | 'POST', path: string, { token, body }: Call = {}): Promise<Response> {
-  const headers: Record<string, string> = { authorization: `Bearer ${token ?? ''}` };
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  return fetch(`${base}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
-
-async function call(method: 'GET' | 'POST', path: string, options?: Call): Promise<Envelope> {
-  const res = await send(method, path, options);
-  expect(res.status).toBe(200);
-  return (await res.json()) as Envelope;
-}
-
-async function result<T>(method: 'GET' | 'POST', path: string, options?: Call): Promise<T> {
-  const envelope = await call(method, path, options);
-  expect(envelope.error).toBeNull();
-  return envelope.result as T;
-}
-
-const PASSWORDS: Record<string, string> = {
-  '13800000001': 'shipper123',
-  '13800000002': 'carrier123',
-  '13800000003': 'both123456',
-};
-
-async function tokenFor(mobileNo: string): Promise<string> {
-  const body = { mobileNo, password: PASSWORDS[mobileNo], terminal: 'app', scope: 'enterpriseLogon' };
-  return (await result<{ tokenValue: string }>('POST', '/api/services/Auth/Login/PostLogin', { body }))
-    .tokenValue;
-}
+const standIn = standInPerTest();
+const { send, call, result, tokenFor } = standIn;
 
 const BILL = '/api/services/Bill';
 const MESSAGES = `${BILL}/MessageService`;
@@ -137,20 +91,13 @@ describe('messages', () => {
     const token = await tokenFor('13800000002');
     await result('GET', `${MESSAGES}/ReadAll?sendMethod=app`, { token });
 
-    const other = createMockServer();
-    seed(other);
-    const otherBase = await other.listen(0);
+    const other = await startStandIn();
     try {
-      const login = await fetch(`${otherBase}/api/services/Auth/Login/PostLogin`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ mobileNo: '13800000002', password: 'carrier123' }),
-      });
-      const { tokenValue } = ((await login.json()) as { result: { tokenValue: string } }).result;
-      const res = await fetch(`${otherBase}${MESSAGES}/GetNoReadNumber?sendMethod=app`, {
-        headers: { authorization: `Bearer ${tokenValue}` },
-      });
-      expect(((await res.json()) as Envelope).result).toBe(2);
+      const otherClient = clientFor(other.base);
+      const otherToken = await otherClient.tokenFor('13800000002');
+      expect(
+        await otherClient.result('GET', `${MESSAGES}/GetNoReadNumber?sendMethod=app`, { token: otherToken }),
+      ).toBe(2);
     } finally {
       await other.close();
     }
@@ -318,7 +265,7 @@ describe('agreements', () => {
       'GET',
       `${BILL}/Agreement/GetAgreementUrl?type=shipperCarrierAgreement`,
     );
-    expect(url).toBe(`${base}/agreement/shipperCarrierAgreement.html`);
+    expect(url).toBe(`${standIn.base}/agreement/shipperCarrierAgreement.html`);
 
     const res = await fetch(url);
     expect(res.status).toBe(200);

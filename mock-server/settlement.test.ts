@@ -1,66 +1,40 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { seed } from './seed';
-import { createMockServer, type MockServer } from './server';
+import { describe, expect, it } from 'vitest';
+import type { MockServer } from './server';
 import { PAY_PAGE } from './settlement';
+import { clientFor, standInPerTest, startStandIn, type Client, type Method } from './testing';
 
 const BILL = '/api/services/Bill';
 
-type Envelope = { success: boolean; result: unknown; error: { message: string } | null };
 type Row = Record<string, unknown>;
 type Page = { totalInfo: unknown; totalCount: number; items: Row[] };
 type Account = { bankId: string; phone: string | null; holderName: string; isBelongtoDriver: boolean };
 
-let server: MockServer;
-let base: string;
+const standIn = standInPerTest();
 
-async function start(): Promise<{ server: MockServer; base: string }> {
-  const made = createMockServer();
-  seed(made);
-  return { server: made, base: await made.listen(0) };
-}
-
-beforeEach(async () => {
-  ({ server, base } = await start());
-});
-
-afterEach(() => server.close());
-
-function tokenOf(accountId: string, on = server): string {
+function tokenOf(accountId: string, on: MockServer = standIn.server): string {
   const account = on.accounts.get(accountId);
   if (!account) throw new Error(`no demo account ${accountId}`);
   return on.issueToken(account);
 }
 
-async function call(method: 'GET' | 'POST', path: string, token: string, body?: unknown, at = base) {
-  const headers: Record<string, string> = { authorization: `Bearer ${token}` };
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  const res = await fetch(`${at}${BILL}/${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(res.status).toBe(200);
-  return (await res.json()) as Envelope;
-}
+// The calls below name their path under BILL and the token of the caller first.
+const call = (method: Method, path: string, token: string, body?: unknown, on: Client = standIn) =>
+  on.call(method, `${BILL}/${path}`, { token, body });
+const result = <T>(method: Method, path: string, token: string, body?: unknown) =>
+  standIn.result<T>(method, `${BILL}/${path}`, { token, body });
 
-async function result<T>(method: 'GET' | 'POST', path: string, token: string, body?: unknown): Promise<T> {
-  const envelope = await call(method, path, token, body);
-  expect(envelope.error).toBeNull();
-  return envelope.result as T;
-}
-
-const tab = (token: string, status: string, paging = 'SkipCount=0&MaxResultCount=20', at = base) =>
+const tab = (token: string, status: string, paging = 'SkipCount=0&MaxResultCount=20', on: Client = standIn) =>
   call(
     'GET',
     `SettleAccount/GetWaitPayConsignmentList?Condition.PayStatus=${status}&${paging}`,
     token,
     undefined,
-    at,
+    on,
   ).then((envelope) => envelope.result as Page);
 
-async function counts(token: string, at = base) {
+async function counts(token: string, on: Client = standIn) {
   const [all, wait, finish] = await Promise.all(
-    ['none', 'pay', 'payed'].map((s) => tab(token, s, undefined, at)),
+    ['none', 'pay', 'payed'].map((s) => tab(token, s, undefined, on)),
   );
   return { all: all?.totalCount, wait: wait?.totalCount, finish: finish?.totalCount };
 }
@@ -172,7 +146,7 @@ describe('paying a driver the freight of a waybill', () => {
 
     const answer = await pay(token, online('settle-fee-3', 1240.1, 'settle-account-fleet'));
     const { redirectUrl } = answer.result as { redirectUrl: string };
-    expect(redirectUrl.startsWith(`${base}${PAY_PAGE}?tradeNo=`)).toBe(true);
+    expect(redirectUrl.startsWith(`${standIn.base}${PAY_PAGE}?tradeNo=`)).toBe(true);
     expect(await counts(token)).toEqual({ all: 4, wait: 2, finish: 1 });
     expect(await rowOf(token, 'settle-fee-3')).toMatchObject({ payStatus: 'paying', canPay: false });
     expect((await pay(token, online('settle-fee-3', 1240.1, 'settle-account-fleet'))).error?.message).toBe(
@@ -282,16 +256,16 @@ describe('the settlement lists', () => {
   });
 
   it('keep the state of each server to itself', async () => {
-    const other = await start();
+    const other = await startStandIn();
     try {
       await pay(tokenOf('account-carrier'), offline('settle-fee-1', 1500));
-      expect(await counts(tokenOf('account-carrier', other.server), other.base)).toEqual({
+      expect(await counts(tokenOf('account-carrier', other.server), clientFor(other.base))).toEqual({
         all: 4,
         wait: 3,
         finish: 1,
       });
     } finally {
-      await other.server.close();
+      await other.close();
     }
   });
 });
@@ -340,6 +314,6 @@ describe('the pay data and pay types', () => {
   });
 
   it('answers an unknown pay page with 404', async () => {
-    expect((await fetch(`${base}${PAY_PAGE}?tradeNo=nothing`)).status).toBe(404);
+    expect((await fetch(`${standIn.base}${PAY_PAGE}?tradeNo=nothing`)).status).toBe(404);
   });
 });
