@@ -844,7 +844,7 @@ describe('dashboard statistics', () => {
       'both',
       {
         carrierOrders: { waittingDispatch: 2, dispatching: 0 },
-        waybills: { acceptance: 0 },
+        waybills: { acceptance: 1 },
         receipts: { unconfirmed: 0 },
       },
     ],

@@ -83,18 +83,20 @@ describe('paying a driver the freight of a waybill', () => {
   it('offline: lists the row as waiting, finds the receiving accounts and moves the row to 已支付 at once', async () => {
     const token = tokenOf('account-carrier');
     expect(await counts(token)).toEqual({ all: 4, wait: 3, finish: 1 });
-    expect(await rowOf(token, 'settle-fee-1')).toMatchObject({
-      consignmentId: 'settle-waybill-1',
+    // 180 a ton on the 24.95 tons signed for, of the 25 loaded.
+    expect(await rowOf(token, 'fee-consignment-3')).toMatchObject({
+      consignmentId: 'consignment-3',
       driverId: 'driver-zhao',
+      transportPrice: 180,
       transportPriceType: 'ton',
       transportPriceType_Text: '元/吨',
       calculateFeeType: 'sign',
-      sign_UnitAmount: 30,
-      truck_UnitAmount: 31,
-      realLossWeight: 1,
-      realLossRate: 32.26,
+      sign_UnitAmount: 24.95,
+      truck_UnitAmount: 25,
+      realLossWeight: 0.05,
+      realLossRate: 2,
       unitType_Text: '吨',
-      realFee: 1500,
+      realFee: 4491,
       alreadyPayMoney: 0,
       canPay: true,
       payStatus: 'pay',
@@ -123,33 +125,34 @@ describe('paying a driver the freight of a waybill', () => {
       isBelongtoDriver: true,
     });
 
-    expect(await pay(token, offline('settle-fee-1', 1500))).toEqual({
+    expect(await pay(token, offline('fee-consignment-3', 4491))).toEqual({
       success: true,
       result: { redirectUrl: null },
       error: null,
     });
     expect(await counts(token)).toEqual({ all: 4, wait: 2, finish: 2 });
-    expect(await rowOf(token, 'settle-fee-1')).toMatchObject({
-      alreadyPayMoney: 1500,
+    expect(await rowOf(token, 'fee-consignment-3')).toMatchObject({
+      alreadyPayMoney: 4491,
       canPay: false,
       payStatus: 'payed',
       payStatus_Text: '已支付',
     });
-    expect((await pay(token, offline('settle-fee-1', 1500))).error?.message).toBe(
+    expect((await pay(token, offline('fee-consignment-3', 4491))).error?.message).toBe(
       '该运单已支付，无需重复支付',
     );
   });
 
   it('online: holds the row as 支付中 until the pay page is visited, then pays it once', async () => {
     const token = tokenOf('account-carrier');
-    expect((await rowOf(token, 'settle-fee-3'))?.realFee).toBe(1240.1);
+    expect((await rowOf(token, 'fee-consignment-3'))?.realFee).toBe(4491);
 
-    const answer = await pay(token, online('settle-fee-3', 1240.1, 'settle-account-fleet'));
+    // Settled on the loaded weight instead: 25 tons at 180.
+    const answer = await pay(token, online('fee-consignment-3', 4500, 'settle-account-fleet'));
     const { redirectUrl } = answer.result as { redirectUrl: string };
     expect(redirectUrl.startsWith(`${standIn.base}${PAY_PAGE}?tradeNo=`)).toBe(true);
     expect(await counts(token)).toEqual({ all: 4, wait: 2, finish: 1 });
-    expect(await rowOf(token, 'settle-fee-3')).toMatchObject({ payStatus: 'paying', canPay: false });
-    expect((await pay(token, online('settle-fee-3', 1240.1, 'settle-account-fleet'))).error?.message).toBe(
+    expect(await rowOf(token, 'fee-consignment-3')).toMatchObject({ payStatus: 'paying', canPay: false });
+    expect((await pay(token, online('fee-consignment-3', 4500, 'settle-account-fleet'))).error?.message).toBe(
       '该运单正在支付中，请勿重复支付',
     );
 
@@ -159,14 +162,15 @@ describe('paying a driver the freight of a waybill', () => {
     expect(visit.headers.get('content-type')).toMatch(/^text\/html/);
     const html = await visit.text();
     expect(html).toContain('支付成功');
-    expect(html).toContain('1240.10');
+    expect(html).toContain('4500.00');
     expect(html).toContain('payComplete');
     expect(await counts(token)).toEqual({ all: 4, wait: 2, finish: 2 });
 
     const again = await fetch(redirectUrl);
     expect(await again.text()).toContain('该笔支付已完成');
-    expect(await rowOf(token, 'settle-fee-3')).toMatchObject({
-      alreadyPayMoney: 1240.1,
+    expect(await rowOf(token, 'fee-consignment-3')).toMatchObject({
+      alreadyPayMoney: 4500,
+      realFee: 4500,
       payStatus: 'payed',
       calculateFeeType: 'load',
     });
@@ -177,20 +181,24 @@ describe('paying a driver the freight of a waybill', () => {
   it('keeps a part-paid row waiting and refuses more than is still open', async () => {
     const token = tokenOf('account-carrier');
     // Priced by vehicle with 1000 of 3000 paid: the screen shows 3000, the server owes only 2000.
-    expect(await rowOf(token, 'settle-fee-2')).toMatchObject({
+    expect(await rowOf(token, 'fee-consignment-9')).toMatchObject({
       transportPriceType: 'vehicle',
-      unitType_Text: '车',
+      transportPriceType_Text: '元/车',
+      realFee: 3000,
+      alreadyPayMoney: 1000,
     });
-    expect((await pay(token, offline('settle-fee-2', 3000))).error?.message).toBe('实付运费不能大于未付运费');
+    expect((await pay(token, offline('fee-consignment-9', 3000))).error?.message).toBe(
+      '实付运费不能大于未付运费',
+    );
 
-    expect((await pay(token, offline('settle-fee-2', 500.5))).success).toBe(true);
-    expect(await rowOf(token, 'settle-fee-2')).toMatchObject({
+    expect((await pay(token, offline('fee-consignment-9', 500.5))).success).toBe(true);
+    expect(await rowOf(token, 'fee-consignment-9')).toMatchObject({
       alreadyPayMoney: 1500.5,
       canPay: true,
       payStatus: 'pay',
     });
-    expect((await pay(token, offline('settle-fee-2', 1499.5))).success).toBe(true);
-    expect(await rowOf(token, 'settle-fee-2')).toMatchObject({
+    expect((await pay(token, offline('fee-consignment-9', 1499.5))).success).toBe(true);
+    expect(await rowOf(token, 'fee-consignment-9')).toMatchObject({
       alreadyPayMoney: 3000,
       canPay: false,
       payStatus: 'payed',
@@ -198,42 +206,47 @@ describe('paying a driver the freight of a waybill', () => {
   });
 
   // JSON leaves an undefined key out, as the client leaves out a field without a value.
-  const withoutCode = { ...offline('settle-fee-1', 1500), payWayCode: undefined };
-  const withoutDate = { ...offline('settle-fee-1', 1500), payDate: undefined };
+  const withoutCode = { ...offline('fee-consignment-3', 4491), payWayCode: undefined };
+  const withoutDate = { ...offline('fee-consignment-3', 4491), payDate: undefined };
   it.each([
     ['an offline payment without a pay type', withoutCode, '请选择付款方式'],
     ['an offline payment with an unknown pay type', { ...withoutCode, payWayCode: '99' }, '请选择付款方式'],
     ['an offline payment without a date', withoutDate, '请选择支付时间'],
     [
       'an offline payment without a voucher',
-      { ...offline('settle-fee-1', 1500), bankTradeNo: '' },
+      { ...offline('fee-consignment-3', 4491), bankTradeNo: '' },
       '请输入财务记账号',
     ],
-    ['an online payment without a receiver', online('settle-fee-1', 1500, ''), '请选择收款账户'],
+    ['an online payment without a receiver', online('fee-consignment-3', 4491, ''), '请选择收款账户'],
     [
       'a receiver of another driver',
-      online('settle-fee-1', 1500, 'settle-account-sun'),
+      online('fee-consignment-3', 4491, 'settle-account-sun'),
       '收款账户不属于该运单司机',
     ],
     [
       'a pay way the app does not send',
-      { ...online('settle-fee-1', 1500, 'settle-account-zhao'), payWay: 'online' },
+      { ...online('fee-consignment-3', 4491, 'settle-account-zhao'), payWay: 'online' },
       '请选择支付方式',
     ],
-    ['no billing basis', { ...offline('settle-fee-1', 1500), calculateFeeType: 'none' }, '请选择计费方式'],
-    ['an amount of 0', offline('settle-fee-1', 0), '实付运费必须大于0'],
+    [
+      'no billing basis',
+      { ...offline('fee-consignment-3', 4491), calculateFeeType: 'none' },
+      '请选择计费方式',
+    ],
+    ['an amount of 0', offline('fee-consignment-3', 0), '实付运费必须大于0'],
     [
       'an amount that is no number',
-      { ...offline('settle-fee-1', 1500), payMoney: 'abc' },
+      { ...offline('fee-consignment-3', 4491), payMoney: 'abc' },
       '实付运费必须大于0',
     ],
-    ['an unknown waybill', offline('settle-fee-404', 100), '运单不存在'],
-    ["another enterprise's waybill", offline('settle-fee-5', 100), '运单不存在'],
+    ['an unknown waybill', offline('fee-consignment-404', 100), '运单不存在'],
+    ['a waybill not signed yet', offline('fee-consignment-1', 100), '运单不存在'],
+    ["another enterprise's waybill", offline('fee-consignment-10', 100), '运单不存在'],
   ])('refuses %s and changes nothing', async (_case, body, message) => {
     const token = tokenOf('account-carrier');
     expect(await pay(token, body)).toEqual({ success: false, result: null, error: { message } });
     expect(await counts(token)).toEqual({ all: 4, wait: 3, finish: 1 });
-    expect(await rowOf(token, 'settle-fee-1')).toMatchObject({ alreadyPayMoney: 0, payStatus: 'pay' });
+    expect(await rowOf(token, 'fee-consignment-3')).toMatchObject({ alreadyPayMoney: 0, payStatus: 'pay' });
   });
 });
 
@@ -244,21 +257,72 @@ describe('the settlement lists', () => {
     const lastTwo = await tab(carrier, 'none', 'SkipCount=2&MaxResultCount=2');
     expect(firstTwo.totalCount).toBe(4);
     expect([...firstTwo.items, ...lastTwo.items].map((row) => row.feeId)).toEqual([
-      'settle-fee-3',
-      'settle-fee-2',
-      'settle-fee-1',
-      'settle-fee-4',
+      'fee-consignment-5',
+      'fee-consignment-3',
+      'fee-consignment-9',
+      'fee-consignment-4',
     ]);
 
+    // 远通供应链 sent its own driver, so it owes the freight as the shipper.
     const both = tokenOf('account-both');
-    expect((await tab(both, 'pay')).items.map((row) => row.feeId)).toEqual(['settle-fee-5']);
+    expect((await tab(both, 'pay')).items).toEqual([
+      expect.objectContaining({
+        feeId: 'fee-consignment-10',
+        driverId: 'driver-wu',
+        transportPriceType: 'vehicle',
+        unitType_Text: '车',
+        realFee: 2600,
+      }),
+    ]);
     expect(await tab(tokenOf('account-driver'), 'none')).toMatchObject({ totalCount: 0, items: [] });
+  });
+
+  it("list a waybill once its driver signs for it, and keep it the freight stand-in's waybill when paid", async () => {
+    const carrier = tokenOf('account-carrier');
+    const driver = tokenOf('account-driver');
+    const id = 'consignment-1';
+    expect(await rowOf(carrier, 'fee-consignment-1')).toBeUndefined();
+    const steps: [string, Row][] = [
+      ['BillReview/AcceptConsignment', { billId: id }],
+      ['Consignment/AddGoingLoadRecord', { consignmentId: id, attachs: '' }],
+      [
+        'Consignment/AddLoadTheTruckRecord',
+        { consignmentId: id, tonNumber: 25, unitAmount: 25, attachs: '' },
+      ],
+      ['Consignment/AddArrivedRecord', { consignmentId: id }],
+      [
+        'Consignment/AddAcceptanceRecord',
+        { consignmentId: id, acceptanceCode: 'QS101', tonNumber: 24.8, unitAmount: 24.8, attachs: '' },
+      ],
+    ];
+    for (const [path, body] of steps) expect((await call('POST', path, driver, body)).error).toBeNull();
+
+    expect(await counts(carrier)).toEqual({ all: 5, wait: 4, finish: 1 });
+    // Signed just now, it heads the list.
+    expect((await tab(carrier, 'pay')).items[0]).toMatchObject({
+      feeId: 'fee-consignment-1',
+      consignmentId: id,
+      driverId: 'driver-zhao',
+      truck_NetWeight: 25,
+      sign_NetWeight: 24.8,
+      realFee: 4464,
+      canPay: true,
+      payStatus: 'pay',
+    });
+
+    expect((await pay(carrier, offline('fee-consignment-1', 4464))).error).toBeNull();
+    expect(await counts(carrier)).toEqual({ all: 5, wait: 3, finish: 2 });
+    const paid = await rowOf(carrier, 'fee-consignment-1');
+    expect(paid).toMatchObject({ payStatus: 'payed', alreadyPayMoney: 4464 });
+    expect(
+      await result('GET', `Consignment/GetDetail?id=${String(paid?.consignmentId)}`, carrier),
+    ).toMatchObject({ id, billCode: 'YD202405160001', status: 'acceptance', acceptanceAmount: 24.8 });
   });
 
   it('keep the state of each server to itself', async () => {
     const other = await startStandIn();
     try {
-      await pay(tokenOf('account-carrier'), offline('settle-fee-1', 1500));
+      await pay(tokenOf('account-carrier'), offline('fee-consignment-3', 4491));
       expect(await counts(tokenOf('account-carrier', other.server), clientFor(other.base))).toEqual({
         all: 4,
         wait: 3,

@@ -12,10 +12,14 @@ import {
   SETTLE_TYPE_LABELS,
   UNIT_TYPE_LABELS,
   cents,
+  feeIdOf,
   settlementSeed,
+  type PayState,
   type ReceivingAccount,
-  type SettlementRow,
 } from './data/settlement';
+import type { Consignment } from './data/freight';
+import { freightOf } from './freight';
+import type { Freight } from './freight/model';
 import { escapeHtml, htmlPage } from './html';
 import { bodyOf, pageOf, required, signedIn, text } from './request';
 import { MockError, type MockAccount, type MockRequest, type MockServer } from './server';
@@ -48,55 +52,74 @@ function money(value: unknown): number | undefined {
   return Number.isFinite(given) ? given : undefined;
 }
 
-const openAmount = (row: SettlementRow) => cents(row.realFee - row.alreadyPayMoney);
-const canPay = (row: SettlementRow) => row.payStatus === 'pay' && openAmount(row) > 0;
+/** A signed waybill as its payer sees it: the freight it owes the driver and what it has paid so far. */
+type Owed = { feeId: string; waybill: Consignment; payerEnterpriseId: string; pay: PayState };
+
+/**
+ * The freight on `basis`: by ton the unit price times the loaded or the signed weight, by vehicle the
+ * fixed price. The stand-in has no route that adds, reduces or deducts fees, so this is what is owed.
+ */
+function realFee({ waybill, pay }: Owed, basis = pay.calculateFeeType): number {
+  if (waybill.priceUnit !== 'ton') return cents(waybill.unitPrice);
+  const stop = basis === 'load' ? waybill.loading : waybill.acceptance;
+  return cents(waybill.unitPrice * (stop?.ton ?? 0));
+}
+
+const openAmount = (row: Owed, basis?: BalanceTypeEnum) =>
+  cents(realFee(row, basis) - row.pay.alreadyPayMoney);
+const canPay = (row: Owed) => row.pay.payStatus === 'pay' && openAmount(row) > 0;
 
 // The provider's view tells the app that a payment has ended; in a browser the page is framed, so the
 // stand-in's page says so to its parent.
 const PAY_COMPLETE_SCRIPT =
   "<script>if (window.parent !== window) window.parent.postMessage({ type: 'payComplete' }, '*');</script>";
 
-function waitPayRow(row: SettlementRow) {
-  const lossWeight = Math.round((row.truck_NetWeight - row.sign_NetWeight) * 1000) / 1000;
+function waitPayRow(f: Freight, row: Owed) {
+  const { waybill, pay } = row;
+  const { truck, loading, acceptance } = waybill;
+  const source = f.sourceOf(waybill);
+  const unitType = source.goods.unitType;
+  const loaded = loading?.ton ?? 0;
+  const lossWeight = Math.round((loaded - (acceptance?.ton ?? 0)) * 1000) / 1000;
   return {
     feeId: row.feeId,
-    consignmentId: row.consignmentId,
-    driverName: row.driverName,
-    plateNumber: row.plateNumber,
-    shipperName: row.shipperName,
-    deliveryTime: row.deliveryTime,
-    receivingTime: row.receivingTime,
-    statusTime: row.statusTime,
-    orderDate: row.orderDate,
-    deliveryName: row.deliveryName,
-    deliveryArea: row.deliveryArea,
-    receivingName: row.receivingName,
-    receivingAddress: row.receivingAddress,
-    goodsName: row.goodsName,
-    goodsPrice: row.goodsPrice,
-    truck_NetWeight: row.truck_NetWeight,
-    truck_UnitAmount: row.truck_UnitAmount,
-    sign_NetWeight: row.sign_NetWeight,
-    sign_UnitAmount: row.sign_UnitAmount,
-    realLossRate: row.truck_NetWeight > 0 ? cents((lossWeight / row.truck_NetWeight) * 1000) : 0,
+    consignmentId: waybill.id,
+    driverName: truck.driverName,
+    plateNumber: truck.plateNumber,
+    shipperName: source.shipper.name,
+    deliveryTime: loading?.time ?? null,
+    receivingTime: acceptance?.time ?? null,
+    statusTime: waybill.statusTime,
+    orderDate: waybill.orderDate,
+    deliveryName: source.delivery.name,
+    deliveryArea: source.delivery.areaName,
+    receivingName: source.receiving.name,
+    receivingAddress: source.receiving.address,
+    goodsName: source.goods.goodsName,
+    goodsPrice: source.goods.price ?? 0,
+    truck_NetWeight: loaded,
+    truck_UnitAmount: loading?.amount ?? 0,
+    sign_NetWeight: acceptance?.ton ?? 0,
+    sign_UnitAmount: acceptance?.amount ?? 0,
+    realLossRate: loaded > 0 ? cents((lossWeight / loaded) * 1000) : 0,
     realLossWeight: lossWeight,
-    planQty: row.planQty,
-    unitType: row.unitType,
-    unitType_Text: UNIT_TYPE_LABELS[row.unitType],
-    transportPrice: row.transportPrice,
-    transportPriceType: row.transportPriceType,
-    transportPriceType_Text: PRICE_TYPE_LABELS[row.transportPriceType],
-    calculateFeeType: row.calculateFeeType,
-    calculateFeeType_Text: BALANCE_TYPE_LABELS[row.calculateFeeType],
-    realFee: row.realFee,
-    alreadyPayMoney: row.alreadyPayMoney,
+    planQty: waybill.planQty,
+    unitType,
+    unitType_Text: UNIT_TYPE_LABELS[unitType],
+    transportPrice: waybill.unitPrice,
+    transportPriceType: waybill.priceUnit,
+    transportPriceType_Text: PRICE_TYPE_LABELS[waybill.priceUnit],
+    calculateFeeType: pay.calculateFeeType,
+    calculateFeeType_Text: BALANCE_TYPE_LABELS[pay.calculateFeeType],
+    realFee: realFee(row),
+    alreadyPayMoney: pay.alreadyPayMoney,
     canPay: canPay(row),
-    payStatus: row.payStatus,
-    payStatus_Text: PAY_STATUS_LABELS[row.payStatus],
-    damageFee: row.damageFee,
-    driverId: row.driverId,
-    increaseFee: row.increaseFee,
-    reduceFee: row.reduceFee,
+    payStatus: pay.payStatus,
+    payStatus_Text: PAY_STATUS_LABELS[pay.payStatus],
+    damageFee: 0,
+    driverId: truck.driverId,
+    increaseFee: 0,
+    reduceFee: 0,
   };
 }
 
@@ -118,13 +141,29 @@ function bankInfo(account: ReceivingAccount) {
 }
 
 /**
- * Registers the Bill routes of the driver settlement: the waybills waiting for their freight, the pay
- * data with the drivers' receiving accounts, the payment of one waybill, offline at once or online
- * through the stand-in's pay page, and the offline pay types.
+ * Registers the Bill routes of the driver settlement: the signed waybills of the freight stand-in with
+ * their freight, the pay data with the drivers' receiving accounts, the payment of one waybill, offline
+ * at once or online through the stand-in's pay page, and the offline pay types.
  */
 export function settlementRoutes(server: MockServer): void {
-  const { rows, accounts } = settlementSeed();
+  const freight = freightOf(server);
+  const { payments, accounts } = settlementSeed();
   const pending = new Map<string, PendingPayment>();
+
+  // Read afresh on each call, so that a waybill signed, or its weights corrected, counts at once. The
+  // freight is owed by whoever moved the goods: the carrier, or the shipper that sent its own driver.
+  function owedRows(): Owed[] {
+    return freight
+      .consignments()
+      .filter((waybill) => waybill.status === 'acceptance')
+      .map((waybill) => {
+        const feeId = feeIdOf(waybill.id);
+        const pay = payments.get(feeId) ?? { payStatus: 'pay', alreadyPayMoney: 0, calculateFeeType: 'sign' };
+        return { feeId, waybill, payerEnterpriseId: freight.handlerOf(waybill).enterpriseId, pay };
+      });
+  }
+
+  const owedRow = (feeId: string) => owedRows().find((row) => row.feeId === feeId);
 
   function payerOf(account: MockAccount | undefined): string {
     const id = text(signedIn(account).enterpriseId);
@@ -132,11 +171,16 @@ export function settlementRoutes(server: MockServer): void {
     return id;
   }
 
-  function payOff(row: SettlementRow, payMoney: number, basis: BalanceTypeEnum, receiver?: string): void {
-    row.alreadyPayMoney = cents(row.alreadyPayMoney + payMoney);
-    row.calculateFeeType = basis;
+  function hold(row: Owed, payStatus: PayState['payStatus']): void {
+    row.pay.payStatus = payStatus;
+    payments.set(row.feeId, row.pay);
+  }
+
+  function payOff(row: Owed, payMoney: number, basis: BalanceTypeEnum, receiver?: string): void {
+    row.pay.alreadyPayMoney = cents(row.pay.alreadyPayMoney + payMoney);
+    row.pay.calculateFeeType = basis;
     // A part payment leaves the rest waiting on the same row.
-    row.payStatus = openAmount(row) > 0 ? 'pay' : 'payed';
+    hold(row, openAmount(row) > 0 ? 'pay' : 'payed');
     // The picker marks its first account as the last one used.
     const used = accounts.findIndex((a) => a.bankId === receiver);
     if (used > 0) accounts.unshift(...accounts.splice(used, 1));
@@ -146,14 +190,15 @@ export function settlementRoutes(server: MockServer): void {
     const payer = text(signedIn(account).enterpriseId);
     // "none" is the 全部 tab: every row whatever its state.
     const status = text(req.query.get('Condition.PayStatus'));
-    const chosen = [...rows.values()]
+    const chosen = owedRows()
       .filter(
         (r) =>
           r.payerEnterpriseId === payer &&
-          (status === undefined || status === 'none' || r.payStatus === status),
+          (status === undefined || status === 'none' || r.pay.payStatus === status),
       )
-      .sort((a, b) => b.statusTime.localeCompare(a.statusTime));
-    return pageOf(req, chosen.map(waitPayRow));
+      .sort((a, b) => b.waybill.statusTime.localeCompare(a.waybill.statusTime))
+      .map((row) => waitPayRow(freight, row));
+    return pageOf(req, chosen);
   });
 
   server.route('GET', `${SETTLE}/GetPayData`, (req, { account }) => {
@@ -170,7 +215,9 @@ export function settlementRoutes(server: MockServer): void {
     // The stand-in keeps receiving accounts for drivers only.
     const receiveList =
       role === 'driver' ? accounts.filter((a) => a.driverId === receiverId && matches(a)) : [];
-    const owed = [...rows.values()].filter((r) => r.payerEnterpriseId === payer && r.driverId === receiverId);
+    const owed = owedRows().filter(
+      (r) => r.payerEnterpriseId === payer && r.waybill.truck.driverId === receiverId,
+    );
     return {
       payTypeList: PAY_TYPES.map((type) => ({ ...type })),
       payList: [],
@@ -182,7 +229,7 @@ export function settlementRoutes(server: MockServer): void {
       settleAccountType: settleType ?? null,
       settleAccountType_Text: settleType ? SETTLE_TYPE_LABELS[settleType] : null,
       receiverId,
-      receiverName: owed[0]?.driverName ?? null,
+      receiverName: owed[0]?.waybill.truck.driverName ?? null,
       receiverOrgCode: null,
       receiverBusinessRole: role,
       receiverBusinessRole_Text: BUSINESS_ROLE_LABELS[role],
@@ -192,9 +239,9 @@ export function settlementRoutes(server: MockServer): void {
   server.route('POST', `${SETTLE}/SubmitConsignmentPay`, (req, { account }) => {
     const payer = payerOf(account);
     const input = bodyOf(req);
-    const row = rows.get(required(input.feeId, '运单费用不能为空'));
+    const row = owedRow(required(input.feeId, '运单费用不能为空'));
     if (!row || row.payerEnterpriseId !== payer) throw new MockError('运单不存在');
-    if (row.payStatus === 'paying') throw new MockError('该运单正在支付中，请勿重复支付');
+    if (row.pay.payStatus === 'paying') throw new MockError('该运单正在支付中，请勿重复支付');
     if (!canPay(row)) throw new MockError('该运单已支付，无需重复支付');
     const basis =
       input.calculateFeeType === 'load' || input.calculateFeeType === 'sign'
@@ -205,7 +252,8 @@ export function settlementRoutes(server: MockServer): void {
     if (payWay !== 'balance' && payWay !== 'offonline') throw new MockError('请选择支付方式');
     const payMoney = money(input.payMoney);
     if (payMoney === undefined || cents(payMoney) <= 0) throw new MockError('实付运费必须大于0');
-    if (cents(payMoney) > openAmount(row)) throw new MockError('实付运费不能大于未付运费');
+    // The payer may settle on the other weight than before; what is open is counted on the one chosen.
+    if (cents(payMoney) > openAmount(row, basis)) throw new MockError('实付运费不能大于未付运费');
 
     if (payWay === 'offonline') {
       if (!PAY_TYPES.some((type) => type.value === input.payWayCode)) throw new MockError('请选择付款方式');
@@ -216,7 +264,7 @@ export function settlementRoutes(server: MockServer): void {
     }
 
     const receiver = required(input.reveiverCardId, '请选择收款账户');
-    if (!accounts.some((a) => a.bankId === receiver && a.driverId === row.driverId))
+    if (!accounts.some((a) => a.bankId === receiver && a.driverId === row.waybill.truck.driverId))
       throw new MockError('收款账户不属于该运单司机');
     const tradeNo = randomBytes(12).toString('hex');
     pending.set(tradeNo, {
@@ -227,7 +275,7 @@ export function settlementRoutes(server: MockServer): void {
       done: false,
     });
     // Held until the pay page is visited, so that no second payment of the row can start meanwhile.
-    row.payStatus = 'paying';
+    hold(row, 'paying');
     return { redirectUrl: `http://${req.headers.host ?? '127.0.0.1'}${PAY_PAGE}?tradeNo=${tradeNo}` };
   });
 
@@ -237,14 +285,14 @@ export function settlementRoutes(server: MockServer): void {
     PAY_PAGE,
     (req: MockRequest) => {
       const payment = pending.get(req.query.get('tradeNo') ?? '');
-      const row = payment && rows.get(payment.feeId);
+      const row = payment && owedRow(payment.feeId);
       if (!payment || !row) return htmlPage(404, '支付失败', '<p>支付单不存在或已失效</p>');
       if (payment.done) return htmlPage(200, '支付结果', '<h3>该笔支付已完成</h3>');
       payment.done = true;
       payOff(row, payment.payMoney, payment.calculateFeeType, payment.reveiverCardId);
       const body = [
         '<h3>支付成功</h3>',
-        `<p>收款司机：${escapeHtml(row.driverName)}</p>`,
+        `<p>收款司机：${escapeHtml(row.waybill.truck.driverName)}</p>`,
         `<p>支付金额(元)：${payment.payMoney.toFixed(2)}</p>`,
         PAY_COMPLETE_SCRIPT,
       ].join('');

@@ -636,6 +636,15 @@ const SUN: Truck = {
   trailerCarId: '',
   trailerPlateNumber: '',
 };
+const WU: Truck = {
+  driverId: 'driver-wu',
+  driverName: '吴志刚',
+  driverMobileNo: '13900000023',
+  carId: 'car-yuantong',
+  plateNumber: '川A23456',
+  trailerCarId: '',
+  trailerPlateNumber: '',
+};
 
 export function node(
   processStatus: ConsignmentProcessStatus,
@@ -671,9 +680,9 @@ function hoursAfter(time: string, hours: number): string {
 }
 
 // The driver's steps of a seeded waybill, each an hour after the one before.
-function history(dispatchedAt: string, steps: Step[], ton: number, truck: Truck) {
+function history(dispatchedAt: string, steps: Step[], ton: number, truck: Truck, dispatcher: string) {
   const at = (hours: number) => hoursAfter(dispatchedAt, hours);
-  const nodes = [node('waitAccept', at(0), `承运方已派车，等待司机${truck.driverName}接单`)];
+  const nodes = [node('waitAccept', at(0), `${dispatcher}已派车，等待司机${truck.driverName}接单`)];
   const texts: Record<Step, ProgressNode> = {
     accepted: node('goingLoad', at(1), `司机${truck.driverName}已接单，正在前往装货地`),
     atLoad: node('loadable', at(2), '司机已到达装货地，等待装货'),
@@ -694,32 +703,37 @@ type ConsignmentSeed = Pick<
   dispatchedAt: string;
   steps: Step[];
   status: Consignment['status'];
+  priceUnit?: PriceUnitEnum;
+  /** The weighed tons of goods counted by the truck; goods counted in tons weigh their quantity. */
+  truckLoad?: { loadedTon: number; signedTon: number };
   receipt?: Pick<Receipt, 'status'> & Partial<Receipt>;
 };
 
 function consignment(seed: ConsignmentSeed): Consignment {
-  const { dispatchedAt, steps, receipt, ...rest } = seed;
-  const made = history(dispatchedAt, steps, seed.planQty, seed.truck);
+  const { dispatchedAt, steps, receipt, truckLoad, priceUnit = 'ton', ...rest } = seed;
+  const dispatcher = seed.carrierOrderId === null ? '货主' : '承运方';
+  const loadedTon = truckLoad?.loadedTon ?? seed.planQty;
+  const made = history(dispatchedAt, steps, loadedTon, seed.truck, dispatcher);
   const loaded = steps.includes('loaded');
   const signed = steps.includes('signed');
   const stop = (hours: number, ton: number): Stop => ({
     time: made.at(hours),
     ton,
-    amount: ton,
+    amount: truckLoad ? seed.planQty : ton,
     attachs: '',
   });
   const signedAt = made.at(5);
   return {
     ...rest,
-    priceUnit: 'ton',
-    total: seed.planQty * seed.unitPrice,
+    priceUnit,
+    total: priceUnit === 'ton' ? seed.planQty * seed.unitPrice : seed.unitPrice,
     isPrePay: false,
     preMoney: '',
     orderDate: dispatchedAt,
     statusTime: made.last,
     refuseReason: null,
-    loading: loaded ? stop(3, seed.planQty) : null,
-    acceptance: signed ? stop(5, seed.planQty - 0.05) : null,
+    loading: loaded ? stop(3, loadedTon) : null,
+    acceptance: signed ? stop(5, truckLoad?.signedTon ?? seed.planQty - 0.05) : null,
     receipt:
       signed && receipt
         ? {
@@ -740,10 +754,12 @@ function consignment(seed: ConsignmentSeed): Consignment {
 }
 
 /**
- * Goods sources of the shipper 宏达商贸 in every publish mode and status, one of 远通供应链; carrier
+ * Goods sources of the shipper 宏达商贸 in every publish mode and status, two of 远通供应链; carrier
  * orders of the carrier 顺达运输 in every status (and one that 远通供应链 has still to accept); waybills of
- * the demo driver 赵建国 and of 孙立军 from waiting for the driver to signed, with receipts at each step;
- * two driver exceptions and one complaint. The ids are those that data/platform.ts's messages name.
+ * the demo driver 赵建国 and of 孙立军 from waiting for the driver to signed, with receipts at each step,
+ * the signed ones priced by ton (carrier-order-2) and by vehicle (carrier-order-6); one signed waybill,
+ * priced by vehicle, of a driver that 远通供应链 dispatched itself; two driver exceptions and one
+ * complaint. The ids are those that data/platform.ts's messages name.
  */
 export function freightSeed(): FreightState {
   const sources = [
@@ -839,6 +855,19 @@ export function freightSeed(): FreightState {
       runStatus: 'toCarrier',
       goods: goods('timber', '原木', '木材', 90, 1500),
     }),
+    source({
+      id: 'source-order-9',
+      billCode: 'HY202405130001',
+      orderDate: '2024-05-13 09:00:00',
+      assignMode: 'driver',
+      runStatus: 'toDriver',
+      shipper: BOTH,
+      goods: { ...goods('steel-frame', '钢结构件', '金属材料', 1, 0), unitType: 'none', price: null },
+      delivery: CHENGDU,
+      receiving: CHONGQING,
+      receivingDistance: 312,
+      requirement: requirement('2024-05-13 11:00:00', '2024-05-13 18:00:00'),
+    }),
   ];
 
   const carrierOrders = [
@@ -901,7 +930,9 @@ export function freightSeed(): FreightState {
       status: 'finish',
       statusTime: '2024-05-14 17:00:00',
       planQty: 30,
-      unitPrice: 150,
+      unitPrice: 3000,
+      priceUnit: 'vehicle',
+      total: 6000,
       orderDate: '2024-05-10 08:41:00',
     }),
     carrierOrder({
@@ -967,7 +998,8 @@ export function freightSeed(): FreightState {
       carrierOrderId: 'carrier-order-6',
       truck: ZHAO,
       planQty: 15,
-      unitPrice: 150,
+      unitPrice: 3000,
+      priceUnit: 'vehicle',
       dispatchedAt: '2024-05-11 08:00:00',
       steps: ['accepted', 'atLoad', 'loaded', 'arrived', 'signed'],
       status: 'acceptance',
@@ -1036,7 +1068,8 @@ export function freightSeed(): FreightState {
       carrierOrderId: 'carrier-order-6',
       truck: SUN,
       planQty: 15,
-      unitPrice: 150,
+      unitPrice: 3000,
+      priceUnit: 'vehicle',
       dispatchedAt: '2024-05-12 08:00:00',
       steps: ['accepted', 'atLoad', 'loaded', 'arrived', 'signed'],
       status: 'acceptance',
@@ -1047,6 +1080,28 @@ export function freightSeed(): FreightState {
         operator: '张伟',
         carrierConfirmor: '李强',
         carrierConfirmTime: '2024-05-12 18:00:00',
+      },
+    }),
+    consignment({
+      id: 'consignment-10',
+      billCode: 'YD202405130001',
+      sourceOrderId: 'source-order-9',
+      carrierOrderId: null,
+      truck: WU,
+      planQty: 1,
+      unitPrice: 2600,
+      priceUnit: 'vehicle',
+      truckLoad: { loadedTon: 12, signedTon: 11.96 },
+      dispatchedAt: '2024-05-13 10:00:00',
+      steps: ['accepted', 'atLoad', 'loaded', 'arrived', 'signed'],
+      status: 'acceptance',
+      receipt: {
+        status: 'shipperConfirm',
+        statusTime: '2024-05-13 17:00:00',
+        carrierConfirmor: '王芳',
+        carrierConfirmTime: '2024-05-13 16:30:00',
+        shipperConfirmor: '王芳',
+        shipperConfirmTime: '2024-05-13 17:00:00',
       },
     }),
   ];
