@@ -51,7 +51,7 @@ export class LogListOutput extends contract({
 
 export class PageListOutputOfLogListOutput extends PageListOutputOf(() => LogListOutput) {}
 
-/** One point of a line chart; the Bill client's charts use this same shape. */
+/** One point of a line chart. */
 export class LineChartItem extends contract({ lineItem: field<string>(), lineValue: field() }) {}
 
 export class LineChartOutput extends contract({ items: list(() => LineChartItem) }) {}

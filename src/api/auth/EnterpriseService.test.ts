@@ -398,6 +398,15 @@ describe('certification contracts', () => {
     expect(detail.shipperDetail).toBeUndefined();
     expect(detail.toJSON()).toEqual({ enterpriseDetail: { id: 'e' } });
   });
+
+  it('the carrier record writes the licence photo before its number, unlike the requests', () => {
+    const detail = GetEnterpriseDetailOutput.fromJS({
+      carrierDetail: { transportationlicenseNo: '330100', transportationlicenseURL: 'f-2', id: 'c' },
+    });
+    expect(JSON.stringify(detail)).toBe(
+      '{"carrierDetail":{"id":"c","transportationlicenseURL":"f-2","transportationlicenseNo":"330100"}}',
+    );
+  });
 });
 
 describe('directory contracts', () => {

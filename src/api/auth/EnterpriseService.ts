@@ -360,10 +360,12 @@ export class EnterpriseDetailOutput extends contract({
   idCardSide: field<string>(),
 }) {}
 
+// The licence photo comes before its number here, unlike in the request contracts.
 export class CarrierDetailOutput extends contract({
   id: field(),
   enterpriseId: field(),
-  ...transportLicenceFields,
+  transportationlicenseURL: field<string>(),
+  transportationlicenseNo: field<string>(),
   auditState: field<AuditState>(),
   auditState_Text: field<string>(),
   auditTime: field<string>(),

@@ -8,8 +8,7 @@ export class ExcelServiceProxy extends proxy(auth('Excel'), {
   exportExcel: post('ExportExcel').body<VTLExportExcelInput>(),
 }) {}
 
-// VTLExcelHeadInput, VTLExportExcelInput, ExcelDataResult and ErrMsgInfo are the Bill client's too:
-// it imports them from here rather than declaring a second copy that could drift.
+// The Bill client's namesakes of these four are built from these field lists, so the two cannot drift.
 
 export class VTLExcelHeadInput extends contract({ field: field<string>(), title: field<string>() }) {}
 

@@ -191,7 +191,7 @@ export class BatchAuthInput extends contract({
   refuseInfo: field<string>(),
 }) {}
 
-// The Bill client's import log has this very shape and imports these two rather than redeclaring them.
+// The Bill client's import log row is built from this field list.
 export class ExcelImportLogRow extends contract({
   url: field<string>(),
   fileName: field<string>(),

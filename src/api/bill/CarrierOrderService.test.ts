@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Http, HttpReply } from '../../platform/http';
 import { crashReporter } from '../../platform/crashReporter';
 import { recordingProxy } from '../../test/recordingTransport';
+import * as AuthCharts from '../auth/AccountLogService';
 import { HttpClient } from '../HttpClient';
 import { Toast } from '../Toast';
 import {
@@ -9,6 +10,8 @@ import {
   CarrierAcceptDto,
   CarrierOrderListOutput,
   CarrierOrderServiceProxy,
+  LineChartItem,
+  LineChartOutput,
   PageListOutputOfCarrierOrderListOutput,
   PrePayInput,
   ShipperBackoutCarrierOrderInput,
@@ -299,5 +302,15 @@ describe('carrier-order replies as contracts', () => {
   it('a goods-source row has no display text for its unit and keeps the wire value', () => {
     const row = SourceOrderDetailListOutput.fromJS({ unitType: 'ton', unitType_Text: '吨' });
     expect(row.toJSON()).toEqual({ unitType: 'ton' });
+  });
+
+  it('the Bill line chart is a class of its own, of the Auth shape, with points of its own class', () => {
+    expect(LineChartOutput).not.toBe(AuthCharts.LineChartOutput);
+    expect(LineChartItem).not.toBe(AuthCharts.LineChartItem);
+    expect(Object.keys(LineChartItem.fields)).toEqual(Object.keys(AuthCharts.LineChartItem.fields));
+    const chart = LineChartOutput.fromJS({ items: [{ lineItem: '05-01', lineValue: 3 }] });
+    expect(chart.items?.[0]).toBeInstanceOf(LineChartItem);
+    expect(chart.items?.[0]).not.toBeInstanceOf(AuthCharts.LineChartItem);
+    expect(chart.toJSON()).toEqual({ items: [{ lineItem: '05-01', lineValue: 3 }] });
   });
 });

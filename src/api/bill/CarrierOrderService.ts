@@ -1,4 +1,3 @@
-import type { LineChartOutput } from '../auth/AccountLogService';
 import {
   bill,
   contract,
@@ -439,9 +438,10 @@ export class AppCarrierStatisticsOutput extends contract({
   finish: field<number>(),
 }) {}
 
-/** The Auth client has a namesake of the same shape; the Bill charts keep their own. */
-// The chart shapes agree in every respect with the Auth service's namesakes: declared once.
-export { LineChartItem, LineChartOutput } from '../auth/AccountLogService';
+// The Auth client has namesakes of the same shape; the Bill client keeps classes of its own.
+export class LineChartItem extends contract({ lineItem: field<string>(), lineValue: field() }) {}
+
+export class LineChartOutput extends contract({ items: list(() => LineChartItem) }) {}
 
 export class ContrastHistogramItem extends contract({
   itemName: field<string>(),

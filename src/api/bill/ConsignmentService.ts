@@ -38,7 +38,6 @@ import type {
   TransportStatusEnum,
   TransportStatusForDriver,
 } from './enums';
-import type { ReAcceptanceInput } from './ReceiptService';
 
 // The waybill list and its app twin take the same thirteen keys; only the search way is required.
 const consignmentListFilters = [
@@ -506,6 +505,19 @@ export class CarrierOrderDetailListOutput extends contract({
 export class PageListOutputOfCarrierOrderDetailListOutput extends PageListOutputOf(
   () => CarrierOrderDetailListOutput,
 ) {}
+
+export class ReAcceptanceInput extends contract({
+  consignmentId: field(),
+  acceptanceCode: field<string>(),
+  loadingAmount: field<number>(),
+  loadingTon: field<number>(),
+  acceptanceTon: field<number>(),
+  acceptanceAmount: field<number>(),
+  loadingAttachs: field<string>(),
+  acceptanceAttachs: field<string>(),
+  longitude: field<number>(),
+  latitude: field<number>(),
+}) {}
 
 export class AddCarrierAcceptance extends contract({
   loadTruckTime: field<string>(),

@@ -1,7 +1,18 @@
 import { describe, expect, it } from 'vitest';
+import * as AuthExcel from '../auth/ExcelService';
+import * as AuthImport from '../auth/LoadExcelServiceService';
 import { recordingProxy, sentRequest, type RecordingTransport } from '../../test/recordingTransport';
 import { ExcelImportModule } from './enums';
-import { ErrMsgInfo, ExcelServiceProxy, ImportOrderViewModel, VTLExportExcelInput } from './ExcelService';
+import {
+  ErrMsgInfo,
+  ExcelDataResult,
+  ExcelImportLogRow,
+  ExcelServiceProxy,
+  ImportOrderViewModel,
+  PageListOutputOfExcelImportLogRow,
+  VTLExcelHeadInput,
+  VTLExportExcelInput,
+} from './ExcelService';
 
 const ROUTE = 'http://h/api/services/Bill/Excel';
 
@@ -85,5 +96,31 @@ describe('ImportOrderViewModel', () => {
     expect(JSON.stringify(row)).toBe(
       '{"driverTel":"123","isErr":true,"errMsgInfos":[{"field":"driverTel","errMsg":"手机号错误"}]}',
     );
+  });
+});
+
+describe('the Auth namesakes', () => {
+  const twins = [
+    ['ErrMsgInfo', ErrMsgInfo, AuthExcel.ErrMsgInfo],
+    ['ExcelDataResult', ExcelDataResult, AuthExcel.ExcelDataResult],
+    ['VTLExportExcelInput', VTLExportExcelInput, AuthExcel.VTLExportExcelInput],
+    ['VTLExcelHeadInput', VTLExcelHeadInput, AuthExcel.VTLExcelHeadInput],
+    ['ExcelImportLogRow', ExcelImportLogRow, AuthImport.ExcelImportLogRow],
+    [
+      'PageListOutputOfExcelImportLogRow',
+      PageListOutputOfExcelImportLogRow,
+      AuthImport.PageListOutputOfExcelImportLogRow,
+    ],
+  ] as const;
+
+  it.each(twins)('%s is a class of the Bill client with the Auth fields in order', (_name, bill, auth) => {
+    expect(bill).not.toBe(auth);
+    expect(Object.keys(bill.fields)).toEqual(Object.keys(auth.fields));
+  });
+
+  it('makes the columns of an export into the Bill column class', () => {
+    const input = VTLExportExcelInput.fromJS({ columns: [{ field: 'a', title: 'A' }] });
+    expect(input.columns?.[0]).toBeInstanceOf(VTLExcelHeadInput);
+    expect(input.columns?.[0]).not.toBeInstanceOf(AuthExcel.VTLExcelHeadInput);
   });
 });

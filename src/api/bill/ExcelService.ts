@@ -1,11 +1,20 @@
-import { ErrMsgInfo, type ExcelDataResult, type VTLExportExcelInput } from '../auth/ExcelService';
-import type { PageListOutputOfExcelImportLogRow } from '../auth/LoadExcelServiceService';
-import { bill, contract, field, filePart, get, list, paging, post, proxy, query, textPart } from '../runtime';
+import * as AuthExcel from '../auth/ExcelService';
+import * as AuthImport from '../auth/LoadExcelServiceService';
+import {
+  bill,
+  contract,
+  field,
+  filePart,
+  get,
+  list,
+  paging,
+  post,
+  proxy,
+  query,
+  textPart,
+  PageListOutputOf,
+} from '../runtime';
 import type { ExcelImportModule } from './enums';
-
-// The import and export shapes agree with the Auth client's in every respect, so they are declared there once.
-export { ErrMsgInfo, ExcelDataResult, VTLExcelHeadInput, VTLExportExcelInput } from '../auth/ExcelService';
-export { ExcelImportLogRow, PageListOutputOfExcelImportLogRow } from '../auth/LoadExcelServiceService';
 
 export class ExcelServiceProxy extends proxy(bill('Excel'), {
   importConsignment: post('ImportConsignment')
@@ -60,3 +69,21 @@ export class ImportOrderViewModel extends contract({
   isErr: field<boolean>(),
   errMsgInfos: list(() => ErrMsgInfo),
 }) {}
+
+// The Auth client's namesakes have the same fields in the same order; these are the Bill client's own
+// classes, so what they nest is this client's own class too.
+
+export class ErrMsgInfo extends contract(AuthExcel.ErrMsgInfo.fields) {}
+
+export class ExcelDataResult extends contract(AuthExcel.ExcelDataResult.fields) {}
+
+export class VTLExportExcelInput extends contract({
+  ...AuthExcel.VTLExportExcelInput.fields,
+  columns: list(() => VTLExcelHeadInput),
+}) {}
+
+export class VTLExcelHeadInput extends contract(AuthExcel.VTLExcelHeadInput.fields) {}
+
+export class PageListOutputOfExcelImportLogRow extends PageListOutputOf(() => ExcelImportLogRow) {}
+
+export class ExcelImportLogRow extends contract(AuthImport.ExcelImportLogRow.fields) {}

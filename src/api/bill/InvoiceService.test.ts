@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { EnterpriseDefaultMailAddressOutput as AuthMailAddress } from '../auth/EnterpriseService';
 import { recordingProxy, sentRequest, type RecordingTransport } from '../../test/recordingTransport';
 import { ApplyInvoceTypeEnum, RequestInvoiceSearchType } from './enums';
 import {
   BeInvoiceUser,
+  EnterpriseDefaultMailAddressOutput,
   InvoiceServiceProxy,
   InvoiceUser,
   ParticipantUser,
@@ -169,5 +171,12 @@ describe('invoice contracts', () => {
       '{"requestInvoiceId":"r-1","nonAuditList":[{"statementId":"s-1","feeId":"f-1"}]}',
     );
     expect(SubmitAuditConsignmentInput.fromJS({ nonAuditList: 'f-1' }).toJSON()).toEqual({});
+  });
+
+  it('keeps a mailing-address class of its own with the fields of the Auth namesake in order', () => {
+    expect(EnterpriseDefaultMailAddressOutput).not.toBe(AuthMailAddress);
+    expect(Object.keys(EnterpriseDefaultMailAddressOutput.fields)).toEqual(
+      Object.keys(AuthMailAddress.fields),
+    );
   });
 });

@@ -11,7 +11,6 @@ import {
   query,
   PageListOutputOf,
 } from '../runtime';
-import type { EnterpriseDefaultMailAddressOutput } from '../auth/EnterpriseService';
 import type {
   ApplyInvoceTypeEnum,
   GoodsPriceTypeEnum,
@@ -25,9 +24,6 @@ import type {
   TransportPriceTypeEnum,
 } from './enums';
 import { PayTypeOutput, type WalletOperResult } from './PayService';
-
-// The Bill service answers with the same mailing address as the Auth service.
-export { EnterpriseDefaultMailAddressOutput } from '../auth/EnterpriseService';
 
 export class InvoiceServiceProxy extends proxy(bill('Invoice'), {
   getRequestInvoiceList: get(
@@ -306,6 +302,18 @@ export class InvoicePayListSearchOutput extends contract({
   payMoney: field<number>(),
   payRemark: field<string>(),
   payResult: field<string>(),
+}) {}
+
+// The Auth client's namesake has these fields too; the Bill client keeps a class of its own.
+export class EnterpriseDefaultMailAddressOutput extends contract({
+  recipient: field<string>(),
+  contacNnumber: field<string>(),
+  area: field<string>(),
+  address: field<string>(),
+  provinceID: field<string>(),
+  cityID: field<string>(),
+  districtID: field<string>(),
+  isNullData: field<boolean>(),
 }) {}
 
 export class SaveMailAddressInput extends contract({

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { recordingProxy, sentRequest } from '../../test/recordingTransport';
+import { ReAcceptanceInput } from './ConsignmentService';
 import { OrderIdentityEnum, ReceiptFilterStatus } from './enums';
 import {
   AppReceiptStatisticsOutput,
   ConfirmReceiptDto,
-  ReAcceptanceInput,
   ReceiptServiceProxy,
   RefuseReceiptDto,
   ShipperConfirmReceiptDto,

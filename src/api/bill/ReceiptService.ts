@@ -10,6 +10,7 @@ import {
   scalars,
   PageListOutputOf,
 } from '../runtime';
+import { ReAcceptanceInput } from './ConsignmentService';
 import type {
   GoodsUnitTypeEnum,
   OrderIdentityEnum,
@@ -41,19 +42,6 @@ export class ReceiptServiceProxy extends proxy(bill('Receipt'), {
   getDetail: get('GetDetail', query('consignmentId')).returns<ReceiptDetailOutput>(),
   getAppReceiptStatistics: get('GetAppReceiptStatistics').returns<AppReceiptStatisticsOutput>(),
   getReceiptStatus: get('GetReceiptStatus').returns<ReceiptStatusOutput>(),
-}) {}
-
-export class ReAcceptanceInput extends contract({
-  consignmentId: field(),
-  acceptanceCode: field<string>(),
-  loadingAmount: field<number>(),
-  loadingTon: field<number>(),
-  acceptanceTon: field<number>(),
-  acceptanceAmount: field<number>(),
-  loadingAttachs: field<string>(),
-  acceptanceAttachs: field<string>(),
-  longitude: field<number>(),
-  latitude: field<number>(),
 }) {}
 
 export class RefuseReceiptDto extends contract({

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { recordingProxy } from '../../test/recordingTransport';
+import { AvailableCarrierListOutput as AuthAvailableCarrierListOutput } from '../auth/EnterpriseService';
 import {
   AgainCreateSourceOrderDeliveryOutput,
   AgainCreateSourceOrderOutput,
@@ -7,6 +8,7 @@ import {
   AgainCreateSourceOrderRequireOutput,
   AssignCarrierDetail,
   AssignCarrierInput,
+  AvailableCarrierListOutput,
   DistanceInfo,
   EditSourceOrderInput,
   LocationAddress,
@@ -329,6 +331,7 @@ describe('goods-source contracts', () => {
     { own: AssignCarrierInput, as: CarrierSubcontractDetail },
     { own: SourceAssignTruckDetail, as: AssignTruckDetail },
     { own: SourceOrderDeletePlatformInput, as: CreateScrambleInput },
+    { own: AvailableCarrierListOutput, as: AuthAvailableCarrierListOutput },
   ])('$own.name is a class of its own with the fields of $as.name', ({ own, as }) => {
     expect(own).not.toBe(as);
     expect(Object.keys(own.fields)).toEqual(Object.keys(as.fields));

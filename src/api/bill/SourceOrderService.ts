@@ -13,7 +13,6 @@ import {
   required,
   PageListOutputOf,
 } from '../runtime';
-import type { AvailableCarrierListOutput } from '../auth/EnterpriseService';
 import {
   AssignTruckDetail,
   BillReviewOutput,
@@ -38,9 +37,6 @@ import type {
   SourceOrderStatusEnum,
   SourceOrderTrend,
 } from './enums';
-
-// The Bill service answers with the Auth service's record of that name, field for field.
-export { AvailableCarrierListOutput } from '../auth/EnterpriseService';
 
 /** The goods-source dispatch record: the common dispatch record with the goods source's id added after it. */
 export type SourceOrderDispatchInfo = DispatchBaseInfo & { sourceOrderId: unknown };
@@ -396,6 +392,15 @@ export class AssignCarrierDetail extends contract({
   sourceOrderId: field(),
   agreementStatus: field<AgreementStatus>(),
   carrierInfoList: list(() => AssignCarrierInput),
+}) {}
+
+// The Auth client has a namesake of the same shape; the Bill client keeps a class of its own.
+export class AvailableCarrierListOutput extends contract({
+  id: field(),
+  name: field<string>(),
+  contactPhone: field<string>(),
+  contact: field<string>(),
+  orgcode: field<string>(),
 }) {}
 
 // History of earlier goods sources.
