@@ -1,5 +1,5 @@
-import { bill, get, proxy } from '../runtime';
+import { HealthyServiceProxy as AuthHealthyServiceProxy } from '../auth/HealthyService';
+import { bill, proxy } from '../runtime';
 
-export class HealthyServiceProxy extends proxy(bill('Healthy'), {
-  getHealth: get('GetHealth').returns(),
-}) {}
+// The same probe as the Auth client's, addressed under the Bill service.
+export class HealthyServiceProxy extends proxy(bill('Healthy'), AuthHealthyServiceProxy.operations) {}

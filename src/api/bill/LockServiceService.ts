@@ -1,5 +1,8 @@
-import { bill, get, proxy, query } from '../runtime';
+import { LockServiceServiceProxy as AuthLockServiceServiceProxy } from '../auth/LockServiceService';
+import { bill, proxy } from '../runtime';
 
-export class LockServiceServiceProxy extends proxy(bill('LockService'), {
-  lockExist: get('LockExist', query('lockKey')).returns(),
-}) {}
+// The same lock query as the Auth client's, addressed under the Bill service.
+export class LockServiceServiceProxy extends proxy(
+  bill('LockService'),
+  AuthLockServiceServiceProxy.operations,
+) {}
