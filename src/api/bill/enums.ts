@@ -4,13 +4,45 @@ import { enumeration, type ValueOf } from '../runtime';
 // Three agree in every respect with the Auth service's namesakes and are shared with it.
 export { DateScopeSearchWay, ExcelImportModule, OrgTypeEnum } from '../auth/enums';
 
-export const AgreementTemplateTypeEnum = enumeration(
+// Member lists that several enumerations declare alike; each enumeration stays a type of its own.
+const AGREEMENT_KINDS = [
   'All',
   'ShipperCarrierAgreement',
   'ShipperPlatformAgreement',
   'CarrierDriverAgreement',
   'PlatformCarrierAgreement',
-);
+] as const;
+const BUSINESS_ROLES = ['平台', '货主', '承运', '司机', '全部', '货主承运'] as const;
+const SEND_METHODS = ['None', 'Web', 'App', 'SMS'] as const;
+const CARRIER_ORDER_STATES = [
+  'None',
+  'WaitAccept',
+  'Backout',
+  'Canceled',
+  'Refused',
+  'Accepted',
+  'Running',
+  'Scheduled',
+  'Finish',
+] as const;
+const GOODS_UNITS = ['None', 'Ton', 'Cube'] as const;
+const PRICE_UNITS = ['None', 'Ton', 'Vehicle'] as const;
+const INSURED_STATES = [
+  'None',
+  'Uninsured',
+  'Insuring',
+  'InsuredFailure',
+  'Insured',
+  'Abandoned',
+  'Cancelling',
+  'Retired',
+] as const;
+const HANDLE_RESULTS = ['None', 'Veto', 'Establish', 'NoHandle'] as const;
+const HANDLE_STATES = ['None', 'PendingDisposal', 'Processed', 'NoHandle'] as const;
+const SEARCH_TYPES = ['Create', 'Audit'] as const;
+const SETTLEMENT_STATES = ['None', 'Settle', 'Settleing', 'Settled'] as const;
+
+export const AgreementTemplateTypeEnum = enumeration(...AGREEMENT_KINDS);
 export type AgreementTemplateTypeEnum = ValueOf<typeof AgreementTemplateTypeEnum>;
 export const ZqStatusEnum = enumeration('None', 'Effective', 'Rescinded', 'NotEffective', 'SignErro');
 export type ZqStatusEnum = ValueOf<typeof ZqStatusEnum>;
@@ -22,9 +54,9 @@ export const PayChannel = enumeration('Ali', 'WeChat');
 export type PayChannel = ValueOf<typeof PayChannel>;
 export const PayModule = enumeration('OilCard');
 export type PayModule = ValueOf<typeof PayModule>;
-export const EBusinessRole = enumeration('平台', '货主', '承运', '司机', '全部', '货主承运');
+export const EBusinessRole = enumeration(...BUSINESS_ROLES);
 export type EBusinessRole = ValueOf<typeof EBusinessRole>;
-export const SendMethod = enumeration('None', 'Web', 'App', 'SMS');
+export const SendMethod = enumeration(...SEND_METHODS);
 export type SendMethod = ValueOf<typeof SendMethod>;
 export const SelectRangeEnum = enumeration('None', 'Relation');
 export type SelectRangeEnum = ValueOf<typeof SelectRangeEnum>;
@@ -81,35 +113,17 @@ export const ElementType = enumeration(
   'DistanceScope',
 );
 export type ElementType = ValueOf<typeof ElementType>;
-export const Type = enumeration(
-  'All',
-  'ShipperCarrierAgreement',
-  'ShipperPlatformAgreement',
-  'CarrierDriverAgreement',
-  'PlatformCarrierAgreement',
-);
+export const Type = enumeration(...AGREEMENT_KINDS);
 export type Type = ValueOf<typeof Type>;
-export const AgreementTypeEnum = enumeration(
-  'All',
-  'ShipperCarrierAgreement',
-  'ShipperPlatformAgreement',
-  'CarrierDriverAgreement',
-  'PlatformCarrierAgreement',
-);
+export const AgreementTypeEnum = enumeration(...AGREEMENT_KINDS);
 export type AgreementTypeEnum = ValueOf<typeof AgreementTypeEnum>;
-export const AgreementType = enumeration(
-  'All',
-  'ShipperCarrierAgreement',
-  'ShipperPlatformAgreement',
-  'CarrierDriverAgreement',
-  'PlatformCarrierAgreement',
-);
+export const AgreementType = enumeration(...AGREEMENT_KINDS);
 export type AgreementType = ValueOf<typeof AgreementType>;
-export const SendMethod2 = enumeration('None', 'Web', 'App', 'SMS');
+export const SendMethod2 = enumeration(...SEND_METHODS);
 export type SendMethod2 = ValueOf<typeof SendMethod2>;
-export const RoleCode = enumeration('平台', '货主', '承运', '司机', '全部', '货主承运');
+export const RoleCode = enumeration(...BUSINESS_ROLES);
 export type RoleCode = ValueOf<typeof RoleCode>;
-export const SendMethod3 = enumeration('None', 'Web', 'App', 'SMS');
+export const SendMethod3 = enumeration(...SEND_METHODS);
 export type SendMethod3 = ValueOf<typeof SendMethod3>;
 export const BillType = enumeration(
   'None',
@@ -157,17 +171,7 @@ export const AgreementStatus = enumeration('None', 'Used', 'Unuse');
 export type AgreementStatus = ValueOf<typeof AgreementStatus>;
 export const OrderIdentityEnum = enumeration('None', 'Driver', 'Carrier', 'Shipper');
 export type OrderIdentityEnum = ValueOf<typeof OrderIdentityEnum>;
-export const CarrierOrderSearchStatus = enumeration(
-  'None',
-  'WaitAccept',
-  'Backout',
-  'Canceled',
-  'Refused',
-  'Accepted',
-  'Running',
-  'Scheduled',
-  'Finish',
-);
+export const CarrierOrderSearchStatus = enumeration(...CARRIER_ORDER_STATES);
 export type CarrierOrderSearchStatus = ValueOf<typeof CarrierOrderSearchStatus>;
 export const CarrierOrderMode = enumeration('None', 'Assign', 'Delegate');
 export type CarrierOrderMode = ValueOf<typeof CarrierOrderMode>;
@@ -235,21 +239,11 @@ export const BillScope = enumeration('None', 'Related', 'All');
 export type BillScope = ValueOf<typeof BillScope>;
 export const SourceOrderCarrierBiddingStatus = enumeration('None', 'Priced', 'Winning', 'Bidders', 'Closed');
 export type SourceOrderCarrierBiddingStatus = ValueOf<typeof SourceOrderCarrierBiddingStatus>;
-export const CarrierOrderStatus = enumeration(
-  'None',
-  'WaitAccept',
-  'Backout',
-  'Canceled',
-  'Refused',
-  'Accepted',
-  'Running',
-  'Scheduled',
-  'Finish',
-);
+export const CarrierOrderStatus = enumeration(...CARRIER_ORDER_STATES);
 export type CarrierOrderStatus = ValueOf<typeof CarrierOrderStatus>;
-export const GoodsUnitTypeEnum = enumeration('None', 'Ton', 'Cube');
+export const GoodsUnitTypeEnum = enumeration(...GOODS_UNITS);
 export type GoodsUnitTypeEnum = ValueOf<typeof GoodsUnitTypeEnum>;
-export const PriceUnitEnum = enumeration('None', 'Ton', 'Vehicle');
+export const PriceUnitEnum = enumeration(...PRICE_UNITS);
 export type PriceUnitEnum = ValueOf<typeof PriceUnitEnum>;
 export const TransportStatusEnum = enumeration(
   'None',
@@ -269,7 +263,7 @@ export const TransportStatusEnum = enumeration(
   'WaitPrepay',
 );
 export type TransportStatusEnum = ValueOf<typeof TransportStatusEnum>;
-export const TransportPriceTypeEnum = enumeration('None', 'Ton', 'Vehicle');
+export const TransportPriceTypeEnum = enumeration(...PRICE_UNITS);
 export type TransportPriceTypeEnum = ValueOf<typeof TransportPriceTypeEnum>;
 export const ConsignmentProcessStatus = enumeration(
   'None',
@@ -305,16 +299,7 @@ export const ConsignmentSearchStatus = enumeration(
 export type ConsignmentSearchStatus = ValueOf<typeof ConsignmentSearchStatus>;
 export const ConsignmentSearchWay = enumeration('None', 'AllRelevant', 'OnlyParticipated');
 export type ConsignmentSearchWay = ValueOf<typeof ConsignmentSearchWay>;
-export const InsuredSearchStatus = enumeration(
-  'None',
-  'Uninsured',
-  'Insuring',
-  'InsuredFailure',
-  'Insured',
-  'Abandoned',
-  'Cancelling',
-  'Retired',
-);
+export const InsuredSearchStatus = enumeration(...INSURED_STATES);
 export type InsuredSearchStatus = ValueOf<typeof InsuredSearchStatus>;
 export const ConsignmentEvaluateVisibility = enumeration(
   'None',
@@ -323,16 +308,7 @@ export const ConsignmentEvaluateVisibility = enumeration(
   'Evaluated',
 );
 export type ConsignmentEvaluateVisibility = ValueOf<typeof ConsignmentEvaluateVisibility>;
-export const InsuredStatus = enumeration(
-  'None',
-  'Uninsured',
-  'Insuring',
-  'InsuredFailure',
-  'Insured',
-  'Abandoned',
-  'Cancelling',
-  'Retired',
-);
+export const InsuredStatus = enumeration(...INSURED_STATES);
 export type InsuredStatus = ValueOf<typeof InsuredStatus>;
 export const TransportStatusForDriver = enumeration(
   'None',
@@ -382,9 +358,9 @@ export const EvaluateStatusEnum = enumeration('Evaluate', 'Complaint');
 export type EvaluateStatusEnum = ValueOf<typeof EvaluateStatusEnum>;
 export const EvaluateDirectionEnum = enumeration('Shipper', 'Carrier', 'Driver');
 export type EvaluateDirectionEnum = ValueOf<typeof EvaluateDirectionEnum>;
-export const HandleResultEnum = enumeration('None', 'Veto', 'Establish', 'NoHandle');
+export const HandleResultEnum = enumeration(...HANDLE_RESULTS);
 export type HandleResultEnum = ValueOf<typeof HandleResultEnum>;
-export const HandleStatusEnum = enumeration('None', 'PendingDisposal', 'Processed', 'NoHandle');
+export const HandleStatusEnum = enumeration(...HANDLE_STATES);
 export type HandleStatusEnum = ValueOf<typeof HandleStatusEnum>;
 export const ReceiptFilterStatus = enumeration(
   'None',
@@ -405,27 +381,17 @@ export const ReceiptStatusForCarrier = enumeration(
 export type ReceiptStatusForCarrier = ValueOf<typeof ReceiptStatusForCarrier>;
 export const ReceiptStatusForShipper = enumeration('None', 'Unconfirmed', 'Finish');
 export type ReceiptStatusForShipper = ValueOf<typeof ReceiptStatusForShipper>;
-export const EvaluateInfoHandleStatus = enumeration('None', 'PendingDisposal', 'Processed', 'NoHandle');
+export const EvaluateInfoHandleStatus = enumeration(...HANDLE_STATES);
 export type EvaluateInfoHandleStatus = ValueOf<typeof EvaluateInfoHandleStatus>;
-export const EvaluateInfoHandleResult = enumeration('None', 'Veto', 'Establish', 'NoHandle');
+export const EvaluateInfoHandleResult = enumeration(...HANDLE_RESULTS);
 export type EvaluateInfoHandleResult = ValueOf<typeof EvaluateInfoHandleResult>;
-export const EvaluateDetailsOutputHandleStatus = enumeration(
-  'None',
-  'PendingDisposal',
-  'Processed',
-  'NoHandle',
-);
+export const EvaluateDetailsOutputHandleStatus = enumeration(...HANDLE_STATES);
 export type EvaluateDetailsOutputHandleStatus = ValueOf<typeof EvaluateDetailsOutputHandleStatus>;
-export const EvaluateDetailsOutputHandleStatus_Text = enumeration(
-  'None',
-  'PendingDisposal',
-  'Processed',
-  'NoHandle',
-);
+export const EvaluateDetailsOutputHandleStatus_Text = enumeration(...HANDLE_STATES);
 export type EvaluateDetailsOutputHandleStatus_Text = ValueOf<typeof EvaluateDetailsOutputHandleStatus_Text>;
-export const EvaluateDetailsOutputHandleResult = enumeration('None', 'Veto', 'Establish', 'NoHandle');
+export const EvaluateDetailsOutputHandleResult = enumeration(...HANDLE_RESULTS);
 export type EvaluateDetailsOutputHandleResult = ValueOf<typeof EvaluateDetailsOutputHandleResult>;
-export const EvaluateDetailsOutputHandleResult_Text = enumeration('None', 'Veto', 'Establish', 'NoHandle');
+export const EvaluateDetailsOutputHandleResult_Text = enumeration(...HANDLE_RESULTS);
 export type EvaluateDetailsOutputHandleResult_Text = ValueOf<typeof EvaluateDetailsOutputHandleResult_Text>;
 export const CardTypeEnum = enumeration('None', 'Personal', 'Enterprise', 'Platform');
 export type CardTypeEnum = ValueOf<typeof CardTypeEnum>;
@@ -435,7 +401,7 @@ export const DataFromEnum = enumeration('None', 'Driver', 'Carrier', 'PC');
 export type DataFromEnum = ValueOf<typeof DataFromEnum>;
 export const FakeAgreementType = enumeration('None', 'PlatformAgreement', 'CarrierAgreement');
 export type FakeAgreementType = ValueOf<typeof FakeAgreementType>;
-export const RequestInvoiceSearchType = enumeration('Create', 'Audit');
+export const RequestInvoiceSearchType = enumeration(...SEARCH_TYPES);
 export type RequestInvoiceSearchType = ValueOf<typeof RequestInvoiceSearchType>;
 export const RequestInvoiceAuditStatusEnum = enumeration(
   'None',
@@ -453,7 +419,7 @@ export const ApplyInvoceTypeEnum = enumeration('None', 'Apply', 'ApplyPlatform')
 export type ApplyInvoceTypeEnum = ValueOf<typeof ApplyInvoceTypeEnum>;
 export const InvoiceConsignmentAuditStatusEnum = enumeration('WaitAudit', 'AuditFailed', 'AuditSuccess');
 export type InvoiceConsignmentAuditStatusEnum = ValueOf<typeof InvoiceConsignmentAuditStatusEnum>;
-export const GoodsPriceTypeEnum = enumeration('None', 'Ton', 'Cube');
+export const GoodsPriceTypeEnum = enumeration(...GOODS_UNITS);
 export type GoodsPriceTypeEnum = ValueOf<typeof GoodsPriceTypeEnum>;
 export const PayStatusEnum = enumeration('None', 'Pay', 'Paying', 'PayedToPlatform', 'Payed', 'PayFail');
 export type PayStatusEnum = ValueOf<typeof PayStatusEnum>;
@@ -495,9 +461,9 @@ export const OilCardConsumeStatus = enumeration(
 export type OilCardConsumeStatus = ValueOf<typeof OilCardConsumeStatus>;
 export const OilCardConsumePayStatus = enumeration('None', 'Waiting', 'Inprocess', 'Failure', 'Success');
 export type OilCardConsumePayStatus = ValueOf<typeof OilCardConsumePayStatus>;
-export const SettleAccountStatusSearchEnum = enumeration('None', 'Settle', 'Settleing', 'Settled');
+export const SettleAccountStatusSearchEnum = enumeration(...SETTLEMENT_STATES);
 export type SettleAccountStatusSearchEnum = ValueOf<typeof SettleAccountStatusSearchEnum>;
-export const StatementSettlementStatusEnum = enumeration('None', 'Settle', 'Settleing', 'Settled');
+export const StatementSettlementStatusEnum = enumeration(...SETTLEMENT_STATES);
 export type StatementSettlementStatusEnum = ValueOf<typeof StatementSettlementStatusEnum>;
 export const BalanceTypeEnum = enumeration('None', 'Load', 'Sign', 'Pricing');
 export type BalanceTypeEnum = ValueOf<typeof BalanceTypeEnum>;
@@ -512,7 +478,7 @@ export const StatementStatusEnum = enumeration(
   'Cancled',
 );
 export type StatementStatusEnum = ValueOf<typeof StatementStatusEnum>;
-export const StatementSearchTypeEnum = enumeration('Create', 'Audit');
+export const StatementSearchTypeEnum = enumeration(...SEARCH_TYPES);
 export type StatementSearchTypeEnum = ValueOf<typeof StatementSearchTypeEnum>;
 export const StatementInvoiceRequestStatusEnum = enumeration('Request', 'Requesting', 'Requested');
 export type StatementInvoiceRequestStatusEnum = ValueOf<typeof StatementInvoiceRequestStatusEnum>;
