@@ -1,16 +1,6 @@
-import {
-  auth,
-  contract,
-  field,
-  get,
-  list,
-  paging,
-  proxy,
-  query,
-  required,
-  PageListOutputOf,
-} from '../runtime';
-import type { AccountActionType, DateScopeSearchWay } from './enums';
+import { dateScope } from './dateScope';
+import { auth, contract, field, get, list, paging, proxy, query, PageListOutputOf } from '../runtime';
+import type { AccountActionType } from './enums';
 
 export class AccountLogServiceProxy extends proxy(auth('AccountLog'), {
   getLogList: get(
@@ -27,9 +17,7 @@ export class AccountLogServiceProxy extends proxy(auth('AccountLog'), {
     query<AccountActionType>('ActionType'),
     query<string>('LoginAccount'),
     query<string>('EnterpriseName'),
-    query<string>('DateStart'),
-    query<string>('DateEnd'),
-    required<DateScopeSearchWay>('SearchWay'),
+    ...dateScope,
   ).returns<LineChartOutput>(),
 }) {}
 

@@ -1,3 +1,4 @@
+import { dateScope } from '../auth/dateScope';
 import {
   bill,
   contract,
@@ -22,7 +23,6 @@ import type {
   CarrierOrderSearchStatus,
   CarrierOrderStatus,
   ConsignmentDataFrom,
-  DateScopeSearchWay,
   ExpectInsuredSearchStatus,
   ExpectInsuredStatus,
   GoodsUnitTypeEnum,
@@ -46,12 +46,6 @@ const carrierOrderFilters = [
   query<string>('Condition.InsuranceProduct'),
   query<string>('Condition.DeliveryName'),
   ...paging,
-] as const;
-
-const dateScope = [
-  query<string>('DateStart'),
-  query<string>('DateEnd'),
-  required<DateScopeSearchWay>('SearchWay'),
 ] as const;
 
 export class CarrierOrderServiceProxy extends proxy(bill('CarrierOrder'), {

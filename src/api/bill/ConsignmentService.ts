@@ -1,3 +1,4 @@
+import { dateScope } from '../auth/dateScope';
 import {
   bill,
   contract,
@@ -20,7 +21,6 @@ import type {
   ConsignmentProcessStatus,
   ConsignmentSearchStatus,
   ConsignmentSearchWay,
-  DateScopeSearchWay,
   EntityNameOnlineTypeEnum,
   EvaluationStatusForDriver,
   ExceptionCalendarStatus,
@@ -72,12 +72,6 @@ const partyStatisticsDetailFilters = [
   query<string>('Condition.BillTimeStart'),
   query<string>('Condition.BillTimeEnd'),
   ...paging,
-] as const;
-
-const dateScope = [
-  query<string>('DateStart'),
-  query<string>('DateEnd'),
-  required<DateScopeSearchWay>('SearchWay'),
 ] as const;
 
 export class ConsignmentServiceProxy extends proxy(bill('Consignment'), {

@@ -1,3 +1,4 @@
+import { dateScope } from '../auth/dateScope';
 import {
   bill,
   contract,
@@ -28,7 +29,6 @@ import type {
   AssignMode,
   BillScope,
   BillType,
-  DateScopeSearchWay,
   GoodsUnitTypeEnum,
   OrderIdentityEnum,
   PayWayType,
@@ -69,12 +69,7 @@ export class SourceOrderServiceProxy extends proxy(bill('SourceOrder'), {
     ...paging,
   ).returns<PageListOutputOfSourceOrderListOutput>(),
   assignCarrier: post('AssignCarrier').body<AssignCarrierDetail>().returns<unknown[]>(),
-  getSourceOrderAmount: get(
-    'GetSourceOrderAmount',
-    query<string>('DateStart'),
-    query<string>('DateEnd'),
-    required<DateScopeSearchWay>('SearchWay'),
-  ).returns<LineChartOutput>(),
+  getSourceOrderAmount: get('GetSourceOrderAmount', ...dateScope).returns<LineChartOutput>(),
   getHistoryList: get(
     'GetHistoryList',
     required<number>('SkipCount'),
