@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { seed } from '../mock-server/seed';
@@ -20,7 +21,9 @@ export type Stage = { server: MockServer; base: string; browser: Browser; close(
 
 /** The stand-in with the built app and the harness pages, and a headless browser. */
 export async function stage(): Promise<Stage> {
-  const server = createMockServer({ webRoots: [here('../dist'), here('../dist-e2e')] });
+  // APP_DIST lets a second build (another folder) be tested beside the default one.
+  const appDist = process.env.APP_DIST ? path.resolve(process.env.APP_DIST) : here('../dist');
+  const server = createMockServer({ webRoots: [appDist, here('../dist-e2e')] });
   seed(server);
   const base = await server.listen();
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
