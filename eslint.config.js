@@ -2,9 +2,33 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { layering } from './eslint-rules/layering.js';
+
+const TESTS = ['\\.test\\.tsx?$', '^src/test/'];
+
+/** Who may import whom (ARCHITECTURE.md, "Layering"); paths are relative to this file. */
+export const boundaries = [
+  { from: ['src/platform'], forbid: ['src/api', 'src/store', 'src/components', 'src/scene', 'src/app'] },
+  // A refused login ends through `src/api/session.ts`, a shell the app installs: api needs no way up.
+  { from: ['src/api'], forbid: ['src/store', 'src/components', 'src/scene', 'src/app'] },
+  { from: ['src/store'], forbid: ['src/components', 'src/scene'] },
+  { from: ['src/components'], forbid: ['src/scene'] },
+  // The app never ships the stand-in; its tests start it.
+  { from: ['src'], exceptFrom: TESTS, forbid: ['mock-server'] },
+  // The stand-in shares the wire's enumerations with the app and nothing else; its tests check
+  // routes against the app's declared operations.
+  {
+    from: ['mock-server'],
+    exceptFrom: TESTS,
+    forbid: ['src'],
+    typeOnly: ['src/api/auth/enums', 'src/api/bill/enums'],
+  },
+];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'e2e/artifacts'] },
+  {
+    ignores: ['dist', 'dist-*', 'node_modules', 'e2e/artifacts'],
+  },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {
@@ -18,6 +42,26 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-definitions': ['error', 'type'],
       '@typescript-eslint/no-extraneous-class': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['**/*.{js,mjs,cjs}'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+    plugins: { layering },
+    rules: { 'layering/layers': ['error', { root: import.meta.dirname, boundaries }] },
+  },
+  // Promise rules need types; they run on the app's code only, which keeps the whole lint fast.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
     },
   },
 );

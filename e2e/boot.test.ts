@@ -2,6 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { openPage, stage, withScreenshot, type Stage } from './support';
 
+// What the harness page adds to its window (its module is page code, checked with the app's).
+declare global {
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions -- only an interface can add to Window
+  interface Window {
+    transportHarness: { setToken(token: string): void; echo(phone: string): Promise<unknown> };
+  }
+}
+
 describe('the built app in a browser', () => {
   let s: Stage;
   before(async () => {

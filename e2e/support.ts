@@ -19,21 +19,37 @@ function chromiumPath(): string {
 
 export type Stage = { server: MockServer; base: string; browser: Browser; close(): Promise<void> };
 
-/** The stand-in with the built app and the harness pages, and a headless browser. */
+/**
+ * The stand-in with the built app and the harness pages, and a headless browser. When the browser
+ * cannot start, the stand-in is closed again and the error says why, so that the run ends at once
+ * instead of waiting on an open server.
+ */
 export async function stage(): Promise<Stage> {
-  // APP_DIST lets a second build (another folder) be tested beside the default one.
+  const executablePath = chromiumPath();
+  // APP_DIST and HARNESS_DIST let a second build (other folders) be tested beside the default one.
   const appDist = process.env.APP_DIST ? path.resolve(process.env.APP_DIST) : here('../dist');
-  const server = createMockServer({ webRoots: [appDist, here('../dist-e2e')] });
+  const harnessDist = process.env.HARNESS_DIST ? path.resolve(process.env.HARNESS_DIST) : here('../dist-e2e');
+  const server = createMockServer({ webRoots: [appDist, harnessDist] });
   seed(server);
   const base = await server.listen();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  let browser: Browser;
+  try {
+    browser = await chromium.launch({ executablePath, headless: true });
+  } catch (error) {
+    await server.close();
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new Error(`Chromium (${executablePath}) could not start: ${reason}`, { cause: error });
+  }
   return {
     server,
     base,
     browser,
     async close() {
-      await browser.close();
-      await server.close();
+      try {
+        await browser.close();
+      } finally {
+        await server.close();
+      }
     },
   };
 }

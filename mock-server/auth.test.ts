@@ -199,6 +199,105 @@ describe('files', () => {
     expect((await fetch(`${standIn.base}${AUTH}/File/GetFile?Mode=view&Id=nothing`)).status).toBe(404);
     expect((await send('POST', 'File/UploadFile', { form: uploadForm() })).status).toBe(401);
   });
+
+  // An uploaded "avatar" that is a page must not run on the app's origin, where the token is kept.
+  it.each([
+    ['image/png', 'image/png', null],
+    ['image/JPEG', 'image/jpeg', null],
+    ['text/html', 'application/octet-stream', 'attachment'],
+    ['image/svg+xml', 'application/octet-stream', 'attachment'],
+    ['', 'application/octet-stream', 'attachment'],
+  ])('serves a file stored as "%s" as %s, never sniffed, sandboxed', async (stored, served, disposition) => {
+    const token = await tokenFor('13800000001', 'shipper123');
+    const form = new FormData();
+    form.append('Scope', 'headPic');
+    const page = '<script>fetch("/steal?" + localStorage.getItem("token"))</script>';
+    form.append('File', new Blob([page], { type: stored }), 'avatar.png');
+    const id = await result<string>('POST', 'File/UploadFile', { token, form });
+    const res = await fetch(`${standIn.base}${AUTH}/File/GetFile?Mode=view&Id=${id}`);
+    expect(res.status).toBe(200);
+    expect({
+      type: res.headers.get('content-type'),
+      disposition: res.headers.get('content-disposition'),
+      nosniff: res.headers.get('x-content-type-options'),
+      csp: res.headers.get('content-security-policy'),
+    }).toEqual({ type: served, disposition, nosniff: 'nosniff', csp: 'sandbox' });
+    expect(await res.text()).toBe(page);
+  });
+
+  it('refuses an upload that is not a form with 400', async () => {
+    const token = await tokenFor('13800000001', 'shipper123');
+    const res = await send('POST', 'File/UploadFile', { token, body: { Scope: 'headPic' } });
+    expect(res.status).toBe(400);
+    expect(await res.json()).toMatchObject({
+      success: false,
+      error: { message: expect.stringContaining('表单') },
+    });
+  });
+});
+
+describe('a login body that is not JSON', () => {
+  it.each([
+    ['application/json', '{"mobileNo":"13800000001",', '请求内容不是有效的JSON'],
+    [
+      'text/plain',
+      'mobileNo=13800000001&password=shipper123',
+      '请求内容应为JSON（Content-Type: application/json）',
+    ],
+  ])('sent as %s is refused with 400, not answered as a missing phone', async (type, body, message) => {
+    const res = await fetch(`${standIn.base}${AUTH}/Login/PostLogin`, {
+      method: 'POST',
+      headers: { 'Content-Type': type },
+      body,
+    });
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({ success: false, result: null, error: { message } });
+  });
+});
+
+describe('the help centre', () => {
+  const pageOf = async (query: string) => {
+    const { url } = await result<{ url: string }>('GET', 'HelpCenterServer/GetHelpCenterUrl');
+    const res = await fetch(`${url}${query}`);
+    return { status: res.status, type: res.headers.get('content-type'), html: await res.text() };
+  };
+
+  it('answers the address of its page on the stand-in, without a query of its own', async () => {
+    const answer = await result<{ url: string }>('GET', 'HelpCenterServer/GetHelpCenterUrl');
+    expect(answer).toEqual({ url: `${standIn.base}/help-center/index.html` });
+  });
+
+  // The agreement page appends the type and the account type to the address, as below.
+  it.each([
+    ['registrationAgreement', '用户注册协议'],
+    ['privacyProtocol', '隐私政策'],
+    ['legalDeclaration', '法律声明'],
+    ['aboutUs', '关于我们'],
+    ['bankAgreement', '绑定银行卡协议'],
+    ['projectAgreement', '项目协议'],
+  ])('shows the %s', async (typeId, title) => {
+    const page = await pageOf(`?TypeId=${typeId}&AccountType=enterprise`);
+    expect(page).toMatchObject({ status: 200, type: 'text/html; charset=utf-8' });
+    expect(page.html).toContain(`<title>${title}</title>`);
+    expect(page.html).toContain(`<h3>${title}</h3><p>`);
+  });
+
+  it.each([
+    [
+      'an unknown type',
+      '?TypeId=shipperCarrierAgreement&AccountType=enterprise',
+      '“shipperCarrierAgreement”',
+    ],
+    ['a type for another account type', '?TypeId=aboutUs&AccountType=person', '“aboutUs”'],
+    ['no type', '', '这类文档'],
+    ['a type that is markup', '?TypeId=%3Cscript%3Ex%3C%2Fscript%3E', '“&lt;script&gt;x&lt;/script&gt;”'],
+  ])('says so for %s', async (_name, query, named) => {
+    const page = await pageOf(query);
+    expect(page).toMatchObject({ status: 404, type: 'text/html; charset=utf-8' });
+    expect(page.html).toContain('<h3>未找到该帮助文档</h3>');
+    expect(page.html).toContain(named);
+    expect(page.html).not.toContain('<script>');
+  });
 });
 
 describe('before login', () => {

@@ -12,8 +12,10 @@ import {
   SYS_CONFIG,
   type Side,
 } from './data/auth';
-import { bodyOf, required, signedIn, text } from './request';
-import { MockError, reply, type MockAccount, type MockServer } from './server';
+import { escapeHtml, htmlPage } from './html';
+import { bodyOf, partsOf, required, text } from './request';
+import { MockError, reply, type MockAccount, type MockRequest, type MockServer } from './server';
+import type { StandInState } from './state';
 
 /** The Auth side of an account; accounts made elsewhere without these fields read as uncertified. */
 export type AuthAccount = MockAccount & {
@@ -35,7 +37,40 @@ const AUTH = '/api/services/Auth';
 const PHONE = /^1[3-9]\d{9}$/;
 const TOKEN_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
 
-type StoredFile = { type: string; data: Uint8Array };
+/** The address of the help centre's page; the app adds the document's `TypeId` and `AccountType`. */
+export const HELP_CENTER_PAGE = '/help-center/index.html';
+
+// Stored files that a browser may show as what they are. SVG is left out: it can carry script.
+const IMAGE_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'image/bmp']);
+
+/**
+ * A stored file as a reply that cannot run script on the app's origin: an image as itself, anything
+ * else as a download, never sniffed into something else, and sandboxed whatever a browser makes of it.
+ */
+function fileReply(type: string, data: Uint8Array) {
+  const kind = type.split(';')[0]?.trim().toLowerCase() ?? '';
+  const image = IMAGE_TYPES.has(kind);
+  return reply(200, data, {
+    'content-type': image ? kind : 'application/octet-stream',
+    ...(image ? {} : { 'content-disposition': 'attachment' }),
+    'x-content-type-options': 'nosniff',
+    'content-security-policy': 'sandbox',
+  });
+}
+
+function helpCenterPage(req: MockRequest) {
+  const typeId = req.query.get('TypeId');
+  const accountType = req.query.get('AccountType');
+  const found = HELP_DOCUMENTS.find(
+    (doc) => doc.typeId === typeId && (accountType === null || doc.accountType === accountType),
+  );
+  if (!found) {
+    const asked = typeId === null || typeId === '' ? '' : `“${escapeHtml(typeId)}”`;
+    return htmlPage(404, '帮助中心', `<h3>未找到该帮助文档</h3><p>帮助中心没有${asked}这类文档。</p>`);
+  }
+  // The content is the platform's own HTML, as the help centre keeps it.
+  return htmlPage(200, found.typeId_Text, found.content);
+}
 
 function stateOf(value: unknown): AuditState {
   return typeof value === 'string' && value in AUDIT_STATE_LABELS ? (value as AuditState) : 'none';
@@ -99,13 +134,12 @@ function appLimit(account: MockAccount) {
 }
 
 /** Registers the Auth routes that the app calls from start-up to login, and the account screens. */
-export function authRoutes(server: MockServer): void {
-  const sentCodes = new Map<string, string>();
-  const files = new Map<string, StoredFile>();
+export function authRoutes(server: MockServer, state: StandInState): void {
+  const { sentCodes, files } = state.auth;
   const codeKey = (scope: string, phone: string) => `${scope} ${phone}`;
 
   function findByPhone(phone: string): MockAccount | undefined {
-    for (const account of server.accounts.values()) if (account.phone === phone) return account;
+    for (const account of state.accounts.values()) if (account.phone === phone) return account;
     return undefined;
   }
 
@@ -146,9 +180,9 @@ export function authRoutes(server: MockServer): void {
     return true;
   });
 
-  server.route('GET', `${AUTH}/Account/GetUserInfo`, (_req, { account }) => userInfo(signedIn(account)));
+  server.route('GET', `${AUTH}/Account/GetUserInfo`, (_req, { account }) => userInfo(account));
 
-  server.route('GET', `${AUTH}/Account/GetUserAppLimit`, (_req, { account }) => appLimit(signedIn(account)));
+  server.route('GET', `${AUTH}/Account/GetUserAppLimit`, (_req, { account }) => appLimit(account));
 
   server.route(
     'POST',
@@ -175,7 +209,7 @@ export function authRoutes(server: MockServer): void {
         headPicture: null,
         isAdmin: false,
       };
-      server.accounts.set(account.id, account);
+      state.accounts.set(account.id, account);
     },
     { public: true },
   );
@@ -199,17 +233,15 @@ export function authRoutes(server: MockServer): void {
     const input = bodyOf(req);
     const oldPassword = required(input.oldPassword, '请输入原密码');
     const newPassword = required(input.newPassword, '请输入新密码');
-    const own = signedIn(account);
-    if (own.password !== oldPassword) throw new MockError('原密码错误');
-    own.password = newPassword;
+    if (account.password !== oldPassword) throw new MockError('原密码错误');
+    account.password = newPassword;
   });
 
   server.route('POST', `${AUTH}/Account/UpdateAccountHeadPicture`, (req, { account }) => {
     const input = bodyOf(req);
     const headPicture = required(input.headPicture, '请上传头像');
-    const own = signedIn(account);
-    if (input.id !== own.id) throw new MockError('只能修改自己的头像');
-    own.headPicture = headPicture;
+    if (input.id !== account.id) throw new MockError('只能修改自己的头像');
+    account.headPicture = headPicture;
   });
 
   server.route(
@@ -277,8 +309,18 @@ export function authRoutes(server: MockServer): void {
     { public: true },
   );
 
+  server.route(
+    'GET',
+    `${AUTH}/HelpCenterServer/GetHelpCenterUrl`,
+    (req) => ({ url: `http://${req.headers.host ?? '127.0.0.1'}${HELP_CENTER_PAGE}` }),
+    { public: true },
+  );
+
+  // Public because the web view loads it without the login header.
+  server.route('GET', HELP_CENTER_PAGE, helpCenterPage, { public: true });
+
   server.route('POST', `${AUTH}/File/UploadFile`, (req) => {
-    const parts = req.parts ?? [];
+    const parts = partsOf(req);
     required(parts.find((part) => part.name === 'Scope')?.value, '上传用途不能为空');
     const file = parts.find((part) => part.name === 'File');
     if (!file?.data) throw new MockError('请选择要上传的文件');
@@ -294,7 +336,7 @@ export function authRoutes(server: MockServer): void {
     `${AUTH}/File/GetFile`,
     (req) => {
       const stored = files.get(req.query.get('Id') ?? '');
-      return stored ? reply(200, stored.data, { 'content-type': stored.type }) : reply(404, '');
+      return stored ? fileReply(stored.type, stored.data) : reply(404, '');
     },
     { public: true },
   );

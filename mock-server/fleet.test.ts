@@ -332,6 +332,21 @@ describe('enterprise certification', () => {
     );
   });
 
+  it.each([
+    ['by id', 'EnterpriseId=enterprise-carrier&OrgCode='],
+    ['by organisation code', 'OrgCode=0001002'],
+  ])("refuses another account's enterprise %s as it would an unknown one", async (_how, query) => {
+    const shipper = await tokenFor('13800000001');
+    expect(await refusal('GET', `Enterprise/GetEnterpriseDetail?${query}`, shipper)).toBe('企业不存在');
+    // The driver has no enterprise at all.
+    const driver = await tokenFor('13800000004');
+    expect(await refusal('GET', `Enterprise/GetEnterpriseDetail?${query}`, driver)).toBe('企业不存在');
+    const carrier = await tokenFor('13800000002');
+    expect(await result<Row>('GET', `Enterprise/GetEnterpriseDetail?${query}`, carrier)).toHaveProperty(
+      'carrierDetail',
+    );
+  });
+
   // The keys the shipper form sends, in its order.
   const shipperForm = {
     businesslicenseURL: 'file-licence',

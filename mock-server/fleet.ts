@@ -14,8 +14,6 @@ import {
   OPERATOR_TREE,
   SEX_LABELS,
   VEHICLE_CONDITION_LABELS,
-  fleetSeed,
-  type FleetState,
   type Car,
   type CarPaperKey,
   type Certification,
@@ -25,8 +23,10 @@ import {
   type EnterpriseForm,
   type OperatorNode,
 } from './data/fleet';
-import { bodyOf, pageOf, required, signedIn, text } from './request';
-import { MockError, type MockAccount, type MockRequest, type MockServer } from './server';
+import { bodyOf, matches, pageOf, required, text } from './request';
+import { MockError, type MockRequest, type MockServer } from './server';
+import type { StandInState } from './state';
+import type { Viewer } from './viewer';
 
 const AUTH = '/api/services/Auth';
 const PHONE = /^1[3-9]\d{9}$/;
@@ -50,13 +50,6 @@ function stamp(date = new Date()): string {
 function flagParam(req: MockRequest, key: string): boolean | undefined {
   const raw = req.query.get(key);
   return raw === 'true' ? true : raw === 'false' ? false : undefined;
-}
-
-/** Whether any of the values holds the search words; no words match everything. */
-function matches(words: string | undefined, ...values: unknown[]): boolean {
-  if (words === undefined) return true;
-  const wanted = words.toLowerCase();
-  return values.some((value) => typeof value === 'string' && value.toLowerCase().includes(wanted));
 }
 
 function oneOf<T extends string>(labels: Record<T, string>, value: unknown): T | undefined {
@@ -170,24 +163,12 @@ function idsOf(value: unknown, message: string): string[] {
 }
 
 /** Registers the Auth routes of certification, operators, carriers, link men, vehicles and drivers. */
-const fleets = new WeakMap<MockServer, FleetState>();
+export function fleetRoutes(server: MockServer, state: StandInState): void {
+  const fleet = state.fleet;
+  const { enterprises, cars, drivers } = fleet;
 
-/** The live enterprises, carriers, vehicles and drivers of one server, seeded on first use. */
-export function fleetOf(server: MockServer): FleetState {
-  let state = fleets.get(server);
-  if (!state) {
-    state = fleetSeed();
-    fleets.set(server, state);
-  }
-  return state;
-}
-
-export function fleetRoutes(server: MockServer): void {
-  const state = fleetOf(server);
-  const { enterprises, cars, drivers } = state;
-
-  function enterpriseOf(account: MockAccount | undefined): Enterprise {
-    const id = text(signedIn(account).enterpriseId);
+  function ownEnterprise(viewer: Viewer): Enterprise {
+    const id = viewer.party?.enterpriseId;
     const found = id === undefined ? undefined : enterprises.get(id);
     if (!found) throw new MockError('请先完成企业认证');
     return found;
@@ -213,8 +194,8 @@ export function fleetRoutes(server: MockServer): void {
 
   // ---- Certification ----
 
-  function submit(kind: Kind, again: boolean, req: MockRequest, account: MockAccount | undefined) {
-    const own = signedIn(account);
+  function submit(kind: Kind, again: boolean, req: MockRequest, viewer: Viewer) {
+    const own = viewer.account;
     const input = bodyOf(req);
     required(input.name, '请输入企业名称');
     const creditCode = required(input.socialCreditCode, '请输入统一社会信用代码');
@@ -281,7 +262,7 @@ export function fleetRoutes(server: MockServer): void {
             text(input.transportationlicenseURL) ?? enterprise.carrier?.transportationlicenseURL ?? '',
         };
     }
-    for (const member of server.accounts.values()) {
+    for (const member of state.accounts.values()) {
       if (member.enterpriseId !== enterprise.id) continue;
       member.orgName = enterprise.name;
       for (const side of sides) member[`${side}State`] = enterprise[side]?.auditState ?? 'none';
@@ -290,21 +271,22 @@ export function fleetRoutes(server: MockServer): void {
   }
 
   for (const kind of ['Shipper', 'Carrier', 'ShipperAndCarrier'] as const) {
-    server.route('POST', `${AUTH}/Enterprise/Submit${kind}`, (req, { account }) =>
-      submit(kind, false, req, account),
+    server.route('POST', `${AUTH}/Enterprise/Submit${kind}`, (req, { viewer }) =>
+      submit(kind, false, req, viewer),
     );
-    server.route('POST', `${AUTH}/Enterprise/ReSubmit${kind}`, (req, { account }) => {
-      submit(kind, true, req, account);
+    server.route('POST', `${AUTH}/Enterprise/ReSubmit${kind}`, (req, { viewer }) => {
+      submit(kind, true, req, viewer);
     });
   }
 
-  server.route('GET', `${AUTH}/Enterprise/GetEnterpriseDetail`, (req) => {
+  // Only the caller's own enterprise: another's answers as an unknown one, so that nothing tells them apart.
+  server.route('GET', `${AUTH}/Enterprise/GetEnterpriseDetail`, (req, { viewer }) => {
     const id = text(req.query.get('EnterpriseId'));
     const orgCode = text(req.query.get('OrgCode'));
     if (id === undefined && orgCode === undefined) throw new MockError('企业ID不能为空');
     const found =
       id !== undefined ? enterprises.get(id) : [...enterprises.values()].find((e) => e.orgcode === orgCode);
-    if (!found) throw new MockError('企业不存在');
+    if (!found || found.id !== viewer.party?.enterpriseId) throw new MockError('企业不存在');
     return detailOf(found);
   });
 
@@ -314,10 +296,10 @@ export function fleetRoutes(server: MockServer): void {
 
   // ---- Available carriers ----
 
-  server.route('GET', `${AUTH}/Enterprise/GetAvailableCarrierList`, (req, { account }) => {
-    const own = enterpriseOf(account);
+  server.route('GET', `${AUTH}/Enterprise/GetAvailableCarrierList`, (req, { viewer }) => {
+    const own = ownEnterprise(viewer);
     const words = text(req.query.get('Condition.Text'));
-    const rows = state.availableCarriers.flatMap((link) => {
+    const rows = fleet.availableCarriers.flatMap((link) => {
       const carrier = enterprises.get(link.carrierId);
       if (link.enterpriseId !== own.id || !carrier || !matches(words, carrier.name, carrier.contact))
         return [];
@@ -340,11 +322,11 @@ export function fleetRoutes(server: MockServer): void {
     return pageOf(req, rows);
   });
 
-  server.route('GET', `${AUTH}/Enterprise/GetNoUseEnterpriseList`, (req, { account }) => {
-    const own = enterpriseOf(account);
+  server.route('GET', `${AUTH}/Enterprise/GetNoUseEnterpriseList`, (req, { viewer }) => {
+    const own = ownEnterprise(viewer);
     const words = text(req.query.get('Condition.Name'));
     const taken = new Set(
-      state.availableCarriers.filter((l) => l.enterpriseId === own.id).map((l) => l.carrierId),
+      fleet.availableCarriers.filter((l) => l.enterpriseId === own.id).map((l) => l.carrierId),
     );
     const rows = [...enterprises.values()]
       .filter((e) => e !== own && isCarrier(e) && !taken.has(e.id) && matches(words, e.name))
@@ -359,16 +341,16 @@ export function fleetRoutes(server: MockServer): void {
     return pageOf(req, rows);
   });
 
-  server.route('POST', `${AUTH}/Enterprise/CreateAvailableCarrier`, (req, { account }) => {
-    const own = enterpriseOf(account);
+  server.route('POST', `${AUTH}/Enterprise/CreateAvailableCarrier`, (req, { viewer }) => {
+    const own = ownEnterprise(viewer);
     const carrierId = required(bodyOf(req).enterpriseID, '请选择承运商');
     const carrier = enterprises.get(carrierId);
     if (!carrier) throw new MockError('承运商不存在');
     if (carrier === own) throw new MockError('不能添加本企业为承运商');
     if (!isCarrier(carrier)) throw new MockError('该企业不是已认证的承运商');
-    if (state.availableCarriers.some((l) => l.enterpriseId === own.id && l.carrierId === carrierId))
+    if (fleet.availableCarriers.some((l) => l.enterpriseId === own.id && l.carrierId === carrierId))
       throw new MockError('该承运商已添加');
-    state.availableCarriers.push({
+    fleet.availableCarriers.push({
       id: randomUUID(),
       enterpriseId: own.id,
       carrierId,
@@ -378,22 +360,22 @@ export function fleetRoutes(server: MockServer): void {
   });
 
   // Takes the carrier enterprise's id, or the id of its row in the carrier list.
-  server.route('POST', `${AUTH}/Enterprise/RemoveAvailableCarrier`, (req, { account }) => {
-    const own = enterpriseOf(account);
+  server.route('POST', `${AUTH}/Enterprise/RemoveAvailableCarrier`, (req, { viewer }) => {
+    const own = ownEnterprise(viewer);
     const id = required(req.query.get('enterpriseId'), '请选择要移除的承运商');
-    const at = state.availableCarriers.findIndex(
+    const at = fleet.availableCarriers.findIndex(
       (l) => l.enterpriseId === own.id && (l.carrierId === id || l.id === id),
     );
     if (at < 0) throw new MockError('该承运商不在常用承运商中');
-    state.availableCarriers.splice(at, 1);
+    fleet.availableCarriers.splice(at, 1);
   });
 
   // ---- Staff ----
 
   // An account without an enterprise has no contact persons: an empty page, not a refusal.
-  server.route('GET', `${AUTH}/Staff/GetIsLinkMan`, (_req, { account }) => {
-    const own = enterprises.get(text(signedIn(account).enterpriseId) ?? '');
-    const rows = state.staff
+  server.route('GET', `${AUTH}/Staff/GetIsLinkMan`, (_req, { viewer }) => {
+    const own = enterprises.get(viewer.party?.enterpriseId ?? '');
+    const rows = fleet.staff
       .filter((s) => own && s.enterpriseId === own.id && s.isLinkMan === 'yes' && s.status === 'enable')
       .map((s) => ({
         mobileNo: s.mobileNo,
@@ -505,10 +487,10 @@ export function fleetRoutes(server: MockServer): void {
     };
   }
 
-  const carLinks = (own: Enterprise) => state.availableCars.filter((l) => l.enterpriseId === own.id);
+  const carLinks = (own: Enterprise) => fleet.availableCars.filter((l) => l.enterpriseId === own.id);
 
-  function createCar(req: MockRequest, account: MockAccount | undefined, owner: Enterprise | undefined): Car {
-    const own = signedIn(account);
+  function createCar(req: MockRequest, viewer: Viewer, owner: Enterprise | undefined): Car {
+    const own = viewer.account;
     const input = bodyOf(req);
     const plateNumber = required(input.plateNumber, '请输入车牌号').trim();
     for (const other of cars.values())
@@ -540,14 +522,14 @@ export function fleetRoutes(server: MockServer): void {
     return made;
   }
 
-  server.route('POST', `${AUTH}/Car/CreateCar`, (req, { account }) => {
-    createCar(req, account, undefined);
+  server.route('POST', `${AUTH}/Car/CreateCar`, (req, { viewer }) => {
+    createCar(req, viewer, undefined);
   });
 
-  server.route('POST', `${AUTH}/Car/CreateEnterpriseCar`, (req, { account }) => {
-    const own = enterpriseOf(account);
-    const made = createCar(req, account, own);
-    state.availableCars.push({ id: randomUUID(), enterpriseId: own.id, carId: made.id });
+  server.route('POST', `${AUTH}/Car/CreateEnterpriseCar`, (req, { viewer }) => {
+    const own = ownEnterprise(viewer);
+    const made = createCar(req, viewer, own);
+    fleet.availableCars.push({ id: randomUUID(), enterpriseId: own.id, carId: made.id });
   });
 
   server.route('GET', `${AUTH}/Car/GetCarDetail`, (req) => {
@@ -558,8 +540,8 @@ export function fleetRoutes(server: MockServer): void {
 
   // "none" asks for any ascription or channel. The type is not filtered: the app only ever asks for "a01",
   // every type, and a vehicle keeps its dictionary entry's id and name, not the code that a type names.
-  server.route('GET', `${AUTH}/Car/GetAvailableCarList`, (req, { account }) => {
-    const own = enterpriseOf(account);
+  server.route('GET', `${AUTH}/Car/GetAvailableCarList`, (req, { viewer }) => {
+    const own = ownEnterprise(viewer);
     const { query } = req;
     const auditState = text(query.get('Condition.AuditState'));
     const words = text(query.get('Condition.Text'));
@@ -580,8 +562,8 @@ export function fleetRoutes(server: MockServer): void {
     return pageOf(req, rows);
   });
 
-  server.route('GET', `${AUTH}/Car/GetNoUseCarList`, (req, { account }) => {
-    const own = enterpriseOf(account);
+  server.route('GET', `${AUTH}/Car/GetNoUseCarList`, (req, { viewer }) => {
+    const own = ownEnterprise(viewer);
     const taken = new Set(carLinks(own).map((l) => l.carId));
     const words = text(req.query.get('Condition.PlateNumber'));
     const rows = [...cars.values()]
@@ -595,30 +577,30 @@ export function fleetRoutes(server: MockServer): void {
     return pageOf(req, rows);
   });
 
-  server.route('POST', `${AUTH}/Car/CreateAvailableCar`, (req, { account }) => {
-    const own = enterpriseOf(account);
+  server.route('POST', `${AUTH}/Car/CreateAvailableCar`, (req, { viewer }) => {
+    const own = ownEnterprise(viewer);
     const carId = required(req.query.get('carID'), '请选择车辆');
     if (!cars.has(carId)) throw new MockError('车辆不存在');
     if (carLinks(own).some((l) => l.carId === carId)) throw new MockError('该车辆已添加');
-    state.availableCars.push({ id: randomUUID(), enterpriseId: own.id, carId });
+    fleet.availableCars.push({ id: randomUUID(), enterpriseId: own.id, carId });
   });
 
   // All or nothing: one id that is not in the list refuses the whole removal.
-  server.route('POST', `${AUTH}/Car/DeleteAvailableCar`, (req, { account }) => {
-    const own = enterpriseOf(account);
+  server.route('POST', `${AUTH}/Car/DeleteAvailableCar`, (req, { viewer }) => {
+    const own = ownEnterprise(viewer);
     const ids = idsOf(bodyOf(req).ids, '请选择要删除的车辆');
     const links = carLinks(own);
     if (!ids.every((id) => links.some((l) => l.carId === id)))
       throw new MockError('所选车辆不在本企业车辆中');
-    state.availableCars = state.availableCars.filter(
+    fleet.availableCars = fleet.availableCars.filter(
       (l) => l.enterpriseId !== own.id || !ids.includes(l.carId),
     );
     return true;
   });
 
   // Only passed and enabled vehicles can be dispatched; the chosen driver's own vehicles come first.
-  server.route('GET', `${AUTH}/Car/GetAvailableCarByOrgCode`, (req, { account }) => {
-    const own = enterpriseOf(account);
+  server.route('GET', `${AUTH}/Car/GetAvailableCarByOrgCode`, (req, { viewer }) => {
+    const own = ownEnterprise(viewer);
     const words = text(req.query.get('Condition.Key'));
     const driverId = text(req.query.get('Condition.DriverId'));
     const isHead = flagParam(req, 'Condition.IsHead');
@@ -660,7 +642,7 @@ export function fleetRoutes(server: MockServer): void {
 
   // ---- Drivers ----
 
-  const driverLinks = (own: Enterprise) => state.availableDrivers.filter((l) => l.enterpriseId === own.id);
+  const driverLinks = (own: Enterprise) => fleet.availableDrivers.filter((l) => l.enterpriseId === own.id);
 
   function driverRows(own: Enterprise): Driver[] {
     return driverLinks(own).flatMap((l) => drivers.get(l.driverId) ?? []);
@@ -700,8 +682,7 @@ export function fleetRoutes(server: MockServer): void {
     };
   }
 
-  function createDriver(req: MockRequest, account: MockAccount | undefined, owner: Enterprise | undefined) {
-    signedIn(account);
+  function createDriver(req: MockRequest, owner: Enterprise | undefined) {
     const input = bodyOf(req);
     const phone = required(input.loginAccountName, '请输入手机号码');
     if (!PHONE.test(phone)) throw new MockError('手机号码格式不正确');
@@ -712,7 +693,7 @@ export function fleetRoutes(server: MockServer): void {
       if (idNo !== undefined && text(other.idNo)?.toUpperCase() === idNo.toUpperCase())
         throw new MockError('该身份证号已存在司机信息');
     }
-    const login = [...server.accounts.values()].find((a) => a.phone === phone);
+    const login = [...state.accounts.values()].find((a) => a.phone === phone);
     const papers = Object.fromEntries(DRIVER_PAPER_KEYS.map((key) => [key, input[key] ?? null]));
     const made: Driver = {
       ...(papers as Record<DriverPaperKey, unknown>),
@@ -737,14 +718,14 @@ export function fleetRoutes(server: MockServer): void {
     return made;
   }
 
-  server.route('POST', `${AUTH}/Driver/CreateDriver`, (req, { account }) => {
-    createDriver(req, account, undefined);
+  server.route('POST', `${AUTH}/Driver/CreateDriver`, (req) => {
+    createDriver(req, undefined);
   });
 
-  server.route('POST', `${AUTH}/Driver/CreateEnterpriseDriver`, (req, { account }) => {
-    const own = enterpriseOf(account);
-    const made = createDriver(req, account, own);
-    state.availableDrivers.push({ enterpriseId: own.id, driverId: made.id });
+  server.route('POST', `${AUTH}/Driver/CreateEnterpriseDriver`, (req, { viewer }) => {
+    const own = ownEnterprise(viewer);
+    const made = createDriver(req, own);
+    fleet.availableDrivers.push({ enterpriseId: own.id, driverId: made.id });
   });
 
   server.route('GET', `${AUTH}/Driver/GetDriverDetail`, (req) => {
@@ -753,8 +734,8 @@ export function fleetRoutes(server: MockServer): void {
     return driverDetail(found);
   });
 
-  server.route('GET', `${AUTH}/Driver/GetAvailableDriverList`, (req, { account }) => {
-    const own = enterpriseOf(account);
+  server.route('GET', `${AUTH}/Driver/GetAvailableDriverList`, (req, { viewer }) => {
+    const own = ownEnterprise(viewer);
     const auditState = text(req.query.get('Condition.AuditState'));
     const words = text(req.query.get('Condition.Text'));
     const rows = driverRows(own)
@@ -783,8 +764,8 @@ export function fleetRoutes(server: MockServer): void {
     return pageOf(req, rows);
   });
 
-  server.route('GET', `${AUTH}/Driver/GetNoUseDriverList`, (req, { account }) => {
-    const own = enterpriseOf(account);
+  server.route('GET', `${AUTH}/Driver/GetNoUseDriverList`, (req, { viewer }) => {
+    const own = ownEnterprise(viewer);
     const taken = new Set(driverLinks(own).map((l) => l.driverId));
     const words = text(req.query.get('Condition.Text'));
     const rows = [...drivers.values()]
@@ -793,29 +774,29 @@ export function fleetRoutes(server: MockServer): void {
     return pageOf(req, rows);
   });
 
-  server.route('POST', `${AUTH}/Driver/CreateAvailableDriver`, (req, { account }) => {
-    const own = enterpriseOf(account);
+  server.route('POST', `${AUTH}/Driver/CreateAvailableDriver`, (req, { viewer }) => {
+    const own = ownEnterprise(viewer);
     const driverId = required(bodyOf(req).driverID, '请选择司机');
     if (!drivers.has(driverId)) throw new MockError('司机不存在');
     if (driverLinks(own).some((l) => l.driverId === driverId)) throw new MockError('该司机已添加');
-    state.availableDrivers.push({ enterpriseId: own.id, driverId });
+    fleet.availableDrivers.push({ enterpriseId: own.id, driverId });
   });
 
-  server.route('POST', `${AUTH}/Driver/DeleteAvailableDriver`, (req, { account }) => {
-    const own = enterpriseOf(account);
+  server.route('POST', `${AUTH}/Driver/DeleteAvailableDriver`, (req, { viewer }) => {
+    const own = ownEnterprise(viewer);
     const ids = idsOf(bodyOf(req).ids, '请选择要删除的司机');
     const links = driverLinks(own);
     if (!ids.every((id) => links.some((l) => l.driverId === id)))
       throw new MockError('所选司机不在本企业司机中');
-    state.availableDrivers = state.availableDrivers.filter(
+    fleet.availableDrivers = fleet.availableDrivers.filter(
       (l) => l.enterpriseId !== own.id || !ids.includes(l.driverId),
     );
     return true;
   });
 
   // The plate is that of the driver's tractor or trailer, as asked; the driver of the asked plate comes first.
-  server.route('GET', `${AUTH}/Driver/GetAvailableDriverByOrgCode`, (req, { account }) => {
-    const own = enterpriseOf(account);
+  server.route('GET', `${AUTH}/Driver/GetAvailableDriverByOrgCode`, (req, { viewer }) => {
+    const own = ownEnterprise(viewer);
     const words = text(req.query.get('Condition.Key'));
     const plate = text(req.query.get('Condition.BindPlateNumber'));
     const isHead = flagParam(req, 'Condition.IsHead') ?? true;

@@ -295,8 +295,17 @@ describe('wallet', () => {
     expect((answer as PayResult).redirectUrl).toMatch(/^<!DOCTYPE html>.*钱包/);
     expect(await result('GET', `${WALLET}/HasAppWallet`, { token })).toBe(true);
     expect(await result('GET', `${WALLET}/GetBalance?loginMobile=13800000002`, { token })).toBe(12580.75);
-    expect(await result('GET', `${WALLET}/GetBalance`, { token })).toBe(12580.75);
   });
+
+  // The app must wait for the account's phone: a balance asked for without one is an error to see.
+  it.each(['', '?loginMobile='])(
+    'refuses a balance asked for without the login phone (%s)',
+    async (query) => {
+      const token = await tokenFor('13800000002');
+      const envelope = await call('GET', `${WALLET}/GetBalance${query}`, { token });
+      expect(envelope).toEqual({ success: false, result: null, error: { message: '请输入钱包登录手机号' } });
+    },
+  );
 
   it('opens the shipper a wallet after the login reports it has none', async () => {
     const token = await tokenFor('13800000001');

@@ -6,26 +6,23 @@ import {
   DRIVING_LICENCE_ITEMS,
   ID_CARD_BACK,
   ID_CARD_FRONT,
-  MESSAGES,
   PATTERN_SET,
   REG_SET_INFO,
   ROAD_TRANSPORT_LICENCE_NUMBER,
   SETTINGS,
   VEHICLE_LICENCE_ITEMS,
-  WALLETS,
-  type MessageSeed,
+  type Message,
   type OcrItem,
-  type WalletSeed,
 } from './data/platform';
 import { htmlDocument, htmlPage } from './html';
-import { bodyOf, pageOf, required, signedIn, text } from './request';
+import { bodyOf, pageOf, required, text } from './request';
 import { MockError, type MockAccount, type MockRequest, type MockServer } from './server';
+import type { StandInState } from './state';
+import type { Viewer } from './viewer';
 
 const BILL = '/api/services/Bill';
 const PAY_AROUSE = '/Bill/PayArouse';
 const ID_NUMBER = /^\d{17}[\dXx]$/;
-
-type Message = MessageSeed & { id: string };
 
 function lookup<T>(table: Record<string, T>, key: string | null): T | undefined {
   return key !== null && Object.hasOwn(table, key) ? table[key] : undefined;
@@ -67,28 +64,19 @@ const itemList = (items: OcrItem[]) => recognised({ item_list: items });
  * Registers the Bill routes of the app's start-up and shell: pattern set, settings, messages, the
  * agreement address and page, the wallet and the OCR reads.
  */
-export function platformRoutes(server: MockServer): void {
-  const inboxes = new Map<string, Message[]>(
-    Object.entries(MESSAGES).map(([accountId, seeds]) => [
-      accountId,
-      seeds.map((seed, i) => ({ ...seed, id: `msg-${accountId}-${i + 1}` })),
-    ]),
-  );
-  const wallets = new Map<string, WalletSeed>(
-    Object.entries(WALLETS).map(([accountId, wallet]) => [accountId, { ...wallet }]),
-  );
+export function platformRoutes(server: MockServer, state: StandInState): void {
+  const { inboxes, wallets } = state.platform;
 
-  function inbox(account: MockAccount | undefined, channel: string | null): Message[] {
-    const all = inboxes.get(signedIn(account).id) ?? [];
+  function inbox(viewer: Viewer, channel: string | null): Message[] {
+    const all = inboxes.get(viewer.account.id) ?? [];
     const sendMethod = text(channel) as SendMethod | undefined;
     return sendMethod === undefined ? all : all.filter((m) => m.sendMethod === sendMethod);
   }
 
   /** The provider keeps one wallet per login number: an account reaches only its own. */
-  function ownMobile(account: MockAccount | undefined, loginMobile: unknown, message: string): MockAccount {
-    const own = signedIn(account);
-    if (loginMobile !== own.phone) throw new MockError(message);
-    return own;
+  function ownMobile(viewer: Viewer, loginMobile: unknown, message: string): MockAccount {
+    if (loginMobile !== viewer.phone) throw new MockError(message);
+    return viewer.account;
   }
 
   server.route('GET', `${BILL}/PatternSet/GetAppInfo`, () => ({ app: APP_INFO_SET, reg: REG_SET_INFO }), {
@@ -105,20 +93,21 @@ export function platformRoutes(server: MockServer): void {
     });
   }
 
-  server.route('GET', `${BILL}/MessageService/GetMessages`, (req, { account }) => {
-    const own = signedIn(account);
-    const rows = inbox(own, req.query.get('Condition.SendMethod')).map((m) => messageItem(m, own));
+  server.route('GET', `${BILL}/MessageService/GetMessages`, (req, { viewer }) => {
+    const rows = inbox(viewer, req.query.get('Condition.SendMethod')).map((m) =>
+      messageItem(m, viewer.account),
+    );
     return pageOf(req, rows);
   });
 
   server.route(
     'GET',
     `${BILL}/MessageService/GetNoReadNumber`,
-    (req, { account }) => inbox(account, req.query.get('sendMethod')).filter((m) => !m.isRead).length,
+    (req, { viewer }) => inbox(viewer, req.query.get('sendMethod')).filter((m) => !m.isRead).length,
   );
 
-  server.route('GET', `${BILL}/MessageService/ReadMessage`, (req, { account }) => {
-    const own = inbox(account, null);
+  server.route('GET', `${BILL}/MessageService/ReadMessage`, (req, { viewer }) => {
+    const own = inbox(viewer, null);
     const found = req.query.getAll('messageIDs').map((id) => own.find((m) => m.id === id));
     // All or nothing: an id that is not the user's own must not leave the others half marked.
     if (found.some((m) => m === undefined)) throw new MockError('消息不存在');
@@ -126,8 +115,8 @@ export function platformRoutes(server: MockServer): void {
     return true;
   });
 
-  server.route('GET', `${BILL}/MessageService/ReadAll`, (req, { account }) => {
-    for (const message of inbox(account, req.query.get('sendMethod'))) message.isRead = true;
+  server.route('GET', `${BILL}/MessageService/ReadAll`, (req, { viewer }) => {
+    for (const message of inbox(viewer, req.query.get('sendMethod'))) message.isRead = true;
     return true;
   });
 
@@ -148,23 +137,24 @@ export function platformRoutes(server: MockServer): void {
     });
   }
 
-  server.route('GET', `${PAY_AROUSE}/HasWallet`, (_req, { account }) => wallets.has(signedIn(account).id));
+  server.route('GET', `${PAY_AROUSE}/HasWallet`, (_req, { viewer }) => wallets.has(viewer.account.id));
 
   server.route(
     'GET',
     `${PAY_AROUSE}/HasAppWallet`,
-    (_req, { account }) => wallets.get(signedIn(account).id)?.openedInApp === true,
+    (_req, { viewer }) => wallets.get(viewer.account.id)?.openedInApp === true,
   );
 
-  server.route('GET', `${PAY_AROUSE}/GetBalance`, (req, { account }) => {
-    const given = req.query.get('loginMobile');
-    const own = given === null ? signedIn(account) : ownMobile(account, given, '只能查询本账号的钱包余额');
+  // The provider answers a balance only for a login number, and only the caller's own.
+  server.route('GET', `${PAY_AROUSE}/GetBalance`, (req, { viewer }) => {
+    const loginMobile = required(req.query.get('loginMobile'), '请输入钱包登录手机号');
+    const own = ownMobile(viewer, loginMobile, '只能查询本账号的钱包余额');
     return wallets.get(own.id)?.balance ?? 0;
   });
 
-  server.route('POST', `${PAY_AROUSE}/Login`, (req, { account }) => {
+  server.route('POST', `${PAY_AROUSE}/Login`, (req, { viewer }) => {
     const loginMobile = required(bodyOf(req).loginMobile, '请输入钱包登录手机号');
-    const own = ownMobile(account, loginMobile, '只能登录本账号的钱包');
+    const own = ownMobile(viewer, loginMobile, '只能登录本账号的钱包');
     const wallet = wallets.get(own.id);
     if (!wallet) throw new MockError('该账号未开户，请先开户');
     const walletPage = htmlDocument(
@@ -174,9 +164,9 @@ export function platformRoutes(server: MockServer): void {
     return { isOK: true, redirectUrl: walletPage, retMsg: '' };
   });
 
-  server.route('POST', `${PAY_AROUSE}/C_Persion_PreOpenWallet`, (req, { account }) => {
+  server.route('POST', `${PAY_AROUSE}/C_Persion_PreOpenWallet`, (req, { viewer }) => {
     const input = bodyOf(req);
-    const own = ownMobile(account, required(input.loginMobile, '请输入开户手机号'), '只能为本账号开户');
+    const own = ownMobile(viewer, required(input.loginMobile, '请输入开户手机号'), '只能为本账号开户');
     const refused = (retMsg: string) => ({ isOK: false, redirectUrl: null, retMsg });
     if (text(input.customerName) === undefined) return refused('请输入姓名');
     if (!ID_NUMBER.test(text(input.certificateNo) ?? '')) return refused('身份证号码格式不正确');

@@ -1,8 +1,29 @@
-import { MockError, type MockAccount, type MockRequest } from './server';
+import { isJsonRequest, isMultipartRequest, MockError, type MockPart, type MockRequest } from './server';
 
-/** The JSON body as a record; anything else reads as an empty one. */
+/** A refusal of the request itself rather than of what it asks: 400 with a failure envelope. */
+export function badRequest(message: string): MockError {
+  return new MockError(message, 400);
+}
+
+/**
+ * The JSON body as a record. No body reads as an empty one, as a form left blank would; a body that
+ * is something else than a JSON object is refused, since nothing the route would say of its fields
+ * could be true of it.
+ */
 export function bodyOf(req: MockRequest): Record<string, unknown> {
-  return typeof req.json === 'object' && req.json !== null ? (req.json as Record<string, unknown>) : {};
+  if (req.rawBody === '') return {};
+  if (!isJsonRequest(req)) throw badRequest('请求内容应为JSON（Content-Type: application/json）');
+  if (req.json === undefined) throw badRequest('请求内容不是有效的JSON');
+  if (typeof req.json !== 'object' || req.json === null || Array.isArray(req.json))
+    throw badRequest('请求内容应为JSON对象');
+  return req.json as Record<string, unknown>;
+}
+
+/** The parts of a multipart body; any other body is refused as not what an upload sends. */
+export function partsOf(req: MockRequest): MockPart[] {
+  if (!isMultipartRequest(req)) throw badRequest('请求内容应为表单（Content-Type: multipart/form-data）');
+  if (!req.parts) throw badRequest('请求内容不是有效的表单');
+  return req.parts;
 }
 
 /** A non-empty text, or undefined: an empty field counts as not given, as a form would send it. */
@@ -17,10 +38,15 @@ export function required(value: unknown, message: string): string {
   return given;
 }
 
-/** Non-public routes only run with a valid token, so the account is always there. */
-export function signedIn(account: MockAccount | undefined): MockAccount {
-  if (!account) throw new Error('A signed-in route ran without an account');
-  return account;
+/**
+ * The one matcher of every search: whether any of the texts holds the search words, whatever their
+ * case ("京a" finds "京A12345") and the blanks around them. No words match everything.
+ */
+export function matches(words: unknown, ...values: unknown[]): boolean {
+  const wanted = typeof words === 'string' ? words.trim().toLowerCase() : '';
+  return (
+    wanted === '' || values.some((value) => typeof value === 'string' && value.toLowerCase().includes(wanted))
+  );
 }
 
 /** A number from a query value, or `fallback` when it is absent or not a number. */

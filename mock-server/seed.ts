@@ -10,11 +10,17 @@
  * sent for that purpose and number first, and works once.
  */
 import { authRoutes, type AuthAccount } from './auth';
+import { fleetSeed } from './data/fleet';
+import { freightSeed } from './data/freight';
+import { platformSeed } from './data/platform';
+import { settlementSeed } from './data/settlement';
 import { fleetRoutes } from './fleet';
 import { freightRoutes } from './freight';
+import { Freight } from './freight/model';
 import { platformRoutes } from './platform';
+import type { MockAccount, MockServer } from './server';
 import { settlementRoutes } from './settlement';
-import type { MockServer } from './server';
+import type { StandInState } from './state';
 
 type AccountSeed = Pick<AuthAccount, 'id' | 'phone' | 'password' | 'name'> & Partial<AuthAccount>;
 
@@ -80,11 +86,26 @@ function demoAccounts(): AuthAccount[] {
   ];
 }
 
-export function seed(server: MockServer): void {
-  for (const demo of demoAccounts()) server.accounts.set(demo.id, demo);
-  authRoutes(server);
-  fleetRoutes(server);
-  freightRoutes(server);
-  platformRoutes(server);
-  settlementRoutes(server);
+/** The demo data in a fresh state; the demo accounts go into `accounts` (a server's own map, usually). */
+export function seedState(accounts = new Map<string, MockAccount>()): StandInState {
+  for (const demo of demoAccounts()) accounts.set(demo.id, demo);
+  return {
+    accounts,
+    auth: { sentCodes: new Map(), files: new Map() },
+    platform: platformSeed(),
+    fleet: fleetSeed(),
+    freight: new Freight(freightSeed()),
+    settlement: settlementSeed(),
+  };
+}
+
+/** Seeds the demo data into `server` and registers every route on it; the state is handed back for tests. */
+export function seed(server: MockServer): StandInState {
+  const state = seedState(server.accounts);
+  authRoutes(server, state);
+  fleetRoutes(server, state);
+  freightRoutes(server, state);
+  platformRoutes(server, state);
+  settlementRoutes(server, state);
+  return state;
 }

@@ -3,7 +3,16 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createMockServer, MockError, type Fault } from './server';
+import { ok } from './envelope';
+import { bodyOf, partsOf } from './request';
+import {
+  createMockServer,
+  DEFAULT_MAX_BODY_BYTES,
+  MAX_FAULT_DELAY_MS,
+  MockError,
+  type Fault,
+  type MockServer,
+} from './server';
 
 // The web root sits beside a file that must never be served.
 const outside = mkdtempSync(path.join(tmpdir(), 'stand-in-'));
@@ -26,6 +35,9 @@ server.route(
   { public: true },
 );
 
+const SIZE = '/api/services/Auth/Probe/Size';
+server.route('POST', SIZE, (req) => req.rawBody.length, { public: true });
+
 let base = '';
 beforeAll(async () => {
   base = await server.listen();
@@ -39,6 +51,42 @@ beforeEach(() => {
 async function get(url: string, init?: RequestInit) {
   const reply = await fetch(base + url, init);
   return { status: reply.status, body: await reply.text(), type: reply.headers.get('content-type') };
+}
+
+type RawReply = { status: number | undefined; body: string };
+
+/**
+ * A request sent by hand: the path as given (fetch would tidy it), and a body written in `chunks`
+ * that is left open unless `end`, so that a reply can be seen to come before the body is whole.
+ */
+function rawRequest(
+  at: string,
+  rawPath: string,
+  { method = 'GET', headers = {}, chunks = [], end = true }: RawOptions = {},
+): Promise<RawReply> {
+  return new Promise((resolve, reject) => {
+    const req = request(`${at}/`, { path: rawPath, method, headers }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () => {
+        resolve({ status: res.statusCode, body });
+        req.destroy();
+      });
+    });
+    req.on('error', reject);
+    req.flushHeaders();
+    for (const chunk of chunks) req.write(chunk);
+    if (end) req.end();
+  });
+}
+
+type RawOptions = { method?: string; headers?: Record<string, string>; chunks?: string[]; end?: boolean };
+
+async function listening(made: MockServer): Promise<string> {
+  const at = await made.listen();
+  afterAll(() => made.close());
+  return at;
 }
 
 describe('routes', () => {
@@ -102,13 +150,13 @@ describe('scripted faults', () => {
   it('can be scripted and read back over HTTP', async () => {
     const scripted = await fetch(`${base}/__mock/faults`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ path: PING, fault: { kind: 'status', status: 502 }, times: 1 }),
     });
     expect(scripted.status).toBe(204);
     expect((await get(`${PING}?a=1&a=2`)).status).toBe(502);
     const log = JSON.parse((await get('/__mock/requests')).body) as { path: string; rawQuery: string }[];
     expect(log.map((r) => [r.path, r.rawQuery])).toEqual([[PING, 'a=1&a=2']]);
-    expect((await fetch(`${base}/__mock/faults`, { method: 'POST', body: '{"path":1}' })).status).toBe(400);
   });
 });
 
@@ -157,4 +205,262 @@ describe('the web app', () => {
       expect(status).toBe(404);
     },
   );
+});
+
+describe('the web app, beside the services', () => {
+  it.each([
+    '//api/services/Auth/Probe/Ping',
+    '/API/services/Auth/Probe/Ping',
+    '/api/services/Auth/Probe/Nothing',
+    '/api',
+    '/Bill/PayArouse/Nothing',
+    '/bill/PayArouse/Nothing',
+    '/%61pi/services/Auth/Nothing',
+  ])('%s answers 404, never the app page', async (raw) => {
+    expect(await rawRequest(base, raw)).toEqual({ status: 404, body: '' });
+  });
+
+  it.each([
+    ['/app.js', 'void 0;'],
+    ['/SomeScreen', '<p>app</p>'],
+  ])('HEAD %s answers the headers of GET without the body', async (url, body) => {
+    const reply = await fetch(base + url, { method: 'HEAD' });
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-length')).toBe(String(Buffer.byteLength(body)));
+    expect(await reply.text()).toBe('');
+    expect((await fetch(`${base}/missing.js`, { method: 'HEAD' })).status).toBe(404);
+  });
+});
+
+describe('request bodies over the limit', () => {
+  const small = createMockServer({ maxBodyBytes: 1024 });
+  small.route('POST', SIZE, (req) => req.rawBody.length, { public: true });
+  let at = '';
+  beforeAll(async () => {
+    at = await listening(small);
+  });
+  const tooLarge = JSON.stringify({
+    success: false,
+    result: null,
+    error: { message: '请求内容过大，不能超过1KB' },
+  });
+
+  it('refuses a declared length over the limit before any of the body has come', async () => {
+    const headers = { 'content-type': 'application/json', 'content-length': '4096' };
+    expect(await rawRequest(at, SIZE, { method: 'POST', headers, end: false })).toEqual({
+      status: 413,
+      body: tooLarge,
+    });
+  });
+
+  it('refuses a streamed body as soon as it passes the limit, with the rest still to come', async () => {
+    const headers = { 'content-type': 'application/json', 'transfer-encoding': 'chunked' };
+    const chunks = ['x'.repeat(600), 'x'.repeat(600)];
+    expect(await rawRequest(at, SIZE, { method: 'POST', headers, chunks, end: false })).toEqual({
+      status: 413,
+      body: tooLarge,
+    });
+    expect(small.requests.at(-1)).toMatchObject({ path: SIZE, rawBody: '', bodyCut: true });
+  });
+
+  it('answers a body within the limit, and goes on answering after a refusal', async () => {
+    const post = (length: number) => fetch(at + SIZE, { method: 'POST', body: 'x'.repeat(length) });
+    expect(await (await post(1024)).json()).toEqual(ok(1024));
+    const refused = await post(1025);
+    expect([refused.status, await refused.text()]).toEqual([413, tooLarge]);
+    expect(await (await post(10)).json()).toEqual(ok(10));
+  });
+
+  it('leaves room for photo uploads by default', async () => {
+    const photo = 'x'.repeat(5 * 1024 * 1024);
+    expect(await (await fetch(base + SIZE, { method: 'POST', body: photo })).json()).toEqual(
+      ok(photo.length),
+    );
+    const headers = { 'content-length': String(DEFAULT_MAX_BODY_BYTES + 1) };
+    const refused = await rawRequest(base, SIZE, { method: 'POST', headers, end: false });
+    expect(refused.status).toBe(413);
+    expect(JSON.parse(refused.body)).toMatchObject({ error: { message: '请求内容过大，不能超过20MB' } });
+  });
+});
+
+describe('the length of the request log', () => {
+  it('keeps the latest requests only', async () => {
+    const few = createMockServer({ requestLogLimit: 3 });
+    const at = await listening(few);
+    for (let n = 0; n < 5; n += 1) await fetch(`${at}/api/services/Auth/Probe/Ping?n=${n}`);
+    expect(few.requests.map((r) => r.rawQuery)).toEqual(['n=2', 'n=3', 'n=4']);
+  });
+
+  it('keeps 1,000 by default', async () => {
+    await fetch(`${base}${PING}?n=first`);
+    for (let batch = 0; batch < 20; batch += 1)
+      await Promise.all(Array.from({ length: 50 }, () => fetch(`${base}${PING}?n=later`)));
+    expect(server.requests).toHaveLength(1000);
+    expect(server.requests.some((r) => r.rawQuery === 'n=first')).toBe(false);
+  });
+});
+
+describe('bodies a route does not expect', () => {
+  const JSON_ROUTE = '/api/services/Auth/Probe/Json';
+  const FORM_ROUTE = '/api/services/Auth/Probe/Form';
+  server.route('POST', JSON_ROUTE, (req) => bodyOf(req), { public: true });
+  server.route('POST', FORM_ROUTE, (req) => partsOf(req).map((part) => part.name), { public: true });
+
+  it.each([
+    ['malformed JSON', JSON_ROUTE, 'application/json', '{"mobileNo":', '请求内容不是有效的JSON'],
+    [
+      'a text body',
+      JSON_ROUTE,
+      'text/plain',
+      'mobileNo=1',
+      '请求内容应为JSON（Content-Type: application/json）',
+    ],
+    ['a JSON list', JSON_ROUTE, 'application/json', '[1,2]', '请求内容应为JSON对象'],
+    ['a JSON null', JSON_ROUTE, 'application/json', 'null', '请求内容应为JSON对象'],
+    [
+      'JSON for an upload',
+      FORM_ROUTE,
+      'application/json',
+      '{}',
+      '请求内容应为表单（Content-Type: multipart/form-data）',
+    ],
+    ['a broken form', FORM_ROUTE, 'multipart/form-data; boundary=x', 'nothing', '请求内容不是有效的表单'],
+  ])('answers %s with 400 and a failure envelope that says so', async (_name, url, type, body, message) => {
+    const reply = await fetch(base + url, { method: 'POST', headers: { 'Content-Type': type }, body });
+    expect(reply.status).toBe(400);
+    expect(await reply.json()).toEqual({ success: false, result: null, error: { message } });
+  });
+
+  it('reads no body as an empty record, and a JSON object or a form as it is', async () => {
+    expect(await (await fetch(base + JSON_ROUTE, { method: 'POST' })).json()).toEqual(ok({}));
+    const json = await fetch(base + JSON_ROUTE, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json-patch+json' },
+      body: '{"a":1}',
+    });
+    expect(await json.json()).toEqual(ok({ a: 1 }));
+    const form = new FormData();
+    form.append('Scope', 'headPic');
+    expect(await (await fetch(base + FORM_ROUTE, { method: 'POST', body: form })).json()).toEqual(
+      ok(['Scope']),
+    );
+  });
+});
+
+describe('a log that stays readable', () => {
+  it.each([
+    ['within the logged length', 30_000, false],
+    ['longer than the log keeps', 100_000, true],
+  ])('after a JSON body nested too deep to write back, %s', async (_name, depth, cut) => {
+    const body = '['.repeat(depth) + ']'.repeat(depth);
+    await fetch(base + PING, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+    const log = await fetch(`${base}/__mock/requests`);
+    expect(log.status).toBe(200);
+    const [entry] = (await log.json()) as { rawBody: string; json?: unknown; bodyCut?: boolean }[];
+    expect(entry?.json).toBeUndefined();
+    expect(entry?.bodyCut).toBe(cut ? true : undefined);
+    expect(entry?.rawBody).toBe(cut ? body.slice(0, 64 * 1024) : body);
+  });
+});
+
+describe('the control endpoints', () => {
+  const script = (body: unknown, type = 'application/json') =>
+    fetch(`${base}/__mock/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': type },
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    });
+  const listed = async () => (await fetch(`${base}/__mock/faults`)).json() as Promise<unknown>;
+  const broken: Fault = { kind: 'brokenSocket' };
+
+  it.each<[string, unknown, string?]>([
+    ['a text body', JSON.stringify({ path: PING, fault: broken }), 'text/plain'],
+    ['a form body', `path=${PING}`, 'application/x-www-form-urlencoded'],
+    ['JSON that does not parse', '{"path":'],
+    ['a list', [{ path: PING, fault: broken }]],
+    ['no path', { fault: broken }],
+    ['a path without its slash', { path: 'api/services', fault: broken }],
+    ['no fault', { path: PING }],
+    ['an unknown kind', { path: PING, fault: { kind: 'explode' } }],
+    ['times 0', { path: PING, fault: broken, times: 0 }],
+    ['times -1', { path: PING, fault: broken, times: -1 }],
+    ['times 1.5', { path: PING, fault: broken, times: 1.5 }],
+    ['times as a text', { path: PING, fault: broken, times: '2' }],
+    ['status 99', { path: PING, fault: { kind: 'status', status: 99 } }],
+    ['status 600', { path: PING, fault: { kind: 'status', status: 600 } }],
+    ['status 404.5', { path: PING, fault: { kind: 'status', status: 404.5 } }],
+    ['a reply with status 700', { path: PING, fault: { kind: 'reply', status: 700, body: {} } }],
+    ['a reply without a body', { path: PING, fault: { kind: 'reply' } }],
+    ['a delay below 0', { path: PING, fault: { kind: 'delay', ms: -1 } }],
+    ['a delay past the bound', { path: PING, fault: { kind: 'delay', ms: MAX_FAULT_DELAY_MS + 1 } }],
+    ['a delay as a text', { path: PING, fault: { kind: 'delay', ms: '5' } }],
+    ['a stall past the bound', { path: PING, fault: { kind: 'stallBody', ms: MAX_FAULT_DELAY_MS + 1 } }],
+    ['a failure without its message', { path: PING, fault: { kind: 'successFalse' } }],
+  ])('refuse %s with 400 and script nothing', async (_name, body, type) => {
+    const reply = await script(body, type);
+    expect(reply.status).toBe(400);
+    expect(await reply.json()).toMatchObject({ success: false, error: { message: expect.any(String) } });
+    expect(await listed()).toEqual([]);
+  });
+
+  it('list what is scripted and how often it is left', async () => {
+    expect((await script({ path: PING, fault: { kind: 'status', status: 502 }, times: 2 })).status).toBe(204);
+    expect((await script({ path: SIZE, fault: { kind: 'delay', ms: 0 } })).status).toBe(204);
+    await fetch(base + PING);
+    expect(await listed()).toEqual([
+      { path: PING, fault: { kind: 'status', status: 502 }, times: 1 },
+      { path: SIZE, fault: { kind: 'delay', ms: 0 }, times: null },
+    ]);
+    expect((await fetch(`${base}/__mock/faults`, { method: 'DELETE' })).status).toBe(204);
+    expect(await listed()).toEqual([]);
+  });
+
+  it('hold code to the same rules', () => {
+    expect(() => server.faults.set(PING, broken, 0)).toThrow(RangeError);
+    expect(() => server.faults.set(PING, { kind: 'delay', ms: -1 })).toThrow(RangeError);
+    expect(server.faults.list()).toEqual([]);
+  });
+});
+
+describe('a stalled body', () => {
+  it('sends the headers and the first half at once, the rest only when the stall ends', async () => {
+    const asked: number[] = [];
+    let release = () => {};
+    const stalling = createMockServer({
+      sleep: (ms) => {
+        asked.push(ms);
+        return new Promise((resolve) => (release = resolve));
+      },
+    });
+    stalling.route('GET', PING, () => ({ pong: 'a reply long enough to halve' }), { public: true });
+    const at = await listening(stalling);
+    stalling.faults.set(PING, { kind: 'stallBody' }, 1);
+    const whole = JSON.stringify(ok({ pong: 'a reply long enough to halve' }));
+
+    const reply = await fetch(at + PING);
+    expect([reply.status, reply.headers.get('content-length')]).toEqual([200, String(whole.length)]);
+    if (!reply.body) throw new Error('no body');
+    const reader = reply.body.getReader();
+    const decoder = new TextDecoder();
+    const first = await reader.read();
+    expect(decoder.decode(first.value)).toBe(whole.slice(0, Math.floor(whole.length / 2)));
+    expect(asked).toEqual([MAX_FAULT_DELAY_MS]);
+
+    release();
+    let rest = '';
+    for (let part = await reader.read(); !part.done; part = await reader.read())
+      rest += decoder.decode(part.value);
+    expect(rest).toBe(whole.slice(Math.floor(whole.length / 2)));
+    expect(await (await fetch(at + PING)).json()).toEqual(JSON.parse(whole));
+  });
+
+  it('can be scripted over HTTP with a stall of its own', async () => {
+    const reply = await fetch(`${base}/__mock/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: PING, fault: { kind: 'stallBody', ms: 0 }, times: 1 }),
+    });
+    expect(reply.status).toBe(204);
+    expect(await (await fetch(base + PING)).json()).toEqual(ok({ pong: true }));
+  });
 });

@@ -5,6 +5,9 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { setTimeout as wait } from 'node:timers/promises';
 import { fail, ok } from './envelope';
+import { viewerOf, type Viewer } from './viewer';
+
+export type Method = 'GET' | 'POST';
 
 export type MockAccount = {
   id: string;
@@ -26,6 +29,8 @@ export type RecordedRequest = {
   rawBody: string;
   json?: unknown;
   parts?: RecordedPart[];
+  /** The body was longer than the log keeps, or refused as too large: `rawBody` holds its start only. */
+  bodyCut?: true;
 };
 
 export type MockRequest = {
@@ -46,16 +51,32 @@ export type Fault =
   | { kind: 'delay'; ms: number }
   | { kind: 'brokenSocket' }
   | { kind: 'nonJson'; body?: string }
-  | { kind: 'reply'; status?: number; body: unknown };
+  | { kind: 'reply'; status?: number; body: unknown }
+  /** The route's own reply, whose headers and first half go out at once and the rest after `ms`. */
+  | { kind: 'stallBody'; ms?: number };
 
-export type RouteContext = { account?: MockAccount; server: MockServer };
-export type RouteHandler = (req: MockRequest, ctx: RouteContext) => unknown | Promise<unknown>;
+/** What a public route knows of its caller: the account and viewer only when a valid token came. */
+export type RouteContext = { account?: MockAccount; viewer?: Viewer; server: MockServer };
+/** What a signed-in route knows of its caller; it only runs with a valid token. */
+export type SignedInContext = { account: MockAccount; viewer: Viewer; server: MockServer };
+export type RouteHandler = (req: MockRequest, ctx: RouteContext) => unknown;
+export type SignedInHandler = (req: MockRequest, ctx: SignedInContext) => unknown;
+
+export type RouteInfo = { method: Method; path: string; isPublic: boolean };
+
+type RouteMethod = {
+  (method: Method, path: string, handler: SignedInHandler, opts?: { public?: false }): void;
+  (method: Method, path: string, handler: RouteHandler, opts: { public: true }): void;
+};
 
 export type MockServer = {
   readonly accounts: Map<string, MockAccount>;
+  /** The latest requests, oldest first; the log keeps at most `requestLogLimit` of them. */
   readonly requests: RecordedRequest[];
   readonly faults: FaultScript;
-  route(method: 'GET' | 'POST', path: string, handler: RouteHandler, opts?: { public?: boolean }): void;
+  route: RouteMethod;
+  /** Every route registered so far. */
+  routes(): RouteInfo[];
   issueToken(account: MockAccount): string;
   revokeToken(token: string): void;
   accountFor(token: string | undefined): MockAccount | undefined;
@@ -66,13 +87,32 @@ export type MockServer = {
 
 export type MockServerOptions = {
   webRoots?: string[];
-  /** Lets tests release a `delay` fault themselves instead of waiting on a clock. */
+  /** Lets tests release a `delay` or `stallBody` fault themselves instead of waiting on a clock. */
   sleep?: (ms: number) => Promise<void>;
+  /** Larger request bodies are refused with 413 (default 20 MB, room for the app's photo uploads). */
+  maxBodyBytes?: number;
+  /** How many of the latest requests the log keeps (default 1,000). */
+  requestLogLimit?: number;
 };
 
-/** Thrown by a handler to answer with a failure envelope carrying `message`. */
+export const DEFAULT_MAX_BODY_BYTES = 20 * 1024 * 1024;
+export const DEFAULT_REQUEST_LOG_LIMIT = 1000;
+/** The longest `delay` or `stallBody` a script may ask for: past every time-out of the app. */
+export const MAX_FAULT_DELAY_MS = 120_000;
+// Longer bodies are logged cut: a thousand photo uploads kept whole would fill the memory.
+const LOG_BODY_CHARS = 64 * 1024;
+const CONTROL_BODY_BYTES = 64 * 1024;
+
+/** Thrown by a handler to answer with a failure envelope carrying `message`, with 200 unless told. */
 export class MockError extends Error {
   override name = 'MockError';
+
+  constructor(
+    message: string,
+    readonly status = 200,
+  ) {
+    super(message);
+  }
 }
 
 export class Reply {
@@ -88,10 +128,56 @@ export function reply(status: number, body: unknown, headers?: Record<string, st
   return new Reply(status, body, headers);
 }
 
+function isWhole(value: unknown, min: number, max: number): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+}
+
+const STATUS_RULE = 'status must be a whole number from 200 to 599';
+const DELAY_RULE = `ms must be a whole number from 0 to ${MAX_FAULT_DELAY_MS}`;
+
+/** What is wrong with a fault, or undefined when it can be scripted. */
+export function faultProblem(value: unknown): string | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'fault must be an object';
+  const f = value as Record<string, unknown>;
+  const text = (key: string) =>
+    f[key] === undefined || typeof f[key] === 'string' ? undefined : `${key} must be a text`;
+  switch (f.kind) {
+    case 'successFalse':
+      return typeof f.message === 'string' ? undefined : 'message must be a text';
+    case 'status':
+      return isWhole(f.status, 200, 599) ? text('body') : STATUS_RULE;
+    case 'delay':
+      return isWhole(f.ms, 0, MAX_FAULT_DELAY_MS) ? undefined : DELAY_RULE;
+    case 'stallBody':
+      return f.ms === undefined || isWhole(f.ms, 0, MAX_FAULT_DELAY_MS) ? undefined : DELAY_RULE;
+    case 'reply':
+      if (!('body' in f)) return 'a reply fault needs a body';
+      return f.status === undefined || isWhole(f.status, 200, 599) ? undefined : STATUS_RULE;
+    case 'nonJson':
+      return text('body');
+    case 'brokenSocket':
+      return undefined;
+    default:
+      return `unknown fault kind: ${JSON.stringify(f.kind) ?? 'none'}`;
+  }
+}
+
+function timesProblem(times: unknown): string | undefined {
+  return times === Infinity || isWhole(times, 1, Number.MAX_SAFE_INTEGER)
+    ? undefined
+    : 'times must be a positive whole number';
+}
+
+/** A scripted fault as `GET /__mock/faults` lists it; `times` is null for a fault without end. */
+export type ScriptedFault = { path: string; fault: Fault; times: number | null };
+
 export class FaultScript {
   private readonly scripted = new Map<string, { fault: Fault; left: number }>();
 
+  /** Scripts `fault` for the next `times` requests to `path`; an unsound fault or count throws. */
   set(path: string, fault: Fault, times = Infinity): void {
+    const problem = faultProblem(fault) ?? timesProblem(times);
+    if (problem !== undefined) throw new RangeError(problem);
     this.scripted.set(path, { fault, left: times });
   }
 
@@ -101,6 +187,14 @@ export class FaultScript {
 
   clear(): void {
     this.scripted.clear();
+  }
+
+  list(): ScriptedFault[] {
+    return [...this.scripted].map(([path, { fault, left }]) => ({
+      path,
+      fault,
+      times: Number.isFinite(left) ? left : null,
+    }));
   }
 
   /** Uses up one application of the fault scripted for `path`, if any is left. */
@@ -113,11 +207,22 @@ export class FaultScript {
   }
 }
 
-const SERVICE_PATH = /^\/(api|Auth|Bill|notify)(\/|$)/;
+// Matched without regard to case or doubled slashes, so that no spelling of a service address falls
+// through to the app's page.
+const SERVICE_PATH = /^[\\/]+(api|auth|bill|notify)([\\/]|$)/i;
 const CONTROL_PATH = /^\/__mock(\/|$)/;
 // ABP-style clients also send `application/json-patch+json`; any `+json` type is JSON for us.
 const JSON_TYPE = /^application\/(?:[^;]*\+)?json\s*(;|$)/i;
+const MULTIPART_TYPE = /^multipart\/form-data/i;
 const JSON_HEADERS = { 'content-type': 'application/json; charset=utf-8' };
+
+export function isJsonRequest(req: { headers: Record<string, string> }): boolean {
+  return JSON_TYPE.test(req.headers['content-type'] ?? '');
+}
+
+export function isMultipartRequest(req: { headers: Record<string, string> }): boolean {
+  return MULTIPART_TYPE.test(req.headers['content-type'] ?? '');
+}
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -134,6 +239,9 @@ const CONTENT_TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
 };
 
+/** A reply made whole before it is sent, so that a fault can hold part of it back. */
+type Answer = { status: number; headers: Record<string, string>; body: string | Uint8Array };
+
 function send(
   res: ServerResponse,
   status: number,
@@ -144,18 +252,23 @@ function send(
   res.end(body);
 }
 
-function sendJson(res: ServerResponse, status: number, value: unknown): void {
+function jsonAnswer(status: number, value: unknown): Answer {
   // JSON.stringify(undefined) gives undefined: an empty body is the nearest thing on the wire.
-  send(res, status, JSON.stringify(value) ?? '', JSON_HEADERS);
+  return { status, headers: JSON_HEADERS, body: JSON.stringify(value) ?? '' };
 }
 
-function sendReply(res: ServerResponse, { status, body, headers }: Reply): void {
+function sendJson(res: ServerResponse, status: number, value: unknown): void {
+  const { body, headers } = jsonAnswer(status, value);
+  send(res, status, body, headers);
+}
+
+function replyAnswer({ status, body, headers }: Reply): Answer {
   const given = Object.fromEntries(Object.entries(headers).map(([k, v]) => [k.toLowerCase(), v]));
   if (typeof body === 'string')
-    send(res, status, body, { 'content-type': 'text/plain; charset=utf-8', ...given });
-  else if (body instanceof Uint8Array)
-    send(res, status, body, { 'content-type': 'application/octet-stream', ...given });
-  else send(res, status, JSON.stringify(body) ?? '', { ...JSON_HEADERS, ...given });
+    return { status, body, headers: { 'content-type': 'text/plain; charset=utf-8', ...given } };
+  if (body instanceof Uint8Array)
+    return { status, body, headers: { 'content-type': 'application/octet-stream', ...given } };
+  return { status, body: JSON.stringify(body) ?? '', headers: { ...JSON_HEADERS, ...given } };
 }
 
 function sniffedType(body: string): Record<string, string> {
@@ -168,10 +281,49 @@ function sniffedType(body: string): Record<string, string> {
   }
 }
 
-async function readBody(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
+function sizeText(bytes: number): string {
+  if (bytes >= 1024 * 1024) return `${Number((bytes / 1024 / 1024).toFixed(1))}MB`;
+  if (bytes >= 1024) return `${Number((bytes / 1024).toFixed(1))}KB`;
+  return `${bytes}B`;
+}
+
+/**
+ * The whole body, or undefined as soon as it proves longer than `limit`. Nothing more of a refused
+ * body is kept: the stream goes on flowing into nothing, so that the reply can still be read.
+ */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer | undefined> {
+  if (Number(req.headers['content-length']) > limit) return Promise.resolve(undefined);
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const stop = () => {
+      req.off('data', onData);
+      req.off('end', onEnd);
+      req.off('error', onError);
+      req.off('close', onClose);
+    };
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) return void chunks.push(chunk);
+      stop();
+      chunks.length = 0;
+      req.resume();
+      resolve(undefined);
+    };
+    const onEnd = () => {
+      stop();
+      resolve(Buffer.concat(chunks, size));
+    };
+    const onError = (error: Error) => {
+      stop();
+      reject(error);
+    };
+    const onClose = () => onError(new Error('the request ended before its body'));
+    req.on('data', onData);
+    req.on('end', onEnd);
+    req.on('error', onError);
+    req.on('close', onClose);
+  });
 }
 
 function flatHeaders(req: IncomingMessage): Record<string, string> {
@@ -214,24 +366,24 @@ function parseJson(text: string): unknown {
   }
 }
 
-function isFault(value: unknown): value is Fault {
-  if (typeof value !== 'object' || value === null) return false;
-  const f = value as Record<string, unknown>;
-  switch (f.kind) {
-    case 'successFalse':
-      return typeof f.message === 'string';
-    case 'status':
-      return typeof f.status === 'number';
-    case 'delay':
-      return typeof f.ms === 'number';
-    case 'reply':
-      return 'body' in f;
-    case 'brokenSocket':
-    case 'nonJson':
-      return true;
-    default:
-      return false;
+/** Whether `value` can be written as JSON: a body nested deep enough overflows the stack of stringify. */
+function serializable(value: unknown): boolean {
+  try {
+    JSON.stringify(value);
+    return true;
+  } catch {
+    return false;
   }
+}
+
+/** What is wrong with the body of `POST /__mock/faults`, or undefined when it can be scripted. */
+function scriptProblem(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    return 'the body must be a JSON object with path, fault and times';
+  const { path: faultPath, fault, times } = body as Record<string, unknown>;
+  if (typeof faultPath !== 'string' || !faultPath.startsWith('/'))
+    return 'path must be a text starting with /';
+  return faultProblem(fault) ?? (times === undefined ? undefined : timesProblem(times));
 }
 
 async function isFile(file: string): Promise<boolean> {
@@ -244,18 +396,29 @@ async function isFile(file: string): Promise<boolean> {
 
 export function createMockServer(options: MockServerOptions = {}): MockServer {
   const roots = (options.webRoots ?? []).map((root) => path.resolve(root));
-  const sleep = options.sleep ?? ((ms: number) => wait(ms).then(() => undefined));
-  const routes = new Map<string, { handler: RouteHandler; isPublic: boolean }>();
+  const maxBodyBytes = options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
+  const logLimit = options.requestLogLimit ?? DEFAULT_REQUEST_LOG_LIMIT;
+  const routeTable = new Map<string, { info: RouteInfo; handler: RouteHandler }>();
   const routePaths = new Set<string>();
   const tokens = new Map<string, string>();
+
+  const route = (method: Method, routePath: string, handler: RouteHandler | SignedInHandler, opts = {}) => {
+    const isPublic = (opts as { public?: boolean }).public ?? false;
+    // A signed-in handler is only ever called with an account and its viewer: see `answer` below.
+    routeTable.set(`${method} ${routePath}`, {
+      info: { method, path: routePath, isPublic },
+      handler: handler as RouteHandler,
+    });
+    routePaths.add(routePath);
+  };
 
   const server: MockServer = {
     accounts: new Map(),
     requests: [],
     faults: new FaultScript(),
-    route(method, routePath, handler, opts = {}) {
-      routes.set(`${method} ${routePath}`, { handler, isPublic: opts.public ?? false });
-      routePaths.add(routePath);
+    route,
+    routes() {
+      return [...routeTable.values()].map(({ info }) => ({ ...info }));
     },
     issueToken(account) {
       const token = randomBytes(16).toString('hex');
@@ -294,31 +457,57 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
     },
   };
 
-  async function buildRequest(req: IncomingMessage, rawPath: string, rawQuery: string): Promise<MockRequest> {
+  /** Waits `ms`, or less when the caller goes away first, so that no stalled reply outlives its socket. */
+  function hold(res: ServerResponse, ms: number): Promise<void> {
+    if (options.sleep) return options.sleep(ms);
+    const gone = new AbortController();
+    const onClose = () => gone.abort();
+    res.once('close', onClose);
+    return wait(ms, undefined, { signal: gone.signal }).then(
+      () => void res.off('close', onClose),
+      () => undefined,
+    );
+  }
+
+  async function buildRequest(
+    req: IncomingMessage,
+    body: Buffer,
+    rawPath: string,
+    rawQuery: string,
+  ): Promise<MockRequest> {
     const headers = flatHeaders(req);
-    const body = await readBody(req);
-    const rawBody = body.toString('utf8');
-    const contentType = headers['content-type'] ?? '';
     const request: MockRequest = {
       method: req.method ?? 'GET',
       path: rawPath,
       query: new URLSearchParams(rawQuery),
       headers,
-      rawBody,
+      rawBody: body.toString('utf8'),
     };
-    if (JSON_TYPE.test(contentType)) request.json = parseJson(rawBody);
-    if (/^multipart\/form-data/i.test(contentType)) request.parts = await parseParts(body, contentType);
+    if (isJsonRequest(request)) request.json = parseJson(request.rawBody);
+    if (isMultipartRequest(request)) request.parts = await parseParts(body, headers['content-type'] ?? '');
     const bearer = /^Bearer\s+(\S+)\s*$/i.exec(headers.authorization ?? '');
     if (bearer) request.token = bearer[1];
     return request;
   }
 
-  function record(request: MockRequest, url: string, rawQuery: string): void {
+  function record(request: Omit<MockRequest, 'query'>, url: string, rawQuery: string, refused = false): void {
     const { method, path: recordedPath, headers, rawBody, json, parts } = request;
-    const entry: RecordedRequest = { method, path: recordedPath, rawQuery, url, headers, rawBody };
-    if (json !== undefined) entry.json = json;
+    const long = rawBody.length > LOG_BODY_CHARS;
+    const entry: RecordedRequest = {
+      method,
+      path: recordedPath,
+      rawQuery,
+      url,
+      headers,
+      rawBody: long ? rawBody.slice(0, LOG_BODY_CHARS) : rawBody,
+    };
+    if (long || refused) entry.bodyCut = true;
+    // The log must stay readable: a body that cannot be written back as JSON is kept as its text only.
+    if (json !== undefined && !long && serializable(json)) entry.json = json;
     if (parts) entry.parts = parts.map(({ data: _data, ...described }) => described);
     server.requests.push(entry);
+    const over = server.requests.length - logLimit;
+    if (over > 0) server.requests.splice(0, over);
   }
 
   /** Answers as the fault says; false means the request should go on to its handler. */
@@ -340,43 +529,75 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
         req.socket.destroy();
         return true;
       case 'delay':
-        await sleep(fault.ms);
+        await (options.sleep ?? ((ms: number) => wait(ms).then(() => undefined)))(fault.ms);
+        return false;
+      case 'stallBody':
         return false;
     }
   }
 
-  async function serveService(req: IncomingMessage, res: ServerResponse, rawPath: string, rawQuery: string) {
-    const request = await buildRequest(req, rawPath, rawQuery);
-    record(request, req.url ?? rawPath, rawQuery);
-    const fault = server.faults.take(rawPath);
-    if (fault && (await applyFault(fault, req, res))) return;
-
-    const route = routes.get(`${request.method} ${rawPath}`);
-    if (!route) return send(res, 404);
+  async function answer(request: MockRequest): Promise<Answer> {
+    const found = routeTable.get(`${request.method} ${request.path}`);
+    if (!found) return { status: 404, headers: {}, body: '' };
     const account = server.accountFor(request.token);
-    if (!route.isPublic && !account) return send(res, 401);
+    if (!found.info.isPublic && !account) return { status: 401, headers: {}, body: '' };
+    const viewer = account && viewerOf(account);
     try {
-      const result = await route.handler(request, { account, server });
-      if (result instanceof Reply) sendReply(res, result);
-      else sendJson(res, 200, ok(result));
+      const result = await found.handler(request, { account, viewer, server });
+      return result instanceof Reply ? replyAnswer(result) : jsonAnswer(200, ok(result));
     } catch (error) {
-      if (error instanceof MockError) sendJson(res, 200, fail(error.message));
-      else sendJson(res, 500, fail(error instanceof Error ? error.message : String(error)));
+      if (error instanceof MockError) return jsonAnswer(error.status, fail(error.message));
+      return jsonAnswer(500, fail(error instanceof Error ? error.message : String(error)));
     }
   }
 
+  async function sendStalled(res: ServerResponse, { status, headers, body }: Answer, ms: number) {
+    const bytes = Buffer.from(body);
+    const half = Math.floor(bytes.length / 2);
+    res.writeHead(status, { ...headers, 'content-length': String(bytes.length) });
+    res.flushHeaders();
+    if (half > 0) res.write(bytes.subarray(0, half));
+    await hold(res, ms);
+    if (!res.destroyed && !res.writableEnded) res.end(bytes.subarray(half));
+  }
+
+  async function serveService(req: IncomingMessage, res: ServerResponse, rawPath: string, rawQuery: string) {
+    const url = req.url ?? rawPath;
+    const body = await readBody(req, maxBodyBytes);
+    if (!body) {
+      const method = req.method ?? 'GET';
+      record({ method, path: rawPath, headers: flatHeaders(req), rawBody: '' }, url, rawQuery, true);
+      return sendJson(res, 413, fail(`请求内容过大，不能超过${sizeText(maxBodyBytes)}`));
+    }
+    const request = await buildRequest(req, body, rawPath, rawQuery);
+    record(request, url, rawQuery);
+    const fault = server.faults.take(rawPath);
+    if (fault && (await applyFault(fault, req, res))) return;
+    const answered = await answer(request);
+    if (fault?.kind === 'stallBody') return sendStalled(res, answered, fault.ms ?? MAX_FAULT_DELAY_MS);
+    send(res, answered.status, answered.body, answered.headers);
+  }
+
   async function serveControl(req: IncomingMessage, res: ServerResponse, rawPath: string) {
+    const refuse = (message: string) => sendJson(res, 400, fail(message));
     switch (`${req.method} ${rawPath}`) {
       case 'GET /__mock/requests':
         return sendJson(res, 200, server.requests);
       case 'DELETE /__mock/requests':
         server.clearRequests();
         return send(res, 204);
+      case 'GET /__mock/faults':
+        return sendJson(res, 200, server.faults.list());
       case 'POST /__mock/faults': {
-        const body = parseJson((await readBody(req)).toString('utf8'));
-        const { path: faultPath, fault, times } = (body ?? {}) as Record<string, unknown>;
-        const timesOk = times === undefined || typeof times === 'number';
-        if (typeof faultPath !== 'string' || !isFault(fault) || !timesOk) return send(res, 400);
+        // Only JSON, which a page of another origin cannot send without a preflight that fails here.
+        if (!JSON_TYPE.test(req.headers['content-type'] ?? ''))
+          return refuse('the body must be JSON (Content-Type: application/json)');
+        const body = await readBody(req, CONTROL_BODY_BYTES);
+        if (!body) return refuse(`the body must not be longer than ${sizeText(CONTROL_BODY_BYTES)}`);
+        const script = parseJson(body.toString('utf8'));
+        const problem = scriptProblem(script);
+        if (problem !== undefined) return refuse(problem);
+        const { path: faultPath, fault, times } = script as { path: string; fault: Fault; times?: number };
         server.faults.set(faultPath, fault, times);
         return send(res, 204);
       }
@@ -405,6 +626,8 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
     }
     // Checked on the decoded text, since `%2e%2e%2f` only becomes `../` after decoding.
     if (decoded.includes('\0') || decoded.split(/[\\/]/).includes('..')) return undefined;
+    // A service address spelt with escapes is still one, and never the app's page.
+    if (SERVICE_PATH.test(decoded)) return undefined;
     const direct = decoded === '/' ? undefined : await firstFile(decoded);
     if (direct) return direct;
     // Paths without an extension are the app's own screens, which only index.html can draw.
@@ -412,10 +635,17 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
   }
 
   async function serveStatic(req: IncomingMessage, res: ServerResponse, rawPath: string) {
-    const file = req.method === 'GET' ? await findStatic(rawPath) : undefined;
+    const head = req.method === 'HEAD';
+    const file = head || req.method === 'GET' ? await findStatic(rawPath) : undefined;
     if (!file) return send(res, 404);
+    const data = await readFile(file);
     const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    send(res, 200, await readFile(file), { 'content-type': type, 'cache-control': 'no-store' });
+    const headers = {
+      'content-type': type,
+      'content-length': String(data.length),
+      'cache-control': 'no-store',
+    };
+    send(res, 200, head ? '' : data, headers);
   }
 
   const http = createServer((req, res) => {

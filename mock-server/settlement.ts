@@ -13,29 +13,21 @@ import {
   UNIT_TYPE_LABELS,
   cents,
   feeIdOf,
-  settlementSeed,
   type PayState,
   type ReceivingAccount,
 } from './data/settlement';
 import type { Consignment } from './data/freight';
-import { freightOf } from './freight';
 import type { Freight } from './freight/model';
 import { escapeHtml, htmlPage } from './html';
-import { bodyOf, pageOf, required, signedIn, text } from './request';
-import { MockError, type MockAccount, type MockRequest, type MockServer } from './server';
+import { bodyOf, matches, pageOf, required, text } from './request';
+import { MockError, type MockRequest, type MockServer } from './server';
+import type { StandInState } from './state';
+import type { Viewer } from './viewer';
 
 const SETTLE = '/api/services/Bill/SettleAccount';
 const BANK_CARD = '/api/services/Bill/BankCard';
 /** The outside provider's pay page, played by the stand-in on its own origin so that web views stay on it. */
 export const PAY_PAGE = '/pay-provider/consignment.html';
-
-type PendingPayment = {
-  feeId: string;
-  payMoney: number;
-  calculateFeeType: BalanceTypeEnum;
-  reveiverCardId: string;
-  done: boolean;
-};
 
 function oneOf<T extends string>(labels: Record<T, string>, value: unknown): T | undefined {
   return typeof value === 'string' && Object.hasOwn(labels, value) ? (value as T) : undefined;
@@ -145,10 +137,9 @@ function bankInfo(account: ReceivingAccount) {
  * their freight, the pay data with the drivers' receiving accounts, the payment of one waybill, offline
  * at once or online through the stand-in's pay page, and the offline pay types.
  */
-export function settlementRoutes(server: MockServer): void {
-  const freight = freightOf(server);
-  const { payments, accounts } = settlementSeed();
-  const pending = new Map<string, PendingPayment>();
+export function settlementRoutes(server: MockServer, state: StandInState): void {
+  const { freight } = state;
+  const { payments, accounts, pending } = state.settlement;
 
   // Read afresh on each call, so that a waybill signed, or its weights corrected, counts at once. The
   // freight is owed by whoever moved the goods: the carrier, or the shipper that sent its own driver.
@@ -165,8 +156,8 @@ export function settlementRoutes(server: MockServer): void {
 
   const owedRow = (feeId: string) => owedRows().find((row) => row.feeId === feeId);
 
-  function payerOf(account: MockAccount | undefined): string {
-    const id = text(signedIn(account).enterpriseId);
+  function payerOf(viewer: Viewer): string {
+    const id = viewer.party?.enterpriseId;
     if (id === undefined) throw new MockError('请先完成企业认证');
     return id;
   }
@@ -186,8 +177,8 @@ export function settlementRoutes(server: MockServer): void {
     if (used > 0) accounts.unshift(...accounts.splice(used, 1));
   }
 
-  server.route('GET', `${SETTLE}/GetWaitPayConsignmentList`, (req, { account }) => {
-    const payer = text(signedIn(account).enterpriseId);
+  server.route('GET', `${SETTLE}/GetWaitPayConsignmentList`, (req, { viewer }) => {
+    const payer = viewer.party?.enterpriseId;
     // "none" is the 全部 tab: every row whatever its state.
     const status = text(req.query.get('Condition.PayStatus'));
     const chosen = owedRows()
@@ -201,20 +192,21 @@ export function settlementRoutes(server: MockServer): void {
     return pageOf(req, chosen);
   });
 
-  server.route('GET', `${SETTLE}/GetPayData`, (req, { account }) => {
-    const payer = payerOf(account);
+  server.route('GET', `${SETTLE}/GetPayData`, (req, { viewer }) => {
+    const payer = payerOf(viewer);
     const { query } = req;
     const receiverId = required(query.get('ReceiverId'), '请选择收款方');
     const role = oneOf(BUSINESS_ROLE_LABELS, query.get('ReceiverBusinessRole')) ?? 'none';
     const payWay = oneOf(PAY_WAY_LABELS, query.get('PayWay'));
     const settleType = oneOf(SETTLE_TYPE_LABELS, query.get('SettleAccountType'));
-    const words = text(query.get('ReceiverName'))?.toLowerCase();
-    const matches = (a: ReceivingAccount) =>
-      words === undefined ||
-      [a.phone, a.holderName, a.companyName].some((v) => v?.toLowerCase().includes(words));
+    const words = query.get('ReceiverName');
     // The stand-in keeps receiving accounts for drivers only.
     const receiveList =
-      role === 'driver' ? accounts.filter((a) => a.driverId === receiverId && matches(a)) : [];
+      role === 'driver'
+        ? accounts.filter(
+            (a) => a.driverId === receiverId && matches(words, a.phone, a.holderName, a.companyName),
+          )
+        : [];
     const owed = owedRows().filter(
       (r) => r.payerEnterpriseId === payer && r.waybill.truck.driverId === receiverId,
     );
@@ -223,7 +215,7 @@ export function settlementRoutes(server: MockServer): void {
       payList: [],
       receiveList: receiveList.map(bankInfo),
       payMoney: cents(owed.filter(canPay).reduce((sum, r) => sum + openAmount(r), 0)),
-      operName: signedIn(account).name,
+      operName: viewer.account.name,
       payWay: payWay ?? null,
       payWay_Text: payWay ? PAY_WAY_LABELS[payWay] : null,
       settleAccountType: settleType ?? null,
@@ -236,8 +228,8 @@ export function settlementRoutes(server: MockServer): void {
     };
   });
 
-  server.route('POST', `${SETTLE}/SubmitConsignmentPay`, (req, { account }) => {
-    const payer = payerOf(account);
+  server.route('POST', `${SETTLE}/SubmitConsignmentPay`, (req, { viewer }) => {
+    const payer = payerOf(viewer);
     const input = bodyOf(req);
     const row = owedRow(required(input.feeId, '运单费用不能为空'));
     if (!row || row.payerEnterpriseId !== payer) throw new MockError('运单不存在');

@@ -5,6 +5,7 @@
 import { afterEach, beforeEach, expect } from 'vitest';
 import { seed } from './seed';
 import { createMockServer, type MockServer } from './server';
+import type { StandInState } from './state';
 
 export type Method = 'GET' | 'POST';
 export type Envelope = { success: boolean; result: unknown; error: { message: string } | null };
@@ -29,14 +30,14 @@ export function demoPassword(phone: string): string {
   return login.password;
 }
 
-export type StandIn = { server: MockServer; base: string; close: () => Promise<void> };
+export type StandIn = { server: MockServer; state: StandInState; base: string; close: () => Promise<void> };
 
-/** A seeded stand-in listening on a free port; `base` is its address. */
+/** A seeded stand-in listening on a free port; `base` is its address, `state` what its routes keep. */
 export async function startStandIn(): Promise<StandIn> {
   const server = createMockServer();
-  seed(server);
+  const state = seed(server);
   const base = await server.listen(0);
-  return { server, base, close: () => server.close() };
+  return { server, state, base, close: () => server.close() };
 }
 
 type Calls = {
@@ -104,7 +105,7 @@ export function clientFor(base: string): Client {
  * Starts a fresh seeded stand-in before each test of the calling file and closes it after. The client
  * speaks to the stand-in of the running test, so its functions may be taken apart at load time.
  */
-export function standInPerTest(): Client & { readonly server: MockServer } {
+export function standInPerTest(): Client & { readonly server: MockServer; readonly state: StandInState } {
   let current: StandIn | undefined;
   const running = (): StandIn => {
     if (!current) throw new Error('the stand-in runs only inside a test');
@@ -124,6 +125,9 @@ export function standInPerTest(): Client & { readonly server: MockServer } {
     },
     get server() {
       return running().server;
+    },
+    get state() {
+      return running().state;
     },
   };
 }

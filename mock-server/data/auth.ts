@@ -251,7 +251,8 @@ function helpDocument(id: string, typeId: HelpCenterEnum, title: string, body: s
   };
 }
 
-// The agreement store asks for the first two before login; the settings screen opens the third.
+// The agreement store asks for the first two before login; the agreement page opens every one of them
+// through the help centre's page.
 export const HELP_DOCUMENTS: HelpDocument[] = [
   helpDocument('help-1', 'registrationAgreement', '用户注册协议', [
     '欢迎使用本平台。您在注册前应仔细阅读本协议，注册即表示您同意本协议的全部内容。',
@@ -268,6 +269,19 @@ export const HELP_DOCUMENTS: HelpDocument[] = [
   helpDocument('help-3', 'legalDeclaration', '法律声明', [
     '本平台所载内容的著作权归平台所有，未经许可不得转载或用于商业用途。',
     '用户发布的货源与车辆信息由发布者负责，平台对其真实性进行必要审核，但不承担由此产生的纠纷责任。',
+  ]),
+  helpDocument('help-4', 'aboutUs', '关于我们', [
+    '本平台是面向货主、承运方与司机的道路货运服务平台，提供货源发布、承运调度、运单跟踪与运费结算。',
+    '客服电话：400-000-0000（工作日 9:00-18:00）。',
+  ]),
+  helpDocument('help-5', 'bankAgreement', '绑定银行卡协议', [
+    '您绑定的银行卡用于收取运费与提现，应为您本人或本企业名下的有效银行账户。',
+    '一、绑定时您应如实填写户名、卡号与开户行，因信息错误导致的款项延误由您自行承担。',
+    '二、平台仅在结算运费时使用该银行卡信息，不会用于其他用途。',
+  ]),
+  helpDocument('help-6', 'projectAgreement', '项目协议', [
+    '货主在平台创建运输项目时，应如实填写项目的货物、线路与运价信息。',
+    '项目下的货源与承运单按本协议及双方另行签订的合同执行。',
   ]),
 ];
 

@@ -304,3 +304,24 @@ export const WALLETS: Record<string, WalletSeed> = {
   'account-carrier': { balance: 12580.75, openedInApp: true },
   'account-both': { balance: 3268.15, openedInApp: false },
 };
+
+export type Message = MessageSeed & { id: string };
+
+export type PlatformState = {
+  /** Each account's messages, newest first, by account id. */
+  inboxes: Map<string, Message[]>;
+  /** The wallets opened so far, by account id. */
+  wallets: Map<string, WalletSeed>;
+};
+
+export function platformSeed(): PlatformState {
+  return {
+    inboxes: new Map(
+      Object.entries(MESSAGES).map(([accountId, seeds]) => [
+        accountId,
+        seeds.map((seed, i) => ({ ...seed, id: `msg-${accountId}-${i + 1}` })),
+      ]),
+    ),
+    wallets: new Map(Object.entries(WALLETS).map(([accountId, wallet]) => [accountId, { ...wallet }])),
+  };
+}

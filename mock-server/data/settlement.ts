@@ -105,6 +105,16 @@ export type SettlementState = {
   payments: Map<string, PayState>;
   /** Per driver, in the order the picker lists them; the last one paid to moves to the front. */
   accounts: ReceivingAccount[];
+  /** Online payments started and waiting for their pay page, by trade number. */
+  pending: Map<string, PendingPayment>;
+};
+
+export type PendingPayment = {
+  feeId: string;
+  payMoney: number;
+  calculateFeeType: BalanceTypeEnum;
+  reveiverCardId: string;
+  done: boolean;
 };
 
 export const cents = (value: number) => Math.round(value * 100) / 100;
@@ -179,5 +189,5 @@ export function settlementSeed(): SettlementState {
     }),
   ];
 
-  return { payments, accounts };
+  return { payments, accounts, pending: new Map() };
 }

@@ -2,35 +2,22 @@ import type {
   CarrierOrderSearchStatus,
   CarrierOrderStatus,
   OrderIdentityEnum,
+  ScrambleStatusEnum,
 } from '../../src/api/bill/enums';
 import { stamp, type CarrierOrder } from '../data/freight';
-import { bodyOf, pageOf, required, signedIn, text } from '../request';
+import { expectStatus, makeMove, type Move } from '../moves';
+import { bodyOf, matches, pageOf, required, text } from '../request';
 import { MockError, type MockServer } from '../server';
+import type { Viewer } from '../viewer';
 import { assignTruckOutput, createWaybill, truckOf } from './dispatch';
 import { answerException } from './consignments';
-import {
-  chosen,
-  expectStatus,
-  identityOf,
-  matches,
-  positive,
-  round,
-  textOf,
-  viewerOf,
-  type Freight,
-  type Viewer,
-} from './model';
+import { chosen, identityOf, positive, round, textOf, type Freight } from './model';
 import { carrierAbnormalRow, carrierOrderDetail, carrierOrderRow, sourceCarrierOrderRow } from './rows';
 import { closeSourceScramble } from './sourceOrders';
 
 const BILL = '/api/services/Bill';
 
-type CarrierOrderMove = {
-  by: 'carrier' | 'shipper';
-  from: CarrierOrderStatus[];
-  to: CarrierOrderStatus;
-  refusal: string;
-};
+type CarrierOrderMove = Move<CarrierOrderStatus> & { by: 'carrier' | 'shipper' };
 
 // The carrier order's state machine. Dispatching keeps a running order running.
 const CARRIER_ORDER_MOVES = {
@@ -63,16 +50,26 @@ function moveCarrierOrder<T>(
   viewer: Viewer,
   order: CarrierOrder,
   move: CarrierOrderMove,
-  apply: () => T,
+  apply?: () => T,
 ): T {
-  if (identityOf(viewer, f.carrierOrderSides(order), move.by) === undefined)
-    throw new MockError(PARTY_REFUSALS[move.by]);
-  expectStatus(order.status, move.from, move.refusal);
-  const result = apply();
-  order.status = move.to;
-  order.statusTime = stamp();
-  return result;
+  return makeMove(order.status, move, {
+    check: () => {
+      if (identityOf(viewer, f.carrierOrderSides(order), move.by) === undefined)
+        throw new MockError(PARTY_REFUSALS[move.by]);
+    },
+    apply,
+    commit: (to) => {
+      order.status = to;
+      order.statusTime = stamp();
+    },
+  });
 }
+
+// Opening a running carrier order to the scramble market, and closing it again.
+const PUBLIC_MOVES = {
+  open: { from: ['none', 'close'], to: 'share', refusal: '承运单已公开' },
+  close: { from: ['share'], to: 'close', refusal: '承运单未公开' },
+} satisfies Record<string, Move<ScrambleStatusEnum>>;
 
 // What each status of the dashboard and of the list stands for: "调度中" is every order being dispatched.
 const SEARCH: Record<CarrierOrderSearchStatus, CarrierOrderStatus[] | undefined> = {
@@ -126,16 +123,16 @@ function carrierStatistics(f: Freight, viewer: Viewer) {
 
 /** Registers the carrier-order routes: acceptance, dispatch, finishing, withdrawal, scramble and lists. */
 export function carrierOrderRoutes(server: MockServer, f: Freight): void {
-  server.route('POST', `${BILL}/BillReview/AcceptCarrierOrder`, (req, { account }) => {
+  server.route('POST', `${BILL}/BillReview/AcceptCarrierOrder`, (req, { viewer }) => {
     const order = f.carrierOrder(required(bodyOf(req).billId, '请选择承运单'));
-    moveCarrierOrder(f, viewerOf(signedIn(account)), order, CARRIER_ORDER_MOVES.accept, () => undefined);
+    moveCarrierOrder(f, viewer, order, CARRIER_ORDER_MOVES.accept);
     return true;
   });
 
-  server.route('POST', `${BILL}/BillReview/DisallowCarrierOrder`, (req, { account }) => {
+  server.route('POST', `${BILL}/BillReview/DisallowCarrierOrder`, (req, { viewer }) => {
     const input = bodyOf(req);
     const order = f.carrierOrder(required(input.billId, '请选择承运单'));
-    moveCarrierOrder(f, viewerOf(signedIn(account)), order, CARRIER_ORDER_MOVES.refuse, () => {
+    moveCarrierOrder(f, viewer, order, CARRIER_ORDER_MOVES.refuse, () => {
       order.refuseReason = text(input.refusedCause) ?? null;
     });
     return true;
@@ -143,11 +140,11 @@ export function carrierOrderRoutes(server: MockServer, f: Freight): void {
 
   const ORDERS = `${BILL}/CarrierOrder`;
 
-  server.route('GET', `${ORDERS}/GetListForApp`, (req, { account }) => {
+  server.route('GET', `${ORDERS}/GetListForApp`, (req, { viewer }) => {
     const { query } = req;
     const search = chosen(query.get('Condition.Status'));
     const mode = chosen(query.get('Condition.CarrierOrderMode'));
-    const rows = visibleOrders(f, viewerOf(signedIn(account)), query.get('Condition.OrderIdentity'))
+    const rows = visibleOrders(f, viewer, query.get('Condition.OrderIdentity'))
       .filter(({ order }) => {
         const source = f.sourceOf(order);
         // Orders of a goods source handed to the platform are "delegate"; all others were assigned.
@@ -163,14 +160,13 @@ export function carrierOrderRoutes(server: MockServer, f: Freight): void {
     return pageOf(req, rows);
   });
 
-  server.route('GET', `${ORDERS}/GetDetail`, (req, { account }) => {
-    const { order, identity } = visibleOrder(f, viewerOf(signedIn(account)), req.query.get('id'));
+  server.route('GET', `${ORDERS}/GetDetail`, (req, { viewer }) => {
+    const { order, identity } = visibleOrder(f, viewer, req.query.get('id'));
     return carrierOrderDetail(f, order, identity);
   });
 
   // The carrier order behind a driver's exception, with the goods of the failed truck counted as left.
-  server.route('GET', `${ORDERS}/GetCarrierOrderDetailForException`, (req, { account }) => {
-    const viewer = viewerOf(signedIn(account));
+  server.route('GET', `${ORDERS}/GetCarrierOrderDetailForException`, (req, { viewer }) => {
     const exception = f.exception(req.query.get('id'));
     const waybill = f.consignment(exception.consignmentId);
     const order = f.carrierOrderOf(waybill);
@@ -182,11 +178,10 @@ export function carrierOrderRoutes(server: MockServer, f: Freight): void {
     return { ...detail, residueQty: round(detail.residueQty + freed) };
   });
 
-  server.route('GET', `${ORDERS}/GetListForSourceOrderDetail`, (req, { account }) => {
+  server.route('GET', `${ORDERS}/GetListForSourceOrderDetail`, (req, { viewer }) => {
     const { query } = req;
     const sourceId = required(query.get('Condition.SourceOrderId'), '货源不能为空');
     required(query.get('Condition.SourceOrderType'), '单据类型不能为空');
-    const viewer = viewerOf(signedIn(account));
     const source = f.source(sourceId);
     if (source.shipper.enterpriseId !== viewer.party?.enterpriseId) throw new MockError('货源不存在');
     const search = chosen(query.get('Condition.Status'));
@@ -197,17 +192,17 @@ export function carrierOrderRoutes(server: MockServer, f: Freight): void {
     return pageOf(req, rows);
   });
 
-  server.route('POST', `${ORDERS}/UpdateStatusToEnd`, (req, { account }) => {
+  server.route('POST', `${ORDERS}/UpdateStatusToEnd`, (req, { viewer }) => {
     const order = f.carrierOrder(required(bodyOf(req).carrierOrderId, '请选择承运单'));
-    moveCarrierOrder(f, viewerOf(signedIn(account)), order, CARRIER_ORDER_MOVES.finish, () => undefined);
+    moveCarrierOrder(f, viewer, order, CARRIER_ORDER_MOVES.finish);
     return true;
   });
 
-  server.route('POST', `${ORDERS}/UpdateStatusToBackout`, (req, { account }) => {
+  server.route('POST', `${ORDERS}/UpdateStatusToBackout`, (req, { viewer }) => {
     const input = bodyOf(req);
     const reason = required(input.reason, '请填写撤销原因');
     const order = f.carrierOrder(required(input.carrierOrderId, '请选择承运单'));
-    moveCarrierOrder(f, viewerOf(signedIn(account)), order, CARRIER_ORDER_MOVES.backout, () => {
+    moveCarrierOrder(f, viewer, order, CARRIER_ORDER_MOVES.backout, () => {
       if (f.liveWaybills({ carrierOrderId: order.id }).length > 0)
         throw new MockError('承运单已派车或已结束，不能撤销');
       order.refuseReason = reason;
@@ -215,29 +210,22 @@ export function carrierOrderRoutes(server: MockServer, f: Freight): void {
     return true;
   });
 
-  server.route('POST', `${ORDERS}/AssignTurck`, (req, { account }) => {
+  server.route('POST', `${ORDERS}/AssignTurck`, (req, { viewer }) => {
     const input = bodyOf(req);
     const order = f.carrierOrder(text(input.carrierId) ?? text(input.id));
     const source = f.sourceOf(order);
-    const waybill = moveCarrierOrder(
-      f,
-      viewerOf(signedIn(account)),
-      order,
-      CARRIER_ORDER_MOVES.dispatch,
-      () => {
-        const truck = truckOf(input, source);
-        if (truck.planQty > f.dispatchOf(order).residueQty)
-          throw new MockError('派车数量不能超过承运单剩余数量');
-        return createWaybill(f, source, order, truck);
-      },
-    );
+    const waybill = moveCarrierOrder(f, viewer, order, CARRIER_ORDER_MOVES.dispatch, () => {
+      const truck = truckOf(input, source);
+      if (truck.planQty > f.dispatchOf(order).residueQty)
+        throw new MockError('派车数量不能超过承运单剩余数量');
+      return createWaybill(f, source, order, truck);
+    });
     return assignTruckOutput(waybill);
   });
 
   // A new truck for the goods of a driver's exception: the failed waybill closes and its goods go anew.
-  server.route('POST', `${ORDERS}/AssignTruckOfException`, (req, { account }) => {
+  server.route('POST', `${ORDERS}/AssignTruckOfException`, (req, { viewer }) => {
     const input = bodyOf(req);
-    const viewer = viewerOf(signedIn(account));
     const exception = f.exception(required(input.exceptionId, '请选择异常'));
     const failed = f.consignment(exception.consignmentId);
     const order = f.carrierOrder(text(input.carrierId) ?? text(input.id));
@@ -253,51 +241,54 @@ export function carrierOrderRoutes(server: MockServer, f: Freight): void {
     return assignTruckOutput(waybill);
   });
 
-  server.route('GET', `${ORDERS}/GetAppCarrierStatistics`, (_req, { account }) =>
-    carrierStatistics(f, viewerOf(signedIn(account))),
+  server.route('GET', `${ORDERS}/GetAppCarrierStatistics`, (_req, { viewer }) =>
+    carrierStatistics(f, viewer),
   );
 
   // ---- Scramble of carrier orders ----
 
   function publicMove(
     viewer: Viewer,
-    id: unknown,
-    open: boolean,
-    apply: (order: CarrierOrder) => void,
+    order: CarrierOrder,
+    move: Move<ScrambleStatusEnum>,
+    apply?: () => void,
   ): void {
-    const order = f.carrierOrder(text(id) ?? '');
-    if (identityOf(viewer, f.carrierOrderSides(order), 'carrier') === undefined)
-      throw new MockError(PARTY_REFUSALS.carrier);
-    expectStatus(order.status, ['accepted', 'running'], '只有已受理或调度中的承运单可以公开');
-    if (open) expectStatus(order.publicMode, ['none', 'close'], '承运单已公开');
-    else expectStatus(order.publicMode, ['share'], '承运单未公开');
-    apply(order);
-    order.publicMode = open ? 'share' : 'close';
+    makeMove(order.publicMode, move, {
+      check: () => {
+        if (identityOf(viewer, f.carrierOrderSides(order), 'carrier') === undefined)
+          throw new MockError(PARTY_REFUSALS.carrier);
+        expectStatus(order.status, ['accepted', 'running'], '只有已受理或调度中的承运单可以公开');
+      },
+      apply,
+      commit: (to) => {
+        order.publicMode = to;
+      },
+    });
   }
 
-  server.route('POST', `${BILL}/Scramble/CarrierOrderToScramble`, (req, { account }) => {
+  server.route('POST', `${BILL}/Scramble/CarrierOrderToScramble`, (req, { viewer }) => {
     const input = bodyOf(req);
-    publicMove(viewerOf(signedIn(account)), input.carrierOrderId, true, (order) => {
+    const order = f.carrierOrder(text(input.carrierOrderId) ?? '');
+    publicMove(viewer, order, PUBLIC_MOVES.open, () => {
       order.publicPrice = positive(input.price, '请输入正确的单价');
     });
     return true;
   });
 
-  server.route('POST', `${BILL}/Scramble/CloseScramble`, (req, { account }) => {
+  server.route('POST', `${BILL}/Scramble/CloseScramble`, (req, { viewer }) => {
     const input = bodyOf(req);
-    const viewer = viewerOf(signedIn(account));
     const billId = required(input.billId, '单据不能为空');
     const billType = textOf(input.billType);
     if (billType === 'sourceOrder') closeSourceScramble(f, viewer, billId);
-    else if (billType === 'carrierOrder') publicMove(viewer, billId, false, () => undefined);
+    else if (billType === 'carrierOrder') publicMove(viewer, f.carrierOrder(billId), PUBLIC_MOVES.close);
     else throw new MockError('单据类型不正确');
     return true;
   });
 
   // ---- Carrier orders in an exception state: refused by the carrier, or withdrawn ----
 
-  server.route('GET', `${BILL}/Abnormal/CarrierOrderAbnormalList`, (req, { account }) => {
-    const rows = visibleOrders(f, viewerOf(signedIn(account)))
+  server.route('GET', `${BILL}/Abnormal/CarrierOrderAbnormalList`, (req, { viewer }) => {
+    const rows = visibleOrders(f, viewer)
       .filter(
         ({ order }) =>
           (order.status === 'refused' || order.status === 'backout') &&

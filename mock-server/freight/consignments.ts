@@ -1,6 +1,7 @@
 import type {
   ConsignmentProcessStatus,
   ExceptionReplyerStatus,
+  ExceptionShipperStatus,
   ExceptionTypeEnum,
   OrderIdentityEnum,
   TransportStatusEnum,
@@ -17,21 +18,12 @@ import {
   type Stop,
   type TransportException,
 } from '../data/freight';
-import { bodyOf, pageOf, required, signedIn, text } from '../request';
-import { MockError, reply, type MockRequest, type MockServer } from '../server';
-import {
-  amount,
-  chosen,
-  expectStatus,
-  identityOf,
-  matches,
-  positive,
-  textOf,
-  viewerOf,
-  wire,
-  type Freight,
-  type Viewer,
-} from './model';
+import { escapeHtml, htmlPage } from '../html';
+import { allows, expectStatus, makeMove, type Move } from '../moves';
+import { bodyOf, matches, pageOf, required, text } from '../request';
+import { MockError, type MockRequest, type MockServer } from '../server';
+import { viewerOf, type Viewer } from '../viewer';
+import { amount, chosen, identityOf, positive, textOf, wire, type Freight } from './model';
 import {
   consignmentAbnormalRow,
   consignmentDetail,
@@ -45,12 +37,9 @@ const BILL = '/api/services/Bill';
 const CONSIGNMENT = `${BILL}/Consignment`;
 const TRACK_PAGE = '/waybill-track.html';
 
-type WaybillMove = {
+type WaybillMove = Move<TransportStatusEnum> & {
   by: 'driver' | 'handler';
-  from: TransportStatusEnum[];
-  to: TransportStatusEnum;
   node: ConsignmentProcessStatus;
-  refusal: string;
 };
 
 const UNDER_WAY: TransportStatusEnum[] = ['waitAccept', 'goingLoad', 'loadable', 'onRoad', 'arrived'];
@@ -124,43 +113,43 @@ const WAYBILL_MOVES = {
   },
 } satisfies Record<string, WaybillMove>;
 
-const allows = (move: WaybillMove, status: TransportStatusEnum) => move.from.includes(status);
+const SHIPPER_CONFIRM: Move<ExceptionShipperStatus> = {
+  from: ['confirmable'],
+  to: 'confirmed',
+  refusal: '该异常不需要确认',
+};
 
 function isHandler(f: Freight, viewer: Viewer, waybill: Consignment): boolean {
   return viewer.party !== undefined && viewer.party.enterpriseId === f.handlerOf(waybill).enterpriseId;
 }
 
-function checkWaybillMove(f: Freight, viewer: Viewer, waybill: Consignment, move: WaybillMove): void {
-  const allowed =
-    move.by === 'driver' ? viewer.phone === waybill.truck.driverMobileNo : isHandler(f, viewer, waybill);
-  if (!allowed)
-    throw new MockError(move.by === 'driver' ? '只有该运单的司机可以操作' : '只有承运方可以操作该运单');
-  expectStatus(waybill.status, move.from, move.refusal);
-}
-
-function applyWaybillMove(
-  waybill: Consignment,
-  move: WaybillMove,
-  now: string,
-  describe: string,
-  extra: Partial<ProgressNode>,
-): void {
-  waybill.status = move.to;
-  waybill.statusTime = now;
-  waybill.nodes.unshift(node(move.node, now, describe, extra));
-}
-
+/**
+ * Makes a waybill move as `viewer`: `apply` checks and writes the step's own data and gives the extra
+ * fields of its progress node; the status, its time and the node come last. Answers the move's time.
+ */
 function moveWaybill(
   f: Freight,
   viewer: Viewer,
   waybill: Consignment,
   move: WaybillMove,
   describe: string,
-  extra: Partial<ProgressNode> = {},
+  apply?: (now: string) => Partial<ProgressNode>,
 ): string {
-  checkWaybillMove(f, viewer, waybill, move);
   const now = stamp();
-  applyWaybillMove(waybill, move, now, describe, extra);
+  makeMove(waybill.status, move, {
+    check: () => {
+      const allowed =
+        move.by === 'driver' ? viewer.phone === waybill.truck.driverMobileNo : isHandler(f, viewer, waybill);
+      if (!allowed)
+        throw new MockError(move.by === 'driver' ? '只有该运单的司机可以操作' : '只有承运方可以操作该运单');
+    },
+    apply: () => apply?.(now) ?? {},
+    commit: (to, extra) => {
+      waybill.status = to;
+      waybill.statusTime = now;
+      waybill.nodes.unshift(node(move.node, now, describe, extra));
+    },
+  });
   return now;
 }
 
@@ -192,21 +181,31 @@ export function answerException(
   exceptionReply: string,
 ): void {
   const waybill = f.consignment(exception.consignmentId);
-  if (!isHandler(f, viewer, waybill)) throw new MockError('只有承运方可以处理该异常');
-  expectStatus(exception.replyerStatus, ['undisposed'], '该异常已处理');
-  if (waybill.status === 'acceptance') throw new MockError('运单已签收，不能处理异常');
-  if (answer === 'noGoods')
-    moveWaybill(f, viewer, waybill, WAYBILL_MOVES.noGoods, '承运方批复无货，运单已关闭');
-  if (answer === 'rebilling')
-    moveWaybill(f, viewer, waybill, WAYBILL_MOVES.rebill, '因运输异常，承运方已重新派车');
-  Object.assign(exception, {
-    replyerStatus: answer,
-    exceptionReply,
-    replyTime: stamp(),
-    replyer: viewer.account.name,
-    replyerId: viewer.account.id,
-    shipperConfirmStatus: 'confirmable',
-  } satisfies Partial<TransportException>);
+  makeMove(
+    exception.replyerStatus,
+    { from: ['undisposed'], to: answer, refusal: '该异常已处理' },
+    {
+      check: () => {
+        if (!isHandler(f, viewer, waybill)) throw new MockError('只有承运方可以处理该异常');
+      },
+      apply: () => {
+        if (waybill.status === 'acceptance') throw new MockError('运单已签收，不能处理异常');
+        if (answer === 'noGoods')
+          moveWaybill(f, viewer, waybill, WAYBILL_MOVES.noGoods, '承运方批复无货，运单已关闭');
+        if (answer === 'rebilling')
+          moveWaybill(f, viewer, waybill, WAYBILL_MOVES.rebill, '因运输异常，承运方已重新派车');
+      },
+      commit: (to) =>
+        Object.assign(exception, {
+          replyerStatus: to,
+          exceptionReply,
+          replyTime: stamp(),
+          replyer: viewer.account.name,
+          replyerId: viewer.account.id,
+          shipperConfirmStatus: 'confirmable',
+        } satisfies Partial<TransportException>),
+    },
+  );
 }
 
 /** Open exceptions are those waiting for the viewer: an answer from the carrier, a look from the shipper. */
@@ -285,31 +284,19 @@ function newReceipt(
   };
 }
 
-const escapeHtml = (value: string) =>
-  value.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
-
 function trackPage(f: Freight, req: MockRequest, server: MockServer) {
-  const html = (body: string) =>
-    reply(
-      200,
-      `<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" ` +
-        `content="width=device-width, initial-scale=1"><title>运单轨迹</title></head><body>${body}</body></html>`,
-      { 'content-type': 'text/html; charset=utf-8' },
-    );
+  const page = (body: string) => htmlPage(200, '运单轨迹', body);
   const account = server.accountFor(req.query.get('token') ?? undefined);
-  if (!account) return html('<p>登录已失效，请重新登录</p>');
+  if (!account) return page('<p>登录已失效，请重新登录</p>');
   const waybill = f.state.consignments.get(req.query.get('consignmentId') ?? '');
   if (!waybill || !identityOf(viewerOf(account), f.consignmentSides(waybill)))
-    return html('<p>运单不存在</p>');
+    return page('<p>运单不存在</p>');
   const source = f.sourceOf(waybill);
   const steps = [...waybill.nodes]
     .reverse()
     .map((n) => `<li>${escapeHtml(n.nodeTime)} ${escapeHtml(n.nodeName)}：${escapeHtml(n.describe)}</li>`)
     .join('');
-  return html(
+  return page(
     `<h3>运单${escapeHtml(waybill.billCode)} ${escapeHtml(waybill.truck.plateNumber)}</h3>` +
       `<p>${escapeHtml(source.delivery.areaName)} → ${escapeHtml(source.receiving.areaName)}</p><ol>${steps}</ol>`,
   );
@@ -317,17 +304,15 @@ function trackPage(f: Freight, req: MockRequest, server: MockServer) {
 
 /** Registers the waybill routes: lists, detail, progress, the driver's steps, signing and exceptions. */
 export function consignmentRoutes(server: MockServer, f: Freight): void {
-  const viewer = (account: Parameters<typeof signedIn>[0]) => viewerOf(signedIn(account));
-
-  server.route('GET', `${CONSIGNMENT}/GetAppConsignmentStatistics`, (_req, { account }) =>
-    consignmentStatistics(f, viewer(account)),
+  server.route('GET', `${CONSIGNMENT}/GetAppConsignmentStatistics`, (_req, { viewer }) =>
+    consignmentStatistics(f, viewer),
   );
 
-  server.route('GET', `${CONSIGNMENT}/GetListForApp`, (req, { account }) => {
+  server.route('GET', `${CONSIGNMENT}/GetListForApp`, (req, { viewer }) => {
     const { query } = req;
     required(query.get('Condition.SearchWay'), '查询方式不能为空');
     const status = chosen(query.get('Condition.Status'));
-    const rows = visibleWaybills(f, viewer(account), query.get('Condition.OrderIdentity'))
+    const rows = visibleWaybills(f, viewer, query.get('Condition.OrderIdentity'))
       .filter(({ waybill }) => {
         const { truck } = waybill;
         return (
@@ -342,19 +327,18 @@ export function consignmentRoutes(server: MockServer, f: Freight): void {
     return pageOf(req, rows);
   });
 
-  server.route('GET', `${CONSIGNMENT}/GetListForCarrierOrderDetail`, (req, { account }) => {
+  server.route('GET', `${CONSIGNMENT}/GetListForCarrierOrderDetail`, (req, { viewer }) => {
     const { query } = req;
-    const own = viewer(account);
     const orderId = text(query.get('Condition.CarrierOrderId'));
     const sourceId = text(query.get('Condition.SourceOrderId'));
     let waybills: Consignment[];
     if (orderId !== undefined) {
       const order = f.carrierOrder(orderId);
-      if (!identityOf(own, f.carrierOrderSides(order))) throw new MockError('承运单不存在');
+      if (!identityOf(viewer, f.carrierOrderSides(order))) throw new MockError('承运单不存在');
       waybills = f.waybillsOf({ carrierOrderId: order.id });
     } else if (sourceId !== undefined) {
       const source = f.source(sourceId);
-      if (source.shipper.enterpriseId !== own.party?.enterpriseId) throw new MockError('货源不存在');
+      if (source.shipper.enterpriseId !== viewer.party?.enterpriseId) throw new MockError('货源不存在');
       waybills = f.waybillsOf({ sourceOrderId: source.id });
     } else throw new MockError('请选择承运单或货源');
     const status = chosen(query.get('Condition.Status'));
@@ -364,17 +348,17 @@ export function consignmentRoutes(server: MockServer, f: Freight): void {
           inStatus(f, w, status) &&
           matches(query.get('Condition.QueryContent'), w.billCode, w.truck.driverName, w.truck.plateNumber),
       )
-      .map((w) => waybillBriefRow(f, w, identityOf(own, f.consignmentSides(w)) ?? 'none'));
+      .map((w) => waybillBriefRow(f, w, identityOf(viewer, f.consignmentSides(w)) ?? 'none'));
     return pageOf(req, rows);
   });
 
-  server.route('GET', `${CONSIGNMENT}/GetDetail`, (req, { account }) => {
-    const { waybill, identity } = visibleWaybill(f, viewer(account), req.query.get('id'));
+  server.route('GET', `${CONSIGNMENT}/GetDetail`, (req, { viewer }) => {
+    const { waybill, identity } = visibleWaybill(f, viewer, req.query.get('id'));
     return consignmentDetail(f, waybill, identity);
   });
 
-  server.route('GET', `${CONSIGNMENT}/GetConsignmentProgress`, (req, { account }) => {
-    const { waybill, identity } = visibleWaybill(f, viewer(account), req.query.get('id'));
+  server.route('GET', `${CONSIGNMENT}/GetConsignmentProgress`, (req, { viewer }) => {
+    const { waybill, identity } = visibleWaybill(f, viewer, req.query.get('id'));
     return {
       orderIdentity: identity,
       orderIdentity_Text: ORDER_IDENTITY_LABELS[identity],
@@ -392,8 +376,8 @@ export function consignmentRoutes(server: MockServer, f: Freight): void {
     };
   });
 
-  server.route('GET', `${CONSIGNMENT}/GetLoadInfo`, (req, { account }) =>
-    loadInfo(f, visibleWaybill(f, viewer(account), req.query.get('id')).waybill),
+  server.route('GET', `${CONSIGNMENT}/GetLoadInfo`, (req, { viewer }) =>
+    loadInfo(f, visibleWaybill(f, viewer, req.query.get('id')).waybill),
   );
 
   // 2 marks the pound-ticket photos of loading and unloading as optional in the one-click signing.
@@ -413,35 +397,33 @@ export function consignmentRoutes(server: MockServer, f: Freight): void {
   // Public because the web view loads it without the login header; the token comes in the address.
   server.route('GET', TRACK_PAGE, (req) => trackPage(f, req, server), { public: true });
 
-  server.route('POST', `${CONSIGNMENT}/AddCarrierAcceptance`, (req, { account }) => {
-    const own = viewer(account);
+  server.route('POST', `${CONSIGNMENT}/AddCarrierAcceptance`, (req, { viewer }) => {
     const input = bodyOf(req);
     const waybill = f.consignment(required(input.consignmentId, '请选择运单'));
-    const loadTime = required(input.loadTruckTime, '请选择装货时间');
-    const signTime = required(input.acceptanceTime, '请选择卸货时间');
-    if (signTime < loadTime) throw new MockError('卸货时间不能早于装货时间');
-    const loading = stopOf(
-      input,
-      { time: 'loadTruckTime', ton: 'loadingTon', amount: 'loadingAmount', attachs: 'loadingAttachs' },
-      '装车重量必须大于0',
-    );
-    const acceptance = stopOf(
-      input,
-      {
-        time: 'acceptanceTime',
-        ton: 'acceptanceTon',
-        amount: 'acceptanceAmount',
-        attachs: 'acceptanceAttachs',
-      },
-      '卸货重量必须大于0',
-    );
-    const now = moveWaybill(f, own, waybill, WAYBILL_MOVES.oneKeySign, '承运方一键签收，回单已确认', {
-      attachs: acceptance.attachs,
-      amountDescribe: `装车${loading.ton}，签收${acceptance.ton}`,
+    moveWaybill(f, viewer, waybill, WAYBILL_MOVES.oneKeySign, '承运方一键签收，回单已确认', (now) => {
+      const loadTime = required(input.loadTruckTime, '请选择装货时间');
+      const signTime = required(input.acceptanceTime, '请选择卸货时间');
+      if (signTime < loadTime) throw new MockError('卸货时间不能早于装货时间');
+      const loading = stopOf(
+        input,
+        { time: 'loadTruckTime', ton: 'loadingTon', amount: 'loadingAmount', attachs: 'loadingAttachs' },
+        '装车重量必须大于0',
+      );
+      const acceptance = stopOf(
+        input,
+        {
+          time: 'acceptanceTime',
+          ton: 'acceptanceTon',
+          amount: 'acceptanceAmount',
+          attachs: 'acceptanceAttachs',
+        },
+        '卸货重量必须大于0',
+      );
+      waybill.loading = loading;
+      waybill.acceptance = acceptance;
+      waybill.receipt = newReceipt('carrierSended', textOf(input.acceptanceCode), viewer.account.name, now);
+      return { attachs: acceptance.attachs, amountDescribe: `装车${loading.ton}，签收${acceptance.ton}` };
     });
-    waybill.loading = loading;
-    waybill.acceptance = acceptance;
-    waybill.receipt = newReceipt('carrierSended', textOf(input.acceptanceCode), own.account.name, now);
     return true;
   });
 
@@ -454,14 +436,14 @@ export function consignmentRoutes(server: MockServer, f: Freight): void {
     describe: (w: Consignment) => string,
     record?: (w: Consignment, input: Record<string, unknown>, now: string) => Partial<ProgressNode>,
   ) =>
-    server.route('POST', path, (req, { account }) => {
+    server.route('POST', path, (req, { viewer }) => {
       const input = bodyOf(req);
       const waybill = f.consignment(text(input.consignmentId) ?? text(input.billId));
-      checkWaybillMove(f, viewer(account), waybill, move);
-      const now = stamp();
       // The record checks its own values before it writes them, so a bad one leaves the waybill as it was.
-      const extra = record?.(waybill, input, now) ?? {};
-      applyWaybillMove(waybill, move, now, describe(waybill), { attachs: textOf(input.attachs), ...extra });
+      moveWaybill(f, viewer, waybill, move, describe(waybill), (now) => ({
+        attachs: textOf(input.attachs),
+        ...record?.(waybill, input, now),
+      }));
       return true;
     });
 
@@ -511,11 +493,10 @@ export function consignmentRoutes(server: MockServer, f: Freight): void {
     },
   );
 
-  server.route('POST', `${CONSIGNMENT}/AddException`, (req, { account }) => {
+  server.route('POST', `${CONSIGNMENT}/AddException`, (req, { viewer }) => {
     const input = bodyOf(req);
     const waybill = f.consignment(text(input.consignmentId) ?? text(input.billId));
-    if (viewer(account).phone !== waybill.truck.driverMobileNo)
-      throw new MockError('只有该运单的司机可以上报异常');
+    if (viewer.phone !== waybill.truck.driverMobileNo) throw new MockError('只有该运单的司机可以上报异常');
     expectStatus(waybill.status, ['goingLoad', 'loadable', 'onRoad', 'arrived'], '运单当前状态不能上报异常');
     f.state.exceptions.push({
       id: f.nextId('exception', new Set(f.state.exceptions.map((e) => e.id))),
@@ -536,15 +517,14 @@ export function consignmentRoutes(server: MockServer, f: Freight): void {
 
   // ---- Driver exceptions and their answers ----
 
-  server.route('GET', `${CONSIGNMENT}/GetExceptionManageList`, (req, { account }) => {
+  server.route('GET', `${CONSIGNMENT}/GetExceptionManageList`, (req, { viewer }) => {
     const { query } = req;
-    const own = viewer(account);
     const type = chosen(query.get('Condition.ExceptionType'));
     const replyer = chosen(query.get('Condition.ReplyerStatus'));
     const shipper = chosen(query.get('Condition.ShipperStatus'));
     const rows = [...f.state.exceptions]
       .sort((a, b) => b.exceptionTime.localeCompare(a.exceptionTime))
-      .filter((e) => identityOf(own, f.consignmentSides(f.consignment(e.consignmentId))) !== undefined)
+      .filter((e) => identityOf(viewer, f.consignmentSides(f.consignment(e.consignmentId))) !== undefined)
       .map((e) => exceptionRow(f, e))
       .filter(
         (row) =>
@@ -562,8 +542,8 @@ export function consignmentRoutes(server: MockServer, f: Freight): void {
     return pageOf(req, rows);
   });
 
-  server.route('GET', `${CONSIGNMENT}/GetExceptionByConsignmentId`, (req, { account }) => {
-    const { waybill } = visibleWaybill(f, viewer(account), req.query.get('id'));
+  server.route('GET', `${CONSIGNMENT}/GetExceptionByConsignmentId`, (req, { viewer }) => {
+    const { waybill } = visibleWaybill(f, viewer, req.query.get('id'));
     return f.exceptionsOf(waybill.id).map((e) => exceptionRow(f, e));
   });
 
@@ -573,44 +553,48 @@ export function consignmentRoutes(server: MockServer, f: Freight): void {
     return exception;
   };
 
-  server.route('POST', `${CONSIGNMENT}/UpdateExceptionToIgnore`, (req, { account }) => {
+  server.route('POST', `${CONSIGNMENT}/UpdateExceptionToIgnore`, (req, { viewer }) => {
     const input = bodyOf(req);
     const reason = required(input.exceptionReply, '请填写忽略原因');
-    answerException(f, viewer(account), exceptionOfWaybill(input), 'closed', reason);
+    answerException(f, viewer, exceptionOfWaybill(input), 'closed', reason);
     return true;
   });
 
-  server.route('POST', `${CONSIGNMENT}/UpdateExceptionToNoGoods`, (req, { account }) => {
-    answerException(f, viewer(account), exceptionOfWaybill(bodyOf(req)), 'noGoods', '批复无货');
+  server.route('POST', `${CONSIGNMENT}/UpdateExceptionToNoGoods`, (req, { viewer }) => {
+    answerException(f, viewer, exceptionOfWaybill(bodyOf(req)), 'noGoods', '批复无货');
     return true;
   });
 
-  server.route('POST', `${CONSIGNMENT}/UpdateExceptionToShipperConfirm`, (req, { account }) => {
+  server.route('POST', `${CONSIGNMENT}/UpdateExceptionToShipperConfirm`, (req, { viewer }) => {
     const exception = f.exception(required(bodyOf(req).exceptionId, '请选择异常'));
     const sides = f.consignmentSides(f.consignment(exception.consignmentId));
-    if (!identityOf(viewer(account), sides, 'shipper')) throw new MockError('只有货主可以确认异常');
-    expectStatus(exception.shipperConfirmStatus, ['confirmable'], '该异常不需要确认');
-    exception.shipperConfirmStatus = 'confirmed';
+    makeMove(exception.shipperConfirmStatus, SHIPPER_CONFIRM, {
+      check: () => {
+        if (!identityOf(viewer, sides, 'shipper')) throw new MockError('只有货主可以确认异常');
+      },
+      commit: (to) => {
+        exception.shipperConfirmStatus = to;
+      },
+    });
     return true;
   });
 
-  server.route('POST', `${CONSIGNMENT}/UpdateStatusToCarrierBackout`, (req, { account }) => {
+  server.route('POST', `${CONSIGNMENT}/UpdateStatusToCarrierBackout`, (req, { viewer }) => {
     const input = bodyOf(req);
     const reason = required(input.reason, '请填写撤销原因');
     const waybill = f.consignment(required(input.consignmentId, '请选择运单'));
-    moveWaybill(f, viewer(account), waybill, WAYBILL_MOVES.backout, '承运方已撤销运单', {
-      refuseReason: reason,
+    moveWaybill(f, viewer, waybill, WAYBILL_MOVES.backout, '承运方已撤销运单', () => {
+      waybill.refuseReason = reason;
+      return { refuseReason: reason };
     });
-    waybill.refuseReason = reason;
     return true;
   });
 
   // ---- Waybills in an exception state: those a driver reported an exception on ----
 
-  server.route('GET', `${BILL}/Abnormal/ConsignmentAbnormalList`, (req, { account }) => {
+  server.route('GET', `${BILL}/Abnormal/ConsignmentAbnormalList`, (req, { viewer }) => {
     const { query } = req;
-    const own = viewer(account);
-    const rows = visibleWaybills(f, own)
+    const rows = visibleWaybills(f, viewer)
       .filter(
         ({ waybill }) =>
           f.exceptionsOf(waybill.id).length > 0 &&
@@ -619,7 +603,7 @@ export function consignmentRoutes(server: MockServer, f: Freight): void {
           matches(query.get('Condition.PlateNumber'), waybill.truck.plateNumber),
       )
       .map(({ waybill }) => {
-        const handles = isHandler(f, own, waybill);
+        const handles = isHandler(f, viewer, waybill);
         return consignmentAbnormalRow(f, waybill, {
           revocable: handles && allows(WAYBILL_MOVES.backout, waybill.status),
           signable: handles && allows(WAYBILL_MOVES.oneKeySign, waybill.status),

@@ -10,10 +10,10 @@ import {
   type EvaluateConfig,
   type Evaluation,
 } from '../data/freight';
-import { bodyOf, required, signedIn } from '../request';
+import { bodyOf, required } from '../request';
 import { MockError, type MockServer } from '../server';
 import { visibleWaybill } from './consignments';
-import { amount, identityOf, recordOf, round, textOf, viewerOf, wire, type Freight } from './model';
+import { amount, identityOf, recordOf, round, textOf, wire, type Freight } from './model';
 
 const EVALUATE = '/api/services/Bill/EvaluateService';
 const CONFIGURED = '2024-03-01 09:00:00';
@@ -74,10 +74,10 @@ export function evaluationRoutes(server: MockServer, f: Freight): void {
       }));
   });
 
-  server.route('GET', `${EVALUATE}/GetEvaluateDetail`, (req, { account }) => {
+  server.route('GET', `${EVALUATE}/GetEvaluateDetail`, (req, { viewer }) => {
     const id = required(req.query.get('ConsignmentId'), '运单不能为空');
     const direction = required(req.query.get('Direction'), '评价方向不能为空');
-    const { waybill } = visibleWaybill(f, viewerOf(signedIn(account)), id);
+    const { waybill } = visibleWaybill(f, viewer, id);
     const found = f.state.evaluations.find(
       (e) => e.consignmentId === waybill.id && e.direction === direction,
     );
@@ -85,8 +85,7 @@ export function evaluationRoutes(server: MockServer, f: Freight): void {
     return detailOf(found);
   });
 
-  server.route('POST', `${EVALUATE}/AddEvaluateInfo`, (req, { account }) => {
-    const viewer = viewerOf(signedIn(account));
+  server.route('POST', `${EVALUATE}/AddEvaluateInfo`, (req, { viewer }) => {
     const input = bodyOf(req);
     const { waybill } = visibleWaybill(f, viewer, required(input.consignmentId, '运单不能为空'));
     const direction = wire<EvaluateDirectionEnum>(

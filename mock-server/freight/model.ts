@@ -9,22 +9,8 @@ import {
   type TransportException,
 } from '../data/freight';
 import { text } from '../request';
-import { MockError, type MockAccount } from '../server';
-
-/** Who asks: the account, and the enterprise it acts for when it has one. */
-export type Viewer = { account: MockAccount; party: Party | undefined; phone: string };
-
-export function viewerOf(account: MockAccount): Viewer {
-  const enterpriseId = text(account.enterpriseId);
-  const party = enterpriseId && {
-    enterpriseId,
-    name: text(account.orgName) ?? '',
-    contacts: account.name,
-    tel: account.phone,
-    orgcode: text(account.orgCode) ?? '',
-  };
-  return { account, party: party || undefined, phone: account.phone };
-}
+import { MockError } from '../server';
+import type { Viewer } from '../viewer';
 
 /** The enterprise of the viewer, or the server's refusal: freight documents belong to enterprises. */
 export function enterpriseOf(viewer: Viewer): Party {
@@ -52,11 +38,6 @@ export function identityOf(
   if (wanted === 'carrier' || wanted === 'shipper' || wanted === 'driver')
     return held.includes(wanted) ? wanted : undefined;
   return held[0];
-}
-
-/** A transition of one of the state machines: refused with `message` unless the status is one of `from`. */
-export function expectStatus<S extends string>(current: S, from: readonly S[], message: string): void {
-  if (!from.includes(current)) throw new MockError(message);
 }
 
 /** A number from a JSON number or a numeric text; anything else, the empty text included, is not one. */
@@ -88,12 +69,6 @@ export function wire<V extends string>(labels: Record<V, string>, value: unknown
   const given = textOf(value);
   const lowered = given.charAt(0).toLowerCase() + given.slice(1);
   return Object.hasOwn(labels, lowered) ? (lowered as V) : fallback;
-}
-
-/** Whether the filter words occur in any of the values; no words match everything. */
-export function matches(words: string | null, ...values: (string | null | undefined)[]): boolean {
-  const wanted = text(words);
-  return wanted === undefined || values.some((value) => value?.includes(wanted) === true);
 }
 
 /** A filter on an enumeration: absent, empty and "none" ask for every value. */

@@ -5,30 +5,17 @@ import type {
   ReceiptStatusEnum,
 } from '../../src/api/bill/enums';
 import { node, stamp, type Consignment, type Receipt } from '../data/freight';
-import { bodyOf, pageOf, required, signedIn, text } from '../request';
+import { makeMove, type Move } from '../moves';
+import { bodyOf, matches, pageOf, required, text } from '../request';
 import { MockError, type MockServer } from '../server';
+import type { Viewer } from '../viewer';
 import { visibleWaybill, visibleWaybills } from './consignments';
-import {
-  amount,
-  chosen,
-  expectStatus,
-  identityOf,
-  matches,
-  viewerOf,
-  type Freight,
-  type Viewer,
-} from './model';
+import { amount, chosen, identityOf, type Freight } from './model';
 import { receiptDetail, receiptRow } from './rows';
 
 const RECEIPT = '/api/services/Bill/Receipt';
 
-type ReceiptMove = {
-  by: 'carrier' | 'shipper';
-  from: ReceiptStatusEnum[];
-  to: ReceiptStatusEnum;
-  node: ConsignmentProcessStatus;
-  refusal: string;
-};
+type ReceiptMove = Move<ReceiptStatusEnum> & { by: 'carrier' | 'shipper'; node: ConsignmentProcessStatus };
 
 // The receipt's state machine: the driver hands it in; the carrier passes it on or sends it back; the
 // shipper accepts it or sends it back to the carrier, who may then send it back to the driver.
@@ -94,39 +81,39 @@ function receiptStatistics(f: Freight, viewer: Viewer) {
   return { unconfirmed: count('unconfirmed'), rejected: count('rejected'), finish: count('finish') };
 }
 
-function receiptOf(
+/**
+ * Makes a receipt move as `viewer` on the waybill `id`: `apply` checks and writes the step's own data;
+ * the status, who made it and when, and the waybill's progress node come last.
+ */
+function moveReceipt(
   f: Freight,
   viewer: Viewer,
   id: unknown,
   move: ReceiptMove,
-): { waybill: Consignment; receipt: Receipt } {
+  describe: string,
+  apply: (waybill: Consignment, receipt: Receipt) => void,
+): void {
   const waybill = f.consignment(text(id) ?? '');
   // A shipper that dispatched its own driver also stands in the carrier's place for the receipt.
   const side = f.carrierOrderOf(waybill) === undefined && move.by === 'carrier' ? 'shipper' : move.by;
   if (!identityOf(viewer, f.consignmentSides(waybill), side))
     throw new MockError(move.by === 'carrier' ? '只有承运方可以处理该回单' : '只有货主可以处理该回单');
-  if (!waybill.receipt) throw new MockError('回单不存在');
-  expectStatus(waybill.receipt.status, move.from, move.refusal);
-  return { waybill, receipt: waybill.receipt };
-}
-
-function moveReceipt(
-  viewer: Viewer,
-  waybill: Consignment,
-  receipt: Receipt,
-  move: ReceiptMove,
-  describe: string,
-) {
-  const now = stamp();
-  const name = viewer.account.name;
-  receipt.status = move.to;
-  receipt.statusTime = now;
-  receipt.operator = name;
-  if (move.to === 'carrierSended')
-    Object.assign(receipt, { carrierConfirmor: name, carrierConfirmTime: now });
-  if (move.to === 'shipperConfirm')
-    Object.assign(receipt, { shipperConfirmor: name, shipperConfirmTime: now });
-  waybill.nodes.unshift(node(move.node, now, describe, { refuseReason: receipt.refusedReason }));
+  const receipt = waybill.receipt;
+  if (!receipt) throw new MockError('回单不存在');
+  makeMove(receipt.status, move, {
+    apply: () => apply(waybill, receipt),
+    commit: (to) => {
+      const now = stamp();
+      const name = viewer.account.name;
+      receipt.status = to;
+      receipt.statusTime = now;
+      receipt.operator = name;
+      if (to === 'carrierSended') Object.assign(receipt, { carrierConfirmor: name, carrierConfirmTime: now });
+      if (to === 'shipperConfirm')
+        Object.assign(receipt, { shipperConfirmor: name, shipperConfirmTime: now });
+      waybill.nodes.unshift(node(move.node, now, describe, { refuseReason: receipt.refusedReason }));
+    },
+  });
 }
 
 /** Corrections that a confirmation carries; a value the caller did not send stays as it was. */
@@ -148,16 +135,14 @@ function applyCorrections(waybill: Consignment, receipt: Receipt, input: Record<
 
 /** Registers the receipt routes: lists, detail, dashboard counts, and both sides' refusals and confirmations. */
 export function receiptRoutes(server: MockServer, f: Freight): void {
-  const viewer = (account: Parameters<typeof signedIn>[0]) => viewerOf(signedIn(account));
-
-  server.route('GET', `${RECEIPT}/GetAppReceiptStatistics`, (_req, { account }) =>
-    receiptStatistics(f, viewer(account)),
+  server.route('GET', `${RECEIPT}/GetAppReceiptStatistics`, (_req, { viewer }) =>
+    receiptStatistics(f, viewer),
   );
 
-  server.route('GET', `${RECEIPT}/GetList`, (req, { account }) => {
+  server.route('GET', `${RECEIPT}/GetList`, (req, { viewer }) => {
     const { query } = req;
     const filter = chosen(query.get('Condition.FilterStatus'));
-    const rows = withReceipts(f, viewer(account), query.get('Condition.OrderIdentity'))
+    const rows = withReceipts(f, viewer, query.get('Condition.OrderIdentity'))
       .filter(
         ({ waybill, identity, receipt }) =>
           (filter === undefined || filterOf(receipt.status, identity) === filter) &&
@@ -169,31 +154,29 @@ export function receiptRoutes(server: MockServer, f: Freight): void {
     return pageOf(req, rows);
   });
 
-  server.route('GET', `${RECEIPT}/GetDetail`, (req, { account }) => {
-    const { waybill, identity } = visibleWaybill(f, viewer(account), req.query.get('consignmentId'));
+  server.route('GET', `${RECEIPT}/GetDetail`, (req, { viewer }) => {
+    const { waybill, identity } = visibleWaybill(f, viewer, req.query.get('consignmentId'));
     if (!waybill.receipt) throw new MockError('回单不存在');
     return receiptDetail(f, waybill, identity);
   });
 
   const refusal = (path: string, move: ReceiptMove, who: string) =>
-    server.route('POST', path, (req, { account }) => {
+    server.route('POST', path, (req, { viewer }) => {
       const input = bodyOf(req);
-      const own = viewer(account);
       const reason = required(input.refusedReason, '请选择异常原因');
-      const { waybill, receipt } = receiptOf(f, own, input.consignmentId, move);
-      receipt.refusedReason = reason;
-      moveReceipt(own, waybill, receipt, move, `${who}拒绝回单：${reason}`);
+      moveReceipt(f, viewer, input.consignmentId, move, `${who}拒绝回单：${reason}`, (_waybill, receipt) => {
+        receipt.refusedReason = reason;
+      });
       return true;
     });
 
   const confirmation = (path: string, move: ReceiptMove, who: string) =>
-    server.route('POST', path, (req, { account }) => {
+    server.route('POST', path, (req, { viewer }) => {
       const input = bodyOf(req);
-      const own = viewer(account);
-      const { waybill, receipt } = receiptOf(f, own, input.consignmentId, move);
-      applyCorrections(waybill, receipt, input);
-      receipt.refusedReason = null;
-      moveReceipt(own, waybill, receipt, move, `${who}已确认回单`);
+      moveReceipt(f, viewer, input.consignmentId, move, `${who}已确认回单`, (waybill, receipt) => {
+        applyCorrections(waybill, receipt, input);
+        receipt.refusedReason = null;
+      });
       return true;
     });
 

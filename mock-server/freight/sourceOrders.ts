@@ -21,25 +21,23 @@ import {
   type Requirement,
   type SourceOrder,
 } from '../data/freight';
-import { fleetOf } from '../fleet';
-import { bodyOf, pageOf, required, signedIn, text } from '../request';
+import { expectStatus, makeMove, type Move } from '../moves';
+import { bodyOf, matches, pageOf, required, text } from '../request';
 import { MockError, type MockServer } from '../server';
+import type { StandInState } from '../state';
+import type { Viewer } from '../viewer';
 import { assignTruckOutput, createWaybill, truckOf } from './dispatch';
 import {
   amount,
   chosen,
   enterpriseOf,
-  expectStatus,
   identityOf,
-  matches,
   positive,
   recordOf,
   round,
   textOf,
-  viewerOf,
   wire,
   type Freight,
-  type Viewer,
 } from './model';
 import { againCreate, bidRow, marketRow, priceUnitOf, sourceDetail, sourceListRow } from './rows';
 
@@ -47,12 +45,7 @@ const SOURCE = '/api/services/Bill/SourceOrder';
 const BIDDING = '/api/services/Bill/SourceOrderBidding';
 const SCRAMBLE = '/api/services/Bill/Scramble';
 
-type SourceMove = {
-  mode: AssignMode;
-  from: SourceOrderStatusEnum[];
-  to: SourceOrderStatusEnum;
-  refusal: string;
-};
+type SourceMove = Move<SourceOrderStatusEnum> & { mode: AssignMode };
 
 // The goods source's state machine: each publish mode has its own road from "unpublished".
 const SOURCE_MOVES = {
@@ -109,13 +102,17 @@ const SOURCE_MOVES = {
 } satisfies Record<string, SourceMove>;
 
 /** Checks the move, lets `apply` check and write its own data, and only then changes the status. */
-function moveSource<T>(source: SourceOrder, move: SourceMove, apply: () => T): T {
-  if (source.assignMode !== move.mode)
-    throw new MockError(`该货源的发布方式不是${ASSIGN_MODE_LABELS[move.mode]}`);
-  expectStatus(source.runStatus, move.from, move.refusal);
-  const result = apply();
-  source.runStatus = move.to;
-  return result;
+function moveSource<T>(source: SourceOrder, move: SourceMove, apply?: () => T): T {
+  return makeMove(source.runStatus, move, {
+    check: () => {
+      if (source.assignMode !== move.mode)
+        throw new MockError(`该货源的发布方式不是${ASSIGN_MODE_LABELS[move.mode]}`);
+    },
+    apply,
+    commit: (to) => {
+      source.runStatus = to;
+    },
+  });
 }
 
 /** The viewer's own goods source; another enterprise's is as good as absent. */
@@ -227,17 +224,18 @@ function roadDistances(start: [number, number], end: [number, number]) {
 }
 
 export function closeSourceScramble(f: Freight, viewer: Viewer, id: unknown): void {
-  moveSource(ownSource(f, viewer, id), SOURCE_MOVES.closeScramble, () => undefined);
+  moveSource(ownSource(f, viewer, id), SOURCE_MOVES.closeScramble);
 }
 
 /** Registers the goods-source, bidding and goods-source scramble routes on the shared freight state. */
-export function sourceOrderRoutes(server: MockServer, f: Freight): void {
+export function sourceOrderRoutes(server: MockServer, state: StandInState): void {
+  const f = state.freight;
   // The carriers each shipper works with, as the Auth side keeps them.
-  const fleet = fleetOf(server);
+  const fleet = state.fleet;
   const enterpriseArea = (id: string) => fleet.enterprises.get(id)?.areaName ?? '';
 
-  server.route('GET', `${SOURCE}/GetSourceOrderList`, (req, { account }) => {
-    const own = viewerOf(signedIn(account)).party?.enterpriseId;
+  server.route('GET', `${SOURCE}/GetSourceOrderList`, (req, { viewer }) => {
+    const own = viewer.party?.enterpriseId;
     const { query } = req;
     const way = chosen(query.get('Condition.ImplementWay'));
     const status = chosen(query.get('Condition.Status'));
@@ -254,8 +252,7 @@ export function sourceOrderRoutes(server: MockServer, f: Freight): void {
     return pageOf(req, rows);
   });
 
-  server.route('GET', `${SOURCE}/GetDetail`, (req, { account }) => {
-    const viewer = viewerOf(signedIn(account));
+  server.route('GET', `${SOURCE}/GetDetail`, (req, { viewer }) => {
     const source = f.source(required(req.query.get('id'), '货源不存在'));
     const own = viewer.party?.enterpriseId;
     // Open to its shipper, to the carriers it went to, and to every carrier while it is in the market.
@@ -271,12 +268,11 @@ export function sourceOrderRoutes(server: MockServer, f: Freight): void {
     );
   });
 
-  server.route('GET', `${SOURCE}/GetDetailForAgainCreate`, (req, { account }) =>
-    againCreate(ownSource(f, viewerOf(signedIn(account)), req.query.get('id'))),
+  server.route('GET', `${SOURCE}/GetDetailForAgainCreate`, (req, { viewer }) =>
+    againCreate(ownSource(f, viewer, req.query.get('id'))),
   );
 
-  server.route('POST', `${SOURCE}/CreateOrder`, (req, { account }) => {
-    const viewer = viewerOf(signedIn(account));
+  server.route('POST', `${SOURCE}/CreateOrder`, (req, { viewer }) => {
     const shipper = enterpriseOf(viewer);
     if (viewer.account.shipperState !== 'audited')
       throw new MockError('您还没有进行货主认证，暂时无法发布货源');
@@ -297,9 +293,9 @@ export function sourceOrderRoutes(server: MockServer, f: Freight): void {
     return source.id;
   });
 
-  server.route('POST', `${SOURCE}/EditOrder`, (req, { account }) => {
+  server.route('POST', `${SOURCE}/EditOrder`, (req, { viewer }) => {
     const input = bodyOf(req);
-    const source = ownSource(f, viewerOf(signedIn(account)), required(input.billId, '请选择要编辑的货源'));
+    const source = ownSource(f, viewer, required(input.billId, '请选择要编辑的货源'));
     expectStatus(source.runStatus, ['unpublished'], '只有未发布的货源可以编辑');
     Object.assign(source, sourceFields(input));
     return true;
@@ -322,9 +318,9 @@ export function sourceOrderRoutes(server: MockServer, f: Freight): void {
     return roadDistances(start, end);
   });
 
-  server.route('POST', `${SOURCE}/DelegatePlatform`, (req, { account }) => {
+  server.route('POST', `${SOURCE}/DelegatePlatform`, (req, { viewer }) => {
     const input = bodyOf(req);
-    const source = ownSource(f, viewerOf(signedIn(account)), input.sourceOrderId);
+    const source = ownSource(f, viewer, input.sourceOrderId);
     moveSource(source, SOURCE_MOVES.delegate, () => {
       const { publishQty, price, total } = publication(input, false);
       Object.assign(source, { publishQty, unitPrice: price, total });
@@ -332,11 +328,11 @@ export function sourceOrderRoutes(server: MockServer, f: Freight): void {
     return true;
   });
 
-  server.route('GET', `${SOURCE}/GetAvailableEnterpriseList`, (req, { account }) => {
+  server.route('GET', `${SOURCE}/GetAvailableEnterpriseList`, (req, { viewer }) => {
     const billId = required(req.query.get('BillId'), '单据不能为空');
     const billType = required(req.query.get('BillType'), '单据类型不能为空');
     if (billType !== 'sourceOrder') throw new MockError('只能为货源指派承运方');
-    const source = ownSource(f, viewerOf(signedIn(account)), billId);
+    const source = ownSource(f, viewer, billId);
     return fleet.availableCarriers.flatMap((link) => {
       const carrier = fleet.enterprises.get(link.carrierId);
       if (link.enterpriseId !== source.shipper.enterpriseId || !carrier) return [];
@@ -345,9 +341,9 @@ export function sourceOrderRoutes(server: MockServer, f: Freight): void {
     });
   });
 
-  server.route('POST', `${SOURCE}/AssignCarrier`, (req, { account }) => {
+  server.route('POST', `${SOURCE}/AssignCarrier`, (req, { viewer }) => {
     const input = bodyOf(req);
-    const source = ownSource(f, viewerOf(signedIn(account)), input.sourceOrderId);
+    const source = ownSource(f, viewer, input.sourceOrderId);
     const agreementStatus = wire<AgreementStatus>(
       AGREEMENT_STATUS_LABELS,
       input.agreementStatus,
@@ -404,9 +400,9 @@ export function sourceOrderRoutes(server: MockServer, f: Freight): void {
     });
   });
 
-  server.route('POST', `${SOURCE}/AssginTurck`, (req, { account }) => {
+  server.route('POST', `${SOURCE}/AssginTurck`, (req, { viewer }) => {
     const input = bodyOf(req);
-    const source = ownSource(f, viewerOf(signedIn(account)), input.sourceOrderId ?? input.id);
+    const source = ownSource(f, viewer, input.sourceOrderId ?? input.id);
     const waybill = moveSource(source, SOURCE_MOVES.dispatchDriver, () =>
       createWaybill(f, source, undefined, truckOf(input, source)),
     );
@@ -415,9 +411,9 @@ export function sourceOrderRoutes(server: MockServer, f: Freight): void {
 
   // ---- Bidding ----
 
-  server.route('POST', `${BIDDING}/SourceOrderPublishBidding`, (req, { account }) => {
+  server.route('POST', `${BIDDING}/SourceOrderPublishBidding`, (req, { viewer }) => {
     const input = bodyOf(req);
-    const source = ownSource(f, viewerOf(signedIn(account)), input.sourceOrderId);
+    const source = ownSource(f, viewer, input.sourceOrderId);
     moveSource(source, SOURCE_MOVES.publishBidding, () => {
       const { publishQty, price, total } = publication(input, true);
       Object.assign(source, { publishQty, adPrice: price, total });
@@ -425,9 +421,9 @@ export function sourceOrderRoutes(server: MockServer, f: Freight): void {
     return true;
   });
 
-  server.route('POST', `${BIDDING}/ReOpenBidding`, (req, { account }) => {
+  server.route('POST', `${BIDDING}/ReOpenBidding`, (req, { viewer }) => {
     const input = bodyOf(req);
-    const source = ownSource(f, viewerOf(signedIn(account)), input.sourceOrderId);
+    const source = ownSource(f, viewer, input.sourceOrderId);
     moveSource(source, SOURCE_MOVES.reopenBidding, () => {
       const { publishQty, price, total } = publication(input, true);
       Object.assign(source, { publishQty, adPrice: price, total });
@@ -435,16 +431,16 @@ export function sourceOrderRoutes(server: MockServer, f: Freight): void {
     return true;
   });
 
-  server.route('POST', `${BIDDING}/CloseBidding`, (req, { account }) => {
-    const source = ownSource(f, viewerOf(signedIn(account)), req.query.get('sourceOrderId'));
-    moveSource(source, SOURCE_MOVES.closeBidding, () => undefined);
+  server.route('POST', `${BIDDING}/CloseBidding`, (req, { viewer }) => {
+    const source = ownSource(f, viewer, req.query.get('sourceOrderId'));
+    moveSource(source, SOURCE_MOVES.closeBidding);
     return true;
   });
 
   const bidsOf = (sourceId: string) => f.state.bids.filter((b) => b.sourceOrderId === sourceId);
 
-  server.route('GET', `${BIDDING}/GetCarrierBiddingList`, (req, { account }) => {
-    const source = ownSource(f, viewerOf(signedIn(account)), req.query.get('Condition.SourceOrderId'));
+  server.route('GET', `${BIDDING}/GetCarrierBiddingList`, (req, { viewer }) => {
+    const source = ownSource(f, viewer, req.query.get('Condition.SourceOrderId'));
     // The winner first, as the pool opens its first row once bidding has ended; then the cheapest.
     const rank = (b: Bid) => (b.status === 'winning' ? 0 : 1);
     const rows = bidsOf(source.id)
@@ -453,11 +449,11 @@ export function sourceOrderRoutes(server: MockServer, f: Freight): void {
     return pageOf(req, rows);
   });
 
-  server.route('POST', `${BIDDING}/ShipperWinningCarrier`, (req, { account }) => {
+  server.route('POST', `${BIDDING}/ShipperWinningCarrier`, (req, { viewer }) => {
     const bidId = required(bodyOf(req).id, '请选择承运商');
     const bid = f.state.bids.find((b) => b.id === bidId);
     if (!bid) throw new MockError('竞价信息不存在');
-    const source = ownSource(f, viewerOf(signedIn(account)), bid.sourceOrderId);
+    const source = ownSource(f, viewer, bid.sourceOrderId);
     moveSource(source, SOURCE_MOVES.chooseWinner, () => {
       for (const other of bidsOf(source.id)) other.status = other === bid ? 'winning' : 'closed';
       const now = stamp();
@@ -491,8 +487,7 @@ export function sourceOrderRoutes(server: MockServer, f: Freight): void {
     return bidsOf(sourceId).find((b) => b.carrier.enterpriseId === own);
   }
 
-  server.route('GET', `${BIDDING}/GetWaitBiddingOrderList`, (req, { account }) => {
-    const viewer = viewerOf(signedIn(account));
+  server.route('GET', `${BIDDING}/GetWaitBiddingOrderList`, (req, { viewer }) => {
     const own = viewer.party?.enterpriseId;
     const rows = f
       .sourceOrders()
@@ -507,8 +502,7 @@ export function sourceOrderRoutes(server: MockServer, f: Freight): void {
     return pageOf(req, rows);
   });
 
-  server.route('GET', `${BIDDING}/GetViewBiddingOrderList`, (req, { account }) => {
-    const viewer = viewerOf(signedIn(account));
+  server.route('GET', `${BIDDING}/GetViewBiddingOrderList`, (req, { viewer }) => {
     const rows = f
       .sourceOrders()
       .flatMap((s) => {
@@ -520,8 +514,7 @@ export function sourceOrderRoutes(server: MockServer, f: Freight): void {
     return pageOf(req, rows);
   });
 
-  server.route('POST', `${BIDDING}/CarrierBiddingPrice`, (req, { account }) => {
-    const viewer = viewerOf(signedIn(account));
+  server.route('POST', `${BIDDING}/CarrierBiddingPrice`, (req, { viewer }) => {
     const carrier = enterpriseOf(viewer);
     if (viewer.account.carrierState !== 'audited')
       throw new MockError('您还没有进行承运方认证，暂时无法竞价');
@@ -564,9 +557,9 @@ export function sourceOrderRoutes(server: MockServer, f: Freight): void {
 
   // ---- Goods-source scramble (closing is shared with carrier orders, see carrierOrders.ts) ----
 
-  server.route('POST', `${SCRAMBLE}/CreateScramble`, (req, { account }) => {
+  server.route('POST', `${SCRAMBLE}/CreateScramble`, (req, { viewer }) => {
     const input = bodyOf(req);
-    const source = ownSource(f, viewerOf(signedIn(account)), input.sourceOrderId);
+    const source = ownSource(f, viewer, input.sourceOrderId);
     moveSource(source, SOURCE_MOVES.publishScramble, () => {
       const { publishQty, price, total } = publication(input, false);
       Object.assign(source, { publishQty, unitPrice: price, total });
@@ -574,9 +567,9 @@ export function sourceOrderRoutes(server: MockServer, f: Freight): void {
     return true;
   });
 
-  server.route('POST', `${SCRAMBLE}/ReOpenSourceOrderScramble`, (req, { account }) => {
+  server.route('POST', `${SCRAMBLE}/ReOpenSourceOrderScramble`, (req, { viewer }) => {
     const input = bodyOf(req);
-    const source = ownSource(f, viewerOf(signedIn(account)), input.sourceOrderId);
+    const source = ownSource(f, viewer, input.sourceOrderId);
     moveSource(source, SOURCE_MOVES.reopenScramble, () => {
       const price = amount(input.price);
       if (price !== undefined) {

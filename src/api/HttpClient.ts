@@ -25,23 +25,39 @@ export class HttpClient {
     return serviceConfig.timeout;
   }
 
+  /**
+   * The time-out covers the whole reply: a server that sends its headers and then stalls the body
+   * times out like one that never answers. The reply handed back has its body read already.
+   */
   async fetch(url: string, options: HttpRequestInit): Promise<FetchOutcome> {
     if (!(await this.reachability.isConnected())) return NO_NETWORK;
     const timeout = this.handleTimeout(url);
-    // The request is not cancelled on time-out: the server may still act on it, and whatever it
-    // answers later is dropped because the outcome has been decided.
+    const abort = new AbortController();
     return new Promise<FetchOutcome>((resolve, reject) => {
-      const timer = setTimeout(() => resolve(undefined), timeout);
-      this.http.request(url, options).then(
-        (reply) => {
-          clearTimeout(timer);
-          resolve(reply);
-        },
-        (error: unknown) => {
-          clearTimeout(timer);
-          reject(error);
-        },
-      );
+      // A request that lost is aborted so that it stops holding one of the few connections a
+      // browser keeps per host. The server may still act on it; whatever it answers is dropped.
+      const timer = setTimeout(() => {
+        resolve(undefined);
+        abort.abort();
+      }, timeout);
+      this.http
+        .request(url, { ...options, signal: abort.signal })
+        .then(readWhole)
+        .then(
+          (reply) => {
+            clearTimeout(timer);
+            resolve(reply);
+          },
+          (error: unknown) => {
+            clearTimeout(timer);
+            reject(error);
+          },
+        );
     });
   }
+}
+
+async function readWhole(reply: HttpReply): Promise<HttpReply> {
+  const body = await reply.text();
+  return { status: reply.status, text: () => Promise.resolve(body) };
 }

@@ -54,7 +54,9 @@ export class ServiceProxyBase {
 
   /**
    * Unwraps the reply envelope, or shows and reports the failure. A rejection without a reason
-   * means no network, a time-out or 404: the only failures worth repeating.
+   * means no network, a time-out or 404: the only failures worth repeating. `url` only names the
+   * call in reports and error texts: proxies hand it over with placeholder values left out, and
+   * query values are stripped here.
    */
   async transformResult(url: string, response: FetchOutcome, sent?: HttpRequestInit): Promise<unknown> {
     if (response === NO_NETWORK) {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { androidDisplay, iosDisplay, toastLength, type IosHud } from '../platform/toast/displays';
-import type { ToastDisplay } from '../platform/toast/types';
+import { deviceDisplay, toastLength, type IosHud, type ProgressDialog } from '../platform/toast/displays';
+import { createToastOverlay } from '../platform/toast/overlay';
+import type { ToastDisplay, ToastOverlay } from '../platform/toast/types';
 
 // Toast forwards to whichever display the platform picked; here each test picks one of its own.
 const shown = vi.hoisted(() => ({ display: undefined as ToastDisplay | undefined }));
@@ -17,52 +18,86 @@ vi.mock('../platform/toast', async (original) => {
 
 const { Toast } = await import('./Toast');
 
-function ios() {
-  const calls: unknown[][] = [];
-  const record =
-    (name: string) =>
-    (...args: unknown[]) =>
-      calls.push([name, ...args]);
-  const hud: IosHud = {
-    showStatus: record('showStatus'),
-    showSuccess: record('showSuccess'),
-    showError: record('showError'),
-    showAlert: record('showAlert'),
-    showProgress: record('showProgress'),
-    showLoading: record('showLoading'),
-    dismiss: record('dismiss'),
-  };
-  shown.display = iosDisplay(hud);
-  return calls;
+type Calls = unknown[][];
+
+function recorder<T extends object>(calls: Calls, names: readonly (keyof T & string)[]): T {
+  return Object.fromEntries(
+    names.map((name) => [name, (...args: unknown[]) => void calls.push([name, ...args])]),
+  ) as T;
 }
 
-function android(withDialog = true) {
-  const calls: unknown[][] = [];
-  shown.display = androidDisplay(
+const HUD = [
+  'showStatus',
+  'showSuccess',
+  'showError',
+  'showAlert',
+  'showProgress',
+  'showLoading',
+  'dismiss',
+] as const;
+
+/** A device with the given native displays; the root's overlay draws what is missing. */
+function device(os: 'ios' | 'android', native: { hud?: boolean; dialog?: boolean }) {
+  const calls: Calls = [];
+  const overlay: ToastOverlay = createToastOverlay();
+  shown.display = deviceDisplay(
+    os,
+    {
+      hud: native.hud ? recorder<IosHud>(calls, HUD) : undefined,
+      dialog: native.dialog ? recorder<ProgressDialog>(calls, ['showProgress', 'hideProgress']) : undefined,
+    },
     { show: (text, length) => calls.push(['toast', text, length]) },
-    withDialog
-      ? {
-          showProgress: (text, seconds) => calls.push(['showProgress', text, seconds]),
-          hideProgress: () => calls.push(['hideProgress']),
-        }
-      : undefined,
+    overlay,
   );
-  return calls;
+  return { calls, overlay };
 }
 
-describe('Toast on iOS', () => {
-  let calls: unknown[][];
-  beforeEach(() => (calls = ios()));
+describe('Toast on iOS with its display module', () => {
+  let calls: Calls;
+  beforeEach(() => ({ calls } = device('ios', { hud: true })));
 
   it.each([
-    ['show', () => Toast.show('hi'), [['dismiss'], ['showStatus', 'hi', 1]]],
-    ['info with a number', () => Toast.info(5, 2), [['dismiss'], ['showStatus', '5', 2]]],
-    ['success', () => Toast.success('登录成功'), [['dismiss'], ['showSuccess', '登录成功', 1]]],
-    ['fail', () => Toast.fail('错误', 5), [['dismiss'], ['showError', '错误', 5]]],
-    ['showInfo passes its value on', () => Toast.showInfo(7), [['dismiss'], ['showAlert', 7]]],
+    ['show', () => Toast.show('hi'), [['showStatus', 'hi', 1]]],
+    ['info with a number', () => Toast.info(5, 2), [['showStatus', '5', 2]]],
+    ['success', () => Toast.success('登录成功'), [['showSuccess', '登录成功', 1]]],
+    ['fail', () => Toast.fail('错误', 5), [['showError', '错误', 5]]],
+    ['showInfo passes its value on', () => Toast.showInfo(7), [['showAlert', 7]]],
     ['showProgress hides nothing first', () => Toast.showProgress('上传中'), [['showProgress', '上传中']]],
-    ['loading', () => Toast.loading('加载中...'), [['dismiss'], ['showLoading', '加载中...', 5]]],
-    ['hide', () => Toast.hide(), [['dismiss']]],
+    ['loading', () => Toast.loading('加载中...'), [['showLoading', '加载中...', 5]]],
+    [
+      'a failure after loading dismisses the indicator first',
+      () => {
+        Toast.loading('正在登录···', 2);
+        Toast.fail('失败了');
+      },
+      [['showLoading', '正在登录···', 2], ['dismiss'], ['showError', '失败了', 1]],
+    ],
+    [
+      'hide closes the loading indicator, and only once',
+      () => {
+        Toast.loading('加载中...');
+        Toast.hide();
+        Toast.hide();
+      },
+      [['showLoading', '加载中...', 5], ['dismiss']],
+    ],
+    [
+      'hide closes the progress indicator',
+      () => {
+        Toast.showProgress('上传中');
+        Toast.hide();
+      },
+      [['showProgress', '上传中'], ['dismiss']],
+    ],
+    [
+      'hide leaves a message that replaced the indicator',
+      () => {
+        Toast.loading('加载中...');
+        Toast.fail('失败了');
+        Toast.hide();
+      },
+      [['showLoading', '加载中...', 5], ['dismiss'], ['showError', '失败了', 1]],
+    ],
   ])('%s', (_name, act, expected) => {
     act();
     expect(calls).toEqual(expected);
@@ -91,17 +126,28 @@ describe('Toast on Android', () => {
     ],
     ['showProgress does nothing', () => Toast.showProgress('x'), []],
   ])('%s', (_name, act, expected) => {
-    const calls = android();
+    const { calls } = device('android', { dialog: true });
     act();
     expect(calls).toEqual(expected);
   });
 
-  it('without the progress dialog module, loading and hide do nothing', () => {
-    const calls = android(false);
-    Toast.loading('加载中...');
-    Toast.hide();
-    Toast.success('好');
-    expect(calls).toEqual([['toast', '好', 'short']]);
+  it('without the progress dialog module, the overlay draws the loading indicator; toasts stay native', () => {
+    vi.useFakeTimers();
+    try {
+      const { calls, overlay } = device('android', {});
+      Toast.loading('加载中...', 2);
+      expect(overlay.current()).toEqual({ text: '加载中...', variant: 'loading' });
+      Toast.success('好');
+      expect(overlay.current()).toBeNull();
+      Toast.loading('请稍后···');
+      Toast.hide();
+      expect(overlay.current()).toBeNull();
+      Toast.showProgress('上传中');
+      expect(overlay.current()).toBeNull();
+      expect(calls).toEqual([['toast', '好', 'short']]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([
@@ -112,5 +158,34 @@ describe('Toast on Android', () => {
   ])('ToastDuration(%s) is %s', (text, length) => {
     expect(Toast.ToastDuration(text)).toBe(length);
     expect(toastLength(text)).toBe(length);
+  });
+});
+
+describe('Toast drawn by the overlay (the web, and iOS without its display module)', () => {
+  it.each([
+    ['ios', () => device('ios', {}).overlay],
+    ['web', () => (shown.display = createToastOverlay())],
+  ] as const)('on %s shows every kind, and hide takes away the indicator only', (_os, make) => {
+    vi.useFakeTimers();
+    try {
+      const overlay = make();
+      Toast.loading('正在登录···');
+      expect(overlay.current()).toEqual({ text: '正在登录···', variant: 'loading' });
+      Toast.hide();
+      expect(overlay.current()).toBeNull();
+      Toast.showProgress('上传中');
+      Toast.hide();
+      expect(overlay.current()).toBeNull();
+      Toast.loading('加载中...');
+      Toast.fail('账号或密码错误', 2);
+      Toast.hide();
+      expect(overlay.current()).toEqual({ text: '账号或密码错误', variant: 'error' });
+      vi.advanceTimersByTime(2000);
+      expect(overlay.current()).toBeNull();
+      Toast.showInfo(7);
+      expect(overlay.current()).toEqual({ text: '7', variant: 'alert' });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,6 +1,9 @@
 import { toastDisplay, toastLength, type ToastLength } from '../platform/toast';
 
-/** Short messages and the blocking indicator. Every showing call but `showProgress` hides what was shown. */
+/**
+ * Short messages and the blocking indicator. Every showing call but `showProgress` first hides the
+ * indicator; a message on screen gives way to the next one, but nothing else takes it back.
+ */
 export class Toast {
   static show(text: unknown, duration = 1): void {
     Toast.info(text, duration);
@@ -35,8 +38,12 @@ export class Toast {
     toastDisplay.loading(String(text), duration);
   }
 
+  /**
+   * Closes the loading indicator only. Callers hide their loading text once a request has settled,
+   * which is just after the transport has shown why it failed: that message must stay.
+   */
   static hide(): void {
-    toastDisplay.dismiss();
+    toastDisplay.hideIndicator();
   }
 
   static ToastDuration(text: string): ToastLength {

@@ -1,11 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMockServer, reply, type Reply } from '../../mock-server/server';
 import { crashReporter, type CrashReport } from '../platform/crashReporter';
+import { http as platformHttp, type Http } from '../platform/http';
 import { toastOverlay } from '../platform/toast';
 import { HttpClient, NO_NETWORK } from './HttpClient';
 import { auth, get, post, proxy, query } from './runtime';
 import { redactUrl } from './redact';
-import { SOMETHING_WRONG } from './ServiceProxyBase';
+import { SOMETHING_WRONG, TIMED_OUT } from './ServiceProxyBase';
 import { session, type SessionShell } from './session';
 import { Toast } from './Toast';
 import { TokenStore } from './TokenStore';
@@ -56,14 +57,18 @@ afterAll(() => server.close());
 beforeEach(() => {
   reports = [];
   crashReporter.setSink((report) => reports.push(report));
-  Toast.hide();
+  toastOverlay.clear();
   server.faults.clear();
   server.clearRequests();
   releases = [];
   TokenStore.setToken('');
   session.install(null);
 });
-afterEach(() => crashReporter.setSink(null));
+afterEach(() => {
+  crashReporter.setSink(null);
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 describe('the reply envelope', () => {
   const url = () => `${base}${ECHO}?phone=13800000000`;
@@ -250,5 +255,108 @@ describe('a refused token', () => {
     expect((await pending).ok).toBe(false);
     expect(TokenStore.getToken()).toBe('tok-new');
     expect(app.calls).toEqual([]);
+  });
+});
+
+/**
+ * Fakes only the clock that time-outs run on, so that the sockets and the stand-in keep working, and
+ * waits for `done` on real turns of the event loop (`vi.waitFor` would move the faked clock on).
+ */
+function fakeTimeouts() {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+}
+
+async function until(done: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 1000 && !done(); turn += 1) await new Promise((go) => setImmediate(go));
+  expect(done()).toBe(true);
+}
+
+describe('a reply that sends its headers and then stalls its body', () => {
+  /** The platform's own HTTP, watched: when the headers came, and the signal each request was given. */
+  function watchedPlatform() {
+    const seen = { headers: 0, signals: [] as (AbortSignal | undefined)[] };
+    const http: Http = {
+      request: (url, init) => {
+        seen.signals.push(init.signal);
+        return platformHttp.request(url, init).then((reply) => {
+          seen.headers += 1;
+          return reply;
+        });
+      },
+      appendFile: platformHttp.appendFile,
+    };
+    return { seen, http };
+  }
+
+  it('times out at the time-out of its address, is aborted, and what comes later is dropped', async () => {
+    fakeTimeouts();
+    const { seen, http } = watchedPlatform();
+    answer = reply(200, { success: true, result: 'x'.repeat(64) });
+    server.faults.set(ECHO, { kind: 'stallBody' }, 1);
+    let outcome: unknown = 'pending';
+    void settle(
+      probe(new HttpClient({ http, reachability: { isConnected: async () => true } })).echo('1'),
+    ).then((settled) => (outcome = settled));
+    await until(() => seen.headers === 1 && releases.length === 1);
+    await vi.advanceTimersByTimeAsync(17999);
+    expect(outcome).toBe('pending');
+    expect(seen.signals[0]?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toEqual({ ok: false, reason: undefined });
+    expect(toastOverlay.current()).toEqual({ text: TIMED_OUT, variant: 'error' });
+    expect(reportTexts()).toEqual([`error:超时接口:${base}${ECHO}?phone=`]);
+    expect(seen.signals[0]?.aborted).toBe(true);
+    releases[0]?.();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(reports).toHaveLength(1);
+  });
+
+  it('a reply that wins keeps its request alive to the end', async () => {
+    const { seen, http } = watchedPlatform();
+    answer = reply(200, { success: true, result: 'whole' });
+    server.faults.set(ECHO, { kind: 'stallBody' }, 1);
+    const pending = settle(
+      probe(new HttpClient({ http, reachability: { isConnected: async () => true } })).echo('1'),
+    );
+    await vi.waitFor(() => expect(releases).toHaveLength(1));
+    releases[0]?.();
+    expect(await pending).toEqual({ ok: true, value: 'whole' });
+    expect(seen.signals[0]?.aborted).toBe(false);
+  });
+});
+
+describe('a proxy made without a transport of its own', () => {
+  const bare = () => new Probe(undefined, base);
+
+  it('still times out', async () => {
+    fakeTimeouts();
+    expect(bare().http).toBeInstanceOf(HttpClient);
+    server.faults.set(ECHO, { kind: 'delay', ms: 1 }, 1);
+    let outcome: unknown = 'pending';
+    void settle(bare().echo('1')).then((settled) => (outcome = settled));
+    await until(() => releases.length === 1);
+    await vi.advanceTimersByTimeAsync(17999);
+    expect(outcome).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toEqual({ ok: false, reason: undefined });
+    expect(toastOverlay.current()).toEqual({ text: TIMED_OUT, variant: 'error' });
+    releases[0]?.();
+  });
+
+  it('still checks the network first', async () => {
+    vi.stubGlobal('navigator', { onLine: false });
+    expect(await settle(bare().echo('1'))).toEqual({ ok: false, reason: undefined });
+    expect(toastOverlay.current()).toEqual({ text: NO_NETWORK, variant: 'error' });
+    expect(server.requests).toEqual([]);
+  });
+});
+
+describe('the failure a caller sees', () => {
+  it('stays on screen when the caller hides its loading text afterwards', async () => {
+    Toast.loading('正在登录···');
+    answer = reply(200, { success: false, error: { message: '账号或密码错误' } });
+    await settle(probe().fire());
+    Toast.hide();
+    expect(toastOverlay.current()).toEqual({ text: '账号或密码错误', variant: 'error' });
   });
 });

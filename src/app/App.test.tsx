@@ -16,9 +16,13 @@ describe('the root container', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     act(() => Toast.fail('呀，出了一点小状况!', 2));
     expect(screen.getByTestId('toast-error').textContent).toBe('呀，出了一点小状况!');
-    act(() => vi.advanceTimersByTime(1999));
+    act(() => {
+      vi.advanceTimersByTime(1999);
+    });
     expect(screen.queryByTestId('toast-error')).not.toBeNull();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.queryByTestId('toast-error')).toBeNull();
   });
 

@@ -2,7 +2,6 @@ import { vi } from 'vitest';
 import { HttpClient } from '../api/HttpClient';
 import type { ServiceProxyConstructor } from '../api/ServiceProxyFactory';
 import { session } from '../api/session';
-import { Toast } from '../api/Toast';
 import { TokenStore } from '../api/TokenStore';
 import { crashReporter } from '../platform/crashReporter';
 import type { HttpReply, HttpRequestInit } from '../platform/http';
@@ -45,7 +44,7 @@ export async function whatAFailedCallShows<P>(
   const seen: string[] = [];
   session.install(null);
   TokenStore.setToken('');
-  Toast.hide();
+  toastOverlay.clear();
   crashReporter.setSink((report) =>
     seen.push(report.kind === 'error' ? textOf(report.error) : report.message),
   );
@@ -80,6 +79,6 @@ export async function whatAFailedCallShows<P>(
     spies.forEach((spy) => spy.mockRestore());
     stopToasts();
     crashReporter.setSink(null);
-    Toast.hide();
+    toastOverlay.clear();
   }
 }

@@ -1,4 +1,5 @@
-import { enumeration, type ValueOf } from '../runtime';
+// Straight from its module: the stand-in shares these, and needs nothing else of the runtime.
+import { enumeration, type ValueOf } from '../runtime/enumeration';
 
 // The Auth service's vocabulary on the wire, members in the server's declared order.
 

@@ -67,6 +67,7 @@ describe('BankCardServiceProxy requests', () => {
     {
       name: 'a customer account sent as a plain record keeps every member, undeclared and null ones too',
       call: (p) =>
+        // @ts-expect-error the type refuses a key the contract lacks; a record that has one anyway goes whole
         p.saveCustomerBankInfo({ holderName: '李四', dataFrom: DataFromEnum.Driver, bankId: null }),
       method: 'POST',
       url: 'SaveCustomerBankInfo',

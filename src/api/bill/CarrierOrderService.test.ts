@@ -4,7 +4,7 @@ import { crashReporter } from '../../platform/crashReporter';
 import { recordingProxy } from '../../test/recordingTransport';
 import * as AuthCharts from '../auth/AccountLogService';
 import { HttpClient } from '../HttpClient';
-import { Toast } from '../Toast';
+import { toastOverlay } from '../../platform/toast';
 import {
   AssignTruckOutput,
   CarrierAcceptDto,
@@ -253,11 +253,11 @@ describe('dispatch time-outs', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     crashReporter.setSink(() => undefined);
-    Toast.hide();
+    toastOverlay.clear();
   });
   afterEach(() => {
     crashReporter.setSink(null);
-    Toast.hide();
+    toastOverlay.clear();
     vi.useRealTimers();
   });
 

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FAILED_OUTCOMES, whatAFailedCallShows } from '../../test/failedCall';
 import { recordingProxy } from '../../test/recordingTransport';
-import { Toast } from '../Toast';
 import { toastOverlay } from '../../platform/toast';
 import { InsuredSearchStatus } from './enums';
 import { InsuranceServiceProxy, InsurProductListOutput, ReckonPremiumsInput } from './InsuranceService';
@@ -146,7 +145,7 @@ describe('InsuranceServiceProxy requests', () => {
   });
 
   it('the policy file completes with the reply itself, which is no envelope', async () => {
-    Toast.hide();
+    toastOverlay.clear();
     const pdf = { status: 200, text: () => Promise.resolve('%PDF-1.4') };
     const proxy = new InsuranceServiceProxy(undefined, 'http://h', { fetch: () => Promise.resolve(pdf) });
     await expect(proxy.getInsurancPdf('c-1')).resolves.toBe(pdf);

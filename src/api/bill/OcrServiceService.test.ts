@@ -5,7 +5,6 @@ import { toastOverlay } from '../../platform/toast';
 import { recordingProxy, sentRequest } from '../../test/recordingTransport';
 import { HttpClient } from '../HttpClient';
 import { TIMED_OUT } from '../ServiceProxyBase';
-import { Toast } from '../Toast';
 import {
   BusinessLicenseData_Item,
   BusinessLicenseResult,
@@ -63,7 +62,7 @@ describe('OCR time-out', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     crashReporter.setSink(() => undefined);
-    Toast.hide();
+    toastOverlay.clear();
   });
   afterEach(() => {
     crashReporter.setSink(null);

@@ -8,7 +8,7 @@ import {
   type HttpRequestInit,
   type UploadData,
 } from '../../platform/http';
-import type { FetchOutcome } from '../HttpClient';
+import { HttpClient, type FetchOutcome } from '../HttpClient';
 import { ServiceProxyBase } from '../ServiceProxyBase';
 import type { ServiceProxyConfig } from '../ServiceProxyConfig';
 import type { Wire } from './contract';
@@ -109,13 +109,14 @@ export type Operation<A extends unknown[], R> = OperationSpec & {
   returns<T = unknown>(): Operation<A, Wire<T>>;
   /** The operation completes with the 200 reply itself; every other outcome fails as any call's would. */
   raw(): Operation<A, HttpReply>;
-  /** The one argument is the JSON body: a contract, or a plain record sent whole. */
+  /** The one argument is the JSON body: a contract, or a plain record of the contract's wire keys, sent whole. */
   body<T>(): Operation<[body: BodyArg<T>], R>;
   /** The arguments are the parts of a multipart form, in order. */
   form<P extends readonly PartSpec[]>(...parts: P): Operation<FormArgs<P>, R>;
 };
 
-export type BodyArg<T> = T | (Partial<Wire<T>> & Record<string, unknown>);
+// A record may hold only the contract's own keys, so that a misspelt key is caught where it is written.
+export type BodyArg<T> = T | Partial<Wire<T>>;
 
 type ArgOf<Q> = Q extends QuerySpec<infer V, infer R> ? (R extends true ? V : V | null | undefined) : never;
 type PartArgOf<P> =
@@ -183,9 +184,6 @@ export function post<S extends string, Q extends readonly QuerySpec[]>(
 /** The transport a proxy sends through: the app's `HttpClient`, or anything with its `fetch`. */
 export type Transport = { fetch(url: string, options: HttpRequestInit): Promise<FetchOutcome> };
 
-// Without a transport of its own a proxy goes straight to the platform: no network check, no time-out.
-const directTransport: Transport = { fetch: (url, options) => platformHttp.request(url, options) };
-
 type AnyOperation = Operation<never[], unknown>;
 type OperationTable = Record<string, AnyOperation>;
 
@@ -206,17 +204,32 @@ function missing(name: string): Error {
   return new Error(`The parameter '${name}' must be defined and cannot be null.`);
 }
 
-function addressOf(base: string, servicePath: string, op: OperationSpec, args: readonly unknown[]): string {
-  let path = op.action.startsWith('/') ? op.action : `${servicePath}/${op.action}`;
+/**
+ * The address of one call, and the same address with its placeholders left empty, for reports and
+ * error texts: a placeholder may carry a whole signed file address.
+ */
+function addressOf(
+  base: string,
+  servicePath: string,
+  op: OperationSpec,
+  args: readonly unknown[],
+): { url: string; reported: string } {
+  const template = op.action.startsWith('/') ? op.action : `${servicePath}/${op.action}`;
   let index = 0;
-  path = path.replace(/\{([^}]+)\}/g, (_hole, name: string) => {
+  const path = template.replace(HOLE, (_hole, name: string) => {
     const value = args[index++];
     if (value === undefined || value === null) throw new Error(`The parameter '${name}' must be defined.`);
     return encodeURIComponent(String(value));
   });
-  let url = base + path;
-  if (op.params.length === 0) return url;
-  url += '?';
+  const query = queryOf(op, args);
+  return { url: base + path + query, reported: base + template.replace(HOLE, '') + query };
+}
+
+const HOLE = /\{([^}]+)\}/g;
+
+function queryOf(op: OperationSpec, args: readonly unknown[]): string {
+  if (op.params.length === 0) return '';
+  let url = '?';
   op.params.forEach((param, at) => {
     const value = args[at];
     if (param.array) {
@@ -271,18 +284,19 @@ export function proxy<T extends OperationTable>(servicePath: string, operations:
 
     constructor(configuration?: ServiceProxyConfig, baseUrl?: string, http?: Transport) {
       super(configuration);
-      this.http = http ?? directTransport;
+      // Without a transport of its own a proxy still checks the network and times out like any other.
+      this.http = http ?? new HttpClient();
       this.baseUrl = baseUrl || this.getBaseUrl();
     }
 
     /** Builds the request at once, so a missing argument fails the call itself before anything is sent. */
     send(op: OperationSpec, args: readonly unknown[]): Promise<unknown> {
-      const url = addressOf(this.baseUrl, servicePath, op, args);
+      const { url, reported } = addressOf(this.baseUrl, servicePath, op, args);
       const options = requestOf(op, args);
       return this.transformOptions(options).then(async (ready) => {
         const outcome = await this.http.fetch(url, ready);
         if (op.rawReply && typeof outcome === 'object' && outcome.status === 200) return outcome;
-        const result = await this.transformResult(url, outcome, ready);
+        const result = await this.transformResult(reported, outcome, ready);
         return result;
       });
     }

@@ -242,6 +242,7 @@ describe('request options', () => {
 
   it('a plain record is sent whole, nested contracts through their own JSON', async () => {
     const { client, transport } = sample();
+    // @ts-expect-error the type refuses a key the contract lacks; a record that has one anyway goes whole
     await client.save({ extra: true, name: 'n', origin: Point.fromJS({ y: 1, x: 0, w: 9 }) });
     expect(transport.sent[0]?.options.body).toBe('{"extra":true,"name":"n","origin":{"x":0,"y":1}}');
   });

@@ -8,6 +8,8 @@ export type HttpRequestInit = {
   method: string;
   headers: Record<string, string>;
   body?: string | FormData;
+  /** Aborts the request on the wire, body read included. */
+  signal?: AbortSignal;
 };
 
 /** A file to upload: a Blob in the browser, a local file reference on devices. */

@@ -1,27 +1,21 @@
-import { NativeModules } from 'react-native';
+import * as Keychain from 'react-native-keychain';
 import type { SecureStorage } from './types';
 
 export type { SecureStorage } from './types';
 
-type NativeSecureStore = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-};
-
-// The app's native part keeps these values in the iOS keychain or the Android keystore.
-// Without that module there is nowhere safe to keep a secret, so nothing is kept: the user logs in again.
-function nativeStore(): NativeSecureStore | undefined {
-  const modules = NativeModules as Record<string, NativeSecureStore | undefined>;
-  return modules.AppSecureStore;
-}
-
+// One generic-password entry per key, the key naming its service: the iOS keychain, or on Android
+// a value encrypted with a key the keystore holds.
 export const secureStorage = {
-  getItem: async (key) => (await nativeStore()?.getItem(key)) ?? null,
+  getItem: async (key) => {
+    const entry = await Keychain.getGenericPassword({ service: key });
+    return entry ? entry.password : null;
+  },
   setItem: async (key, value) => {
-    await nativeStore()?.setItem(key, value);
+    if ((await Keychain.setGenericPassword(key, value, { service: key })) === false) {
+      throw new Error(`The keychain did not keep '${key}'.`);
+    }
   },
   removeItem: async (key) => {
-    await nativeStore()?.removeItem(key);
+    await Keychain.resetGenericPassword({ service: key });
   },
 } satisfies SecureStorage;

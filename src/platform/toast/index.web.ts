@@ -1,10 +1,9 @@
 import { createToastOverlay } from './overlay';
-import type { ToastDisplay } from './types';
+import type { ToastDisplay, ToastOverlay } from './types';
 
-export type { ToastDisplay, ToastLength } from './types';
-export type { ToastOverlayState, ToastVariant } from './overlay';
+export type { ToastDisplay, ToastLength, ToastOverlay, ToastOverlayState, ToastVariant } from './types';
 export { toastLength } from './displays';
 
-/** Drawn by the root container's overlay. */
-export const toastOverlay = createToastOverlay();
+/** Drawn by the root container. */
+export const toastOverlay: ToastOverlay = createToastOverlay();
 export const toastDisplay: ToastDisplay = toastOverlay;

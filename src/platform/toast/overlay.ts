@@ -1,20 +1,13 @@
-import type { ToastDisplay } from './types';
+import type { ToastOverlay, ToastOverlayState } from './types';
 
-export type ToastVariant = 'status' | 'success' | 'error' | 'alert' | 'progress' | 'loading';
-
-/** What the web overlay draws: at most one display at a time, as on the iOS HUD. */
-export type ToastOverlayState = { readonly text: string; readonly variant: ToastVariant } | null;
-
-type Listener = (state: ToastOverlayState) => void;
+const isIndicator = (state: ToastOverlayState): boolean =>
+  state?.variant === 'loading' || state?.variant === 'progress';
 
 /** A display drawn by the root container; it keeps what is shown and closes it when its time is up. */
-export function createToastOverlay(): ToastDisplay & {
-  current(): ToastOverlayState;
-  subscribe(listener: Listener): () => void;
-} {
+export function createToastOverlay(): ToastOverlay {
   let state: ToastOverlayState = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const listeners = new Set<Listener>();
+  const listeners = new Set<(state: ToastOverlayState) => void>();
   const set = (next: ToastOverlayState, seconds?: number): void => {
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
@@ -29,7 +22,10 @@ export function createToastOverlay(): ToastDisplay & {
     alert: (text) => set({ text: String(text), variant: 'alert' }, 2),
     progress: (text) => set({ text: String(text), variant: 'progress' }),
     loading: (text, seconds) => set({ text, variant: 'loading' }, seconds),
-    dismiss: () => set(null),
+    hideIndicator: () => {
+      if (isIndicator(state)) set(null);
+    },
+    clear: () => set(null),
     current: () => state,
     subscribe(listener) {
       listeners.add(listener);

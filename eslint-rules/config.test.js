@@ -1,0 +1,160 @@
+// The lint rules that keep the house in order, run through the project's own ESLint config on small
+// in-memory files: each case breaks (or keeps) one rule, so dropping a rule from the config fails here.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+import { ESLint } from 'eslint';
+
+const root = path.resolve(import.meta.dirname, '..');
+
+const FIXTURES = ['src/**/lint-fixture*.{ts,tsx}'];
+const TYPED_RULES = ['@typescript-eslint/no-floating-promises', '@typescript-eslint/no-misused-promises'];
+
+// The fixtures are not on disk, so the type-aware rules see them through a default project that reads
+// the app's tsconfig; every rule comes from eslint.config.js unchanged.
+const typed = new ESLint({
+  cwd: root,
+  overrideConfig: [
+    {
+      files: FIXTURES,
+      languageOptions: {
+        parserOptions: {
+          projectService: {
+            allowDefaultProject: ['src/*/lint-fixture*.ts', 'src/*/lint-fixture*.tsx'],
+            defaultProject: 'tsconfig.json',
+          },
+        },
+      },
+    },
+  ],
+});
+
+// Import boundaries need no types: those cases skip the type-aware parse, which keeps this file fast.
+const untyped = new ESLint({
+  cwd: root,
+  overrideConfig: [
+    {
+      files: FIXTURES,
+      languageOptions: { parserOptions: { projectService: false, project: false } },
+      rules: Object.fromEntries(TYPED_RULES.map((rule) => [rule, 'off'])),
+    },
+  ],
+});
+
+const lintWith = (eslint) => async (file, code) => {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  // A file that does not parse runs no rule at all: never let that pass for a clean one.
+  assert.equal(result.fatalErrorCount, 0, result.messages.map((m) => m.message).join('\n'));
+  return result.messages.map((m) => `${m.ruleId}: ${m.message}`);
+};
+
+const LAYERS = 'layering/layers';
+
+describe('layering', () => {
+  const refused = [
+    ['src/platform/toast/lint-fixture.ts', "import { Toast } from '../../api/Toast';"],
+    ['src/platform/toast/lint-fixture.ts', "import { StoreRegistry } from '../../store/StoreRegistry';"],
+    ['src/platform/toast/lint-fixture.ts', "import { BaseScreen } from '../../components/BaseScreen';"],
+    ['src/platform/toast/lint-fixture.ts', "import { LoginScreen } from '../../scene/account/LoginScreen';"],
+    ['src/platform/toast/lint-fixture.ts', "import { Actions } from '../../app/router/Actions';"],
+    // Spelt as if it were a sibling, reached from the layer's top.
+    ['src/platform/lint-fixture.ts', "import { App } from '../app/App';"],
+    ['src/platform/toast/lint-fixture.ts', "export type T = typeof import('../../api/Toast');"],
+    ['src/api/lint-fixture.ts', "import { StoreRegistry } from '../store/StoreRegistry';"],
+    ['src/api/lint-fixture.ts', "import { Actions } from '../app/router/Actions';"],
+    ['src/api/auth/lint-fixture.ts', "export { BaseScreen } from '../../components/BaseScreen';"],
+    ['src/api/lint-fixture.ts', "export const load = () => import('../scene/account/LoginScreen');"],
+    ['src/store/lint-fixture.ts', "import { RequestButton } from '../components/RequestButton';"],
+    ['src/store/lint-fixture.ts', "import type { Props } from '../scene/account/LoginScreen';"],
+    ['src/components/lint-fixture.tsx', "import { LoginScreen } from '../scene/account/LoginScreen';"],
+    ['src/app/lint-fixture.ts', "import { createMockServer } from '../../mock-server/server';"],
+    ['src/store/lint-fixture.ts', "export * from '../../mock-server/seed';"],
+    ['mock-server/lint-fixture.ts', "import { HttpClient } from '../src/api/HttpClient';"],
+    ['mock-server/lint-fixture.ts', "import type { Transport } from '../src/api/runtime';"],
+    ['mock-server/freight/lint-fixture.ts', "import { AuditState } from '../../src/api/auth/enums';"],
+    ['mock-server/lint-fixture.ts', "import { AuditState, type AccountType } from '../src/api/auth/enums';"],
+  ];
+  for (const [file, code] of refused) {
+    it(`refuses ${code} in ${file}`, async () => {
+      const messages = await lintWith(untyped)(file, `${code}\n`);
+      assert.equal(messages.filter((m) => m.startsWith(`${LAYERS}:`)).length, 1, messages.join('\n'));
+    });
+  }
+
+  const allowed = [
+    ['src/platform/toast/lint-fixture.ts', "import { http } from '../http';"],
+    // `src/platform/app` would be a facility of the platform, not the app.
+    ['src/platform/toast/lint-fixture.ts', "import { x } from '../app';"],
+    ['src/api/lint-fixture.ts', "import { session } from './session';"],
+    ['src/store/lint-fixture.ts', "import { Actions } from '../app/router/Actions';"],
+    ['src/store/lint-fixture.ts', "import { Toast } from '../api/Toast';"],
+    ['src/components/lint-fixture.tsx', "import { StoreRegistry } from '../store/StoreRegistry';"],
+    ['src/app/lint-fixture.ts', "import { LoginScreen } from '../scene/account/LoginScreen';"],
+    ['src/store/lint-fixture.test.ts', "import { startStandIn } from '../../mock-server/testing';"],
+    ['src/test/lint-fixture.ts', "import { startStandIn } from '../../mock-server/testing';"],
+    ['mock-server/lint-fixture.ts', "import type { AuditState } from '../src/api/auth/enums';"],
+    ['mock-server/data/lint-fixture.ts', "import { type SendMethod } from '../../src/api/bill/enums';"],
+    ['mock-server/lint-fixture.test.ts', "import { AuthApi } from '../src/api';"],
+  ];
+  for (const [file, code] of allowed) {
+    it(`allows ${code} in ${file}`, async () => {
+      const messages = await lintWith(untyped)(file, `${code}\n`);
+      assert.deepEqual(
+        messages.filter((m) => m.startsWith(`${LAYERS}:`)),
+        [],
+      );
+    });
+  }
+});
+
+describe('promises in app code', () => {
+  const header =
+    'export const load = async (): Promise<number> => 1;\nexport const on = (fn: () => void) => fn;\n';
+  const cases = [
+    ['a call whose rejection nobody handles', 'load();', '@typescript-eslint/no-floating-promises'],
+    [
+      'a promise chain without a rejection handler',
+      'load().then(() => 2);',
+      '@typescript-eslint/no-floating-promises',
+    ],
+    [
+      'an async function where a void callback goes',
+      'on(async () => { await load(); });',
+      '@typescript-eslint/no-misused-promises',
+    ],
+    ['a promise as a condition', 'if (load()) on(() => {});', '@typescript-eslint/no-misused-promises'],
+    ['fire-and-forget marked with void', 'void load();', null],
+    ['a handled rejection', 'load().catch(() => 0);', null],
+    ['a void callback that starts a promise', 'on(() => { void load(); });', null],
+  ];
+  for (const [what, code, rule] of cases) {
+    it(`${rule ? 'refuses' : 'allows'} ${what}`, async () => {
+      const messages = await lintWith(typed)('src/store/lint-fixture.ts', `${header}${code}\n`);
+      assert.deepEqual(
+        messages.map((m) => m.split(':')[0]),
+        rule ? [rule] : [],
+        messages.join('\n'),
+      );
+    });
+  }
+
+  it('refuses an async press handler on a component', async () => {
+    const code =
+      'const load = async (): Promise<void> => {};\n' +
+      'function Button(_: { onPress: () => void }) { return null; }\n' +
+      'export const Save = () => <Button onPress={async () => { await load(); }} />;\n';
+    const messages = await lintWith(typed)('src/components/lint-fixture.tsx', code);
+    assert.deepEqual(
+      messages.map((m) => m.split(':')[0]),
+      ['@typescript-eslint/no-misused-promises'],
+    );
+  });
+
+  it('leaves Node code to the untyped rules, which keeps the lint fast', async () => {
+    const messages = await lintWith(typed)(
+      'mock-server/lint-fixture.ts',
+      'const load = async () => 1;\nload();\n',
+    );
+    assert.deepEqual(messages, []);
+  });
+});

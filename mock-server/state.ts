@@ -1,0 +1,29 @@
+import type { FleetState } from './data/fleet';
+import type { PlatformState } from './data/platform';
+import type { SettlementState } from './data/settlement';
+import type { Freight } from './freight/model';
+import type { MockAccount } from './server';
+
+export type StoredFile = { type: string; data: Uint8Array };
+
+export type AuthState = {
+  /** The SMS code sent last, by purpose and phone; a code works once. */
+  sentCodes: Map<string, string>;
+  /** Uploaded files by id. */
+  files: Map<string, StoredFile>;
+};
+
+/**
+ * Everything the stand-in's services keep and change while they run. The seed makes one for each
+ * server and hands it to each group of routes; no group keeps data of its own or reaches another's
+ * by any other way.
+ */
+export type StandInState = {
+  /** The accounts by id: the very map the server resolves tokens against. */
+  readonly accounts: Map<string, MockAccount>;
+  readonly auth: AuthState;
+  readonly platform: PlatformState;
+  readonly fleet: FleetState;
+  readonly freight: Freight;
+  readonly settlement: SettlementState;
+};
