@@ -36,5 +36,7 @@ export const webBuild = (mode: string): UserConfig => ({
 
 export default defineConfig(({ mode }) => ({
   ...webBuild(mode),
-  build: { outDir: 'dist', emptyOutDir: true },
+  // Pictures stay files of their own: inlined, the picture table alone would add its every icon to
+  // the JavaScript that the first screen waits for.
+  build: { outDir: 'dist', emptyOutDir: true, assetsInlineLimit: 0 },
 }));

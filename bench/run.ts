@@ -13,3 +13,7 @@ try {
 } finally {
   await vite.close();
 }
+
+// The web build's start-up, measured in a browser against a bare react-native-web page.
+const { runStartup } = await import('./startup.ts');
+await runStartup();

@@ -106,10 +106,10 @@ export class ServiceProxyBase {
     if (carried !== undefined && carried !== bearer(TokenStore.getToken())) return;
     void TokenStore.removeToken();
     const shell = session.shell();
-    shell?.setAuditedNone();
-    if (shell && shell.topSceneKey() !== LOGIN_SCENE) {
-      shell.cleanUserInfo();
-      shell.resetToLogin();
-    }
+    if (!shell) return;
+    shell.setAuditedNone();
+    // The login ends whatever is on top; only a login screen already showing needs no reset.
+    shell.cleanUserInfo();
+    if (shell.topSceneKey() !== LOGIN_SCENE) shell.resetToLogin();
   }
 }

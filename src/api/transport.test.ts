@@ -225,7 +225,7 @@ describe('a refused token', () => {
       'MainScreen',
       ['setAuditedNone', 'cleanUserInfo', 'resetToLogin'],
     ],
-    ['on the login scene only drops the token and the role', 'LoginScreen', ['setAuditedNone']],
+    ['on the login scene ends the login without a reset', 'LoginScreen', ['setAuditedNone', 'cleanUserInfo']],
   ])('%s', async (_name, top, expected) => {
     const app = shell(top);
     session.install(app);

@@ -1,21 +1,16 @@
-import { StyleSheet, View } from 'react-native';
-import { TokenStore } from '../api/TokenStore';
-import { ToastHost } from './ToastHost';
+import { useState } from 'react';
+import { AppInit } from '../store/AppInit';
+import { RootContainer } from './RootContainer';
 
-// Read before the first screen draws, so that the first requests already carry a stored login.
-TokenStore.syncToken();
+let rootInitDone = false;
 
-/** The root container: the first scene and the displays drawn above every scene. */
+/** The root component registered as "AppRoot": the root initialisation, then the root container. */
 export function App() {
-  return (
-    <View style={styles.root} testID="app-root">
-      <View style={styles.scene} testID="first-scene" />
-      <ToastHost />
-    </View>
-  );
+  // Before the first drawing, once per run of the app (a remount of the root does not repeat it).
+  useState(() => {
+    if (rootInitDone) return;
+    rootInitDone = true;
+    AppInit.rootInit();
+  });
+  return <RootContainer />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f5f5f5' },
-  scene: { flex: 1 },
-});

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { toastOverlay } from '../platform/toast';
+import { TopLayer } from './TopLayer';
 
 /**
  * The toast and indicator drawn above every scene, one at a time: on the web always, on a device
@@ -11,12 +12,14 @@ export function ToastHost() {
   if (!state) return null;
   const blocking = state.variant === 'progress' || state.variant === 'loading';
   return (
-    <View style={[styles.layer, blocking ? styles.blocking : styles.passThrough]}>
-      <View style={styles.box} testID={`toast-${state.variant}`} accessibilityRole="alert">
-        {blocking ? <ActivityIndicator color="#fff" style={styles.spinner} /> : null}
-        <Text style={styles.text}>{state.text}</Text>
+    <TopLayer>
+      <View style={[styles.layer, blocking ? styles.blocking : styles.passThrough]}>
+        <View style={styles.box} testID={`toast-${state.variant}`} accessibilityRole="alert">
+          {blocking ? <ActivityIndicator color="#fff" style={styles.spinner} /> : null}
+          <Text style={styles.text}>{state.text}</Text>
+        </View>
       </View>
-    </View>
+    </TopLayer>
   );
 }
 

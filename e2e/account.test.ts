@@ -1,0 +1,421 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { after, before, describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { DEMO_SMS_CODE } from '../mock-server/auth';
+import type { RecordedRequest } from '../mock-server/server';
+import { openPage, stage, withScreenshot, type Stage } from './support';
+
+const AUTH = '/api/services/Auth';
+const SHOTS = fileURLToPath(new URL('artifacts/account/', import.meta.url));
+const CARRIER = { phone: '13800000002', password: 'carrier123' };
+const SHIPPER = { phone: '13800000001', password: 'shipper123' };
+const BOTH = { phone: '13800000003', password: 'both123456' };
+
+const ACCENT = 'rgb(250, 140, 22)';
+const LIGHT_GREY = 'rgb(204, 204, 204)';
+const GREY = 'rgb(153, 153, 153)';
+
+async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  // Fades and slides end first: the picture shows the screen at rest.
+  await page.screenshot({ path: `${SHOTS}${name}.png`, animations: 'disabled' });
+}
+
+const input = (page: Page, placeholder: string): Locator =>
+  page.locator(`input[placeholder="${placeholder}"]:visible`);
+
+const visibleText = (page: Page, text: string): Locator =>
+  page.getByText(text, { exact: true }).locator('visible=true');
+
+/** A fresh profile on the login screen, past the first-run privacy notice. */
+async function openLogin(s: Stage, page: Page): Promise<void> {
+  await page.goto(s.base);
+  await visibleText(page, '我知道了').click();
+  // The dialog fades out; until it is gone its focus trap takes the focus back from the fields.
+  await page.locator('[data-testid="privacy-dialog"]').waitFor({ state: 'detached' });
+  await input(page, '请输入登录手机号').waitFor();
+}
+
+async function seeToast(page: Page, text: string): Promise<void> {
+  await visibleText(page, text).first().waitFor();
+}
+
+function lastRequest(s: Stage, path: string): RecordedRequest | undefined {
+  return s.server.requests.filter((request) => request.path === path).at(-1);
+}
+
+function jsonOf(request: RecordedRequest | undefined): Record<string, unknown> {
+  assert.ok(request, 'the stand-in saw the request');
+  assert.ok(request.json !== null && typeof request.json === 'object', 'the request has a JSON body');
+  return request.json as Record<string, unknown>;
+}
+
+async function colorOf(locator: Locator): Promise<string> {
+  return locator.evaluate((element) => getComputedStyle(element).color);
+}
+
+async function storedPhone(page: Page): Promise<string | null> {
+  return page.evaluate(() => localStorage.getItem('phone'));
+}
+
+/** The main screen's tab bar after a login. */
+async function seeMainTabs(page: Page): Promise<void> {
+  await visibleText(page, '我的').waitFor();
+}
+
+describe('account screens in a browser', () => {
+  let s: Stage;
+  before(async () => {
+    s = await stage();
+  });
+  after(() => s.close());
+
+  it('logs in by password after the field checks and a wrong password', async () => {
+    const { page, problems } = await openPage(s.browser);
+    await withScreenshot(page, 'account-login-password', async () => {
+      await openLogin(s, page);
+      await shot(page, 'login-password-tab');
+      const submit = visibleText(page, '登录');
+
+      await submit.click();
+      await seeToast(page, '请输入登录账号!');
+      await input(page, '请输入登录手机号').fill(CARRIER.phone);
+      await submit.click();
+      await seeToast(page, '请输入登录密码!');
+      await input(page, '请输入登录手机号').fill('12800000002');
+      await input(page, '请输入密码').fill(CARRIER.password);
+      await submit.click();
+      await seeToast(page, '手机号错误');
+      await input(page, '请输入登录手机号').fill(CARRIER.phone);
+      await input(page, '请输入密码').fill('ab');
+      await submit.click();
+      await seeToast(page, '密码格式错误');
+      assert.equal(
+        lastRequest(s, `${AUTH}/Login/PostLogin`),
+        undefined,
+        'no field check failure reaches the server',
+      );
+
+      await input(page, '请输入密码').fill('wrong123');
+      await submit.click();
+      await seeToast(page, '账号或密码错误');
+      await shot(page, 'login-wrong-password');
+      assert.equal(
+        await input(page, '请输入登录手机号').inputValue(),
+        CARRIER.phone,
+        'the fields stay as typed',
+      );
+
+      s.server.clearRequests();
+      await input(page, '请输入密码').fill(CARRIER.password);
+      await submit.click();
+      await seeToast(page, '登录成功');
+      await seeMainTabs(page);
+      const body = jsonOf(lastRequest(s, `${AUTH}/Login/PostLogin`));
+      assert.equal(body.mobileNo, CARRIER.phone);
+      assert.equal(body.password, CARRIER.password);
+      assert.equal(body.smsCode, undefined);
+      assert.equal(body.terminal, 'app');
+      assert.equal(body.scope, 'enterpriseLogon');
+      assert.equal(body.isDriver, '2');
+      assert.equal(await storedPhone(page), CARRIER.phone);
+      await shot(page, 'login-done-main');
+      assert.deepEqual(problems, []);
+    });
+  });
+
+  it('draws the login page as designed: title band, tabs, 75 % column, accent button', async () => {
+    const { page } = await openPage(s.browser);
+    await withScreenshot(page, 'account-login-layout', async () => {
+      await openLogin(s, page);
+      await visibleText(page, '欢迎登录').waitFor();
+      const passwordTab = visibleText(page, '密码登录');
+      const smsTab = visibleText(page, '验证码登录');
+      assert.equal(await colorOf(smsTab), GREY, 'the unselected tab is grey');
+      assert.notEqual(await colorOf(passwordTab), GREY);
+
+      const field = await input(page, '请输入登录手机号').boundingBox();
+      const button = await page.locator('[data-testid="login-submit"]:visible').boundingBox();
+      assert.ok(field && button);
+      assert.ok(Math.abs(button.width - 390 * 0.75) <= 1, `the button is 75 % wide (${button.width})`);
+      assert.ok(Math.abs(button.x + button.width / 2 - 195) <= 1, 'the button is centred');
+      assert.ok(
+        Math.abs(button.height - (45 * 390) / 360) <= 1,
+        `the button is 45 design units high (${button.height})`,
+      );
+      assert.ok(
+        field.x >= button.x - 1 && field.x + field.width <= button.x + button.width + 1,
+        'the field is in the column',
+      );
+      const fill = await page
+        .locator('[data-testid="login-submit"]:visible')
+        .evaluate((element) => getComputedStyle(element).backgroundColor);
+      assert.equal(fill, ACCENT);
+      assert.equal(await colorOf(visibleText(page, '忘记密码')), ACCENT);
+      assert.equal(await colorOf(visibleText(page, '注册')), ACCENT);
+
+      // The eye shows the password and hides it again.
+      await input(page, '请输入密码').fill('secret1');
+      assert.equal(await input(page, '请输入密码').getAttribute('type'), 'password');
+      await page.locator('[data-testid="login-password-eye"]:visible').click();
+      assert.equal(await input(page, '请输入密码').getAttribute('type'), 'text');
+      await shot(page, 'login-password-shown');
+      await page.locator('[data-testid="login-password-eye"]:visible').click();
+      assert.equal(await input(page, '请输入密码').getAttribute('type'), 'password');
+    });
+  });
+
+  it('logs in by SMS code with the 60-second count, which a failed send gives back', async () => {
+    const { page, problems } = await openPage(s.browser);
+    await withScreenshot(page, 'account-login-sms', async () => {
+      await page.clock.install();
+      await openLogin(s, page);
+      await visibleText(page, '验证码登录').click();
+      await input(page, '请输入验证码').waitFor();
+      assert.equal(
+        await colorOf(visibleText(page, '密码登录')),
+        GREY,
+        'the password tab is now the grey one',
+      );
+      await page.clock.pauseAt(Date.now() + 60_000);
+      const send = visibleText(page, '获取短信验证码');
+
+      // Grey until the phone has its 11 digits, and a short phone is refused without a count.
+      await input(page, '请输入登录手机号').fill('1380000000');
+      assert.equal(await colorOf(send), LIGHT_GREY);
+      await shot(page, 'login-sms-tab-short-phone');
+      await send.click();
+      await seeToast(page, '手机号错误');
+      assert.equal(await send.count(), 1, 'no count started');
+
+      await input(page, '请输入登录手机号').fill(CARRIER.phone);
+      assert.equal(await colorOf(send), ACCENT);
+
+      // A send the server refuses stops the count and gives the button back.
+      s.server.faults.set(
+        `${AUTH}/VerifyCodeService/SendVerifyCode`,
+        { kind: 'successFalse', message: '短信通道繁忙' },
+        1,
+      );
+      await send.click();
+      await seeToast(page, '短信通道繁忙');
+      await send.waitFor();
+
+      await send.click();
+      await seeToast(page, '验证码发送成功');
+      await visibleText(page, '60s后重新获取').waitFor();
+      await shot(page, 'login-sms-counting');
+      await page.clock.runFor(1000);
+      await visibleText(page, '59s后重新获取').waitFor();
+      // One second at a time, as the clock of a phone would go.
+      for (let second = 59; second > 1; second -= 1) await page.clock.runFor(1000);
+      await visibleText(page, '1s后重新获取').waitFor();
+      await page.clock.runFor(1000);
+      await visibleText(page, '重新获取').waitFor();
+      await page.clock.resume();
+
+      await visibleText(page, '登录').click();
+      await seeToast(page, '请输入验证码!');
+      await input(page, '请输入验证码').fill(DEMO_SMS_CODE);
+      s.server.clearRequests();
+      await visibleText(page, '登录').click();
+      await seeToast(page, '登录成功');
+      await seeMainTabs(page);
+      const body = jsonOf(lastRequest(s, `${AUTH}/Login/PostLogin`));
+      assert.equal(body.smsCode, DEMO_SMS_CODE);
+      assert.equal(body.password, undefined);
+      assert.deepEqual(problems, []);
+    });
+  });
+
+  it('records the phone that logged in, not one typed while the reply was on its way', async () => {
+    const { page } = await openPage(s.browser);
+    await withScreenshot(page, 'account-login-edited', async () => {
+      await openLogin(s, page);
+      await input(page, '请输入登录手机号').fill(SHIPPER.phone);
+      await input(page, '请输入密码').fill(SHIPPER.password);
+      s.server.faults.set(`${AUTH}/Login/PostLogin`, { kind: 'delay', ms: 800 }, 1);
+      s.server.clearRequests();
+      await visibleText(page, '登录').click();
+      await input(page, '请输入登录手机号').fill('13900000009');
+      await seeToast(page, '登录成功');
+      await seeMainTabs(page);
+      assert.equal(jsonOf(lastRequest(s, `${AUTH}/Login/PostLogin`)).mobileNo, SHIPPER.phone);
+      assert.equal(await storedPhone(page), SHIPPER.phone);
+      assert.equal(s.server.requests.filter((r) => r.path === `${AUTH}/Login/PostLogin`).length, 1);
+    });
+  });
+
+  it('registers a new phone after its checks and lands logged in', async () => {
+    const { page, problems } = await openPage(s.browser);
+    await withScreenshot(page, 'account-register', async () => {
+      const phone = '13912345678';
+      await openLogin(s, page);
+      await visibleText(page, '注册').click();
+      await visibleText(page, '用户注册').waitFor();
+      await shot(page, 'register-empty');
+      const submit = page.locator('[data-testid="reg-submit"]:visible');
+
+      await input(page, '请输入手机号').fill(phone);
+      await visibleText(page, '获取短信验证码').click();
+      await seeToast(page, '验证码发送成功');
+      await input(page, '请输入验证码').fill(DEMO_SMS_CODE);
+      await input(page, '请输入登录密码').fill('ab');
+      await submit.click();
+      await seeToast(page, '密码格式错误');
+      await input(page, '请输入登录密码').fill('newuser1');
+      await submit.click();
+      await seeToast(page, '请同意用户协议！');
+      assert.equal(lastRequest(s, `${AUTH}/Account/RegisterAccount`), undefined);
+
+      await visibleText(page, '已阅读并同意').click();
+      await shot(page, 'register-filled');
+      s.server.clearRequests();
+      await submit.click();
+      await seeToast(page, '登录成功');
+      await seeMainTabs(page);
+      const body = jsonOf(lastRequest(s, `${AUTH}/Account/RegisterAccount`));
+      assert.deepEqual(body, {
+        accountName: phone,
+        password: 'newuser1',
+        smsCode: DEMO_SMS_CODE,
+        scope: 'enterpriseRegister',
+        isDriver: '2',
+      });
+      const login = jsonOf(lastRequest(s, `${AUTH}/Login/PostLogin`));
+      assert.equal(login.mobileNo, phone);
+      assert.equal(login.password, 'newuser1');
+      assert.deepEqual(problems, []);
+    });
+  });
+
+  it('resets a forgotten password, checking the new one, and logs in with it', async () => {
+    const { page, problems } = await openPage(s.browser);
+    await withScreenshot(page, 'account-reset', async () => {
+      await openLogin(s, page);
+      await input(page, '请输入登录手机号').fill(BOTH.phone);
+      await visibleText(page, '忘记密码').click();
+      await visibleText(page, '重置密码').waitFor();
+      assert.equal(
+        await input(page, '请输入登录手机号').inputValue(),
+        BOTH.phone,
+        'starts with the login phone',
+      );
+      await shot(page, 'reset-empty');
+      const submit = page.locator('[data-testid="forget-submit"]:visible');
+
+      await visibleText(page, '获取短信验证码').click();
+      await seeToast(page, '验证码发送成功');
+      await input(page, '请输入验证码').fill(DEMO_SMS_CODE);
+      await input(page, '请输入新密码').fill('abc');
+      await input(page, '请再次输入新密码').fill('abc');
+      await submit.click();
+      // The new password meets the rule of a password change.
+      await seeToast(page, '新密码格式错误');
+      await input(page, '请输入新密码').fill('fresh123');
+      await input(page, '请再次输入新密码').fill('fresh124');
+      await submit.click();
+      await seeToast(page, '两次密码输入不一致!');
+      assert.equal(lastRequest(s, `${AUTH}/Account/FindPwd`), undefined);
+
+      await input(page, '请再次输入新密码').fill('fresh123');
+      await shot(page, 'reset-filled');
+      await submit.click();
+      await seeToast(page, '密码修改成功');
+      assert.deepEqual(jsonOf(lastRequest(s, `${AUTH}/Account/FindPwd`)), {
+        accountName: BOTH.phone,
+        smsCode: DEMO_SMS_CODE,
+        newPassword: 'fresh123',
+        scope: 'resetPassword',
+        isDriver: '2',
+      });
+
+      await visibleText(page, '欢迎登录').waitFor();
+      await input(page, '请输入登录手机号').fill(BOTH.phone);
+      await input(page, '请输入密码').fill(BOTH.password);
+      await visibleText(page, '登录').click();
+      await seeToast(page, '账号或密码错误');
+      await input(page, '请输入密码').fill('fresh123');
+      await visibleText(page, '登录').click();
+      await seeToast(page, '登录成功');
+      await seeMainTabs(page);
+      assert.deepEqual(problems, []);
+    });
+  });
+
+  it('opens the registration agreement without ticking the box', async () => {
+    const { page, problems } = await openPage(s.browser);
+    await withScreenshot(page, 'account-agreement', async () => {
+      await openLogin(s, page);
+      await visibleText(page, '注册').click();
+      await visibleText(page, '用户注册协议').click();
+      await page.locator('[data-testid="agreement-screen"]:visible').waitFor();
+      await page
+        .frameLocator('[data-testid="agreement-screen"]:visible iframe')
+        .getByText('欢迎使用本平台', { exact: false })
+        .waitFor();
+      await visibleText(page, '加载中...').waitFor({ state: 'hidden' });
+      await shot(page, 'agreement-registration');
+      const asked = lastRequest(s, '/help-center/index.html');
+      assert.ok(asked, 'the help-centre page was loaded');
+      assert.equal(asked.rawQuery, 'TypeId=registrationAgreement&AccountType=enterprise');
+
+      await page.locator('[data-testid="agreement-screen"]:visible').getByRole('button').first().click();
+      const agree = page.locator('[data-testid="reg-agree"]:visible');
+      await agree.waitFor();
+      assert.equal(await agree.getAttribute('aria-checked'), 'false', 'the box stays unticked');
+      assert.deepEqual(problems, []);
+    });
+  });
+
+  it('shows an empty agreement page when the help centre names no address', async () => {
+    const { page } = await openPage(s.browser);
+    await withScreenshot(page, 'account-agreement-empty', async () => {
+      await openLogin(s, page);
+      await visibleText(page, '注册').click();
+      s.server.faults.set(
+        `${AUTH}/HelpCenterServer/GetHelpCenterUrl`,
+        {
+          kind: 'reply',
+          body: { success: true, result: { url: '' }, error: null },
+        },
+        1,
+      );
+      s.server.clearRequests();
+      await visibleText(page, '用户注册协议').click();
+      const screen = page.locator('[data-testid="agreement-screen"]:visible');
+      await screen.waitFor();
+      await visibleText(page, '加载中...').waitFor({ state: 'hidden' });
+      await shot(page, 'agreement-no-address');
+      const frames = screen.locator('iframe');
+      for (const frame of await frames.all()) {
+        const src = (await frame.getAttribute('src')) ?? '';
+        assert.ok(!src.includes('TypeId'), `no page is loaded without an address (${src})`);
+      }
+      assert.equal(
+        s.server.requests.some((request) => request.rawQuery.includes('TypeId=')),
+        false,
+        'no help-centre page was asked for',
+      );
+    });
+  });
+
+  it('keeps the hidden address mode shut in a build without the access pair', async () => {
+    const { page } = await openPage(s.browser);
+    await withScreenshot(page, 'account-address-closed', async () => {
+      await openLogin(s, page);
+      await input(page, '请输入登录手机号').fill('19900000000');
+      await input(page, '请输入密码').fill('135790');
+      s.server.clearRequests();
+      await visibleText(page, '登录').click();
+      await seeToast(page, '账号或密码错误');
+      assert.equal(await visibleText(page, '修改地址').count(), 0);
+      assert.ok(
+        lastRequest(s, `${AUTH}/Login/PostLogin`),
+        'the pair went to the server as an ordinary login',
+      );
+    });
+  });
+});

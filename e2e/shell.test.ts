@@ -1,0 +1,256 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import type { MockAccount } from '../mock-server/server';
+import { buildConfig } from '../src/platform/environment/buildConfig';
+import { openPage, stage, withScreenshot, type Stage } from './support';
+
+const SHOTS = fileURLToPath(new URL('./artifacts/shell/', import.meta.url));
+const AGREEMENT_KEY = `before_version_name_logistics_${buildConfig.clientKey}`;
+const TOKEN_KEY = 'Admin-Token';
+
+/** Keeps a picture of what the user sees, for comparing the screens with their design. */
+async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}${name}.png` });
+}
+
+const visible = (page: Page, selector: string) => page.locator(`${selector}:visible`);
+const text = (page: Page, shown: string) => page.getByText(shown, { exact: true }).filter({ visible: true });
+const byTestId = (page: Page, id: string) => visible(page, `[data-testid="${id}"]`);
+const dialog = (page: Page) => byTestId(page, 'privacy-dialog');
+
+function account(s: Stage, id: string): MockAccount {
+  const found = s.server.accounts.get(id);
+  assert.ok(found, `the stand-in has the demo account ${id}`);
+  return found;
+}
+
+/** A start of the app with this token stored and the privacy dialog acknowledged for this version. */
+async function startWithToken(page: Page, base: string, token: string): Promise<void> {
+  await page.addInitScript(
+    ([tokenKey, value, agreementKey, version]) => {
+      // Only the first load of the page starts signed in; later reloads see what the app left.
+      if (sessionStorage.getItem('seeded') === null) {
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem(tokenKey, value);
+        localStorage.setItem(agreementKey, version);
+      }
+    },
+    [TOKEN_KEY, token, AGREEMENT_KEY, buildConfig.currentVersion] as const,
+  );
+  await page.goto(base);
+}
+
+const requested = (s: Stage, path: string) => s.server.requests.filter((r) => r.path.endsWith(path));
+
+describe('the app shell in a browser', () => {
+  let s: Stage;
+  before(async () => {
+    s = await stage();
+  });
+  after(() => s.close());
+
+  describe('the first-run privacy dialog', () => {
+    it('shows "个人信息保护指引" over the login scene of a fresh start, and no signed-in request goes out', async () => {
+      const { page, problems } = await openPage(s.browser);
+      await withScreenshot(page, 'shell-fresh-start', async () => {
+        s.server.clearRequests();
+        await page.goto(s.base);
+        await dialog(page).waitFor();
+        await byTestId(page, 'scene-LoginScreen').waitFor();
+        assert.equal(await text(page, '个人信息保护指引').count(), 1);
+        await text(page, ' 隐私政策').waitFor();
+        await text(page, ' 用户协议').waitFor();
+        // The dialog's box keeps its design size (257 × 350 design units on a 360-wide design).
+        const box = await dialog(page).boundingBox();
+        assert.ok(box);
+        assert.ok(Math.abs(box.width - (257 * 390) / 360) < 1, `dialog width ${box.width}`);
+        assert.ok(Math.abs(box.height - (350 * 390) / 360) < 1, `dialog height ${box.height}`);
+        await page.waitForLoadState('networkidle');
+        await shot(page, 'privacy-dialog');
+        for (const path of ['Account/GetUserInfo', 'Account/GetUserAppLimit', 'Area/GetTreeArea']) {
+          assert.deepEqual(requested(s, path), [], `${path} is not asked for without a login`);
+        }
+        assert.deepEqual(problems, []);
+      });
+    });
+
+    it('opens each agreement as a sandboxed page whose back item brings the dialog back', async () => {
+      const { page, problems } = await openPage(s.browser);
+      await withScreenshot(page, 'shell-agreement-page', async () => {
+        await page.goto(s.base);
+        for (const [link, title, passage] of [
+          [' 隐私政策', '隐私政策', '我们重视您的个人信息与隐私保护'],
+          [' 用户协议', '用户协议', '欢迎使用本平台'],
+        ] as const) {
+          await text(page, link).click();
+          await byTestId(page, 'scene-AgreementWebview').waitFor();
+          await dialog(page).waitFor({ state: 'detached' });
+          assert.equal(await byTestId(page, 'nav-title').textContent(), title);
+          const frame = visible(page, 'iframe');
+          // Server text runs apart from the app: no scripts, no access to the app's origin.
+          assert.equal(await frame.getAttribute('sandbox'), '');
+          await page.frameLocator('iframe:visible').locator(`text=${passage}`).first().waitFor();
+          if (title === '隐私政策') await shot(page, 'agreement-page');
+          await byTestId(page, 'nav-back').click();
+          await dialog(page).waitFor();
+          await byTestId(page, 'scene-LoginScreen').waitFor();
+        }
+        assert.deepEqual(problems, []);
+      });
+    });
+
+    it('"我知道了" closes it, and it stays closed after a reload', async () => {
+      const { page, problems } = await openPage(s.browser);
+      await withScreenshot(page, 'shell-privacy-known', async () => {
+        await page.goto(s.base);
+        await text(page, '我知道了').click();
+        await dialog(page).waitFor({ state: 'detached' });
+        assert.equal(
+          await page.evaluate((key) => localStorage.getItem(key), AGREEMENT_KEY),
+          buildConfig.currentVersion,
+        );
+        await page.reload();
+        await byTestId(page, 'scene-LoginScreen').waitFor();
+        await page.waitForLoadState('networkidle');
+        // The help-centre texts have arrived by now, and the acknowledged version keeps the dialog away.
+        assert.equal(await page.locator('[data-testid="privacy-dialog"]').count(), 0);
+        await shot(page, 'login-after-dialog');
+        assert.deepEqual(problems, []);
+      });
+    });
+  });
+
+  describe('a stored login', () => {
+    for (const [who, id, tabs] of [
+      ['shipper', 'account-shipper', ['发货', '单据', '我的']],
+      ['carrier', 'account-carrier', ['找货', '单据', '我的']],
+      ['both', 'account-both', ['发货', '找货', '单据', '我的']],
+      ['driver', 'account-driver', ['单据', '我的']],
+    ] as const) {
+      it(`opens the main screen with the tabs of the ${who} account`, async () => {
+        const { page, problems } = await openPage(s.browser);
+        await withScreenshot(page, `shell-main-${who}`, async () => {
+          s.server.clearRequests();
+          await startWithToken(page, s.base, s.server.issueToken(account(s, id)));
+          await byTestId(page, 'main-screen').waitFor();
+          // The tabs follow the permissions once they have arrived.
+          await page.waitForFunction(
+            (expected) =>
+              [...document.querySelectorAll('[role="tab"][data-testid^="main-tab-"]')]
+                .map((tab) => tab.getAttribute('data-testid')?.slice('main-tab-'.length))
+                .join() === expected,
+            tabs.join(),
+          );
+          assert.equal(requested(s, 'Account/GetUserInfo').length, 1, 'one user-info request at start');
+          await page.waitForLoadState('networkidle');
+          await shot(page, `main-${who}`);
+          assert.equal(await dialog(page).count(), 0);
+          assert.deepEqual(problems, []);
+        });
+      });
+    }
+
+    it('keeps the selected tab by its title when the permissions change the tabs', async () => {
+      const { page } = await openPage(s.browser);
+      await withScreenshot(page, 'shell-main-selected-tab', async () => {
+        await startWithToken(page, s.base, s.server.issueToken(account(s, 'account-carrier')));
+        await byTestId(page, 'main-screen').waitFor();
+        // 单据 is chosen while both start flags still show 发货 and 找货 in front of it.
+        await byTestId(page, 'main-tab-单据').click();
+        await page.waitForFunction(() => document.querySelector('[data-testid="main-tab-发货"]') === null);
+        assert.equal(await byTestId(page, 'main-tab-单据').getAttribute('aria-selected'), 'true');
+        await visible(page, '[data-testid="nav-title"]:text("单据")').waitFor();
+      });
+    });
+
+    it('shows the unread dot on the tab bars, and the message centre with "全部已读"', async () => {
+      const { page, problems } = await openPage(s.browser);
+      await withScreenshot(page, 'shell-messages', async () => {
+        await startWithToken(page, s.base, s.server.issueToken(account(s, 'account-both')));
+        await byTestId(page, 'main-screen').waitFor();
+        // Without a saved enterprise the first count comes with a tab press (here of the tab shown).
+        await byTestId(page, 'main-tab-发货').click();
+        await byTestId(page, 'nav-badge').waitFor();
+        await shot(page, 'main-unread');
+        await byTestId(page, 'nav-right-icon').click();
+        await byTestId(page, 'scene-MessageScene').waitFor();
+        assert.equal(await byTestId(page, 'nav-title').textContent(), '消息');
+        await text(page, '全部已读').waitFor();
+        await byTestId(page, 'message-row').first().waitFor();
+        const unread = await byTestId(page, 'message-unread-dot').count();
+        assert.ok(unread > 0, 'unread messages carry their dot');
+        await page.waitForLoadState('networkidle');
+        await shot(page, 'message-centre');
+
+        await text(page, '全部已读').click();
+        await text(page, '全部已读').waitFor({ state: 'detached' });
+        await page.waitForFunction(
+          () => document.querySelectorAll('[data-testid="message-unread-dot"]').length === 0,
+        );
+        await page.waitForLoadState('networkidle');
+        await shot(page, 'message-centre-read');
+
+        await byTestId(page, 'nav-back').click();
+        await byTestId(page, 'main-screen').waitFor();
+        // The count of 0 took the dot away from the tab bars too.
+        await byTestId(page, 'nav-badge').waitFor({ state: 'detached' });
+        assert.deepEqual(problems, []);
+      });
+    });
+
+    it('a driver account is refused the message centre', async () => {
+      const { page } = await openPage(s.browser);
+      await withScreenshot(page, 'shell-driver-messages', async () => {
+        await startWithToken(page, s.base, s.server.issueToken(account(s, 'account-driver')));
+        await byTestId(page, 'main-screen').waitFor();
+        // The driver flag is known once the user info has loaded.
+        await page.waitForLoadState('networkidle');
+        await byTestId(page, 'nav-right-icon').click();
+        await text(page, '司机账号无法查看相关信息!').waitFor();
+        assert.equal(await page.locator('[data-testid="scene-MessageScene"]').count(), 0);
+      });
+    });
+
+    it('a refused token (401) brings the login scene back and forgets the login', async () => {
+      const { page, problems } = await openPage(s.browser);
+      await withScreenshot(page, 'shell-401', async () => {
+        await startWithToken(page, s.base, 'token-the-server-no-longer-knows');
+        await byTestId(page, 'scene-LoginScreen').waitFor();
+        await page.waitForFunction(() => document.querySelector('[data-testid="scene-MainScreen"]') === null);
+        assert.equal(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY), null);
+        await page.waitForLoadState('networkidle');
+        await shot(page, 'login-after-401');
+        assert.deepEqual(
+          problems.filter((problem) => !problem.includes('401')),
+          [],
+        );
+      });
+    });
+
+    it('starts without network: the main screen opens and says "网络连接不可用"', async () => {
+      const { page, problems } = await openPage(s.browser);
+      await withScreenshot(page, 'shell-offline', async () => {
+        // The page itself is loaded; from then on the device has no network.
+        // (A text, not a function: the test runner's transform would name the getter for Node.)
+        await page.addInitScript({
+          content: "Object.defineProperty(navigator, 'onLine', { get: function () { return false; } });",
+        });
+        s.server.clearRequests();
+        await startWithToken(page, s.base, s.server.issueToken(account(s, 'account-shipper')));
+        await byTestId(page, 'main-screen').waitFor();
+        await text(page, '网络连接不可用').first().waitFor();
+        assert.deepEqual(
+          s.server.requests.filter((r) => r.path.startsWith('/api/')),
+          [],
+          'nothing is sent while offline',
+        );
+        await shot(page, 'main-offline');
+        assert.deepEqual(problems, []);
+      });
+    });
+  });
+});

@@ -1,0 +1,12 @@
+import { crashReporter } from '../platform/crashReporter';
+
+const asError = (value: unknown): Error => (value instanceof Error ? value : new Error(String(value)));
+
+/** Uncaught errors and unhandled rejections of the page go to the crash reporter. */
+export function watchUncaughtErrors(): void {
+  if (typeof window === 'undefined') return;
+  window.addEventListener('error', (event) =>
+    crashReporter.reportError(asError(event.error ?? event.message)),
+  );
+  window.addEventListener('unhandledrejection', (event) => crashReporter.reportError(asError(event.reason)));
+}

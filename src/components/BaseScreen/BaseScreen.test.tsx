@@ -1,0 +1,230 @@
+// @vitest-environment jsdom
+import '../../test/reducedMotion';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Actions } from '../../app/router/Actions';
+import { crashReporter } from '../../platform/crashReporter';
+import { backPressChain } from '../backPressChain';
+import { SysConfig } from '../../store/SysConfig';
+import { BaseScreen, ModalEnum, useBaseScreen, withBaseScreen, withSysConfig, type ModalConfig } from '.';
+
+vi.mock('../../app/router/Actions', () => ({
+  Actions: { replace: vi.fn(), pop: vi.fn(), push: vi.fn(), reset: vi.fn(), popTo: vi.fn() },
+}));
+
+class Counter {
+  value = 0;
+  constructor() {
+    makeAutoObservable(this);
+  }
+  bump() {
+    this.value += 1;
+  }
+}
+
+let current: Probe | null = null;
+
+const keep = (probe: Probe | null) => {
+  current = probe;
+};
+
+class Probe extends BaseScreen<{ boom?: boolean; counter?: Counter }> {
+  renderView(): ReactNode {
+    if (this.props.boom) throw new Error('content failed');
+    return <Text>content {this.props.counter?.value ?? 0}</Text>;
+  }
+}
+
+const show = (config: ModalConfig) => act(() => current?.showModal(config));
+const pressBack = (): boolean => {
+  let taken = false;
+  act(() => {
+    taken = backPressChain.handle();
+  });
+  return taken;
+};
+const visibleModal = () => screen.queryByTestId('common-modal');
+
+describe('BaseScreen', () => {
+  beforeEach(() => {
+    vi.mocked(Actions.replace).mockClear();
+  });
+  afterEach(() => {
+    current = null;
+    vi.useRealTimers();
+  });
+
+  it('redraws its content when an observable it reads changes', () => {
+    const counter = new Counter();
+    render(<Probe ref={keep} counter={counter} />);
+    expect(screen.getByText('content 0')).toBeTruthy();
+    act(() => counter.bump());
+    expect(screen.getByText('content 1')).toBeTruthy();
+  });
+
+  it('catches a throw of its own renderView: the error page, a report, and the way home once', () => {
+    vi.useFakeTimers();
+    const report = vi.spyOn(crashReporter, 'reportError').mockImplementation(() => undefined);
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<Probe ref={keep} boom />);
+    expect(screen.getByText('哎，系统开了个小差~')).toBeTruthy();
+    expect(screen.getByText('点击回到首页再试试吧')).toBeTruthy();
+    expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'content failed' }));
+    fireEvent.click(screen.getByText('回到首页'));
+    fireEvent.click(screen.getByText('回到首页'));
+    expect(Actions.replace).toHaveBeenCalledTimes(1);
+    expect(Actions.replace).toHaveBeenCalledWith('MainScreen');
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    fireEvent.click(screen.getByText('回到首页'));
+    expect(Actions.replace).toHaveBeenCalledTimes(2);
+    report.mockRestore();
+    quiet.mockRestore();
+  });
+
+  it('shows nothing for a first call without a type, then reuses the last type', () => {
+    render(<Probe ref={keep} />);
+    show({ content: '无类型' });
+    expect(visibleModal()).toBeNull();
+    show({ type: ModalEnum.Alert, content: '第一次' });
+    expect(screen.getByTestId('modal-alert').textContent).toContain('第一次');
+    act(() => current?.hideModal());
+    show({ content: '第二次' });
+    expect(screen.getByTestId('modal-alert').textContent).toContain('第二次');
+  });
+
+  it('carries presentation over from call to call but never a handler', () => {
+    render(<Probe ref={keep} />);
+    const closeBidding = vi.fn();
+    show({
+      type: ModalEnum.Confirm,
+      title: '关闭竞价',
+      content: '确定关闭？',
+      onSubmit: closeBidding,
+      hideTitle: false,
+    });
+    show({ type: ModalEnum.Alert, content: '已关闭' });
+    const alert = screen.getByTestId('modal-alert');
+    expect(alert.textContent).toContain('关闭竞价');
+    expect(alert.textContent).toContain('已关闭');
+    fireEvent.click(screen.getByText('确定'));
+    expect(closeBidding).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('modal-alert')).toBeNull();
+  });
+
+  it('closes a confirm before running its handler, so the handler can show the next dialog', () => {
+    render(<Probe ref={keep} />);
+    const onCancel = vi.fn();
+    show({
+      type: ModalEnum.Confirm,
+      content: '第一步',
+      onCancel,
+      onSubmit: () => current?.showModal({ type: ModalEnum.Alert, content: '第二步' }),
+    });
+    act(() => {
+      fireEvent.click(screen.getByText('确定'));
+    });
+    expect(screen.getByTestId('modal-alert').textContent).toContain('第二步');
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+
+  it('wraps a text content and shows a view as given', () => {
+    render(<Probe ref={keep} />);
+    show({ type: ModalEnum.Custom, content: <Text testID="own-view">自定义</Text>, height: 120 });
+    expect(screen.getByTestId('own-view')).toBeTruthy();
+    show({ type: ModalEnum.Tips, content: '' });
+    expect(screen.getByTestId('modal-tips').textContent).toContain('出错了！');
+    show({ type: 'unknown-kind', content: '未知' });
+    expect(screen.getByTestId('modal-tips').textContent).toContain('未知');
+  });
+
+  it('hides on a backdrop tap only with blankBackPress', () => {
+    render(<Probe ref={keep} />);
+    show({ type: ModalEnum.Alert, content: 'a', blankBackPress: false });
+    fireEvent.click(screen.getByTestId('modal-backdrop'));
+    expect(screen.queryByTestId('modal-alert')).not.toBeNull();
+    show({ blankBackPress: true });
+    fireEvent.click(screen.getByTestId('modal-backdrop'));
+    expect(screen.queryByTestId('modal-alert')).toBeNull();
+  });
+
+  it('takes the back key only while its modal shows', () => {
+    render(<Probe ref={keep} />);
+    expect(backPressChain.handle()).toBe(false);
+    show({ type: ModalEnum.Alert, content: 'a', backdropPressToClose: false });
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByTestId('modal-alert')).not.toBeNull();
+    show({ backdropPressToClose: true });
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByTestId('modal-alert')).toBeNull();
+    expect(backPressChain.handle()).toBe(false);
+  });
+
+  it('draws a popup at the bottom with its title row, or only its content with hideTitle', () => {
+    render(<Probe ref={keep} />);
+    show({ type: ModalEnum.Popup, title: '选择银行', content: <Text>银行列表</Text>, height: 300 });
+    expect(screen.getByTestId('modal-popup').textContent).toContain('选择银行');
+    fireEvent.click(screen.getByTestId('modal-popup-close'));
+    expect(screen.queryByTestId('modal-popup')).toBeNull();
+    show({ hideTitle: true });
+    expect(screen.getByTestId('modal-popup').textContent).toBe('银行列表');
+  });
+
+  it('does nothing with its modal after the error page replaced the content', () => {
+    const report = vi.spyOn(crashReporter, 'reportError').mockImplementation(() => undefined);
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let probe: Probe | null = null;
+    const keepLate = (late: Probe | null) => {
+      if (late) probe = late;
+    };
+    const { rerender } = render(<Probe ref={keepLate} />);
+    rerender(<Probe ref={keepLate} boom />);
+    expect(screen.getByTestId('error-page')).toBeTruthy();
+    act(() => (probe as Probe | null)?.showModal({ type: ModalEnum.Alert, content: 'x' }));
+    expect(visibleModal()).toBeNull();
+    report.mockRestore();
+    quiet.mockRestore();
+  });
+});
+
+describe('function screens', () => {
+  it('get the modal and catch their own throws through withBaseScreen', () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const report = vi.spyOn(crashReporter, 'reportError').mockImplementation(() => undefined);
+    const Screen = withBaseScreen(
+      observer(function Screen({ boom }: { boom?: boolean }) {
+        const { showModal, getModalEnum } = useBaseScreen();
+        if (boom) throw new Error('function screen failed');
+        return (
+          <Text onPress={() => showModal({ type: getModalEnum().Alert, content: '函数界面' })}>打开</Text>
+        );
+      }),
+    );
+    const { rerender } = render(<Screen />);
+    act(() => {
+      fireEvent.click(screen.getByText('打开'));
+    });
+    expect(screen.getByTestId('modal-alert').textContent).toContain('函数界面');
+    rerender(<Screen boom />);
+    expect(screen.getByText('哎，系统开了个小差~')).toBeTruthy();
+    quiet.mockRestore();
+    report.mockRestore();
+  });
+});
+
+describe('withSysConfig', () => {
+  it('loads the system configuration when opened and draws the screen with its properties', () => {
+    const load = vi.spyOn(SysConfig, 'getSysConfig').mockImplementation(() => undefined);
+    const Mine = withSysConfig(({ title }: { title: string }) => <Text>{title}</Text>);
+    const { rerender } = render(<Mine title="我的" />);
+    rerender(<Mine title="我的" />);
+    expect(screen.getByText('我的')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    load.mockRestore();
+  });
+});

@@ -1,0 +1,354 @@
+import { TimeHelper } from './TimeHelper';
+
+export { TimeHelper } from './TimeHelper';
+
+type Row = Record<string, unknown>;
+
+/** The record a waybill or receipt card reads: the server row with the display keys laid over it. */
+export type WaybillCardModel = Row & {
+  isReturnItem?: boolean;
+  isStraight?: boolean;
+  showButton?: boolean;
+  showJudgeBtn?: boolean;
+  evaluateName?: string;
+  consignmentId?: unknown;
+  driverName?: unknown;
+  carNum?: string;
+  status?: string;
+  publishTime?: string;
+  pick_up_company?: string;
+  pickupAddress?: string;
+  pickupDistance?: string;
+  dischargeCompany?: string;
+  dischargeAddress?: string;
+  dischargeDistance?: string;
+  carrierName?: string;
+  goods?: string;
+  unit?: string;
+  price?: string;
+};
+
+export type InfoRow = { title: string; value: string };
+export type ContactRecord = { name: string; phone: string; orderNum: string };
+
+const isRow = (value: unknown): value is Row =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A value as a card shows it: nothing, null and undefined are the empty text, never "null". */
+const text = (value: unknown): string => {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'object') return '';
+  return String(value);
+};
+
+const isEmpty = (value: unknown): boolean => value === null || value === undefined || value === '';
+const isEmptyOrZero = (value: unknown): boolean => isEmpty(value) || value === 0 || value === '0';
+
+/** The quantity followed by its unit; a unit of "车" is always one truck. */
+const quantity = (qty: unknown, unit: unknown): string =>
+  text(unit) === '车' ? '1车' : `${text(qty)}${text(unit)}`;
+
+/** The carrier badge: the carrier's name, except for the carrier's own rows. */
+const carrierText = (row: Row): string => (row.orderIdentity === 'carrier' ? '' : text(row.carrierName));
+
+const infoRows = (rows: readonly (readonly [string, unknown, boolean])[]): InfoRow[] =>
+  rows.filter(([, , shown]) => shown).map(([title, value]) => ({ title, value: text(value) }));
+
+const TITLES = {
+  loss: '允许损耗',
+  pay: '付       款',
+  axis: '轴       数',
+  carType: '车       型',
+  carLength: '车       长',
+  capacity: '载       重',
+  comment: '备       注',
+} as const;
+
+const payText = (row: Row): string => (row.payWay === 'none' ? '' : text(row.payWay_Text));
+
+/** Turns the server's records into what the list and detail cards read. */
+export class CardDataHelper {
+  /**
+   * A deep copy of the record (through JSON) with the extra keys merged in: where the copy holds an
+   * object or a list the extra value is merged into it, elsewhere it takes the extra value.
+   */
+  static cloneAndAdd<T extends Row>(record: unknown, extra: Row): T {
+    let copy: Row = {};
+    if (isRow(record)) {
+      try {
+        const parsed: unknown = JSON.parse(JSON.stringify(record));
+        if (isRow(parsed)) copy = parsed;
+      } catch {
+        copy = { ...record };
+      }
+    }
+    return merge(copy, extra) as T;
+  }
+
+  static handleNewWayBillCardData(row: unknown): WaybillCardModel {
+    if (!isRow(row)) return {};
+    const evaluate = row.evaluateVisibility;
+    const price = isEmptyOrZero(row.unitPrice) ? '' : `${text(row.unitPrice)}${text(row.priceUnit_Text)}`;
+    return CardDataHelper.cloneAndAdd<WaybillCardModel>(row, {
+      isReturnItem: false,
+      isStraight: false,
+      showButton: row.status !== 'waitAccept',
+      showJudgeBtn: evaluate === 'allowEvaluate' || evaluate === 'evaluated',
+      evaluateName: evaluate === 'allowEvaluate' ? '去评价' : evaluate === 'evaluated' ? '查看评价' : '',
+      consignmentId: row.id ?? '',
+      driverName: text(row.driverName),
+      carNum: text(row.carNo),
+      status: text(row.status_Text),
+      publishTime: TimeHelper.handleWayBillTimeString(row),
+      pick_up_company: text(row.deliveryName),
+      pickupAddress: text(row.deliveryAddress),
+      pickupDistance: '',
+      dischargeCompany: text(row.receivingName),
+      dischargeAddress: text(row.receivingAddress),
+      dischargeDistance: text(row.receivingDistance),
+      carrierName: carrierText(row),
+      goods: text(row.goodsName),
+      unit: quantity(row.planQty, row.unitType_Text),
+      price,
+    });
+  }
+
+  static handleRuturnOrderCardData(row: unknown, title?: unknown): WaybillCardModel {
+    if (!isRow(row)) return {};
+    const price = isEmpty(row.unitPrice) ? '' : `${text(row.unitPrice)}${text(row.priceUnit_Text)}`;
+    return CardDataHelper.cloneAndAdd<WaybillCardModel>(row, {
+      isReturnItem: true,
+      showButton: true,
+      showJudgeBtn: false,
+      evaluateName: '',
+      driverName: text(row.receiptSender),
+      carNum: text(row.carNo),
+      status: text(title),
+      publishTime: TimeHelper.serviceTimeConvertTimeWithoutSecond(row.lastModificationTime),
+      pick_up_company: text(row.deliveryName),
+      pickupAddress: text(row.deliveryAddress),
+      pickupDistance: '',
+      dischargeDistance: '',
+      dischargeCompany: text(row.receivingName),
+      dischargeAddress: text(row.receivingAddress),
+      carrierName: carrierText(row),
+      goods: text(row.goodsName),
+      unit: quantity(row.planQty, row.unitType_Text),
+      price,
+    });
+  }
+
+  static handleDriverSttleData(row: unknown): WaybillCardModel {
+    if (!isRow(row)) return {};
+    return CardDataHelper.cloneAndAdd<WaybillCardModel>(row, {
+      isReturnItem: false,
+      isStraight: false,
+      showButton: false,
+      showJudgeBtn: false,
+      evaluateName: '',
+      driverName: text(row.driverName),
+      carNum: text(row.plateNumber),
+      status: text(row.payStatus_Text),
+      publishTime: text(row.statusTime),
+      pick_up_company: text(row.deliveryName),
+      pickupAddress: text(row.deliveryArea),
+      pickupDistance: '',
+      dischargeDistance: '',
+      dischargeCompany: text(row.receivingName),
+      dischargeAddress: text(row.receivingAddress),
+      carrierName: text(row.shipperName),
+      goods: text(row.goodsName),
+      unit: quantity(row.sign_NetWeight, row.unitType_Text),
+      price: `${text(row.transportPrice)}${text(row.transportPriceType_Text)}`,
+    });
+  }
+
+  static handleTaskCardData(detail: unknown): Row {
+    if (!isRow(detail)) return {};
+    return {
+      TransportStatus: text(detail.status),
+      consignmentId: detail.id ?? '',
+      status: text(detail.status_Text),
+      publishTime: text(detail.statusTime),
+      taskDescribe: text(detail.statusContent),
+    };
+  }
+
+  static handleWayBillDetailInfoCardData(detail: unknown): Row {
+    if (!isRow(detail)) return {};
+    const loaded = ['onRoad', 'arrived', 'acceptance'].includes(text(detail.status));
+    const accepted = detail.status === 'acceptance';
+    return {
+      status: text(detail.status_Text),
+      pickupCompany: text(detail.deliveryName),
+      pickupAddress: text(detail.deliveryAddress),
+      pickupContact: text(detail.deliveryContacts),
+      pickupTel: text(detail.deliveryTel),
+      dischargeAddress: text(detail.receivingAddress),
+      dischargeCompany: text(detail.receivingName),
+      dischargeContact: text(detail.receivingContacts),
+      dischargeTel: text(detail.receivingTel),
+      goods: text(detail.goodsName),
+      amount: detail.planQty ?? '',
+      unit: text(detail.unitType),
+      price: detail.unitPrice ?? '',
+      priceUnit: text(detail.priceUnit_Text),
+      zhuang: loaded && !isEmpty(detail.loadingAmount) ? `+${text(detail.loadingAmount)}` : '',
+      xie: accepted && !isEmpty(detail.acceptanceAmount) ? `-${text(detail.acceptanceAmount)}` : '',
+    };
+  }
+
+  static handleCarrierInfoCardData(detail: unknown): Row {
+    if (!isRow(detail)) return {};
+    return {
+      carrierName: text(detail.carrierName),
+      carrierContacts: text(detail.carrierContacts),
+      carrierTel: text(detail.carrierTel),
+      billCode: text(detail.carrierOrderCode),
+    };
+  }
+
+  static handleBrokerInfoCardData(detail: unknown): ContactRecord | Row {
+    if (!isRow(detail)) return {};
+    return {
+      name: text(detail.shipperContacts),
+      phone: text(detail.shipperTel),
+      orderNum: text(detail.carrierOrderCode),
+    };
+  }
+
+  static handleDriverInfoCardData(detail: unknown): Row {
+    if (!isRow(detail)) return {};
+    const trailer = text(detail.trailerNo);
+    return {
+      name: text(detail.driverName),
+      plateNum: trailer ? `${text(detail.carNo)}-${trailer}` : text(detail.carNo),
+      phone: text(detail.driverMobileNo),
+      orderNum: text(detail.billCode),
+    };
+  }
+
+  /** The terms of a waybill: empty values left out, a 0 kept. */
+  static handleDeliveryInfoCardData(detail: unknown): InfoRow[] {
+    if (!isRow(detail)) return [];
+    const pay = payText(detail);
+    return infoRows([
+      [TITLES.loss, `${text(detail.lossRate)}‰`, !isEmpty(detail.lossRate)],
+      [TITLES.pay, pay, pay !== ''],
+      [TITLES.axis, detail.axisNumber, !isEmpty(detail.axisNumber)],
+      [TITLES.carType, detail.carTypeName, !isEmpty(detail.carTypeName)],
+      [TITLES.carLength, detail.carLength, !isEmpty(detail.carLength)],
+      [TITLES.capacity, detail.capacity, !isEmpty(detail.capacity)],
+      [TITLES.comment, detail.comment, !isEmpty(detail.comment)],
+    ]);
+  }
+
+  static handleCarrierBasicInfo(detail: unknown): Row {
+    if (!isRow(detail)) return {};
+    return CardDataHelper.cloneAndAdd(detail, {
+      status: text(detail.status_Text),
+      pickupCompany: text(detail.deliveryName),
+      pickupAddress: text(detail.deliveryAddress),
+      pickupContact: text(detail.deliveryContacts),
+      pickupTel: text(detail.deliveryMobileNo),
+      dischargeAddress: text(detail.receivingAddress),
+      dischargeCompany: text(detail.receivingName),
+      dischargeContact: text(detail.receivingContacts),
+      dischargeTel: text(detail.receivingMobileNo),
+      goods: text(detail.goodsName),
+      amount: detail.planQty ?? '',
+      unit: text(detail.unitType_Text),
+      price: detail.unitPrice ?? '',
+      priceUnit: text(detail.priceUnit_Text),
+    });
+  }
+
+  /** The terms of a goods source or carrier order, with their units: empty and 0 values left out. */
+  static handleDeliveryInfo(detail: unknown): InfoRow[] {
+    if (!isRow(detail)) return [];
+    const pay = payText(detail);
+    return infoRows([
+      [TITLES.loss, `${text(detail.lossRate)}‰`, !isEmptyOrZero(detail.lossRate)],
+      [TITLES.pay, pay, pay !== ''],
+      [TITLES.axis, `${text(detail.axisNumber)} 轴`, !isEmptyOrZero(detail.axisNumber)],
+      [TITLES.carType, detail.carTypeName, !isEmptyOrZero(detail.carTypeName)],
+      [TITLES.carLength, `${text(detail.carLength)} 米`, !isEmptyOrZero(detail.carLength)],
+      [TITLES.capacity, `${text(detail.capacity)} 吨`, !isEmptyOrZero(detail.capacity)],
+      [TITLES.comment, detail.comment, !isEmptyOrZero(detail.comment)],
+    ]);
+  }
+
+  static handleShipperInfo(detail: unknown): ContactRecord | Row {
+    if (!isRow(detail)) return {};
+    return {
+      name: text(detail.shipperContacts),
+      phone: text(detail.shipperTel),
+      orderNum: text(detail.billCode),
+    };
+  }
+
+  /** The dispatch notice; no order gives the empty text. */
+  static handleCarrierDetailYellowBackgroundText(detail: unknown): string {
+    if (!isRow(detail)) return '';
+    const unit = text(detail.unitType_Text);
+    return `已调度  ${text(detail.dispatchQty)}  ${unit}，剩余  ${text(detail.residueQty)}  ${unit}`;
+  }
+
+  /** The order and goods rows of a dispatch; no order gives the rows with empty values. */
+  static handleDeliveryCarInfo(detail: unknown): InfoRow[] {
+    const row = isRow(detail) ? detail : {};
+    const qty = isEmpty(row.planQty) ? '0' : text(row.planQty);
+    return [
+      { title: '承运单号', value: text(row.billCode) },
+      {
+        title: '货物信息',
+        value: `${text(row.goodsName)} | ${qty}${text(row.unitType_Text)} | ${text(row.unitPrice)}${text(row.priceUnit_Text)}`,
+      },
+    ];
+  }
+
+  static handleScheduleWaybill(row: unknown): Row {
+    if (!isRow(row)) return {};
+    return CardDataHelper.cloneAndAdd(row, {
+      consignmentId: row.id ?? '',
+      waybillNo: text(row.billCode),
+      status: text(row.status_Text),
+      priceUnit: text(row.priceUnit_Text),
+      plateNumber: text(row.carNo),
+      weight: row.planQty ?? '',
+    });
+  }
+
+  static handleCarrierInfo(detail: unknown): Row {
+    if (!isRow(detail)) return {};
+    return {
+      carrierCompany: text(detail.carrierName),
+      name: text(detail.carrierContacts),
+      phone: text(detail.carrierTel),
+      orderNum: text(detail.billCode),
+    };
+  }
+
+  static handleWayBillTimeString(row: unknown): string {
+    return TimeHelper.handleWayBillTimeString(row);
+  }
+}
+
+function merge(target: Row, extra: Row): Row {
+  for (const key of Object.keys(extra)) {
+    const into = target[key];
+    const value = extra[key];
+    if (into !== null && typeof into === 'object' && value !== null && typeof value === 'object') {
+      if (Array.isArray(into) && Array.isArray(value)) {
+        value.forEach((item, i) => {
+          const at = into[i] as unknown;
+          into[i] = isRow(at) && isRow(item) ? merge(at, item) : (item as unknown);
+        });
+      } else if (isRow(into) && isRow(value)) merge(into, value);
+      else target[key] = value;
+    } else {
+      target[key] = value;
+    }
+  }
+  return target;
+}

@@ -1,0 +1,259 @@
+// @vitest-environment jsdom
+import '../../test/reducedMotion';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { createRef, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '../../api/Toast';
+import { wheelPicker, WheelPickerHost } from '../../platform/wheelPicker';
+import { AppUtils } from '../../store/AppUtils';
+import { CommonRow, type RowConfig } from '.';
+
+function form(rows: RowConfig[], onChange = vi.fn(), extra?: ReactNode) {
+  const ref = createRef<CommonRow>();
+  const view = render(
+    <>
+      <CommonRow ref={ref} array={rows} valueChangedHandler={onChange} />
+      <WheelPickerHost />
+      {extra}
+    </>,
+  );
+  return { ...view, ref, onChange };
+}
+
+const wheel = () => screen.getByTestId('wheel-picker');
+const column = (i: number) => within(screen.getByTestId(`wheel-column-${i}`));
+const choose = (i: number, text: string) => fireEvent.click(column(i).getByText(text));
+const selectedIn = (i: number) =>
+  column(i)
+    .getAllByRole('button')
+    .find((item) => item.getAttribute('aria-selected') === 'true')?.textContent;
+
+describe('CommonRow', () => {
+  afterEach(() => {
+    act(() => wheelPicker.hide());
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('draws nothing for hidden rows and an empty list, and skips an unknown kind', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { container, rerender } = render(<CommonRow array={[]} />);
+    expect(container.textContent).toBe('');
+    rerender(<CommonRow array={[{ rowType: 'input', label: '车牌', hideRow: true }]} />);
+    expect(container.textContent).toBe('');
+    rerender(
+      <CommonRow
+        array={[
+          { rowType: 'none', label: '坏行' },
+          { rowType: 'input', label: '好行' },
+        ]}
+      />,
+    );
+    expect(container.textContent).toBe('好行');
+    expect(log).toHaveBeenCalledWith('rowType异常:none');
+  });
+
+  it('draws the star, the label, the unit, the end view, and the arrow only on chooser rows that can be edited', () => {
+    form([
+      { rowType: 'input', name: 'weight', label: '重量', isStar: true, unit: '吨', endView: <Text>尾</Text> },
+      { rowType: 'picker', name: 'type', label: '类型', select: '', placeholder: '请选择' },
+      { rowType: 'picker', name: 'fixed', label: '固定', editable: false, select: '整车' },
+      { rowType: 'comPicker', name: 'driver', label: '司机', placeholder: '请选择司机' },
+      { rowType: 'createGoodsHeader', label: '货物信息' },
+    ]);
+    const weight = within(screen.getByTestId('row-weight'));
+    expect(weight.getByText('*')).toBeTruthy();
+    expect(weight.getByText('吨')).toBeTruthy();
+    expect(weight.getByText('尾')).toBeTruthy();
+    expect(weight.queryByTestId('row-arrow')).toBeNull();
+    expect(within(screen.getByTestId('row-type')).queryByTestId('row-arrow')).not.toBeNull();
+    expect(within(screen.getByTestId('row-fixed')).queryByTestId('row-arrow')).toBeNull();
+    expect(within(screen.getByTestId('row-driver')).getByText('请选择司机')).toBeTruthy();
+    expect(screen.getByText('货物信息')).toBeTruthy();
+  });
+
+  it('reports every edit of a text row with its name and index 0', () => {
+    const { onChange } = form([{ rowType: 'input', name: 'oldpwd', placeholder: '请输入旧密码' }]);
+    fireEvent.change(screen.getByPlaceholderText('请输入旧密码'), { target: { value: 'abc' } });
+    expect(onChange).toHaveBeenCalledWith('oldpwd', 'abc', 0);
+  });
+
+  it('keeps the typed text over a redraw with the same seed, and takes a new seed', () => {
+    const rows = (initValue: string): RowConfig[] => [
+      { rowType: 'input', name: 'n', placeholder: 'p', initValue },
+    ];
+    const { rerender } = render(<CommonRow array={rows('甲')} />);
+    const input = () => screen.getByPlaceholderText('p') as HTMLInputElement;
+    expect(input().value).toBe('甲');
+    fireEvent.change(input(), { target: { value: '甲乙' } });
+    rerender(<CommonRow array={rows('甲')} />);
+    expect(input().value).toBe('甲乙');
+    rerender(<CommonRow array={rows('丙')} />);
+    expect(input().value).toBe('丙');
+  });
+
+  it('refuses an edit that breaks the row rule', () => {
+    const twoDecimals = (text: string) => /^\d+(\.\d{0,2})?$/.test(text);
+    const { onChange } = form([
+      { rowType: 'input', name: 'price', placeholder: '单价', regular: twoDecimals },
+    ]);
+    const input = screen.getByPlaceholderText('单价') as HTMLInputElement;
+    fireEvent.change(input, { target: { value: '12.5' } });
+    fireEvent.change(input, { target: { value: '12.555' } });
+    expect(input.value).toBe('12.5');
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the focus from its text rows on inputTextBlur, so their blur handlers run', () => {
+    const blurred = vi.fn();
+    const { ref } = form([{ rowType: 'input', name: 'a', placeholder: 'a', onBlurText: blurred }]);
+    const input = screen.getByPlaceholderText('a');
+    act(() => input.focus());
+    act(() => ref.current?.inputTextBlur());
+    expect(blurred).toHaveBeenCalled();
+  });
+
+  it('reports a picker choice with its text and position', () => {
+    const { onChange } = form([
+      {
+        rowType: 'picker',
+        name: 'unit',
+        label: '单位',
+        placeholder: '请选择',
+        selectItem: [{ name: '吨' }, { name: '车' }],
+      },
+    ]);
+    fireEvent.click(screen.getByText('请选择'));
+    choose(0, '车');
+    fireEvent.click(within(wheel()).getByText('确定'));
+    expect(onChange).toHaveBeenCalledWith('unit', '车', 1);
+  });
+
+  it('runs the callBack of a picker without choices', () => {
+    const callBack = vi.fn();
+    form([{ rowType: 'picker', name: 'pay', placeholder: '支付方式', callBack }]);
+    fireEvent.click(screen.getByText('支付方式'));
+    expect(callBack).toHaveBeenCalled();
+  });
+
+  it('chooses an area from the area tree', () => {
+    vi.spyOn(AppUtils, 'getArea').mockReturnValue([
+      {
+        id: 1,
+        name: '广东',
+        childrens: [
+          {
+            id: 11,
+            name: '深圳',
+            childrens: [
+              { id: 111, name: '南山' },
+              { id: 112, name: '福田' },
+            ],
+          },
+        ],
+      },
+      { id: 2, name: '湖南', childrens: [{ id: 21, name: '长沙', childrens: [{ id: 211, name: '岳麓' }] }] },
+    ]);
+    const { onChange } = form([
+      { rowType: 'pickerAddr', name: 'area', placeholder: '所在地区', select: ['广东', '深圳', '福田'] },
+    ]);
+    fireEvent.click(screen.getByText('广东 深圳 福田'));
+    expect(selectedIn(2)).toBe('福田');
+    choose(0, '湖南');
+    expect(selectedIn(1)).toBe('长沙');
+    fireEvent.click(within(wheel()).getByText('确定'));
+    expect(onChange).toHaveBeenCalledWith(
+      'area',
+      {
+        province: { id: 2, name: '湖南' },
+        city: { id: 21, name: '长沙' },
+        district: { id: 211, name: '岳麓' },
+      },
+      0,
+    );
+  });
+
+  it('reports a date as year, month and day texts, starting on today', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2019, 2, 5, 9, 0, 0));
+    const { onChange } = form([{ rowType: 'date', name: 'birth', placeholder: '请选择日期' }]);
+    fireEvent.click(screen.getByText('请选择日期'));
+    expect(within(wheel()).getByText('日期选择')).toBeTruthy();
+    fireEvent.click(within(wheel()).getByText('确定'));
+    expect(onChange).toHaveBeenCalledWith('birth', '2019年-3月-5日', 0);
+  });
+
+  it('keeps a goods-source time from going before its start, with the message', () => {
+    const info = vi.spyOn(Toast, 'info').mockImplementation(() => undefined);
+    const { onChange } = form([
+      {
+        rowType: 'comTime',
+        name: 'deadline',
+        label: '提货截止',
+        placeholder: '请选择',
+        timeType: 'h',
+        startTime: [2024, 5, 6, 10, 0, 0],
+        length: 30,
+        format: 'YY-MM-DD HH',
+        select: '2024-05-06 10',
+      },
+    ]);
+    fireEvent.click(screen.getByText('2024-05-06 10'));
+    expect(column(0).getByText('2054年')).toBeTruthy();
+    expect(column(0).queryByText('2055年')).toBeNull();
+    choose(3, '8时');
+    expect(info).toHaveBeenCalledWith('选择时间不能小于当前时间！');
+    expect(selectedIn(3)).toBe('10时');
+    choose(2, '7日');
+    choose(3, '9时');
+    fireEvent.click(within(wheel()).getByText('确定'));
+    expect(onChange).toHaveBeenCalledWith('deadline', '2024-05-07 09', 0);
+  });
+
+  it('keeps the day within its month and shows a clear button only with endView true and a value', () => {
+    const { onChange, rerender } = form([
+      {
+        rowType: 'comTime',
+        name: 'paid',
+        label: '支付时间',
+        timeType: 'd',
+        select: '2023-01-31',
+        format: 'YY/MM/DD',
+        endView: true,
+      },
+    ]);
+    fireEvent.click(screen.getByText('2023-01-31'));
+    choose(1, '2月');
+    expect(selectedIn(2)).toBe('28日');
+    act(() => wheelPicker.hide());
+    fireEvent.click(screen.getByTestId('date-row-clear'));
+    expect(onChange).toHaveBeenLastCalledWith('paid', '', 0);
+    expect(screen.queryByTestId('date-row-clear')).toBeNull();
+    rerender(
+      <CommonRow array={[{ rowType: 'comTime', name: 'paid', placeholder: '无值', endView: true }]} />,
+    );
+    expect(screen.queryByTestId('date-row-clear')).toBeNull();
+  });
+
+  it('hides the wheel when the form goes away', () => {
+    const { unmount } = form([{ rowType: 'date', name: 'd', placeholder: '日期' }]);
+    fireEvent.click(screen.getByText('日期'));
+    expect(wheelPicker.isShowing()).toBe(true);
+    unmount();
+    expect(wheelPicker.isShowing()).toBe(false);
+  });
+
+  it('puts a code button behind an "inputCode" row that counts when its check passes', () => {
+    vi.useFakeTimers();
+    const check = vi.fn(() => true);
+    form([{ rowType: 'inputCode', name: 'code', placeholder: '验证码', shouldStartCountdown: check }]);
+    fireEvent.click(screen.getByText('获取短信验证码'));
+    expect(check).toHaveBeenCalled();
+    expect(screen.getByText('60s后重新获取')).toBeTruthy();
+  });
+});
+
+beforeEach(() => {
+  act(() => wheelPicker.hide());
+});

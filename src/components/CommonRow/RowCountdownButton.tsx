@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { px2dp, px2sp } from '../../app/common/metrics';
+import {
+  CountdownCore,
+  CountdownStatus,
+  countingTitle,
+  type CountdownProps,
+} from '../CountdownButton/CountdownCore';
+
+export type RowCountdownButtonProps = CountdownProps & {
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  timeFontStyle?: StyleProp<TextStyle>;
+};
+
+/** The code button of an "inputCode" form row. */
+export class RowCountdownButton extends CountdownCore<RowCountdownButtonProps> {
+  override render(): ReactNode {
+    const {
+      title = '获取短信验证码',
+      overTitle = '重新获取',
+      countingTitleTemplate = '{time}s后重新获取',
+      style,
+      titleStyle,
+      timeFontStyle,
+    } = this.props;
+    const counting = this.counting;
+    return (
+      <Pressable
+        onPress={this.onPress}
+        disabled={counting}
+        style={[styles.button, style]}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: counting }}
+        testID="row-countdown-button"
+      >
+        {counting ? (
+          <Text style={[styles.counting, timeFontStyle]}>
+            {countingTitle(countingTitleTemplate, this.state.second)}
+          </Text>
+        ) : (
+          <Text style={[styles.title, titleStyle]}>
+            {this.state.status === CountdownStatus.Over ? overTitle : title}
+          </Text>
+        )}
+      </Pressable>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  button: { minWidth: px2dp(84), alignItems: 'center', justifyContent: 'center', paddingLeft: px2dp(10) },
+  title: { fontSize: px2sp(11), color: '#fa8c16' },
+  counting: { fontSize: px2sp(11), color: '#ccc' },
+});

@@ -1,0 +1,100 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { backPressChain } from '../backPressChain';
+
+export type ModalLayerProps = {
+  visible: boolean;
+  /** "slide" brings the layer up from the bottom; "fade" fades it. */
+  animation?: 'fade' | 'slide';
+  /** Where the body sits on the dimmed screen. */
+  placement?: 'center' | 'bottom';
+  /** A tap on the dimmed area; without a handler such taps do nothing. */
+  onBackdropPress?: () => void;
+  /** The system's close request (the Android back key while the layer shows). */
+  onRequestClose: () => void;
+  /**
+   * The back key while the layer shows: true takes the press from the router. The default runs
+   * the close request and takes the press.
+   */
+  onBackPress?: () => boolean;
+  dim?: string;
+  testID?: string;
+  children: ReactNode;
+};
+
+/** A transparent modal layer with a dimmed backdrop; taps on the body never reach the backdrop. */
+export function ModalLayer(props: ModalLayerProps) {
+  const { visible, animation = 'fade', placement = 'center', dim = 'rgba(0,0,0,0.3)' } = props;
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  // Only a shown layer stands in the back key's chain: a hidden one must let the router go back.
+  useEffect(() => {
+    if (!visible) return undefined;
+    const entry = backPressChain.register(() => {
+      const { onBackPress, onRequestClose } = latest.current;
+      if (onBackPress) return onBackPress();
+      onRequestClose();
+      return true;
+    });
+    return () => entry.remove();
+  }, [visible]);
+
+  // The dim fades; a sliding body rises from the bottom edge on its own, so the dim never slides.
+  const [rise] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (animation !== 'slide' || !visible) return;
+    rise.setValue(0);
+    Animated.timing(rise, {
+      toValue: 1,
+      duration: 250,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
+  }, [animation, visible, rise]);
+  const body =
+    animation === 'slide' ? (
+      <Animated.View
+        style={{
+          transform: [{ translateY: rise.interpolate({ inputRange: [0, 1], outputRange: [400, 0] }) }],
+        }}
+      >
+        {props.children}
+      </Animated.View>
+    ) : (
+      props.children
+    );
+
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={() => latest.current.onRequestClose()}
+      statusBarTranslucent
+    >
+      <View style={styles.fill} testID={props.testID}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, { backgroundColor: dim }]}
+          onPress={() => latest.current.onBackdropPress?.()}
+          accessibilityLabel="modal-backdrop"
+          testID="modal-backdrop"
+        />
+        <View
+          pointerEvents="box-none"
+          style={[styles.fill, placement === 'bottom' ? styles.bottom : styles.center]}
+        >
+          {body}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  bottom: { justifyContent: 'flex-end' },
+});

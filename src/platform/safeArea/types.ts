@@ -1,0 +1,11 @@
+import type { ReactElement, ReactNode } from 'react';
+
+/** The parts of the window that system bars, notches and home indicators cover, in layout units. */
+export type EdgeInsets = { top: number; right: number; bottom: number; left: number };
+
+export type SafeArea = {
+  /** Measures the insets for everything below it; the root draws it once. */
+  SafeAreaProvider(props: { children: ReactNode }): ReactElement;
+  /** The insets of the window; all zero outside a provider (a test, a preview). */
+  useSafeAreaInsets(): EdgeInsets;
+};

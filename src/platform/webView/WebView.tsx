@@ -1,0 +1,57 @@
+import { useImperativeHandle, useRef } from 'react';
+import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
+import { originOf, type PlatformWebViewProps } from './types';
+
+// Page text gets no scripts; only http(s) and the blank page of a page text load inside the view.
+const ORIGINS = ['http://*', 'https://*', 'about:blank'];
+
+/** react-native-webview behind the app's web view interface. */
+export function PlatformWebView({ source, ref, onMessage, ...props }: PlatformWebViewProps) {
+  const inner = useRef<NativeWebView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload: () => inner.current?.reload(),
+      goBack: () => inner.current?.goBack(),
+      postMessage: (text: string) => inner.current?.postMessage(text),
+    }),
+    [],
+  );
+  if (!source) return null;
+  const expected = source.kind === 'url' ? originOf(source.uri) : '';
+  const receive = (event: WebViewMessageEvent): void => {
+    // A page the view navigated to on another origin may not speak for the page the app opened.
+    if (!expected || originOf(event.nativeEvent.url) !== expected) return;
+    onMessage?.({ nativeEvent: { data: event.nativeEvent.data } });
+  };
+  const nativeSource =
+    source.kind === 'html'
+      ? { html: source.html, baseUrl: '' }
+      : source.method === 'POST'
+        ? {
+            uri: source.uri,
+            method: 'POST',
+            body: source.body ?? '',
+            headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          }
+        : { uri: source.uri };
+  return (
+    <NativeWebView
+      ref={inner}
+      source={nativeSource}
+      originWhitelist={ORIGINS}
+      javaScriptEnabled={source.kind === 'url'}
+      domStorageEnabled
+      automaticallyAdjustContentInsets={false}
+      decelerationRate="normal"
+      scalesPageToFit={props.scalesPageToFit}
+      style={props.style}
+      onLoadStart={props.onLoadStart}
+      onLoad={props.onLoad}
+      onLoadEnd={props.onLoadEnd}
+      onError={props.onError}
+      onNavigationStateChange={props.onNavigationStateChange}
+      onMessage={receive}
+    />
+  );
+}

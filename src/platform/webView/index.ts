@@ -1,0 +1,14 @@
+import type { WebViewFacility } from './types';
+import { PlatformWebView } from './WebView';
+
+export type {
+  PlatformWebViewHandle,
+  PlatformWebViewProps,
+  WebViewMessageEvent,
+  WebViewNavigationState,
+  WebViewPageEvent,
+  WebViewSource,
+} from './types';
+export { originOf } from './types';
+
+export const webView = { WebView: PlatformWebView } satisfies WebViewFacility;

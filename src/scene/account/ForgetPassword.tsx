@@ -1,0 +1,112 @@
+import type { ReactNode } from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { VTLScope } from '../../api/auth/enums';
+import { AccountCommon } from '../../app/common/AccountCommon';
+import { BaseScreen } from '../../components/BaseScreen';
+import { RequestButton, type DealData } from '../../components/RequestButton';
+import { StoreRegistry } from '../../store/StoreRegistry';
+import { AccountPageStyles as styles } from './AccountPageStyles';
+import { LoginField } from './LoginField';
+import { PasswordField } from './PasswordField';
+import { startCodeCountdown } from './sendCode';
+
+export type ForgetPasswordProps = {
+  /** The phone to start with: the login screen's phone field. */
+  phone?: string;
+};
+
+type State = { phone: string; checkcode: string; passwrod: string; checkpasswrod: string };
+
+const { LoginStore } = StoreRegistry;
+
+/** Resets a forgotten password with an SMS code. */
+export class ForgetPassword extends BaseScreen<ForgetPasswordProps, State> {
+  override state: State = {
+    phone: typeof this.props.phone === 'string' ? this.props.phone : '',
+    checkcode: '',
+    passwrod: '',
+    checkpasswrod: '',
+  };
+
+  private readonly sendCode = (): unknown => startCodeCountdown(this.state.phone, VTLScope.ResetPassword);
+
+  private readonly resetDeal = (): DealData | undefined => {
+    const { phone, checkcode, passwrod, checkpasswrod } = this.state;
+    return LoginStore.findPwd({ phone, checkcode, passwrod, checkpasswrod }) ?? undefined;
+  };
+
+  private readonly back = (): void => {
+    this.actions.pop();
+  };
+
+  override renderView(): ReactNode {
+    const { phone, checkcode, passwrod, checkpasswrod } = this.state;
+    return (
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.pageContent}
+        keyboardShouldPersistTaps="handled"
+        testID="forget-password-screen"
+      >
+        <View style={styles.topBar}>
+          <TouchableOpacity style={styles.backButton} onPress={this.back} testID="forget-back">
+            <Image
+              source={AccountCommon.Images.icon_back_arrow}
+              style={styles.backIcon}
+              resizeMode="contain"
+            />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.titleBand}>
+          <Text style={styles.title}>重置密码</Text>
+        </View>
+        <LoginField
+          placeholder="请输入登录手机号"
+          keyboardType="numeric"
+          maxLength={11}
+          secLength={11}
+          value={phone}
+          onChangeText={(text) => this.setState({ phone: text })}
+          testID="forget-phone"
+        />
+        <LoginField
+          placeholder="请输入验证码"
+          keyboardType="numeric"
+          maxLength={6}
+          secLength={6}
+          value={checkcode}
+          onChangeText={(text) => this.setState({ checkcode: text })}
+          isVertify
+          shouldStartCountdown={this.sendCode}
+          testID="forget-code"
+        />
+        <PasswordField
+          placeholder="请输入新密码"
+          keyboardType="default"
+          maxLength={20}
+          issecure
+          value={passwrod}
+          onChangeText={(text) => this.setState({ passwrod: text })}
+          testID="forget-password"
+        />
+        <PasswordField
+          placeholder="请再次输入新密码"
+          keyboardType="default"
+          maxLength={20}
+          issecure
+          value={checkpasswrod}
+          onChangeText={(text) => this.setState({ checkpasswrod: text })}
+          testID="forget-password-again"
+        />
+        <RequestButton
+          text="确定"
+          type="main"
+          dealData={this.resetDeal}
+          buttonStyle={[styles.button, styles.formButton]}
+          textStyle={styles.buttonText}
+          testID="forget-submit"
+        />
+      </ScrollView>
+    );
+  }
+}

@@ -1,0 +1,243 @@
+// @vitest-environment jsdom
+import '../../test/reducedMotion';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_LOGINS } from '../../../mock-server/testing';
+import { TokenStore } from '../../api/TokenStore';
+import { appControl } from '../../platform/appControl';
+import { AppEnvironment } from '../../platform/environment';
+import { keyValueStore } from '../../platform/storage';
+import { StoreRegistry } from '../../store/StoreRegistry';
+import { storeStandIn } from '../../test/storeStandIn';
+import { isAbsoluteHttpAddress, LoginScreen, opensAddressMode, storedPhoneText } from './LoginScreen';
+
+const standIn = storeStandIn();
+const LOGIN = '/api/services/Auth/Login/PostLogin';
+const { LoginStore } = StoreRegistry;
+const shipper = DEMO_LOGINS.shipper;
+
+const field = (placeholder: string) => screen.getByPlaceholderText(placeholder) as HTMLInputElement;
+const type = (placeholder: string, text: string) =>
+  fireEvent.change(field(placeholder), { target: { value: text } });
+const press = (text: string) => fireEvent.click(screen.getByText(text));
+// The tab texts end with a blank, as the design writes them.
+const asWritten = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+const pressTab = (text: string) => fireEvent.click(screen.getByText(text, asWritten));
+
+/** Resolves the device read of "phone" when the test says so. */
+function holdStoredPhone(): (stored: string | null) => Promise<void> {
+  let answer: (stored: string | null) => void = () => undefined;
+  vi.spyOn(keyValueStore, 'getItem').mockImplementation(
+    (key) => new Promise((resolve) => (answer = key === 'phone' ? resolve : () => resolve(null))),
+  );
+  return async (stored) => {
+    await act(async () => answer(stored));
+  };
+}
+
+describe('the login screen', () => {
+  afterEach(() => {
+    LoginStore.setMobile('');
+  });
+
+  describe('its phone field', () => {
+    it('starts with the login store phone, then takes the one stored on the device', async () => {
+      LoginStore.setMobile('13800000009');
+      const stored = holdStoredPhone();
+      render(<LoginScreen />);
+      expect(field('请输入登录手机号').value).toBe('13800000009');
+      await stored(shipper.phone);
+      expect(field('请输入登录手机号').value).toBe(shipper.phone);
+    });
+
+    it('is empty with nothing stored, even when the login store knows a phone', async () => {
+      LoginStore.setMobile('13800000009');
+      const stored = holdStoredPhone();
+      render(<LoginScreen />);
+      await stored(null);
+      expect(field('请输入登录手机号').value).toBe('');
+    });
+
+    it('keeps what the user typed before the stored phone was read', async () => {
+      const stored = holdStoredPhone();
+      render(<LoginScreen />);
+      type('请输入登录手机号', '139');
+      await stored(shipper.phone);
+      expect(field('请输入登录手机号').value).toBe('139');
+    });
+
+    it.each([
+      { stored: '13800000001', phone: '13800000001' },
+      { stored: '"13800000001"', phone: '13800000001' },
+      { stored: '"broken', phone: '' },
+      { stored: null, phone: '' },
+    ])('reads the stored text $stored as $phone', ({ stored, phone }) => {
+      expect(storedPhoneText(stored)).toBe(phone);
+    });
+  });
+
+  it('keeps the phone, password and code across the tabs', async () => {
+    render(<LoginScreen />);
+    type('请输入登录手机号', shipper.phone);
+    type('请输入密码', 'secret1');
+    pressTab('验证码登录 ');
+    type('请输入验证码', '1234');
+    expect(screen.queryByText('忘记密码')).toBeNull();
+    pressTab('密码登录 ');
+    expect(field('请输入密码').value).toBe('secret1');
+    pressTab('验证码登录 ');
+    expect(field('请输入验证码').value).toBe('1234');
+    expect(field('请输入登录手机号').value).toBe(shipper.phone);
+  });
+
+  it('shows "跳过" when it is the only scene and a back arrow when opened over another', () => {
+    const { unmount } = render(<LoginScreen />);
+    press('跳过');
+    expect(standIn.navigation).toContainEqual({ kind: 'reset', key: 'MainScreen', params: undefined });
+    unmount();
+    render(<LoginScreen showBack />);
+    expect(screen.queryByText('跳过')).toBeNull();
+    fireEvent.click(screen.getByTestId('login-back'));
+    expect(standIn.navigation.at(-1)).toEqual({ kind: 'pop' });
+  });
+
+  it('hands the reply to the descriptor of its own press, whatever is typed meanwhile', async () => {
+    standIn.server.faults.set(LOGIN, { kind: 'delay', ms: 1 }, 1);
+    render(<LoginScreen />);
+    type('请输入登录手机号', shipper.phone);
+    type('请输入密码', shipper.password);
+    const login = vi.spyOn(LoginStore, 'login');
+    press('登录');
+    await waitFor(() => expect(standIn.held()).toBe(1));
+    type('请输入登录手机号', '13900000009');
+    type('请输入密码', 'other123');
+    press('登录');
+    standIn.release();
+    await waitFor(() => expect(standIn.toasts).toContainEqual({ kind: 'success', text: '登录成功' }));
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(standIn.requests(LOGIN)).toHaveLength(1);
+    expect(LoginStore.mobile).toBe(shipper.phone);
+    expect(await keyValueStore.getItem('phone')).toBe(shipper.phone);
+    expect(standIn.navigation.at(-1)).toMatchObject({ kind: 'reset', key: 'MainScreen' });
+    await TokenStore.removeToken();
+  });
+
+  it.each([
+    { address: 'http://127.0.0.1:8080', ok: true },
+    { address: 'https://api.example.com/base?x=1', ok: true },
+    { address: 'HTTPS://API.EXAMPLE.COM', ok: true },
+    { address: 'http://', ok: false },
+    { address: '127.0.0.1:8080', ok: false },
+    { address: 'ftp://files.example.com', ok: false },
+    { address: 'javascript:alert(1)//http://x', ok: false },
+    { address: 'http://exa mple.com', ok: false },
+    { address: 'http://-bad.example.com', ok: false },
+    { address: '', ok: false },
+  ])('takes $address as a service address: $ok', ({ address, ok }) => {
+    expect(isAbsoluteHttpAddress(address)).toBe(ok);
+  });
+
+  describe('its hidden address mode', () => {
+    const build = {
+      ACCESS_PHONE: AppEnvironment.ACCESS_PHONE,
+      ACCESS_PASSWORD: AppEnvironment.ACCESS_PASSWORD,
+      EDITABLE: AppEnvironment.EDITABLE,
+    };
+    const PAIR = { phone: '19900000000', password: '135790' };
+    let saved: string[];
+    let exits: number;
+
+    beforeEach(() => {
+      saved = [];
+      exits = 0;
+      vi.spyOn(appControl, 'saveCustomUrl').mockImplementation(async (json) => void saved.push(json));
+      vi.spyOn(appControl, 'saveIsCustom').mockImplementation(
+        async (custom) => void saved.push(`custom:${custom}`),
+      );
+      vi.spyOn(appControl, 'exitApp').mockImplementation(() => void (exits += 1));
+    });
+    afterEach(() => {
+      Object.assign(AppEnvironment, build);
+    });
+
+    const setBuild = (values: Partial<typeof build>) => Object.assign(AppEnvironment, values);
+
+    function openWithPair(): void {
+      render(<LoginScreen />);
+      type('请输入登录手机号', PAIR.phone);
+      type('请输入密码', PAIR.password);
+      press('登录');
+    }
+
+    it('is shut without an access pair in the build, and then opens only on an exact match', () => {
+      setBuild({ ACCESS_PHONE: '', ACCESS_PASSWORD: '' });
+      expect(opensAddressMode('', '')).toBe(false);
+      expect(opensAddressMode(PAIR.phone, PAIR.password)).toBe(false);
+      setBuild({ ACCESS_PHONE: PAIR.phone, ACCESS_PASSWORD: PAIR.password });
+      expect(opensAddressMode(PAIR.phone, PAIR.password)).toBe(true);
+      expect(opensAddressMode(PAIR.phone, '135791')).toBe(false);
+      expect(opensAddressMode(`${PAIR.phone} `, PAIR.password)).toBe(false);
+    });
+
+    it('shows the build addresses read-only when the build does not allow editing, and saves nothing', async () => {
+      setBuild({ ACCESS_PHONE: PAIR.phone, ACCESS_PASSWORD: PAIR.password, EDITABLE: false });
+      const login = vi.spyOn(LoginStore, 'login');
+      openWithPair();
+      const dialog = await screen.findByTestId('modal-confirm');
+      expect(within(dialog).getByText('修改地址')).toBeTruthy();
+      const appApi = within(dialog).getByPlaceholderText('请输入appApi地址') as HTMLInputElement;
+      expect(appApi.value).toBe(AppEnvironment.APP_API);
+      expect(appApi.readOnly).toBe(true);
+      fireEvent.click(within(dialog).getByText('确定'));
+      await waitFor(() => expect(screen.queryByTestId('modal-confirm')).toBeNull());
+      expect(saved).toEqual([]);
+      expect(login).not.toHaveBeenCalled();
+      expect(standIn.requests(LOGIN)).toHaveLength(0);
+    });
+
+    it('refuses an address that is not absolute http(s) and keeps what was typed', async () => {
+      setBuild({ ACCESS_PHONE: PAIR.phone, ACCESS_PASSWORD: PAIR.password, EDITABLE: true });
+      openWithPair();
+      const dialog = await screen.findByTestId('modal-confirm');
+      fireEvent.change(within(dialog).getByPlaceholderText('请输入升级地址'), {
+        target: { value: 'update.example.com' },
+      });
+      fireEvent.click(within(dialog).getByText('确定'));
+      expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: '升级地址须以http://或https://开头' });
+      const again = await screen.findByTestId('modal-confirm');
+      expect((within(again).getByPlaceholderText('请输入升级地址') as HTMLInputElement).value).toBe(
+        'update.example.com',
+      );
+      expect(within(again).getByText('升级地址须以http://或https://开头')).toBeTruthy();
+      expect(saved).toEqual([]);
+    });
+
+    it('saves the three addresses in order, marks them in force and restarts on confirmation', async () => {
+      setBuild({ ACCESS_PHONE: PAIR.phone, ACCESS_PASSWORD: PAIR.password, EDITABLE: true });
+      openWithPair();
+      const dialog = await screen.findByTestId('modal-confirm');
+      const edit = (placeholder: string, text: string) =>
+        fireEvent.change(within(dialog).getByPlaceholderText(placeholder), { target: { value: text } });
+      edit('请输入appApi地址', ' https://api.example.com ');
+      edit('请输入webApi地址', 'https://web.example.com');
+      edit('请输入升级地址', 'https://update.example.com/check');
+      fireEvent.click(within(dialog).getByText('确定'));
+      await screen.findByText('保存成功,重新进入应用配置生效,是否重新进入');
+      expect(saved).toEqual([
+        '{"appApi":"https://api.example.com","webApi":"https://web.example.com","auto_update_url":"https://update.example.com/check"}',
+        'custom:true',
+      ]);
+      expect(exits).toBe(0);
+      fireEvent.click(within(screen.getByTestId('modal-confirm')).getByText('确定'));
+      expect(exits).toBe(1);
+    });
+  });
+});

@@ -1,0 +1,358 @@
+import type { ReactNode } from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { VTLScope } from '../../api/auth/enums';
+import { AccountCommon } from '../../app/common/AccountCommon';
+import { BaseScreen } from '../../components/BaseScreen';
+import type { RowConfig } from '../../components/CommonRow/types';
+import { RequestButton, type DealData } from '../../components/RequestButton';
+import { appControl } from '../../platform/appControl';
+import { AppEnvironment } from '../../platform/environment';
+import { keyValueStore } from '../../platform/storage';
+import { StoreRegistry } from '../../store/StoreRegistry';
+import { AccountPageStyles as styles } from './AccountPageStyles';
+import { LoginField } from './LoginField';
+import { PasswordField } from './PasswordField';
+import { startCodeCountdown } from './sendCode';
+
+export type LoginScreenProps = {
+  /** Opened over a screen that needs a login: a back arrow, and a login returns there. */
+  showBack?: boolean;
+  /** Runs once after the next successful login, before the navigation. */
+  callBack?: (() => void) | null;
+};
+
+/** 2: password, 1: SMS code — the login types of the login store. */
+type LoginType = 1 | 2;
+
+type State = { phone: string; password: string; code: string; loginType: LoginType };
+
+type AddressKey = 'appApi' | 'webApi' | 'auto_update_url';
+type Addresses = Record<AddressKey, string>;
+
+const ADDRESS_LABELS: Record<AddressKey, string> = {
+  appApi: 'appApi地址',
+  webApi: 'webApi地址',
+  auto_update_url: '升级地址',
+};
+
+type AddressForm = (typeof import('../../components/CommonRow'))['CommonRow'];
+let addressForm: Promise<AddressForm> | null = null;
+// Only the hidden address mode draws form rows: they load when it opens, not with the start-up.
+const loadAddressForm = (): Promise<AddressForm> =>
+  (addressForm ??= import('../../components/CommonRow').then((module) => module.CommonRow));
+
+const PHONE_DIGITS = /^\d{11}$/;
+// An absolute http(s) address: a scheme, a host of its own and an optional port; no blanks anywhere.
+const ABSOLUTE_HTTP = /^https?:\/\/[A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?(?::\d{1,5})?(?:[/?#]\S*)?$/i;
+
+/** Whether `text` may be saved as a service address. */
+export function isAbsoluteHttpAddress(text: string): boolean {
+  return ABSOLUTE_HTTP.test(text);
+}
+
+/** Whether the typed pair opens the hidden address mode: only a build that sets the pair has it. */
+export function opensAddressMode(phone: string, password: string): boolean {
+  const { ACCESS_PHONE, ACCESS_PASSWORD } = AppEnvironment;
+  return (
+    ACCESS_PHONE !== '' && ACCESS_PASSWORD !== '' && phone === ACCESS_PHONE && password === ACCESS_PASSWORD
+  );
+}
+
+/** The phone as the login keeps it under "phone": its text, or that text as JSON. */
+export function storedPhoneText(stored: string | null): string {
+  if (stored === null) return '';
+  if (!stored.startsWith('"')) return stored;
+  try {
+    const decoded: unknown = JSON.parse(stored);
+    return typeof decoded === 'string' ? decoded : '';
+  } catch {
+    return '';
+  }
+}
+
+const { LoginStore, PayStore } = StoreRegistry;
+
+/** The way in: a phone with a password or an SMS code; links to registration and the reset. */
+export class LoginScreen extends BaseScreen<LoginScreenProps, State> {
+  override state: State = { phone: LoginStore.mobile, password: '', code: '', loginType: 2 };
+
+  /** Set at the first edit of the phone: the stored phone must not overwrite what the user typed. */
+  private phoneTyped = false;
+  private mounted = false;
+  private addresses: Addresses = { appApi: '', webApi: '', auto_update_url: '' };
+  private addressesEditable = false;
+  private AddressForm: AddressForm | null = null;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    PayStore.clearPay();
+    LoginStore.setLoginBack(this.props.showBack === true, this.props.callBack ?? null);
+    void this.fillStoredPhone();
+  }
+
+  override componentDidUpdate(previous: LoginScreenProps): void {
+    if (previous.showBack !== this.props.showBack || previous.callBack !== this.props.callBack)
+      PayStore.clearPay();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private async fillStoredPhone(): Promise<void> {
+    let stored: string | null = null;
+    try {
+      stored = await keyValueStore.getItem(AccountCommon.PHONE_KEY);
+    } catch {
+      // An unreadable key is a phone never stored.
+    }
+    if (!this.mounted || this.phoneTyped) return;
+    this.setState({ phone: storedPhoneText(stored) });
+  }
+
+  private readonly onPhoneChange = (phone: string): void => {
+    this.phoneTyped = true;
+    this.setState({ phone });
+  };
+
+  private selectTab(loginType: LoginType): void {
+    if (this.state.loginType !== loginType) this.setState({ loginType });
+  }
+
+  private readonly sendCode = (): unknown => startCodeCountdown(this.state.phone, VTLScope.EnterpriseLogon);
+
+  /**
+   * The descriptor of one press, built from the fields as they stand now; it handles its own reply,
+   * so a field edited while the request runs cannot change what the reply records.
+   */
+  private readonly loginDeal = (): DealData | undefined => {
+    const { phone, password, code, loginType } = this.state;
+    if (opensAddressMode(phone, password)) {
+      this.openAddressMode();
+      return undefined;
+    }
+    return LoginStore.login(phone, code, password, loginType, false) ?? undefined;
+  };
+
+  private readonly skip = (): void => {
+    AccountCommon.CallOnceInterval(() => this.actions.reset('MainScreen'));
+  };
+
+  private readonly back = (): void => {
+    this.actions.pop();
+  };
+
+  private readonly forgetPassword = (): void => {
+    AccountCommon.CallOnceInterval(() => this.actions.push('ForgetPassword', { phone: this.state.phone }));
+  };
+
+  private readonly register = (): void => {
+    AccountCommon.CallOnceInterval(() => this.actions.push('RegScreen'));
+  };
+
+  // Hidden server-address mode
+
+  private openAddressMode(): void {
+    this.addresses = {
+      appApi: AppEnvironment.APP_API,
+      webApi: AppEnvironment.WEB_API,
+      auto_update_url: AppEnvironment.AUTO_UPDATE_URL,
+    };
+    this.addressesEditable = AppEnvironment.EDITABLE;
+    void loadAddressForm().then(
+      (Form) => {
+        this.AddressForm = Form;
+        if (this.mounted) this.showAddressModal();
+      },
+      () => {
+        addressForm = null;
+        this.toast.fail('加载失败，请重试');
+      },
+    );
+  }
+
+  private addressRows(): RowConfig[] {
+    const rows: RowConfig[] = [];
+    for (const key of Object.keys(ADDRESS_LABELS) as AddressKey[]) {
+      rows.push({ rowType: 'changeUri', label: ADDRESS_LABELS[key] });
+      rows.push({
+        rowType: 'input',
+        name: key,
+        placeholder: `请输入${ADDRESS_LABELS[key]}`,
+        password: false,
+        maxLength: 100,
+        initValue: this.addresses[key],
+        editable: this.addressesEditable,
+      });
+    }
+    return rows;
+  }
+
+  private readonly onAddressChange = (name: string, value: unknown): void => {
+    if (Object.hasOwn(ADDRESS_LABELS, name))
+      this.addresses[name as AddressKey] = typeof value === 'string' ? value.trim() : '';
+  };
+
+  /** `refusal` repeats inside the dialog why the addresses were not saved. */
+  private showAddressModal(refusal?: string): void {
+    const Form = this.AddressForm;
+    if (!Form) return;
+    this.showModal({
+      type: this.getModalEnum().Confirm,
+      title: '修改地址',
+      height: 400,
+      content: (
+        <View style={styles.addressForm}>
+          {refusal === undefined ? null : <Text style={styles.addressRefusal}>{refusal}</Text>}
+          <Form array={this.addressRows()} valueChangedHandler={this.onAddressChange} />
+        </View>
+      ),
+      onSubmit: this.saveAddresses,
+    });
+  }
+
+  private readonly saveAddresses = (): void => {
+    if (!this.addressesEditable) return;
+    for (const key of Object.keys(ADDRESS_LABELS) as AddressKey[]) {
+      if (!isAbsoluteHttpAddress(this.addresses[key])) {
+        const refusal = `${ADDRESS_LABELS[key]}须以http://或https://开头`;
+        this.toast.fail(refusal);
+        // The dialog closed with the press; it comes back with what was typed.
+        this.showAddressModal(refusal);
+        return;
+      }
+    }
+    const { appApi, webApi, auto_update_url } = this.addresses;
+    void this.storeAddresses(JSON.stringify({ appApi, webApi, auto_update_url }));
+  };
+
+  private async storeAddresses(json: string): Promise<void> {
+    try {
+      await appControl.saveCustomUrl(json);
+      await appControl.saveIsCustom(true);
+    } catch {
+      this.toast.fail('保存失败');
+      return;
+    }
+    this.showModal({
+      type: this.getModalEnum().Confirm,
+      title: '提示',
+      height: 150,
+      content: '保存成功,重新进入应用配置生效,是否重新进入',
+      onSubmit: () => appControl.exitApp(),
+    });
+  }
+
+  // Drawing
+
+  private renderTopBar(): ReactNode {
+    return (
+      <View style={styles.topBar}>
+        {this.props.showBack === true ? (
+          <TouchableOpacity style={styles.backButton} onPress={this.back} testID="login-back">
+            <Image
+              source={AccountCommon.Images.icon_back_arrow}
+              style={styles.backIcon}
+              resizeMode="contain"
+            />
+          </TouchableOpacity>
+        ) : (
+          <View />
+        )}
+        {this.props.showBack === true ? null : (
+          <TouchableOpacity style={styles.skipButton} onPress={this.skip}>
+            <Text style={styles.skipText}>跳过</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+    );
+  }
+
+  private renderTab(text: string, loginType: LoginType): ReactNode {
+    const selected = this.state.loginType === loginType;
+    return (
+      <TouchableOpacity
+        style={styles.tab}
+        onPress={() => this.selectTab(loginType)}
+        accessibilityRole="tab"
+        accessibilityState={{ selected }}
+      >
+        <Text style={[styles.tabText, selected ? styles.tabTextSelected : styles.tabTextNormal]}>{text}</Text>
+      </TouchableOpacity>
+    );
+  }
+
+  override renderView(): ReactNode {
+    const { phone, password, code, loginType } = this.state;
+    const sms = loginType === 1;
+    return (
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.pageContent}
+        keyboardShouldPersistTaps="handled"
+        testID="login-screen"
+      >
+        {this.renderTopBar()}
+        <View style={styles.titleBand}>
+          <Text style={styles.title}>欢迎登录</Text>
+        </View>
+        <View style={styles.tabRow}>
+          {this.renderTab('密码登录 ', 2)}
+          {this.renderTab('验证码登录 ', 1)}
+        </View>
+        <LoginField
+          placeholder="请输入登录手机号"
+          keyboardType="numeric"
+          maxLength={11}
+          secLength={11}
+          value={phone}
+          onChangeText={this.onPhoneChange}
+          testID="login-phone"
+        />
+        {sms ? (
+          <LoginField
+            placeholder="请输入验证码"
+            maxLength={6}
+            secLength={6}
+            value={code}
+            onChangeText={(text) => this.setState({ code: text })}
+            isVertify
+            active={PHONE_DIGITS.test(phone)}
+            shouldStartCountdown={this.sendCode}
+            testID="login-code"
+          />
+        ) : (
+          <PasswordField
+            placeholder="请输入密码"
+            keyboardType="default"
+            maxLength={20}
+            issecure
+            value={password}
+            onChangeText={(text) => this.setState({ password: text })}
+            testID="login-password"
+          />
+        )}
+        <RequestButton
+          text="登录"
+          type="main"
+          dealData={this.loginDeal}
+          buttonStyle={styles.button}
+          textStyle={styles.buttonText}
+          testID="login-submit"
+        />
+        <View style={styles.linksRow}>
+          {sms ? (
+            <View />
+          ) : (
+            <TouchableOpacity onPress={this.forgetPassword}>
+              <Text style={styles.link}>忘记密码</Text>
+            </TouchableOpacity>
+          )}
+          <TouchableOpacity onPress={this.register}>
+            <Text style={styles.link}>注册</Text>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+    );
+  }
+}

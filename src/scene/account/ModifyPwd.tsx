@@ -1,0 +1,88 @@
+import { createRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { px2dp, px2sp, SCREEN_WIDTH } from '../../app/common/metrics';
+import { BaseScreen } from '../../components/BaseScreen';
+import { CommonRow, type RowConfig } from '../../components/CommonRow';
+import { NavigationBar } from '../../components/NavigationBar';
+import { RequestButton, type DealData } from '../../components/RequestButton';
+import { StoreRegistry } from '../../store/StoreRegistry';
+import { ACCOUNT_ACCENT } from './AccountPageStyles';
+
+type Field = 'oldpwd' | 'newpwd' | 'againpwd';
+type State = Record<Field, string>;
+
+const FIELDS: readonly { name: Field; label: string; placeholder: string }[] = [
+  { name: 'oldpwd', label: '旧    密    码', placeholder: '请输入您的密码' },
+  { name: 'newpwd', label: '新    密    码', placeholder: '请输入您的新密码' },
+  { name: 'againpwd', label: '确认新密码', placeholder: '请再次确认您的新密码' },
+];
+
+const isField = (name: string): name is Field => FIELDS.some((field) => field.name === name);
+
+const { LoginStore } = StoreRegistry;
+
+/** Changes the logged-in user's password. */
+export class ModifyPwd extends BaseScreen<object, State> {
+  override state: State = { oldpwd: '', newpwd: '', againpwd: '' };
+  private readonly form = createRef<CommonRow>();
+
+  private rows(): RowConfig[] {
+    return FIELDS.map(({ name, label, placeholder }) => ({
+      rowType: 'input',
+      name,
+      label,
+      placeholder,
+      password: true,
+      secureTextEntry: true,
+      maxLength: 20,
+      labelWidth: px2dp(90),
+    }));
+  }
+
+  private readonly onChange = (name: string, value: unknown): void => {
+    if (isField(name))
+      this.setState({ [name]: typeof value === 'string' ? value : '' } as Pick<State, Field>);
+  };
+
+  private readonly changeDeal = (): DealData | undefined => {
+    this.form.current?.inputTextBlur();
+    const { oldpwd, newpwd, againpwd } = this.state;
+    return LoginStore.updateAccountPwd({ oldpwd, newpwd, againpwd }) ?? undefined;
+  };
+
+  override renderView(): ReactNode {
+    return (
+      <View style={styles.page} testID="modify-pwd-screen">
+        <NavigationBar title="修改密码" />
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <View style={styles.form}>
+            <CommonRow ref={this.form} array={this.rows()} valueChangedHandler={this.onChange} />
+          </View>
+          <RequestButton
+            text="确认修改"
+            type="main"
+            dealData={this.changeDeal}
+            buttonStyle={styles.button}
+            textStyle={styles.buttonText}
+            testID="modify-submit"
+          />
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f7f7f7' },
+  content: { paddingBottom: px2dp(30) },
+  form: { marginTop: px2dp(10), backgroundColor: '#fff' },
+  button: {
+    alignSelf: 'center',
+    width: SCREEN_WIDTH - px2dp(30),
+    height: px2dp(48),
+    marginTop: px2dp(40),
+    borderRadius: px2dp(4),
+    backgroundColor: ACCOUNT_ACCENT,
+  },
+  buttonText: { fontSize: px2sp(16), color: '#fff' },
+});

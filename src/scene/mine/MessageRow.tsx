@@ -1,0 +1,88 @@
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Images } from '../../app/common/Images';
+import { px2dp, px2sp } from '../../app/common/metrics';
+
+/** A message as the list shows it, under the message service's wire keys. */
+export type MessageRowItem = {
+  id?: unknown;
+  title?: unknown;
+  content?: unknown;
+  creationTime?: unknown;
+  isRead?: unknown;
+  contentParams?: unknown;
+};
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+export type MessageRowProps = {
+  item: MessageRowItem;
+  itemStyle?: StyleProp<ViewStyle>;
+  itemClick?: () => void;
+};
+
+/** One message: its icon (with a red dot while unread), title and time, and the text below. */
+export function MessageRow({ item, itemStyle, itemClick }: MessageRowProps) {
+  const unread = item.isRead !== true;
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      style={[styles.row, itemStyle]}
+      onPress={itemClick}
+      testID="message-row"
+    >
+      <View style={styles.head}>
+        <View style={styles.iconBox}>
+          <Image source={Images.icon_msg} style={styles.icon} resizeMode="contain" />
+          {unread ? <View style={styles.dot} testID="message-unread-dot" /> : null}
+        </View>
+        <Text style={styles.title} numberOfLines={1}>
+          {textOf(item.title)}
+        </Text>
+        <Text style={styles.time}>{textOf(item.creationTime)}</Text>
+      </View>
+      <Text style={styles.content}>{textOf(item.content)}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: '#fff',
+    paddingHorizontal: px2dp(15),
+    paddingVertical: px2dp(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  iconBox: { width: px2dp(32), height: px2dp(32) },
+  icon: { width: px2dp(32), height: px2dp(32) },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: px2dp(10),
+    height: px2dp(10),
+    borderRadius: px2dp(5),
+    borderWidth: 1,
+    borderColor: '#fff',
+    backgroundColor: '#FF4340',
+  },
+  title: { flex: 1, marginLeft: px2dp(10), fontSize: px2sp(15), color: '#333' },
+  time: { marginLeft: px2dp(8), fontSize: px2sp(12), color: '#999' },
+  content: {
+    marginTop: px2dp(8),
+    marginLeft: px2dp(42),
+    fontSize: px2sp(13),
+    lineHeight: px2sp(19),
+    color: '#666',
+  },
+});

@@ -1,0 +1,83 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Actions } from '../../app/router/Actions';
+import { eventBus } from '../../platform/eventBus';
+import { BADGE_EVENT, messageStore } from '../../store/MessageStore';
+import { MessageScene } from './MessageScene';
+
+const rows = [
+  {
+    id: 'm1',
+    title: '新的承运单',
+    content: '请及时确认。',
+    creationTime: '2024-05-20 09:30:12',
+    isRead: false,
+  },
+  {
+    id: 'm2',
+    title: '运单已签收',
+    content: '请确认回单。',
+    creationTime: '2024-05-19 16:40:22',
+    isRead: true,
+  },
+];
+
+function stubStore() {
+  const pages = vi
+    .spyOn(messageStore, 'getMessageList')
+    .mockImplementation((_page, success) => success?.(rows, 20));
+  const count = vi.spyOn(messageStore, 'getNotReadMessageNum').mockImplementation(() => undefined);
+  const read = vi.spyOn(messageStore, 'readMessage').mockImplementation(() => undefined);
+  const readAll = vi.spyOn(messageStore, 'readAllMessageNum').mockImplementation((next) => next?.());
+  return { pages, count, read, readAll };
+}
+
+describe('MessageScene', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('counts on mount and offers "全部已读" only while unread messages exist', () => {
+    const { count } = stubStore();
+    render(<MessageScene />);
+    expect(count).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('全部已读')).toBeNull();
+    act(() => eventBus.emit(BADGE_EVENT, true));
+    expect(screen.getByText('全部已读')).toBeTruthy();
+    act(() => eventBus.emit(BADGE_EVENT, false));
+    expect(screen.queryByText('全部已读')).toBeNull();
+  });
+
+  it('a press marks the message read and takes its dot away at once', () => {
+    const { read } = stubStore();
+    render(<MessageScene />);
+    expect(screen.getAllByTestId('message-unread-dot')).toHaveLength(1);
+    fireEvent.click(screen.getByText('新的承运单'));
+    expect(read).toHaveBeenCalledWith(expect.objectContaining({ id: 'm1' }));
+    expect(screen.queryAllByTestId('message-unread-dot')).toHaveLength(0);
+  });
+
+  it('"全部已读" reads all, reloads the first page and counts again', () => {
+    const { pages, count, readAll } = stubStore();
+    render(<MessageScene />);
+    act(() => eventBus.emit(BADGE_EVENT, true));
+    fireEvent.click(screen.getByText('全部已读'));
+    expect(readAll).toHaveBeenCalledTimes(1);
+    expect(pages.mock.calls.map(([page]) => page)).toEqual([0, 0]);
+    expect(count).toHaveBeenCalledTimes(2);
+  });
+
+  it('its back item runs the opener’s refreshData, then goes back', () => {
+    stubStore();
+    const order: string[] = [];
+    vi.spyOn(Actions, 'pop').mockImplementation(() => order.push('pop'));
+    render(<MessageScene refreshData={() => order.push('refreshData')} />);
+    fireEvent.click(screen.getByTestId('nav-back'));
+    expect(order).toEqual(['refreshData', 'pop']);
+  });
+
+  it('an empty list says "暂无消息"', () => {
+    stubStore().pages.mockImplementation((_page, success) => success?.([], 20));
+    render(<MessageScene />);
+    expect(screen.getByText('暂无消息')).toBeTruthy();
+  });
+});

@@ -1,0 +1,53 @@
+// @vitest-environment jsdom
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { toastOverlay } from '../../platform/toast';
+import { MsgDetail, splitReason } from './MsgDetail';
+
+describe('splitReason', () => {
+  it.each([
+    ['', { heading: '', reason: null }],
+    ['运单已签收', { heading: '运单已签收', reason: null }],
+    ['回单被拒绝理由：重量不符', { heading: '回单被拒绝', reason: '重量不符' }],
+    ['拒绝理由：一理由：二', { heading: '拒绝', reason: '一' }],
+    // Only the full-width colon cuts.
+    ['理由:半角', { heading: '理由:半角', reason: null }],
+  ])('%s', (content, parts) => {
+    expect(splitReason(content)).toEqual(parts);
+  });
+});
+
+describe('MsgDetail', () => {
+  it('shows the message and its route at once, with no loading text: it has nothing to load', () => {
+    render(
+      <MsgDetail
+        item={{
+          content: '回单被拒绝理由：重量不符',
+          StartingAddress: '苏州市吴中区',
+          DestinationAddress: '成都市武侯区',
+          GoodsName: '钢材',
+          Weight: '32吨',
+          AddTime: '2024-05-20 10:12:05',
+        }}
+      />,
+    );
+    expect(toastOverlay.current()).toBeNull();
+    for (const text of [
+      '消息详情',
+      '回单被拒绝',
+      '理由: 重量不符',
+      '苏州市吴中区',
+      '成都市武侯区',
+      '钢材 | 32吨',
+      '2024-05-20 10:12:05',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  it('never prints "undefined" for a message without its fields', () => {
+    render(<MsgDetail />);
+    expect(document.body.textContent).not.toMatch(/undefined|null/);
+    expect(screen.queryByText(/^理由/)).toBeNull();
+  });
+});

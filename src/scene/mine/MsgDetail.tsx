@@ -1,0 +1,77 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Images } from '../../app/common/Images';
+import { px2dp, px2sp } from '../../app/common/metrics';
+import { Actions } from '../../app/router/Actions';
+import { useBackEvent } from '../../app/router/useBackEvent';
+import { withBaseScreen } from '../../components/BaseScreen';
+import { NavigationBar } from '../../components/NavigationBar';
+
+/** A message with the route of the business record it tells of. */
+export type MsgDetailItem = {
+  content?: unknown;
+  StartingAddress?: unknown;
+  DestinationAddress?: unknown;
+  GoodsName?: unknown;
+  Weight?: unknown;
+  AddTime?: unknown;
+};
+
+export type MsgDetailProps = { item?: MsgDetailItem; goback?: () => void; freshback?: () => void };
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const REASON = '理由：';
+
+/** The heading before the first "理由：", and the reason after it (up to a further one). */
+export function splitReason(content: string): { heading: string; reason: string | null } {
+  const parts = content.split(REASON);
+  return { heading: parts[0] ?? '', reason: parts.length > 1 ? (parts[1] ?? '') : null };
+}
+
+/** One message in full. It has nothing to load, so it shows no loading text. */
+function MessageDetail({ item, goback, freshback }: MsgDetailProps) {
+  const leave = () => {
+    goback?.();
+    freshback?.();
+  };
+  // The router pops the scene itself after the event.
+  useBackEvent(leave);
+
+  const back = () => {
+    leave();
+    Actions.pop();
+  };
+
+  const { heading, reason } = splitReason(textOf(item?.content));
+  return (
+    <View style={styles.page}>
+      <NavigationBar title="消息详情" onBack={back} />
+      <View style={styles.card}>
+        <Text style={styles.heading}>{heading}</Text>
+        {reason !== null ? <Text style={styles.reason}>{`理由: ${reason}`}</Text> : null}
+        <View style={styles.route}>
+          <Text style={styles.place}>{textOf(item?.StartingAddress)}</Text>
+          <Image source={Images.newbroker.right_arrow} style={styles.arrow} resizeMode="contain" />
+          <Text style={styles.place}>{textOf(item?.DestinationAddress)}</Text>
+        </View>
+        <Text style={styles.line}>{`${textOf(item?.GoodsName)} | ${textOf(item?.Weight)}`}</Text>
+        <Text style={styles.time}>{textOf(item?.AddTime)}</Text>
+      </View>
+    </View>
+  );
+}
+
+export const MsgDetail = withBaseScreen(MessageDetail);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  card: { marginTop: px2dp(10), padding: px2dp(15), backgroundColor: '#fff' },
+  heading: { fontSize: px2sp(15), lineHeight: px2sp(22), color: '#333' },
+  reason: { marginTop: px2dp(8), fontSize: px2sp(14), lineHeight: px2sp(20), color: '#FF4340' },
+  route: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(12) },
+  place: { flexShrink: 1, fontSize: px2sp(14), color: '#333' },
+  arrow: { width: px2dp(30), height: px2dp(10), marginHorizontal: px2dp(8) },
+  line: { marginTop: px2dp(8), fontSize: px2sp(13), color: '#666' },
+  time: { marginTop: px2dp(8), fontSize: px2sp(12), color: '#999' },
+});

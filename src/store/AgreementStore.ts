@@ -1,0 +1,86 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { AuthApi } from '../api/ApiServiceRegistry';
+import { HelpCenterEnum, HelpIsEnabled, OrgTypeEnum } from '../api/auth/enums';
+import { AppEnvironment } from '../platform/environment';
+import { keyValueStore } from '../platform/storage';
+import { isRecord } from './shape';
+
+const ENTITIES: Readonly<Record<string, string>> = {
+  '&amp;': '&',
+  '&lt;': '<',
+  '&gt;': '>',
+  '&nbsp;': ' ',
+  '&#39;': "'",
+  '&quot;': '"',
+};
+
+/**
+ * The entities of an agreement text, decoded in one pass: "&amp;lt;" is the text "&lt;", not a
+ * tag, so text the server escaped twice stays text.
+ */
+export function escape2Html(text: unknown): string {
+  if (typeof text !== 'string' || text === '') return '';
+  return text.replace(/&(?:amp|lt|gt|nbsp|#39|quot);/g, (entity) => ENTITIES[entity] ?? entity);
+}
+
+/** The user agreement and privacy texts, and the once-per-version privacy dialog. */
+export class AgreementStore {
+  readonly storeKey = `before_version_name_logistics_${AppEnvironment.clientKey}`;
+  isShowAgreement = false;
+  isShowRegistrationAgreementButton = false;
+  isShowPrivacyProtocolButton = false;
+  registrationAgreementHtml = '';
+  privacyProtocolHtml = '';
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  getAgreement(): void {
+    this.getAgreementSwitch();
+    this.loadTexts();
+  }
+
+  /** Asks the help centre for both texts; a text the server prohibits keeps its link hidden. */
+  loadTexts(): void {
+    const helpCenter = AuthApi.getHelpCenterServerService();
+    void helpCenter.getHelpCenter(HelpCenterEnum.RegistrationAgreement, OrgTypeEnum.Enterprise).then(
+      (reply) => {
+        if (!isRecord(reply)) return;
+        runInAction(() => {
+          this.isShowRegistrationAgreementButton = reply.isEnabled !== HelpIsEnabled.Prohibit;
+          this.registrationAgreementHtml = typeof reply.content === 'string' ? reply.content : '';
+        });
+      },
+      () => undefined,
+    );
+    void helpCenter.getHelpCenter(HelpCenterEnum.PrivacyProtocol, OrgTypeEnum.Enterprise).then(
+      (reply) => {
+        if (!isRecord(reply)) return;
+        runInAction(() => {
+          this.isShowPrivacyProtocolButton = reply.isEnabled !== HelpIsEnabled.Prohibit;
+          this.privacyProtocolHtml = typeof reply.content === 'string' ? reply.content : '';
+        });
+      },
+      () => undefined,
+    );
+  }
+
+  /** Shows the dialog unless this version was acknowledged; a failed read shows it (consent never fails open). */
+  getAgreementSwitch(): void {
+    void keyValueStore.getItem(this.storeKey).then(
+      (stored) => this.setAgreementShowStatus(!(stored && stored === AppEnvironment.currentVersion)),
+      () => this.setAgreementShowStatus(true),
+    );
+  }
+
+  handleClickKnow(): void {
+    void keyValueStore.setItem(this.storeKey, AppEnvironment.currentVersion).catch(() => undefined);
+  }
+
+  setAgreementShowStatus(show: boolean): void {
+    this.isShowAgreement = show;
+  }
+}
+
+export const agreementStore = new AgreementStore();

@@ -1,0 +1,145 @@
+import { Linking } from 'react-native';
+import { AppEnvironment } from '../platform/environment';
+import { keyValueStore } from '../platform/storage';
+import { RoleEnum, isRole } from './AppEnums';
+import { isRecord } from './shape';
+
+/** One area of the province, city and district tree, as the server sends it. */
+export type AreaNode = {
+  id?: unknown;
+  code?: string;
+  name?: string;
+  pyCode?: string;
+  fullPath?: string;
+  childrens?: AreaNode[];
+};
+
+export type EnumItem = { label?: string; value?: string };
+export type EnumType = { type?: string; name?: string; items?: EnumItem[] };
+export type EnumsReply = { version?: unknown; enums?: EnumType[] };
+
+export type ArrivalNode = { label: string; value: string };
+
+const ROLE_KEY = 'app_audited_role';
+const AREA_KEY = 'app_area_tree';
+/** The platform's own organisation code: enterprises below it carry it as their parent code. */
+const PLATFORM_ORG_CODE = '0001';
+
+// The transport nodes at which a prepayment is released to the driver (PreMoneySplitPointEnum).
+const PRE_ARRIVAL_NODES: readonly ArrivalNode[] = [
+  { label: '到达装货地', value: 'goingLoad' },
+  { label: '装货完成', value: 'onRoad' },
+  { label: '卸货签收', value: 'acceptance' },
+  { label: '货主确认', value: 'shipperConfirm' },
+];
+
+let audited: RoleEnum | '' = '';
+let isDriver = false;
+let area: AreaNode[] = [];
+let enums: EnumsReply | undefined;
+let jsVersionCode = '';
+// Bumped by every write of the role, so that the start-up read never undoes a newer one.
+let roleWrites = 0;
+
+function store(key: string, value: unknown): void {
+  void keyValueStore.setItem(key, JSON.stringify(value)).catch(() => undefined);
+}
+
+/** The app utility facility: the stored role and driver flag, the area tree, the enumerations, small helpers. */
+export const AppUtils = {
+  /** The stored role; "none" while no certified role is stored. */
+  getAudited(): RoleEnum {
+    return audited === '' ? RoleEnum.None : audited;
+  },
+  setAudited(role: string): void {
+    audited = isRole(role) ? role : RoleEnum.None;
+    roleWrites += 1;
+    store(ROLE_KEY, audited);
+  },
+  /** Loads the role kept on the device into memory. */
+  getAuditedFromStore(): Promise<void> {
+    const startedAt = roleWrites;
+    return keyValueStore.getItem(ROLE_KEY).then(
+      (text) => {
+        if (roleWrites !== startedAt || text === null) return;
+        let parsed: unknown;
+        try {
+          parsed = JSON.parse(text);
+        } catch {
+          return;
+        }
+        if (isRole(parsed)) audited = parsed;
+      },
+      () => undefined,
+    );
+  },
+  getOrgCode: (): string => PLATFORM_ORG_CODE,
+  setIsDriverAccount(driver: boolean): void {
+    isDriver = driver;
+  },
+  getIsDriver: (): boolean => isDriver,
+  /** The area tree in memory: a list of provinces, empty while not loaded. */
+  getArea: (): AreaNode[] => area,
+  setArea(tree: unknown): void {
+    if (!Array.isArray(tree)) return;
+    area = tree.filter(isRecord) as AreaNode[];
+    store(AREA_KEY, area);
+  },
+  /** Loads the area tree kept on the device into memory, unless a newer one came from the server. */
+  getAreaFromStore(): Promise<void> {
+    return keyValueStore.getItem(AREA_KEY).then(
+      (text) => {
+        if (text === null || area.length > 0) return;
+        try {
+          const parsed: unknown = JSON.parse(text);
+          if (Array.isArray(parsed)) area = parsed.filter(isRecord) as AreaNode[];
+        } catch {
+          // An unreadable copy is as good as none; the next download replaces it.
+        }
+      },
+      () => undefined,
+    );
+  },
+  setEnums(reply: unknown): void {
+    if (isRecord(reply)) enums = reply as EnumsReply;
+  },
+  getEnums: (): EnumsReply | undefined => enums,
+  /** The script version code, when an over-the-air update service reported one; empty otherwise. */
+  getJsVersionCode: (): string => jsVersionCode,
+  setJsVersionCode(code: string): void {
+    jsVersionCode = code;
+  },
+  getVersionCode: (): string => AppEnvironment.currentVersion,
+  getPreArrivalNodeEnum: (): ArrivalNode[] => PRE_ARRIVAL_NODES.map((node) => ({ ...node })),
+  /** The text cut to `length` characters for one-line display, with "..." when something was cut. */
+  getContent(text: unknown, length: number): string {
+    const value = AppUtils.getString(text);
+    const chars = Array.from(value);
+    return chars.length > length ? `${chars.slice(0, length).join('')}...` : value;
+  },
+  /** A typed or received name as a text: nothing becomes the empty text. */
+  getString(value: unknown): string {
+    if (value === null || value === undefined) return '';
+    return typeof value === 'string' ? value : String(value);
+  },
+  isEmpty: (value: unknown): boolean =>
+    value === null || value === undefined || value === '' || (Array.isArray(value) && value.length === 0),
+  isNotEmpty: (value: unknown): boolean => !AppUtils.isEmpty(value),
+  /** Opens the dialer; only the characters of a phone number reach the address. */
+  nativeCall(phone: unknown): void {
+    const number = AppUtils.getString(phone).replace(/[^\d+-]/g, '');
+    if (number === '') return;
+    void Linking.openURL(`tel:${number}`).catch(() => undefined);
+  },
+  /** The photo chooser's options for uploads: a single photo, scaled down to keep uploads small. */
+  cameraOptions: () => ({
+    mediaType: 'photo' as const,
+    multiple: false,
+    width: 1200,
+    height: 1200,
+    compressImageMaxWidth: 1200,
+    compressImageMaxHeight: 1200,
+    compressImageQuality: 0.8,
+    cropping: false,
+  }),
+};

@@ -1,0 +1,225 @@
+// @vitest-environment jsdom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_LOGINS } from '../../mock-server/testing';
+import { TokenStore } from '../api/TokenStore';
+import { enterpriseStorage } from '../platform/enterpriseStorage';
+import { storeStandIn } from '../test/storeStandIn';
+import { AuthFieldSettingStore } from './AuthFieldSettingStore';
+import { LoginType } from './LoginStore';
+import { StoreRegistry } from './StoreRegistry';
+
+const standIn = storeStandIn();
+const { LoginStore, AuthStore } = StoreRegistry;
+const DETAIL = '/api/services/Auth/Enterprise/GetEnterpriseDetail';
+
+async function signIn(role: keyof typeof DEMO_LOGINS): Promise<void> {
+  TokenStore.setToken(await standIn.client.tokenFor(DEMO_LOGINS[role].phone));
+}
+
+async function load(): Promise<void> {
+  const done = vi.fn();
+  AuthStore.getAuthInfo(done);
+  await vi.waitFor(() => expect(done).toHaveBeenCalled());
+}
+
+beforeEach(() => {
+  LoginStore.cleanUserInfo();
+  localStorage.clear();
+});
+
+describe('the enterprise id', () => {
+  it('restores the saved id only when none is given, and calls back once one is known', async () => {
+    const none = vi.fn();
+    AuthStore.setEnterpriseId('', none);
+    await standIn.settle();
+    expect(none).not.toHaveBeenCalled();
+
+    await enterpriseStorage.save('enterpriseId', 'enterprise-carrier');
+    const restored = vi.fn();
+    AuthStore.setEnterpriseId('', restored);
+    await vi.waitFor(() => expect(restored).toHaveBeenCalled());
+    expect(AuthStore.enterpriseId).toBe('enterprise-carrier');
+
+    const given = vi.fn();
+    AuthStore.setEnterpriseId('enterprise-both', given);
+    expect(given).toHaveBeenCalled();
+    expect(AuthStore.enterpriseId).toBe('enterprise-both');
+    await vi.waitFor(async () => expect(await enterpriseStorage.get('enterpriseId')).toBe('enterprise-both'));
+  });
+
+  it('a saved id read after a logout is not restored', async () => {
+    await enterpriseStorage.save('enterpriseId', 'enterprise-carrier');
+    const restored = vi.fn();
+    AuthStore.setEnterpriseId('', restored);
+    LoginStore.cleanUserInfo();
+    await standIn.settle();
+    expect(AuthStore.enterpriseId).toBe('');
+    expect(restored).not.toHaveBeenCalled();
+  });
+});
+
+describe('certification', () => {
+  it.each([
+    [
+      'shipper',
+      'enterprise-shipper',
+      { roleName: '货主', authType: 'broker', status: 'audited', isAuthed: true, isDoubleRole: false },
+    ],
+    [
+      'carrier',
+      'enterprise-carrier',
+      { roleName: '承运', authType: 'carrier', status: 'audited', isAuthed: true, isDoubleRole: false },
+    ],
+    [
+      'both',
+      'enterprise-both',
+      { roleName: '货主+承运', authType: 'carrierAndBroker', status: 'audited', isDoubleRole: true },
+    ],
+  ] as const)('of the %s account comes from its enterprise detail', async (role, id, expected) => {
+    await signIn(role);
+    AuthStore.setEnterpriseId(id);
+    await load();
+    expect(AuthStore).toMatchObject(expected);
+    expect(AuthStore.orgcode).not.toBe('');
+    expect(AuthStore.authData).toHaveProperty('enterpriseDetail');
+    expect(standIn.requests(DETAIL)[0]?.rawQuery).toBe(`EnterpriseId=${id}&OrgCode=`);
+    // A background load hides nothing: a screen's indicator or message stays.
+    expect(standIn.toasts).toEqual([]);
+  });
+
+  it('without an enterprise id clears the state and calls back without a request', async () => {
+    await load();
+    expect(standIn.requests(DETAIL)).toHaveLength(0);
+    expect(AuthStore).toMatchObject({ status_text: '未认证', authType: 'none', roleName: '' });
+  });
+
+  it('calls made while a load runs share its request and are all called back', async () => {
+    await signIn('carrier');
+    AuthStore.setEnterpriseId('enterprise-carrier');
+    const first = vi.fn();
+    const second = vi.fn();
+    AuthStore.getAuthInfo(first);
+    AuthStore.getAuthInfo(second);
+    await vi.waitFor(() => expect(second).toHaveBeenCalled());
+    expect(first).toHaveBeenCalled();
+    expect(standIn.requests(DETAIL)).toHaveLength(1);
+  });
+
+  it('a failed load keeps the last known state and enterprise id', async () => {
+    await signIn('shipper');
+    AuthStore.setEnterpriseId('enterprise-shipper');
+    await load();
+    standIn.server.faults.set(DETAIL, { kind: 'successFalse', message: '服务繁忙' });
+    await load();
+    expect(standIn.toasts).toEqual([{ kind: 'fail', text: '服务繁忙' }]);
+    expect(AuthStore).toMatchObject({
+      enterpriseId: 'enterprise-shipper',
+      roleName: '货主',
+      status: 'audited',
+    });
+  });
+
+  it('drops a reply that arrives after the login ended', async () => {
+    await signIn('carrier');
+    AuthStore.setEnterpriseId('enterprise-carrier');
+    standIn.server.faults.set(DETAIL, { kind: 'delay', ms: 1000 }, 1);
+    const done = vi.fn();
+    AuthStore.getAuthInfo(done);
+    await vi.waitFor(() => expect(standIn.held()).toBe(1));
+    LoginStore.cleanUserInfo();
+    expect(AuthStore.loading).toBe(false);
+    standIn.release();
+    await standIn.settle();
+    expect(AuthStore.authData).toBeUndefined();
+    expect(AuthStore.roleName).toBe('');
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  it('the next user asks only for their own enterprise, never the saved one of the last', async () => {
+    const { phone, password } = DEMO_LOGINS.shipper;
+    const loginAs = async (who: { phone: string; password: string }) => {
+      const deal = LoginStore.login(who.phone, '', who.password, LoginType.Password);
+      deal?.dealResponse(await deal.requestPromise());
+      await vi.waitFor(() => expect(LoginStore.userInfo.accountName).toBe(who.phone));
+    };
+    await loginAs({ phone, password });
+    AuthStore.setEnterpriseId('', () => AuthStore.getAuthInfo());
+    await standIn.settle();
+    LoginStore.loginOut();
+    await loginAs(DEMO_LOGINS.carrier);
+    // The main screen's mount: no id given, so the saved one would be used.
+    AuthStore.setEnterpriseId('', () => AuthStore.getAuthInfo());
+    await standIn.settle();
+    expect(standIn.requests(DETAIL).map((r) => r.rawQuery)).toEqual([
+      'EnterpriseId=enterprise-shipper&OrgCode=',
+      'EnterpriseId=enterprise-carrier&OrgCode=',
+    ]);
+    expect(AuthStore.roleName).toBe('承运');
+    expect(standIn.toasts.filter((t) => t.kind === 'fail')).toEqual([]);
+  });
+
+  it.each([
+    [
+      'only a shipper part under audit',
+      { shipperDetail: { auditState: 'auditing', auditState_Text: '审核中' } },
+      {
+        roleName: '货主',
+        authType: 'broker',
+        status: 'auditing',
+        status_text: '审核中',
+        isAuthed: false,
+        modal: false,
+      },
+    ],
+    [
+      'both parts, the carrier rejected',
+      {
+        shipperDetail: { auditState: 'audited', auditState_Text: '已认证' },
+        carrierDetail: { auditState: 'auditReject', auditState_Text: '已驳回' },
+        enterpriseDetail: {
+          enterpriseAuthType: 'shipperAndCarrier',
+          orgcode: '0001009',
+          parentOrgcode: '0001',
+        },
+      },
+      {
+        roleName: '货主+承运',
+        status: 'auditReject',
+        isDoubleRole: false,
+        enterpriseAuthType: 'shipperAndCarrier',
+        orgcode: '0001009',
+        modal: true,
+      },
+    ],
+    [
+      'neither part',
+      {},
+      { roleName: '', status_text: '未认证', authType: 'none', enterpriseAuthType: 'none', modal: false },
+    ],
+  ])('records %s', (_case, detail, { modal, ...expected }) => {
+    AuthStore.recordAuthInfo(detail);
+    AuthStore.authData = detail;
+    expect(AuthStore).toMatchObject(expected);
+    const answer = vi.fn();
+    AuthStore.checkIsNeedShowModal(answer);
+    expect(answer).toHaveBeenCalledWith(modal);
+  });
+});
+
+describe('required fields', () => {
+  it('are all required until the setting is read, then exactly those it names', async () => {
+    const fields = new AuthFieldSettingStore();
+    expect(fields.driverDriveLicensePhotoBack).toBe(true);
+    fields.setServiceConfig('企业营业执照照片,司机驾驶证照片');
+    expect(fields.businessLicense).toBe(true);
+    expect(fields.driverDriveLicensePhoto).toBe(true);
+    expect(fields.driverDriveLicensePhotoBack).toBe(false);
+    expect(fields.enterpriseAccount).toBe(false);
+
+    await signIn('carrier');
+    fields.getServerConfig();
+    await vi.waitFor(() => expect(fields.roadCertificateNumberForEnterprise).toBe(true));
+    expect(fields.enterpriseAccount).toBe(false);
+    expect(fields.carDriveLicensePhotoBackText).toBe('车辆行驶证副页照片');
+  });
+});

@@ -1,0 +1,234 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { ImageSourcePropType } from 'react-native';
+import { AuthApi } from '../api/ApiServiceRegistry';
+import { RetryHelper } from '../api/RetryHelper';
+import { AuditState, EnterpriseAuthTypeEnum } from '../api/auth/enums';
+import { Images } from '../app/common/Images';
+import { enterpriseStorage } from '../platform/enterpriseStorage';
+import { ENTERPRISE_ID_KEY, RoleEnum } from './AppEnums';
+import { loginGeneration } from './loginGeneration';
+import { isRecord, textOf, type PlainRecord } from './shape';
+
+export type AuthTypeCard = {
+  img: ImageSourcePropType;
+  scope: string;
+  buttonText: string;
+  title: string;
+  pushPageName: 'BrokerEnterpriseAuth' | 'CarrierEnterpriseAuth';
+};
+
+type Callback = () => void;
+
+function idText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
+}
+
+/** The certification of the current enterprise. */
+export class AuthStore {
+  /** A detail request is in flight for the current login. */
+  loading = false;
+  enterpriseId = '';
+  authData: PlainRecord | undefined = undefined;
+  parentId = '';
+  orgcode = '';
+  parentOrgcode = '';
+  parentName = '';
+  legalpersonName = '';
+  authType: RoleEnum = RoleEnum.None;
+  status_text = '未认证';
+  status: string = AuditState.None;
+  roleName = '';
+  isDoubleRole = false;
+  enterpriseAuthType: string = EnterpriseAuthTypeEnum.None;
+  enterpriseAuthType_Text = '';
+
+  /** Callers waiting for the load under way; all are called back when it ends. */
+  private waiting: Callback[] = [];
+  private loadGeneration = -1;
+
+  constructor() {
+    makeAutoObservable<AuthStore, 'waiting' | 'loadGeneration'>(this, {
+      waiting: false,
+      loadGeneration: false,
+    });
+  }
+
+  get isAuthed(): boolean {
+    return this.status === AuditState.Audited;
+  }
+
+  get authTypeData(): AuthTypeCard[] {
+    return [
+      {
+        img: Images.broker_auth,
+        scope: '创建和管理货源，选择货源运输模式，监控运输过程',
+        buttonText: '去认证 >>',
+        title: '发货',
+        pushPageName: 'BrokerEnterpriseAuth',
+      },
+      {
+        img: Images.carrier_auth,
+        scope: '拥有道路运输经营资质，可承接运输业务，调度司机车辆进行作业',
+        buttonText: '去认证 >>',
+        title: '承运',
+        pushPageName: 'CarrierEnterpriseAuth',
+      },
+      {
+        img: Images.broker_carrier_auth,
+        scope: '既可以发货，也可以进行承运，要求拥有道路运输经营资质',
+        buttonText: '去认证 >>',
+        title: '发货+承运',
+        pushPageName: 'CarrierEnterpriseAuth',
+      },
+    ];
+  }
+
+  /**
+   * Makes `id` the current enterprise (saved for the next start), or restores the saved one when `id`
+   * is empty; `callback` runs once an id is known.
+   */
+  setEnterpriseId(id?: unknown, callback?: Callback): void {
+    const given = idText(id);
+    if (given !== '') {
+      this.enterpriseId = given;
+      callback?.();
+      void enterpriseStorage.save(ENTERPRISE_ID_KEY, given).catch(() => undefined);
+      return;
+    }
+    const generation = loginGeneration.current();
+    void enterpriseStorage.get(ENTERPRISE_ID_KEY).then((saved) => {
+      // A logout while the read was under way makes the saved id another login's.
+      if (!loginGeneration.isCurrent(generation)) return;
+      runInAction(() => {
+        if (saved && this.enterpriseId === '') this.enterpriseId = saved;
+      });
+      if (this.enterpriseId !== '') callback?.();
+    });
+  }
+
+  /**
+   * The enterprise of freshly loaded user info. An empty one means the account has none (any more):
+   * the certification and the saved id go, so no other enterprise's state is shown.
+   */
+  applyUserEnterprise(id: unknown): void {
+    const given = idText(id);
+    if (given !== '') {
+      if (given !== this.enterpriseId) this.resetState();
+      this.setEnterpriseId(given);
+      return;
+    }
+    this.clearData();
+    void enterpriseStorage.delete(ENTERPRISE_ID_KEY).catch(() => undefined);
+  }
+
+  /**
+   * Loads the current enterprise's certification. Calls made while a load runs wait for it and are
+   * all called back. A failed load keeps the last known state. Runs in the background: it shows
+   * nothing and hides nothing.
+   */
+  getAuthInfo(callback?: Callback): void {
+    if (this.loading && this.loadGeneration === loginGeneration.current()) {
+      if (callback) this.waiting.push(callback);
+      return;
+    }
+    if (this.enterpriseId === '') {
+      this.clearData();
+      callback?.();
+      return;
+    }
+    const generation = loginGeneration.current();
+    this.loading = true;
+    this.loadGeneration = generation;
+    this.waiting = callback ? [callback] : [];
+    const enterpriseId = this.enterpriseId;
+    RetryHelper.handleRetry(
+      () => AuthApi.getEnterpriseService().getEnterpriseDetail(enterpriseId, ''),
+      (reply) => {
+        if (!loginGeneration.isCurrent(generation)) return;
+        const waiting = this.waiting;
+        runInAction(() => {
+          this.loading = false;
+          this.waiting = [];
+          // A reply for an enterprise that is no longer the current one says nothing about it.
+          if (isRecord(reply) && enterpriseId === this.enterpriseId) {
+            this.authData = reply;
+            this.recordAuthInfo(reply);
+          }
+        });
+        for (const waiter of waiting) waiter();
+      },
+    );
+  }
+
+  recordAuthInfo(detail: PlainRecord): void {
+    const shipper = isRecord(detail.shipperDetail) ? detail.shipperDetail : undefined;
+    const carrier = isRecord(detail.carrierDetail) ? detail.carrierDetail : undefined;
+    const enterprise = isRecord(detail.enterpriseDetail) ? detail.enterpriseDetail : undefined;
+    if (shipper && carrier) {
+      this.roleName = '货主+承运';
+      this.status_text = textOf(carrier.auditState_Text);
+      this.status = textOf(carrier.auditState);
+      this.authType = RoleEnum.CarrierAndBroker;
+      this.isDoubleRole =
+        shipper.auditState === AuditState.Audited && carrier.auditState === AuditState.Audited;
+    } else if (shipper || carrier) {
+      const part = (shipper ?? carrier) as PlainRecord;
+      this.roleName = shipper ? '货主' : '承运';
+      this.status_text = textOf(part.auditState_Text);
+      this.status = textOf(part.auditState);
+      this.authType = shipper ? RoleEnum.Broker : RoleEnum.Carrier;
+      this.isDoubleRole = false;
+    } else {
+      this.roleName = '';
+      this.status_text = '未认证';
+      this.status = AuditState.None;
+      this.authType = RoleEnum.None;
+      this.isDoubleRole = false;
+    }
+    const authKind = textOf(enterprise?.enterpriseAuthType);
+    this.enterpriseAuthType = authKind === '' ? EnterpriseAuthTypeEnum.None : authKind;
+    this.parentId = idText(enterprise?.parentId);
+    this.parentName = textOf(enterprise?.parentName);
+    this.parentOrgcode = textOf(enterprise?.parentOrgcode);
+    this.orgcode = textOf(enterprise?.orgcode);
+    this.legalpersonName = textOf(enterprise?.legalpersonName);
+  }
+
+  /** Back to the uncertified start, the enterprise id included; a load under way is forgotten. */
+  clearData(): void {
+    this.resetState();
+    this.enterpriseId = '';
+    this.loading = false;
+    this.waiting = [];
+    this.loadGeneration = -1;
+  }
+
+  checkIsNeedShowModal(callback: (show: boolean) => void): void {
+    if (this.authData) {
+      this.checkShowModal(callback);
+      return;
+    }
+    this.getAuthInfo(() => this.checkShowModal(callback));
+  }
+
+  checkShowModal(callback: (show: boolean) => void): void {
+    callback(this.status === AuditState.AuditReject);
+  }
+
+  private resetState(): void {
+    this.authData = undefined;
+    this.parentId = '';
+    this.orgcode = '';
+    this.parentOrgcode = '';
+    this.parentName = '';
+    this.legalpersonName = '';
+    this.authType = RoleEnum.None;
+    this.status_text = '未认证';
+    this.status = AuditState.None;
+    this.roleName = '';
+    this.isDoubleRole = false;
+    this.enterpriseAuthType = EnterpriseAuthTypeEnum.None;
+    this.enterpriseAuthType_Text = '';
+  }
+}

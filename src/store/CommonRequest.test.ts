@@ -1,0 +1,149 @@
+// @vitest-environment jsdom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_LOGINS } from '../../mock-server/testing';
+import { TokenStore } from '../api/TokenStore';
+import { keyValueStore } from '../platform/storage';
+import { storeStandIn } from '../test/storeStandIn';
+import { AppUtils } from './AppUtils';
+import { CommonRequest, getEnumsByType } from './CommonRequest';
+import { PickerDataStore } from './PickerDataStore';
+import { StoreRegistry } from './StoreRegistry';
+import { ObjectStorage, Userdefaluts } from './Userdefaluts';
+
+const standIn = storeStandIn();
+const AUTH = '/api/services/Auth';
+const DICTIONARIES = `${AUTH}/DataDictionary/GetDataDictionaries`;
+
+beforeEach(() => {
+  StoreRegistry.LoginStore.cleanUserInfo();
+  localStorage.clear();
+});
+
+describe('SMS codes', () => {
+  it('sends nothing for a phone that fails its rule', async () => {
+    expect(CommonRequest.sendVerifyCode('1234', 'enterpriseLogon')).toBe(false);
+    await standIn.settle();
+    expect(standIn.toasts).toEqual([{ kind: 'fail', text: '手机号错误' }]);
+    expect(standIn.requests(`${AUTH}/VerifyCodeService/SendVerifyCode`)).toHaveLength(0);
+  });
+
+  it('tells the button when the send failed, so it can be pressed again', async () => {
+    standIn.server.faults.set(`${AUTH}/VerifyCodeService/SendVerifyCode`, {
+      kind: 'successFalse',
+      message: '发送太频繁',
+    });
+    const failed = vi.fn();
+    expect(CommonRequest.sendVerifyCode('13912345678', 'enterpriseLogon', failed)).toBe(true);
+    await vi.waitFor(() => expect(failed).toHaveBeenCalled());
+    expect(standIn.toasts).toEqual([
+      { kind: 'loading', text: '发送中...' },
+      { kind: 'fail', text: '发送太频繁' },
+    ]);
+  });
+
+  it('a check answers what the server says', async () => {
+    const phone = DEMO_LOGINS.carrier.phone;
+    expect(await CommonRequest.checkVerifyCode(phone, 'resetPassword', '123456')).toBe(false);
+    CommonRequest.sendVerifyCode(phone, 'resetPassword');
+    await standIn.settle();
+    expect(await CommonRequest.checkVerifyCode(phone, 'resetPassword', '123456')).toBe(true);
+    expect(await CommonRequest.checkVerifyCode(phone, 'resetPassword', '654321')).toBe(false);
+    expect(await CommonRequest.checkVerifyCode('12', 'resetPassword', '123456')).toBe(false);
+  });
+});
+
+describe('start-up lists', () => {
+  it('keeps the enumerations for lookups by type, and null before any were kept', async () => {
+    expect(await getEnumsByType('GoodsUnitTypeEnum')).toBeNull();
+    CommonRequest.getEnums();
+    await vi.waitFor(async () => expect(await getEnumsByType('GoodsUnitTypeEnum')).not.toBeNull());
+    expect(await getEnumsByType('GoodsUnitTypeEnum')).toContainEqual({
+      label: '吨',
+      value: 'ton',
+      name: '吨',
+    });
+    expect(await getEnumsByType('NoSuchEnum')).toBeNull();
+    expect(AppUtils.getEnums()).toHaveProperty('enums');
+    localStorage.setItem('all_enums', '{broken');
+    expect(await getEnumsByType('GoodsUnitTypeEnum')).toBeNull();
+  });
+
+  it('keeps the area tree in memory and on the device, read back at the next start', async () => {
+    CommonRequest.download_city();
+    await vi.waitFor(() => expect(AppUtils.getArea().length).toBeGreaterThan(0));
+    const stored = [...AppUtils.getArea()];
+    AppUtils.setArea([]);
+    localStorage.setItem('app_area_tree', JSON.stringify(stored));
+    await AppUtils.getAreaFromStore();
+    expect(AppUtils.getArea()).toEqual(stored);
+  });
+
+  it('the stored role survives a restart, and a newer one is not undone by the read', async () => {
+    AppUtils.setAudited('carrier');
+    await vi.waitFor(() => expect(localStorage.getItem('app_audited_role')).toBe('"carrier"'));
+    const read = AppUtils.getAuditedFromStore();
+    AppUtils.setAudited('broker');
+    await read;
+    expect(AppUtils.getAudited()).toBe('broker');
+  });
+});
+
+describe('object storage', () => {
+  it('gives back what it kept, and null for nothing or a text that does not parse', async () => {
+    await Userdefaluts.setObject('k', { a: [1, '2'] });
+    expect(await Userdefaluts.getObject('k')).toEqual({ a: [1, '2'] });
+    expect(await Userdefaluts.getObject('never')).toBeNull();
+    localStorage.setItem('bad', '{');
+    expect(await Userdefaluts.getObject('bad')).toBeNull();
+    await ObjectStorage.multiSetObject([
+      ['x', '1'],
+      ['y', 'two'],
+    ]);
+    expect(await ObjectStorage.multiGetObject(['x', 'y', 'z'])).toEqual([
+      ['x', '1'],
+      ['y', 'two'],
+      ['z', null],
+    ]);
+    await Userdefaluts.clearCacheAllKey(['x', 'y']);
+    expect(await keyValueStore.getItem('x')).toBeNull();
+  });
+});
+
+describe('picker dictionaries', () => {
+  it('show the device copy at once, then the server list, and keep it', async () => {
+    TokenStore.setToken(await standIn.client.tokenFor(DEMO_LOGINS.carrier.phone));
+    localStorage.setItem('carLength', JSON.stringify([{ code: 'kept', name: '旧' }]));
+    localStorage.setItem('carType', '{not json');
+    standIn.server.faults.set(DICTIONARIES, { kind: 'delay', ms: 1000 });
+    const pickers = new PickerDataStore();
+    pickers.getDataDictionaries();
+    await vi.waitFor(() => expect(standIn.held()).toBe(5));
+    expect(pickers.carLengthTypeList).toEqual([{ code: 'kept', name: '旧' }]);
+    expect(pickers.carTypeList).toBeUndefined();
+    expect(pickers.plateTypeList).toBeUndefined();
+    expect(pickers.bankList?.map((b) => b.bankTips)).toEqual([
+      '预计两小时到账',
+      '预计两小时到账',
+      '预计两小时到账',
+    ]);
+    standIn.server.faults.clear();
+    standIn.release();
+    await standIn.settle();
+    expect(pickers.plateTypeList?.length).toBeGreaterThan(0);
+    expect(JSON.parse(localStorage.getItem('carNoType') ?? '[]')).toEqual(pickers.plateTypeList);
+    expect(pickers.organizeList).toHaveProperty('nodes');
+    expect(JSON.parse(localStorage.getItem('OperatorList') ?? '{}')).toEqual(pickers.organizeList);
+  });
+
+  it('keep the device copy when the server fails or sends nothing', async () => {
+    TokenStore.setToken(await standIn.client.tokenFor(DEMO_LOGINS.carrier.phone));
+    localStorage.setItem('carNoColor', JSON.stringify([{ code: 'y', name: '黄色' }]));
+    standIn.server.faults.set(DICTIONARIES, { kind: 'reply', body: { success: true, result: null } });
+    const pickers = new PickerDataStore();
+    const got = vi.fn();
+    pickers.getColorType(got);
+    await standIn.settle();
+    expect(pickers.colorTypeList).toEqual([{ code: 'y', name: '黄色' }]);
+    expect(got).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,88 @@
+import { AuthApi } from '../api/ApiServiceRegistry';
+import { Toast } from '../api/Toast';
+import type { DicTypeEnum, VTLScope } from '../api/auth/enums';
+import { ENUMS_KEY } from './AppEnums';
+import { AppUtils } from './AppUtils';
+import { isRecord, recordsOf, textOf, type PlainRecord } from './shape';
+import { ObjectStorage } from './Userdefaluts';
+import { Validator } from './Validator';
+
+export type EnumEntry = { label: string; value: string; name: string };
+
+/** The items of one server enumeration kept on the device, each with `name` = `label`; null when none. */
+export async function getEnumsByType(type: string): Promise<EnumEntry[] | null> {
+  const stored = await ObjectStorage.getObject(ENUMS_KEY);
+  const found = recordsOf(stored).find((entry) => entry.type === type);
+  if (!found) return null;
+  return recordsOf(found.items).map((item) => ({
+    ...item,
+    label: textOf(item.label),
+    value: textOf(item.value),
+    name: textOf(item.label),
+  }));
+}
+
+/** The common requests of the screens. */
+export const CommonRequest = {
+  /** Loads the area tree into the app utilities (memory and device). */
+  download_city(): void {
+    void AuthApi.getAreaService()
+      .getTreeArea()
+      .then(
+        (tree) => {
+          if (Array.isArray(tree)) AppUtils.setArea(tree);
+        },
+        () => undefined,
+      );
+  },
+  /** Loads the server's enumerations into memory and under "all_enums". */
+  getEnums(): void {
+    void AuthApi.getDataDictionaryService()
+      .getEnums()
+      .then(
+        (reply) => {
+          if (!isRecord(reply)) return;
+          AppUtils.setEnums(reply);
+          if (Array.isArray(reply.enums))
+            void ObjectStorage.setObject(ENUMS_KEY, reply.enums).catch(() => undefined);
+        },
+        () => undefined,
+      );
+  },
+  getEnumsByType,
+  /** The entries of one data dictionary; an empty list when the server sends none. */
+  getDataDictionaries(dicType: DicTypeEnum): Promise<PlainRecord[]> {
+    return AuthApi.getDataDictionaryService()
+      .getDataDictionaries(dicType)
+      .then((entries) => recordsOf(entries));
+  },
+  /**
+   * Sends an SMS code. Answers at once: false when the phone fails its rule (nothing is sent), else
+   * true so that the code button starts counting down. `onSendFailed` runs when the send then fails,
+   * so the button can stop counting and be pressed again.
+   */
+  sendVerifyCode(phone: string, scope: VTLScope, onSendFailed?: () => void): boolean {
+    if (!Validator.phone(phone)) return false;
+    Toast.loading('发送中...');
+    void AuthApi.getVerifyCodeService()
+      .sendVerifyCode(scope, phone)
+      .then(
+        () => {
+          Toast.hide();
+          Toast.success('验证码发送成功');
+        },
+        () => onSendFailed?.(),
+      );
+    return true;
+  },
+  /** Asks the server to check a code: resolves with its answer, false for a phone that fails its rule or a failure. */
+  checkVerifyCode(phone: string, scope: VTLScope, code: string): Promise<boolean> {
+    if (!Validator.phone(phone)) return Promise.resolve(false);
+    return AuthApi.getVerifyCodeService()
+      .checkVerifyCode(scope, phone, code)
+      .then(
+        (answer) => answer === true,
+        () => false,
+      );
+  },
+};

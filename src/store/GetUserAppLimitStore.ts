@@ -1,0 +1,259 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { AuthApi } from '../api/ApiServiceRegistry';
+import { RetryHelper } from '../api/RetryHelper';
+import { TokenStore } from '../api/TokenStore';
+import { loginGeneration } from './loginGeneration';
+import { isRecord, recordsOf, type PlainRecord } from './shape';
+
+/** The 35 permission flags, each with its start value. */
+const FLAG_STARTS = {
+  SourceOrderIndexForShipper: true,
+  SourceOrderLimitCreate: false,
+  SourceOrderLimitEdit: false,
+  SourceOrderLimitAssign: false,
+  SourceOrderLimitDispatch: false,
+  SourceOrderLimitScrabmle: false,
+  SourceOrderLimitBidding: false,
+  SourceOrderLimitScrabmleClose: false,
+  SourceOrderLimitBiddingClose: false,
+  TransportOrderIndexForShipper: false,
+  ConsignmentIndexForShipper: false,
+  ReceiptIndexForShipper: false,
+  ReceiptLimitUpdateStatusToShipperConfirm: false,
+  ReceiptLimitUpdateStatusToShipperRefusing: false,
+  TransportOrderIndexForCarrier: false,
+  BillReviewLimitAcceptCarrierOrder: false,
+  BillReviewLimitDisallowCarrierOrder: false,
+  CarrierOrderLimitAssignConsignments: false,
+  CarrierOrderLimitUpdateStatusToEnd: false,
+  CarrierOrderLimitBidding: true,
+  ConsignmentIndexForCarrier: false,
+  ReceiptIndexForCarrier: false,
+  ReceiptLimitUpdateStatusToCarrierConfirm: false,
+  ReceiptLimitUpdateStatusToCarrierRefusing: false,
+  ExceptionIndex: false,
+  ExceptionDriverExceptionList: false,
+  ExceptionCarrierOrderList: false,
+  ExceptionConsignmentList: false,
+  UpdateExceptionToIgnore: false,
+  UpdateExceptionToRebilling: false,
+  UpdateExceptionToNoGoods: false,
+  UpdateExceptionToShipperConfirm: false,
+  UpdateStatusToBackout: false,
+  AddCarrierAcceptance: false,
+  UpdateConsignmentToCarrierBackout: false,
+} as const;
+
+export type PermissionFlag = keyof typeof FLAG_STARTS;
+
+/** Per page: the flag of the page itself and the flags of its points by point key. */
+type PageRule = { flag: PermissionFlag; points: Readonly<Record<string, PermissionFlag>> };
+
+const PAGE_RULES: Readonly<Record<string, PageRule>> = {
+  SourceOrderIndexForShipper: {
+    flag: 'SourceOrderIndexForShipper',
+    points: {
+      'SourceOrderLimit.Create': 'SourceOrderLimitCreate',
+      'SourceOrderLimit.Edit': 'SourceOrderLimitEdit',
+      'SourceOrderLimit.Assign': 'SourceOrderLimitAssign',
+      'SourceOrderLimit.Dispatch': 'SourceOrderLimitDispatch',
+      'SourceOrderLimit.Scrabmle': 'SourceOrderLimitScrabmle',
+      'SourceOrderLimit.Bidding': 'SourceOrderLimitBidding',
+      'SourceOrderLimit.CloseScrabmle': 'SourceOrderLimitScrabmleClose',
+      'SourceOrderLimit.CloseBidding': 'SourceOrderLimitBiddingClose',
+    },
+  },
+  TransportOrderIndexForShipper: { flag: 'TransportOrderIndexForShipper', points: {} },
+  ConsignmentIndexForShipper: { flag: 'ConsignmentIndexForShipper', points: {} },
+  ConsignmentIndexForCarrier: { flag: 'ConsignmentIndexForCarrier', points: {} },
+  ReceiptIndexForShipper: {
+    flag: 'ReceiptIndexForShipper',
+    points: {
+      'ReceiptLimit.UpdateStatusToShipperConfirm': 'ReceiptLimitUpdateStatusToShipperConfirm',
+      'ReceiptLimit.UpdateStatusToShipperRefusing': 'ReceiptLimitUpdateStatusToShipperRefusing',
+    },
+  },
+  TransportOrderIndexForCarrier: {
+    flag: 'TransportOrderIndexForCarrier',
+    points: {
+      'CarrierOrderLimit.AcceptCarrierOrder': 'BillReviewLimitAcceptCarrierOrder',
+      'CarrierOrderLimit.DisallowCarrierOrder': 'BillReviewLimitDisallowCarrierOrder',
+      'CarrierOrderLimit.AssignConsignments': 'CarrierOrderLimitAssignConsignments',
+      'CarrierOrderLimit.UpdateStatusToEnd': 'CarrierOrderLimitUpdateStatusToEnd',
+      'BiddingLimit.Bidding': 'CarrierOrderLimitBidding',
+    },
+  },
+  ReceiptIndexForCarrier: {
+    flag: 'ReceiptIndexForCarrier',
+    points: {
+      'ReceiptLimit.UpdateStatusToCarrierConfirm': 'ReceiptLimitUpdateStatusToCarrierConfirm',
+      'ReceiptLimit.UpdateStatusToCarrierRefusing': 'ReceiptLimitUpdateStatusToCarrierRefusing',
+    },
+  },
+  ExceptionIndex: {
+    flag: 'ExceptionIndex',
+    points: {
+      'AbnormalLimit.DriverExceptionList': 'ExceptionDriverExceptionList',
+      'AbnormalLimit.CarrierOrderList': 'ExceptionCarrierOrderList',
+      'AbnormalLimit.ConsignmentList': 'ExceptionConsignmentList',
+      'AbnormalLimit.UpdateExceptionToIgnore': 'UpdateExceptionToIgnore',
+      'AbnormalLimit.UpdateExceptionToRebilling': 'UpdateExceptionToRebilling',
+      'AbnormalLimit.UpdateExceptionToNoGoods': 'UpdateExceptionToNoGoods',
+      'AbnormalLimit.UpdateExceptionToShipperConfirm': 'UpdateExceptionToShipperConfirm',
+      'AbnormalLimit.UpdateStatusToBackout': 'UpdateStatusToBackout',
+      'AbnormalLimit.AddCarrierAcceptance': 'AddCarrierAcceptance',
+      'AbnormalLimit.UpdateConsignmentToCarrierBackout': 'UpdateConsignmentToCarrierBackout',
+    },
+  },
+};
+
+/** The page and action permissions of the logged-in account. */
+export class GetUserAppLimitStore {
+  SourceOrderIndexForShipper = true;
+  SourceOrderLimitCreate = false;
+  SourceOrderLimitEdit = false;
+  SourceOrderLimitAssign = false;
+  SourceOrderLimitDispatch = false;
+  SourceOrderLimitScrabmle = false;
+  SourceOrderLimitBidding = false;
+  SourceOrderLimitScrabmleClose = false;
+  SourceOrderLimitBiddingClose = false;
+  TransportOrderIndexForShipper = false;
+  ConsignmentIndexForShipper = false;
+  ReceiptIndexForShipper = false;
+  ReceiptLimitUpdateStatusToShipperConfirm = false;
+  ReceiptLimitUpdateStatusToShipperRefusing = false;
+  TransportOrderIndexForCarrier = false;
+  BillReviewLimitAcceptCarrierOrder = false;
+  BillReviewLimitDisallowCarrierOrder = false;
+  CarrierOrderLimitAssignConsignments = false;
+  CarrierOrderLimitUpdateStatusToEnd = false;
+  CarrierOrderLimitBidding = true;
+  ConsignmentIndexForCarrier = false;
+  ReceiptIndexForCarrier = false;
+  ReceiptLimitUpdateStatusToCarrierConfirm = false;
+  ReceiptLimitUpdateStatusToCarrierRefusing = false;
+  ExceptionIndex = false;
+  ExceptionDriverExceptionList = false;
+  ExceptionCarrierOrderList = false;
+  ExceptionConsignmentList = false;
+  UpdateExceptionToIgnore = false;
+  UpdateExceptionToRebilling = false;
+  UpdateExceptionToNoGoods = false;
+  UpdateExceptionToShipperConfirm = false;
+  UpdateStatusToBackout = false;
+  AddCarrierAcceptance = false;
+  UpdateConsignmentToCarrierBackout = false;
+
+  /** The login generation whose permissions have been applied; -1 while none has for the current one. */
+  private loadedGeneration = -1;
+  /** The login generation whose load is under way; -1 when none is. */
+  private loadingGeneration = -1;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  get isHasChengYunLimit(): boolean {
+    return this.TransportOrderIndexForShipper || this.TransportOrderIndexForCarrier;
+  }
+
+  get isHasYunDanLimit(): boolean {
+    return this.ConsignmentIndexForShipper || this.ConsignmentIndexForCarrier;
+  }
+
+  get isHasHuiDanLimit(): boolean {
+    return this.ReceiptIndexForShipper || this.ReceiptIndexForCarrier;
+  }
+
+  get isChengYunHasCarrierAndBroker(): boolean {
+    return this.TransportOrderIndexForShipper && this.TransportOrderIndexForCarrier;
+  }
+
+  get isHuiDanHasCarrierAndBroker(): boolean {
+    return this.ReceiptIndexForShipper && this.ReceiptIndexForCarrier;
+  }
+
+  get isYunDanHasCarrierAndBroker(): boolean {
+    return this.ConsignmentIndexForShipper && this.ConsignmentIndexForCarrier;
+  }
+
+  /** Whether permissions have arrived for the current login. */
+  get hasLoaded(): boolean {
+    return this.loadedGeneration === loginGeneration.current();
+  }
+
+  /**
+   * Loads the permissions for the signed-in account, repeating attempts that fail without a reason.
+   * Runs in the background: it shows nothing and hides nothing.
+   */
+  getUserAppLimit(): void {
+    if (TokenStore.getToken() === '') return;
+    const generation = loginGeneration.current();
+    this.loadingGeneration = generation;
+    RetryHelper.handleRetry(
+      () => AuthApi.getAccountService().getUserAppLimit(),
+      (reply) => {
+        if (!loginGeneration.isCurrent(generation)) return;
+        runInAction(() => {
+          this.loadingGeneration = -1;
+          this.applyReply(reply, generation);
+        });
+      },
+    );
+  }
+
+  /** Loads the permissions unless they have arrived, or are on their way, for this login. */
+  ensureLoaded(): void {
+    if (this.hasLoaded || loginGeneration.isCurrent(this.loadingGeneration)) return;
+    this.getUserAppLimit();
+  }
+
+  /** A reply replaces: every flag back to its start, then the reply, in one action. */
+  applyReply(reply: unknown, generation = loginGeneration.current()): void {
+    if (!isRecord(reply) || !Array.isArray(reply.pages)) return;
+    this.resetFlags();
+    for (const page of recordsOf(reply.pages)) this.applyPage(page);
+    this.loadedGeneration = generation;
+  }
+
+  clearData(): void {
+    this.resetFlags();
+    this.loadedGeneration = -1;
+    this.loadingGeneration = -1;
+  }
+
+  initSourceOrderIndexForShipper(page: PlainRecord): void {
+    this.applyPage(page, 'SourceOrderIndexForShipper');
+  }
+
+  initReceiptIndexForShipper(page: PlainRecord): void {
+    this.applyPage(page, 'ReceiptIndexForShipper');
+  }
+
+  initTransportOrderIndexForCarrier(page: PlainRecord): void {
+    this.applyPage(page, 'TransportOrderIndexForCarrier');
+  }
+
+  initReceiptIndexForCarrier(page: PlainRecord): void {
+    this.applyPage(page, 'ReceiptIndexForCarrier');
+  }
+
+  initExceptionLimitPoints(page: PlainRecord): void {
+    this.applyPage(page, 'ExceptionIndex');
+  }
+
+  private resetFlags(): void {
+    for (const [flag, start] of Object.entries(FLAG_STARTS)) this[flag as PermissionFlag] = start;
+  }
+
+  private applyPage(page: PlainRecord, pageKey = page.pageKey): void {
+    const rule = typeof pageKey === 'string' ? PAGE_RULES[pageKey] : undefined;
+    if (!rule) return;
+    this[rule.flag] = page.isHad === true;
+    for (const point of recordsOf(page.limitPoints)) {
+      const flag = typeof point.key === 'string' ? rule.points[point.key] : undefined;
+      if (flag) this[flag] = point.isHad === true;
+    }
+  }
+}

@@ -1,0 +1,480 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import type { ImageSourcePropType } from 'react-native';
+import { AuthApi, BillReview } from '../api/ApiServiceRegistry';
+import { FileUrl } from '../api/FileUrl';
+import { RetryHelper } from '../api/RetryHelper';
+import { Toast } from '../api/Toast';
+import { TokenStore } from '../api/TokenStore';
+import type { LoginUserInfo } from '../api/auth/AccountService';
+import {
+  FindPwdInput,
+  RegisterInput,
+  UpdateAccountHeadInput,
+  UpdatePwdInput,
+} from '../api/auth/AccountService';
+import { AuditState, TerminalType, VTLScope } from '../api/auth/enums';
+import { LoginInput } from '../api/auth/LoginService';
+import type { UploadData } from '../platform/http';
+import type { Wire } from '../api/runtime';
+import { Images } from '../app/common/Images';
+import { Actions } from '../app/router/Actions';
+import type { SceneKey } from '../app/router/sceneKeys';
+import { deviceInfo } from '../platform/deviceInfo';
+import { enterpriseStorage } from '../platform/enterpriseStorage';
+import { pushAlias } from '../platform/pushAlias';
+import { keyValueStore } from '../platform/storage';
+import { updateCheck } from '../platform/updateCheck';
+import { ENTERPRISE_ID_KEY, PHONE_KEY, RoleEnum, USERINFO_KEY } from './AppEnums';
+import { AppUtils } from './AppUtils';
+import { loginGeneration } from './loginGeneration';
+import { messageStore } from './MessageStore';
+import { stores } from './registryLookup';
+import { isRecord, textOf, type PlainRecord } from './shape';
+import { Userdefaluts } from './Userdefaluts';
+import { Validator } from './Validator';
+
+/**
+ * A prepared request: a request button calls `requestPromise` on press and hands its result to
+ * `dealResponse`. A submitting action returns one when its form checks pass, nothing otherwise.
+ */
+export type DealData<T = unknown> = { requestPromise(): Promise<T>; dealResponse(result: T): void };
+
+/** The logged-in account's user info as the server sent it; every member is text after a logout. */
+export type UserInfo = Wire<LoginUserInfo> & PlainRecord;
+
+export type SelectEntry = { title: string; value: string };
+export type SelectMenu = { type: 'title'; selectedIndex: number; data: SelectEntry[] };
+
+export type RegisterForm = { phone: string; checkcode: string; pwd: string; isCheckAgree: boolean };
+export type FindPwdForm = { phone: string; checkcode: string; passwrod: string; checkpasswrod: string };
+export type UpdatePwdForm = { oldpwd: string; newpwd: string; againpwd: string };
+
+/** The login type of the login screen's tabs. */
+export const LoginType = { SmsCode: 1, Password: 2 } as const;
+
+export const LOGIN_FAILED = '登录失败，请重试';
+
+const baseFilter = (): SelectMenu[] => [
+  { type: 'title', selectedIndex: 0, data: [{ title: '全部', value: 'none' }] },
+];
+
+const isDriverFlag = '2';
+
+type Sender = 'login' | 'registerAccount' | 'findPwd' | 'updateAccountPwd';
+
+function isLocalPicture(address: string): boolean {
+  // A freshly picked picture: a device file, or the browser's in-memory copy of it.
+  return address.includes('file:///') || address.startsWith('blob:') || address.startsWith('data:');
+}
+
+/** The logged-in account: user info, head picture, publish-mode switches, and the account actions. */
+export class LoginStore {
+  userInfo: UserInfo = {};
+  showBack = false;
+  headUrl = '';
+  callBack: (() => void) | undefined = undefined;
+  patternSet: PlainRecord = {};
+  selectItem: SelectMenu[] = baseFilter();
+  /** The phone of the last login, registration or loaded user info. */
+  mobile = '';
+
+  /** The login generation whose user-info load is under way, if any. */
+  private userInfoLoad = -1;
+  /** The scene on top when each kind of request was sent: its reply navigates only from there. */
+  private sentFrom: Record<Sender, string> = {
+    login: '',
+    registerAccount: '',
+    findPwd: '',
+    updateAccountPwd: '',
+  };
+
+  constructor() {
+    makeAutoObservable<LoginStore, 'userInfoLoad' | 'sentFrom'>(this, {
+      userInfo: observableRef,
+      callBack: observableRef,
+      patternSet: observableRef,
+      selectItem: observableRef,
+      userInfoLoad: false,
+      sentFrom: false,
+    });
+  }
+
+  /** True while a user-info request of the current login runs. */
+  get isGetUserInfo(): boolean {
+    return this.userInfoLoad !== -1 && loginGeneration.isCurrent(this.userInfoLoad);
+  }
+
+  get getHeadUrl(): ImageSourcePropType {
+    if (!this.headUrl) return Images.icon_my_defautp;
+    if (isLocalPicture(this.headUrl)) return { uri: this.headUrl };
+    return { uri: this.getImageUrl(this.headUrl) };
+  }
+
+  getImageUrl(id: unknown): string {
+    if (id === null || id === undefined || id === '') return '';
+    return FileUrl.of(FileUrl.BaseImgUrlSource, String(id));
+  }
+
+  setLoginBack(showBack: boolean, callBack?: (() => void) | null): void {
+    this.showBack = showBack;
+    this.callBack = callBack ?? undefined;
+  }
+
+  setMobile(phone: string): void {
+    this.mobile = phone;
+  }
+
+  setHeadUrl(address: string): void {
+    this.headUrl = address;
+  }
+
+  /** The role from the certification states; "none" unless one of them is audited. */
+  authType(info: PlainRecord = this.userInfo): RoleEnum {
+    const shipper = info.shipperState === AuditState.Audited;
+    const carrier = info.carrierState === AuditState.Audited;
+    const role =
+      shipper && carrier
+        ? RoleEnum.CarrierAndBroker
+        : carrier
+          ? RoleEnum.Carrier
+          : shipper
+            ? RoleEnum.Broker
+            : RoleEnum.None;
+    AppUtils.setAudited(role);
+    return role;
+  }
+
+  login(
+    phone: string,
+    code: string,
+    password: string,
+    loginType: number = LoginType.SmsCode,
+    auto = false,
+  ): DealData | undefined {
+    const bySms = loginType === LoginType.SmsCode;
+    if (!phone) return this.refuse('请输入登录账号!');
+    if (!bySms && !password) return this.refuse('请输入登录密码!');
+    if (bySms && !code) return this.refuse('请输入验证码!');
+    if (!Validator.phone(phone)) return undefined;
+    if (!bySms && !Validator.password(password)) return undefined;
+    if (bySms && !Validator.checkcode(code)) return undefined;
+    Toast.loading('正在登录···');
+    const input = LoginInput.fromJS({
+      mobileNo: phone,
+      ...(bySms ? { smsCode: code } : { password }),
+      terminal: TerminalType.App,
+      scope: VTLScope.EnterpriseLogon,
+      terminalName: deviceInfo.terminalName(),
+      isDriver: isDriverFlag,
+    });
+    const deal: DealData = {
+      requestPromise: () => {
+        this.noteSender('login');
+        return AuthApi.getLoginService().postLogin(input);
+      },
+      dealResponse: (reply) => this.loggedIn(phone, reply),
+    };
+    if (auto)
+      void deal.requestPromise().then(
+        (reply) => deal.dealResponse(reply),
+        () => undefined,
+      );
+    return deal;
+  }
+
+  registerAccount(form: RegisterForm, next?: () => void): DealData | undefined {
+    const { phone, checkcode, pwd, isCheckAgree } = form;
+    if (!phone) return this.refuse('请输入登录账号!');
+    if (!checkcode) return this.refuse('请输入验证码!');
+    if (!pwd) return this.refuse('请输入登录密码!');
+    if (!Validator.phone(phone) || !Validator.checkcode(checkcode) || !Validator.password(pwd))
+      return undefined;
+    if (!isCheckAgree) return this.refuse('请同意用户协议！');
+    Toast.loading('等待中···');
+    const input = RegisterInput.fromJS({
+      accountName: phone,
+      password: pwd,
+      smsCode: checkcode,
+      scope: VTLScope.EnterpriseRegister,
+      isDriver: isDriverFlag,
+    });
+    return {
+      requestPromise: () => {
+        this.noteSender('registerAccount');
+        return AuthApi.getAccountService().registerAccount(input);
+      },
+      dealResponse: () => {
+        pushAlias.setAlias(phone);
+        Toast.hide();
+        Toast.success('注册成功');
+        if (this.stillOnTop('registerAccount')) Actions.pop();
+        this.setMobile(phone);
+        next?.();
+      },
+    };
+  }
+
+  findPwd(form: FindPwdForm): DealData | undefined {
+    const { phone, checkcode, passwrod, checkpasswrod } = form;
+    if (!phone) return this.refuse('请输入登录账号!');
+    if (!checkcode) return this.refuse('请输入验证码!');
+    if (!passwrod) return this.refuse('请输入登录密码!');
+    if (!Validator.phone(phone) || !Validator.checkcode(checkcode)) return undefined;
+    // A new password must pass the same rule whether it is changed or reset.
+    if (!Validator.passwordNew(passwrod)) return undefined;
+    if (passwrod !== checkpasswrod) return this.refuse('两次密码输入不一致!');
+    Toast.loading('正在修改密码···');
+    const input = FindPwdInput.fromJS({
+      accountName: phone,
+      smsCode: checkcode,
+      newPassword: passwrod,
+      scope: VTLScope.ResetPassword,
+      isDriver: isDriverFlag,
+    });
+    return {
+      requestPromise: () => {
+        this.noteSender('findPwd');
+        return AuthApi.getAccountService().findPwd(input);
+      },
+      dealResponse: () => {
+        Toast.hide();
+        Toast.success('密码修改成功');
+        this.passwordChanged('findPwd');
+      },
+    };
+  }
+
+  updateAccountPwd(form: UpdatePwdForm): DealData | undefined {
+    const { oldpwd, newpwd, againpwd } = form;
+    if (
+      !Validator.password(oldpwd) ||
+      !Validator.passwordNew(newpwd) ||
+      !Validator.passwordNewAgain(againpwd)
+    ) {
+      return undefined;
+    }
+    if (newpwd !== againpwd) return this.refuse('输入的两次密码不相同', 'info');
+    if (againpwd === oldpwd) return this.refuse('新密码不能与旧密码相同', 'info');
+    const input = UpdatePwdInput.fromJS({ oldPassword: oldpwd, newPassword: newpwd, isDriver: isDriverFlag });
+    return {
+      requestPromise: () => {
+        this.noteSender('updateAccountPwd');
+        return AuthApi.getAccountService().updateAccountPwd(input);
+      },
+      dealResponse: () => {
+        Toast.success('修改成功', 1);
+        this.passwordChanged('updateAccountPwd');
+      },
+    };
+  }
+
+  /** Loads the user info; a call while a load of this login runs is dropped with its function. */
+  getUserInfo(next?: (info: UserInfo) => void): void {
+    this.loadUserInfo(next);
+  }
+
+  getPatternSet(): void {
+    const generation = loginGeneration.current();
+    void BillReview.getPatternSetService()
+      .getPatternSet()
+      .then(
+        (reply) => {
+          if (!loginGeneration.isCurrent(generation) || !isRecord(reply)) return;
+          runInAction(() => {
+            this.patternSet = reply;
+            this.initArray();
+          });
+        },
+        () => undefined,
+      );
+  }
+
+  initArray(): void {
+    const set = isRecord(this.patternSet.sourceOrderSet) ? this.patternSet.sourceOrderSet : undefined;
+    const menu = baseFilter();
+    const entries = menu[0]?.data ?? [];
+    if (set) {
+      const orgCode = textOf(this.userInfo.enterpriseOrgCode);
+      if (orgCode !== '' && orgCode !== AppUtils.getOrgCode() && set.delegatePlatform === true) {
+        entries.push({ title: '委托平台', value: 'delegate' });
+      }
+      if (set.assignCarrier === true) entries.push({ title: '自选承运商', value: 'assign' });
+      if (set.carrierBidding === true) entries.push({ title: '承运竞价', value: 'bidding' });
+      if (AppUtils.getAudited() === RoleEnum.CarrierAndBroker && set.assignDrvier === true) {
+        entries.push({ title: '司机抢单', value: 'scramble' }, { title: '自选司机', value: 'driver' });
+      }
+    }
+    this.selectItem = menu;
+  }
+
+  /** Logs out: tells the server (with the token still held), then ends the login here. */
+  loginOut(popOnly = false, next?: () => void): void {
+    void AuthApi.getLoginService()
+      .loginOut()
+      .catch(() => undefined);
+    next?.();
+    pushAlias.deleteAlias();
+    if (popOnly) Actions.pop();
+    else Actions.reset('LoginScreen');
+    this.cleanUserInfo();
+  }
+
+  /**
+   * Ends the login on this device and starts a new login generation: replies still on their way for
+   * the old one are dropped by every store, and the guards they held are released.
+   */
+  cleanUserInfo(): void {
+    loginGeneration.next();
+    void TokenStore.removeToken();
+    void Userdefaluts.clearCachedObject(USERINFO_KEY).catch(() => undefined);
+    const blank: UserInfo = {};
+    for (const key of Object.keys(this.userInfo)) blank[key] = '';
+    this.userInfo = blank;
+    this.selectItem = baseFilter();
+    this.headUrl = '';
+    AppUtils.setAudited(RoleEnum.None);
+    AppUtils.setIsDriverAccount(false);
+    const { AuthStore, GetUserAppLimitStore } = stores();
+    AuthStore.clearData();
+    void enterpriseStorage.delete(ENTERPRISE_ID_KEY).catch(() => undefined);
+    GetUserAppLimitStore.clearData();
+    messageStore.clearBadge();
+    this.userInfoLoad = -1;
+    this.setLoginBack(false, null);
+  }
+
+  /**
+   * Uploads a new head picture and makes it the account's: a device file by its local address, or
+   * the picture itself (the browser's file).
+   */
+  uploadHead(picture: string | UploadData, fileName?: string): void {
+    Toast.loading('图片上传中');
+    const generation = loginGeneration.current();
+    const data: UploadData =
+      typeof picture === 'string' ? { uri: picture, type: 'image/png', name: 'image.jpg' } : picture;
+    // Started inside the chain: a file the platform cannot send fails the upload, not the caller.
+    void Promise.resolve()
+      .then(() =>
+        AuthApi.getFileServiceProxyService().uploadFile(VTLScope.HeadPic, { data, fileName: fileName ?? '' }),
+      )
+      .then(
+        (fileId) => {
+          const id = typeof fileId === 'string' || typeof fileId === 'number' ? String(fileId) : '';
+          if (!loginGeneration.isCurrent(generation) || id === '') {
+            Toast.hide();
+            return;
+          }
+          const input = UpdateAccountHeadInput.fromJS({ id: this.userInfo.accountId, headPicture: id });
+          return AuthApi.getAccountService()
+            .updateAccountHeadPicture(input)
+            .then(() => {
+              Toast.hide();
+              Toast.success('头像修改成功', 1);
+            });
+        },
+        () => Toast.hide(),
+      )
+      .catch(() => undefined);
+  }
+
+  private refuse(message: string, kind: 'fail' | 'info' = 'fail'): undefined {
+    if (kind === 'info') Toast.info(message);
+    else Toast.fail(message);
+    return undefined;
+  }
+
+  private noteSender(sender: Sender): void {
+    this.sentFrom[sender] = Actions.currentScene;
+  }
+
+  private stillOnTop(sender: Sender): boolean {
+    return Actions.currentScene === this.sentFrom[sender];
+  }
+
+  /** A password change or reset ends the session here before the login screen comes back. */
+  private passwordChanged(sender: Sender): void {
+    pushAlias.deleteAlias();
+    this.cleanUserInfo();
+    if (this.stillOnTop(sender)) Actions.reset('LoginScreen');
+  }
+
+  private loggedIn(phone: string, reply: unknown): void {
+    const token = isRecord(reply) ? textOf(reply.tokenValue) : '';
+    if (token === '') {
+      Toast.fail(LOGIN_FAILED);
+      return;
+    }
+    // A new token is a new login: whatever the previous one still has on its way is dropped.
+    const generation = loginGeneration.next();
+    TokenStore.setToken(token);
+    this.setMobile(phone);
+    void keyValueStore.setItem(PHONE_KEY, phone).catch(() => undefined);
+    this.loadUserInfo(
+      () => {
+        Toast.success('登录成功', 1);
+        updateCheck.checkUpdate();
+        pushAlias.setAlias(phone);
+        this.callBack?.();
+        if (this.stillOnTop('login')) {
+          if (this.showBack) Actions.pop();
+          else Actions.reset('MainScreen' satisfies SceneKey);
+        }
+        this.setLoginBack(false, null);
+      },
+      (shown) => {
+        // No half login: without the user info the token goes again, and the screen stays.
+        if (!loginGeneration.isCurrent(generation)) return;
+        loginGeneration.next();
+        void TokenStore.removeToken();
+        if (!shown) Toast.fail(LOGIN_FAILED);
+      },
+    );
+  }
+
+  /**
+   * The user-info load. `failed` hears of a load that brought no user info; `shown` tells whether
+   * the transport has already said why.
+   */
+  private loadUserInfo(next?: (info: UserInfo) => void, failed?: (shown: boolean) => void): void {
+    if (this.isGetUserInfo) return;
+    const generation = loginGeneration.current();
+    this.userInfoLoad = generation;
+    RetryHelper.handleRetry(
+      () => AuthApi.getAccountService().getUserInfo(),
+      (result) => {
+        if (!loginGeneration.isCurrent(generation)) return;
+        runInAction(() => {
+          this.userInfoLoad = -1;
+        });
+        if (!isRecord(result)) {
+          failed?.(result === undefined);
+          return;
+        }
+        this.applyUserInfo(result, next);
+      },
+    );
+  }
+
+  private applyUserInfo(result: PlainRecord, next?: (info: UserInfo) => void): void {
+    const info = result as UserInfo;
+    const { AuthStore, GetUserAppLimitStore, PayStore } = stores();
+    runInAction(() => {
+      void Userdefaluts.setObject(USERINFO_KEY, info).catch(() => undefined);
+      this.headUrl = textOf(info.headPicture);
+      this.userInfo = info;
+      this.mobile = textOf(info.accountName);
+      AuthStore.applyUserEnterprise(info.enterpriseId);
+      const driverState: unknown = info.driverState;
+      const driver = typeof driverState === 'string' && driverState !== '' && driverState !== AuditState.None;
+      const storedRole = AppUtils.getAudited();
+      this.authType(info);
+      if (storedRole === RoleEnum.None) GetUserAppLimitStore.getUserAppLimit();
+      // Permissions that failed to load for this login are asked again at the next load.
+      else GetUserAppLimitStore.ensureLoaded();
+      AppUtils.setIsDriverAccount(driver);
+      PayStore.userInfoArrived();
+    });
+    next?.(info);
+    this.getPatternSet();
+  }
+}

@@ -1,0 +1,64 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { BillReview } from '../api/ApiServiceRegistry';
+import { TokenStore } from '../api/TokenStore';
+import { loginGeneration } from './loginGeneration';
+import { StoreRegistry } from './StoreRegistry';
+
+function balanceOf(reply: unknown): number | string | undefined {
+  if (typeof reply === 'number' && Number.isFinite(reply)) return reply;
+  if (typeof reply === 'string' && reply.trim() !== '' && Number.isFinite(Number(reply))) return reply;
+  return undefined;
+}
+
+/** The platform's wallet switch and the wallet balance of the logged-in account. */
+export class PayStore {
+  isOpenPay: boolean | undefined = undefined;
+  payBalance: number | string | undefined = undefined;
+
+  /** The login whose balance waits for the user info (the account's phone), if any. */
+  private balanceWaitsFor = -1;
+
+  constructor() {
+    makeAutoObservable<PayStore, 'balanceWaitsFor'>(this, { balanceWaitsFor: false });
+  }
+
+  setOpenPay(flag: unknown): void {
+    this.isOpenPay = flag === true;
+    if (this.isOpenPay && TokenStore.getToken() !== '') this.getBalance();
+  }
+
+  /**
+   * Asks the wallet for the logged-in account's balance. The wallet knows accounts by phone only:
+   * until the user info has brought the phone, the request waits for it.
+   */
+  getBalance(): void {
+    const phone = StoreRegistry.LoginStore.userInfo.accountName;
+    const generation = loginGeneration.current();
+    if (typeof phone !== 'string' || phone === '') {
+      this.balanceWaitsFor = generation;
+      return;
+    }
+    this.balanceWaitsFor = -1;
+    void BillReview.getPayArouseService()
+      .getBalance(phone)
+      .then(
+        (reply) => {
+          const balance = balanceOf(reply);
+          if (!loginGeneration.isCurrent(generation) || balance === undefined) return;
+          runInAction(() => {
+            this.payBalance = balance;
+          });
+        },
+        () => undefined,
+      );
+  }
+
+  /** The user info has arrived: a balance that waited for the phone goes out now. */
+  userInfoArrived(): void {
+    if (this.balanceWaitsFor !== -1 && loginGeneration.isCurrent(this.balanceWaitsFor)) this.getBalance();
+  }
+
+  clearPay(): void {
+    this.payBalance = 0;
+  }
+}

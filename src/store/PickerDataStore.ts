@@ -1,0 +1,156 @@
+import { AuthApi } from '../api/ApiServiceRegistry';
+import { DicTypeEnum } from '../api/auth/enums';
+import type { ImageSourcePropType } from 'react-native';
+import { Images } from '../app/common/Images';
+import { keyValueStore } from '../platform/storage';
+import { isRecord, recordsOf, type PlainRecord } from './shape';
+
+export type BankRow = {
+  bankNumber: number;
+  bankName: string;
+  bankTips: string;
+  leftIcon: ImageSourcePropType;
+  rightIcon: string;
+};
+
+type DictionaryList =
+  'plateTypeList' | 'colorTypeList' | 'carTypeList' | 'drivingLicenseTypeList' | 'carLengthTypeList';
+
+const OPERATOR_KEY = 'OperatorList';
+
+function decoded(text: string | null): unknown {
+  if (text === null) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    // A copy that does not parse counts as none; the server's answer replaces it.
+    return undefined;
+  }
+}
+
+/**
+ * The picker dictionaries and the operator tree, shown from the device's copy at once and refreshed
+ * from the server. Plain lists: screens read them when they draw.
+ */
+export class PickerDataStore {
+  plateTypeList: PlainRecord[] | undefined = undefined;
+  colorTypeList: PlainRecord[] | undefined = undefined;
+  carTypeList: PlainRecord[] | undefined = undefined;
+  drivingLicenseTypeList: PlainRecord[] | undefined = undefined;
+  carLengthTypeList: PlainRecord[] | undefined = undefined;
+  organizeList: PlainRecord | undefined = undefined;
+  bankList: BankRow[] | undefined = undefined;
+
+  /** Loads every list that is absent or empty. */
+  getDataDictionaries(): void {
+    if (!this.plateTypeList?.length) this.getPlateType();
+    if (!this.colorTypeList?.length) this.getColorType();
+    if (!this.carTypeList?.length) this.getCarType();
+    if (!this.drivingLicenseTypeList?.length) this.getDriverLicenseType();
+    if (!this.carLengthTypeList?.length) this.getCarLenghtType();
+    if (!this.bankList?.length) this.getBankList();
+    if (!this.organizeList || Object.keys(this.organizeList).length === 0) this.getOperatorList();
+  }
+
+  getPlateType(callback?: (list: PlainRecord[]) => void): void {
+    this.loadDictionary('plateTypeList', DicTypeEnum.CarNoType, callback);
+  }
+
+  getColorType(callback?: (list: PlainRecord[]) => void): void {
+    this.loadDictionary('colorTypeList', DicTypeEnum.CarNoColor, callback);
+  }
+
+  getCarType(callback?: (list: PlainRecord[]) => void): void {
+    this.loadDictionary('carTypeList', DicTypeEnum.CarType, callback);
+  }
+
+  getDriverLicenseType(callback?: (list: PlainRecord[]) => void): void {
+    this.loadDictionary('drivingLicenseTypeList', DicTypeEnum.DrivingLicenseType, callback);
+  }
+
+  getCarLenghtType(callback?: (list: PlainRecord[]) => void): void {
+    this.loadDictionary('carLengthTypeList', DicTypeEnum.CarLength, callback);
+  }
+
+  getOperatorList(callback?: (tree: PlainRecord) => void): void {
+    this.getData(OPERATOR_KEY, () => {
+      void AuthApi.getEnterpriseService()
+        .getOperatorList(true)
+        .then(
+          (reply) => {
+            // Anything but a record (a null result) is no answer: the copy stays.
+            if (!isRecord(reply)) return;
+            const tree: PlainRecord = reply;
+            this.organizeList = tree;
+            this.saveData(tree, OPERATOR_KEY);
+            callback?.(tree);
+          },
+          () => undefined,
+        );
+    });
+  }
+
+  getBankList(callback?: () => void): void {
+    const leftIcon = Images.icon_my_set;
+    this.bankList = [
+      { bankNumber: 6222, bankName: '中国工商银行', bankTips: '预计两小时到账', leftIcon, rightIcon: '' },
+      { bankNumber: 6228, bankName: '中国农业银行', bankTips: '预计两小时到账', leftIcon, rightIcon: '' },
+      { bankNumber: 6217, bankName: '中国建设银行', bankTips: '预计两小时到账', leftIcon, rightIcon: '' },
+    ];
+    callback?.();
+  }
+
+  /** Puts the copy kept under `key` into its list (when it reads), then runs `next`. */
+  getData(key: string, next?: () => void): void {
+    void keyValueStore
+      .getItem(key)
+      .then(decoded, () => undefined)
+      .then((copy) => {
+        this.applyCopy(key, copy);
+        next?.();
+      });
+  }
+
+  saveData(value: unknown, key: string): void {
+    void keyValueStore.setItem(key, JSON.stringify(value)).catch(() => undefined);
+  }
+
+  private applyCopy(key: string, copy: unknown): void {
+    if (key === OPERATOR_KEY) {
+      if (isRecord(copy)) this.organizeList = copy;
+      return;
+    }
+    const list = LIST_OF_KEY[key];
+    if (list && Array.isArray(copy)) this[list] = recordsOf(copy);
+  }
+
+  private loadDictionary(
+    list: DictionaryList,
+    key: DicTypeEnum,
+    callback?: (list: PlainRecord[]) => void,
+  ): void {
+    this.getData(key, () => {
+      void AuthApi.getDataDictionaryService()
+        .getDataDictionaries(key)
+        .then(
+          (reply) => {
+            // Anything but a list (a null result) is no answer: the copy stays.
+            if (!Array.isArray(reply)) return;
+            const entries = recordsOf(reply);
+            this[list] = entries;
+            this.saveData(entries, key);
+            callback?.(entries);
+          },
+          () => undefined,
+        );
+    });
+  }
+}
+
+const LIST_OF_KEY: Readonly<Record<string, DictionaryList>> = {
+  [DicTypeEnum.CarNoType]: 'plateTypeList',
+  [DicTypeEnum.CarNoColor]: 'colorTypeList',
+  [DicTypeEnum.CarType]: 'carTypeList',
+  [DicTypeEnum.DrivingLicenseType]: 'drivingLicenseTypeList',
+  [DicTypeEnum.CarLength]: 'carLengthTypeList',
+};

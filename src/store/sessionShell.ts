@@ -1,0 +1,15 @@
+import { session } from '../api/session';
+import { Actions } from '../app/router/Actions';
+import { RoleEnum } from './AppEnums';
+import { AppUtils } from './AppUtils';
+import type { LoginStore } from './LoginStore';
+
+/** What the transport does when the server refuses the current token. */
+export function installSessionShell(login: LoginStore): void {
+  session.install({
+    setAuditedNone: () => AppUtils.setAudited(RoleEnum.None),
+    topSceneKey: () => Actions.currentScene,
+    cleanUserInfo: () => login.cleanUserInfo(),
+    resetToLogin: () => Actions.reset('LoginScreen'),
+  });
+}
