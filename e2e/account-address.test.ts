@@ -7,31 +7,28 @@
  * and found under ACCESS_APP_DIST (default dist-access).
  */
 import assert from 'node:assert/strict';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { openPage, stage, withScreenshot, type Stage } from './support';
+import {
+  input,
+  openLogin,
+  openPage,
+  screenshotsIn,
+  stage,
+  visibleText,
+  withScreenshot,
+  type Stage,
+} from './support';
 
 const ACCESS_PHONE = '19900000000';
 const ACCESS_PASSWORD = '135790';
 const UPDATE_URL = 'http://127.0.0.1/update';
 
 const accessDist = path.resolve(process.env.ACCESS_APP_DIST ?? 'dist-access');
-const SHOTS = fileURLToPath(new URL('artifacts/account/', import.meta.url));
 
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true });
-  // Fades and slides end first: the picture shows the screen at rest.
-  await page.screenshot({ path: `${SHOTS}${name}.png`, animations: 'disabled' });
-}
-
-const input = (page: Page, placeholder: string): Locator =>
-  page.locator(`input[placeholder="${placeholder}"]:visible`);
-
-const visibleText = (page: Page, text: string): Locator =>
-  page.getByText(text, { exact: true }).locator('visible=true');
+const shot = screenshotsIn('account');
 
 function saved(page: Page): Promise<{ url: string | null; custom: string | null }> {
   return page.evaluate(() => ({
@@ -74,9 +71,7 @@ describe('the hidden server-address mode of a build with the access pair', () =>
   it('opens on the pair, refuses a non-http address, saves absolute ones and restarts', async () => {
     const { page, problems } = await openPage(s.browser);
     await withScreenshot(page, 'account-address-mode', async () => {
-      await page.goto(s.base);
-      await visibleText(page, '我知道了').click();
-      await page.locator('[data-testid="privacy-dialog"]').waitFor({ state: 'detached' });
+      await openLogin(s, page);
       await input(page, '请输入登录手机号').fill(ACCESS_PHONE);
       await input(page, '请输入密码').fill(ACCESS_PASSWORD);
       // The pair typed on the password tab still opens the mode from the SMS tab.

@@ -1,14 +1,20 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_SMS_CODE } from '../mock-server/auth';
 import type { RecordedRequest } from '../mock-server/server';
-import { openPage, stage, withScreenshot, type Stage } from './support';
+import {
+  input,
+  openLogin,
+  openPage,
+  screenshotsIn,
+  stage,
+  visibleText,
+  withScreenshot,
+  type Stage,
+} from './support';
 
 const AUTH = '/api/services/Auth';
-const SHOTS = fileURLToPath(new URL('artifacts/account/', import.meta.url));
 const CARRIER = { phone: '13800000002', password: 'carrier123' };
 const SHIPPER = { phone: '13800000001', password: 'shipper123' };
 const BOTH = { phone: '13800000003', password: 'both123456' };
@@ -17,26 +23,7 @@ const ACCENT = 'rgb(250, 140, 22)';
 const LIGHT_GREY = 'rgb(204, 204, 204)';
 const GREY = 'rgb(153, 153, 153)';
 
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true });
-  // Fades and slides end first: the picture shows the screen at rest.
-  await page.screenshot({ path: `${SHOTS}${name}.png`, animations: 'disabled' });
-}
-
-const input = (page: Page, placeholder: string): Locator =>
-  page.locator(`input[placeholder="${placeholder}"]:visible`);
-
-const visibleText = (page: Page, text: string): Locator =>
-  page.getByText(text, { exact: true }).locator('visible=true');
-
-/** A fresh profile on the login screen, past the first-run privacy notice. */
-async function openLogin(s: Stage, page: Page): Promise<void> {
-  await page.goto(s.base);
-  await visibleText(page, '我知道了').click();
-  // The dialog fades out; until it is gone its focus trap takes the focus back from the fields.
-  await page.locator('[data-testid="privacy-dialog"]').waitFor({ state: 'detached' });
-  await input(page, '请输入登录手机号').waitFor();
-}
+const shot = screenshotsIn('account');
 
 async function seeToast(page: Page, text: string): Promise<void> {
   await visibleText(page, text).first().waitFor();

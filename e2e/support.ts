@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { seed } from '../mock-server/seed';
 import { createMockServer, type MockServer } from '../mock-server/server';
 
@@ -79,4 +79,31 @@ export async function withScreenshot(page: Page, name: string, body: () => Promi
       .catch(() => undefined);
     throw error;
   }
+}
+
+/** Keeps pictures of what the user sees in one folder under e2e/artifacts, to compare with the design. */
+export function screenshotsIn(folder: string): (page: Page, name: string) => Promise<void> {
+  const dir = here(`artifacts/${folder}/`);
+  return async (page, name) => {
+    mkdirSync(dir, { recursive: true });
+    // Fades and slides end first: the picture shows the screen at rest.
+    await page.screenshot({ path: `${dir}${name}.png`, animations: 'disabled' });
+  };
+}
+
+/** The shown text field with this placeholder. */
+export const input = (page: Page, placeholder: string): Locator =>
+  page.locator(`input[placeholder="${placeholder}"]:visible`);
+
+/** The shown elements whose whole text is this. */
+export const visibleText = (page: Page, text: string): Locator =>
+  page.getByText(text, { exact: true }).locator('visible=true');
+
+/** A fresh profile on the login screen, past the first-run privacy notice. */
+export async function openLogin(s: Stage, page: Page): Promise<void> {
+  await page.goto(s.base);
+  await visibleText(page, '我知道了').click();
+  // The dialog fades out; until it is gone its focus trap takes the focus back from the fields.
+  await page.locator('[data-testid="privacy-dialog"]').waitFor({ state: 'detached' });
+  await input(page, '请输入登录手机号').waitFor();
 }

@@ -21,10 +21,17 @@ import {
   SysConfigServiceServiceProxy,
   VerifyCodeServiceServiceProxy,
 } from './auth';
+import type { ServiceProxyConfig } from './ServiceProxyConfig';
 import { ServiceProxyFactory } from './ServiceProxyFactory';
+import { authProxies } from './services';
 
 /** The Auth service's proxies, one getter per service the app calls. Cache names are the class names. */
 export class AuthApiFactory extends ServiceProxyFactory {
+  // The proxies are kept where `authService(...)` keeps them: one proxy per service either way.
+  constructor(config: ServiceProxyConfig) {
+    super(config, authProxies);
+  }
+
   getLoginService() {
     return this.getServiceProxy(LoginServiceProxy, 'LoginServiceProxy');
   }

@@ -17,10 +17,17 @@ import {
   SourceOrderBiddingServiceProxy,
   SourceOrderServiceProxy,
 } from './bill';
+import type { ServiceProxyConfig } from './ServiceProxyConfig';
 import { ServiceProxyFactory } from './ServiceProxyFactory';
+import { billProxies } from './services';
 
 /** The Bill service's proxies, one getter per service the app calls. Cache names are the class names. */
 export class BillReviewFactory extends ServiceProxyFactory {
+  // The proxies are kept where `billService(...)` keeps them: one proxy per service either way.
+  constructor(config: ServiceProxyConfig) {
+    super(config, billProxies);
+  }
+
   getSettleAccountService() {
     return this.getServiceProxy(SettleAccountServiceProxy, 'SettleAccountServiceProxy');
   }

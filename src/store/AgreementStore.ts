@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { AuthApi } from '../api/ApiServiceRegistry';
+import { authService } from '../api/services';
+import { HelpCenterServerServiceProxy } from '../api/auth/HelpCenterServerService';
 import { HelpCenterEnum, HelpIsEnabled, OrgTypeEnum } from '../api/auth/enums';
 import { AppEnvironment } from '../platform/environment';
 import { keyValueStore } from '../platform/storage';
@@ -43,7 +44,7 @@ export class AgreementStore {
 
   /** Asks the help centre for both texts; a text the server prohibits keeps its link hidden. */
   loadTexts(): void {
-    const helpCenter = AuthApi.getHelpCenterServerService();
+    const helpCenter = authService(HelpCenterServerServiceProxy);
     void helpCenter.getHelpCenter(HelpCenterEnum.RegistrationAgreement, OrgTypeEnum.Enterprise).then(
       (reply) => {
         if (!isRecord(reply)) return;

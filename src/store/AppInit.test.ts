@@ -5,6 +5,8 @@ import { TokenStore } from '../api/TokenStore';
 import { storeStandIn } from '../test/storeStandIn';
 import { agreementStore } from './AgreementStore';
 import { AppInit } from './AppInit';
+import { Actions } from '../app/router/Actions';
+import { RoleEnum } from './AppEnums';
 import { AppUtils } from './AppUtils';
 import { StoreRegistry } from './StoreRegistry';
 import { SysConfig } from './SysConfig';
@@ -98,5 +100,54 @@ describe('start-up', () => {
     await standIn.settle();
     expect(LoginStore.userInfo.accountName).toBe('');
     expect(TokenStore.getToken()).toBe(token);
+  });
+});
+
+describe('the first scene', () => {
+  /** A read of the stored role that ends only when the test lets it. */
+  function heldRoleRead(fails = false): { read: Promise<void>; end(): void } {
+    let end: () => void = () => undefined;
+    const read = new Promise<void>((resolve, reject) => {
+      end = () => (fails ? reject(new Error('storage failed')) : resolve());
+    });
+    return { read, end };
+  }
+
+  it('is the login screen as soon as the token read comes back empty, the role read still running', async () => {
+    const role = heldRoleRead();
+    AppInit.rootInit();
+    AppInit.autoLogin(role.read);
+    await vi.waitFor(() => expect(standIn.navigation).toEqual([{ kind: 'reset', key: 'LoginScreen' }]));
+    role.end();
+    await standIn.settle();
+    expect(standIn.navigation).toEqual([{ kind: 'reset', key: 'LoginScreen' }]);
+  });
+
+  it.each([
+    ['read', false],
+    ['failed', true],
+  ])('with a token is the main screen once the stored role was %s, not before', async (_, fails) => {
+    const token = await standIn.client.tokenFor(DEMO_LOGINS.carrier.phone);
+    TokenStore.setToken('');
+    localStorage.setItem(TokenStore.getTokenKey(), token);
+    const role = heldRoleRead(fails);
+    AppInit.rootInit();
+    AppInit.autoLogin(role.read);
+    await expect(AppInit.whenTokenRead()).resolves.toBe(token);
+    await standIn.settle();
+    expect(standIn.navigation).toEqual([]);
+    role.end();
+    await vi.waitFor(() => expect(standIn.navigation).toEqual([{ kind: 'reset', key: 'MainScreen' }]));
+  });
+
+  it('builds the main screen with the role kept on the device', async () => {
+    const token = await standIn.client.tokenFor(DEMO_LOGINS.carrier.phone);
+    TokenStore.setToken('');
+    localStorage.setItem(TokenStore.getTokenKey(), token);
+    localStorage.setItem('app_audited_role', JSON.stringify(RoleEnum.CarrierAndBroker));
+    const roles: string[] = [];
+    vi.mocked(Actions.reset).mockImplementation(() => void roles.push(AppUtils.getAudited()));
+    start();
+    await vi.waitFor(() => expect(roles).toEqual([RoleEnum.CarrierAndBroker]));
   });
 });

@@ -57,18 +57,23 @@ export const AppInit = {
     AppInit.autoLogin(role);
   },
   /**
-   * Opens the main screen with a stored token, the login screen without one. The role read is
-   * awaited as well, so the main screen builds its tabs from the stored role.
+   * Opens the main screen with a stored token, the login screen without one. Only the main screen
+   * waits for the stored role as well, since it builds its tabs from it; the login screen needs
+   * nothing but the token read, so it opens as soon as that read comes back empty.
    */
   autoLogin(roleRead: Promise<void> = Promise.resolve()): void {
-    void Promise.all([AppInit.whenTokenRead(), roleRead.catch(() => undefined)]).then(
-      ([token]) => {
-        if (token !== '') {
-          CommonRequest.download_city();
-          Actions.reset('MainScreen');
-        } else {
+    void AppInit.whenTokenRead().then(
+      (token) => {
+        if (token === '') {
           Actions.reset('LoginScreen');
+          return;
         }
+        void roleRead
+          .catch(() => undefined)
+          .then(() => {
+            CommonRequest.download_city();
+            Actions.reset('MainScreen');
+          });
       },
       () => Actions.reset('LoginScreen'),
     );

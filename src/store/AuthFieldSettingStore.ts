@@ -1,4 +1,5 @@
-import { BillReview } from '../api/ApiServiceRegistry';
+import { billService } from '../api/services';
+import { SettingServiceProxy } from '../api/bill/SettingService';
 
 /** The 17 required-field switches, each beside the label that the platform setting names it by. */
 const LABELS = {
@@ -65,7 +66,7 @@ export class AuthFieldSettingStore {
 
   /** Reads the platform setting "AuthRequiredField"; a failure or a reply that is no text changes nothing. */
   getServerConfig(): void {
-    void BillReview.getSettingService()
+    void billService(SettingServiceProxy)
       .getSettingByTop('业务设置', 'AuthRequiredField')
       .then(
         (text) => {

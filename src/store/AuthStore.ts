@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { ImageSourcePropType } from 'react-native';
-import { AuthApi } from '../api/ApiServiceRegistry';
+import { authService } from '../api/services';
+import { EnterpriseServiceProxy } from '../api/auth/EnterpriseService';
 import { RetryHelper } from '../api/RetryHelper';
 import { AuditState, EnterpriseAuthTypeEnum } from '../api/auth/enums';
 import { Images } from '../app/common/Images';
@@ -143,7 +144,7 @@ export class AuthStore {
     this.waiting = callback ? [callback] : [];
     const enterpriseId = this.enterpriseId;
     RetryHelper.handleRetry(
-      () => AuthApi.getEnterpriseService().getEnterpriseDetail(enterpriseId, ''),
+      () => authService(EnterpriseServiceProxy).getEnterpriseDetail(enterpriseId, ''),
       (reply) => {
         if (!loginGeneration.isCurrent(generation)) return;
         const waiting = this.waiting;

@@ -1,4 +1,7 @@
-import { AuthApi } from '../api/ApiServiceRegistry';
+import { authService } from '../api/services';
+import { AreaServiceProxy } from '../api/auth/AreaService';
+import { DataDictionaryServiceProxy } from '../api/auth/DataDictionaryService';
+import { VerifyCodeServiceServiceProxy } from '../api/auth/VerifyCodeServiceService';
 import { Toast } from '../api/Toast';
 import type { DicTypeEnum, VTLScope } from '../api/auth/enums';
 import { ENUMS_KEY } from './AppEnums';
@@ -26,7 +29,7 @@ export async function getEnumsByType(type: string): Promise<EnumEntry[] | null> 
 export const CommonRequest = {
   /** Loads the area tree into the app utilities (memory and device). */
   download_city(): void {
-    void AuthApi.getAreaService()
+    void authService(AreaServiceProxy)
       .getTreeArea()
       .then(
         (tree) => {
@@ -37,7 +40,7 @@ export const CommonRequest = {
   },
   /** Loads the server's enumerations into memory and under "all_enums". */
   getEnums(): void {
-    void AuthApi.getDataDictionaryService()
+    void authService(DataDictionaryServiceProxy)
       .getEnums()
       .then(
         (reply) => {
@@ -52,7 +55,7 @@ export const CommonRequest = {
   getEnumsByType,
   /** The entries of one data dictionary; an empty list when the server sends none. */
   getDataDictionaries(dicType: DicTypeEnum): Promise<PlainRecord[]> {
-    return AuthApi.getDataDictionaryService()
+    return authService(DataDictionaryServiceProxy)
       .getDataDictionaries(dicType)
       .then((entries) => recordsOf(entries));
   },
@@ -64,7 +67,7 @@ export const CommonRequest = {
   sendVerifyCode(phone: string, scope: VTLScope, onSendFailed?: () => void): boolean {
     if (!Validator.phone(phone)) return false;
     Toast.loading('发送中...');
-    void AuthApi.getVerifyCodeService()
+    void authService(VerifyCodeServiceServiceProxy)
       .sendVerifyCode(scope, phone)
       .then(
         () => {
@@ -78,7 +81,7 @@ export const CommonRequest = {
   /** Asks the server to check a code: resolves with its answer, false for a phone that fails its rule or a failure. */
   checkVerifyCode(phone: string, scope: VTLScope, code: string): Promise<boolean> {
     if (!Validator.phone(phone)) return Promise.resolve(false);
-    return AuthApi.getVerifyCodeService()
+    return authService(VerifyCodeServiceServiceProxy)
       .checkVerifyCode(scope, phone, code)
       .then(
         (answer) => answer === true,

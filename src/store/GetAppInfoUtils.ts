@@ -1,4 +1,5 @@
-import { BillReview } from '../api/ApiServiceRegistry';
+import { billService } from '../api/services';
+import { PatternSetServiceProxy } from '../api/bill/PatternSetService';
 import { AppEnvironment } from '../platform/environment';
 import { RegularHelper, type RegularTable } from './RegularHelper';
 import { isRecord, type PlainRecord } from './shape';
@@ -49,7 +50,7 @@ export const GetAppInfoUtils = {
       installed = true;
       GetAppInfoUtils.initInfoData();
     }
-    void BillReview.getPatternSetService()
+    void billService(PatternSetServiceProxy)
       .getAppInfo()
       .then(
         (reply) => {

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { AuthApi } from '../api/ApiServiceRegistry';
+import { authService } from '../api/services';
+import { AccountServiceProxy } from '../api/auth/AccountService';
 import { RetryHelper } from '../api/RetryHelper';
 import { TokenStore } from '../api/TokenStore';
 import { loginGeneration } from './loginGeneration';
@@ -192,7 +193,7 @@ export class GetUserAppLimitStore {
     const generation = loginGeneration.current();
     this.loadingGeneration = generation;
     RetryHelper.handleRetry(
-      () => AuthApi.getAccountService().getUserAppLimit(),
+      () => authService(AccountServiceProxy).getUserAppLimit(),
       (reply) => {
         if (!loginGeneration.isCurrent(generation)) return;
         runInAction(() => {

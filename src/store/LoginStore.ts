@@ -1,19 +1,22 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { ImageSourcePropType } from 'react-native';
-import { AuthApi, BillReview } from '../api/ApiServiceRegistry';
+import { authService, billService } from '../api/services';
+import { FileServiceProxy } from '../api/auth/FileService';
+import { PatternSetServiceProxy } from '../api/bill/PatternSetService';
 import { FileUrl } from '../api/FileUrl';
 import { RetryHelper } from '../api/RetryHelper';
 import { Toast } from '../api/Toast';
 import { TokenStore } from '../api/TokenStore';
 import type { LoginUserInfo } from '../api/auth/AccountService';
 import {
+  AccountServiceProxy,
   FindPwdInput,
   RegisterInput,
   UpdateAccountHeadInput,
   UpdatePwdInput,
 } from '../api/auth/AccountService';
 import { AuditState, TerminalType, VTLScope } from '../api/auth/enums';
-import { LoginInput } from '../api/auth/LoginService';
+import { LoginInput, LoginServiceProxy } from '../api/auth/LoginService';
 import type { UploadData } from '../platform/http';
 import type { Wire } from '../api/runtime';
 import { Images } from '../app/common/Images';
@@ -170,7 +173,7 @@ export class LoginStore {
     const deal: DealData = {
       requestPromise: () => {
         this.noteSender('login');
-        return AuthApi.getLoginService().postLogin(input);
+        return authService(LoginServiceProxy).postLogin(input);
       },
       dealResponse: (reply) => this.loggedIn(phone, reply),
     };
@@ -201,7 +204,7 @@ export class LoginStore {
     return {
       requestPromise: () => {
         this.noteSender('registerAccount');
-        return AuthApi.getAccountService().registerAccount(input);
+        return authService(AccountServiceProxy).registerAccount(input);
       },
       dealResponse: () => {
         pushAlias.setAlias(phone);
@@ -234,7 +237,7 @@ export class LoginStore {
     return {
       requestPromise: () => {
         this.noteSender('findPwd');
-        return AuthApi.getAccountService().findPwd(input);
+        return authService(AccountServiceProxy).findPwd(input);
       },
       dealResponse: () => {
         Toast.hide();
@@ -259,7 +262,7 @@ export class LoginStore {
     return {
       requestPromise: () => {
         this.noteSender('updateAccountPwd');
-        return AuthApi.getAccountService().updateAccountPwd(input);
+        return authService(AccountServiceProxy).updateAccountPwd(input);
       },
       dealResponse: () => {
         Toast.success('修改成功', 1);
@@ -275,7 +278,7 @@ export class LoginStore {
 
   getPatternSet(): void {
     const generation = loginGeneration.current();
-    void BillReview.getPatternSetService()
+    void billService(PatternSetServiceProxy)
       .getPatternSet()
       .then(
         (reply) => {
@@ -309,7 +312,7 @@ export class LoginStore {
 
   /** Logs out: tells the server (with the token still held), then ends the login here. */
   loginOut(popOnly = false, next?: () => void): void {
-    void AuthApi.getLoginService()
+    void authService(LoginServiceProxy)
       .loginOut()
       .catch(() => undefined);
     next?.();
@@ -355,7 +358,7 @@ export class LoginStore {
     // Started inside the chain: a file the platform cannot send fails the upload, not the caller.
     void Promise.resolve()
       .then(() =>
-        AuthApi.getFileServiceProxyService().uploadFile(VTLScope.HeadPic, { data, fileName: fileName ?? '' }),
+        authService(FileServiceProxy).uploadFile(VTLScope.HeadPic, { data, fileName: fileName ?? '' }),
       )
       .then(
         (fileId) => {
@@ -365,7 +368,7 @@ export class LoginStore {
             return;
           }
           const input = UpdateAccountHeadInput.fromJS({ id: this.userInfo.accountId, headPicture: id });
-          return AuthApi.getAccountService()
+          return authService(AccountServiceProxy)
             .updateAccountHeadPicture(input)
             .then(() => {
               Toast.hide();
@@ -440,7 +443,7 @@ export class LoginStore {
     const generation = loginGeneration.current();
     this.userInfoLoad = generation;
     RetryHelper.handleRetry(
-      () => AuthApi.getAccountService().getUserInfo(),
+      () => authService(AccountServiceProxy).getUserInfo(),
       (result) => {
         if (!loginGeneration.isCurrent(generation)) return;
         runInAction(() => {

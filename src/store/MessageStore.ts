@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { Platform } from 'react-native';
-import { BillReview } from '../api/ApiServiceRegistry';
+import { billService } from '../api/services';
+import { MessageServiceServiceProxy } from '../api/bill/MessageServiceService';
 import { Toast } from '../api/Toast';
 import { SendMethod3 } from '../api/bill/enums';
 import { Actions } from '../app/router/Actions';
@@ -52,7 +53,7 @@ export class MessageStore {
     if (this.isMessage) return;
     const generation = loginGeneration.current();
     this.counting = generation;
-    void BillReview.getMessageService()
+    void billService(MessageServiceServiceProxy)
       .getNoReadNumber(SendMethod3.App)
       .then(
         (count) => {
@@ -71,7 +72,7 @@ export class MessageStore {
   /** Marks every app message read, then runs `next`. */
   readAllMessageNum(next?: () => void): void {
     const generation = loginGeneration.current();
-    void BillReview.getMessageService()
+    void billService(MessageServiceServiceProxy)
       .readAll(SendMethod3.App)
       .then(
         () => {
@@ -89,7 +90,7 @@ export class MessageStore {
   ): void {
     Toast.loading('加载中···');
     const generation = loginGeneration.current();
-    void BillReview.getMessageService()
+    void billService(MessageServiceServiceProxy)
       .getMessages(SendMethod3.App, undefined, undefined, MESSAGE_PAGE_SIZE * page, MESSAGE_PAGE_SIZE)
       .then(
         (reply) => {
@@ -122,7 +123,7 @@ export class MessageStore {
         Actions.push('CarrierDetail', { orderId: id, title: '承运单详情' });
     }
     const generation = loginGeneration.current();
-    void BillReview.getMessageService()
+    void billService(MessageServiceServiceProxy)
       .readMessage([String(item.id ?? '')])
       .then(
         () => {

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { BillReview } from '../api/ApiServiceRegistry';
+import { billService } from '../api/services';
+import { PayArouseServiceProxy } from '../api/bill/PayArouseService';
 import { TokenStore } from '../api/TokenStore';
 import { loginGeneration } from './loginGeneration';
 import { StoreRegistry } from './StoreRegistry';
@@ -39,7 +40,7 @@ export class PayStore {
       return;
     }
     this.balanceWaitsFor = -1;
-    void BillReview.getPayArouseService()
+    void billService(PayArouseServiceProxy)
       .getBalance(phone)
       .then(
         (reply) => {

@@ -1,4 +1,6 @@
-import { AuthApi } from '../api/ApiServiceRegistry';
+import { authService } from '../api/services';
+import { DataDictionaryServiceProxy } from '../api/auth/DataDictionaryService';
+import { EnterpriseServiceProxy } from '../api/auth/EnterpriseService';
 import { DicTypeEnum } from '../api/auth/enums';
 import type { ImageSourcePropType } from 'react-native';
 import { Images } from '../app/common/Images';
@@ -74,7 +76,7 @@ export class PickerDataStore {
 
   getOperatorList(callback?: (tree: PlainRecord) => void): void {
     this.getData(OPERATOR_KEY, () => {
-      void AuthApi.getEnterpriseService()
+      void authService(EnterpriseServiceProxy)
         .getOperatorList(true)
         .then(
           (reply) => {
@@ -130,7 +132,7 @@ export class PickerDataStore {
     callback?: (list: PlainRecord[]) => void,
   ): void {
     this.getData(key, () => {
-      void AuthApi.getDataDictionaryService()
+      void authService(DataDictionaryServiceProxy)
         .getDataDictionaries(key)
         .then(
           (reply) => {

@@ -1,4 +1,5 @@
-import { AuthApi } from '../api/ApiServiceRegistry';
+import { authService } from '../api/services';
+import { SysConfigServiceServiceProxy } from '../api/auth/SysConfigServiceService';
 import { AppEnvironment } from '../platform/environment';
 import { stores } from './registryLookup';
 import { isRecord } from './shape';
@@ -9,7 +10,7 @@ let sysVersion = '';
 /** The server's system configuration in force: the wallet switch, the web-page address, the system version. */
 export const SysConfig = {
   getSysConfig(): void {
-    void AuthApi.getSysConfigService()
+    void authService(SysConfigServiceServiceProxy)
       .getSysConfig()
       .then(
         (reply) => SysConfig.initInfoData(reply),

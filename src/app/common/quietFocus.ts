@@ -1,4 +1,4 @@
 import type { ViewStyle } from 'react-native';
 
-/** Devices draw no focus ring around a focused container. */
+/** Devices draw no focus ring around a focused view. */
 export const quietFocus: ViewStyle = {};

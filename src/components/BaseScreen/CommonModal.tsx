@@ -6,20 +6,14 @@ import {
   CustomModalView,
   PopupModalView,
   TipsModalView,
+  baseBodyConfig,
 } from '../Modal/ModalBodies';
-import { emptyContent, wrapTextContent } from '../Modal/textContent';
+import { wrapTextContent } from '../Modal/textContent';
 import { ModalEnum, type ModalConfig, type RunningModalConfig } from './ModalEnum';
 
 const defaults = (): RunningModalConfig => ({
   type: ModalEnum.None,
-  title: '提示',
-  hideTitle: false,
-  height: 150,
-  content: emptyContent(),
-  cancelText: '取消',
-  submitText: '确定',
-  onCancel: null,
-  onSubmit: null,
+  ...baseBodyConfig(),
   backdropPressToClose: true,
   blankBackPress: true,
   hardwareBackPress: undefined,

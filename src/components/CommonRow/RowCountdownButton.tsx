@@ -1,12 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { px2dp, px2sp } from '../../app/common/metrics';
-import {
-  CountdownCore,
-  CountdownStatus,
-  countingTitle,
-  type CountdownProps,
-} from '../CountdownButton/CountdownCore';
+import { CountdownCore, type CountdownProps } from '../CountdownButton/CountdownCore';
 
 export type RowCountdownButtonProps = CountdownProps & {
   style?: StyleProp<ViewStyle>;
@@ -17,14 +12,7 @@ export type RowCountdownButtonProps = CountdownProps & {
 /** The code button of an "inputCode" form row. */
 export class RowCountdownButton extends CountdownCore<RowCountdownButtonProps> {
   override render(): ReactNode {
-    const {
-      title = '获取短信验证码',
-      overTitle = '重新获取',
-      countingTitleTemplate = '{time}s后重新获取',
-      style,
-      titleStyle,
-      timeFontStyle,
-    } = this.props;
+    const { style, titleStyle, timeFontStyle } = this.props;
     const counting = this.counting;
     return (
       <Pressable
@@ -35,15 +23,9 @@ export class RowCountdownButton extends CountdownCore<RowCountdownButtonProps> {
         accessibilityState={{ disabled: counting }}
         testID="row-countdown-button"
       >
-        {counting ? (
-          <Text style={[styles.counting, timeFontStyle]}>
-            {countingTitle(countingTitleTemplate, this.state.second)}
-          </Text>
-        ) : (
-          <Text style={[styles.title, titleStyle]}>
-            {this.state.status === CountdownStatus.Over ? overTitle : title}
-          </Text>
-        )}
+        <Text style={counting ? [styles.counting, timeFontStyle] : [styles.title, titleStyle]}>
+          {this.shownTitle}
+        </Text>
       </Pressable>
     );
   }

@@ -63,28 +63,26 @@ export class CommonRow extends Component<CommonRowProps> {
     };
   }
 
+  private renderTextCell(row: RowConfig, position: number): ReactNode {
+    return (
+      <TextInputCell
+        {...row}
+        ref={this.textCellRef(position)}
+        onChange={(text) => this.report(row, text, 0)}
+        onFocus={() => row.onFocusText?.()}
+        onBlur={() => row.onBlurText?.()}
+      />
+    );
+  }
+
   private renderCell(row: RowConfig, position: number): ReactNode {
     switch (row.rowType) {
       case RowType.RowInput:
-        return (
-          <TextInputCell
-            {...row}
-            ref={this.textCellRef(position)}
-            onChange={(text) => this.report(row, text, 0)}
-            onFocus={() => row.onFocusText?.()}
-            onBlur={() => row.onBlurText?.()}
-          />
-        );
+        return this.renderTextCell(row, position);
       case RowType.InputCode:
         return (
           <>
-            <TextInputCell
-              {...row}
-              ref={this.textCellRef(position)}
-              onChange={(text) => this.report(row, text, 0)}
-              onFocus={() => row.onFocusText?.()}
-              onBlur={() => row.onBlurText?.()}
-            />
+            {this.renderTextCell(row, position)}
             <View style={styles.codeDivider} />
             <RowCountdownButton
               ref={(button) => {

@@ -116,11 +116,7 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
   page: { flex: 1 },
   loading: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -84,6 +84,17 @@ export abstract class CountdownCore<P extends CountdownProps> extends Component<
     return this.state.status === CountdownStatus.Counting;
   }
 
+  /** What the button says: the seconds left while counting, else its resting or its over title. */
+  protected get shownTitle(): string {
+    const {
+      title = '获取短信验证码',
+      overTitle = '重新获取',
+      countingTitleTemplate = '{time}s后重新获取',
+    } = this.props;
+    if (this.counting) return countingTitle(countingTitleTemplate, this.state.second);
+    return this.state.status === CountdownStatus.Over ? overTitle : title;
+  }
+
   protected readonly onPress = (): void => {
     if (this.counting) return;
     if (!this.state.isConnected) {

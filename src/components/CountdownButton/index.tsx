@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { px2dp, px2sp } from '../../app/common/metrics';
-import { CountdownCore, CountdownStatus, countingTitle, type CountdownProps } from './CountdownCore';
+import { CountdownCore, type CountdownProps } from './CountdownCore';
 
 export { CountdownCore, CountdownStatus, countingTitle } from './CountdownCore';
 export type { CountdownProps, CountdownStart, CountdownState } from './CountdownCore';
@@ -22,21 +22,8 @@ export type CountdownButtonProps = CountdownProps & {
 /** The SMS-code button of the account screens: 60 seconds of "60s后重新获取" after a sent code. */
 export class CountdownButton extends CountdownCore<CountdownButtonProps> {
   override render(): ReactNode {
-    const {
-      title = '获取短信验证码',
-      overTitle = '重新获取',
-      countingTitleTemplate = '{time}s后重新获取',
-      style,
-      titleStyle,
-      countingTitleStyle,
-      timeFontStyle,
-    } = this.props;
+    const { style, titleStyle, countingTitleStyle, timeFontStyle } = this.props;
     const counting = this.counting;
-    const text = counting
-      ? countingTitle(countingTitleTemplate, this.state.second)
-      : this.state.status === CountdownStatus.Over
-        ? overTitle
-        : title;
     return (
       <Pressable
         onPress={this.onPress}
@@ -54,7 +41,7 @@ export class CountdownButton extends CountdownCore<CountdownButtonProps> {
               : [styles.title, titleStyle, this.props.active === false ? styles.inactive : null]
           }
         >
-          {text}
+          {this.shownTitle}
         </Text>
       </Pressable>
     );

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SCREEN_WIDTH, px2dp, px2sp } from '../../app/common/metrics';
 import { Images } from '../../app/common/Images';
 import { Theme } from '../Theme';
-import { isEmptyContent } from './textContent';
+import { emptyContent, isEmptyContent } from './textContent';
 
 /** What every body reads of its modal's running configuration. */
 export type BodyConfig = {
@@ -18,6 +18,18 @@ export type BodyConfig = {
 };
 
 export type BodyProps = { defaultConfig: BodyConfig; hideModal: () => void };
+
+/** A body configuration before any call: what the screen's host and the kit modals start from. */
+export const baseBodyConfig = (): BodyConfig => ({
+  title: '提示',
+  hideTitle: false,
+  height: 150,
+  content: emptyContent(),
+  cancelText: '取消',
+  submitText: '确定',
+  onCancel: null,
+  onSubmit: null,
+});
 
 // The dialog buttons close first and then run their handler, so a handler that shows another
 // configuration (or the same one again) is what stays on screen.
@@ -35,49 +47,48 @@ function DialogTitle({ config }: { config: BodyConfig }) {
   );
 }
 
+/** The centred dialog's frame: the title, the content, then its row of buttons. */
+function Dialog({ config, testID, children }: { config: BodyConfig; testID: string; children: ReactNode }) {
+  return (
+    <View style={[styles.dialog, { minHeight: config.height }]} testID={testID}>
+      <DialogTitle config={config} />
+      <View style={styles.dialogContent}>{config.content}</View>
+      <View style={styles.buttonRow}>{children}</View>
+    </View>
+  );
+}
+
+function DialogButton({ onPress, children }: { onPress: () => void; children: ReactNode }) {
+  return (
+    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button">
+      {children}
+    </Pressable>
+  );
+}
+
 /** A centred dialog with the title, the content and one button that closes it. */
 export function AlertModalView({ defaultConfig: config, hideModal }: BodyProps) {
   return (
-    <View style={[styles.dialog, { minHeight: config.height }]} testID="modal-alert">
-      <DialogTitle config={config} />
-      <View style={styles.dialogContent}>{config.content}</View>
-      <View style={styles.buttonRow}>
-        <Pressable
-          style={styles.button}
-          onPress={closeThen(hideModal, config.onSubmit)}
-          accessibilityRole="button"
-        >
-          <Text style={styles.submitText}>{config.submitText}</Text>
-        </Pressable>
-      </View>
-    </View>
+    <Dialog config={config} testID="modal-alert">
+      <DialogButton onPress={closeThen(hideModal, config.onSubmit)}>
+        <Text style={styles.submitText}>{config.submitText}</Text>
+      </DialogButton>
+    </Dialog>
   );
 }
 
 /** A centred dialog with the title, the content, and the cancel and confirm buttons. */
 export function ConfirmModalView({ defaultConfig: config, hideModal }: BodyProps) {
   return (
-    <View style={[styles.dialog, { minHeight: config.height }]} testID="modal-confirm">
-      <DialogTitle config={config} />
-      <View style={styles.dialogContent}>{config.content}</View>
-      <View style={styles.buttonRow}>
-        <Pressable
-          style={styles.button}
-          onPress={closeThen(hideModal, config.onCancel)}
-          accessibilityRole="button"
-        >
-          <Text style={styles.cancelText}>{config.cancelText}</Text>
-        </Pressable>
-        <View style={styles.buttonDivider} />
-        <Pressable
-          style={styles.button}
-          onPress={closeThen(hideModal, config.onSubmit)}
-          accessibilityRole="button"
-        >
-          <Text style={styles.submitText}>{config.submitText}</Text>
-        </Pressable>
-      </View>
-    </View>
+    <Dialog config={config} testID="modal-confirm">
+      <DialogButton onPress={closeThen(hideModal, config.onCancel)}>
+        <Text style={styles.cancelText}>{config.cancelText}</Text>
+      </DialogButton>
+      <View style={styles.buttonDivider} />
+      <DialogButton onPress={closeThen(hideModal, config.onSubmit)}>
+        <Text style={styles.submitText}>{config.submitText}</Text>
+      </DialogButton>
+    </Dialog>
   );
 }
 

@@ -8,10 +8,11 @@ import {
   CustomModalView,
   PopupModalView,
   TipsModalView,
+  baseBodyConfig,
   type BodyConfig,
   type BodyProps,
 } from './ModalBodies';
-import { emptyContent, isEmptyContent, wrapTextContent } from './textContent';
+import { isEmptyContent, wrapTextContent } from './textContent';
 
 export { ModalLayer, type ModalLayerProps } from './ModalLayer';
 export {
@@ -40,17 +41,6 @@ type Kind = {
   /** Whether a text content becomes the dialog text (the tips modal keeps an empty text as it is). */
   wraps: (content: ReactNode) => boolean;
 };
-
-const base = (): BodyConfig => ({
-  title: '提示',
-  hideTitle: false,
-  height: 150,
-  content: emptyContent(),
-  cancelText: '取消',
-  submitText: '确定',
-  onCancel: null,
-  onSubmit: null,
-});
 
 /**
  * One modal of one kind that a view places itself and drives through its reference. Like the
@@ -105,7 +95,7 @@ const textOnly = (content: ReactNode) => typeof content === 'string' || typeof c
 /** A centred alert with one button that closes it. */
 export const AlertModal = kitModal({
   name: 'AlertModal',
-  defaults: base,
+  defaults: baseBodyConfig,
   Body: AlertModalView,
   animation: 'fade',
   placement: 'center',
@@ -116,7 +106,7 @@ export const AlertModal = kitModal({
 /** A centred question with "取消" and the confirm button. */
 export const ConfirmModal = kitModal({
   name: 'ConfirmModal',
-  defaults: base,
+  defaults: baseBodyConfig,
   Body: ConfirmModalView,
   animation: 'fade',
   placement: 'center',
@@ -127,7 +117,7 @@ export const ConfirmModal = kitModal({
 /** A bottom sheet: the title row with its close icon, then the content. The dim leaves it open. */
 export const PopupModal = kitModal({
   name: 'PopupModal',
-  defaults: () => ({ ...base(), height: px2dp(160) }),
+  defaults: () => ({ ...baseBodyConfig(), height: px2dp(160) }),
   Body: PopupModalView,
   animation: 'slide',
   placement: 'bottom',
@@ -138,7 +128,7 @@ export const PopupModal = kitModal({
 /** The content as given, at its height; a tap on the dim closes it. */
 export const CustomModal = kitModal({
   name: 'CustomModal',
-  defaults: base,
+  defaults: baseBodyConfig,
   Body: ({ defaultConfig }) => <CustomModalView defaultConfig={defaultConfig} />,
   animation: 'fade',
   placement: 'center',
@@ -149,7 +139,10 @@ export const CustomModal = kitModal({
 /** The tips card with its message and "返回"; an empty text is shown as an empty message. */
 export const TipsModal = kitModal({
   name: 'TipsModal',
-  defaults: () => ({ ...base(), content: <Text style={styles.tipsDefault}>呀，出了一点小状况</Text> }),
+  defaults: () => ({
+    ...baseBodyConfig(),
+    content: <Text style={styles.tipsDefault}>呀，出了一点小状况</Text>,
+  }),
   Body: TipsModalView,
   animation: 'fade',
   placement: 'center',

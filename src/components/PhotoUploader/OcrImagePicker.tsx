@@ -136,11 +136,7 @@ const styles = StyleSheet.create({
   },
   slot: { marginBottom: px2dp(12) },
   recognising: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.5)',

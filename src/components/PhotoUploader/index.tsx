@@ -210,11 +210,7 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: -BADGE / 2, right: -BADGE / 2, width: BADGE, height: BADGE },
   badgeIcon: { width: BADGE, height: BADGE },
   loading: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -53,8 +53,6 @@ export const AccountPageStyles = StyleSheet.create({
     flex: 1,
     // An input has a width of its own on the web; without this the code button is pushed out.
     minWidth: 0,
-    // The underline is the field's only frame: no focus ring around it.
-    outlineWidth: 0,
     alignSelf: 'stretch',
     fontSize: px2sp(15),
     color: ACCOUNT_DARK,

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { VTLScope } from '../../api/auth/enums';
-import { AccountCommon } from '../../app/common/AccountCommon';
 import { BaseScreen } from '../../components/BaseScreen';
 import { RequestButton, type DealData } from '../../components/RequestButton';
 import { StoreRegistry } from '../../store/StoreRegistry';
+import { AccountBackButton, AccountPage, AccountTitle } from './AccountPage';
 import { AccountPageStyles as styles } from './AccountPageStyles';
 import { LoginField } from './LoginField';
 import { PasswordField } from './PasswordField';
@@ -42,24 +42,11 @@ export class ForgetPassword extends BaseScreen<ForgetPasswordProps, State> {
   override renderView(): ReactNode {
     const { phone, checkcode, passwrod, checkpasswrod } = this.state;
     return (
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.pageContent}
-        keyboardShouldPersistTaps="handled"
-        testID="forget-password-screen"
-      >
+      <AccountPage testID="forget-password-screen">
         <View style={styles.topBar}>
-          <TouchableOpacity style={styles.backButton} onPress={this.back} testID="forget-back">
-            <Image
-              source={AccountCommon.Images.icon_back_arrow}
-              style={styles.backIcon}
-              resizeMode="contain"
-            />
-          </TouchableOpacity>
+          <AccountBackButton onPress={this.back} testID="forget-back" />
         </View>
-        <View style={styles.titleBand}>
-          <Text style={styles.title}>重置密码</Text>
-        </View>
+        <AccountTitle>重置密码</AccountTitle>
         <LoginField
           placeholder="请输入登录手机号"
           keyboardType="numeric"
@@ -106,7 +93,7 @@ export class ForgetPassword extends BaseScreen<ForgetPasswordProps, State> {
           textStyle={styles.buttonText}
           testID="forget-submit"
         />
-      </ScrollView>
+      </AccountPage>
     );
   }
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { VTLScope } from '../../api/auth/enums';
 import { AccountCommon } from '../../app/common/AccountCommon';
 import { BaseScreen } from '../../components/BaseScreen';
@@ -9,6 +9,7 @@ import { appControl } from '../../platform/appControl';
 import { AppEnvironment } from '../../platform/environment';
 import { keyValueStore } from '../../platform/storage';
 import { StoreRegistry } from '../../store/StoreRegistry';
+import { AccountBackButton, AccountPage, AccountTitle } from './AccountPage';
 import { AccountPageStyles as styles } from './AccountPageStyles';
 import { LoginField } from './LoginField';
 import { PasswordField } from './PasswordField';
@@ -249,13 +250,7 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, State> {
     return (
       <View style={styles.topBar}>
         {this.props.showBack === true ? (
-          <TouchableOpacity style={styles.backButton} onPress={this.back} testID="login-back">
-            <Image
-              source={AccountCommon.Images.icon_back_arrow}
-              style={styles.backIcon}
-              resizeMode="contain"
-            />
-          </TouchableOpacity>
+          <AccountBackButton onPress={this.back} testID="login-back" />
         ) : (
           <View />
         )}
@@ -286,16 +281,9 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, State> {
     const { phone, password, code, loginType } = this.state;
     const sms = loginType === 1;
     return (
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.pageContent}
-        keyboardShouldPersistTaps="handled"
-        testID="login-screen"
-      >
+      <AccountPage testID="login-screen">
         {this.renderTopBar()}
-        <View style={styles.titleBand}>
-          <Text style={styles.title}>欢迎登录</Text>
-        </View>
+        <AccountTitle>欢迎登录</AccountTitle>
         <View style={styles.tabRow}>
           {this.renderTab('密码登录 ', 2)}
           {this.renderTab('验证码登录 ', 1)}
@@ -352,7 +340,7 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, State> {
             <Text style={styles.link}>注册</Text>
           </TouchableOpacity>
         </View>
-      </ScrollView>
+      </AccountPage>
     );
   }
 }

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { HelpCenterEnum, VTLScope } from '../../api/auth/enums';
 import { AccountCommon } from '../../app/common/AccountCommon';
 import { callOnceInInterval } from '../../app/common/callOnceInInterval';
 import { BaseScreen } from '../../components/BaseScreen';
 import { RequestButton, type DealData } from '../../components/RequestButton';
 import { StoreRegistry } from '../../store/StoreRegistry';
+import { AccountBackButton, AccountPage, AccountTitle } from './AccountPage';
 import { AccountPageStyles as styles } from './AccountPageStyles';
 import { LoginField } from './LoginField';
 import { PasswordField } from './PasswordField';
@@ -54,24 +55,11 @@ export class RegScreen extends BaseScreen<object, State> {
   override renderView(): ReactNode {
     const { phone, checkcode, pwd, isCheckAgree } = this.state;
     return (
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.pageContent}
-        keyboardShouldPersistTaps="handled"
-        testID="reg-screen"
-      >
+      <AccountPage testID="reg-screen">
         <View style={styles.topBar}>
-          <TouchableOpacity style={styles.backButton} onPress={this.back} testID="reg-back">
-            <Image
-              source={AccountCommon.Images.icon_back_arrow}
-              style={styles.backIcon}
-              resizeMode="contain"
-            />
-          </TouchableOpacity>
+          <AccountBackButton onPress={this.back} testID="reg-back" />
         </View>
-        <View style={styles.titleBand}>
-          <Text style={styles.title}>用户注册</Text>
-        </View>
+        <AccountTitle>用户注册</AccountTitle>
         <LoginField
           placeholder="请输入手机号"
           maxLength={11}
@@ -131,7 +119,7 @@ export class RegScreen extends BaseScreen<object, State> {
           <Text style={styles.loginLineText}>已有账号，</Text>
           <Text style={styles.link}>去登录</Text>
         </TouchableOpacity>
-      </ScrollView>
+      </AccountPage>
     );
   }
 }
