@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FAILED_OUTCOMES, whatAFailedCallShows } from '../../test/failedCall';
+import { describe, expect, it } from 'vitest';
 import { recordingProxy, sentRequest } from '../../test/recordingTransport';
+import { describeUrlFileFailures } from '../../test/urlFileFailures';
 import { BillServiceProxy } from './BillService';
 
 describe('BillServiceProxy.urlFile', () => {
@@ -29,29 +29,4 @@ describe('BillServiceProxy.urlFile', () => {
   });
 });
 
-describe('BillServiceProxy.urlFile that fails', () => {
-  // A stored file's address carries its signature: it must not reach a toast, a report or an error text.
-  const FILE = 'https://oss.example.com/receipts/r-1.pdf?Expires=1700000000&Signature=c2VjcmV0';
-  const NAME = '回单 13800000000.pdf';
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
-  it.each(FAILED_OUTCOMES)(
-    'after %s shows and reports the route without the file or its name',
-    async (_what, outcome) => {
-      const { requested, failed, seen } = await whatAFailedCallShows(
-        BillServiceProxy,
-        (p) => p.urlFile(FILE, NAME),
-        outcome,
-      );
-      expect(failed).toBe(true);
-      expect(requested).toEqual([
-        `http://h/Bill/UrlFile/path=${encodeURIComponent(FILE)}&filename=${encodeURIComponent(NAME)}`,
-      ]);
-      for (const secret of ['c2VjcmV0', 'oss.example.com', '13800000000', encodeURIComponent(FILE)]) {
-        expect(seen).not.toContain(secret);
-      }
-      if (outcome === 'time-out') expect(seen).toContain('超时接口:http://h/Bill/UrlFile/path=&filename=');
-    },
-  );
-});
+describeUrlFileFailures(BillServiceProxy, 'Bill');
