@@ -1,4 +1,5 @@
 import { crashReporter } from '../platform/crashReporter';
+import { isStaleLoginReply } from '../store/loginScope';
 
 const asError = (value: unknown): Error => (value instanceof Error ? value : new Error(String(value)));
 
@@ -8,5 +9,9 @@ export function watchUncaughtErrors(): void {
   window.addEventListener('error', (event) =>
     crashReporter.reportError(asError(event.error ?? event.message)),
   );
-  window.addEventListener('unhandledrejection', (event) => crashReporter.reportError(asError(event.reason)));
+  window.addEventListener('unhandledrejection', (event) => {
+    // A dropped reply of an earlier login is the expected end of that request, not a fault.
+    if (isStaleLoginReply(event.reason)) return;
+    crashReporter.reportError(asError(event.reason));
+  });
 }
