@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { NavigationBar } from '../../components/NavigationBar';
-import { NotBuiltYet } from '../router/ScenePlaceholder';
+import { NotBuiltYet } from '../../app/router/ScenePlaceholder';
 import { useMessageIcon } from './useMessageIcon';
 
 // The pages of the four tabs until their own screens are built: each with its title bar and the

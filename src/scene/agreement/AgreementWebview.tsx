@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CommonWebView } from '../../components/CommonWebView';
 import { NavigationBar } from '../../components/NavigationBar';
-import { Actions } from '../router/Actions';
-import { useBackEvent } from '../router/useBackEvent';
+import { Actions } from '../../app/router/Actions';
+import { useBackEvent } from '../../app/router/useBackEvent';
 import { escape2Html } from '../../store/AgreementStore';
 
 export type AgreementWebviewProps = {

@@ -7,9 +7,9 @@ import { GetAppInfoUtils } from '../../store/GetAppInfoUtils';
 import { messageStore } from '../../store/MessageStore';
 import { StoreRegistry } from '../../store/StoreRegistry';
 import { SysConfig } from '../../store/SysConfig';
-import { callOnceInInterval } from '../common/callOnceInInterval';
-import { Images } from '../common/Images';
-import { Actions, type SceneParams } from '../router/Actions';
+import { callOnceInInterval } from '../../app/common/callOnceInInterval';
+import { Images } from '../../app/common/Images';
+import { Actions, type SceneParams } from '../../app/router/Actions';
 import { MainTabs, type TabTitle } from './MainTabs';
 import { HomeSceneTab, MineSceneTab, OrderSourceListTab, SeekGoodsTab } from './TabBodies';
 
