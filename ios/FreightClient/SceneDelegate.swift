@@ -1,3 +1,4 @@
+import RNBootSplash
 import React
 import React_RCTAppDelegate
 import ReactAppDependencyProvider
@@ -30,12 +31,16 @@ class SceneDelegate: RCTDefaultReactNativeFactoryDelegate, UIWindowSceneDelegate
     #endif
     
     reactNativeFactory?.startReactNative(
-      withModuleName: "FreightClient",
+      withModuleName: "AppRoot",
       in: window,
       connectionOptions: connectionOptions
     )
+  }
 
-   
+  // The launch screen stays over the root view until the app's first screen hides it (src/platform/splash).
+  override func customize(_ rootView: RCTRootView) {
+    super.customize(rootView)
+    RNBootSplash.initWithStoryboard("BootSplash", rootView: rootView)
   }
 
   func scene(_ scene: UIScene, openURLContexts URLContexts: Set<UIOpenURLContext>) {
@@ -48,7 +53,8 @@ class SceneDelegate: RCTDefaultReactNativeFactoryDelegate, UIWindowSceneDelegate
 
   override func bundleURL() -> URL? {
     #if DEBUG
-    RCTBundleURLProvider.sharedSettings().jsBundleURL(forBundleRoot: "index")
+    // The module that registers the app (src/app/index.ts), as Metro names it.
+    RCTBundleURLProvider.sharedSettings().jsBundleURL(forBundleRoot: "src/app/index")
     #else
     Bundle.main.url(forResource: "main", withExtension: "jsbundle")
     #endif

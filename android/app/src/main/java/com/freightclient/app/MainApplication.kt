@@ -17,6 +17,8 @@ class MainApplication : Application(), ReactApplication {
           // Packages that cannot be autolinked yet can be added manually here, for example:
           // add(MyReactNativePackage())
         },
+      // The module that registers the app (src/app/index.ts), as Metro names it.
+      jsMainModulePath = "src/app/index",
     )
   }
 
