@@ -4,129 +4,114 @@ import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 import { parsePlist, problemsOf, reactNativeConfig, readProject } from './native-projects.js';
 
-/** Replaces `from` by `to` in one text of the project, and fails when `from` is not there. */
-const edit = (text, from, to) => {
-  assert.ok(text.includes(from), `the fixture holds ${from}`);
-  return text.replace(from, to);
-};
-
-const FAULTS = [
-  [
-    'a native library missing from iOS',
-    (p) => (p.config.dependencies['react-native-keychain'].platforms.ios = null),
-    /^react-native-keychain is not linked on ios$/,
-  ],
-  [
-    'a native library autolinking does not see',
-    (p) => delete p.config.dependencies['react-native-webview'],
-    /^react-native-webview is not linked on android, ios$/,
-  ],
+/** Faults in one text of the project: where it is, what in it is replaced by what, and the reason. */
+const TEXT_FAULTS = [
   [
     'Android starting another name',
-    (p) => (p.android.sources = edit(p.android.sources, '"AppRoot"', '"FreightClient"')),
+    'android.sources',
+    '"AppRoot"',
+    '"FreightClient"',
     /^android starts "FreightClient", the entry registers "AppRoot"$/,
   ],
   [
     'iOS loading another module from Metro',
-    (p) => (p.ios.sources = edit(p.ios.sources, 'forBundleRoot: "src/app/index"', 'forBundleRoot: "index"')),
+    'ios.sources',
+    'forBundleRoot: "src/app/index"',
+    'forBundleRoot: "index"',
     /^ios loads "index" from Metro/,
   ],
   [
     'iOS bundling another entry',
-    (p) => (p.ios.pbxproj = edit(p.ios.pbxproj, 'ENTRY_FILE=src/app/index.ts', 'ENTRY_FILE=index.js')),
+    'ios.pbxproj',
+    'ENTRY_FILE=src/app/index.ts',
+    'ENTRY_FILE=index.js',
     /^ios bundles "index.js"/,
   ],
   [
     'Android without the camera',
-    (p) =>
-      (p.android.manifest = edit(
-        p.android.manifest,
-        '<uses-permission android:name="android.permission.CAMERA" />',
-        '',
-      )),
+    'android.manifest',
+    '<uses-permission android:name="android.permission.CAMERA" />',
+    '',
     /^android lacks android.permission.CAMERA$/,
   ],
   [
     'Android asking for the location',
-    (p) =>
-      (p.android.manifest = edit(
-        p.android.manifest,
-        '<application',
-        '<uses-permission android:name="android.permission.ACCESS_FINE_LOCATION" />\n<application',
-      )),
+    'android.manifest',
+    '<application',
+    '<uses-permission android:name="android.permission.ACCESS_FINE_LOCATION" />\n<application',
     /^android declares android.permission.ACCESS_FINE_LOCATION, which the app does not use$/,
   ],
   [
     "a library's unused permission left in the merge",
-    (p) =>
-      (p.android.manifest = edit(
-        p.android.manifest,
-        'android:name="android.permission.USE_BIOMETRIC"\n    tools:node="remove"',
-        'android:name="android.permission.USE_BIOMETRIC_UNRELATED"\n    tools:node="remove"',
-      )),
+    'android.manifest',
+    'android.permission.USE_BIOMETRIC"',
+    'android.permission.USE_BIOMETRIC_UNRELATED"',
     /^android declares android.permission.USE_BIOMETRIC, which the app does not use$/,
   ],
   [
     'iOS without the contacts text',
-    (p) =>
-      (p.ios.plist = edit(
-        p.ios.plist,
-        '<key>NSContactsUsageDescription</key>',
-        '<key>NSContactsUsage</key>',
-      )),
+    'ios.plist',
+    '<key>NSContactsUsageDescription</key>',
+    '<key>NSContactsUsage</key>',
     /^ios lacks NSContactsUsageDescription$/,
   ],
   [
     'iOS asking for the location',
-    (p) =>
-      (p.ios.plist = edit(
-        p.ios.plist,
-        '<key>NSCameraUsageDescription</key>',
-        '<key>NSLocationWhenInUseUsageDescription</key><string>定位</string><key>NSCameraUsageDescription</key>',
-      )),
+    'ios.plist',
+    '<key>NSCameraUsageDescription</key>',
+    '<key>NSLocationWhenInUseUsageDescription</key><string>定位</string><key>NSCameraUsageDescription</key>',
     /^ios declares NSLocationWhenInUseUsageDescription, which the app does not use$/,
   ],
   [
     'an iOS usage text that is not Chinese',
-    (p) =>
-      (p.ios.plist = edit(
-        p.ios.plist,
-        /<key>NSCameraUsageDescription<\/key>\s*<string>[^<]*/.exec(p.ios.plist)[0],
-        '<key>NSCameraUsageDescription</key><string>Take photos',
-      )),
+    'ios.plist',
+    /(<key>NSCameraUsageDescription<\/key>\s*<string>)[^<]*/,
+    '$1Take photos',
     /^ios NSCameraUsageDescription is not a Chinese text: "Take photos"$/,
   ],
   [
     'Android release builds in clear text',
-    (p) =>
-      (p.android.xml.network_security_config = edit(
-        p.android.xml.network_security_config,
-        'cleartextTrafficPermitted="false"',
-        'cleartextTrafficPermitted="true"',
-      )),
+    'android.xml.network_security_config',
+    'cleartextTrafficPermitted="false"',
+    'cleartextTrafficPermitted="true"',
     /^android release builds allow clear text to every host$/,
   ],
   [
     'Android debug builds in clear text beyond the development machine',
-    (p) =>
-      (p.android.xml.network_security_config_development = edit(
-        p.android.xml.network_security_config_development,
-        '<domain includeSubdomains="false">localhost</domain>',
-        '<domain includeSubdomains="false">localhost</domain><domain>api.example.com</domain>',
-      )),
+    'android.xml.network_security_config_development',
+    '<domain includeSubdomains="false">localhost</domain>',
+    '<domain includeSubdomains="false">localhost</domain><domain>api.example.com</domain>',
     /^android debug builds allow clear text to api.example.com$/,
   ],
   [
     'iOS release builds with an exception',
-    (p) =>
-      (p.ios.plist = edit(
-        p.ios.plist,
-        '<key>NSAllowsArbitraryLoads</key>',
-        '<key>NSExceptionDomains</key><dict><key>localhost</key><dict/></dict><key>NSAllowsArbitraryLoads</key>',
-      )),
+    'ios.plist',
+    '<key>NSAllowsArbitraryLoads</key>',
+    '<key>NSExceptionDomains</key><dict><key>localhost</key><dict/></dict><key>NSAllowsArbitraryLoads</key>',
     /^ios release builds allow plain HTTP to localhost$/,
   ],
 ];
+
+/** Faults in what `react-native config` reports. */
+const CONFIG_FAULTS = [
+  [
+    'a native library missing from iOS',
+    (c) => (c.dependencies['react-native-keychain'].platforms.ios = null),
+    /^react-native-keychain is not linked on ios$/,
+  ],
+  [
+    'a native library autolinking does not see',
+    (c) => delete c.dependencies['react-native-webview'],
+    /^react-native-webview is not linked on android, ios$/,
+  ],
+];
+
+/** The one problem a broken copy of the project has. */
+function onlyProblem(broken) {
+  const problems = problemsOf(broken);
+  assert.equal(problems.length, 1, problems.join('\n'));
+  return problems[0];
+}
 
 describe('the phone projects check', () => {
   let project;
@@ -143,13 +128,23 @@ describe('the phone projects check', () => {
     assert.ok(!project.nativeDependencies.includes('mobx'));
   });
 
-  for (const [fault, apply, reason] of FAULTS) {
+  for (const [fault, where, from, to, reason] of TEXT_FAULTS) {
     it(`refuses ${fault}`, () => {
       const broken = structuredClone(project);
-      apply(broken);
-      const problems = problemsOf(broken);
-      assert.equal(problems.length, 1, problems.join('\n'));
-      assert.match(problems[0], reason);
+      const keys = where.split('.');
+      const holder = keys.slice(0, -1).reduce((o, k) => o[k], broken);
+      const text = holder[keys.at(-1)];
+      assert.ok(typeof from === 'string' ? text.includes(from) : from.test(text), `${where} holds ${from}`);
+      holder[keys.at(-1)] = text.replace(from, to);
+      assert.match(onlyProblem(broken), reason);
+    });
+  }
+
+  for (const [fault, apply, reason] of CONFIG_FAULTS) {
+    it(`refuses ${fault}`, () => {
+      const broken = structuredClone(project);
+      apply(broken.config);
+      assert.match(onlyProblem(broken), reason);
     });
   }
 
