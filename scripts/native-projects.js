@@ -74,6 +74,7 @@ export async function readProject(config) {
   const names = Object.keys(packageJson.dependencies ?? {});
   const native = await Promise.all(names.map((name) => isNative(path.join(root, 'node_modules', name))));
   const { android, ios } = config.project;
+  if (!android || !ios) throw new Error('`react-native config` finds no android/ or no ios/ project');
   const app = path.join(android.sourceDir, android.appName);
   const libraryManifests = [];
   for (const [name, dependency] of Object.entries(config.dependencies)) {
@@ -179,23 +180,20 @@ function entryProblems({ entry, android, ios }) {
   const found = {
     android: {
       name: /getMainComponentName\(\)[^"]*"([^"]+)"/.exec(android.sources)?.[1],
-      modules: [/jsMainModulePath\s*=\s*"([^"]+)"/.exec(android.sources)?.[1]],
-      files: [
+      module: /jsMainModulePath\s*=\s*"([^"]+)"/.exec(android.sources)?.[1],
+      file:
         entryFile && path.relative(root, path.resolve(android.appDir, entryFile)).split(path.sep).join('/'),
-      ],
     },
     ios: {
       name: /withModuleName:\s*"([^"]+)"/.exec(ios.sources)?.[1],
-      modules: [/jsBundleURL\(forBundleRoot:\s*"([^"]+)"\)/.exec(ios.sources)?.[1]],
-      files: [/export ENTRY_FILE=([^\s\\"]+)/.exec(ios.pbxproj)?.[1]],
+      module: /jsBundleURL\(forBundleRoot:\s*"([^"]+)"\)/.exec(ios.sources)?.[1],
+      file: /export ENTRY_FILE=([^\s\\"]+)/.exec(ios.pbxproj)?.[1],
     },
   };
-  return Object.entries(found).flatMap(([platform, { name, modules, files }]) => [
+  return Object.entries(found).flatMap(([platform, { name, module, file }]) => [
     ...(name === registered ? [] : [`${platform} starts "${name}", the entry registers "${registered}"`]),
-    ...modules
-      .filter((m) => m !== ENTRY_MODULE)
-      .map((m) => `${platform} loads "${m}" from Metro, not "${ENTRY_MODULE}"`),
-    ...files.filter((f) => f !== ENTRY).map((f) => `${platform} bundles "${f}", not "${ENTRY}"`),
+    ...(module === ENTRY_MODULE ? [] : [`${platform} loads "${module}" from Metro, not "${ENTRY_MODULE}"`]),
+    ...(file === ENTRY ? [] : [`${platform} bundles "${file}", not "${ENTRY}"`]),
   ]);
 }
 
@@ -273,7 +271,7 @@ function cleartextProblems({ android, ios }) {
     if (ats[key] === true) problems.push(`ios allows plain HTTP in every build (${key})`);
   }
   for (const host of Object.keys(ats.NSExceptionDomains ?? {})) {
-    problems.push(`ios release builds allow plain HTTP to ${host}`);
+    problems.push(`ios allows plain HTTP to ${host} in every build`);
   }
   for (const [, host] of ios.pbxproj.matchAll(/NSExceptionDomains:([^:\\"\s]+)/g)) {
     if (!IOS_DEV_HOSTS.includes(host)) problems.push(`ios debug builds allow plain HTTP to ${host}`);

@@ -84,11 +84,11 @@ const TEXT_FAULTS = [
     /^android debug builds allow clear text to api.example.com$/,
   ],
   [
-    'iOS release builds with an exception',
+    'an iOS exception in every build',
     'ios.plist',
     '<key>NSAllowsArbitraryLoads</key>',
     '<key>NSExceptionDomains</key><dict><key>localhost</key><dict/></dict><key>NSAllowsArbitraryLoads</key>',
-    /^ios release builds allow plain HTTP to localhost$/,
+    /^ios allows plain HTTP to localhost in every build$/,
   ],
 ];
 
