@@ -327,7 +327,8 @@ P[AC + 'waybill_right_arrow.png'] = P[A + 'cement/waybill_right_arrow.png']
 
 # ---- the phone projects: launcher icons and the launch screen ----------------------------------
 # The icon is the app's truck in white on the orange accent, its wheels cut into the body. Each
-# file is drawn at its own pixel size (its layout size times SCALE is that size).
+# file has its own pixel size, so its layout size is that size divided by SCALE. Drawing every
+# picture (no names given) also regenerates the launch screens; `launch-screen` names them alone.
 
 def app_mark():
     """The truck on a 24-unit grid, centred on (12, 12); the cuts are transparent."""
