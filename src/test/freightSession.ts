@@ -30,3 +30,16 @@ export async function dashboardCounts(standIn: StoreStandIn): Promise<Record<str
     ),
   ]) as Record<string, number>;
 }
+
+/** The counts that differ between two readings of the dashboard, by how much. */
+export function countChanges(
+  before: Record<string, number>,
+  after: Record<string, number>,
+): Record<string, number> {
+  return Object.fromEntries(
+    Object.entries(after).flatMap(([key, count]) => {
+      const change = count - (before[key] ?? 0);
+      return change === 0 ? [] : [[key, change]];
+    }),
+  );
+}

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DemoRole } from '../../../mock-server/testing';
 import { Actions } from '../../app/router/Actions';
-import { BILL, dashboardCounts, signInAs } from '../../test/freightSession';
+import { BILL, countChanges, dashboardCounts, signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
 import { runDealData } from '../runDealData';
 import type { PlainRecord } from '../shape';
@@ -49,8 +49,7 @@ describe('the carrier works its orders on the stand-in', () => {
     expect(successes()).toEqual(['接受订单成功']);
     expect(done).toHaveBeenCalledExactlyOnceWith('review');
     expect((await detail('carrier-order-3')).status).toBe('accepted');
-    const after = await dashboardCounts(standIn);
-    expect([after.待受理, after.调度中]).toEqual([before.待受理! - 1, before.调度中! + 1]);
+    expect(countChanges(before, await dashboardCounts(standIn))).toEqual({ 待受理: -1, 调度中: 1 });
   });
 
   it('refuses an order with its reason as typed, only its ends trimmed', async () => {
@@ -68,9 +67,10 @@ describe('the carrier works its orders on the stand-in', () => {
       status: 'refused',
       refuseReason: '车辆 不足，暂无法承运',
     });
-    const after = await dashboardCounts(standIn);
-    expect(after.待受理).toBe(before.待受理! - 1);
-    expect(after['CarrierOrder.refused']).toBe(before['CarrierOrder.refused']! + 1);
+    expect(countChanges(before, await dashboardCounts(standIn))).toEqual({
+      待受理: -1,
+      'CarrierOrder.refused': 1,
+    });
   });
 
   it('finishes a running order without any permission flag', async () => {
@@ -81,9 +81,10 @@ describe('the carrier works its orders on the stand-in', () => {
 
     expect(bodies('CarrierOrder/UpdateStatusToEnd')).toEqual(['{"carrierOrderId":"carrier-order-1"}']);
     expect(successes()).toEqual(['订单已完结']);
-    const after = await dashboardCounts(standIn);
-    expect(after.调度中).toBe(before.调度中! - 1);
-    expect(after['CarrierOrder.finish']).toBe(before['CarrierOrder.finish']! + 1);
+    expect(countChanges(before, await dashboardCounts(standIn))).toEqual({
+      调度中: -1,
+      'CarrierOrder.finish': 1,
+    });
   });
 
   it('opens an order to driver scramble at the price the field shows, closes it, and reopens at that price', async () => {
