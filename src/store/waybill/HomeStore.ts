@@ -115,9 +115,8 @@ export class HomeStore {
     return section;
   }
 
-  /** The login has ended: nothing of it stays on the dashboard, and its answers still on the way are dropped. */
+  /** The login has ended: nothing of it stays on the dashboard (its answers still on the way are dropped as a past login's). */
   clearData(): void {
-    for (const kind of Object.keys(this.latest) as DashboardKind[]) this.latest[kind] += 1;
     this.data = PageUnit();
     this.Header = PageHeader();
   }
