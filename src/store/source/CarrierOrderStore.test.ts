@@ -117,6 +117,14 @@ describe('the carrier works its orders on the stand-in', () => {
     expect(successes()).toEqual(['操作成功', '操作成功', '操作成功']);
   });
 
+  it("acts on a copy: later changes of the screen's record do not reach it", () => {
+    const order = { id: 'carrier-order-2', publicMode: 'none', publicPrice: 120, goods: { name: '钢材' } };
+    store.setCurInfo(order, 'public');
+    order.goods.name = '水泥';
+    order.id = 'carrier-order-9';
+    expect(store.currentOrder).toMatchObject({ id: 'carrier-order-2', goods: { name: '钢材' } });
+  });
+
   it('an emptied price field can be typed anew, and a zero price is no price', async () => {
     await login('carrier');
     store.setCurInfo({ ...(await detail('carrier-order-2')), publicPrice: 120 }, 'public');

@@ -1,4 +1,4 @@
-import { makeAutoObservable, toJS } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { BillReviewServiceProxy, RefuseInput, ReviewInput } from '../../api/bill/BillReviewService';
 import { CarrierAcceptDto, CarrierOrderServiceProxy } from '../../api/bill/CarrierOrderService';
 import { BillType, ScrambleStatusEnum } from '../../api/bill/enums';
@@ -133,7 +133,9 @@ export class CarrierOrderStore {
    * so the price sent is the price the field shows.
    */
   setCurInfo(order: PlainRecord, type: CarrierOrderActionType): void {
-    this.currentOrder = structuredClone(toJS(order));
+    // Through JSON: server data, and the one deep copy every platform's engine can make.
+    const copy: unknown = JSON.parse(JSON.stringify(order));
+    this.currentOrder = isRecord(copy) ? copy : emptyOrder();
     this.type = type;
     this.agreenMent = false;
     this.inputText = type === 'public' && !this.closing ? initialPrice(this.currentOrder) : '';
