@@ -331,13 +331,7 @@ export class DispathStore {
   /** After "提交并再派一单" (or a paid dispatch): the form is emptied for the next truck and the order reloaded. */
   submitActionHandlerAgainCB(_answer?: unknown): void {
     this.isAdd = true;
-    this.selectDriver = {};
-    this.selectCar = {};
-    this.selectTruck = {};
-    this.unitPrice = '';
-    this.weight = '';
-    this.totlePrice = '';
-    this.preMoney = '';
+    this.emptyTruck();
     if (this.dispathInterface) this.getDetail(this.dispathInterface);
     Toast.success('提交成功,请继续派车');
   }
@@ -408,13 +402,7 @@ export class DispathStore {
   clearData(): void {
     this.turn += 1;
     this.isAdd = false;
-    this.selectDriver = {};
-    this.selectCar = {};
-    this.selectTruck = {};
-    this.unitPrice = '';
-    this.weight = '';
-    this.totlePrice = '';
-    this.preMoney = '';
+    this.emptyTruck();
     this.arrivalNode = {};
     this.isPrePay = false;
     this.isCar = true;
@@ -423,6 +411,17 @@ export class DispathStore {
     this.dispathInterface = undefined;
     this.isSubmitting = false;
     this.sentFrom = undefined;
+  }
+
+  /** The driver, vehicles and amounts of one truck; how it is prepaid stays for the next. */
+  private emptyTruck(): void {
+    this.selectDriver = {};
+    this.selectCar = {};
+    this.selectTruck = {};
+    this.unitPrice = '';
+    this.weight = '';
+    this.totlePrice = '';
+    this.preMoney = '';
   }
 
   private owns(turn: number, strategy?: DispatchStrategy): boolean {

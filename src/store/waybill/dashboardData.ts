@@ -39,38 +39,32 @@ export function PageHeader(): DashboardItem[] {
   ];
 }
 
+const section = (
+  title: string,
+  name: DashboardKind,
+  cells: [StatusText: string, image: CellImage, Status: string][],
+): DashboardSection => ({ title, name, data: cells.map((cell) => item(...cell)) });
+
 /** The three sections of status cells, a new list on every call. */
 export function PageUnit(): DashboardSection[] {
   return [
-    {
-      title: '承运订单',
-      name: 'CarrierOrder',
-      data: [
-        item('已撤销', 'cansel', CarrierOrderSearchStatus.Backout),
-        item('已拒绝', 'refuse', CarrierOrderSearchStatus.Refused),
-        item('已完成', 'over', CarrierOrderSearchStatus.Finish),
-      ],
-    },
-    {
-      title: '回单',
-      name: 'Receipt',
-      data: [
-        item('未确认', 'no_sure', ReceiptFilterStatus.Unconfirmed),
-        item('被拒绝', 'order_refuse', ReceiptFilterStatus.Rejected),
-        item('已确认', 'sure', ReceiptFilterStatus.Finish),
-      ],
-    },
-    {
-      title: '运单',
-      name: 'Consignment',
-      data: [
-        item('待接单', 'order_transport', ConsignmentSearchStatus.WaitAccept),
-        item('待到装货点', 'loading_place', ConsignmentSearchStatus.GoingLoad),
-        item('未装车', 'loading', ConsignmentSearchStatus.Loadable),
-        item('运输中', 'in_transit', ConsignmentSearchStatus.OnRoad),
-        item('被拒绝', 'refuse', ConsignmentSearchStatus.Refused),
-        item('已签收', 'over', ConsignmentSearchStatus.Acceptance),
-      ],
-    },
+    section('承运订单', 'CarrierOrder', [
+      ['已撤销', 'cansel', CarrierOrderSearchStatus.Backout],
+      ['已拒绝', 'refuse', CarrierOrderSearchStatus.Refused],
+      ['已完成', 'over', CarrierOrderSearchStatus.Finish],
+    ]),
+    section('回单', 'Receipt', [
+      ['未确认', 'no_sure', ReceiptFilterStatus.Unconfirmed],
+      ['被拒绝', 'order_refuse', ReceiptFilterStatus.Rejected],
+      ['已确认', 'sure', ReceiptFilterStatus.Finish],
+    ]),
+    section('运单', 'Consignment', [
+      ['待接单', 'order_transport', ConsignmentSearchStatus.WaitAccept],
+      ['待到装货点', 'loading_place', ConsignmentSearchStatus.GoingLoad],
+      ['未装车', 'loading', ConsignmentSearchStatus.Loadable],
+      ['运输中', 'in_transit', ConsignmentSearchStatus.OnRoad],
+      ['被拒绝', 'refuse', ConsignmentSearchStatus.Refused],
+      ['已签收', 'over', ConsignmentSearchStatus.Acceptance],
+    ]),
   ];
 }
