@@ -383,8 +383,11 @@ export class LoginStore {
     this.savedHead = '';
     AppUtils.setAudited(RoleEnum.None);
     AppUtils.setIsDriverAccount(false);
-    const { AuthStore, GetUserAppLimitStore } = stores();
+    const { AuthStore, GetUserAppLimitStore, CarrierOrderStore, DispathStore, HomeStore } = stores();
     AuthStore.clearData();
+    CarrierOrderStore.clearValue();
+    DispathStore.clearData();
+    HomeStore.clearData();
     void enterpriseStorage.delete(ENTERPRISE_ID_KEY).catch(() => undefined);
     GetUserAppLimitStore.clearData();
     messageStore.clearBadge();
