@@ -4,7 +4,7 @@ import { billService } from '../api/services';
 import { MessageServiceServiceProxy } from '../api/bill/MessageServiceService';
 import { Toast } from '../api/Toast';
 import { SendMethod3 } from '../api/bill/enums';
-import { Actions } from '../app/router/Actions';
+import { Actions } from '../shared/Actions';
 import { eventBus } from '../platform/eventBus';
 import { pushAlias } from '../platform/pushAlias';
 import { RoleEnum } from './AppEnums';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CommonWebView } from '../../components/CommonWebView';
 import { NavigationBar } from '../../components/NavigationBar';
-import { Actions } from '../router/Actions';
+import { Actions } from '../../shared/Actions';
 import { useBackEvent } from '../router/useBackEvent';
 import { escape2Html } from '../../store/AgreementStore';
 

@@ -7,9 +7,9 @@ import { GetAppInfoUtils } from '../../store/GetAppInfoUtils';
 import { messageStore } from '../../store/MessageStore';
 import { StoreRegistry } from '../../store/StoreRegistry';
 import { SysConfig } from '../../store/SysConfig';
-import { callOnceInInterval } from '../common/callOnceInInterval';
-import { Images } from '../common/Images';
-import { Actions, type SceneParams } from '../router/Actions';
+import { callOnceInInterval } from '../../shared/callOnceInInterval';
+import { Images } from '../../shared/Images';
+import { Actions, type SceneParams } from '../../shared/Actions';
 import { MainTabs, type TabTitle } from './MainTabs';
 import { HomeSceneTab, MineSceneTab, OrderSourceListTab, SeekGoodsTab } from './TabBodies';
 

@@ -8,7 +8,7 @@ import { toastOverlay } from '../../platform/toast';
 import { AppUtils } from '../../store/AppUtils';
 import { messageStore } from '../../store/MessageStore';
 import { eventBus } from '../../platform/eventBus';
-import { Actions } from '../router/Actions';
+import { Actions } from '../../shared/Actions';
 import { DRIVER_REFUSAL, openMessageCentre } from './messageIcon';
 import { useMessageIcon, type MessageIconOptions } from './useMessageIcon';
 

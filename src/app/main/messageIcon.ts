@@ -1,7 +1,7 @@
 import { Toast } from '../../api/Toast';
 import { TokenStore } from '../../api/TokenStore';
 import { AppUtils } from '../../store/AppUtils';
-import { Actions } from '../router/Actions';
+import { Actions } from '../../shared/Actions';
 
 export const DRIVER_REFUSAL = '司机账号无法查看相关信息!';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { eventBus } from '../../platform/eventBus';
 import { BADGE_EVENT, messageStore } from '../../store/MessageStore';
-import { Images } from '../common/Images';
+import { Images } from '../../shared/Images';
 import { openMessageCentre } from './messageIcon';
 
 export type MessageIconOptions = {

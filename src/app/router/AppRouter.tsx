@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { backKey } from '../../platform/backHandler';
-import { flushPendingNavigation, navigationRef, type SceneParamList } from './Actions';
+import { flushPendingNavigation, navigationRef, type SceneParamList } from '../../shared/Actions';
 import { backAndroidHandler } from './backAndroidHandler';
 import { SCENE_BACKGROUND, SCENES } from './scenes';
 

@@ -4,8 +4,8 @@ import { MainScreen } from '../main/MainScreen';
 import { SplashScene } from '../start/SplashScene';
 import { LoginScreen } from '../../scene/account/LoginScreen';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { SceneParamList, SceneParams } from './Actions';
-import { SCENE_KEYS, type SceneKey } from './sceneKeys';
+import type { SceneParamList, SceneParams } from '../../shared/Actions';
+import { SCENE_KEYS, type SceneKey } from '../../shared/sceneKeys';
 import { ScenePlaceholder } from './ScenePlaceholder';
 
 /** The scene background, behind every screen and behind a screen still loading. */

@@ -6,13 +6,13 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Actions } from '../../app/router/Actions';
+import { Actions } from '../../shared/Actions';
 import { crashReporter } from '../../platform/crashReporter';
 import { backPressChain } from '../backPressChain';
 import { SysConfig } from '../../store/SysConfig';
 import { BaseScreen, ModalEnum, useBaseScreen, withBaseScreen, withSysConfig, type ModalConfig } from '.';
 
-vi.mock('../../app/router/Actions', () => ({
+vi.mock('../../shared/Actions', () => ({
   Actions: { replace: vi.fn(), pop: vi.fn(), push: vi.fn(), reset: vi.fn(), popTo: vi.fn() },
 }));
 

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Actions } from '../../app/router/Actions';
+import { Actions } from '../../shared/Actions';
 import { crashReporter } from '../../platform/crashReporter';
 import { ErrorPage } from './ErrorPage';
 

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { callOnceInInterval } from '../../app/common/callOnceInInterval';
-import { px2dp, px2sp } from '../../app/common/metrics';
+import { callOnceInInterval } from '../../shared/callOnceInInterval';
+import { px2dp, px2sp } from '../../shared/metrics';
 import { Theme } from '../Theme';
 
 export type ErrorPageProps = { title?: string; pressEvent?: () => void };

@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Toast } from '../../api/Toast';
-import { Actions } from '../../app/router/Actions';
+import { Actions } from '../../shared/Actions';
 import { SysConfig } from '../../store/SysConfig';
 import { CommonModal } from './CommonModal';
 import { ErrorBoundary } from './ErrorBoundary';

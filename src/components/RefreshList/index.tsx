@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { px2dp } from '../../app/common/metrics';
+import { px2dp } from '../../shared/metrics';
 import { Theme } from '../Theme';
 
 /** Hands the list the rows of the page it asked for, and the page size the server pages by. */

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Actions } from '../../app/router/Actions';
+import { Actions } from '../../shared/Actions';
 import { eventBus } from '../../platform/eventBus';
 import { BADGE_EVENT, messageStore } from '../../store/MessageStore';
 import { MessageScene } from './MessageScene';
