@@ -13,8 +13,12 @@ export const boundaries = [
     forbid: ['src/api', 'src/store', 'src/components', 'src/scene', 'src/app', 'src/shared'],
   },
   // What stores, the kit and the screens share (metrics, pictures, tap guards, the router facade and
-  // the scene keys) stands below all of them.
-  { from: ['src/shared'], forbid: ['src/api', 'src/store', 'src/components', 'src/scene', 'src/app'] },
+  // the scene keys) stands below all of them; scene parameters may name the wire's enumerations.
+  {
+    from: ['src/shared'],
+    forbid: ['src/api', 'src/store', 'src/components', 'src/scene', 'src/app'],
+    typeOnly: ['src/api/auth/enums', 'src/api/bill/enums'],
+  },
   // A refused login ends through `src/api/session.ts`, a shell the app installs: api needs no way up.
   { from: ['src/api'], forbid: ['src/store', 'src/components', 'src/scene', 'src/app'] },
   { from: ['src/store'], forbid: ['src/components', 'src/scene', 'src/app'] },

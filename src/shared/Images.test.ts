@@ -42,8 +42,6 @@ describe('the picture tables', () => {
     ]);
     expect(fileOf(Images.icon_contact)).toMatch(/src\/assets\/pay\/contact_help\.png$/);
     expect(fileOf(Images.common.icon_back_arrow)).toMatch(/src\/assets\/common\/newbank\.png$/);
-    expect(fileOf(AccountImages.check_selected)).toMatch(
-      /src\/assets\/account\/reedselect\.png$/,
-    );
+    expect(fileOf(AccountImages.check_selected)).toMatch(/src\/assets\/account\/reedselect\.png$/);
   });
 });

@@ -117,7 +117,8 @@ export class MessageStore {
     }
     if (AppUtils.getAudited() === RoleEnum.Carrier) {
       const business = businessOf(item.contentParams);
-      const id = business?.id;
+      const id =
+        typeof business?.id === 'string' || typeof business?.id === 'number' ? String(business.id) : '';
       if (business?.type === WAYBILL) Actions.push('WayBillDetail', { consignmentId: id });
       else if (business?.type === CARRIER_ORDER)
         Actions.push('CarrierDetail', { orderId: id, title: '承运单详情' });

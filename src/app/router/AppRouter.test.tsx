@@ -36,7 +36,7 @@ describe('the router', () => {
     expect(AppInit.init).toHaveBeenCalledTimes(1);
 
     // A scene whose screen is not built yet says so and names itself.
-    act(() => Actions.reset('PrePay'));
+    act(() => Actions.reset('PrePay', { callType: 2 }));
     await screen.findByTestId('scene-placeholder-PrePay');
     expect(screen.getByText('此页面尚未建成')).toBeTruthy();
 

@@ -8,11 +8,10 @@ import { RefreshList, type PageFailure, type PageSuccess } from '../../component
 import { eventBus } from '../../platform/eventBus';
 import { BADGE_EVENT, messageStore } from '../../store/MessageStore';
 import { MessageRow, type MessageRowItem } from './MessageRow';
+import type { SceneProps } from '../../shared/Actions';
 
-export type MessageSceneProps = {
-  /** Run when the user leaves through the back item (the hardware back key does not run it). */
-  refreshData?: () => void;
-};
+/** `refreshData` runs when the user leaves through the back item (the hardware back key does not run it). */
+export type MessageSceneProps = SceneProps<'MessageScene'>;
 
 const FIRST_ROW = { marginTop: 10 };
 const emptyView = <DefaultView defaultConfig={{ type: DefaultEnum.No_Message }} />;

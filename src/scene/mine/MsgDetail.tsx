@@ -5,18 +5,10 @@ import { Actions } from '../../shared/Actions';
 import { useBackEvent } from '../../app/router/useBackEvent';
 import { withBaseScreen } from '../../components/BaseScreen';
 import { NavigationBar } from '../../components/NavigationBar';
+import type { SceneProps } from '../../shared/Actions';
 
-/** A message with the route of the business record it tells of. */
-export type MsgDetailItem = {
-  content?: unknown;
-  StartingAddress?: unknown;
-  DestinationAddress?: unknown;
-  GoodsName?: unknown;
-  Weight?: unknown;
-  AddTime?: unknown;
-};
-
-export type MsgDetailProps = { item?: MsgDetailItem; goback?: () => void; freshback?: () => void };
+/** `item`: the message with the route fields `StartingAddress`, `DestinationAddress`, `GoodsName`, `Weight`, `AddTime`. */
+export type MsgDetailProps = SceneProps<'MsgDetail'>;
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
