@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CommonWebView } from '../../components/CommonWebView';
 import { NavigationBar } from '../../components/NavigationBar';
 import { Actions } from '../../shared/Actions';
-import { useBackEvent } from '../router/useBackEvent';
+import { useBackEvent } from '../../components/BaseScreen';
 import { escape2Html } from '../../store/AgreementStore';
 import type { SceneProps } from '../../shared/Actions';
 

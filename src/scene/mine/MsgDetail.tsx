@@ -2,8 +2,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { Actions } from '../../shared/Actions';
-import { useBackEvent } from '../../app/router/useBackEvent';
-import { withBaseScreen } from '../../components/BaseScreen';
+
+import { useBackEvent, withBaseScreen } from '../../components/BaseScreen';
 import { NavigationBar } from '../../components/NavigationBar';
 import type { SceneProps } from '../../shared/Actions';
 
