@@ -4,26 +4,23 @@
  * under ACCESS_APP_DIST, default dist-access), whose login screen can open a dialog of its own.
  */
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
+  ACCESS_PASSWORD,
+  ACCESS_PHONE,
+  accessStage,
   input,
   openLogin,
   openPage,
   screenshotsIn,
-  stage,
   visibleText,
   withScreenshot,
   type Stage,
 } from './support';
 
-const accessDist = path.resolve(process.env.ACCESS_APP_DIST ?? 'dist-access');
 const shot = screenshotsIn('navigation');
 
-const ACCESS_PHONE = '19900000000';
-const ACCESS_PASSWORD = '135790';
 const REG_CHUNK = /\/assets\/RegScreen-[^/]+\.js$/;
 const SCENE_BACKGROUND = 'rgb(247, 247, 247)';
 
@@ -51,12 +48,7 @@ const scriptStarts = (page: Page, pattern: RegExp): Promise<number[]> =>
 describe('moving between scenes in a browser', () => {
   let s: Stage;
   before(async () => {
-    assert.ok(
-      existsSync(path.join(accessDist, 'index.html')),
-      `the access-pair build is missing at ${accessDist}`,
-    );
-    process.env.APP_DIST = accessDist;
-    s = await stage();
+    s = await accessStage();
   });
   after(() => s.close());
 

@@ -18,7 +18,8 @@ export const backKey = {
   available: true,
   setHandler(handler) {
     if (typeof window === 'undefined' || typeof history === 'undefined') return { remove: () => undefined };
-    const guard = (): void => history.pushState({ ...(history.state as object | null), [GUARD_KEY]: true }, '');
+    const guard = (): void =>
+      history.pushState({ ...(history.state as object | null), [GUARD_KEY]: true }, '');
     // A reload on the app's own entry finds it on top already.
     if (!isGuard(history.state)) guard();
     const onPop = (): void => {
