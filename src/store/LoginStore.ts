@@ -29,6 +29,7 @@ import { keyValueStore } from '../platform/storage';
 import { updateCheck } from '../platform/updateCheck';
 import { ENTERPRISE_ID_KEY, PHONE_KEY, RoleEnum, USERINFO_KEY } from './AppEnums';
 import { AppUtils } from './AppUtils';
+import { endLogin } from './loginEnd';
 import { loginGeneration } from './loginGeneration';
 import { messageStore } from './MessageStore';
 import { stores } from './registryLookup';
@@ -342,6 +343,7 @@ export class LoginStore {
     void enterpriseStorage.delete(ENTERPRISE_ID_KEY).catch(() => undefined);
     GetUserAppLimitStore.clearData();
     messageStore.clearBadge();
+    endLogin();
     this.userInfoLoad = -1;
     this.setLoginBack(false, null);
   }
