@@ -1,0 +1,188 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { CreateScrambleInput, ScrambleServiceProxy } from '../../api/bill/ScrambleService';
+import {
+  ReOpenBiddingInput,
+  SourceOrderBiddingServiceProxy,
+  SourceOrderPublishBiddingInput,
+} from '../../api/bill/SourceOrderBiddingService';
+import { SourceOrderDeletePlatformInput, SourceOrderServiceProxy } from '../../api/bill/SourceOrderService';
+import { billService } from '../../api/services';
+import { Toast } from '../../api/Toast';
+import { Actions } from '../../app/router/Actions';
+import type { DealData } from '../LoginStore';
+import { onLoginEnd } from '../loginEnd';
+import { isRecord, type PlainRecord } from '../shape';
+import {
+  afterWrite,
+  amountOf,
+  emitUpdateList,
+  emitUpdateSourceDetail,
+  hideUnlessStale,
+  send,
+  textOf,
+  twoDecimals,
+} from './common';
+
+const BAND_TITLES: Record<string, string> = {
+  delegate: '委托平台',
+  assign: '自选承运商',
+  bidding: '承运商竞价',
+  driver: '自选司机',
+  scramble: '司机抢单',
+};
+
+/** Anything but false, 0, an empty text or nothing counts as done. */
+const counts = (result: unknown): boolean => Boolean(result);
+
+/**
+ * The publishing of a saved goods source by quantity and price alone: to the platform ("delegate"),
+ * to carrier bidding (also reopening a closed bidding) and to driver scramble.
+ */
+export class PublicSourceStore {
+  dataSource: PlainRecord = {};
+  goodsNum = '';
+  price = '0';
+  totlePrice = '0';
+
+  /** Grows at every opening: a detail asked for an earlier opening is not shown. */
+  private opening = 0;
+
+  constructor() {
+    makeAutoObservable<PublicSourceStore, 'opening'>(this, { dataSource: observableRef, opening: false });
+  }
+
+  get assignMode(): string {
+    return textOf(this.dataSource.assignMode);
+  }
+
+  /** The band over the rows: the title of the goods source's mode. */
+  get bandTitle(): string {
+    return BAND_TITLES[this.assignMode] ?? '';
+  }
+
+  /** The quantity, price and total rows; a driver dispatch has none. */
+  get showsRows(): boolean {
+    return this.assignMode !== 'driver';
+  }
+
+  /**
+   * Opens on a goods source: the record the opener holds is shown at once, and the goods source of
+   * its id (or of `orderId`) is loaded.
+   */
+  open(params: { orderId?: unknown; order?: unknown }): void {
+    this.clear();
+    const order = isRecord(params.order) ? params.order : undefined;
+    if (order) this.dataSource = order;
+    const id = textOf(order ? order.id : params.orderId);
+    const opening = this.opening;
+    Toast.loading('加载中...');
+    void send(() => billService(SourceOrderServiceProxy).getDetail(id)).then((reply) => {
+      Toast.hide();
+      if (isRecord(reply) && opening === this.opening) runInAction(() => (this.dataSource = reply));
+    }, hideUnlessStale);
+  }
+
+  /** A typed quantity, price or total; each recomputes the others as the form shows them. */
+  onChangeText(name: string, value: unknown): void {
+    const text = textOf(value);
+    const positiveOrZero = (amount: number) => (amount > 0 ? twoDecimals(amount) : '0');
+    if (name === 'goodsNum') {
+      this.goodsNum = text;
+      this.totlePrice = positiveOrZero(amountOf(text) * amountOf(this.price));
+    } else if (name === 'price') {
+      this.price = text;
+      this.totlePrice = positiveOrZero(amountOf(this.goodsNum) * amountOf(text));
+    } else if (name === 'totlePrice') {
+      this.totlePrice = text;
+      const quantity = amountOf(this.goodsNum);
+      if (this.goodsNum !== '' && quantity > 0) {
+        const price = amountOf(text) / quantity;
+        this.price = price > 0 ? twoDecimals(price) : '';
+      }
+    }
+  }
+
+  /** The checks of "确认"; true when they pass (then the screen asks "确定发布货源？"). */
+  check(): boolean {
+    const checks: [boolean, string][] = [
+      [this.goodsNum === '', '请输入货物重量'],
+      [amountOf(this.goodsNum) === 0, '货物数量必须大于0'],
+      [this.price === '', '请输入运输单价'],
+      [this.totlePrice === '', '请输入预估总价'],
+    ];
+    const failed = checks.find(([fails]) => fails);
+    if (failed) Toast.fail(failed[1]);
+    return failed === undefined;
+  }
+
+  /**
+   * The publication by the goods source's mode, for the confirmation's button: nothing for a mode
+   * published elsewhere. Done: "提交成功！", the list and the detail hear of it, back one scene.
+   */
+  publish(): DealData | undefined {
+    const source = this.dataSource;
+    const mode = this.assignMode;
+    const fields = {
+      sourceOrderId: source.id,
+      planQty: this.goodsNum,
+      price: amountOf(this.price),
+      total: amountOf(this.totlePrice),
+    };
+    const request = this.requestOf(mode, textOf(source.runStatus), fields);
+    if (!request) return undefined;
+    const from = Actions.currentScene;
+    Toast.loading('发布中...');
+    return {
+      requestPromise: () => send(request),
+      dealResponse: (result) => {
+        if (!counts(result)) {
+          Toast.fail('提交失败！');
+          return;
+        }
+        Toast.info('提交成功！');
+        afterWrite(() => {
+          emitUpdateList(mode);
+          emitUpdateSourceDetail();
+          if (Actions.currentScene === from) Actions.pop();
+        });
+      },
+    };
+  }
+
+  /** The screen goes away: the next publication starts from an empty quantity and a "0" price. */
+  clear(): void {
+    this.opening += 1;
+    this.dataSource = {};
+    this.goodsNum = '';
+    this.price = '0';
+    this.totlePrice = '0';
+  }
+
+  private requestOf(
+    mode: string,
+    runStatus: string,
+    fields: PlainRecord,
+  ): (() => Promise<unknown>) | undefined {
+    switch (mode) {
+      case 'delegate':
+        return () =>
+          billService(SourceOrderServiceProxy).delegatePlatform(
+            SourceOrderDeletePlatformInput.fromJS(fields),
+          );
+      case 'bidding':
+        return runStatus === 'biddingClose'
+          ? () => billService(SourceOrderBiddingServiceProxy).reOpenBidding(ReOpenBiddingInput.fromJS(fields))
+          : () =>
+              billService(SourceOrderBiddingServiceProxy).sourceOrderPublishBidding(
+                SourceOrderPublishBiddingInput.fromJS(fields),
+              );
+      case 'scramble':
+        return () => billService(ScrambleServiceProxy).createScramble(CreateScrambleInput.fromJS(fields));
+      default:
+        return undefined;
+    }
+  }
+}
+
+export const publicSourceStore = new PublicSourceStore();
+onLoginEnd(() => publicSourceStore.clear());
