@@ -308,8 +308,7 @@ export class ChoosecarrierStore {
 
   private dropCarrier(carrierId: string): void {
     this.chooseCarrierList = this.chooseCarrierList.filter((carrier) => carrier.id !== carrierId);
-    const { [carrierId]: _dropped, ...rest } = this.contactsOf;
-    this.contactsOf = rest;
+    this.contactsOf = Object.fromEntries(Object.entries(this.contactsOf).filter(([id]) => id !== carrierId));
   }
 
   private refuse(text: string): undefined {
