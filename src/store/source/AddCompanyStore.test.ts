@@ -250,8 +250,9 @@ describe('the phone book', () => {
     mailListStore.load();
     await vi.waitFor(() => expect(mailListStore.entries).toHaveLength(3));
     expect(mailListStore.entries.map((e) => e.name)).toEqual(['张伟', '张伟', '张伟']);
-    expect(mailListStore.choose(mailListStore.entries[1]!)?.number).toBe('13912340002');
-    expect(mailListStore.choose(mailListStore.entries[2]!)).toBeUndefined();
+    const [, second, third] = mailListStore.entries;
+    expect(second && mailListStore.choose(second)?.number).toBe('13912340002');
+    expect(third && mailListStore.choose(third)).toBeUndefined();
     expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: '手机号错误' });
     expect(cleanPhone('1 3 9 1-2-3-4')).toBe('139 123-4');
   });

@@ -97,7 +97,8 @@ describe('assigning a goods source to carriers', () => {
     expect(assign.chooseCarrierList).toEqual([]);
   });
 
-  it.each([
+  type Change = { planQty?: string; price?: string; unitType?: string; unitType_Text?: string };
+  it.each<[string, Change, string | undefined]>([
     ['no weight', { planQty: '' }, '分配重量必须大于0吨'],
     ['a weight of 100000', { planQty: '100000' }, '分配重量不能大于99999.99吨'],
     ['no price', { price: '0' }, '运输单价必须大于0元'],
@@ -108,13 +109,10 @@ describe('assigning a goods source to carriers', () => {
     await carriers();
     const id = await choose('顺达运输有限公司');
     // The cap holds by the unit's value, whatever its text.
-    assign.setSourceInfo({
-      ...SOURCE,
-      unitType_Text: '公吨',
-      ...pick(change, ['unitType', 'unitType_Text']),
-    });
-    assign.changeCard(id, 'planQty', change.planQty ?? '99999.99');
-    assign.changeCard(id, 'price', change.price ?? '9999.99');
+    const { planQty, price, ...unit } = change;
+    assign.setSourceInfo({ ...SOURCE, unitType_Text: '公吨', ...unit });
+    assign.changeCard(id, 'planQty', planQty ?? '99999.99');
+    assign.changeCard(id, 'price', price ?? '9999.99');
     const deal = assign.submitActionHandler();
     if (message) {
       expect(deal).toBeUndefined();
@@ -253,7 +251,3 @@ describe('the carrier search', () => {
     expect([search.keyWords, search.carrierList, search.isAdd]).toEqual(['', [], false]);
   });
 });
-
-function pick<T extends object>(record: T, keys: string[]): Partial<T> {
-  return Object.fromEntries(Object.entries(record).filter(([key]) => keys.includes(key))) as Partial<T>;
-}

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AuditState } from '../../api/auth/enums';
 import { ConsignmentServiceProxy } from '../../api/bill/ConsignmentService';
 import { billService } from '../../api/services';
 import { eventBus } from '../../platform/eventBus';
@@ -161,7 +162,7 @@ describe('the goods-source list', () => {
     ]);
   });
 
-  it.each([
+  it.each<[AuditState, { kind: string; key: string } | undefined, string | undefined]>([
     ['audited', { kind: 'push', key: 'Create' }, undefined],
     ['auditing', undefined, '您货主认证还未通过，暂时无法发布货源'],
     ['none', undefined, '您还没有进行货主认证，暂时无法发布货源'],
