@@ -2,10 +2,11 @@
  * The source stores' tests sign in as the app does: the token, then the user info, the pattern set,
  * the permissions and the role; the goods-unit enumeration is cached as at start-up.
  */
-import { vi } from 'vitest';
+import { beforeEach, vi } from 'vitest';
 import { DEMO_LOGINS, type DemoRole } from '../../mock-server/testing';
 import { TokenStore } from '../api/TokenStore';
 import { Actions } from '../app/router/Actions';
+import { eventBus } from '../platform/eventBus';
 import { CommonRequest, getEnumsByType } from '../store/CommonRequest';
 import { StoreRegistry } from '../store/StoreRegistry';
 import type { StoreStandIn } from './storeStandIn';
@@ -26,4 +27,20 @@ export function recordReplace(standIn: StoreStandIn): void {
   vi.spyOn(Actions, 'replace').mockImplementation(
     (key, params) => void standIn.navigation.push({ kind: 'replace', key, params }),
   );
+}
+
+/**
+ * The goods-source events heard during each test of the calling file, as "updateList:bidding" (an
+ * event with a value) or "updateSourceDetail" (one without).
+ */
+export function recordSourceEvents(): string[] {
+  const events: string[] = [];
+  for (const name of ['updateList', 'updateSourceDetail'])
+    eventBus.addListener(name, (value) =>
+      events.push(value === undefined ? name : `${name}:${String(value)}`),
+    );
+  beforeEach(() => {
+    events.length = 0;
+  });
+  return events;
 }

@@ -13,6 +13,7 @@ import {
   emitUpdateSourceDetail,
   hideUnlessStale,
   itemsOf,
+  loadPage,
   send,
   textOf,
   type PageFailure,
@@ -72,33 +73,32 @@ export class BiddingListStore {
   /** A page of bids; the choice stays on its bid when that bid is still listed. */
   getBidList(page: number, success?: PageSuccess<BidRow>, fail?: PageFailure<BidRow>): void {
     const id = stores().SourceOrderDetailStore.orderId;
-    void send(() =>
-      billService(SourceOrderBiddingServiceProxy).getCarrierBiddingList(id, page * PAGE_SIZE, PAGE_SIZE),
-    ).then(
-      (reply) => {
-        const loaded = itemsOf(reply).map((row): BidRow => {
+    loadPage<BidRow>({
+      page,
+      pageSize: PAGE_SIZE,
+      request: () =>
+        billService(SourceOrderBiddingServiceProxy).getCarrierBiddingList(id, page * PAGE_SIZE, PAGE_SIZE),
+      rowsOf: (reply) =>
+        itemsOf(reply).map((row): BidRow => {
           const bidId = textOf(row.id);
           return { ...row, id: bidId, open: false, select: bidId !== '' && bidId === this.chosenId };
-        });
-        runInAction(() => {
-          const rows = page === 0 ? loaded : [...this.rows, ...loaded];
-          if (page === 0 && (this.biddingEnded || this.winnerChosen) && rows.length > 0) {
-            const marked = Math.max(
-              0,
-              rows.findIndex((row) => row.status === 'winning'),
-            );
-            rows[marked] = { ...(rows[marked] as BidRow), open: true };
-          }
-          this.rows = rows;
-          if (!rows.some((row) => row.select)) this.chosenId = '';
-        });
-        success?.(page === 0 ? this.rows : loaded, PAGE_SIZE);
+        }),
+      kept: () => this.rows,
+      keep: (rows) => {
+        // Once bidding has ended (or a winner was chosen here) the winner's row opens.
+        if (page === 0 && (this.biddingEnded || this.winnerChosen) && rows.length > 0) {
+          const marked = Math.max(
+            0,
+            rows.findIndex((row) => row.status === 'winning'),
+          );
+          rows[marked] = { ...(rows[marked] as BidRow), open: true };
+        }
+        this.rows = rows;
+        if (!rows.some((row) => row.select)) this.chosenId = '';
       },
-      (error: unknown) => {
-        hideUnlessStale(error);
-        fail?.(this.rows);
-      },
-    );
+      success,
+      fail,
+    });
   }
 
   /** The marker of a row: chooses it, or unchooses it when it was chosen; one bid at most is chosen. */

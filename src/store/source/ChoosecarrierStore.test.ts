@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { eventBus } from '../../platform/eventBus';
-import { signInAs } from '../../test/signedIn';
+import { recordSourceEvents, signInAs } from '../../test/signedIn';
 import { storeStandIn } from '../../test/storeStandIn';
 import { StoreRegistry } from '../StoreRegistry';
 
 const standIn = storeStandIn();
+const events = recordSourceEvents();
 const { LoginStore, ChoosecarrierStore: assign, SearchcarrierStore: search } = StoreRegistry;
 const CONTACTS = '/api/services/Auth/OurContactService/GetList';
 const ASSIGN = '/api/services/Bill/SourceOrder/AssignCarrier';
@@ -64,14 +64,9 @@ describe('assigning a goods source to carriers', () => {
     expect(assign.cardOf(shunda)).toMatchObject({ price: '333.33', total: '1000' });
     assign.pickContact(shunda, 1);
 
-    const listened: string[] = [];
-    const subscriptions = ['updateList', 'updateSourceDetail'].map((name) =>
-      eventBus.addListener(name, (value) => listened.push(`${name}:${String(value)}`)),
-    );
     const deal = assign.submitActionHandler(() => assign.finishAssignment());
     expect(standIn.toasts.at(-1)).toEqual({ kind: 'loading', text: '指派中...' });
     deal?.dealResponse(await deal.requestPromise());
-    subscriptions.forEach((s) => s.remove());
 
     expect(standIn.requests(ASSIGN)[0]?.json).toEqual({
       sourceOrderId: 'source-order-1',
@@ -92,7 +87,7 @@ describe('assigning a goods source to carriers', () => {
     });
     expect(standIn.toasts.at(-1)).toEqual({ kind: 'info', text: '指派成功!' });
     expect(standIn.navigation).toEqual([{ kind: 'pop' }]);
-    expect(listened).toEqual(['updateList:assign', 'updateSourceDetail:undefined']);
+    expect(events).toEqual(['updateList:assign', 'updateSourceDetail']);
     expect(assign.sourceInfo.id).toBe('');
     expect(assign.chooseCarrierList).toEqual([]);
   });

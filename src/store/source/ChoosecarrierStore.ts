@@ -16,8 +16,8 @@ import {
   amountOf,
   emitUpdateList,
   emitUpdateSourceDetail,
-  hideUnlessStale,
   itemsOf,
+  loadPage,
   send,
   textOf,
   twoDecimals,
@@ -88,23 +88,17 @@ export class ChoosecarrierStore {
 
   /** The carriers that may take the goods source, all in one page; chosen ones come ticked. */
   getCarrierList(page = 0, success?: PageSuccess, fail?: PageFailure): void {
-    const id = this.sourceInfo.id;
-    void send(() =>
-      billService(SourceOrderServiceProxy).getAvailableEnterpriseList(textOf(id), 'sourceOrder'),
-    ).then(
-      (reply) => {
-        Toast.hide();
-        const rows = this.setList(recordsOf(reply));
-        runInAction(() => {
-          this.carrierList = page === 0 ? rows : [...this.carrierList, ...rows];
-        });
-        success?.(rows, ALL_AT_ONCE);
-      },
-      (error: unknown) => {
-        hideUnlessStale(error);
-        fail?.(this.carrierList);
-      },
-    );
+    const id = textOf(this.sourceInfo.id);
+    loadPage({
+      page,
+      pageSize: ALL_AT_ONCE,
+      request: () => billService(SourceOrderServiceProxy).getAvailableEnterpriseList(id, 'sourceOrder'),
+      rowsOf: (reply) => this.setList(recordsOf(reply)),
+      kept: () => this.carrierList,
+      keep: (rows) => (this.carrierList = rows),
+      success,
+      fail,
+    });
   }
 
   /** Ticks the rows of carriers already chosen. */

@@ -2,8 +2,7 @@
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crashReporter } from '../../platform/crashReporter';
-import { eventBus } from '../../platform/eventBus';
-import { recordReplace, signInAs } from '../../test/signedIn';
+import { recordReplace, recordSourceEvents, signInAs } from '../../test/signedIn';
 import { storeStandIn } from '../../test/storeStandIn';
 import { StoreRegistry } from '../StoreRegistry';
 import { NO_COORDINATES } from './CreateSourceStore';
@@ -45,14 +44,11 @@ async function fillForm(target: string, mode: string): Promise<void> {
   pick('assignMode', form.assignMode, mode);
 }
 
-const events: { name: string; value: unknown }[] = [];
-for (const name of ['updateList', 'updateSourceDetail'])
-  eventBus.addListener(name, (value) => events.push({ name, value }));
+const events = recordSourceEvents();
 
 beforeEach(() => {
   LoginStore.cleanUserInfo();
   localStorage.clear();
-  events.length = 0;
   recordReplace(standIn);
 });
 afterEach(() => {
@@ -132,7 +128,7 @@ describe('a new goods source', () => {
     });
     // The loading text goes before the success text, not after it.
     expect(standIn.toasts.slice(-2)).toEqual([{ kind: 'hide' }, { kind: 'info', text: '创建货源成功！' }]);
-    expect(events).toEqual([{ name: 'updateList', value: 'assign' }]);
+    expect(events).toEqual(['updateList:assign']);
     expect(standIn.navigation).toEqual([{ kind: 'pop' }]);
   });
 

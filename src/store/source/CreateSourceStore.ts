@@ -179,6 +179,19 @@ type SideKeys = (typeof SIDES)[UnitSide];
 /** "delivery" is the pickup side; any other side is the receiving one. */
 const sideOf = (type: string): SideKeys => (type === 'delivery' ? SIDES.delivery : SIDES.receivor);
 
+/** The rows whose text is the form's value as typed, by row name. */
+const TEXT_ROWS: Partial<
+  Record<string, 'planNumber' | 'lossRate' | 'price' | 'carLength' | 'axisNumber' | 'capacity' | 'remarks'>
+> = {
+  planNumber: 'planNumber',
+  loss: 'lossRate',
+  goodsPrice: 'price',
+  carLength: 'carLength',
+  carZou: 'axisNumber',
+  carLoad: 'capacity',
+  remarks: 'remarks',
+};
+
 /** The row names of each side's pickers. */
 const SIDE_ROWS: Record<string, [UnitSide, 'unit' | 'contact' | 'addr']> = {
   deliverUnit: ['delivery', 'unit'],
@@ -491,6 +504,11 @@ export class CreateSourceStore {
   onChangeText(name: string, value: unknown, index = 0): void {
     const text = textOf(value);
     const info = this.showInfo;
+    const textKey = TEXT_ROWS[name];
+    if (textKey) {
+      this.setShowInfo({ [textKey]: text });
+      return;
+    }
     const sideRow = SIDE_ROWS[name];
     if (sideRow) {
       this.pickSideEntry(sideRow[0], sideRow[1], index);
@@ -508,15 +526,6 @@ export class CreateSourceStore {
         else if (unit) this.setShowInfo({ typeUnit: this.unitOf(unit) });
         break;
       }
-      case 'planNumber':
-        this.setShowInfo({ planNumber: text });
-        break;
-      case 'loss':
-        this.setShowInfo({ lossRate: text });
-        break;
-      case 'goodsPrice':
-        this.setShowInfo({ price: text });
-        break;
       case 'sourceOrderTrend': {
         const target = this.sourceOrderTrend[index];
         if (target && target.value !== info.sourceOrderTrend.value) {
@@ -548,18 +557,6 @@ export class CreateSourceStore {
         if (car) this.setShowInfo({ carType: { ...car, id: idOf(car), name: textOf(car.name) } });
         break;
       }
-      case 'carLength':
-        this.setShowInfo({ carLength: text });
-        break;
-      case 'carZou':
-        this.setShowInfo({ axisNumber: text });
-        break;
-      case 'carLoad':
-        this.setShowInfo({ capacity: text });
-        break;
-      case 'remarks':
-        this.setShowInfo({ remarks: text });
-        break;
     }
   }
 

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { SourceOrderServiceProxy } from '../../api/bill/SourceOrderService';
 import { billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
@@ -9,7 +9,7 @@ import { AppUtils } from '../AppUtils';
 import { onLoginEnd } from '../loginEnd';
 import { stores } from '../registryLookup';
 import type { PlainRecord } from '../shape';
-import { hideUnlessStale, itemsOf, send, textOf, type PageFailure, type PageSuccess } from './common';
+import { hideUnlessStale, loadPage, send, textOf, type PageFailure, type PageSuccess } from './common';
 import { listButtons, type SourceButton } from './sourceOrderActions';
 
 const PAGE_SIZE = 10;
@@ -67,31 +67,25 @@ export class OrderSourceListStore {
       return;
     }
     const way = this.curWay;
-    void send(() =>
-      billService(SourceOrderServiceProxy).getSourceOrderList(
-        '',
-        way as 'none',
-        'none',
-        '',
-        '',
-        'related',
-        page * PAGE_SIZE,
-        PAGE_SIZE,
-      ),
-    ).then(
-      (reply) => {
-        Toast.hide();
-        const rows = itemsOf(reply);
-        runInAction(() => {
-          this.rows = page === 0 ? rows : [...this.rows, ...rows];
-        });
-        success?.(rows, PAGE_SIZE);
-      },
-      (error: unknown) => {
-        hideUnlessStale(error);
-        fail?.(this.rows);
-      },
-    );
+    loadPage({
+      page,
+      pageSize: PAGE_SIZE,
+      request: () =>
+        billService(SourceOrderServiceProxy).getSourceOrderList(
+          '',
+          way as 'none',
+          'none',
+          '',
+          '',
+          'related',
+          page * PAGE_SIZE,
+          PAGE_SIZE,
+        ),
+      kept: () => this.rows,
+      keep: (rows) => (this.rows = rows),
+      success,
+      fail,
+    });
   }
 
   /**

@@ -5,7 +5,7 @@ import { Toast } from '../../api/Toast';
 import { onLoginEnd } from '../loginEnd';
 import { isStaleLoginReply } from '../loginScope';
 import type { PlainRecord } from '../shape';
-import { hideUnlessStale, itemsOf, send, textOf, type PageFailure, type PageSuccess } from './common';
+import { loadPage, send, textOf, type PageFailure, type PageSuccess } from './common';
 
 const PAGE_SIZE = 20;
 
@@ -37,22 +37,16 @@ export class SearchcarrierStore {
   /** One page of results for the keyword. */
   getCarrierList(page = 0, success?: PageSuccess, fail?: PageFailure): void {
     const words = this.keyWords;
-    void send(() =>
-      authService(EnterpriseServiceProxy).getNoUseEnterpriseList(words, page * PAGE_SIZE, PAGE_SIZE),
-    ).then(
-      (reply) => {
-        Toast.hide();
-        const rows = itemsOf(reply);
-        runInAction(() => {
-          this.carrierList = page === 0 ? rows : [...this.carrierList, ...rows];
-        });
-        success?.(rows, PAGE_SIZE);
-      },
-      (error: unknown) => {
-        hideUnlessStale(error);
-        fail?.(this.carrierList);
-      },
-    );
+    loadPage({
+      page,
+      pageSize: PAGE_SIZE,
+      request: () =>
+        authService(EnterpriseServiceProxy).getNoUseEnterpriseList(words, page * PAGE_SIZE, PAGE_SIZE),
+      kept: () => this.carrierList,
+      keep: (rows) => (this.carrierList = rows),
+      success,
+      fail,
+    });
   }
 
   /** Adds the row's enterprise to the available carriers; its row is marked added, then `done` runs. */

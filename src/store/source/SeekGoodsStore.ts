@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { SourceOrderBiddingServiceProxy } from '../../api/bill/SourceOrderBiddingService';
 import { SourceOrderServiceProxy } from '../../api/bill/SourceOrderService';
 import { billService } from '../../api/services';
@@ -8,7 +8,7 @@ import { onLoginEnd } from '../loginEnd';
 import { isStaleLoginReply } from '../loginScope';
 import { stores } from '../registryLookup';
 import { isRecord, type PlainRecord } from '../shape';
-import { hideUnlessStale, itemsOf, send, textOf, type PageFailure, type PageSuccess } from './common';
+import { loadPage, send, textOf, type PageFailure, type PageSuccess } from './common';
 import { mayListFreight } from './OrderSourceListStore';
 
 const PAGE_SIZE = 10;
@@ -73,25 +73,20 @@ export class SeekGoodsStore {
     }
     const viewed = this.curIndex === 1;
     const service = () => billService(SourceOrderBiddingServiceProxy);
-    void send(() =>
-      viewed
-        ? service().getViewBiddingOrderList('', page * PAGE_SIZE, PAGE_SIZE)
-        : service().getWaitBiddingOrderList('', page * PAGE_SIZE, PAGE_SIZE),
-    ).then(
-      (reply) => {
-        // A reply for the tab left meanwhile is dropped.
-        if (viewed !== (this.curIndex === 1)) return;
-        const rows = itemsOf(reply);
-        runInAction(() => {
-          this.rows = page === 0 ? rows : [...this.rows, ...rows];
-        });
-        success?.(rows, PAGE_SIZE);
-      },
-      (error: unknown) => {
-        hideUnlessStale(error);
-        fail?.(this.rows);
-      },
-    );
+    loadPage({
+      page,
+      pageSize: PAGE_SIZE,
+      request: () =>
+        viewed
+          ? service().getViewBiddingOrderList('', page * PAGE_SIZE, PAGE_SIZE)
+          : service().getWaitBiddingOrderList('', page * PAGE_SIZE, PAGE_SIZE),
+      kept: () => this.rows,
+      keep: (rows) => (this.rows = rows),
+      // A page of the tab left meanwhile is dropped.
+      wanted: () => viewed === (this.curIndex === 1),
+      success,
+      fail,
+    });
   }
 
   /** The bid button under a row, only while its source is open for bids. */

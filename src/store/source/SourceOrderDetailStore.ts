@@ -7,7 +7,15 @@ import { Toast } from '../../api/Toast';
 import { getEnumsByType } from '../CommonRequest';
 import { onLoginEnd } from '../loginEnd';
 import { isRecord, type PlainRecord } from '../shape';
-import { hideUnlessStale, itemsOf, send, textOf, type PageFailure, type PageSuccess } from './common';
+import {
+  hideUnlessStale,
+  itemsOf,
+  loadPage,
+  send,
+  textOf,
+  type PageFailure,
+  type PageSuccess,
+} from './common';
 import { detailButtons, type SourceButton } from './sourceOrderActions';
 
 const PAGE_SIZE = 20;
@@ -162,25 +170,21 @@ export class SourceOrderDetailStore {
     fail?: PageFailure,
   ): void {
     const id = this.orderId;
-    void send(request)
-      .then(async (reply) => {
-        Toast.hide();
+    loadPage({
+      page,
+      pageSize: PAGE_SIZE,
+      request,
+      rowsOf: (reply) => {
         if (!isRecord(reply)) throw new Error('a page without rows');
         return shape(itemsOf(reply));
-      })
-      .then(
-        (rows) => {
-          if (this.orderId !== id) return;
-          runInAction(() => {
-            this.carrierList = page === 0 ? rows : [...this.carrierList, ...rows];
-          });
-          success?.(rows, PAGE_SIZE);
-        },
-        (error: unknown) => {
-          hideUnlessStale(error);
-          fail?.(this.carrierList);
-        },
-      );
+      },
+      kept: () => this.carrierList,
+      keep: (rows) => (this.carrierList = rows),
+      // A page of a goods source no longer shown is dropped.
+      wanted: () => this.orderId === id,
+      success,
+      fail,
+    });
   }
 }
 

@@ -2,8 +2,7 @@
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TokenStore } from '../../api/TokenStore';
-import { eventBus } from '../../platform/eventBus';
-import { signInAs } from '../../test/signedIn';
+import { recordSourceEvents, signInAs } from '../../test/signedIn';
 import { storeStandIn } from '../../test/storeStandIn';
 import { StoreRegistry } from '../StoreRegistry';
 import { biddingListStore as pool } from './BiddingListStore';
@@ -14,14 +13,11 @@ const standIn = storeStandIn();
 const { LoginStore, SourceOrderDetailStore: detail, GetUserAppLimitStore } = StoreRegistry;
 const BIDDING = '/api/services/Bill/SourceOrderBidding';
 
-const events: string[] = [];
-for (const name of ['updateList', 'updateSourceDetail'])
-  eventBus.addListener(name, (value) => events.push(value === undefined ? name : `${name}:${String(value)}`));
+const events = recordSourceEvents();
 
 beforeEach(() => {
   LoginStore.cleanUserInfo();
   localStorage.clear();
-  events.length = 0;
 });
 
 async function marketRows(tab: number): Promise<Record<string, unknown>[]> {

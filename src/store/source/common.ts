@@ -2,6 +2,7 @@ import { Toast } from '../../api/Toast';
 import { crashReporter } from '../../platform/crashReporter';
 import { eventBus } from '../../platform/eventBus';
 import { forCurrentLogin, isStaleLoginReply } from '../loginScope';
+import { runInAction } from 'mobx';
 import { isRecord, type PlainRecord } from '../shape';
 
 /** Hands a paged list the rows of the page it asked for and the page size the server pages by. */
@@ -79,4 +80,45 @@ export function hideUnlessStale(error: unknown): void {
 export function currentHour(now = new Date()): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:00:00`;
+}
+
+/** How a store loads one page of a list it keeps. */
+export type PageLoad<T extends PlainRecord> = {
+  page: number;
+  pageSize: number;
+  request: () => Promise<unknown>;
+  /** The rows of a reply (by default its `items`); a throw counts as a failed page. */
+  rowsOf?: (reply: unknown) => T[] | Promise<T[]>;
+  /** The rows the store keeps, and how it keeps the rows after a page came. */
+  kept: () => T[];
+  keep: (rows: T[]) => void;
+  /** False when the page is no longer wanted (another list or goods source is shown): it is dropped. */
+  wanted?: () => boolean;
+  success?: PageSuccess<T>;
+  fail?: PageFailure<T>;
+};
+
+/**
+ * One page of a kept list: page 0 replaces the kept rows, a later page adds to them, and the list
+ * gets the page's rows. Any loading text goes when the page comes. A failed page is a failure of
+ * the list, never an empty last page: the rows already shown stay.
+ */
+export function loadPage<T extends PlainRecord>(load: PageLoad<T>): void {
+  const rowsOf = load.rowsOf ?? ((reply: unknown) => itemsOf(reply) as T[]);
+  void send(load.request)
+    .then((reply) => {
+      Toast.hide();
+      return rowsOf(reply);
+    })
+    .then(
+      (rows) => {
+        if (load.wanted && !load.wanted()) return;
+        runInAction(() => load.keep(load.page === 0 ? rows : [...load.kept(), ...rows]));
+        load.success?.(load.page === 0 ? load.kept() : rows, load.pageSize);
+      },
+      (error: unknown) => {
+        hideUnlessStale(error);
+        load.fail?.(load.kept());
+      },
+    );
 }

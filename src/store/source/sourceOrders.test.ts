@@ -4,8 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AuditState } from '../../api/auth/enums';
 import { ConsignmentServiceProxy } from '../../api/bill/ConsignmentService';
 import { billService } from '../../api/services';
-import { eventBus } from '../../platform/eventBus';
-import { signInAs } from '../../test/signedIn';
+import { recordSourceEvents, signInAs } from '../../test/signedIn';
 import { storeStandIn } from '../../test/storeStandIn';
 import { AppUtils } from '../AppUtils';
 import { StoreRegistry } from '../StoreRegistry';
@@ -23,14 +22,11 @@ const standIn = storeStandIn();
 const { LoginStore, SourceOrderDetailStore: detail, GetUserAppLimitStore } = StoreRegistry;
 const BILL = '/api/services/Bill';
 
-const events: string[] = [];
-for (const name of ['updateList', 'updateSourceDetail'])
-  eventBus.addListener(name, (value) => events.push(value === undefined ? name : `${name}:${String(value)}`));
+const events = recordSourceEvents();
 
 beforeEach(() => {
   LoginStore.cleanUserInfo();
   localStorage.clear();
-  events.length = 0;
 });
 afterEach(() => {
   vi.useRealTimers();
