@@ -13,6 +13,9 @@ import type { StoreStandIn } from './storeStandIn';
 
 export async function signInAs(standIn: StoreStandIn, role: DemoRole): Promise<void> {
   const { LoginStore } = StoreRegistry;
+  // The goods-source services load with the first request; loaded here, a request starts at once,
+  // so `settle` sees it.
+  await import('../store/source/sourceApi');
   TokenStore.setToken(await standIn.client.tokenFor(DEMO_LOGINS[role].phone));
   LoginStore.getUserInfo();
   CommonRequest.getEnums();

@@ -1,12 +1,4 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { ContactAddressServiceProxy, AddContactAddressInput } from '../../api/auth/ContactAddressService';
-import { ContactPersonAddInput, ContactPersonServiceProxy } from '../../api/auth/ContactPersonService';
-import {
-  BatchContactAddressInput,
-  BatchContactPersonInput,
-  ContactUnitServiceProxy,
-  SaveContactUnitInput,
-} from '../../api/auth/ContactUnitService';
 import { authService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { Actions } from '../../app/router/Actions';
@@ -18,7 +10,7 @@ import { onLoginEnd } from '../loginEnd';
 import { stores } from '../registryLookup';
 import { isRecord, type PlainRecord } from '../shape';
 import { Validator } from '../Validator';
-import { afterWrite, send, textOf } from './common';
+import { afterWrite, textOf, request, type SourceApi } from './common';
 import type { UnitSide } from './CreateSourceStore';
 
 /** 0 a new unit with its first contact and address, 1 a contact for the form's unit, 2 an address for it. */
@@ -283,25 +275,21 @@ export class AddCompanyStore {
     const side = this.side;
     const name = this.company.name;
     const place = this.place();
-    const input = SaveContactUnitInput.fromJS({
-      name,
-      type: side,
-      provinceID: place.provinceID,
-      cityID: place.cityID,
-      districtID: place.districtID,
-      areaName: place.areaName,
-      isEnable: true,
-      address: [BatchContactAddressInput.fromJS({ ...place, isEnableFence: true, isDefault: true })],
-      person: [
-        BatchContactPersonInput.fromJS({
-          name: this.companyConect,
-          mobileNo: this.companyPhone,
-          isDefault: true,
-        }),
-      ],
-    });
+    const person = { name: this.companyConect, mobileNo: this.companyPhone, isDefault: true };
+    const input = (api: SourceApi) =>
+      api.SaveContactUnitInput.fromJS({
+        name,
+        type: side,
+        provinceID: place.provinceID,
+        cityID: place.cityID,
+        districtID: place.districtID,
+        areaName: place.areaName,
+        isEnable: true,
+        address: [api.BatchContactAddressInput.fromJS({ ...place, isEnableFence: true, isDefault: true })],
+        person: [api.BatchContactPersonInput.fromJS(person)],
+      });
     return this.descriptor(
-      () => authService(ContactUnitServiceProxy).batchSave(input),
+      (api) => authService(api.ContactUnitServiceProxy).batchSave(input(api)),
       (id) => {
         const form = stores().CreateSourceStore;
         if (side === 'delivery') form.setDeliverUnit({ id, name });
@@ -320,9 +308,11 @@ export class AddCompanyStore {
     const side = this.side;
     const unitId = this.company.id;
     const contact = { name: this.companyConect, mobileNo: this.companyPhone };
-    const input = ContactPersonAddInput.fromJS({ contactUnitID: unitId, ...contact });
     return this.descriptor(
-      () => authService(ContactPersonServiceProxy).addContactPerson(input),
+      (api) =>
+        authService(api.ContactPersonServiceProxy).addContactPerson(
+          api.ContactPersonAddInput.fromJS({ contactUnitID: unitId, ...contact }),
+        ),
       (id) => {
         Toast.info('添加成功！');
         const form = stores().CreateSourceStore;
@@ -344,9 +334,11 @@ export class AddCompanyStore {
     const side = this.side;
     const unitId = this.company.id;
     const place = this.place();
-    const input = AddContactAddressInput.fromJS({ contactUnitID: unitId, ...place });
     return this.descriptor(
-      () => authService(ContactAddressServiceProxy).add(input),
+      (api) =>
+        authService(api.ContactAddressServiceProxy).add(
+          api.AddContactAddressInput.fromJS({ contactUnitID: unitId, ...place }),
+        ),
       (id) => {
         Toast.info('添加成功！');
         const form = stores().CreateSourceStore;
@@ -431,13 +423,13 @@ export class AddCompanyStore {
    * there is the app's fault, so it goes to the crash reporter and the add still counts.
    */
   private descriptor(
-    request: () => Promise<unknown>,
+    call: (api: SourceApi) => Promise<unknown>,
     apply: (id: string) => boolean,
     done?: () => void,
   ): DealData {
     const from = Actions.currentScene;
     return {
-      requestPromise: () => send(request),
+      requestPromise: () => request(call),
       dealResponse: (answer) => {
         const id = typeof answer === 'string' || typeof answer === 'number' ? String(answer) : '';
         if (id === '') {

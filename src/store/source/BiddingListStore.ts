@@ -1,8 +1,4 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import {
-  ShipperWinningCarrierInput,
-  SourceOrderBiddingServiceProxy,
-} from '../../api/bill/SourceOrderBiddingService';
 import { billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { onLoginEnd } from '../loginEnd';
@@ -14,10 +10,10 @@ import {
   hideUnlessStale,
   itemsOf,
   loadPage,
-  send,
   textOf,
   type PageFailure,
   type PageSuccess,
+  request,
 } from './common';
 import { closeBidding } from './sourceOrderActions';
 
@@ -76,8 +72,12 @@ export class BiddingListStore {
     loadPage<BidRow>({
       page,
       pageSize: PAGE_SIZE,
-      request: () =>
-        billService(SourceOrderBiddingServiceProxy).getCarrierBiddingList(id, page * PAGE_SIZE, PAGE_SIZE),
+      request: (api) =>
+        billService(api.SourceOrderBiddingServiceProxy).getCarrierBiddingList(
+          id,
+          page * PAGE_SIZE,
+          PAGE_SIZE,
+        ),
       rowsOf: (reply) =>
         itemsOf(reply).map((row): BidRow => {
           const bidId = textOf(row.id);
@@ -145,8 +145,11 @@ export class BiddingListStore {
     if (!chosen) return Promise.resolve(false);
     const mode = this.detail.assignMode;
     Toast.loading('确定中...');
-    const input = ShipperWinningCarrierInput.fromJS({ id: chosen.id });
-    return send(() => billService(SourceOrderBiddingServiceProxy).shipperWinningCarrier(input)).then(
+    return request((api) =>
+      billService(api.SourceOrderBiddingServiceProxy).shipperWinningCarrier(
+        api.ShipperWinningCarrierInput.fromJS({ id: chosen.id }),
+      ),
+    ).then(
       (result) => {
         Toast.hide();
         if (!result) return false;

@@ -1,16 +1,11 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { StaffServiceProxy } from '../../api/auth/StaffService';
-import {
-  CarrierBiddingPriceInput,
-  SourceOrderBiddingServiceProxy,
-} from '../../api/bill/SourceOrderBiddingService';
 import { authService, billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { Actions } from '../../app/router/Actions';
 import type { DealData } from '../LoginStore';
 import { onLoginEnd } from '../loginEnd';
 import type { PlainRecord } from '../shape';
-import { afterWrite, amountOf, isTrue, itemsOf, send, textOf } from './common';
+import { afterWrite, amountOf, isTrue, itemsOf, textOf, request, type SourceApi } from './common';
 
 /** The carrier's bid on one goods source of the market: amount, contact person, remark, consent. */
 export class BiddingStore {
@@ -46,7 +41,7 @@ export class BiddingStore {
     this.again = again;
     this.price = textOf(item.bddingPrice);
     const opening = this.opening;
-    void send(() => authService(StaffServiceProxy).getIsLinkMan()).then(
+    void request((api) => authService(api.StaffServiceProxy).getIsLinkMan()).then(
       (reply) =>
         runInAction(() => {
           if (opening !== this.opening) return;
@@ -87,20 +82,21 @@ export class BiddingStore {
       Toast.fail(failed[1]);
       return undefined;
     }
-    const input = CarrierBiddingPriceInput.fromJS({
-      sourceOrderId: this.item.id,
-      price: this.price,
-      contactId: contact?.id,
-      contact: contact?.name,
-      contactPhone: contact?.mobileNo,
-      comment: this.cement,
-      agreementStatus: this.item.agreementStatus,
-    });
+    const input = (api: SourceApi) =>
+      api.CarrierBiddingPriceInput.fromJS({
+        sourceOrderId: this.item.id,
+        price: this.price,
+        contactId: contact?.id,
+        contact: contact?.name,
+        contactPhone: contact?.mobileNo,
+        comment: this.cement,
+        agreementStatus: this.item.agreementStatus,
+      });
     const from = Actions.currentScene;
     Toast.loading('加载中...');
     return {
       requestPromise: () =>
-        send(() => billService(SourceOrderBiddingServiceProxy).carrierBiddingPrice(input)),
+        request((api) => billService(api.SourceOrderBiddingServiceProxy).carrierBiddingPrice(input(api))),
       dealResponse: (result) => {
         if (!isTrue(result)) return;
         Toast.info('操作成功!');

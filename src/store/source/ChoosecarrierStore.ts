@@ -1,10 +1,4 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { OurContactServiceServiceProxy } from '../../api/auth/OurContactServiceService';
-import {
-  AssignCarrierDetail,
-  AssignCarrierInput,
-  SourceOrderServiceProxy,
-} from '../../api/bill/SourceOrderService';
 import { authService, billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { Actions } from '../../app/router/Actions';
@@ -18,11 +12,12 @@ import {
   emitUpdateSourceDetail,
   itemsOf,
   loadPage,
-  send,
   textOf,
   twoDecimals,
   type PageFailure,
   type PageSuccess,
+  request,
+  type SourceApi,
 } from './common';
 
 /** What a carrier's card holds: the amounts as typed or computed, and the picked contact person. */
@@ -92,7 +87,8 @@ export class ChoosecarrierStore {
     loadPage({
       page,
       pageSize: ALL_AT_ONCE,
-      request: () => billService(SourceOrderServiceProxy).getAvailableEnterpriseList(id, 'sourceOrder'),
+      request: (api) =>
+        billService(api.SourceOrderServiceProxy).getAvailableEnterpriseList(id, 'sourceOrder'),
       rowsOf: (reply) => this.setList(recordsOf(reply)),
       kept: () => this.carrierList,
       keep: (rows) => (this.carrierList = rows),
@@ -161,7 +157,9 @@ export class ChoosecarrierStore {
    * with `added` (a person just added) the entry of the same name and phone is, when listed.
    */
   loadContacts(carrierId: string, added?: { contacts?: unknown; mobileNo?: unknown }): void {
-    void send(() => authService(OurContactServiceServiceProxy).getList(carrierId, '', '', 0, 1000)).then(
+    void request((api) =>
+      authService(api.OurContactServiceServiceProxy).getList(carrierId, '', '', 0, 1000),
+    ).then(
       (reply) =>
         runInAction(() => {
           if (!this.chooseCarrierList.some((carrier) => carrier.id === carrierId)) return;
@@ -227,27 +225,29 @@ export class ChoosecarrierStore {
     }
     const priceUnit = this.setPriceUnit(this.sourceInfo.unitType);
     const agreementStatus = textOf(this.sourceInfo.agreementStatus);
-    const body = AssignCarrierDetail.fromJS({
-      sourceOrderId: this.sourceInfo.id,
-      agreementStatus: agreementStatus === '' ? undefined : agreementStatus,
-      carrierInfoList: carriers.map((carrier) => {
-        const card = carrier.resultData ?? emptyCard();
-        return AssignCarrierInput.fromJS({
-          carrierId: carrier.id,
-          carrierName: carrier.name,
-          carrierTel: card.contacts?.mobileNo,
-          carrierContacts: card.contacts?.contacts,
-          carrierOrgcode: carrier.orgcode,
-          planQty: card.planQty,
-          price: card.price,
-          priceUnit,
-          total: card.total,
-        });
-      }),
-    });
+    const body = (api: SourceApi) =>
+      api.AssignCarrierDetail.fromJS({
+        sourceOrderId: this.sourceInfo.id,
+        agreementStatus: agreementStatus === '' ? undefined : agreementStatus,
+        carrierInfoList: carriers.map((carrier) => {
+          const card = carrier.resultData ?? emptyCard();
+          return api.AssignCarrierInput.fromJS({
+            carrierId: carrier.id,
+            carrierName: carrier.name,
+            carrierTel: card.contacts?.mobileNo,
+            carrierContacts: card.contacts?.contacts,
+            carrierOrgcode: carrier.orgcode,
+            planQty: card.planQty,
+            price: card.price,
+            priceUnit,
+            total: card.total,
+          });
+        }),
+      });
     Toast.loading('指派中...');
     return {
-      requestPromise: () => send(() => billService(SourceOrderServiceProxy).assignCarrier(body)),
+      requestPromise: () =>
+        request((api) => billService(api.SourceOrderServiceProxy).assignCarrier(body(api))),
       dealResponse: () => {
         Toast.info('指派成功!');
         afterWrite(() => done?.());

@@ -1,20 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { CategoryServiceServiceProxy } from '../../api/auth/CategoryServiceService';
-import { ContactAddressServiceProxy } from '../../api/auth/ContactAddressService';
-import { ContactPersonServiceProxy } from '../../api/auth/ContactPersonService';
-import { ContactUnitServiceProxy } from '../../api/auth/ContactUnitService';
-import { DataDictionaryServiceProxy } from '../../api/auth/DataDictionaryService';
-import { GoodsServiceServiceProxy } from '../../api/auth/GoodsServiceService';
 import type { ContactUnitTypeEnum, DicTypeEnum } from '../../api/auth/enums';
-import {
-  EditSourceOrderInput,
-  SourceOrderDeliveryDto,
-  SourceOrderDetailsDto,
-  SourceOrderReceivingDto,
-  SourceOrderRequireDto,
-  SourceOrderServiceProxy,
-} from '../../api/bill/SourceOrderService';
-import { SettingServiceProxy } from '../../api/bill/SettingService';
 import { authService, billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { Actions } from '../../app/router/Actions';
@@ -26,7 +11,15 @@ import { onLoginEnd } from '../loginEnd';
 import { stores } from '../registryLookup';
 import { isRecord, recordsOf, type PlainRecord } from '../shape';
 import { refusalOf } from './sourceOrderActions';
-import { afterWrite, currentHour, emitUpdateList, hideUnlessStale, send, textOf } from './common';
+import {
+  afterWrite,
+  currentHour,
+  emitUpdateList,
+  hideUnlessStale,
+  textOf,
+  request,
+  type SourceApi,
+} from './common';
 
 /** A publish target or an assign mode: `name` is shown, `value` is sent. */
 export type SourceOption = { name: string; value: string };
@@ -293,7 +286,7 @@ export class CreateSourceStore {
 
   getGoodsList(): void {
     this.load(
-      () => authService(GoodsServiceServiceProxy).getCombox('', 0, 1000),
+      (api) => authService(api.GoodsServiceServiceProxy).getCombox('', 0, 1000),
       (reply) => {
         if (isRecord(reply)) this.goodsList = recordsOf(reply.items);
       },
@@ -307,8 +300,8 @@ export class CreateSourceStore {
   getContactUnit(type: string, select = false): void {
     const side = sideOf(type);
     this.load(
-      () =>
-        authService(ContactUnitServiceProxy).getCombox(
+      (api) =>
+        authService(api.ContactUnitServiceProxy).getCombox(
           side === SIDES.delivery ? 'delivery' : 'receivor',
           '',
           0,
@@ -332,7 +325,7 @@ export class CreateSourceStore {
     const side = sideOf(type);
     const unit = textOf(unitId);
     this.load(
-      () => authService(ContactPersonServiceProxy).getCombox(unit, '', 0, 1000),
+      (api) => authService(api.ContactPersonServiceProxy).getCombox(unit, '', 0, 1000),
       (reply) => {
         if (!isRecord(reply) || this.showInfo[side.unit].id !== unit) return;
         const list = recordsOf(reply.items).map((entry) => ({ ...entry, contactPhone: entry.mobileNo }));
@@ -352,7 +345,7 @@ export class CreateSourceStore {
     this.thruwayFristDistanceDescribe = '';
     this.routineRoadDistanceDescribe = '';
     this.load(
-      () => authService(ContactAddressServiceProxy).getCombox(unit, '', 0, 1000),
+      (api) => authService(api.ContactAddressServiceProxy).getCombox(unit, '', 0, 1000),
       (reply) => {
         if (!isRecord(reply) || this.showInfo[side.unit].id !== unit) return;
         const list = recordsOf(reply.items).map((entry) => ({ ...entry, name: textOf(entry.address) }));
@@ -367,7 +360,7 @@ export class CreateSourceStore {
 
   getDataDictionaries(type: DicTypeEnum): void {
     this.load(
-      () => authService(DataDictionaryServiceProxy).getDataDictionaries(type),
+      (api) => authService(api.DataDictionaryServiceProxy).getDataDictionaries(type),
       (reply) => {
         if (!Array.isArray(reply)) return;
         if (type === 'carType') this.carList = recordsOf(reply);
@@ -378,7 +371,7 @@ export class CreateSourceStore {
 
   getTreeLastList(): void {
     this.load(
-      () => authService(CategoryServiceServiceProxy).getTreeLastList(),
+      (api) => authService(api.CategoryServiceServiceProxy).getTreeLastList(),
       (reply) => {
         if (Array.isArray(reply)) this.goodsCategoryList = recordsOf(reply);
       },
@@ -415,8 +408,8 @@ export class CreateSourceStore {
   /** Whether the platform requires the goods-consignment contract for a new goods source. */
   getServerConfig(): void {
     const opening = this.opening;
-    void send(() =>
-      billService(SettingServiceProxy).getSettingByTop('业务设置', 'StartedAgreementItem'),
+    void request((api) =>
+      billService(api.SettingServiceProxy).getSettingByTop('业务设置', 'StartedAgreementItem'),
     ).then(
       (reply) =>
         runInAction(() => {
@@ -647,8 +640,8 @@ export class CreateSourceStore {
     const opening = this.opening;
     Toast.loading('正在计算...');
     const coordinate = (value: unknown) => Number(textOf(value)) || 0;
-    void send(() =>
-      billService(SourceOrderServiceProxy).computeDistance(
+    void request((api) =>
+      billService(api.SourceOrderServiceProxy).computeDistance(
         coordinate(from?.longitude),
         coordinate(from?.latitude),
         coordinate(to?.longitude),
@@ -722,7 +715,7 @@ export class CreateSourceStore {
   }
 
   /** The create or edit request of the form as it stands (checks not run). */
-  buildRequest(): EditSourceOrderInput {
+  buildRequest(api: SourceApi): InstanceType<SourceApi['EditSourceOrderInput']> {
     const info = this.showInfo;
     const place = (
       unit: UnitValue,
@@ -744,7 +737,7 @@ export class CreateSourceStore {
       mobileNo: contact?.mobileNo,
     });
     const update = this.status === 'update';
-    return EditSourceOrderInput.fromJS({
+    return api.EditSourceOrderInput.fromJS({
       ...(update ? { billId: this.billId, saveHistory: true } : {}),
       assignMode: info.assignMode.value,
       sourceOrderTrend: info.sourceOrderTrend.value,
@@ -752,13 +745,13 @@ export class CreateSourceStore {
       projectId: '',
       projectName: '',
       comment: info.remarks,
-      orderDelivery: SourceOrderDeliveryDto.fromJS(
+      orderDelivery: api.SourceOrderDeliveryDto.fromJS(
         place(info.deliverUnit, info.deliverContactAddr, info.deliverContactWay),
       ),
-      orderReceiving: SourceOrderReceivingDto.fromJS(
+      orderReceiving: api.SourceOrderReceivingDto.fromJS(
         place(info.receiveUnit, info.receiveContactAddr, info.receiveContactWay),
       ),
-      orderDetails: SourceOrderDetailsDto.fromJS({
+      orderDetails: api.SourceOrderDetailsDto.fromJS({
         goodsCategoryId: info.goodsType.goodsCategoryId,
         goodsCategoryName: info.goodsType.goodsCategoryName,
         goodsId: info.goodsType.id,
@@ -768,7 +761,7 @@ export class CreateSourceStore {
         price: orNull(info.price),
         lossRate: info.lossRate === '' ? 0 : info.lossRate,
       }),
-      orderRequire: SourceOrderRequireDto.fromJS({
+      orderRequire: api.SourceOrderRequireDto.fromJS({
         carType: info.carType.id,
         carTypeName: info.carType.name,
         carLength: orNull(info.carLength),
@@ -788,16 +781,16 @@ export class CreateSourceStore {
    */
   submitActionHandler(publish = false): DealData | undefined {
     if (this.juadge()) return undefined;
-    const input = this.buildRequest();
+    const input = (api: SourceApi) => this.buildRequest(api);
     const update = this.status === 'update';
     const from = Actions.currentScene;
     Toast.loading('正在提交···');
     return {
       requestPromise: () =>
-        send(() =>
+        request((api) =>
           update
-            ? billService(SourceOrderServiceProxy).editOrder(input)
-            : billService(SourceOrderServiceProxy).createOrder(input),
+            ? billService(api.SourceOrderServiceProxy).editOrder(input(api))
+            : billService(api.SourceOrderServiceProxy).createOrder(input(api)),
         ),
       dealResponse: (result) => {
         const id = update
@@ -968,9 +961,9 @@ export class CreateSourceStore {
    * A picker request: its reply is applied (in one state change) only for the login and the opening
    * that sent it, and the loading indicator goes either way, as the add screens expect.
    */
-  private load(request: () => Promise<unknown>, apply: (reply: unknown) => void): void {
+  private load(call: (api: SourceApi) => Promise<unknown>, apply: (reply: unknown) => void): void {
     const opening = this.opening;
-    void send(request).then((reply) => {
+    void request(call).then((reply) => {
       if (opening === this.opening) runInAction(() => apply(reply));
       Toast.hide();
     }, hideUnlessStale);

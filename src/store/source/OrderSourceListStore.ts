@@ -1,5 +1,4 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { SourceOrderServiceProxy } from '../../api/bill/SourceOrderService';
 import { billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { TokenStore } from '../../api/TokenStore';
@@ -9,7 +8,7 @@ import { AppUtils } from '../AppUtils';
 import { onLoginEnd } from '../loginEnd';
 import { stores } from '../registryLookup';
 import type { PlainRecord } from '../shape';
-import { hideUnlessStale, loadPage, send, textOf, type PageFailure, type PageSuccess } from './common';
+import { hideUnlessStale, loadPage, textOf, type PageFailure, type PageSuccess, request } from './common';
 import { listButtons, type SourceButton } from './sourceOrderActions';
 
 const PAGE_SIZE = 10;
@@ -70,8 +69,8 @@ export class OrderSourceListStore {
     loadPage({
       page,
       pageSize: PAGE_SIZE,
-      request: () =>
-        billService(SourceOrderServiceProxy).getSourceOrderList(
+      request: (api) =>
+        billService(api.SourceOrderServiceProxy).getSourceOrderList(
           '',
           way as 'none',
           'none',
@@ -105,17 +104,16 @@ export class OrderSourceListStore {
   /** Opens the form on a copy ("new", "再来一单") or an edit ("update") of the row's goods source. */
   copy(row: PlainRecord, status: 'new' | 'update', callBack?: (assignMode?: unknown) => void): void {
     Toast.loading('加载中...');
-    void send(() => billService(SourceOrderServiceProxy).getDetailForAgainCreate(textOf(row.id))).then(
-      (source) => {
-        Toast.hide();
-        try {
-          Actions.push('Create', { source, callBack, status });
-        } catch (error) {
-          Toast.fail(error instanceof Error && error.message !== '' ? error.message : '获取失败!');
-        }
-      },
-      hideUnlessStale,
-    );
+    void request((api) =>
+      billService(api.SourceOrderServiceProxy).getDetailForAgainCreate(textOf(row.id)),
+    ).then((source) => {
+      Toast.hide();
+      try {
+        Actions.push('Create', { source, callBack, status });
+      } catch (error) {
+        Toast.fail(error instanceof Error && error.message !== '' ? error.message : '获取失败!');
+      }
+    }, hideUnlessStale);
   }
 
   /**

@@ -1,11 +1,4 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { CreateScrambleInput, ScrambleServiceProxy } from '../../api/bill/ScrambleService';
-import {
-  ReOpenBiddingInput,
-  SourceOrderBiddingServiceProxy,
-  SourceOrderPublishBiddingInput,
-} from '../../api/bill/SourceOrderBiddingService';
-import { SourceOrderDeletePlatformInput, SourceOrderServiceProxy } from '../../api/bill/SourceOrderService';
 import { billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { Actions } from '../../app/router/Actions';
@@ -18,9 +11,10 @@ import {
   emitUpdateList,
   emitUpdateSourceDetail,
   hideUnlessStale,
-  send,
   textOf,
   twoDecimals,
+  request,
+  type SourceApi,
 } from './common';
 
 const BAND_TITLES: Record<string, string> = {
@@ -76,7 +70,7 @@ export class PublicSourceStore {
     const id = textOf(order ? order.id : params.orderId);
     const opening = this.opening;
     Toast.loading('加载中...');
-    void send(() => billService(SourceOrderServiceProxy).getDetail(id)).then((reply) => {
+    void request((api) => billService(api.SourceOrderServiceProxy).getDetail(id)).then((reply) => {
       Toast.hide();
       if (isRecord(reply) && opening === this.opening) runInAction(() => (this.dataSource = reply));
     }, hideUnlessStale);
@@ -128,12 +122,12 @@ export class PublicSourceStore {
       price: amountOf(this.price),
       total: amountOf(this.totlePrice),
     };
-    const request = this.requestOf(mode, textOf(source.runStatus), fields);
-    if (!request) return undefined;
+    const call = this.requestOf(mode, textOf(source.runStatus), fields);
+    if (!call) return undefined;
     const from = Actions.currentScene;
     Toast.loading('发布中...');
     return {
-      requestPromise: () => send(request),
+      requestPromise: () => request(call),
       dealResponse: (result) => {
         if (!counts(result)) {
           Toast.fail('提交失败！');
@@ -162,22 +156,26 @@ export class PublicSourceStore {
     mode: string,
     runStatus: string,
     fields: PlainRecord,
-  ): (() => Promise<unknown>) | undefined {
+  ): ((api: SourceApi) => Promise<unknown>) | undefined {
     switch (mode) {
       case 'delegate':
-        return () =>
-          billService(SourceOrderServiceProxy).delegatePlatform(
-            SourceOrderDeletePlatformInput.fromJS(fields),
+        return (api) =>
+          billService(api.SourceOrderServiceProxy).delegatePlatform(
+            api.SourceOrderDeletePlatformInput.fromJS(fields),
           );
       case 'bidding':
         return runStatus === 'biddingClose'
-          ? () => billService(SourceOrderBiddingServiceProxy).reOpenBidding(ReOpenBiddingInput.fromJS(fields))
-          : () =>
-              billService(SourceOrderBiddingServiceProxy).sourceOrderPublishBidding(
-                SourceOrderPublishBiddingInput.fromJS(fields),
+          ? (api) =>
+              billService(api.SourceOrderBiddingServiceProxy).reOpenBidding(
+                api.ReOpenBiddingInput.fromJS(fields),
+              )
+          : (api) =>
+              billService(api.SourceOrderBiddingServiceProxy).sourceOrderPublishBidding(
+                api.SourceOrderPublishBiddingInput.fromJS(fields),
               );
       case 'scramble':
-        return () => billService(ScrambleServiceProxy).createScramble(CreateScrambleInput.fromJS(fields));
+        return (api) =>
+          billService(api.ScrambleServiceProxy).createScramble(api.CreateScrambleInput.fromJS(fields));
       default:
         return undefined;
     }

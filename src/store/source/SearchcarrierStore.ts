@@ -1,11 +1,10 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { CreateAvailableCarrierInput, EnterpriseServiceProxy } from '../../api/auth/EnterpriseService';
 import { authService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { onLoginEnd } from '../loginEnd';
 import { isStaleLoginReply } from '../loginScope';
 import type { PlainRecord } from '../shape';
-import { loadPage, send, textOf, type PageFailure, type PageSuccess } from './common';
+import { loadPage, textOf, type PageFailure, type PageSuccess, request } from './common';
 
 const PAGE_SIZE = 20;
 
@@ -40,8 +39,8 @@ export class SearchcarrierStore {
     loadPage({
       page,
       pageSize: PAGE_SIZE,
-      request: () =>
-        authService(EnterpriseServiceProxy).getNoUseEnterpriseList(words, page * PAGE_SIZE, PAGE_SIZE),
+      request: (api) =>
+        authService(api.EnterpriseServiceProxy).getNoUseEnterpriseList(words, page * PAGE_SIZE, PAGE_SIZE),
       kept: () => this.carrierList,
       keep: (rows) => (this.carrierList = rows),
       success,
@@ -53,9 +52,9 @@ export class SearchcarrierStore {
   createAvailableCarrier(row: PlainRecord, done?: () => void): void {
     const id = textOf(row.id);
     Toast.loading('保存中...');
-    void send(() =>
-      authService(EnterpriseServiceProxy).createAvailableCarrier(
-        CreateAvailableCarrierInput.fromJS({ enterpriseID: id }),
+    void request((api) =>
+      authService(api.EnterpriseServiceProxy).createAvailableCarrier(
+        api.CreateAvailableCarrierInput.fromJS({ enterpriseID: id }),
       ),
     ).then(
       () => {

@@ -1,6 +1,4 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { SourceOrderBiddingServiceProxy } from '../../api/bill/SourceOrderBiddingService';
-import { SourceOrderServiceProxy } from '../../api/bill/SourceOrderService';
 import { billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { Actions } from '../../app/router/Actions';
@@ -8,7 +6,7 @@ import { onLoginEnd } from '../loginEnd';
 import { isStaleLoginReply } from '../loginScope';
 import { stores } from '../registryLookup';
 import { isRecord, type PlainRecord } from '../shape';
-import { loadPage, send, textOf, type PageFailure, type PageSuccess } from './common';
+import { loadPage, textOf, type PageFailure, type PageSuccess, request } from './common';
 import { mayListFreight } from './OrderSourceListStore';
 
 const PAGE_SIZE = 10;
@@ -29,7 +27,7 @@ export function openBidForm(
 ): string | undefined {
   if (!stores().GetUserAppLimitStore.CarrierOrderLimitBidding) return NO_BIDDING_PERMISSION;
   Toast.loading('加载中...');
-  void send(() => billService(SourceOrderServiceProxy).getDetail(textOf(row.id))).then(
+  void request((api) => billService(api.SourceOrderServiceProxy).getDetail(textOf(row.id))).then(
     (detail) => {
       Toast.hide();
       if (isRecord(detail) && detail.runStatus === 'bidding') {
@@ -72,14 +70,21 @@ export class SeekGoodsStore {
       return;
     }
     const viewed = this.curIndex === 1;
-    const service = () => billService(SourceOrderBiddingServiceProxy);
     loadPage({
       page,
       pageSize: PAGE_SIZE,
-      request: () =>
+      request: (api) =>
         viewed
-          ? service().getViewBiddingOrderList('', page * PAGE_SIZE, PAGE_SIZE)
-          : service().getWaitBiddingOrderList('', page * PAGE_SIZE, PAGE_SIZE),
+          ? billService(api.SourceOrderBiddingServiceProxy).getViewBiddingOrderList(
+              '',
+              page * PAGE_SIZE,
+              PAGE_SIZE,
+            )
+          : billService(api.SourceOrderBiddingServiceProxy).getWaitBiddingOrderList(
+              '',
+              page * PAGE_SIZE,
+              PAGE_SIZE,
+            ),
       kept: () => this.rows,
       keep: (rows) => (this.rows = rows),
       // A page of the tab left meanwhile is dropped.

@@ -1,7 +1,4 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { CarrierOrderServiceProxy } from '../../api/bill/CarrierOrderService';
-import { ConsignmentServiceProxy } from '../../api/bill/ConsignmentService';
-import { SourceOrderServiceProxy } from '../../api/bill/SourceOrderService';
 import { billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { getEnumsByType } from '../CommonRequest';
@@ -11,10 +8,11 @@ import {
   hideUnlessStale,
   itemsOf,
   loadPage,
-  send,
   textOf,
   type PageFailure,
   type PageSuccess,
+  request,
+  type SourceApi,
 } from './common';
 import { detailButtons, type SourceButton } from './sourceOrderActions';
 
@@ -80,7 +78,7 @@ export class SourceOrderDetailStore {
   initData(id: unknown = this.orderId): void {
     const asked = textOf(id);
     this.orderId = asked;
-    void send(() => billService(SourceOrderServiceProxy).getDetail(asked)).then((reply) => {
+    void request((api) => billService(api.SourceOrderServiceProxy).getDetail(asked)).then((reply) => {
       Toast.hide();
       // A reply for a goods source no longer shown is dropped.
       if (!isRecord(reply) || this.orderId !== asked) return;
@@ -97,8 +95,8 @@ export class SourceOrderDetailStore {
     const labels = unitLabels();
     this.loadPage(
       page,
-      () =>
-        billService(CarrierOrderServiceProxy).getListForSourceOrderDetail(
+      (api) =>
+        billService(api.CarrierOrderServiceProxy).getListForSourceOrderDetail(
           id,
           'sourceOrder',
           '',
@@ -129,8 +127,8 @@ export class SourceOrderDetailStore {
       this.waybillTimer = undefined;
       this.loadPage(
         page,
-        () =>
-          billService(ConsignmentServiceProxy).getListForCarrierOrderDetail(
+        (api) =>
+          billService(api.ConsignmentServiceProxy).getListForCarrierOrderDetail(
             '',
             id,
             '',
@@ -164,7 +162,7 @@ export class SourceOrderDetailStore {
 
   private loadPage(
     page: number,
-    request: () => Promise<unknown>,
+    request: (api: SourceApi) => Promise<unknown>,
     shape: (rows: PlainRecord[]) => Promise<PlainRecord[]>,
     success?: PageSuccess,
     fail?: PageFailure,

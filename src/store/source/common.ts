@@ -18,6 +18,13 @@ export function send<T>(call: () => Promise<T>): Promise<T> {
   return forCurrentLogin(() => new Promise<T>((resolve) => resolve(call())));
 }
 
+export type SourceApi = typeof import('./sourceApi');
+
+/** A store's request to one of the goods-source services, which load with the first of them. */
+export function request<T>(call: (api: SourceApi) => Promise<T>): Promise<T> {
+  return send(() => import('./sourceApi').then(call));
+}
+
 /** A result that counts as done: present and true. */
 export const isTrue = (result: unknown): boolean => result === true;
 
@@ -86,7 +93,7 @@ export function currentHour(now = new Date()): string {
 export type PageLoad<T extends PlainRecord> = {
   page: number;
   pageSize: number;
-  request: () => Promise<unknown>;
+  request: (api: SourceApi) => Promise<unknown>;
   /** The rows of a reply (by default its `items`); a throw counts as a failed page. */
   rowsOf?: (reply: unknown) => T[] | Promise<T[]>;
   /** The rows the store keeps, and how it keeps the rows after a page came. */
@@ -105,7 +112,7 @@ export type PageLoad<T extends PlainRecord> = {
  */
 export function loadPage<T extends PlainRecord>(load: PageLoad<T>): void {
   const rowsOf = load.rowsOf ?? ((reply: unknown) => itemsOf(reply) as T[]);
-  void send(load.request)
+  void request(load.request)
     .then((reply) => {
       Toast.hide();
       return rowsOf(reply);

@@ -1,15 +1,16 @@
-import {
-  CloseScrambleInput,
-  ScrambleServiceProxy,
-  SourceOrderReScrambleInput,
-} from '../../api/bill/ScrambleService';
-import { SourceOrderBiddingServiceProxy } from '../../api/bill/SourceOrderBiddingService';
 import { billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import type { PermissionFlag } from '../GetUserAppLimitStore';
 import { stores } from '../registryLookup';
 import { isRecord, type PlainRecord } from '../shape';
-import { emitUpdateList, emitUpdateSourceDetail, hideUnlessStale, send, textOf } from './common';
+import {
+  emitUpdateList,
+  emitUpdateSourceDetail,
+  hideUnlessStale,
+  textOf,
+  request,
+  type SourceApi,
+} from './common';
 
 /** What the buttons under a goods source do; the list, the detail and the bidding pool share them. */
 export type SourceAction =
@@ -116,10 +117,10 @@ export function detailButtons(detail: PlainRecord): SourceButton[] {
 function toggle(
   source: PlainRecord,
   loading: string | undefined,
-  request: () => Promise<unknown>,
+  call: (api: SourceApi) => Promise<unknown>,
 ): Promise<boolean> {
   if (loading) Toast.loading(loading);
-  return send(request).then(
+  return request(call).then(
     (result) => {
       Toast.hide();
       const done = Boolean(result);
@@ -140,23 +141,31 @@ function toggle(
 export function closeBidding(source: unknown): Promise<boolean> {
   const s = isRecord(source) ? source : {};
   if (status(s) !== 'bidding') return Promise.resolve(false);
-  return toggle(s, undefined, () => billService(SourceOrderBiddingServiceProxy).closeBidding(textOf(s.id)));
+  return toggle(s, undefined, (api) =>
+    billService(api.SourceOrderBiddingServiceProxy).closeBidding(textOf(s.id)),
+  );
 }
 
 /** Closes the driver scramble of a source whose scramble runs. */
 export function closeScramble(source: unknown): Promise<boolean> {
   const s = isRecord(source) ? source : {};
   if (status(s) !== 'scramble') return Promise.resolve(false);
-  const input = CloseScrambleInput.fromJS({ billId: s.id, billType: 'sourceOrder' });
-  return toggle(s, '关闭中...', () => billService(ScrambleServiceProxy).closeScramble(input));
+  return toggle(s, '关闭中...', (api) =>
+    billService(api.ScrambleServiceProxy).closeScramble(
+      api.CloseScrambleInput.fromJS({ billId: s.id, billType: 'sourceOrder' }),
+    ),
+  );
 }
 
 /** Reopens the closed driver scramble of a source at its price. */
 export function reopenScramble(source: unknown): Promise<boolean> {
   const s = isRecord(source) ? source : {};
   if (status(s) !== 'scrambleClose') return Promise.resolve(false);
-  const input = SourceOrderReScrambleInput.fromJS({ sourceOrderId: s.id, price: s.unitPrice });
-  return toggle(s, '公开中...', () => billService(ScrambleServiceProxy).reOpenSourceOrderScramble(input));
+  return toggle(s, '公开中...', (api) =>
+    billService(api.ScrambleServiceProxy).reOpenSourceOrderScramble(
+      api.SourceOrderReScrambleInput.fromJS({ sourceOrderId: s.id, price: s.unitPrice }),
+    ),
+  );
 }
 
 /** The text of the reopen-scramble confirmation about `source`. */

@@ -254,8 +254,10 @@ describe('the goods-source detail', () => {
     vi.advanceTimersByTime(499);
     expect(waybills).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
-    expect(waybills).toHaveBeenCalledWith('', 'source-order-9', '', '', '', 'none', 0, 20);
     vi.useRealTimers();
+    await vi.waitFor(() =>
+      expect(waybills).toHaveBeenCalledWith('', 'source-order-9', '', '', '', 'none', 0, 20),
+    );
     await standIn.settle();
     expect(success).toHaveBeenCalledWith([expect.objectContaining({ billCode: expect.any(String) })], 20);
     expect(detail.sectionTitle).toBe('已调度运单');
