@@ -10,7 +10,7 @@ import { onLoginEnd } from '../loginEnd';
 import { stores } from '../registryLookup';
 import { isRecord, type PlainRecord } from '../shape';
 import { Validator } from '../Validator';
-import { afterWrite, textOf, request, type SourceApi } from './common';
+import { NAME_RULE, afterWrite, textOf, request, type SourceApi } from './common';
 import type { UnitSide } from './CreateSourceStore';
 
 /** 0 a new unit with its first contact and address, 1 a contact for the form's unit, 2 an address for it. */
@@ -26,7 +26,6 @@ export type MapLocation = {
   DistrictName?: unknown;
 };
 
-const NAME_RULE = '联系人必须是中文和实心圆点，长度2-20个字符!';
 /** How long after the address row loses focus the address goes to the map page. */
 export const ADDRESS_SEND_DELAY = 1000;
 

@@ -175,6 +175,39 @@ describe('assigning a goods source to carriers', () => {
     expect(assign.cardOf(shunda).contacts).toMatchObject({ contacts: '周宁', mobileNo: '13912347777' });
   });
 
+  it('adds a contact person for a carrier, counted as added only on a true answer', async () => {
+    await signInAs(standIn, 'shipper');
+    const carrier = { id: 'enterprise-carrier', name: '顺达运输有限公司' };
+    const added = vi.fn();
+    expect(assign.addContact(carrier, '周宁', '', added)).toBeUndefined();
+    expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: '请完善信息' });
+    expect(assign.addContact(carrier, 'Zhou', '13912347777', added)).toBeUndefined();
+    expect(standIn.toasts.at(-1)).toEqual({
+      kind: 'fail',
+      text: '联系人必须是中文和实心圆点，长度2-20个字符!',
+    });
+    standIn.server.faults.set(
+      '/api/services/Auth/OurContactService/AddOurContact',
+      { kind: 'reply', body: { success: true, result: 'queued', error: null } },
+      1,
+    );
+    const unsure = assign.addContact(carrier, '周宁', '13912347777', added);
+    unsure?.dealResponse(await unsure.requestPromise());
+    expect(added).not.toHaveBeenCalled();
+    expect(standIn.navigation).toEqual([]);
+    const deal = assign.addContact(carrier, '周宁', '13912347777', added);
+    deal?.dealResponse(await deal.requestPromise());
+    expect(standIn.requests('/api/services/Auth/OurContactService/AddOurContact').at(-1)?.json).toEqual({
+      enterpriseId: 'enterprise-carrier',
+      enterpriseName: '顺达运输有限公司',
+      contacts: '周宁',
+      mobileNo: '13912347777',
+    });
+    expect(added).toHaveBeenCalledWith({ contacts: '周宁', mobileNo: '13912347777' });
+    expect(standIn.toasts.at(-1)).toEqual({ kind: 'info', text: '添加成功' });
+    expect(standIn.navigation).toEqual([{ kind: 'pop' }]);
+  });
+
   it('keeps the goods source for the carrier list when the last card is deleted', async () => {
     await signInAs(standIn, 'shipper');
     await carriers();

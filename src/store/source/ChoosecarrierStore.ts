@@ -5,6 +5,7 @@ import { Actions } from '../../app/router/Actions';
 import type { DealData } from '../LoginStore';
 import { onLoginEnd } from '../loginEnd';
 import { isRecord, recordsOf, type PlainRecord } from '../shape';
+import { Validator } from '../Validator';
 import {
   afterWrite,
   amountOf,
@@ -12,6 +13,7 @@ import {
   emitUpdateSourceDetail,
   itemsOf,
   loadPage,
+  NAME_RULE,
   textOf,
   twoDecimals,
   type PageFailure,
@@ -195,6 +197,48 @@ export class ChoosecarrierStore {
     // The carrier list takes the screen's place and loads by the goods source's id.
     if (none) this.keepSource = true;
     return none;
+  }
+
+  /**
+   * The add-contact screen's "添加" (`AddUser`): a contact person the shipper keeps for the carrier.
+   * Only a true answer counts as added; then "添加成功", `addCallBack` with the person (the card picks
+   * it) and back one scene.
+   */
+  addContact(
+    carrierInfo: PlainRecord,
+    name: string,
+    phone: string,
+    addCallBack?: (contact: { contacts: string; mobileNo: string }) => void,
+  ): DealData | undefined {
+    if (name === '' || phone === '') return this.refuse('请完善信息');
+    if (!Validator.name(name)) return this.refuse(NAME_RULE);
+    if (!Validator.phone(phone)) return undefined;
+    const from = Actions.currentScene;
+    Toast.loading('添加中...');
+    return {
+      requestPromise: () =>
+        request((api) =>
+          authService(api.OurContactServiceServiceProxy).addOurContact(
+            api.OurContactInput.fromJS({
+              enterpriseId: carrierInfo.id,
+              enterpriseName: carrierInfo.name,
+              contacts: name,
+              mobileNo: phone,
+            }),
+          ),
+        ),
+      dealResponse: (result) => {
+        if (result !== true) {
+          Toast.fail('添加失败');
+          return;
+        }
+        Toast.info('添加成功');
+        afterWrite(() => {
+          addCallBack?.({ contacts: name, mobileNo: phone });
+          if (Actions.currentScene === from) Actions.pop();
+        });
+      },
+    };
   }
 
   /** "cube" goods are priced by vehicle; any other unit prices by itself. */

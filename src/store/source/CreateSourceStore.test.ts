@@ -325,11 +325,64 @@ describe('after the server saved', () => {
   });
 });
 
+describe('adding a goods item', () => {
+  it('puts the new item into the form at once, with its category and a loss of 0 when none was typed', async () => {
+    await signInAs(standIn, 'shipper');
+    await open();
+    form.getTreeLastList();
+    await standIn.settle();
+    const category = form.goodsCategoryList.find((c) => c.name === '粮食');
+    expect(form.addGoods('', category)).toBeUndefined();
+    expect(form.addGoods('小麦', undefined)).toBeUndefined();
+    expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: '请完善填写信息' });
+    const deal = form.addGoods('小麦', category);
+    deal?.dealResponse(await deal.requestPromise());
+    expect(standIn.requests('/api/services/Auth/GoodsService/Add')[0]?.json).toEqual({
+      goodsCategoryId: 'category-粮食',
+      goodsCategoryName: '粮食',
+      goodsName: '小麦',
+      lossRate: 0,
+    });
+    expect(form.showInfo.goodsType).toMatchObject({ name: '小麦', goodsCategoryName: '粮食' });
+    expect(form.showInfo.lossRate).toBe('0');
+    expect(standIn.toasts.at(-1)).toEqual({ kind: 'info', text: '添加成功！' });
+    expect(standIn.navigation).toEqual([{ kind: 'pop' }]);
+    await standIn.settle();
+    expect(form.goodsList.map((g) => g.name)).toContain('小麦');
+  });
+
+  it('still counts as added when the form fails to take it', async () => {
+    await signInAs(standIn, 'shipper');
+    const report = vi.spyOn(crashReporter, 'reportError').mockImplementation(() => undefined);
+    vi.spyOn(form, 'getGoodsList').mockImplementation(() => {
+      throw new Error('the picker broke');
+    });
+    const deal = form.addGoods('燕麦', { id: 'category-粮食', name: '粮食' }, '2');
+    deal?.dealResponse(await deal.requestPromise());
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(standIn.toasts.filter((t) => t.kind === 'fail')).toEqual([]);
+    expect(form.showInfo.goodsType.name).toBe('燕麦');
+  });
+});
+
 describe('the end of a login', () => {
-  it('empties the form and its option lists', async () => {
+  it.each([
+    ['a logout', () => Promise.resolve(LoginStore.cleanUserInfo())],
+    [
+      'a refused token',
+      async () => {
+        standIn.server.faults.set('/api/services/Auth/GoodsService/GetCombox', {
+          kind: 'status',
+          status: 401,
+        });
+        form.getGoodsList();
+        await standIn.settle();
+      },
+    ],
+  ])('empties the form and its option lists at %s', async (_, end) => {
     await signInAs(standIn, 'shipper');
     await open(await againCreate('source-order-3'), 'new');
-    LoginStore.cleanUserInfo();
+    await end();
     expect(form.showInfo.goodsType.id).toBe('');
     expect([form.isCopy, form.billId, form.goodsList, form.sourceOrderTrend, form.goodsUnitList]).toEqual([
       false,

@@ -850,6 +850,50 @@ export class CreateSourceStore {
     this.hasAgreement = false;
   }
 
+  /**
+   * The goods-adding screen's "添加": a new goods item of the enterprise, which the form then holds.
+   * `loss` is the typed loss rate, or nothing when its row was never edited (then 0). Nothing is sent
+   * without a name and a category.
+   */
+  addGoods(goodsName: string, category: PlainRecord | undefined, loss?: string): DealData | undefined {
+    const categoryId = idOf(category);
+    if (goodsName === '' || categoryId === '') {
+      Toast.fail('请完善填写信息');
+      return undefined;
+    }
+    const categoryName = textOf(category?.name);
+    const lossRate = loss ?? 0;
+    const from = Actions.currentScene;
+    Toast.loading('加载中···');
+    return {
+      requestPromise: () =>
+        request((api) =>
+          authService(api.GoodsServiceServiceProxy).add(
+            api.AddGoodsInput.fromJS({
+              goodsCategoryId: categoryId,
+              goodsCategoryName: categoryName,
+              goodsName,
+              lossRate,
+            }),
+          ),
+        ),
+      dealResponse: (result) => {
+        const id = typeof result === 'string' || typeof result === 'number' ? String(result) : '';
+        if (id === '') {
+          Toast.fail('添加货品失败！');
+          return;
+        }
+        afterWrite(() => {
+          this.setGoods({ id, name: goodsName, lossRate });
+          this.getGoodsList();
+          this.setGoodsCategory(categoryId, categoryName);
+          Toast.info('添加成功！');
+          if (Actions.currentScene === from) Actions.pop();
+        });
+      },
+    };
+  }
+
   /** Everything of the user goes, the option lists and distance texts too (a login ended). */
   reset(): void {
     this.clearData();

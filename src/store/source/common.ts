@@ -5,6 +5,9 @@ import { forCurrentLogin, isStaleLoginReply } from '../loginScope';
 import { runInAction } from 'mobx';
 import { isRecord, type PlainRecord } from '../shape';
 
+/** What the name rule's failure says (the rule itself shows nothing). */
+export const NAME_RULE = '联系人必须是中文和实心圆点，长度2-20个字符!';
+
 /** Hands a paged list the rows of the page it asked for and the page size the server pages by. */
 export type PageSuccess<T = PlainRecord> = (rows: readonly T[], pageSize: number) => void;
 /** Ends a page that failed; the rows given (those already shown, for a reload) stay on show. */

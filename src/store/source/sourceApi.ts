@@ -12,8 +12,8 @@ export {
   SaveContactUnitInput,
 } from '../../api/auth/ContactUnitService';
 export { CreateAvailableCarrierInput, EnterpriseServiceProxy } from '../../api/auth/EnterpriseService';
-export { GoodsServiceServiceProxy } from '../../api/auth/GoodsServiceService';
-export { OurContactServiceServiceProxy } from '../../api/auth/OurContactServiceService';
+export { AddGoodsInput, GoodsServiceServiceProxy } from '../../api/auth/GoodsServiceService';
+export { OurContactInput, OurContactServiceServiceProxy } from '../../api/auth/OurContactServiceService';
 export { StaffServiceProxy } from '../../api/auth/StaffService';
 export { CarrierOrderServiceProxy } from '../../api/bill/CarrierOrderService';
 export { ConsignmentServiceProxy } from '../../api/bill/ConsignmentService';
