@@ -1,8 +1,8 @@
+import { runInAction } from 'mobx';
 import { Toast } from '../../api/Toast';
 import { crashReporter } from '../../platform/crashReporter';
 import { eventBus } from '../../platform/eventBus';
 import { forCurrentLogin, isStaleLoginReply } from '../loginScope';
-import { runInAction } from 'mobx';
 import { isRecord, type PlainRecord } from '../shape';
 
 /** What the name rule's failure says (the rule itself shows nothing). */
@@ -17,7 +17,7 @@ export type PageFailure<T = PlainRecord> = (rows?: readonly T[]) => void;
  * A store's request, started at once and dropped when the login changes before it settles. A missing
  * argument (which the client refuses before sending) fails the call rather than the caller.
  */
-export function send<T>(call: () => Promise<T>): Promise<T> {
+function send<T>(call: () => Promise<T>): Promise<T> {
   return forCurrentLogin(() => new Promise<T>((resolve) => resolve(call())));
 }
 
@@ -31,7 +31,7 @@ export function request<T>(call: (api: SourceApi) => Promise<T>): Promise<T> {
 /** A result that counts as done: present and true. */
 export const isTrue = (result: unknown): boolean => result === true;
 
-/** A text or number as the form's text: nothing, null and zero-less absence give the empty text. */
+/** A text or number as the form shows it; nothing, null and records give the empty text. */
 export function textOf(value: unknown): string {
   if (value === null || value === undefined) return '';
   return typeof value === 'string' ? value : typeof value === 'object' ? '' : String(value);
