@@ -10,7 +10,7 @@ import { onLoginEnd } from '../loginEnd';
 import { stores } from '../registryLookup';
 import { isRecord, type PlainRecord } from '../shape';
 import { Validator } from '../Validator';
-import { NAME_RULE, afterWrite, textOf, request, type SourceApi } from './common';
+import { NAME_RULE, afterWrite, newIdOf, textOf, request, type SourceApi } from './common';
 import type { UnitSide } from './CreateSourceStore';
 
 /** 0 a new unit with its first contact and address, 1 a contact for the form's unit, 2 an address for it. */
@@ -430,7 +430,7 @@ export class AddCompanyStore {
     return {
       requestPromise: () => request(call),
       dealResponse: (answer) => {
-        const id = typeof answer === 'string' || typeof answer === 'number' ? String(answer) : '';
+        const id = newIdOf(answer);
         if (id === '') {
           Toast.fail('添加失败！');
           return;

@@ -14,6 +14,7 @@ import { refusalOf } from './sourceOrderActions';
 import {
   afterWrite,
   currentHour,
+  newIdOf,
   emitUpdateList,
   hideUnlessStale,
   textOf,
@@ -793,11 +794,7 @@ export class CreateSourceStore {
             : billService(api.SourceOrderServiceProxy).createOrder(input(api)),
         ),
       dealResponse: (result) => {
-        const id = update
-          ? this.billId
-          : typeof result === 'string' || typeof result === 'number'
-            ? String(result)
-            : '';
+        const id = update ? this.billId : newIdOf(result);
         if (id === '') {
           Toast.fail('创建货源失败！');
           return;
@@ -878,7 +875,7 @@ export class CreateSourceStore {
           ),
         ),
       dealResponse: (result) => {
-        const id = typeof result === 'string' || typeof result === 'number' ? String(result) : '';
+        const id = newIdOf(result);
         if (id === '') {
           Toast.fail('添加货品失败！');
           return;

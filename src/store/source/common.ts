@@ -28,6 +28,11 @@ export function request<T>(call: (api: SourceApi) => Promise<T>): Promise<T> {
   return send(() => import('./sourceApi').then(call));
 }
 
+/** The id a create answers with, or the empty text when it answered none. */
+export function newIdOf(answer: unknown): string {
+  return typeof answer === 'string' || typeof answer === 'number' ? String(answer) : '';
+}
+
 /** A result that counts as done: present and true. */
 export const isTrue = (result: unknown): boolean => result === true;
 
