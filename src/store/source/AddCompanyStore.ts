@@ -7,6 +7,7 @@ import { AppUtils, type AreaNode } from '../AppUtils';
 import { CommonRequest } from '../CommonRequest';
 import type { DealData } from '../LoginStore';
 import { onLoginEnd } from '../loginEnd';
+import { markTopScene, stillOnTop } from '../sceneMark';
 import { stores } from '../registryLookup';
 import { isRecord, type PlainRecord } from '../shape';
 import { Validator } from '../Validator';
@@ -426,7 +427,7 @@ export class AddCompanyStore {
     apply: (id: string) => boolean,
     done?: () => void,
   ): DealData {
-    const from = Actions.currentScene;
+    const from = markTopScene();
     return {
       requestPromise: () => request(call),
       dealResponse: (answer) => {
@@ -437,7 +438,7 @@ export class AddCompanyStore {
         }
         afterWrite(() => {
           const finished = runInAction(() => apply(id));
-          if (finished && Actions.currentScene === from) Actions.pop();
+          if (finished && stillOnTop(from)) Actions.pop();
           done?.();
         });
       },

@@ -4,6 +4,7 @@ import { Toast } from '../../api/Toast';
 import { Actions } from '../../app/router/Actions';
 import type { DealData } from '../LoginStore';
 import { onLoginEnd } from '../loginEnd';
+import { markTopScene, stillOnTop } from '../sceneMark';
 import type { PlainRecord } from '../shape';
 import { afterWrite, amountOf, isTrue, itemsOf, textOf, request, type SourceApi } from './common';
 
@@ -92,7 +93,7 @@ export class BiddingStore {
         comment: this.cement,
         agreementStatus: this.item.agreementStatus,
       });
-    const from = Actions.currentScene;
+    const from = markTopScene();
     Toast.loading('加载中...');
     return {
       requestPromise: () =>
@@ -101,7 +102,7 @@ export class BiddingStore {
         if (!isTrue(result)) return;
         Toast.info('操作成功!');
         // Noted first: opened from the detail, the callback closes a scene of its own.
-        const onTop = Actions.currentScene === from;
+        const onTop = stillOnTop(from);
         afterWrite(() => {
           biddingCallBack?.();
           if (onTop) Actions.pop();

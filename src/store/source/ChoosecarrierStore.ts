@@ -4,6 +4,7 @@ import { Toast } from '../../api/Toast';
 import { Actions } from '../../app/router/Actions';
 import type { DealData } from '../LoginStore';
 import { onLoginEnd } from '../loginEnd';
+import { markTopScene, stillOnTop } from '../sceneMark';
 import { isRecord, recordsOf, type PlainRecord } from '../shape';
 import { Validator } from '../Validator';
 import {
@@ -213,7 +214,7 @@ export class ChoosecarrierStore {
     if (name === '' || phone === '') return this.refuse('请完善信息');
     if (!Validator.name(name)) return this.refuse(NAME_RULE);
     if (!Validator.phone(phone)) return undefined;
-    const from = Actions.currentScene;
+    const from = markTopScene();
     Toast.loading('添加中...');
     return {
       requestPromise: () =>
@@ -235,7 +236,7 @@ export class ChoosecarrierStore {
         Toast.info('添加成功');
         afterWrite(() => {
           addCallBack?.({ contacts: name, mobileNo: phone });
-          if (Actions.currentScene === from) Actions.pop();
+          if (stillOnTop(from)) Actions.pop();
         });
       },
     };

@@ -8,6 +8,7 @@ import { AppUtils } from '../AppUtils';
 import { getEnumsByType } from '../CommonRequest';
 import type { DealData } from '../LoginStore';
 import { onLoginEnd } from '../loginEnd';
+import { markTopScene, stillOnTop } from '../sceneMark';
 import { stores } from '../registryLookup';
 import { isRecord, recordsOf, type PlainRecord } from '../shape';
 import { refusalOf } from './sourceOrderActions';
@@ -784,7 +785,7 @@ export class CreateSourceStore {
     if (this.juadge()) return undefined;
     const input = (api: SourceApi) => this.buildRequest(api);
     const update = this.status === 'update';
-    const from = Actions.currentScene;
+    const from = markTopScene();
     Toast.loading('正在提交···');
     return {
       requestPromise: () =>
@@ -800,7 +801,7 @@ export class CreateSourceStore {
           return;
         }
         this.submitActionHandlerBack(id, () => {
-          if (Actions.currentScene !== from) return;
+          if (!stillOnTop(from)) return;
           if (publish) this.goPublish(id);
           else Actions.pop();
         });
@@ -860,7 +861,7 @@ export class CreateSourceStore {
     }
     const categoryName = textOf(category?.name);
     const lossRate = loss ?? 0;
-    const from = Actions.currentScene;
+    const from = markTopScene();
     Toast.loading('加载中···');
     return {
       requestPromise: () =>
@@ -885,7 +886,7 @@ export class CreateSourceStore {
           this.getGoodsList();
           this.setGoodsCategory(categoryId, categoryName);
           Toast.info('添加成功！');
-          if (Actions.currentScene === from) Actions.pop();
+          if (stillOnTop(from)) Actions.pop();
         });
       },
     };

@@ -4,6 +4,7 @@ import { Toast } from '../../api/Toast';
 import { Actions } from '../../app/router/Actions';
 import type { DealData } from '../LoginStore';
 import { onLoginEnd } from '../loginEnd';
+import { markTopScene, stillOnTop } from '../sceneMark';
 import { isRecord, type PlainRecord } from '../shape';
 import {
   afterWrite,
@@ -124,7 +125,7 @@ export class PublicSourceStore {
     };
     const call = this.requestOf(mode, textOf(source.runStatus), fields);
     if (!call) return undefined;
-    const from = Actions.currentScene;
+    const from = markTopScene();
     Toast.loading('发布中...');
     return {
       requestPromise: () => request(call),
@@ -137,7 +138,7 @@ export class PublicSourceStore {
         afterWrite(() => {
           emitUpdateList(mode);
           emitUpdateSourceDetail();
-          if (Actions.currentScene === from) Actions.pop();
+          if (stillOnTop(from)) Actions.pop();
         });
       },
     };
