@@ -36,7 +36,9 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   ModifyPwd: onDemand(() => import('../../scene/account/ModifyPwd').then((m) => m.ModifyPwd)),
   RegScreen: onDemand(() => import('../../scene/account/RegScreen').then((m) => m.RegScreen)),
   ForgetPassword: onDemand(() => import('../../scene/account/ForgetPassword').then((m) => m.ForgetPassword)),
-  OrderSourceList: NOT_BUILT,
+  OrderSourceList: onDemand(() =>
+    import('../../scene/source/OrderSourceList').then((m) => m.OrderSourceList),
+  ),
   SeekGoods: NOT_BUILT,
   HomeScene: NOT_BUILT,
   MineScene: NOT_BUILT,
@@ -59,10 +61,12 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   CarrierDetail: NOT_BUILT,
   AddCompany: NOT_BUILT,
   AddUser: NOT_BUILT,
-  ChooseCarrier: NOT_BUILT,
-  SearchCerrier: NOT_BUILT,
-  CarrierUnitList: NOT_BUILT,
-  SourceDetail: NOT_BUILT,
+  ChooseCarrier: onDemand(() => import('../../scene/source/ChooseCarrier').then((m) => m.ChooseCarrier)),
+  SearchCerrier: onDemand(() => import('../../scene/source/SearchCerrier').then((m) => m.SearchCerrier)),
+  CarrierUnitList: onDemand(() =>
+    import('../../scene/source/CarrierUnitList').then((m) => m.CarrierUnitList),
+  ),
+  SourceDetail: onDemand(() => import('../../scene/source/SourceDetail').then((m) => m.SourceDetail)),
   CarsScene: NOT_BUILT,
   DriverScene: NOT_BUILT,
   addCarStore: NOT_BUILT,
@@ -76,7 +80,7 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   CarrierEnterpriseAuth: NOT_BUILT,
   FeedbackWrapper: NOT_BUILT,
   setScreenss: NOT_BUILT,
-  PublicSource: NOT_BUILT,
+  PublicSource: onDemand(() => import('../../scene/source/PublicSource').then((m) => m.PublicSource)),
   ShiperDispatch: NOT_BUILT,
   BiddingDetail: NOT_BUILT,
   Bidding: NOT_BUILT,
@@ -130,6 +134,7 @@ const LIKELY_NEXT: { readonly [K in SceneKey]?: readonly SceneKey[] } = {
   LoginScreen: ['RegScreen', 'ForgetPassword', 'ComAgreement', 'AgreementWebview'],
   MainScreen: ['MessageScene', 'ModifyPwd'],
   MessageScene: ['MsgDetail'],
+  CarrierUnitList: ['ChooseCarrier', 'SearchCerrier'],
 };
 
 /** Fetches the code of the scenes likely to follow `key` that is not loaded yet. */

@@ -29,7 +29,7 @@ export {
   type MessageIconOptions,
   type MessageIconProps,
 } from './messageIcon';
-export { useBackEvent } from './useBackEvent';
+export { useBackEvent, useBackPress } from './useBackEvent';
 
 /** Hears the router's "back" event for a class screen, while its scene is the focused one. */
 function BackEventListener({ onBack }: { onBack: () => void }) {

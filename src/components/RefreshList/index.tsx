@@ -16,6 +16,8 @@ import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { Theme } from '../Theme';
 
+export { storePage, type StorePageLoad } from './storePage';
+
 /**
  * One page as a fetch answers it: its rows, and how the list knows whether another page follows —
  * the number of rows of all pages (`total`), or the page size the server pages by (a full page may
@@ -52,6 +54,11 @@ export type RefreshListProps<T, Q = undefined> = {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** Ask for the first page when the list is shown (default true). */
   autoFetch?: boolean;
+  /**
+   * How many screens' worth of rows stay drawn around the shown ones (the list's default is 21); a
+   * long list of tall rows keeps it small.
+   */
+  windowSize?: number;
   testID?: string;
 };
 
@@ -212,7 +219,7 @@ export class RefreshList<T, Q = undefined> extends Component<RefreshListProps<T,
   }
 
   override render(): ReactNode {
-    const { header, separator, style, contentContainerStyle, testID, extraData } = this.props;
+    const { header, separator, style, contentContainerStyle, testID, extraData, windowSize } = this.props;
     return (
       <FlatList
         testID={testID}
@@ -233,6 +240,7 @@ export class RefreshList<T, Q = undefined> extends Component<RefreshListProps<T,
         ListFooterComponent={this.renderFooter()}
         onEndReached={this.onEndReached}
         onEndReachedThreshold={0.2}
+        windowSize={windowSize}
         refreshControl={
           <RefreshControl
             refreshing={this.state.phase === 'refreshing'}

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { Theme } from '../Theme';
@@ -9,6 +9,9 @@ export type SearchBarProps = {
   changeText?: (text: string) => void;
   clearText?: () => void;
   search?: () => void;
+  /** The text shown, when the screen keeps it (a search that opens again as it was left). */
+  value?: string;
+  maxLength?: number;
 };
 
 /** The search field above a list, with its clear icon and the "搜索" button. */
@@ -17,8 +20,12 @@ export function SearchBar({
   changeText,
   clearText,
   search,
+  value,
+  maxLength,
 }: SearchBarProps) {
-  const [text, setText] = useState('');
+  const [own, setText] = useState('');
+  const text = value ?? own;
+  const field = useRef<TextInputInstance>(null);
   const onChangeText = (next: string) => {
     setText(next);
     changeText?.(next);
@@ -32,8 +39,10 @@ export function SearchBar({
       <View style={styles.field}>
         <Image source={Images.common.icon_search_new} style={styles.icon} />
         <TextInput
+          ref={field}
           style={styles.input}
           value={text}
+          maxLength={maxLength}
           placeholder={placeholder}
           placeholderTextColor={Theme.color.text_three_auxiliary_color}
           onChangeText={onChangeText}
@@ -43,7 +52,15 @@ export function SearchBar({
           <Image source={Images.common.icon_clear} style={styles.icon} />
         </Pressable>
       </View>
-      <Pressable onPress={() => search?.()} style={styles.button} accessibilityRole="button">
+      <Pressable
+        onPress={() => {
+          // The keyboard goes before the results come.
+          field.current?.blur();
+          search?.();
+        }}
+        style={styles.button}
+        accessibilityRole="button"
+      >
         <Text style={styles.buttonText}>搜索</Text>
       </Pressable>
     </View>

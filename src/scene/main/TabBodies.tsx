@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationBar } from '../../components/NavigationBar';
 import { NotBuiltYet } from '../../app/router/ScenePlaceholder';
@@ -16,7 +17,15 @@ function TabBody({ title, sceneKey, badge }: { title: string; sceneKey: string; 
   );
 }
 
-export const OrderSourceListTab = () => <TabBody title="发货" sceneKey="OrderSourceList" badge />;
+// The goods-source list loads with the main screen, not with the login screen before it.
+const OrderSourceList = lazy(() =>
+  import('../source/OrderSourceList').then((m) => ({ default: m.OrderSourceList })),
+);
+export const OrderSourceListTab = () => (
+  <Suspense fallback={<View style={styles.page} />}>
+    <OrderSourceList />
+  </Suspense>
+);
 export const SeekGoodsTab = () => <TabBody title="找货" sceneKey="SeekGoods" badge />;
 export const HomeSceneTab = () => <TabBody title="单据" sceneKey="HomeScene" badge />;
 export const MineSceneTab = () => <TabBody title="我的" sceneKey="MineScene" badge={false} />;

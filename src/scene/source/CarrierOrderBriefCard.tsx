@@ -1,0 +1,24 @@
+import { Actions, type ServerRecord } from '../../shared/Actions';
+import { Images } from '../../shared/Images';
+import { AppUtils } from '../../store/AppUtils';
+import { BriefCard } from './BriefCard';
+
+const text = (value: unknown): string => AppUtils.getString(value);
+
+/** One carrier order of a goods source: number, status, carrier, weight and price; it opens its detail. */
+export function CarrierOrderBriefCard({ carrierInfo: row }: { carrierInfo: ServerRecord }) {
+  return (
+    <BriefCard
+      code={text(row.billCode)}
+      status={text(row.status_Text)}
+      arrow={Images.newbroker.waybill_right_arrow}
+      lines={[
+        ['联   系 人', `${text(row.carrierName)} | ${text(row.carrierContacts)}`],
+        ['承运重量', `${text(row.planQty)} ${text(row.unitType_Text)}`],
+        ['单        价', `${text(row.unitPrice)}${text(row.priceUnit_Text)}`],
+      ]}
+      onPress={() => Actions.push('CarrierDetail', { orderId: text(row.id), orderIdentity: 'shipper' })}
+      testID="carrier-order-brief"
+    />
+  );
+}

@@ -1,0 +1,114 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Toast } from '../../api/Toast';
+import { useBackEvent, withBaseScreen } from '../../components/BaseScreen';
+import { DefaultEnum, DefaultView } from '../../components/DefaultView';
+import { NavigationBar } from '../../components/NavigationBar';
+import { RefreshList, storePage } from '../../components/RefreshList';
+import { RequestButton } from '../../components/RequestButton';
+import { Theme } from '../../components/Theme';
+import { Actions, type SceneProps, type ServerRecord } from '../../shared/Actions';
+import { Images } from '../../shared/Images';
+import { px2dp, px2sp } from '../../shared/metrics';
+import { choosecarrierStore } from '../../store/source/ChoosecarrierStore';
+
+const fetchPage = storePage<ServerRecord>((page, success, fail) =>
+  choosecarrierStore.getCarrierList(page, success, fail),
+);
+const keyOf = (row: ServerRecord): string => String(row.id);
+
+/** One carrier: its name, and the tick that chooses it (the only part that toggles). */
+const CarrierRow = observer(function CarrierRow({ row, index }: { row: ServerRecord; index: number }) {
+  const ticked = choosecarrierStore.chooseCarrierList.some((carrier) => carrier.id === String(row.id));
+  return (
+    <View style={[styles.row, ticked ? styles.ticked : null]} testID="carrier-row">
+      <Text style={styles.name} numberOfLines={1}>
+        {String(row.name ?? '')}
+      </Text>
+      <Pressable
+        onPress={() => choosecarrierStore.itemClick(index)}
+        hitSlop={16}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: ticked }}
+        accessibilityLabel={`选择${String(row.name ?? '')}`}
+        testID="carrier-tick"
+      >
+        <Image
+          source={ticked ? Images.select_icon_seleted : Images.select_icon_unseleted}
+          style={styles.tick}
+          resizeMode="contain"
+        />
+      </Pressable>
+    </View>
+  );
+});
+
+const Separator = () => <View style={styles.separator} />;
+
+/**
+ * The carriers that may take the goods source handed to the assignment store, to tick; "确定" goes on
+ * to their cards, or back to them when opened to change the chosen ones.
+ */
+function CarrierUnits(props: SceneProps<'CarrierUnitList'>) {
+  const isChange = props?.isChange === true;
+  const list = useRef<RefreshList<ServerRecord>>(null);
+  // Left without changing: the goods source is dropped with the chosen carriers.
+  const leave = () => {
+    if (!isChange) choosecarrierStore.clearAllStore();
+  };
+  useBackEvent(leave);
+  const next = () => {
+    if (choosecarrierStore.chooseCarrierList.length === 0) Toast.fail('请选择承运方！');
+    else if (isChange) Actions.pop();
+    else Actions.replace('ChooseCarrier');
+  };
+  const reload = () => list.current?.onRefresh();
+  return (
+    <View style={styles.page}>
+      <NavigationBar
+        title="指派承运方"
+        onBack={() => {
+          leave();
+          Actions.pop();
+        }}
+        rightTitle="搜索"
+        onRight={() => Actions.push('SearchCerrier', { chooseCallBack: reload })}
+      />
+      <RefreshList<ServerRecord>
+        ref={list}
+        testID="carrier-list"
+        onFetch={fetchPage}
+        rowKey={keyOf}
+        renderItem={(row, index) => <CarrierRow row={row} index={index} />}
+        separator={Separator}
+        emptyView={<DefaultView defaultConfig={{ type: DefaultEnum.No_Data }} />}
+      />
+      <View style={styles.bottom}>
+        <RequestButton text="确定" type="main" onClick={next} testID="carrier-list-confirm" />
+      </View>
+    </View>
+  );
+}
+
+export const CarrierUnitList = withBaseScreen(CarrierUnits);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: px2dp(50),
+    paddingHorizontal: px2dp(15),
+    backgroundColor: Theme.color.white_color,
+  },
+  ticked: { backgroundColor: Theme.color.button_color_low },
+  name: { flex: 1, fontSize: px2sp(14), color: Theme.color.text_routine_color },
+  tick: { width: px2dp(20), height: px2dp(20) },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Theme.color.bg_line_color },
+  bottom: {
+    paddingHorizontal: px2dp(15),
+    paddingVertical: px2dp(10),
+    backgroundColor: Theme.color.white_color,
+  },
+});

@@ -1,0 +1,98 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useBackPress, useBaseScreen, withBaseScreen } from '../../components/BaseScreen';
+import { NoDataView } from '../../components/DefaultView';
+import { NavigationBar } from '../../components/NavigationBar';
+import { RequestButton } from '../../components/RequestButton';
+import { Theme } from '../../components/Theme';
+import { YellowNotice } from '../../components/YellowNotice';
+import { Actions } from '../../shared/Actions';
+import { px2dp } from '../../shared/metrics';
+import { choosecarrierStore } from '../../store/source/ChoosecarrierStore';
+import { CarrierAssignCard } from './CarrierAssignCard';
+
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+/** "预估货源100吨，已调度0吨" while the goods source has an estimated quantity. */
+function plannedNotice(): string | undefined {
+  const source = choosecarrierStore.sourceInfo;
+  const planned = text(source.planQty);
+  if (planned === '' || Number(planned) === 0) return undefined;
+  const unit = text(source.unitType_Text);
+  return `预估货源${planned}${unit}，已调度${text(source.dispatchQty) || '0'}${unit}`;
+}
+
+/**
+ * The cards of the chosen carriers, each with its share and contact; "确认" assigns the goods source
+ * to all of them in one request. Leaving is asked about first.
+ */
+function ChooseCarriers() {
+  const { showModal, getModalEnum } = useBaseScreen();
+  const store = choosecarrierStore;
+  useEffect(() => () => store.leaveAssignment(), [store]);
+
+  const giveUp = (): boolean => {
+    showModal({
+      type: getModalEnum().Confirm,
+      title: '提示',
+      content: '是否放弃指派承运方？',
+      submitText: '确定',
+      cancelText: '取消',
+      onSubmit: () => store.finishAssignment(),
+    });
+    return true;
+  };
+  useBackPress(giveUp);
+
+  const deleted = (noneLeft: boolean) => {
+    if (noneLeft) Actions.replace('CarrierUnitList');
+  };
+  const notice = plannedNotice();
+  const carriers = store.chooseCarrierList;
+  return (
+    <View style={styles.page}>
+      <NavigationBar title="承运信息" onBack={giveUp} />
+      {notice ? <YellowNotice text={notice} /> : null}
+      {carriers.length > 0 ? (
+        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+          {carriers.map((carrier) => (
+            <CarrierAssignCard key={carrier.id} carrier={carrier} opCallback={deleted} />
+          ))}
+        </ScrollView>
+      ) : (
+        <View style={styles.body}>
+          <NoDataView />
+        </View>
+      )}
+      <View style={styles.bottom}>
+        <RequestButton
+          text="变更承运方"
+          buttonStyle={styles.button}
+          onClick={() => Actions.push('CarrierUnitList', { isChange: true })}
+        />
+        <RequestButton
+          text="确认"
+          type="main"
+          buttonStyle={styles.button}
+          dealData={() => store.submitActionHandler(() => store.finishAssignment())}
+          testID="choose-carrier-confirm"
+        />
+      </View>
+    </View>
+  );
+}
+
+export const ChooseCarrier = withBaseScreen(ChooseCarriers);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  bottom: {
+    flexDirection: 'row',
+    gap: px2dp(10),
+    paddingHorizontal: px2dp(15),
+    paddingVertical: px2dp(10),
+    backgroundColor: Theme.color.white_color,
+  },
+  button: { flex: 1 },
+});

@@ -1,0 +1,170 @@
+import { observer } from 'mobx-react-lite';
+import { createRef, type ReactElement, type ReactNode } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BaseScreen, type ModalControls } from '../../components/BaseScreen';
+import { DefaultEnum, DefaultView } from '../../components/DefaultView';
+import { RefreshList, storePage } from '../../components/RefreshList';
+import { Theme } from '../../components/Theme';
+import { appState } from '../../platform/appState';
+import { eventBus, type EventSubscription } from '../../platform/eventBus';
+import { useSafeAreaInsets } from '../../platform/safeArea';
+import { Actions, type SceneProps, type ServerRecord } from '../../shared/Actions';
+import { callOnceInInterval } from '../../shared/callOnceInInterval';
+import { Images } from '../../shared/Images';
+import { px2dp } from '../../shared/metrics';
+import type { SelectEntry } from '../../store/LoginStore';
+import { StoreRegistry } from '../../store/StoreRegistry';
+import { orderSourceListStore } from '../../store/source/OrderSourceListStore';
+import type { SourceAction } from '../../store/source/sourceOrderActions';
+import { FILTER_BAR_HEIGHT, FilterTitleBar } from './FilterTitleBar';
+import { SourceButtons } from './SourceButtons';
+import { SourceOrderCard } from './SourceOrderCard';
+import { runSourceAction, type SourcePlace } from './sourceActions';
+
+/** Rows a screen's worth above and below the shown ones stay drawn: a long list stays light. */
+const WINDOW_SIZE = 5;
+
+const fetchPage = storePage<ServerRecord>((page, success, fail) =>
+  orderSourceListStore.getSourceList(page, success, fail),
+);
+const keyOf = (row: ServerRecord): string => String(row.id);
+
+type RowProps = { row: ServerRecord; modal: ModalControls; place: SourcePlace };
+
+/** One goods source with its buttons; it follows the permissions that decide them. */
+const SourceRow = observer(function SourceRow({ row, modal, place }: RowProps) {
+  const press = (action: SourceAction) => runSourceAction(action, row, modal, place);
+  const open = () => {
+    if (row.runStatus === 'unpublished') press('edit');
+    else
+      Actions.push('SourceDetail', {
+        orderId: String(row.id),
+        sourceOrderTrend: row.sourceOrderTrend as SceneProps<'SourceDetail'>['sourceOrderTrend'],
+      });
+  };
+  return (
+    <View style={styles.row}>
+      <SourceOrderCard source={row} onClick={open} />
+      <SourceButtons buttons={orderSourceListStore.buttonsOf({ ...row })} onPress={press} look="row" />
+    </View>
+  );
+});
+
+/** The status bar's height, which a class screen reads through this. */
+function TopInset({ children }: { children: (top: number) => ReactNode }) {
+  return <>{children(useSafeAreaInsets().top)}</>;
+}
+
+/**
+ * The shipper's goods sources (the tab "发货"): filtered by implement way in the title bar, each
+ * card with the buttons that move it on, and the create button while the user may create.
+ */
+export class OrderSourceList extends BaseScreen<SceneProps<'OrderSourceList'>> {
+  private readonly list = createRef<RefreshList<ServerRecord, string>>();
+  private readonly filter = createRef<FilterTitleBar>();
+  private subscriptions: EventSubscription[] = [];
+
+  private readonly reload = (): void => this.list.current?.onRefresh();
+
+  /** "updateList" and the form's callback: a change of another mode than the one filtered on is no news. */
+  private readonly update = (assignMode?: unknown): void => {
+    if (orderSourceListStore.shouldReload(assignMode)) this.reload();
+  };
+
+  private readonly place: SourcePlace = { from: 'list', reload: this.reload, update: this.update };
+
+  override componentDidMount(): void {
+    this.subscriptions = [
+      eventBus.addListener('tabChange', () => this.filter.current?.close()),
+      eventBus.addListener('updateList', (mode) => this.update(mode)),
+      appState.addListener((activity) => {
+        if (activity !== 'foreground') return;
+        this.reload();
+        StoreRegistry.LoginStore.getPatternSet();
+      }),
+    ];
+  }
+
+  override componentWillUnmount(): void {
+    for (const subscription of this.subscriptions) subscription.remove();
+    this.subscriptions = [];
+  }
+
+  private readonly select = (_group: number, _option: number, option: SelectEntry): void => {
+    // The same option again still reloads from the first page.
+    if (option.value === orderSourceListStore.curWay) this.reload();
+    else orderSourceListStore.setWay(option.value);
+  };
+
+  private readonly create = (): void => orderSourceListStore.openCreate(this.update);
+  private readonly pressCreate = (): void => {
+    callOnceInInterval(this.create);
+  };
+
+  private readonly renderRow = (row: ServerRecord): ReactElement => (
+    <SourceRow row={row} modal={this} place={this.place} />
+  );
+
+  override renderView(): ReactNode {
+    // Read here, where the screen observes them: the inset's function draws later.
+    const mayCreate = StoreRegistry.GetUserAppLimitStore.SourceOrderLimitCreate;
+    const way = orderSourceListStore.curWay;
+    const filters = StoreRegistry.LoginStore.selectItem;
+    return (
+      <TopInset>
+        {(top) => (
+          <View style={styles.page}>
+            <View style={[styles.body, { marginTop: top + FILTER_BAR_HEIGHT }]}>
+              <RefreshList<ServerRecord, string>
+                ref={this.list}
+                testID="source-list"
+                onFetch={fetchPage}
+                query={way}
+                rowKey={keyOf}
+                renderItem={this.renderRow}
+                windowSize={WINDOW_SIZE}
+                contentContainerStyle={styles.content}
+                emptyView={<DefaultView defaultConfig={{ type: DefaultEnum.No_Data }} />}
+              />
+              {mayCreate ? (
+                <TouchableOpacity
+                  style={styles.create}
+                  onPress={this.pressCreate}
+                  accessibilityRole="button"
+                  accessibilityLabel="新建货源"
+                  testID="source-create"
+                >
+                  <Image source={Images.icon_create} style={styles.createIcon} resizeMode="contain" />
+                </TouchableOpacity>
+              ) : null}
+            </View>
+            <FilterTitleBar ref={this.filter} config={filters} onSelectMenu={this.select} topInset={top} />
+          </View>
+        )}
+      </TopInset>
+    );
+  }
+}
+
+const CREATE_SIZE = px2dp(54);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Theme.color.nav_bg_color },
+  body: { flex: 1 },
+  content: { paddingBottom: px2dp(80) },
+  row: { marginTop: px2dp(10) },
+  create: {
+    position: 'absolute',
+    right: px2dp(20),
+    bottom: px2dp(30),
+    width: CREATE_SIZE,
+    height: CREATE_SIZE,
+    borderRadius: CREATE_SIZE / 2,
+    shadowColor: Theme.color.text_routine_color,
+    shadowOpacity: 0.25,
+    shadowRadius: px2dp(6),
+    shadowOffset: { width: 0, height: px2dp(2) },
+    elevation: 4,
+  },
+  createIcon: { width: CREATE_SIZE, height: CREATE_SIZE },
+});

@@ -1,0 +1,122 @@
+import { createRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BaseScreen } from '../../components/BaseScreen';
+import { CommonRow, type RowConfig } from '../../components/CommonRow';
+import { NavigationBar } from '../../components/NavigationBar';
+import { RequestButton } from '../../components/RequestButton';
+import { Theme } from '../../components/Theme';
+import type { SceneProps } from '../../shared/Actions';
+import { px2dp, px2sp } from '../../shared/metrics';
+import { runDealData } from '../../store/runDealData';
+import { publicSourceStore } from '../../store/source/PublicSourceStore';
+import { Validator } from '../../store/Validator';
+
+type Field = 'goodsNum' | 'price' | 'totlePrice';
+
+/**
+ * Publishes a saved goods source by quantity and price: to the platform, to carrier bidding (also
+ * reopening a closed one) or to driver scramble, as the source's mode says.
+ */
+export class PublicSource extends BaseScreen<SceneProps<'PublicSource'>> {
+  private readonly form = createRef<CommonRow<Field>>();
+  /** A publication on its way: "确认" waits for it, so one tap publishes once. */
+  private publishing = false;
+
+  override componentDidMount(): void {
+    publicSourceStore.open({ orderId: this.props.orderId, order: this.props.order });
+  }
+
+  override componentWillUnmount(): void {
+    publicSourceStore.clear();
+  }
+
+  private rows(): RowConfig<Field>[] {
+    const store = publicSourceStore;
+    if (!store.showsRows) return [];
+    const unit = String(store.dataSource.unitType_Text ?? '');
+    const bidding = store.assignMode === 'bidding';
+    const numeric = { rowType: 'input', keyboardType: 'numeric', regular: Validator.numTwo } as const;
+    return [
+      {
+        ...numeric,
+        name: 'goodsNum',
+        label: '货物数量',
+        placeholder: '请输入货物数量',
+        maxLength: 10,
+        unit,
+        initValue: store.goodsNum,
+      },
+      {
+        ...numeric,
+        name: 'price',
+        label: bidding ? '参考价' : '运输单价',
+        placeholder: bidding ? '选填' : '请输入运输单价',
+        maxLength: 10,
+        unit: `元/${unit}`,
+        initValue: store.price,
+      },
+      {
+        ...numeric,
+        name: 'totlePrice',
+        label: '预估总价',
+        placeholder: '请输入预估总价',
+        maxLength: 20,
+        unit: '元',
+        initValue: store.totlePrice,
+      },
+    ];
+  }
+
+  private readonly onChange = (name: Field, value: unknown): void =>
+    publicSourceStore.onChangeText(name, value);
+
+  private readonly confirm = (): void => {
+    this.form.current?.inputTextBlur();
+    if (this.publishing || !publicSourceStore.check()) return;
+    this.showModal({
+      type: this.getModalEnum().Confirm,
+      content: '确定发布货源？',
+      onSubmit: () => {
+        this.publishing = true;
+        void runDealData(publicSourceStore.publish()).finally(() => {
+          this.publishing = false;
+        });
+      },
+    });
+  };
+
+  override renderView(): ReactNode {
+    const store = publicSourceStore;
+    return (
+      <View style={styles.page}>
+        <NavigationBar title="发布货源" />
+        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+          <View style={styles.band}>
+            <Text style={styles.bandTitle}>{store.bandTitle}</Text>
+          </View>
+          <CommonRow<Field> ref={this.form} array={this.rows()} valueChangedHandler={this.onChange} />
+        </ScrollView>
+        <View style={styles.bottom}>
+          <RequestButton text="确认" type="main" onClick={this.confirm} testID="public-source-confirm" />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  band: {
+    height: px2dp(40),
+    justifyContent: 'center',
+    paddingHorizontal: px2dp(15),
+    backgroundColor: Theme.color.bg_line_color,
+  },
+  bandTitle: { fontSize: px2sp(14), color: Theme.color.text_routine_color, fontWeight: 'bold' },
+  bottom: {
+    paddingHorizontal: px2dp(15),
+    paddingVertical: px2dp(10),
+    backgroundColor: Theme.color.white_color,
+  },
+});

@@ -1,0 +1,124 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { withBaseScreen } from '../../components/BaseScreen';
+import { DefaultEnum, DefaultView } from '../../components/DefaultView';
+import { NavigationBar } from '../../components/NavigationBar';
+import { RefreshList, storePage } from '../../components/RefreshList';
+import { SearchBar } from '../../components/SearchBar';
+import { Theme } from '../../components/Theme';
+import type { SceneProps, ServerRecord } from '../../shared/Actions';
+import { px2dp, px2sp } from '../../shared/metrics';
+import { AppUtils } from '../../store/AppUtils';
+import { searchcarrierStore } from '../../store/source/SearchcarrierStore';
+
+const store = searchcarrierStore;
+const fetchPage = storePage<ServerRecord>((page, success, fail) => store.getCarrierList(page, success, fail));
+const keyOf = (row: ServerRecord): string => String(row.id);
+const text = (value: unknown): string => AppUtils.getString(value);
+
+/**
+ * One enterprise found: name, contact, phone and place, and its add button; once added it says so
+ * instead (the store marks the row, which this reads).
+ */
+export const CarrierSearchItem = observer(function CarrierSearchItem({
+  row,
+  add,
+}: {
+  row: ServerRecord;
+  add: (row: ServerRecord) => void;
+}) {
+  const added = store.carrierList.some((entry) => entry.id === row.id && entry.status === true);
+  const contact = [text(row.contact), text(row.contactPhone)].filter((part) => part !== '').join(' ');
+  const place = `${text(row.areaName)}${text(row.address)}`;
+  return (
+    <View style={styles.item} testID="carrier-search-item">
+      <View style={styles.itemBody}>
+        <Text style={styles.name} numberOfLines={1}>
+          {text(row.name)}
+        </Text>
+        {contact !== '' ? <Text style={styles.detail}>{contact}</Text> : null}
+        {place !== '' ? (
+          <Text style={styles.detail} numberOfLines={2}>
+            {place}
+          </Text>
+        ) : null}
+      </View>
+      {added ? (
+        <Text style={styles.added}>已添加</Text>
+      ) : (
+        <Pressable
+          onPress={() => add(row)}
+          style={({ pressed }) => [styles.add, pressed ? styles.pressed : null]}
+          accessibilityRole="button"
+        >
+          <Text style={styles.addText}>添加</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+});
+
+/** Finds enterprises by name that are not yet the shipper's carriers, and adds them. */
+function SearchCarriers({ chooseCallBack }: SceneProps<'SearchCerrier'>) {
+  const list = useRef<RefreshList<ServerRecord>>(null);
+  const latest = useRef(chooseCallBack);
+  useEffect(() => {
+    latest.current = chooseCallBack;
+  });
+  // After an add in this run the carrier list below reloads when this screen goes.
+  useEffect(() => () => store.leave(latest.current), []);
+  const reload = () => list.current?.onRefresh();
+  const add = (row: ServerRecord) => store.createAvailableCarrier({ ...row });
+  return (
+    <View style={styles.page}>
+      <NavigationBar title="搜索承运方" />
+      <SearchBar
+        placeholder="请输入企业名称"
+        maxLength={22}
+        value={store.keyWords}
+        changeText={(words) => store.setKeyWords(words)}
+        clearText={() => {
+          if (store.clearKeyWords()) reload();
+        }}
+        search={reload}
+      />
+      <RefreshList<ServerRecord>
+        ref={list}
+        testID="carrier-search-list"
+        onFetch={fetchPage}
+        rowKey={keyOf}
+        renderItem={(row) => <CarrierSearchItem row={row} add={add} />}
+        emptyView={<DefaultView defaultConfig={{ type: DefaultEnum.No_Data }} />}
+      />
+    </View>
+  );
+}
+
+export const SearchCerrier = withBaseScreen(SearchCarriers);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: px2dp(10),
+    paddingHorizontal: px2dp(15),
+    paddingVertical: px2dp(12),
+    backgroundColor: Theme.color.white_color,
+  },
+  itemBody: { flex: 1, marginRight: px2dp(10) },
+  name: { fontSize: px2sp(15), color: Theme.color.text_routine_color, fontWeight: 'bold' },
+  detail: { marginTop: px2dp(5), fontSize: px2sp(13), color: Theme.color.text_second_auxiliary_color },
+  add: {
+    height: px2dp(30),
+    paddingHorizontal: px2dp(16),
+    borderRadius: px2dp(15),
+    backgroundColor: Theme.color.button_color,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  addText: { fontSize: px2sp(13), color: Theme.color.white_color },
+  added: { fontSize: px2sp(13), color: Theme.color.text_second_auxiliary_color },
+});
