@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
     paddingVertical: px2dp(8),
   },
   title: { fontWeight: 'bold', paddingVertical: px2dp(6) },
-  row: { flexDirection: 'row', paddingVertical: px2dp(5) },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: px2dp(5) },
   key: { width: px2dp(80) },
   value: { flex: 1 },
 });

@@ -181,6 +181,7 @@ export class FilterTitleBar extends Component<FilterTitleBarProps, State> {
         <Animated.View
           style={[styles.backdrop, { top, opacity: this.backdrop }]}
           pointerEvents={open >= 0 ? 'auto' : 'none'}
+          testID="filter-dim"
         >
           <Pressable
             style={StyleSheet.absoluteFill}

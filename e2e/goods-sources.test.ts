@@ -1,0 +1,535 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import type { MockAccount, RecordedRequest } from '../mock-server/server';
+import { buildConfig } from '../src/platform/environment/buildConfig';
+import { input, openPage, screenshotsIn, stage, visibleText, withScreenshot, type Stage } from './support';
+
+const BILL = '/api/services/Bill';
+const AUTH = '/api/services/Auth';
+const SOURCE = `${BILL}/SourceOrder`;
+const BIDDING = `${BILL}/SourceOrderBidding`;
+const SCRAMBLE = `${BILL}/Scramble`;
+const AGREEMENT_KEY = `before_version_name_logistics_${buildConfig.clientKey}`;
+
+const shot = screenshotsIn('goods-sources');
+
+const byTestId = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`);
+
+/** The shown scene of `key` (covered scenes stay mounted and hidden). */
+const scene = (page: Page, key: string): Locator => byTestId(page, `scene-${key}`);
+
+function account(s: Stage, id: string): MockAccount {
+  const found = s.server.accounts.get(id);
+  assert.ok(found, `the stand-in has the demo account ${id}`);
+  return found;
+}
+
+/** A start of the app signed in as the demo account `id`, past the first-run notice. */
+async function signedIn(s: Stage, id: string): Promise<Page> {
+  const { page, problems } = await openPage(s.browser);
+  const token = s.server.issueToken(account(s, id));
+  await page.addInitScript(
+    ([value, agreementKey, version]) => {
+      if (sessionStorage.getItem('seeded') === null) {
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('Admin-Token', value);
+        localStorage.setItem(agreementKey, version);
+      }
+    },
+    [token, AGREEMENT_KEY, buildConfig.currentVersion] as const,
+  );
+  await page.goto(s.base);
+  await byTestId(page, 'main-screen').waitFor();
+  pageProblems.set(page, problems);
+  return page;
+}
+
+const pageProblems = new WeakMap<Page, string[]>();
+const problemsOf = (page: Page): string[] => pageProblems.get(page) ?? [];
+
+/** A new goods source of `account`, saved through the stand-in as the form saves it: unpublished. */
+async function createSource(
+  s: Stage,
+  id: string,
+  assignMode: string,
+  goodsName: string,
+  planQty = 30,
+): Promise<string> {
+  const token = s.server.issueToken(account(s, id));
+  const place = (name: string, contacts: string, mobileNo: string, address: string) => ({
+    name,
+    areaName: '江苏省-苏州市-吴中区',
+    provinceID: '320000',
+    cityID: '320500',
+    districtID: '320506',
+    address,
+    contacts,
+    mobileNo,
+    longitude: 120.632,
+    latitude: 31.262,
+  });
+  const response = await fetch(`${s.base}${SOURCE}/CreateOrder`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify({
+      assignMode,
+      agreementStatus: 'unuse',
+      orderDelivery: place('宏达商贸苏州仓', '陈刚', '13912340001', '苏州市吴中区吴中大道1688号'),
+      orderReceiving: place('苏州工业园区物流中心', '刘洋', '13912340002', '苏州市工业园区星湖街88号'),
+      orderDetails: { goodsName, goodsCategoryName: '建筑材料', planQty, unitType: 'ton', price: 300 },
+    }),
+  });
+  const envelope = (await response.json()) as { success: boolean; result: unknown };
+  assert.ok(envelope.success, `the stand-in saved the goods source ${goodsName}`);
+  return String(envelope.result);
+}
+
+/** The requests to `path` (the address below the service) since the log was last cleared. */
+const requested = (s: Stage, path: string): RecordedRequest[] =>
+  s.server.requests.filter((r) => r.path === path);
+
+function lastJson(s: Stage, path: string): Record<string, unknown> {
+  const request = requested(s, path).at(-1);
+  assert.ok(request, `the app sent ${path}`);
+  assert.ok(request.json !== null && typeof request.json === 'object', `${path} has a JSON body`);
+  return request.json as Record<string, unknown>;
+}
+
+/** The query of the last request to `path`, as key and value pairs. */
+function lastQuery(s: Stage, path: string): Record<string, string> {
+  const request = requested(s, path).at(-1);
+  assert.ok(request, `the app sent ${path}`);
+  return Object.fromEntries(new URLSearchParams(request.rawQuery));
+}
+
+/** The list card whose goods are `goods`, with the buttons under it. */
+const sourceRow = (page: Page, goods: string): Locator =>
+  page
+    .locator('[data-testid="source-list"]:visible > div > div')
+    .filter({ has: page.getByText(goods, { exact: true }) });
+
+async function seeToast(page: Page, text: string): Promise<void> {
+  await visibleText(page, text).first().waitFor();
+}
+
+/** The publishing screen filled with a quantity and, unless left as it starts, a unit price. */
+async function publish(page: Page, quantity: string, price?: string): Promise<void> {
+  await scene(page, 'PublicSource').waitFor();
+  await input(page, '请输入货物数量').fill(quantity);
+  if (price !== undefined) await byTestId(page, 'row-price').locator('input').fill(price);
+}
+
+/** Runs `action` and waits for the reply to the request it makes to `path`. */
+async function answered(page: Page, path: string, action: () => Promise<void>): Promise<void> {
+  await Promise.all([
+    page.waitForResponse((response) => new URL(response.url()).pathname === path),
+    action(),
+  ]);
+}
+
+/** The shown dialog's button (the screen's one modal). */
+const dialogButton = (page: Page, text: string): Locator => visibleText(page, text).last();
+
+describe('goods sources in a browser', () => {
+  let s: Stage;
+  before(async () => {
+    s = await stage();
+  });
+  after(() => s.close());
+
+  it('the list filters by implement way, draws each source with its buttons, and opens what a card or button names', async () => {
+    const page = await signedIn(s, 'account-shipper');
+    await withScreenshot(page, 'goods-sources-list', async () => {
+      await sourceRow(page, '钢材').first().waitFor();
+      await page.waitForLoadState('networkidle');
+      await shot(page, 'list');
+      assert.deepEqual(lastQuery(s, `${SOURCE}/GetSourceOrderList`), {
+        'Condition.BillCode': '',
+        'Condition.ImplementWay': 'none',
+        'Condition.Status': 'none',
+        'Condition.BillDateStart': '',
+        'Condition.BillDateEnd': '',
+        'Condition.BillScope': 'related',
+        SkipCount: '0',
+        MaxResultCount: '10',
+      });
+
+      // The buttons under each card, left to right, by status and mode.
+      const buttonsOf = (goods: string) => sourceRow(page, goods).getByRole('button').allTextContents();
+      assert.deepEqual(await buttonsOf('平板玻璃'), ['再来一单', '关闭竞价', '竞价池']);
+      assert.deepEqual(await buttonsOf('纸浆'), ['发布货源']);
+      assert.deepEqual(await buttonsOf('钢材'), ['再来一单', '自选承运商']);
+      assert.deepEqual(await buttonsOf('复合肥'), ['再来一单']);
+      // Bidding ended: "再来一单" alone, and the card closes with the reference price and the bids.
+      assert.deepEqual(await buttonsOf('水泥'), ['再来一单']);
+      await sourceRow(page, '水泥').getByText('人报价').waitFor();
+      await sourceRow(page, '复合肥').getByText('委托价格').waitFor();
+
+      // The filter: the options the shipper's publish modes allow; a choice reloads by its way.
+      await byTestId(page, 'filter-title').click();
+      const panel = byTestId(page, 'filter-panel');
+      await panel.waitFor();
+      assert.deepEqual(await panel.getByRole('menuitem').allTextContents(), [
+        '全部',
+        '委托平台',
+        '自选承运商',
+        '承运竞价',
+      ]);
+      // The panel opens with the dimming over 250 ms: the picture is taken once they stand.
+      await page.waitForFunction(
+        () =>
+          getComputedStyle(document.querySelector('[data-testid="filter-dim"]') as Element).opacity === '1',
+      );
+      await shot(page, 'list-filter-open');
+      s.server.clearRequests();
+      await panel.getByText('自选承运商', { exact: true }).click();
+      await panel.waitFor({ state: 'hidden' });
+      await visibleText(page, '自选承运商').first().waitFor();
+      await sourceRow(page, '平板玻璃').waitFor({ state: 'detached' });
+      assert.equal(lastQuery(s, `${SOURCE}/GetSourceOrderList`)['Condition.ImplementWay'], 'assign');
+      assert.deepEqual(await sourceRow(page, '钢材').getByRole('button').allTextContents(), [
+        '再来一单',
+        '自选承运商',
+      ]);
+      // The same option again still reloads; the backdrop closes the panel without a choice.
+      s.server.clearRequests();
+      await byTestId(page, 'filter-title').click();
+      await panel.getByText('自选承运商', { exact: true }).click();
+      await panel.waitFor({ state: 'hidden' });
+      await page.waitForLoadState('networkidle');
+      assert.equal(requested(s, `${SOURCE}/GetSourceOrderList`).length, 1);
+      await byTestId(page, 'filter-title').click();
+      await byTestId(page, 'filter-backdrop').click({ position: { x: 20, y: 600 } });
+      await panel.waitFor({ state: 'hidden' });
+      await byTestId(page, 'filter-title').click();
+      await panel.getByText('全部', { exact: true }).click();
+      await sourceRow(page, '纸浆').waitFor();
+
+      // An unpublished card opens the form on an edit, "再来一单" on a copy: both load the source first.
+      s.server.clearRequests();
+      await sourceRow(page, '纸浆').getByTestId('source-order-card').click();
+      await scene(page, 'Create').waitFor();
+      assert.equal(lastQuery(s, `${SOURCE}/GetDetailForAgainCreate`).id, 'source-order-3');
+      await byTestId(page, 'nav-back').click();
+      await sourceRow(page, '平板玻璃').getByRole('button', { name: '再来一单', exact: true }).click();
+      await scene(page, 'Create').waitFor();
+      assert.equal(lastQuery(s, `${SOURCE}/GetDetailForAgainCreate`).id, 'source-order-4');
+      await byTestId(page, 'nav-back').click();
+      // The create button opens an empty form for a certified shipper; the bell the message centre.
+      await byTestId(page, 'source-create').click();
+      await scene(page, 'Create').waitFor();
+      await byTestId(page, 'nav-back').click();
+      await byTestId(page, 'filter-message').click();
+      await scene(page, 'MessageScene').waitFor();
+      await byTestId(page, 'nav-back').click();
+      // Any other card opens its detail.
+      await answered(page, `${SOURCE}/GetDetail`, () =>
+        sourceRow(page, '钢材').getByTestId('source-order-card').click(),
+      );
+      await scene(page, 'SourceDetail').waitFor();
+      assert.equal(lastQuery(s, `${SOURCE}/GetDetail`).id, 'source-order-1');
+      assert.deepEqual(problemsOf(page), []);
+    });
+  });
+
+  it('the detail shows the card, the requirements and the carrier orders, and closes a bidding', async () => {
+    const page = await signedIn(s, 'account-shipper');
+    await withScreenshot(page, 'goods-sources-detail', async () => {
+      await sourceRow(page, '钢材').getByTestId('source-order-card').click();
+      const detail = scene(page, 'SourceDetail');
+      await detail.getByText('已指派承运单', { exact: true }).waitFor();
+      await detail.getByTestId('carrier-order-brief').first().waitFor();
+      await page.waitForLoadState('networkidle');
+      await shot(page, 'detail-carrier-orders');
+      assert.deepEqual(lastQuery(s, `${BILL}/CarrierOrder/GetListForSourceOrderDetail`), {
+        'Condition.SourceOrderId': 'source-order-1',
+        'Condition.SourceOrderType': 'sourceOrder',
+        'Condition.BillCode': '',
+        'Condition.Status': 'none',
+        SkipCount: '0',
+        MaxResultCount: '20',
+      });
+      await detail.getByText('承运重量').first().waitFor();
+      assert.deepEqual(await byTestId(page, 'source-buttons-bar').getByRole('button').allTextContents(), [
+        '自选承运商',
+      ]);
+      await byTestId(page, 'nav-back').click();
+
+      // A running bidding: close it from the detail; the detail and the list both reload.
+      await sourceRow(page, '平板玻璃').getByTestId('source-order-card').click();
+      const bar = byTestId(page, 'source-buttons-bar');
+      await bar.getByRole('button', { name: '关闭竞价', exact: true }).waitFor();
+      assert.deepEqual(await bar.getByRole('button').allTextContents(), ['关闭竞价', '竞价池']);
+      await bar.getByRole('button', { name: '关闭竞价', exact: true }).click();
+      await visibleText(page, '关闭竞价信息后，承运商不能继续竞价').waitFor();
+      await shot(page, 'detail-close-bidding');
+      s.server.clearRequests();
+      await dialogButton(page, '确定').click();
+      await bar.getByRole('button', { name: '公开竞价', exact: true }).waitFor();
+      assert.equal(lastQuery(s, `${BIDDING}/CloseBidding`).sourceOrderId, 'source-order-4');
+      assert.ok(requested(s, `${SOURCE}/GetDetail`).length >= 1, 'the detail reloads');
+      await byTestId(page, 'nav-back').click();
+      await sourceRow(page, '平板玻璃').getByRole('button', { name: '公开竞价', exact: true }).waitFor();
+
+      // Reopening from the list asks first, then publishes again through "ReOpenBidding".
+      await sourceRow(page, '平板玻璃').getByRole('button', { name: '公开竞价', exact: true }).click();
+      await visibleText(page, '公开竞价信息后，承运方将继续竞价！').waitFor();
+      await dialogButton(page, '确定').click();
+      await publish(page, '60', '200');
+      await visibleText(page, '承运商竞价').waitFor();
+      await visibleText(page, '参考价').waitFor();
+      await byTestId(page, 'public-source-confirm').click();
+      await dialogButton(page, '确定').click();
+      await seeToast(page, '提交成功！');
+      await scene(page, 'MainScreen').waitFor();
+      assert.deepEqual(lastJson(s, `${BIDDING}/ReOpenBidding`), {
+        sourceOrderId: 'source-order-4',
+        planQty: '60',
+        price: 200,
+        total: 12000,
+      });
+      await sourceRow(page, '平板玻璃').getByRole('button', { name: '关闭竞价', exact: true }).waitFor();
+      assert.deepEqual(problemsOf(page), []);
+    });
+  });
+
+  it('the detail of a source carried by drivers lists its waybills', async () => {
+    const page = await signedIn(s, 'account-both');
+    await withScreenshot(page, 'goods-sources-waybills', async () => {
+      await sourceRow(page, '钢结构件').getByTestId('source-order-card').click();
+      const detail = scene(page, 'SourceDetail');
+      await detail.getByText('已调度运单', { exact: true }).waitFor();
+      await detail.getByTestId('waybill-brief-card').first().waitFor();
+      await page.waitForLoadState('networkidle');
+      await shot(page, 'detail-waybills');
+      assert.equal(
+        lastQuery(s, `${BILL}/Consignment/GetListForCarrierOrderDetail`)['Condition.SourceOrderId'],
+        'source-order-9',
+      );
+      assert.deepEqual(await byTestId(page, 'source-buttons-bar').getByRole('button').allTextContents(), [
+        '自选司机',
+      ]);
+      assert.deepEqual(problemsOf(page), []);
+    });
+  });
+
+  it('delegates a saved goods source to the platform', async () => {
+    const page = await signedIn(s, 'account-shipper');
+    await withScreenshot(page, 'goods-sources-delegate', async () => {
+      await sourceRow(page, '纸浆').getByRole('button', { name: '发布货源', exact: true }).click();
+      await scene(page, 'PublicSource').waitFor();
+      await visibleText(page, '委托平台').waitFor();
+      await byTestId(page, 'public-source-confirm').click();
+      await seeToast(page, '请输入货物重量');
+      await publish(page, '40', '150');
+      // The total follows the quantity and the price.
+      assert.equal(await input(page, '请输入预估总价').inputValue(), '6000.00');
+      await shot(page, 'publish-delegate');
+      s.server.clearRequests();
+      await byTestId(page, 'public-source-confirm').click();
+      await visibleText(page, '确定发布货源？').waitFor();
+      await dialogButton(page, '确定').click();
+      await seeToast(page, '提交成功！');
+      await scene(page, 'MainScreen').waitFor();
+      assert.deepEqual(lastJson(s, `${SOURCE}/DelegatePlatform`), {
+        sourceOrderId: 'source-order-3',
+        planQty: '40',
+        price: 150,
+        total: 6000,
+      });
+      assert.equal(requested(s, `${SOURCE}/DelegatePlatform`).length, 1);
+      // The list heard of it: the source is delegated, with its price and a filled "再来一单" alone.
+      await sourceRow(page, '纸浆').getByText('委托价格').waitFor();
+      assert.deepEqual(await sourceRow(page, '纸浆').getByRole('button').allTextContents(), ['再来一单']);
+      assert.deepEqual(problemsOf(page), []);
+    });
+  });
+
+  it('opens a saved goods source to carrier bidding', async () => {
+    const id = await createSource(s, 'account-shipper', 'bidding', '石膏板');
+    const page = await signedIn(s, 'account-shipper');
+    await withScreenshot(page, 'goods-sources-bidding', async () => {
+      await sourceRow(page, '石膏板').getByRole('button', { name: '发布货源', exact: true }).click();
+      await visibleText(page, '承运商竞价').waitFor();
+      await publish(page, '30');
+      await shot(page, 'publish-bidding');
+      s.server.clearRequests();
+      await byTestId(page, 'public-source-confirm').click();
+      await dialogButton(page, '确定').click();
+      await seeToast(page, '提交成功！');
+      await scene(page, 'MainScreen').waitFor();
+      // The reference price is optional: it stays "0".
+      assert.deepEqual(lastJson(s, `${BIDDING}/SourceOrderPublishBidding`), {
+        sourceOrderId: id,
+        planQty: '30',
+        price: 0,
+        total: 0,
+      });
+      assert.deepEqual(await sourceRow(page, '石膏板').getByRole('button').allTextContents(), [
+        '再来一单',
+        '关闭竞价',
+        '竞价池',
+      ]);
+      // Closing from the list asks with its own text.
+      await sourceRow(page, '石膏板').getByRole('button', { name: '关闭竞价', exact: true }).click();
+      await visibleText(page, '关闭竞价信息后，承运商不能继续竞价！').waitFor();
+      await dialogButton(page, '确定').click();
+      await sourceRow(page, '石膏板').getByRole('button', { name: '公开竞价', exact: true }).waitFor();
+      assert.equal(lastQuery(s, `${BIDDING}/CloseBidding`).sourceOrderId, id);
+      assert.deepEqual(problemsOf(page), []);
+    });
+  });
+
+  it('opens a saved goods source to driver scramble, closes it and opens it again', async () => {
+    const id = await createSource(s, 'account-both', 'scramble', '花岗岩', 40);
+    const page = await signedIn(s, 'account-both');
+    await withScreenshot(page, 'goods-sources-scramble', async () => {
+      // The account that is shipper and carrier filters by the drivers' modes as well.
+      await byTestId(page, 'filter-title').click();
+      await byTestId(page, 'filter-panel').getByText('司机抢单', { exact: true }).click();
+      await sourceRow(page, '花岗岩').getByRole('button', { name: '发布货源', exact: true }).click();
+      await visibleText(page, '司机抢单').waitFor();
+      await publish(page, '40', '120');
+      s.server.clearRequests();
+      await byTestId(page, 'public-source-confirm').click();
+      await dialogButton(page, '确定').click();
+      await seeToast(page, '提交成功！');
+      await scene(page, 'MainScreen').waitFor();
+      assert.deepEqual(lastJson(s, `${SCRAMBLE}/CreateScramble`), {
+        sourceOrderId: id,
+        planQty: '40',
+        price: 120,
+        total: 4800,
+      });
+      const row = sourceRow(page, '花岗岩');
+      await row.getByRole('button', { name: '关闭抢单', exact: true }).click();
+      await visibleText(page, '关闭抢单信息后，司机不能继续抢单').waitFor();
+      await dialogButton(page, '确定').click();
+      await row.getByRole('button', { name: '公开抢单', exact: true }).waitFor();
+      assert.deepEqual(lastJson(s, `${SCRAMBLE}/CloseScramble`), { billId: id, billType: 'sourceOrder' });
+      await row.getByRole('button', { name: '公开抢单', exact: true }).click();
+      await visibleText(page, '继续公开货源，司机进行抢单\n\n共40吨，已抢运单0吨').waitFor();
+      await shot(page, 'list-reopen-scramble');
+      await dialogButton(page, '确定').click();
+      await row.getByRole('button', { name: '关闭抢单', exact: true }).waitFor();
+      assert.deepEqual(lastJson(s, `${SCRAMBLE}/ReOpenSourceOrderScramble`), {
+        sourceOrderId: id,
+        price: 120,
+      });
+      assert.deepEqual(problemsOf(page), []);
+    });
+  });
+
+  it('assigns a saved goods source to a carrier found by the search, after the checks of every card', async () => {
+    const id = await createSource(s, 'account-shipper', 'assign', '石英砂');
+    const page = await signedIn(s, 'account-shipper');
+    await withScreenshot(page, 'goods-sources-assign', async () => {
+      await sourceRow(page, '石英砂').getByRole('button', { name: '发布货源', exact: true }).click();
+      const units = scene(page, 'CarrierUnitList');
+      await units.getByText('顺达运输有限公司').waitFor();
+      assert.deepEqual(lastQuery(s, `${SOURCE}/GetAvailableEnterpriseList`), {
+        BillId: id,
+        BillType: 'sourceOrder',
+      });
+      await visibleText(page, '确定').click();
+      await seeToast(page, '请选择承运方！');
+
+      // The search adds an enterprise to the shipper's carriers; leaving it reloads the carrier list.
+      await visibleText(page, '搜索').first().click();
+      const search = scene(page, 'SearchCerrier');
+      await search.waitFor();
+      await input(page, '请输入企业名称').fill('远通');
+      await answered(page, `${AUTH}/Enterprise/GetNoUseEnterpriseList`, () =>
+        search.getByText('搜索', { exact: true }).click(),
+      );
+      await search.getByText('远通供应链管理有限公司').waitFor();
+      assert.equal(lastQuery(s, `${AUTH}/Enterprise/GetNoUseEnterpriseList`)['Condition.Name'], '远通');
+      await search.getByText('添加', { exact: true }).click();
+      await search.getByText('已添加').waitFor();
+      await shot(page, 'carrier-search');
+      assert.deepEqual(lastJson(s, `${AUTH}/Enterprise/CreateAvailableCarrier`), {
+        enterpriseID: 'enterprise-both',
+      });
+      s.server.clearRequests();
+      await byTestId(page, 'nav-back').click();
+      await units.getByText('远通供应链管理有限公司').waitFor();
+      assert.equal(requested(s, `${SOURCE}/GetAvailableEnterpriseList`).length, 1);
+
+      for (const name of ['顺达运输有限公司', '远通供应链管理有限公司'])
+        await units.getByLabel(`选择${name}`).click();
+      await shot(page, 'carrier-list');
+      await visibleText(page, '确定').click();
+      const cards = scene(page, 'ChooseCarrier');
+      await cards.getByTestId('carrier-assign-card').nth(1).waitFor();
+      await visibleText(page, '预估货源30吨，已调度0吨').waitFor();
+      const card = (name: string) => cards.getByTestId('carrier-assign-card').filter({ hasText: name });
+      const shunda = card('顺达运输有限公司');
+      // The first contact person of the carrier is picked when its card shows.
+      await shunda.getByText('李强').waitFor();
+      await shunda.locator('input[placeholder="请输入重量"]').fill('12.5');
+      await shunda.locator('input[placeholder="请输入单价"]').fill('80');
+      assert.equal(await shunda.locator('input[placeholder="请输入预估总价"]').inputValue(), '1000.00');
+      const yuantong = card('远通供应链管理有限公司');
+      await yuantong.locator('input[placeholder="请输入重量"]').fill('10');
+      await yuantong.locator('input[placeholder="请输入单价"]').fill('50');
+      await shot(page, 'assign-cards');
+      s.server.clearRequests();
+      await byTestId(page, 'choose-carrier-confirm').click();
+      // The second carrier has no contact person: nothing is sent although the first is complete.
+      await seeToast(page, '请选择联系人');
+      assert.equal(requested(s, `${SOURCE}/AssignCarrier`).length, 0);
+      await yuantong.getByTestId('carrier-delete').click();
+      await yuantong.waitFor({ state: 'detached' });
+      await byTestId(page, 'choose-carrier-confirm').click();
+      await seeToast(page, '指派成功!');
+      await scene(page, 'MainScreen').waitFor();
+      const body = lastJson(s, `${SOURCE}/AssignCarrier`);
+      assert.equal(requested(s, `${SOURCE}/AssignCarrier`).length, 1);
+      assert.deepEqual(body, {
+        sourceOrderId: id,
+        agreementStatus: 'unuse',
+        carrierInfoList: [
+          {
+            carrierId: 'enterprise-carrier',
+            carrierName: '顺达运输有限公司',
+            carrierTel: '13800000002',
+            carrierContacts: '李强',
+            carrierOrgcode: '0001002',
+            planQty: '12.5',
+            price: '80',
+            priceUnit: 'ton',
+            total: '1000.00',
+          },
+        ],
+      });
+      // The list heard of it: the source now waits on its carrier.
+      assert.deepEqual(await sourceRow(page, '石英砂').getByRole('button').allTextContents(), [
+        '再来一单',
+        '自选承运商',
+      ]);
+      assert.deepEqual(problemsOf(page), []);
+    });
+  });
+
+  it('asks before an assignment is given up, by the back item and by the browser back button', async () => {
+    const page = await signedIn(s, 'account-shipper');
+    await withScreenshot(page, 'goods-sources-give-up', async () => {
+      await sourceRow(page, '原木').getByRole('button', { name: '自选承运商', exact: true }).click();
+      const units = scene(page, 'CarrierUnitList');
+      await units.getByLabel('选择顺达运输有限公司').click();
+      await visibleText(page, '确定').click();
+      await scene(page, 'ChooseCarrier').waitFor();
+      await byTestId(page, 'nav-back').click();
+      await visibleText(page, '是否放弃指派承运方？').waitFor();
+      await shot(page, 'assign-give-up');
+      await dialogButton(page, '取消').click();
+      await page.goBack();
+      await visibleText(page, '是否放弃指派承运方？').waitFor();
+      await scene(page, 'ChooseCarrier').waitFor();
+      await dialogButton(page, '确定').click();
+      await scene(page, 'MainScreen').waitFor();
+      assert.deepEqual(problemsOf(page), []);
+    });
+  });
+});
