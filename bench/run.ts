@@ -17,3 +17,7 @@ try {
 // The web build's start-up, measured in a browser against a bare react-native-web page.
 const { runStartup } = await import('./startup.ts');
 await runStartup();
+
+// The goods-source list of 10,000 rows, scrolled end to end in a browser.
+const { runSourceList } = await import('./sourceList.ts');
+await runSourceList();
