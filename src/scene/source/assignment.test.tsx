@@ -1,0 +1,157 @@
+// @vitest-environment jsdom
+import '../../test/reducedMotion';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '../../api/Toast';
+import { backPressChain } from '../../components/backPressChain';
+import { Actions } from '../../shared/Actions';
+import { choosecarrierStore as store } from '../../store/source/ChoosecarrierStore';
+import { CarrierUnitList } from './CarrierUnitList';
+import { ChooseCarrier } from './ChooseCarrier';
+
+const CARRIERS = [
+  { id: 'c1', name: '顺达运输有限公司', orgcode: '0001002' },
+  { id: 'c2', name: '远通供应链管理有限公司', orgcode: '0001003' },
+];
+const SOURCE = {
+  id: 's1',
+  unitType: 'ton',
+  unitType_Text: '吨',
+  assignMode: 'assign',
+  planQty: 100,
+  dispatchQty: '',
+};
+
+/** The carrier list answered from the table above, as the store keeps it. */
+function stubCarriers(): void {
+  vi.spyOn(store, 'getCarrierList').mockImplementation((_page, success) => {
+    const rows = store.setList(CARRIERS.map((row) => ({ ...row })));
+    runInAction(() => {
+      store.carrierList = rows;
+    });
+    success?.(rows, 10000);
+  });
+  vi.spyOn(store, 'loadContacts').mockImplementation(() => undefined);
+}
+
+const tick = (name: string) => fireEvent.click(screen.getByLabelText(`选择${name}`));
+
+describe('choosing carriers', () => {
+  let moves: {
+    push: ReturnType<typeof vi.spyOn>;
+    pop: ReturnType<typeof vi.spyOn>;
+    replace: ReturnType<typeof vi.spyOn>;
+  };
+  beforeEach(() => {
+    moves = {
+      push: vi.spyOn(Actions, 'push').mockImplementation(() => undefined),
+      pop: vi.spyOn(Actions, 'pop').mockImplementation(() => undefined),
+      replace: vi.spyOn(Actions, 'replace').mockImplementation(() => undefined),
+    };
+    vi.spyOn(Toast, 'fail').mockImplementation(() => undefined);
+    store.reset();
+    store.setSourceInfo(SOURCE);
+    stubCarriers();
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    store.reset();
+  });
+
+  it.each([
+    ['goes on to the cards', undefined, 'replace'],
+    ['goes back to the cards it changes', true, 'pop'],
+  ] as const)('the carrier list asks for a tick first, then %s', async (_case, isChange, move) => {
+    render(<CarrierUnitList isChange={isChange} />);
+    await screen.findByText('顺达运输有限公司');
+    fireEvent.click(screen.getByText('确定'));
+    expect(Toast.fail).toHaveBeenCalledWith('请选择承运方！');
+    tick('顺达运输有限公司');
+    expect(screen.getByLabelText('选择顺达运输有限公司').getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(screen.getByText('确定'));
+    if (move === 'replace') expect(moves.replace).toHaveBeenCalledWith('ChooseCarrier');
+    else expect(moves.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['drops the goods source', undefined, ''],
+    ['keeps the goods source and the ticks when it changes them', true, 's1'],
+  ] as const)('leaving the carrier list %s', async (_case, isChange, kept) => {
+    render(<CarrierUnitList isChange={isChange} />);
+    await screen.findByText('顺达运输有限公司');
+    tick('顺达运输有限公司');
+    fireEvent.click(screen.getByLabelText('返回'));
+    expect(moves.pop).toHaveBeenCalledTimes(1);
+    expect(store.sourceInfo.id).toBe(kept);
+    expect(store.chooseCarrierList.length).toBe(kept === '' ? 0 : 1);
+  });
+
+  it('the search reloads the carrier list when it goes after an add', async () => {
+    render(<CarrierUnitList />);
+    await screen.findByText('顺达运输有限公司');
+    fireEvent.click(screen.getByText('搜索'));
+    const params = moves.push.mock.calls[0]?.[1] as { chooseCallBack?: () => void };
+    const count = vi.mocked(store.getCarrierList).mock.calls.length;
+    act(() => params.chooseCallBack?.());
+    expect(vi.mocked(store.getCarrierList).mock.calls.length).toBe(count + 1);
+  });
+
+  function chooseBoth(): void {
+    runInAction(() => {
+      store.carrierList = CARRIERS.map((row) => ({ ...row }));
+    });
+    store.itemClick(0);
+    store.itemClick(1);
+  }
+
+  it('the cards say what is planned, and the back key asks before the assignment is given up', () => {
+    chooseBoth();
+    const finish = vi.spyOn(store, 'finishAssignment').mockImplementation(() => undefined);
+    render(<ChooseCarrier />);
+    expect(screen.getByText('预估货源100吨，已调度0吨')).toBeTruthy();
+    expect(screen.getAllByTestId('carrier-assign-card')).toHaveLength(2);
+    // The key stays with the screen: it asks instead of going back.
+    let taken = false;
+    act(() => {
+      taken = backPressChain.handle();
+    });
+    expect(taken).toBe(true);
+    expect(screen.getByText('是否放弃指派承运方？')).toBeTruthy();
+    // A second press closes the question first.
+    act(() => {
+      backPressChain.handle();
+    });
+    expect(screen.queryByText('是否放弃指派承运方？')).toBeNull();
+    expect(finish).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByLabelText('返回'));
+    fireEvent.click(screen.getByText('确定'));
+    expect(finish).toHaveBeenCalledTimes(1);
+  });
+
+  it('deleting the last card hands back to the carrier list, which still has the goods source', () => {
+    chooseBoth();
+    const view = render(<ChooseCarrier />);
+    fireEvent.click(screen.getByLabelText('删除远通供应链管理有限公司'));
+    expect(screen.getAllByTestId('carrier-assign-card')).toHaveLength(1);
+    expect(moves.replace).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByLabelText('删除顺达运输有限公司'));
+    expect(moves.replace).toHaveBeenCalledWith('CarrierUnitList');
+    expect(screen.getByText('暂无相关数据')).toBeTruthy();
+    view.unmount();
+    expect(store.sourceInfo.id).toBe('s1');
+  });
+
+  it('the weight and the price give the total, and "确认" sends nothing before every card is complete', () => {
+    chooseBoth();
+    render(<ChooseCarrier />);
+    const [first] = screen.getAllByTestId('carrier-assign-card');
+    const field = (placeholder: string) =>
+      first?.querySelector(`input[placeholder="${placeholder}"]`) as HTMLInputElement;
+    fireEvent.change(field('请输入重量'), { target: { value: '12.5' } });
+    fireEvent.change(field('请输入单价'), { target: { value: '80' } });
+    expect(field('请输入预估总价').value).toBe('1000.00');
+    fireEvent.click(screen.getByText('确认'));
+    expect(Toast.fail).toHaveBeenCalledWith('请选择联系人');
+  });
+});
