@@ -1,13 +1,11 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from 'playwright-core';
-import { build } from 'vite';
 import { seed } from '../mock-server/seed';
 import { createMockServer, type MockServer } from '../mock-server/server';
 import { buildConfig } from '../src/platform/environment/buildConfig';
-import { chromiumPath } from './startup';
+import { asShipped, buildApp, chromiumPath } from './startup';
 
 const ROWS = 10_000;
 const TASK_GOAL_MS = 50;
@@ -17,7 +15,6 @@ const CARDS_GOAL = 40;
 const SCREENS_A_FRAME = 2;
 const LIST = '/api/services/Bill/SourceOrder/GetSourceOrderList';
 const AGREEMENT_KEY = `before_version_name_logistics_${buildConfig.clientKey}`;
-const here = (relative: string) => fileURLToPath(new URL(relative, import.meta.url));
 
 /**
  * The shipper's first page answered with 10,000 goods sources at once, made from the seeded rows
@@ -94,14 +91,8 @@ async function scrollToEnd(page: Page): Promise<{ cards: number; frames: number 
  */
 export async function runSourceList(): Promise<void> {
   const work = mkdtempSync(path.join(tmpdir(), 'source-list-bench-'));
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
   try {
-    await build({
-      configFile: here('../vite.config.ts'),
-      logLevel: 'silent',
-      build: { outDir: work, emptyOutDir: true },
-    });
+    await asShipped(() => buildApp(work));
     const server = createMockServer({ webRoots: [work] });
     seed(server);
     const base = await server.listen();
@@ -132,8 +123,6 @@ export async function runSourceList(): Promise<void> {
       await server.close();
     }
   } finally {
-    if (nodeEnv === undefined) delete process.env.NODE_ENV;
-    else process.env.NODE_ENV = nodeEnv;
     rmSync(work, { recursive: true, force: true });
   }
 }

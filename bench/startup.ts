@@ -56,6 +56,31 @@ const median = (values: number[]): number => {
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 };
 
+/**
+ * Runs the builds of `body` as they ship. A Vite server started earlier in this process (the
+ * transport bench) leaves NODE_ENV at "development", and a build then takes React's development
+ * bundles.
+ */
+export async function asShipped(body: () => Promise<void>): Promise<void> {
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await body();
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
+}
+
+/** The app's web build, into `outDir`. */
+export async function buildApp(outDir: string): Promise<void> {
+  await build({
+    configFile: here('../vite.config.ts'),
+    logLevel: 'silent',
+    build: { outDir, emptyOutDir: true },
+  });
+}
+
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
@@ -70,23 +95,17 @@ export async function runStartup(): Promise<void> {
   const work = mkdtempSync(path.join(tmpdir(), 'startup-bench-'));
   const appDist = path.join(work, 'app');
   const bareDist = path.join(work, 'bare');
-  // Both pages are measured as they ship. A Vite server started earlier in this process (the
-  // transport bench) leaves NODE_ENV at "development", and a build then takes React's development
-  // bundles.
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
   try {
-    await build({
-      configFile: here('../vite.config.ts'),
-      logLevel: 'silent',
-      build: { outDir: appDist, emptyOutDir: true },
-    });
-    await build({
-      ...webBuild('production'),
-      configFile: false,
-      root: here('startupBare'),
-      logLevel: 'silent',
-      build: { outDir: bareDist, emptyOutDir: true },
+    // Both pages are measured as they ship.
+    await asShipped(async () => {
+      await buildApp(appDist);
+      await build({
+        ...webBuild('production'),
+        configFile: false,
+        root: here('startupBare'),
+        logLevel: 'silent',
+        build: { outDir: bareDist, emptyOutDir: true },
+      });
     });
     const app = createMockServer({ webRoots: [appDist] });
     seed(app);
@@ -122,8 +141,6 @@ export async function runStartup(): Promise<void> {
       await Promise.all([app.close(), bare.close()]);
     }
   } finally {
-    if (nodeEnv === undefined) delete process.env.NODE_ENV;
-    else process.env.NODE_ENV = nodeEnv;
     rmSync(work, { recursive: true, force: true });
   }
 }

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { billCardTitle, infoCardKey, infoCardValue, StatusColor, Theme } from '../../components/Theme';
+import { infoCardKey, infoCardTitle, infoCardValue, StatusColor, Theme } from '../../components/Theme';
 import { px2dp, px2sp } from '../../shared/metrics';
 
 export type BriefCardProps = {
@@ -17,7 +17,7 @@ export function BriefCard({ code, status, arrow, lines, onPress, testID }: Brief
   return (
     <TouchableOpacity activeOpacity={0.8} style={styles.card} onPress={onPress} testID={testID}>
       <View style={styles.head}>
-        <Text style={[billCardTitle, styles.code]} numberOfLines={1}>
+        <Text style={[infoCardTitle, styles.code]} numberOfLines={1}>
           {code}
         </Text>
         <Text style={[styles.status, { color: StatusColor.handleStatusColor(status) }]}>{status}</Text>
