@@ -220,7 +220,7 @@ describe('goods sources in a browser', () => {
       await byTestId(page, 'source-create').click();
       await scene(page, 'Create').waitFor();
       await byTestId(page, 'nav-back').click();
-      await byTestId(page, 'filter-message').click();
+      await byTestId(page, 'nav-right-icon').click();
       await scene(page, 'MessageScene').waitFor();
       await byTestId(page, 'nav-back').click();
       // Any other card opens its detail.

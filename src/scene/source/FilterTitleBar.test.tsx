@@ -74,11 +74,11 @@ describe('FilterTitleBar', () => {
 
   it('follows the unread count with its dot', () => {
     bar();
-    expect(screen.queryByTestId('filter-badge')).toBeNull();
+    expect(screen.queryByTestId('nav-badge')).toBeNull();
     act(() => eventBus.emit(BADGE_EVENT, true));
-    expect(screen.getByTestId('filter-badge')).toBeTruthy();
+    expect(screen.getByTestId('nav-badge')).toBeTruthy();
     act(() => eventBus.emit(BADGE_EVENT, false));
-    expect(screen.queryByTestId('filter-badge')).toBeNull();
+    expect(screen.queryByTestId('nav-badge')).toBeNull();
   });
 
   it.each<[string, boolean, string, { toast?: string; scene?: unknown[] }]>([
@@ -93,11 +93,11 @@ describe('FilterTitleBar', () => {
       const fail = vi.spyOn(Toast, 'fail').mockImplementation(() => undefined);
       const push = vi.spyOn(Actions, 'push').mockImplementation(() => undefined);
       bar();
-      fireEvent.click(screen.getByTestId('filter-message'));
+      fireEvent.click(screen.getByTestId('nav-right-icon'));
       if (expected.toast) expect(fail).toHaveBeenCalledWith(expected.toast);
       else expect(push.mock.calls).toEqual([expected.scene]);
       // A second tap within the second is dropped.
-      fireEvent.click(screen.getByTestId('filter-message'));
+      fireEvent.click(screen.getByTestId('nav-right-icon'));
       expect(fail.mock.calls.length + push.mock.calls.length).toBe(1);
       await vi.advanceTimersByTimeAsync(1000);
     } finally {

@@ -217,10 +217,11 @@ export class FilterTitleBar extends Component<FilterTitleBarProps, State> {
                 accessibilityRole="button"
                 accessibilityLabel="消息"
                 hitSlop={px2dp(6)}
-                testID="filter-message"
+                // The title bar's message icon, as the other tabs' title bars name it.
+                testID="nav-right-icon"
               >
                 <Image source={Images.icon_message} style={styles.messageIcon} resizeMode="contain" />
-                {unread ? <View style={styles.dot} testID="filter-badge" /> : null}
+                {unread ? <View style={styles.dot} testID="nav-badge" /> : null}
               </TouchableOpacity>
             </View>
           ))}
@@ -261,8 +262,8 @@ const styles = StyleSheet.create({
   messageIcon: { width: px2dp(20), height: px2dp(20) },
   dot: {
     position: 'absolute',
-    top: px2dp(10),
-    right: px2dp(5),
+    top: px2dp(11),
+    right: px2dp(7),
     width: px2dp(9),
     height: px2dp(9),
     borderRadius: px2dp(4.5),
