@@ -29,6 +29,7 @@ import { keyValueStore } from '../platform/storage';
 import { updateCheck } from '../platform/updateCheck';
 import { ENTERPRISE_ID_KEY, PHONE_KEY, RoleEnum, USERINFO_KEY } from './AppEnums';
 import { AppUtils } from './AppUtils';
+import { endLogin } from './loginEnd';
 import { loginGeneration } from './loginGeneration';
 import { forCurrentLogin, inCurrentLogin, isStaleLoginReply, LoginFlag } from './loginScope';
 import { messageStore } from './MessageStore';
@@ -391,6 +392,7 @@ export class LoginStore {
     void enterpriseStorage.delete(ENTERPRISE_ID_KEY).catch(() => undefined);
     GetUserAppLimitStore.clearData();
     messageStore.clearBadge();
+    endLogin();
     this.userInfoLoad.clear();
     this.setLoginBack(false, null);
   }
