@@ -5,7 +5,7 @@
 import { beforeEach, vi } from 'vitest';
 import { DEMO_LOGINS, type DemoRole } from '../../mock-server/testing';
 import { TokenStore } from '../api/TokenStore';
-import { Actions } from '../app/router/Actions';
+import { Actions } from '../shared/Actions';
 import { eventBus } from '../platform/eventBus';
 import { CommonRequest, getEnumsByType } from '../store/CommonRequest';
 import { StoreRegistry } from '../store/StoreRegistry';

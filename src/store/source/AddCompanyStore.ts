@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { authService } from '../../api/services';
 import { Toast } from '../../api/Toast';
-import { Actions } from '../../app/router/Actions';
+import { Actions } from '../../shared/Actions';
 import { phoneContacts } from '../../platform/contacts';
 import { AppUtils, type AreaNode } from '../AppUtils';
 import { CommonRequest } from '../CommonRequest';

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { authService, billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
-import { Actions } from '../../app/router/Actions';
+import { Actions } from '../../shared/Actions';
 import type { DealData } from '../LoginStore';
 import { onLoginEnd } from '../loginEnd';
 import { markTopScene, stillOnTop } from '../sceneMark';

@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { ContactUnitTypeEnum, DicTypeEnum } from '../../api/auth/enums';
 import { authService, billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
-import { Actions } from '../../app/router/Actions';
+import { Actions } from '../../shared/Actions';
 import { RoleEnum } from '../AppEnums';
 import { AppUtils } from '../AppUtils';
 import { getEnumsByType } from '../CommonRequest';

@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { TokenStore } from '../../api/TokenStore';
-import { Actions } from '../../app/router/Actions';
+import { Actions } from '../../shared/Actions';
 import { RoleEnum } from '../AppEnums';
 import { AppUtils } from '../AppUtils';
 import { onLoginEnd } from '../loginEnd';

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
-import { Actions } from '../../app/router/Actions';
+import { Actions } from '../../shared/Actions';
 import { onLoginEnd } from '../loginEnd';
 import { isStaleLoginReply } from '../loginScope';
 import { stores } from '../registryLookup';
