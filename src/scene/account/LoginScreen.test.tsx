@@ -140,6 +140,10 @@ describe('the login screen', () => {
     { address: 'javascript:alert(1)//http://x', ok: false },
     { address: 'http://exa mple.com', ok: false },
     { address: 'http://-bad.example.com', ok: false },
+    { address: 'http://127.0.0.1:65535/api', ok: true },
+    { address: 'http://127.0.0.1:65536', ok: false },
+    { address: 'http://127.0.0.1:0', ok: false },
+    { address: 'http://user:pass@evil.example', ok: false },
     { address: '', ok: false },
   ])('takes $address as a service address: $ok', ({ address, ok }) => {
     expect(isAbsoluteHttpAddress(address)).toBe(ok);
