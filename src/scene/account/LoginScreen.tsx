@@ -303,6 +303,7 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, State> {
             isVertify
             active={PHONE_DIGITS.test(phone)}
             shouldStartCountdown={this.sendCode}
+            countdownKey={phone}
             testID="login-code"
           />
         ) : (
