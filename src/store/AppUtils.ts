@@ -51,10 +51,11 @@ export const AppUtils = {
   getAudited(): RoleEnum {
     return audited === '' ? RoleEnum.None : audited;
   },
-  setAudited(role: string): void {
+  /** Stores the role; `onDevice` false keeps the device's copy, which may be another tab's login. */
+  setAudited(role: string, onDevice = true): void {
     audited = isRole(role) ? role : RoleEnum.None;
     roleWrites += 1;
-    store(ROLE_KEY, audited);
+    if (onDevice) store(ROLE_KEY, audited);
   },
   /** Loads the role kept on the device into memory. */
   getAuditedFromStore(): Promise<void> {
