@@ -69,8 +69,11 @@ export function compilePattern(text: string): RegExp {
 // that fails, and a single such test would freeze the screen that checks a field.
 /** No checked field takes a longer text (enterprise names and card numbers: 30 characters). */
 const PROBE_LENGTH = 50;
-/** What the probes of one pattern may take in all, in milliseconds. */
-export const PROBE_BUDGET_MS = 20;
+/**
+ * What the probes of one pattern may take in all, in milliseconds: sound patterns take about one, so
+ * a slow or busy device keeps a wide margin, while a blown-up one is refused within a tenth of a second.
+ */
+export const PROBE_BUDGET_MS = 100;
 const PROBE_RUNS = ['a', 'A', '1', '_', '-', '.', ' ', '中', '@'];
 const PROBE_ENDS = ['!', '\n'];
 /** One more character can make a backtracking test several times as long: such a test is not started. */
