@@ -19,6 +19,10 @@ class DroppedTokenLogout extends LoginServiceProxy {
   override transformResult(): Promise<unknown> {
     return Promise.resolve(undefined);
   }
+
+  override transformFailure(error: unknown): unknown {
+    return error;
+  }
 }
 
 /**

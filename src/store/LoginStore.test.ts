@@ -125,6 +125,44 @@ describe('login', () => {
     },
   );
 
+  it.each([
+    ['a dropped connection', { kind: 'brokenSocket' } as const, '网络连接失败'],
+    ['an empty 500', { kind: 'status', status: 500 } as const, '呀，出了一点小状况!'],
+    ['an empty 403', { kind: 'status', status: 403 } as const, '呀，出了一点小状况!'],
+    ['a 401', { kind: 'status', status: 401 } as const, '呀，出了一点小状况!'],
+  ])('that meets %s says so, and the screen keeps what it had', async (_case, fault, said) => {
+    LoginStore.setLoginBack(true, null);
+    standIn.server.faults.set(LOGIN, fault, 1);
+    const { phone, password } = DEMO_LOGINS.shipper;
+    await press(LoginStore.login(phone, '', password, LoginType.Password));
+    expect(standIn.toasts).toEqual([
+      { kind: 'loading', text: '正在登录···' },
+      { kind: 'fail', text: said },
+    ]);
+    expect(LoginStore.showBack).toBe(true);
+    expect(standIn.navigation).toEqual([]);
+  });
+
+  it('whose user info is slow shows one time-out, not one per attempt, and is no login', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      standIn.server.faults.set(USER_INFO, { kind: 'delay', ms: 60_000 });
+      const { phone, password } = DEMO_LOGINS.shipper;
+      await press(LoginStore.login(phone, '', password, LoginType.Password));
+      await vi.waitFor(() => expect(standIn.held()).toBe(1));
+      await vi.advanceTimersByTimeAsync(18_000);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(texts('fail')).toEqual(['请求超时，请重试！']);
+      expect(standIn.requests(USER_INFO)).toHaveLength(1);
+      expect(TokenStore.getToken()).toBe('');
+      expect(texts('success')).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+      standIn.server.faults.clear();
+      standIn.release();
+    }
+  });
+
   it('treats a reply without a token as a failed login', async () => {
     standIn.server.faults.set(LOGIN, { kind: 'reply', body: { success: true, result: { tokenValue: '' } } });
     await press(

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
@@ -59,9 +59,26 @@ describe('RefreshList', () => {
 
   it('shows the rows a failed first page hands over, and replaces rows on request', () => {
     const { asked, ref } = list();
-    act(() => asked[0]?.failure());
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    act(() => asked[0]?.failure(rows('kept')));
+    expect(screen.getByText('kept')).toBeTruthy();
     act(() => ref.current?.setRows(rows('x')));
     expect(screen.getByText('x')).toBeTruthy();
+  });
+
+  it('says that a page failed, never "no data", and asks for that page again on a tap', () => {
+    const { asked, ref } = list();
+    act(() => asked[0]?.failure());
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    fireEvent.click(screen.getByText('加载失败'));
+    expect(asked.map((a) => a.page)).toEqual([0, 0]);
+    act(() => asked[1]?.success(rows('a', 'b'), 2));
+    act(() => (ref.current as unknown as { onEndReached(): void }).onEndReached());
+    act(() => asked[2]?.failure([]));
+    expect(ref.current?.rows.map((r) => r.id)).toEqual(['a', 'b']);
+    fireEvent.click(screen.getByText('加载失败，点击重试'));
+    expect(asked.map((a) => a.page)).toEqual([0, 0, 1, 1]);
+    act(() => asked[3]?.success(rows('c'), 2));
+    expect(ref.current?.rows.map((r) => r.id)).toEqual(['a', 'b', 'c']);
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull();
   });
 });

@@ -2,14 +2,19 @@ import { Component, type ComponentType, type ReactElement, type ReactNode } from
 import {
   ActivityIndicator,
   FlatList,
+  Image,
+  Pressable,
   RefreshControl,
   StyleSheet,
+  Text,
   View,
   type ListRenderItemInfo,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { px2dp } from '../../app/common/metrics';
+import { Images } from '../../app/common/Images';
+import { px2dp, px2sp } from '../../app/common/metrics';
+import { useIsConnected } from '../../platform/reachability';
 import { Theme } from '../Theme';
 
 /** Hands the list the rows of the page it asked for, and the page size the server pages by. */
@@ -44,6 +49,8 @@ type State<T> = {
   phase: Phase;
   /** At least one page has answered: the empty view may show. */
   loaded: boolean;
+  /** The page that failed with nothing to show for it, or -1: the list says so instead of "no data". */
+  failedPage: number;
 };
 
 const asElement = (
@@ -59,7 +66,14 @@ const asElement = (
  * to an earlier reload is dropped, so rows of an old filter never land on a new one.
  */
 export class RefreshList<T> extends Component<RefreshListProps<T>, State<T>> {
-  override state: State<T> = { rows: [], page: 0, hasMore: false, phase: 'idle', loaded: false };
+  override state: State<T> = {
+    rows: [],
+    page: 0,
+    hasMore: false,
+    phase: 'idle',
+    loaded: false,
+    failedPage: -1,
+  };
   /** Grows at every reload; answers carry the generation they were asked in. */
   private generation = 0;
   private mounted = false;
@@ -88,6 +102,13 @@ export class RefreshList<T> extends Component<RefreshListProps<T>, State<T>> {
     return this.state.rows;
   }
 
+  /** Asks again for the page that failed. */
+  private readonly retry = (): void => {
+    const page = this.state.failedPage;
+    if (page <= 0) this.onRefresh();
+    else this.fetch(page, 'paging');
+  };
+
   private readonly onEndReached = (): void => {
     if (this.state.phase !== 'idle' || !this.state.hasMore) return;
     this.fetch(this.state.page + 1, 'paging');
@@ -110,6 +131,7 @@ export class RefreshList<T> extends Component<RefreshListProps<T>, State<T>> {
         hasMore: pageSize > 0 && list.length >= pageSize,
         phase: 'idle',
         loaded: true,
+        failedPage: -1,
       }));
     };
     const failure: PageFailure<T> = (rows) => {
@@ -120,9 +142,11 @@ export class RefreshList<T> extends Component<RefreshListProps<T>, State<T>> {
         hasMore: false,
         phase: 'idle',
         loaded: true,
+        // A page that failed with nothing to show is no empty list: it says so and can be asked again.
+        failedPage: list.length === 0 ? page : -1,
       }));
     };
-    this.setState({ phase });
+    this.setState({ phase, failedPage: -1 });
     this.props.onFetch(page, success, failure);
   }
 
@@ -143,11 +167,24 @@ export class RefreshList<T> extends Component<RefreshListProps<T>, State<T>> {
         </View>
       );
     }
+    if (this.state.failedPage > 0) {
+      return (
+        <Pressable style={styles.footer} onPress={this.retry} testID="list-page-failed">
+          <Text style={styles.footerText}>加载失败，点击重试</Text>
+        </Pressable>
+      );
+    }
     return undefined;
   };
 
+  private renderEmpty(): ReactElement | ComponentType | undefined {
+    if (!this.state.loaded) return undefined;
+    if (this.state.failedPage === 0) return <FailedPage onRetry={this.retry} />;
+    return asElement(this.props.emptyView);
+  }
+
   override render(): ReactNode {
-    const { header, separator, emptyView, style, contentContainerStyle, testID } = this.props;
+    const { header, separator, style, contentContainerStyle, testID } = this.props;
     return (
       <FlatList
         testID={testID}
@@ -161,7 +198,7 @@ export class RefreshList<T> extends Component<RefreshListProps<T>, State<T>> {
         keyExtractor={this.keyOf}
         ListHeaderComponent={asElement(header)}
         ItemSeparatorComponent={separator ?? undefined}
-        ListEmptyComponent={this.state.loaded ? asElement(emptyView) : undefined}
+        ListEmptyComponent={this.renderEmpty()}
         ListFooterComponent={this.renderFooter()}
         onEndReached={this.onEndReached}
         onEndReachedThreshold={0.2}
@@ -178,8 +215,35 @@ export class RefreshList<T> extends Component<RefreshListProps<T>, State<T>> {
   }
 }
 
+/** In place of a first page that failed: why, and a tap that asks again. */
+function FailedPage({ onRetry }: { onRetry: () => void }) {
+  const connected = useIsConnected();
+  return (
+    <Pressable style={styles.failed} onPress={onRetry} accessibilityRole="button" testID="list-failed">
+      <Image
+        source={connected ? Images.newbroker.http_no_data : Images.default.no_network}
+        style={styles.failedPicture}
+        resizeMode="contain"
+      />
+      <Text style={styles.failedTitle}>{connected ? '加载失败' : '网络连接失败'}</Text>
+      <Text style={styles.failedHint}>点击重新加载</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   list: { flex: 1 },
   emptyContent: { flexGrow: 1 },
   footer: { height: px2dp(40), alignItems: 'center', justifyContent: 'center' },
+  footerText: { fontSize: px2sp(13), color: '#999' },
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+    paddingVertical: px2dp(40),
+  },
+  failedPicture: { width: px2dp(130), height: px2dp(130) },
+  failedTitle: { marginTop: px2dp(12), fontSize: px2sp(15), color: '#333333' },
+  failedHint: { marginTop: px2dp(6), fontSize: px2sp(11), color: Theme.color.button_color },
 });

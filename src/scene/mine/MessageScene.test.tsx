@@ -80,4 +80,13 @@ describe('MessageScene', () => {
     render(<MessageScene />);
     expect(screen.getByText('暂无消息')).toBeTruthy();
   });
+
+  it('a page that failed says so, not "暂无消息", and a tap loads it again', () => {
+    const { pages } = stubStore();
+    pages.mockImplementationOnce((_page, _success, failure) => failure?.([]));
+    render(<MessageScene />);
+    expect(screen.queryByText('暂无消息')).toBeNull();
+    fireEvent.click(screen.getByText('加载失败'));
+    expect(screen.getByText('新的承运单')).toBeTruthy();
+  });
 });
