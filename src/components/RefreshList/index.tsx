@@ -2,7 +2,6 @@ import { Component, type ComponentType, type ReactElement, type ReactNode } from
 import {
   ActivityIndicator,
   FlatList,
-  Image,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -12,9 +11,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Images } from '../../app/common/Images';
 import { px2dp, px2sp } from '../../app/common/metrics';
-import { useIsConnected } from '../../platform/reachability';
+import { FailedView } from '../DefaultView';
 import { Theme } from '../Theme';
 
 /** Hands the list the rows of the page it asked for, and the page size the server pages by. */
@@ -179,7 +177,7 @@ export class RefreshList<T> extends Component<RefreshListProps<T>, State<T>> {
 
   private renderEmpty(): ReactElement | ComponentType | undefined {
     if (!this.state.loaded) return undefined;
-    if (this.state.failedPage === 0) return <FailedPage onRetry={this.retry} />;
+    if (this.state.failedPage === 0) return <FailedView onRetry={this.retry} />;
     return asElement(this.props.emptyView);
   }
 
@@ -215,35 +213,9 @@ export class RefreshList<T> extends Component<RefreshListProps<T>, State<T>> {
   }
 }
 
-/** In place of a first page that failed: why, and a tap that asks again. */
-function FailedPage({ onRetry }: { onRetry: () => void }) {
-  const connected = useIsConnected();
-  return (
-    <Pressable style={styles.failed} onPress={onRetry} accessibilityRole="button" testID="list-failed">
-      <Image
-        source={connected ? Images.newbroker.http_no_data : Images.default.no_network}
-        style={styles.failedPicture}
-        resizeMode="contain"
-      />
-      <Text style={styles.failedTitle}>{connected ? '加载失败' : '网络连接失败'}</Text>
-      <Text style={styles.failedHint}>点击重新加载</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   list: { flex: 1 },
   emptyContent: { flexGrow: 1 },
   footer: { height: px2dp(40), alignItems: 'center', justifyContent: 'center' },
   footerText: { fontSize: px2sp(13), color: '#999' },
-  failed: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#fff',
-    paddingVertical: px2dp(40),
-  },
-  failedPicture: { width: px2dp(130), height: px2dp(130) },
-  failedTitle: { marginTop: px2dp(12), fontSize: px2sp(15), color: '#333333' },
-  failedHint: { marginTop: px2dp(6), fontSize: px2sp(11), color: Theme.color.button_color },
 });
