@@ -107,6 +107,35 @@ describe('layering', () => {
   }
 });
 
+describe('browser globals', () => {
+  const RULE = 'no-restricted-globals';
+  const cases = [
+    ['src/store/lint-fixture.ts', 'export const width = window.innerWidth;', true],
+    ['src/components/lint-fixture.tsx', 'export const title = () => document.title;', true],
+    ['src/app/lint-fixture.ts', "export const kept = localStorage.getItem('token');", true],
+    ['src/platform/storage/lint-fixture.web.ts', "export const kept = localStorage.getItem('token');", false],
+    ['src/store/lint-fixture.test.ts', 'export const width = window.innerWidth;', false],
+    ['e2e/lint-fixture.ts', 'export const title = () => document.title;', false],
+    ['bench/lint-fixture.ts', 'export const width = window.innerWidth;', false],
+    // What devices have too.
+    [
+      'src/api/lint-fixture.ts',
+      "export const go = () => setTimeout(() => fetch(new URL('http://a.b/').href), 1);",
+      false,
+    ],
+  ];
+  for (const [file, code, refused] of cases) {
+    it(`${refused ? 'refuses' : 'allows'} ${code} in ${file}`, async () => {
+      const messages = await lintWith(untyped)(file, `${code}\n`);
+      assert.equal(
+        messages.filter((m) => m.startsWith(`${RULE}:`)).length,
+        refused ? 1 : 0,
+        messages.join('\n'),
+      );
+    });
+  }
+});
+
 describe('promises in app code', () => {
   const header =
     'export const load = async (): Promise<number> => 1;\nexport const on = (fn: () => void) => fn;\n';

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
-import { loadsInView, originOf, type PlatformWebViewProps } from './types';
+import { loadsInView, originOf } from './origin';
+import type { PlatformWebViewProps } from './types';
 
 // The library hands an address outside its list of origins to the system to open, which would let a
 // page start another app; every address passes the list and `loadsInView` decides instead.

@@ -1,6 +1,7 @@
 import { useEffect, useId, useImperativeHandle, useRef, type CSSProperties } from 'react';
 import { View } from 'react-native';
-import { originOf, type PlatformWebViewProps, type WebViewPageEvent } from './types';
+import { originOf } from './origin';
+import type { PlatformWebViewProps, WebViewPageEvent } from './types';
 
 const frameStyle: CSSProperties = { width: '100%', height: '100%', border: 0, display: 'block' };
 
