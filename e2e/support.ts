@@ -27,7 +27,8 @@ export type Stage = { server: MockServer; base: string; browser: Browser; close(
 export async function stage(): Promise<Stage> {
   const executablePath = chromiumPath();
   // APP_DIST and HARNESS_DIST let a second build (other folders) be tested beside the default one.
-  const appDist = process.env.APP_DIST ? path.resolve(process.env.APP_DIST) : here('../dist');
+  // The tests' own build is not `dist`: a page that `npm start` serves keeps its chunks meanwhile.
+  const appDist = process.env.APP_DIST ? path.resolve(process.env.APP_DIST) : here('../dist-test');
   const harnessDist = process.env.HARNESS_DIST ? path.resolve(process.env.HARNESS_DIST) : here('../dist-e2e');
   const server = createMockServer({ webRoots: [appDist, harnessDist] });
   seed(server);

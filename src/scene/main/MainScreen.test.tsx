@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -100,11 +101,40 @@ describe('MainScreen', () => {
     const count = vi.spyOn(messageStore, 'getNotReadMessageNum').mockImplementation(() => undefined);
     vi.spyOn(limits, 'getUserAppLimit').mockImplementation(() => undefined);
     render(<MainScreen />);
-    fireEvent.click(screen.getByTestId('main-tab-发货'));
-    fireEvent.click(screen.getByTestId('main-tab-发货'));
+    fireEvent.click(screen.getByTestId('main-tab-单据'));
+    fireEvent.click(screen.getByTestId('main-tab-单据'));
     expect(user).toHaveBeenCalledTimes(2);
     expect(permissions).toHaveBeenCalledTimes(2);
     expect(count).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('MainScreen logged in', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    TokenStore.setToken('');
+  });
+
+  it('offers no tab that needs a permission until they have come, and asks again when it is back on top', () => {
+    TokenStore.setToken('token-of-a-test');
+    vi.spyOn(limits, 'getUserAppLimit').mockImplementation(() => undefined);
+    const ensure = vi.spyOn(limits, 'ensureLoaded').mockImplementation(() => undefined);
+    setFlags(true, true);
+    const focus: (() => void)[] = [];
+    const navigation = {
+      addListener: (event: string, listener: () => void) => {
+        if (event === 'focus') focus.push(listener);
+        return () => undefined;
+      },
+    };
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <MainScreen />
+      </NavigationContext.Provider>,
+    );
+    expect(tabTitles()).toEqual(['单据', '我的']);
+    act(() => focus.forEach((listener) => listener()));
+    expect(ensure).toHaveBeenCalledTimes(1);
   });
 });
 
