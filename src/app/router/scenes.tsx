@@ -40,7 +40,7 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   SeekGoods: NOT_BUILT,
   HomeScene: NOT_BUILT,
   MineScene: NOT_BUILT,
-  Create: NOT_BUILT,
+  Create: onDemand(() => import('../../scene/source/Create').then((m) => m.Create)),
   MessageScene: onDemand(() => import('../../scene/mine/MessageScene').then((m) => m.MessageScene)),
   CarrierTabs: NOT_BUILT,
   CarrierOrderList: NOT_BUILT,
@@ -55,10 +55,10 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   ReturnOrderList: NOT_BUILT,
   ReturnOrderEdit: NOT_BUILT,
   WaybillTrack: NOT_BUILT,
-  AddGoods: NOT_BUILT,
+  AddGoods: onDemand(() => import('../../scene/source/AddGoods').then((m) => m.AddGoods)),
   CarrierDetail: NOT_BUILT,
-  AddCompany: NOT_BUILT,
-  AddUser: NOT_BUILT,
+  AddCompany: onDemand(() => import('../../scene/source/AddCompany').then((m) => m.AddCompany)),
+  AddUser: onDemand(() => import('../../scene/source/AddUser').then((m) => m.AddUser)),
   ChooseCarrier: NOT_BUILT,
   SearchCerrier: NOT_BUILT,
   CarrierUnitList: NOT_BUILT,
@@ -113,7 +113,7 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   PayDatail: NOT_BUILT,
   CashWithdrawalDetail: NOT_BUILT,
   RechargeDetail: NOT_BUILT,
-  MailList: NOT_BUILT,
+  MailList: onDemand(() => import('../../scene/source/MailList').then((m) => m.MailList)),
   SettlementTab: NOT_BUILT,
   PrePay: NOT_BUILT,
   AgreementWebview: onDemand(() =>
@@ -130,6 +130,8 @@ const LIKELY_NEXT: { readonly [K in SceneKey]?: readonly SceneKey[] } = {
   LoginScreen: ['RegScreen', 'ForgetPassword', 'ComAgreement', 'AgreementWebview'],
   MainScreen: ['MessageScene', 'ModifyPwd'],
   MessageScene: ['MsgDetail'],
+  Create: ['AddGoods', 'AddCompany'],
+  AddCompany: ['MailList'],
 };
 
 /** Fetches the code of the scenes likely to follow `key` that is not loaded yet. */
