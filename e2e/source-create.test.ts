@@ -195,6 +195,9 @@ describe('the goods-source form in a browser', () => {
       await row(page, 'connectDate').locator('[data-testid="date-row-clear"]').click();
       await visibleText(page, '保存并发布').click();
       await seeToast(page, '创建货源成功！');
+      // A goods source for chosen carriers goes on to the carrier list, in place of the form.
+      await page.locator('[data-testid="scene-CarrierUnitList"]:visible').waitFor();
+      assert.equal(await page.locator('[data-testid="scene-Create"]').count(), 0);
       const [sent] = bodiesOf(s, `${BILL}/SourceOrder/CreateOrder`);
       assert.match(
         String((sent?.orderRequire as Record<string, unknown>).deliveryTime),
@@ -247,6 +250,7 @@ describe('the goods-source form in a browser', () => {
       // The map page places the address a second after its row lost focus.
       const map = page.frameLocator('[data-testid="common-web-view"] iframe');
       await map.getByText('江苏省南京市玄武区').waitFor();
+      await visibleText(page, '请选择正确的地址！').waitFor({ state: 'hidden' });
       await shot(page, 'add-company');
       await visibleText(page, '添加').click();
       await visibleText(page, '发布货源').waitFor();

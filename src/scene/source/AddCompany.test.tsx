@@ -1,41 +1,29 @@
 // @vitest-environment jsdom
 import '../../test/reducedMotion';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CommonWebView } from '../../components/CommonWebView';
-import { WheelPickerHost, wheelPicker } from '../../platform/wheelPicker';
 import type { SceneProps } from '../../shared/Actions';
 import { StoreRegistry } from '../../store/StoreRegistry';
 import { signInAs } from '../../test/signedIn';
 import { storeStandIn } from '../../test/storeStandIn';
 import { AddCompany } from './AddCompany';
+import { freshFormPerTest, pickOnWheel, renderWithWheel } from '../../test/formScreen';
 
 const standIn = storeStandIn();
-const { LoginStore, CreateSourceStore: form, AddCompanyStore: add } = StoreRegistry;
+const { CreateSourceStore: form, AddCompanyStore: add } = StoreRegistry;
 
 async function openScreen(props: SceneProps<'AddCompany'>) {
   await signInAs(standIn, 'shipper');
-  const view = render(
-    <>
-      <AddCompany {...props} />
-      <WheelPickerHost />
-    </>,
-  );
+  const view = renderWithWheel(<AddCompany {...props} />);
   await act(() => standIn.settle());
   return view;
 }
 
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder) as HTMLInputElement;
 
-beforeEach(() => {
-  LoginStore.cleanUserInfo();
-  localStorage.clear();
-});
-afterEach(() => {
-  act(() => wheelPicker.hide());
-  form.clearData();
-  vi.useRealTimers();
-});
+freshFormPerTest();
+afterEach(() => vi.useRealTimers());
 
 describe('the add-unit screen', () => {
   it.each([
@@ -65,10 +53,7 @@ describe('the add-unit screen', () => {
   it('asks the map page for a picked region at once and for a typed address a second after it is left', async () => {
     const post = vi.spyOn(CommonWebView.prototype, 'postMessage').mockImplementation(() => undefined);
     const view = await openScreen({ companyType: 'delivery' });
-    fireEvent.click(within(screen.getByTestId('row-zone')).getByRole('button'));
-    for (const [column, name] of ['江苏省', '南京市', '玄武区'].entries())
-      fireEvent.click(within(screen.getByTestId(`wheel-column-${column}`)).getByText(name));
-    fireEvent.click(within(screen.getByTestId('wheel-picker')).getByText('确定'));
+    pickOnWheel('zone', '江苏省', '南京市', '玄武区');
     expect(post.mock.calls).toEqual([['江苏省南京市玄武区']]);
     expect(screen.getByText('江苏省 南京市 玄武区')).toBeTruthy();
 

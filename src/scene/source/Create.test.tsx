@@ -1,29 +1,24 @@
 // @vitest-environment jsdom
 import '../../test/reducedMotion';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WheelPickerHost, wheelPicker } from '../../platform/wheelPicker';
 import { StoreRegistry } from '../../store/StoreRegistry';
 import { recordReplace, signInAs } from '../../test/signedIn';
 import { storeStandIn } from '../../test/storeStandIn';
 import type { SceneProps } from '../../shared/Actions';
 import { Create } from './Create';
+import { freshFormPerTest, pickOnWheel, renderWithWheel } from '../../test/formScreen';
 
 const standIn = storeStandIn();
-const { LoginStore, CreateSourceStore: form, GetUserAppLimitStore } = StoreRegistry;
+const { CreateSourceStore: form, GetUserAppLimitStore } = StoreRegistry;
 const CREATE = '/api/services/Bill/SourceOrder/CreateOrder';
 const EDIT = '/api/services/Bill/SourceOrder/EditOrder';
 
 /** The form drawn for a shipper, with its pickers loaded. */
 async function openForm(props: SceneProps<'Create'> = {}) {
   await signInAs(standIn, 'shipper');
-  const view = render(
-    <>
-      <Create {...props} />
-      <WheelPickerHost />
-    </>,
-  );
+  const view = renderWithWheel(<Create {...props} />);
   await act(() => standIn.settle());
   await within(row('goodsTypeUnit')).findByText('吨');
   return view;
@@ -31,11 +26,9 @@ async function openForm(props: SceneProps<'Create'> = {}) {
 
 const row = (name: string) => screen.getByTestId(`row-${name}`);
 
-/** Opens a row's wheel and confirms the entry shown with `text`. */
+/** Picks the entry shown with `text` on the row's wheel, and lets what it loads arrive. */
 async function pick(name: string, text: string): Promise<void> {
-  fireEvent.click(within(row(name)).getAllByRole('button')[0] as HTMLElement);
-  fireEvent.click(within(screen.getByTestId('wheel-column-0')).getByText(text));
-  fireEvent.click(within(screen.getByTestId('wheel-picker')).getByText('确定'));
+  pickOnWheel(name, text);
   await act(() => standIn.settle());
 }
 
@@ -46,15 +39,9 @@ async function fillSides(): Promise<void> {
   await pick('receiveUnit', '重庆渝北家电城');
 }
 
-beforeEach(() => {
-  LoginStore.cleanUserInfo();
-  localStorage.clear();
-  recordReplace(standIn);
-});
-afterEach(() => {
-  act(() => wheelPicker.hide());
-  vi.useRealTimers();
-});
+freshFormPerTest();
+beforeEach(() => recordReplace(standIn));
+afterEach(() => vi.useRealTimers());
 
 describe('the create screen', () => {
   it("unlocks a side's contact and address rows with its unit, and offers the distance once both are chosen", async () => {
