@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AuthApi } from '../../src/api/ApiServiceRegistry';
 import { LoginInput } from '../../src/api/auth/LoginService';
 import { TokenStore } from '../../src/api/TokenStore';
-import { Images } from '../../src/app/common/Images';
+import { Images } from '../../src/shared/Images';
 import { ToastHost } from '../../src/app/ToastHost';
 import { AgreementCheck } from '../../src/components/AgreementCheck';
 import { BaseScreen, ModalEnum } from '../../src/components/BaseScreen';

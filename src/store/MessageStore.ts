@@ -4,12 +4,13 @@ import { billService } from '../api/services';
 import { MessageServiceServiceProxy } from '../api/bill/MessageServiceService';
 import { Toast } from '../api/Toast';
 import { SendMethod3 } from '../api/bill/enums';
-import { Actions } from '../app/router/Actions';
+import { Actions } from '../shared/Actions';
 import { eventBus } from '../platform/eventBus';
 import { pushAlias } from '../platform/pushAlias';
 import { RoleEnum } from './AppEnums';
 import { AppUtils } from './AppUtils';
 import { loginGeneration } from './loginGeneration';
+import { forCurrentLogin } from './loginScope';
 import { isRecord, recordsOf, type PlainRecord } from './shape';
 
 export const MESSAGE_PAGE_SIZE = 20;
@@ -82,30 +83,31 @@ export class MessageStore {
       );
   }
 
-  /** One page of 20 messages, for the message centre's paged list. */
-  getMessageList(
-    page = 0,
-    success?: (rows: PlainRecord[], pageSize: number) => void,
-    failure?: (rows: PlainRecord[]) => void,
-  ): void {
+  /**
+   * One page of 20 messages, for the message centre's paged list. A failed request, a reply without
+   * a page and a reply of an earlier login reject, so the list keeps what it shows.
+   */
+  getMessageList(page = 0): Promise<{ rows: PlainRecord[]; pageSize: number }> {
     Toast.loading('加载中···');
-    const generation = loginGeneration.current();
-    void billService(MessageServiceServiceProxy)
-      .getMessages(SendMethod3.App, undefined, undefined, MESSAGE_PAGE_SIZE * page, MESSAGE_PAGE_SIZE)
-      .then(
-        (reply) => {
-          Toast.hide();
-          if (loginGeneration.isCurrent(generation) && isRecord(reply) && Array.isArray(reply.items)) {
-            success?.(recordsOf(reply.items), MESSAGE_PAGE_SIZE);
-          } else {
-            failure?.([]);
-          }
-        },
-        () => {
-          Toast.hide();
-          failure?.([]);
-        },
-      );
+    return forCurrentLogin(
+      billService(MessageServiceServiceProxy).getMessages(
+        SendMethod3.App,
+        undefined,
+        undefined,
+        MESSAGE_PAGE_SIZE * page,
+        MESSAGE_PAGE_SIZE,
+      ),
+    ).then(
+      (reply) => {
+        Toast.hide();
+        if (!isRecord(reply) || !Array.isArray(reply.items)) throw new Error('the reply holds no page');
+        return { rows: recordsOf(reply.items), pageSize: MESSAGE_PAGE_SIZE };
+      },
+      (error: unknown) => {
+        Toast.hide();
+        throw error;
+      },
+    );
   }
 
   /** A press on a message: lowers the app badge, opens its record for a carrier, marks it read. */
@@ -117,7 +119,8 @@ export class MessageStore {
     }
     if (AppUtils.getAudited() === RoleEnum.Carrier) {
       const business = businessOf(item.contentParams);
-      const id = business?.id;
+      const id =
+        typeof business?.id === 'string' || typeof business?.id === 'number' ? String(business.id) : '';
       if (business?.type === WAYBILL) Actions.push('WayBillDetail', { consignmentId: id });
       else if (business?.type === CARRIER_ORDER)
         Actions.push('CarrierDetail', { orderId: id, title: '承运单详情' });

@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { callOnceInInterval } from '../../app/common/callOnceInInterval';
-import { Images } from '../../app/common/Images';
-import { px2dp } from '../../app/common/metrics';
+import { callOnceInInterval } from '../../shared/callOnceInInterval';
+import { Images } from '../../shared/Images';
+import { px2dp } from '../../shared/metrics';
 import { Toast } from '../../api/Toast';
 import { wheelPicker } from '../../platform/wheelPicker';
 import { RowArrow, ShownValue, asText, styles as cellStyles } from './cells';

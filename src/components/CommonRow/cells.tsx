@@ -1,7 +1,7 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
-import { px2dp, px2sp } from '../../app/common/metrics';
-import { Images } from '../../app/common/Images';
+import { px2dp, px2sp } from '../../shared/metrics';
+import { Images } from '../../shared/Images';
 import { Toast } from '../../api/Toast';
 import { wheelPicker } from '../../platform/wheelPicker';
 import { Theme } from '../Theme';

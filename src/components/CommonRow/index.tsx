@@ -1,6 +1,6 @@
 import { Component, isValidElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { px2dp, px2sp } from '../../app/common/metrics';
+import { px2dp, px2sp } from '../../shared/metrics';
 import { wheelPicker } from '../../platform/wheelPicker';
 import { Theme } from '../Theme';
 import { ComPickerRow, PickerRow, RowArrow, TextInputCell } from './cells';

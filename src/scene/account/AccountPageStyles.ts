@@ -1,5 +1,5 @@
 import { Platform, StyleSheet } from 'react-native';
-import { isIphoneX, px2dp, px2sp, SCREEN_WIDTH } from '../../app/common/metrics';
+import { isIphoneX, px2dp, px2sp, SCREEN_WIDTH } from '../../shared/metrics';
 
 /** The accent of the account pages: buttons, links, the active code button. */
 export const ACCOUNT_ACCENT = '#fa8c16';

@@ -14,13 +14,9 @@ import { AccountPageStyles as styles } from './AccountPageStyles';
 import { LoginField } from './LoginField';
 import { PasswordField } from './PasswordField';
 import { startCodeCountdown } from './sendCode';
+import type { SceneProps } from '../../shared/Actions';
 
-export type LoginScreenProps = {
-  /** Opened over a screen that needs a login: a back arrow, and a login returns there. */
-  showBack?: boolean;
-  /** Runs once after the next successful login, before the navigation. */
-  callBack?: (() => void) | null;
-};
+export type LoginScreenProps = SceneProps<'LoginScreen'>;
 
 /** 2: password, 1: SMS code — the login types of the login store. */
 type LoginType = 1 | 2;

@@ -1,6 +1,6 @@
 import { createRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { px2dp, px2sp, SCREEN_WIDTH } from '../../app/common/metrics';
+import { px2dp, px2sp, SCREEN_WIDTH } from '../../shared/metrics';
 import { BaseScreen } from '../../components/BaseScreen';
 import { CommonRow, type RowConfig } from '../../components/CommonRow';
 import { NavigationBar } from '../../components/NavigationBar';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Actions } from '../../app/router/Actions';
+import { Actions } from '../../shared/Actions';
 import { eventBus } from '../../platform/eventBus';
 import { BADGE_EVENT, messageStore } from '../../store/MessageStore';
 import { MessageScene } from './MessageScene';
@@ -26,7 +26,7 @@ const rows = [
 function stubStore() {
   const pages = vi
     .spyOn(messageStore, 'getMessageList')
-    .mockImplementation((_page, success) => success?.(rows, 20));
+    .mockImplementation(() => Promise.resolve({ rows, pageSize: 20 }));
   const count = vi.spyOn(messageStore, 'getNotReadMessageNum').mockImplementation(() => undefined);
   const read = vi.spyOn(messageStore, 'readMessage').mockImplementation(() => undefined);
   const readAll = vi.spyOn(messageStore, 'readAllMessageNum').mockImplementation((next) => next?.());
@@ -47,9 +47,10 @@ describe('MessageScene', () => {
     expect(screen.queryByText('全部已读')).toBeNull();
   });
 
-  it('a press marks the message read and takes its dot away at once', () => {
+  it('a press marks the message read and takes its dot away at once', async () => {
     const { read } = stubStore();
     render(<MessageScene />);
+    await screen.findByText('新的承运单');
     expect(screen.getAllByTestId('message-unread-dot')).toHaveLength(1);
     fireEvent.click(screen.getByText('新的承运单'));
     expect(read).toHaveBeenCalledWith(expect.objectContaining({ id: 'm1' }));
@@ -75,9 +76,9 @@ describe('MessageScene', () => {
     expect(order).toEqual(['refreshData', 'pop']);
   });
 
-  it('an empty list says "暂无消息"', () => {
-    stubStore().pages.mockImplementation((_page, success) => success?.([], 20));
+  it('an empty list says "暂无消息"', async () => {
+    stubStore().pages.mockImplementation(() => Promise.resolve({ rows: [], pageSize: 20 }));
     render(<MessageScene />);
-    expect(screen.getByText('暂无消息')).toBeTruthy();
+    expect(await screen.findByText('暂无消息')).toBeTruthy();
   });
 });

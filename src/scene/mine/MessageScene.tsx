@@ -1,28 +1,28 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Actions } from '../../app/router/Actions';
 import { withBaseScreen } from '../../components/BaseScreen';
 import { DefaultEnum, DefaultView } from '../../components/DefaultView';
 import { NavigationBar } from '../../components/NavigationBar';
-import { RefreshList, type PageFailure, type PageSuccess } from '../../components/RefreshList';
+import { RefreshList } from '../../components/RefreshList';
 import { eventBus } from '../../platform/eventBus';
+import { Actions, type SceneProps } from '../../shared/Actions';
 import { BADGE_EVENT, messageStore } from '../../store/MessageStore';
 import { MessageRow, type MessageRowItem } from './MessageRow';
 
-export type MessageSceneProps = {
-  /** Run when the user leaves through the back item (the hardware back key does not run it). */
-  refreshData?: () => void;
-};
+/** `refreshData` runs when the user leaves through the back item (the hardware back key does not run it). */
+export type MessageSceneProps = SceneProps<'MessageScene'>;
 
 const FIRST_ROW = { marginTop: 10 };
 const emptyView = <DefaultView defaultConfig={{ type: DefaultEnum.No_Message }} />;
 
-const onFetch = (page: number, success: PageSuccess<MessageRowItem>, failure: PageFailure<MessageRowItem>) =>
-  messageStore.getMessageList(page, success, failure);
+const fetchPage = (page: number) => messageStore.getMessageList(page);
+const keyOf = (item: MessageRowItem): string => String(item.id ?? '');
 
 /** The message centre: the user's messages, 20 a page, and "全部已读" while any is unread. */
 function MessageCentre({ refreshData }: MessageSceneProps) {
   const [isShowMessageBadge, setShowMessageBadge] = useState(false);
+  // The messages pressed here: their dot goes at once, before the server's answer recounts.
+  const [pressed, setPressed] = useState<ReadonlySet<string>>(() => new Set());
   const list = useRef<RefreshList<MessageRowItem>>(null);
 
   useEffect(() => {
@@ -42,13 +42,10 @@ function MessageCentre({ refreshData }: MessageSceneProps) {
       messageStore.getNotReadMessageNum();
     });
 
-  const press = (item: MessageRowItem, index: number) => {
+  const press = useCallback((item: MessageRowItem) => {
     messageStore.readMessage(item);
-    // The dot goes at once; the server's answer only recounts.
-    const shown = list.current;
-    if (!shown) return;
-    shown.setRows(shown.rows.map((row, at) => (at === index ? { ...row, isRead: true } : row)));
-  };
+    setPressed((before) => new Set(before).add(keyOf(item)));
+  }, []);
 
   return (
     <View style={styles.page}>
@@ -61,12 +58,14 @@ function MessageCentre({ refreshData }: MessageSceneProps) {
       <RefreshList<MessageRowItem>
         ref={list}
         testID="message-list"
-        onFetch={onFetch}
+        onFetch={fetchPage}
+        rowKey={keyOf}
+        extraData={pressed}
         renderItem={(item, index) => (
           <MessageRow
-            item={item}
+            item={pressed.has(keyOf(item)) ? { ...item, isRead: true } : item}
             itemStyle={index === 0 ? FIRST_ROW : undefined}
-            itemClick={() => press(item, index)}
+            itemClick={() => press(item)}
           />
         )}
         emptyView={emptyView}
