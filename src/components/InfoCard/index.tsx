@@ -85,9 +85,10 @@ const styles = StyleSheet.create({
   },
   title: { fontWeight: 'bold', paddingVertical: px2dp(6) },
   row: { flexDirection: 'row', paddingVertical: px2dp(5) },
-  key: { width: px2dp(80) },
-  valueBox: { flex: 1 },
-  phone: { color: Theme.color.button_color },
+  // One line height for both: digits alone and Chinese text have fonts of different heights.
+  key: { width: px2dp(80), lineHeight: px2dp(20) },
+  valueBox: { flex: 1, lineHeight: px2dp(20) },
+  phone: { color: Theme.color.button_color, lineHeight: px2dp(20) },
   notice: {
     paddingHorizontal: px2dp(15),
     paddingVertical: px2dp(9),

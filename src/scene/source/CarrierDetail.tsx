@@ -96,7 +96,8 @@ function CarrierOrderDetail({
       modal: screen,
       heights: HEIGHTS,
       after: changed,
-      dispatch: () => Actions.Dispatch({ order: detail, dispatchCallBack: () => changed('dispatch') }),
+      dispatch: () =>
+        Actions.push('Dispatch', { order: detail, dispatchCallBack: () => changed('dispatch') }),
     };
     startCarrierOrderAction(detail, action, host);
   };

@@ -59,7 +59,7 @@ export function CarrierOrderCard({ item, dispatchCallBack }: CarrierOrderCardPro
     cardText(item.receivingDistance),
   ];
   const open = () =>
-    Actions.CarrierDetail({
+    Actions.push('CarrierDetail', {
       title: '承运单详情',
       orderId: cardText(item.id),
       dispatchCallBack,

@@ -44,7 +44,7 @@ function CarrierOrders({ OrderIdentity, Status }: CarrierOrderListProps) {
       modal: screen,
       heights: HEIGHTS,
       after: reload,
-      dispatch: () => Actions.Dispatch({ orderId: cardText(order.id), dispatchCallBack: reload }),
+      dispatch: () => Actions.push('Dispatch', { orderId: cardText(order.id), dispatchCallBack: reload }),
     };
     startCarrierOrderAction(order, action, host);
   };
@@ -57,7 +57,7 @@ function CarrierOrders({ OrderIdentity, Status }: CarrierOrderListProps) {
       query={query}
       rowKey={keyOf}
       renderItem={(item) => (
-        <View style={styles.row}>
+        <View style={styles.row} testID="carrier-order-row">
           <CarrierOrderCard item={item} dispatchCallBack={reload} />
           {item.orderIdentity === 'carrier' ? (
             <CarrierOrderButtons order={item} layout="row" onPress={(action) => press(item, action)} />

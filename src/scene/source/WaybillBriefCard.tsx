@@ -18,7 +18,8 @@ function Line({ label, value }: { label: string; value: string }) {
 /** One waybill dispatched for an order: its number, status, driver and truck, weight and price. */
 export function WaybillBriefCard({ waybill }: { waybill: ServerRecord }) {
   const status = cardText(waybill.status_Text);
-  const open = () => Actions.WayBillDetail({ title: '运单详情', consignmentId: cardText(waybill.id) });
+  const open = () =>
+    Actions.push('WayBillDetail', { title: '运单详情', consignmentId: cardText(waybill.id) });
   return (
     <TouchableItem style={styles.card} onPress={open} testID="waybill-brief-card">
       <View style={styles.head}>
@@ -49,6 +50,6 @@ const styles = StyleSheet.create({
   arrow: { width: px2dp(12), height: px2dp(12), marginLeft: px2dp(6) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5', marginVertical: px2dp(10) },
   line: { flexDirection: 'row', paddingVertical: px2dp(3) },
-  label: { width: px2dp(70) },
-  value: { flex: 1 },
+  label: { width: px2dp(70), lineHeight: px2dp(20) },
+  value: { flex: 1, lineHeight: px2dp(20) },
 });
