@@ -47,6 +47,15 @@ export type DashboardPrompt = 'login' | 'noPermission';
 /** A tap on a status cell: the section's position, the cell's position and the cell. */
 export type DashboardCellTap = { section: number; index: number; item: DashboardItem };
 
+/** What the dashboard hands to a receipt or waybill list. */
+type StatusListParams<S> = {
+  title: string;
+  status: S;
+  refreshData: () => void;
+  isDoubleRole: boolean;
+  orderIdentity: OrderIdentityEnum;
+};
+
 const CERTIFY_FIRST = '请先完成企业认证!';
 const NO_DRIVER = '司机账号无法查看相关信息!';
 
@@ -190,41 +199,28 @@ export class HomeStore {
 
   /** The receipt lists: the three tabs with both receipt pages, else the one list of the user's side. */
   pushToRerurnOrderList(item: DashboardItem): void {
-    const status = memberOf(ReceiptFilterStatus, item.Status);
-    if (status === undefined) return;
     const limits = stores().GetUserAppLimitStore;
-    const params = { title: item.StatusText, status, refreshData: this.fetchData };
-    if (limits.isHuiDanHasCarrierAndBroker) {
-      Actions.push('ReturnOrderListTab', {
-        ...params,
-        isDoubleRole: true,
-        orderIdentity: OrderIdentityEnum.None,
-      });
-      return;
-    }
-    const orderIdentity = this.getOrderIdentity(limits.ReceiptIndexForShipper, limits.ReceiptIndexForCarrier);
-    Actions.push('ReturnOrderList', { ...params, isDoubleRole: false, orderIdentity });
+    this.openStatusList(
+      item,
+      ReceiptFilterStatus,
+      [limits.isHuiDanHasCarrierAndBroker, limits.ReceiptIndexForShipper, limits.ReceiptIndexForCarrier],
+      (tabs, params) => Actions.push(tabs ? 'ReturnOrderListTab' : 'ReturnOrderList', params),
+    );
   }
 
   /** The waybill lists, chosen by the waybill pages the same way. */
   pushToWaybillList(item: DashboardItem): void {
-    const status = memberOf(ConsignmentSearchStatus, item.Status);
-    if (status === undefined) return;
     const limits = stores().GetUserAppLimitStore;
-    const params = { title: item.StatusText, status, refreshData: this.fetchData };
-    if (limits.isYunDanHasCarrierAndBroker) {
-      Actions.push('WayBillListTab', {
-        ...params,
-        isDoubleRole: true,
-        orderIdentity: OrderIdentityEnum.None,
-      });
-      return;
-    }
-    const orderIdentity = this.getOrderIdentity(
-      limits.ConsignmentIndexForShipper,
-      limits.ConsignmentIndexForCarrier,
+    this.openStatusList(
+      item,
+      ConsignmentSearchStatus,
+      [
+        limits.isYunDanHasCarrierAndBroker,
+        limits.ConsignmentIndexForShipper,
+        limits.ConsignmentIndexForCarrier,
+      ],
+      (tabs, params) => Actions.push(tabs ? 'WayBillListTab' : 'WayBillList', params),
     );
-    Actions.push('WayBillList', { ...params, isDoubleRole: false, orderIdentity });
   }
 
   /** The side of a single list: the shipper's when its page is granted, else the carrier's, else none. */
@@ -232,6 +228,27 @@ export class HomeStore {
     if (shipperPage) return OrderIdentityEnum.Shipper;
     if (carrierPage) return OrderIdentityEnum.Carrier;
     return OrderIdentityEnum.None;
+  }
+
+  /**
+   * Opens a status list of the cell: the tab screen with both pages (`both`), else the one list of
+   * the user's side, with the cell's label as the title and the dashboard's reload.
+   */
+  private openStatusList<S extends string>(
+    item: DashboardItem,
+    statuses: Readonly<Record<string, S>>,
+    [both, shipperPage, carrierPage]: [boolean, boolean, boolean],
+    open: (tabs: boolean, params: StatusListParams<S>) => void,
+  ): void {
+    const status = memberOf(statuses, item.Status);
+    if (status === undefined) return;
+    open(both, {
+      title: item.StatusText,
+      status,
+      refreshData: this.fetchData,
+      isDoubleRole: both,
+      orderIdentity: both ? OrderIdentityEnum.None : this.getOrderIdentity(shipperPage, carrierPage),
+    });
   }
 
   private openCarrierTabs(entry: DashboardItem): DashboardPrompt | undefined {
