@@ -168,8 +168,8 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, State> {
     );
   }
 
-  private addressRows(): RowConfig[] {
-    const rows: RowConfig[] = [];
+  private addressRows(): RowConfig<AddressKey>[] {
+    const rows: RowConfig<AddressKey>[] = [];
     for (const key of Object.keys(ADDRESS_LABELS) as AddressKey[]) {
       rows.push({ rowType: 'changeUri', label: ADDRESS_LABELS[key] });
       rows.push({
@@ -185,9 +185,8 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, State> {
     return rows;
   }
 
-  private readonly onAddressChange = (name: string, value: unknown): void => {
-    if (Object.hasOwn(ADDRESS_LABELS, name))
-      this.addresses[name as AddressKey] = typeof value === 'string' ? value.trim() : '';
+  private readonly onAddressChange = (name: AddressKey, value: unknown): void => {
+    this.addresses[name] = typeof value === 'string' ? value.trim() : '';
   };
 
   /** `refusal` repeats inside the dialog why the addresses were not saved. */
