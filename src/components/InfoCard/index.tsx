@@ -53,7 +53,8 @@ const styles = StyleSheet.create({
     marginRight: px2dp(8),
     backgroundColor: Theme.color.button_color,
   },
-  row: { flexDirection: 'row', paddingTop: px2dp(8) },
+  // Baselines, not tops: a code in Latin letters sits lower in its line than Chinese text.
+  row: { flexDirection: 'row', alignItems: 'baseline', paddingTop: px2dp(8) },
   key: { width: px2dp(80) },
   value: { flex: 1 },
 });

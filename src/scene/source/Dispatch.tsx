@@ -6,6 +6,7 @@ import { InfoCard } from '../../components/InfoCard';
 import { NavigationBar } from '../../components/NavigationBar';
 import { YellowNotice } from '../../components/YellowNotice';
 import type { SceneProps } from '../../shared/Actions';
+import { px2dp } from '../../shared/metrics';
 import { amountOf } from '../../store/source/dispatchAmounts';
 import { DispatchCallType } from '../../store/source/DispathStore';
 import { CarrierOrderDispatchStrategy } from '../../store/source/DispatchStrategy';
@@ -46,6 +47,7 @@ class DispatchScreen extends BaseScreen<DispatchProps> {
                 text={CardDataHelper.handleCarrierDetailYellowBackgroundText(order)}
                 testID="dispatch-notice"
               />
+              <View style={styles.gap} />
             </>
           ) : null}
           {left ? <DispatchForm /> : null}
@@ -67,4 +69,5 @@ export const Dispatch = withSysConfig(DispatchScreen);
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
+  gap: { height: px2dp(10) },
 });
