@@ -86,6 +86,10 @@ describe('NavigationBar', () => {
     render(<NavigationBar title="t" showGoBack={false} onBack={onBack} />);
     expect(screen.queryByTestId('nav-back')).toBeNull();
     expect(screen.queryByLabelText('返回')).toBeNull();
+    // Where the back item would stand, and the bar around it.
+    fireEvent.click(screen.getByTestId('navigation-bar'));
+    fireEvent.click(screen.getByTestId('nav-title'));
+    expect(onBack).not.toHaveBeenCalled();
   });
 });
 

@@ -2,6 +2,7 @@ import { createRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { px2dp, px2sp, SCREEN_WIDTH } from '../../shared/metrics';
 import { BaseScreen } from '../../components/BaseScreen';
+import type { SceneProps } from '../../shared/Actions';
 import { CommonRow, type RowConfig } from '../../components/CommonRow';
 import { NavigationBar } from '../../components/NavigationBar';
 import { RequestButton, type DealData } from '../../components/RequestButton';
@@ -20,7 +21,7 @@ const FIELDS: readonly { name: Field; label: string; placeholder: string }[] = [
 const { LoginStore } = StoreRegistry;
 
 /** Changes the logged-in user's password. */
-export class ModifyPwd extends BaseScreen<object, State> {
+export class ModifyPwd extends BaseScreen<SceneProps<'ModifyPwd'>, State> {
   override state: State = { oldpwd: '', newpwd: '', againpwd: '' };
   private readonly form = createRef<CommonRow<Field>>();
 
