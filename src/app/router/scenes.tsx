@@ -7,11 +7,11 @@ import type { SceneParamList, SceneProps } from '../../shared/Actions';
 import { SCENE_KEYS, type SceneKey } from '../../shared/sceneKeys';
 import { MainScreen } from '../main/MainScreen';
 import { SplashScene } from '../start/SplashScene';
-import { ChunkScreen, isSceneLoadError, SceneChunk, SceneLoading } from './sceneChunk';
+import { homeSceneChunk } from '../main/TabBodies';
+import { ChunkScreen, isSceneLoadError, SCENE_BACKGROUND, SceneChunk, SceneLoading } from './sceneChunk';
 import { ScenePlaceholder } from './ScenePlaceholder';
 
-/** The scene background, behind every screen and behind a screen still loading. */
-export const SCENE_BACKGROUND = '#f7f7f7';
+export { SCENE_BACKGROUND };
 
 /** A screen loaded when its scene is first opened, so the first scene does not wait for it. */
 const onDemand = <P,>(load: () => Promise<ComponentType<P>>): SceneChunk<P> => new SceneChunk(load);
@@ -38,12 +38,15 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   ForgetPassword: onDemand(() => import('../../scene/account/ForgetPassword').then((m) => m.ForgetPassword)),
   OrderSourceList: NOT_BUILT,
   SeekGoods: NOT_BUILT,
-  HomeScene: NOT_BUILT,
+  // One chunk with the "单据" tab, which draws the same screen.
+  HomeScene: homeSceneChunk,
   MineScene: NOT_BUILT,
   Create: NOT_BUILT,
   MessageScene: onDemand(() => import('../../scene/mine/MessageScene').then((m) => m.MessageScene)),
-  CarrierTabs: NOT_BUILT,
-  CarrierOrderList: NOT_BUILT,
+  CarrierTabs: onDemand(() => import('../../scene/source/CarrierTabs').then((m) => m.CarrierTabs)),
+  CarrierOrderList: onDemand(() =>
+    import('../../scene/source/CarrierOrderList').then((m) => m.CarrierOrderList),
+  ),
   Dispatch: onDemand(() => import('../../scene/source/Dispatch').then((m) => m.Dispatch)),
   WayBillProgress: NOT_BUILT,
   WayBillListTab: NOT_BUILT,
@@ -56,7 +59,7 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   ReturnOrderEdit: NOT_BUILT,
   WaybillTrack: NOT_BUILT,
   AddGoods: NOT_BUILT,
-  CarrierDetail: NOT_BUILT,
+  CarrierDetail: onDemand(() => import('../../scene/source/CarrierDetail').then((m) => m.CarrierDetail)),
   AddCompany: NOT_BUILT,
   AddUser: NOT_BUILT,
   ChooseCarrier: NOT_BUILT,
@@ -126,8 +129,11 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
  */
 const LIKELY_NEXT: { readonly [K in SceneKey]?: readonly SceneKey[] } = {
   LoginScreen: ['RegScreen', 'ForgetPassword', 'ComAgreement', 'AgreementWebview'],
-  MainScreen: ['MessageScene', 'ModifyPwd'],
-  MessageScene: ['MsgDetail'],
+  MainScreen: ['HomeScene', 'MessageScene', 'ModifyPwd', 'CarrierTabs'],
+  MessageScene: ['MsgDetail', 'CarrierDetail'],
+  CarrierTabs: ['CarrierDetail', 'Dispatch'],
+  Dispatch: ['ChooseDriver', 'ChooseCar'],
+  ShiperDispatch: ['ChooseDriver', 'ChooseCar'],
 };
 
 /** Fetches the code of the scenes likely to follow `key` that is not loaded yet. */

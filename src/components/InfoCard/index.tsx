@@ -1,60 +1,97 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { px2dp } from '../../shared/metrics';
-import type { InfoRow } from '../CardDataHelper';
-import { Theme, TextStyles } from '../Theme';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { px2dp, px2sp } from '../../shared/metrics';
+import { AppUtils } from '../../store/AppUtils';
+import { cardText as text } from '../CardDataHelper';
+import { infoCardKey, infoCardTitle, infoCardValue, Theme } from '../Theme';
+
+/** One title-and-value row of a card. */
+export type InfoCardRow = { title: string; value: string; phone?: boolean };
 
 export type InfoCardProps = {
-  /** Rows of a title and a value, in order. */
-  source: readonly InfoRow[];
-  /** Drawn over the rows when given. */
+  source: readonly InfoCardRow[];
   title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-/** A white card of title-and-value rows, with an optional heading. */
+/** A white card of title-and-value rows under an optional title; a phone row dials on a tap. */
 export function InfoCard({ source, title, style, testID }: InfoCardProps) {
+  if (source.length === 0 && !title) return null;
   return (
     <View style={[styles.card, style]} testID={testID}>
-      {title ? (
-        <View style={styles.heading}>
-          <View style={styles.mark} />
-          <Text style={TextStyles.infoCardTitle}>{title}</Text>
-        </View>
-      ) : null}
+      {title ? <Text style={[infoCardTitle, styles.title]}>{title}</Text> : null}
       {source.map((row, index) => (
         <View key={`${row.title}-${index}`} style={styles.row}>
-          <Text style={[TextStyles.infoCardKey, styles.key]}>{row.title}</Text>
-          <Text style={[TextStyles.infoCardValue, styles.value]}>{row.value}</Text>
+          <Text style={[infoCardKey, styles.key]}>{row.title}</Text>
+          {row.phone && row.value !== '' ? (
+            <Pressable style={styles.valueBox} onPress={() => AppUtils.nativeCall(row.value)}>
+              <Text style={[infoCardValue, styles.phone]}>{row.value}</Text>
+            </Pressable>
+          ) : (
+            <Text style={[infoCardValue, styles.valueBox]}>{row.value}</Text>
+          )}
         </View>
       ))}
     </View>
   );
 }
 
+/** A highlighted one-line notice across the screen. */
+export function YellowNotice({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <View style={styles.notice} testID={testID}>
+      <Text style={styles.noticeText}>{text}</Text>
+    </View>
+  );
+}
+
+/** The shipper's contact block of a carrier order: contact, phone and the order's number. */
+export function ShipperInfoCard({ data }: { data: Record<string, unknown> }) {
+  return (
+    <InfoCard
+      title="货主信息"
+      testID="shipper-info"
+      source={[
+        { title: '联  系  人', value: text(data.name) },
+        { title: '联系电话', value: text(data.phone), phone: true },
+        { title: '承运单号', value: text(data.orderNum) },
+      ]}
+    />
+  );
+}
+
+/** The carrier's block of a carrier order: the carrier, its contact, phone and the order's number. */
+export function CarrierInfoCard({ carrierInfo }: { carrierInfo: Record<string, unknown> }) {
+  return (
+    <InfoCard
+      title="承运方信息"
+      testID="carrier-info"
+      source={[
+        { title: '承  运  方', value: text(carrierInfo.carrierName) },
+        { title: '联  系  人', value: text(carrierInfo.carrierContacts) },
+        { title: '联系电话', value: text(carrierInfo.carrierTel), phone: true },
+        { title: '承运单号', value: text(carrierInfo.billCode) },
+      ]}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: Theme.color.white_color,
+    marginTop: px2dp(10),
     paddingHorizontal: px2dp(15),
-    paddingBottom: px2dp(10),
+    paddingVertical: px2dp(8),
+    backgroundColor: Theme.color.white_color,
   },
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: px2dp(42),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
-    marginBottom: px2dp(4),
-  },
-  mark: {
-    width: px2dp(3),
-    height: px2dp(13),
-    borderRadius: px2dp(1.5),
-    marginRight: px2dp(8),
-    backgroundColor: Theme.color.button_color,
-  },
-  // Baselines, not tops: a code in Latin letters sits lower in its line than Chinese text.
-  row: { flexDirection: 'row', alignItems: 'baseline', paddingTop: px2dp(8) },
+  title: { fontWeight: 'bold', paddingVertical: px2dp(6) },
+  row: { flexDirection: 'row', paddingVertical: px2dp(5) },
   key: { width: px2dp(80) },
-  value: { flex: 1 },
+  valueBox: { flex: 1 },
+  phone: { color: Theme.color.button_color },
+  notice: {
+    paddingHorizontal: px2dp(15),
+    paddingVertical: px2dp(9),
+    backgroundColor: Theme.color.button_color_low,
+  },
+  noticeText: { fontSize: px2sp(13), color: Theme.color.button_color },
 });

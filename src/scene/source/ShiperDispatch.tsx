@@ -4,7 +4,7 @@ import { AssignMode } from '../../api/bill/enums';
 import { BaseScreen, withSysConfig } from '../../components/BaseScreen';
 import { NavigationBar } from '../../components/NavigationBar';
 import { Theme } from '../../components/Theme';
-import { YellowNotice } from '../../components/YellowNotice';
+import { YellowNotice } from '../../components/InfoCard';
 import { eventBus } from '../../platform/eventBus';
 import type { SceneProps } from '../../shared/Actions';
 import { px2dp, px2sp } from '../../shared/metrics';
