@@ -30,6 +30,7 @@ const CARRIER_DISPATCH = `${BILL}/CarrierOrder/AssignTurck`;
 const SOURCE_DISPATCH = `${BILL}/SourceOrder/AssginTurck`;
 const DRIVERS = `${AUTH}/Driver/GetAvailableDriverByOrgCode`;
 const CARS = `${AUTH}/Car/GetAvailableCarByOrgCode`;
+const ORDER_LIST = `${BILL}/CarrierOrder/GetListForApp`;
 
 /** The one truck of a dispatch record, field by field in the order the server reads them. */
 const TRUCK_FIELDS = [
@@ -133,6 +134,13 @@ async function until(done: () => boolean): Promise<void> {
   }
 }
 
+/** The "调度" button under the shown carrier-order card of these goods. */
+const dispatchButton = (page: Page, goods: string): Locator =>
+  visible(page, 'carrier-order-card')
+    .filter({ hasText: goods })
+    .locator('xpath=..')
+    .getByText('调度', { exact: true });
+
 const noticeOf = (page: Page): Promise<string | null> => visible(page, 'dispatch-notice').textContent();
 
 describe('dispatching trucks in a browser', () => {
@@ -143,24 +151,30 @@ describe('dispatching trucks in a browser', () => {
   });
   after(() => s.close());
 
-  it('a carrier dispatches two trucks for a carrier order, the second after a time-out of 20 seconds', async () => {
+  it('a carrier dispatches two trucks from "调度中", the second after a time-out of 20 seconds', async () => {
     const { page, problems } = await openPage(s.browser);
     await withScreenshot(page, 'dispatch-carrier-order', async () => {
       await page.clock.install();
-      await signedIn(s, page, 'account-carrier');
+      await startWithToken(page, s.base, token(s, 'account-carrier'));
+      // From the documents tab's "调度中" to the carrier orders being dispatched.
+      await visibleText(page, '单据').click();
+      await visible(page, 'dashboard-header-调度中').click();
+      await visible(page, 'scene-CarrierTabs').waitFor();
 
       // An order with nothing left shows what was dispatched, and no form.
-      await openScene(page, 'Dispatch', { orderId: 'carrier-order-2' });
+      await dispatchButton(page, '水泥').click();
+      await visible(page, 'scene-Dispatch').waitFor();
       await visibleText(page, 'CY202405160001').waitFor();
       assert.equal(await noticeOf(page), '已调度  100  吨，剩余  0  吨');
       assert.equal(await visible(page, 'dispatch-form').count(), 0);
       assert.equal(await visibleText(page, '提交').count(), 0);
       await shot(page, 'dispatch-nothing-left');
       await visible(page, 'nav-back').click();
-      await visible(page, 'scene-MainScreen').waitFor();
+      await visible(page, 'scene-CarrierTabs').waitFor();
 
       s.server.clearRequests();
-      await openScene(page, 'Dispatch', { orderId: 'carrier-order-1' }, ['dispatchCallBack']);
+      await dispatchButton(page, '钢材').click();
+      await visible(page, 'scene-Dispatch').waitFor();
       await visibleText(page, '添加派车').waitFor();
       await visibleText(page, '承运信息').waitFor();
       await visibleText(page, '钢材 | 32吨 | 165元/吨').waitFor();
@@ -219,7 +233,7 @@ describe('dispatching trucks in a browser', () => {
           document.querySelector('[data-testid="dispatch-notice"]')?.textContent ===
           '已调度  25  吨，剩余  7  吨',
       );
-      assert.deepEqual(await heard(page), [], 'the opener hears only when the screen closes');
+      assert.deepEqual(sent(s, ORDER_LIST), [], 'the list reloads only when the screen closes');
       await visibleText(page, '提交成功,请继续派车').waitFor({ state: 'hidden' });
 
       // The vehicle first this time: its driver is looked up by its plate, then his trailer.
@@ -254,12 +268,11 @@ describe('dispatching trucks in a browser', () => {
       await page.clock.runFor(200);
       await visibleText(page, '请求超时，请重试！').waitFor();
       assert.equal(await field(page, 'weight').inputValue(), '7', 'the form stays');
-      assert.deepEqual(await heard(page), []);
 
       s.server.clearRequests();
       await visibleText(page, '提交').click();
       await visibleText(page, '提交成功').waitFor();
-      await visible(page, 'scene-MainScreen').waitFor();
+      await visible(page, 'scene-CarrierTabs').waitFor();
       assertDispatch(sent(s, CARRIER_DISPATCH)[0], ['id', 'truckList', 'prePayInfo', 'carrierId'], {
         id: 'carrier-order-1',
         truckList: [
@@ -278,7 +291,8 @@ describe('dispatching trucks in a browser', () => {
         prePayInfo: null,
         carrierId: 'carrier-order-1',
       });
-      assert.deepEqual(await heard(page), ['dispatchCallBack'], 'told once, as the screen closed');
+      // Told as the screen closed: the list of "调度中" loads again.
+      await until(() => sent(s, ORDER_LIST).length > 0);
       assert.deepEqual(problems, []);
     });
   });

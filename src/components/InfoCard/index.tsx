@@ -84,7 +84,8 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.color.white_color,
   },
   title: { fontWeight: 'bold', paddingVertical: px2dp(6) },
-  row: { flexDirection: 'row', paddingVertical: px2dp(5) },
+  // Baselines, not tops: a code in Latin letters sits lower in its line than Chinese text.
+  row: { flexDirection: 'row', alignItems: 'baseline', paddingVertical: px2dp(5) },
   key: { width: px2dp(80) },
   valueBox: { flex: 1 },
   phone: { color: Theme.color.button_color },
