@@ -105,14 +105,27 @@ function bodyOf(request: RecordedRequest | undefined): Record<string, unknown> {
   return body as Record<string, unknown>;
 }
 
-/** The dispatch record as sent: its fields in order, its one truck's fields in order, and its values. */
-function assertDispatch(request: RecordedRequest | undefined, fields: string[], expected: object): void {
+/**
+ * The record of one dispatch as sent: its fields in order (the strategy's id field last), its one
+ * truck's fields in order, and its values — one truck, not prepaid, no deputy driver.
+ */
+function assertDispatch(
+  request: RecordedRequest | undefined,
+  idField: 'carrierId' | 'sourceOrderId',
+  id: string,
+  truck: Record<string, unknown>,
+): void {
   const body = bodyOf(request);
-  assert.deepEqual(Object.keys(body), fields);
+  assert.deepEqual(Object.keys(body), ['id', 'truckList', 'prePayInfo', idField]);
   const trucks = body.truckList;
   assert.ok(Array.isArray(trucks) && trucks.length === 1, 'exactly one truck');
   assert.deepEqual(Object.keys(trucks[0] as object), TRUCK_FIELDS);
-  assert.deepEqual(body, expected);
+  assert.deepEqual(body, {
+    id,
+    truckList: [{ isPrePay: false, preMoney: '', ...truck, ...NO_DEPUTY }],
+    prePayInfo: null,
+    [idField]: id,
+  });
 }
 
 const queryOf = (request: RecordedRequest | undefined): Record<string, string> => {
@@ -142,6 +155,14 @@ const dispatchButton = (page: Page, goods: string): Locator =>
     .getByText('调度', { exact: true });
 
 const noticeOf = (page: Page): Promise<string | null> => visible(page, 'dispatch-notice').textContent();
+
+/** Waits until the notice strip reads `text` (after the order was read again). */
+async function noticeReads(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => document.querySelector('[data-testid="dispatch-notice"]')?.textContent === wanted,
+    text,
+  );
+}
 
 describe('dispatching trucks in a browser', () => {
   let s: Stage;
@@ -207,32 +228,18 @@ describe('dispatching trucks in a browser', () => {
       s.server.clearRequests();
       await visibleText(page, '提交并再派一单').click();
       await visibleText(page, '提交成功,请继续派车').waitFor();
-      assertDispatch(sent(s, CARRIER_DISPATCH)[0], ['id', 'truckList', 'prePayInfo', 'carrierId'], {
-        id: 'carrier-order-1',
-        truckList: [
-          {
-            isPrePay: false,
-            preMoney: '',
-            total: '825.00',
-            planQty: 5,
-            price: 165,
-            priceUnit: 'ton',
-            ...ZHAO,
-            ...NO_DEPUTY,
-            ...ZHAO_TRUCKS,
-          },
-        ],
-        prePayInfo: null,
-        carrierId: 'carrier-order-1',
+      assertDispatch(sent(s, CARRIER_DISPATCH)[0], 'carrierId', 'carrier-order-1', {
+        total: '825.00',
+        planQty: 5,
+        price: 165,
+        priceUnit: 'ton',
+        ...ZHAO,
+        ...ZHAO_TRUCKS,
       });
       // The form is empty for the next truck, and the order was read again.
       await row(page, 'driver').getByText('请选择司机', { exact: true }).waitFor();
       assert.equal(await field(page, 'weight').inputValue(), '');
-      await page.waitForFunction(
-        () =>
-          document.querySelector('[data-testid="dispatch-notice"]')?.textContent ===
-          '已调度  25  吨，剩余  7  吨',
-      );
+      await noticeReads(page, '已调度  25  吨，剩余  7  吨');
       assert.deepEqual(sent(s, ORDER_LIST), [], 'the list reloads only when the screen closes');
       await visibleText(page, '提交成功,请继续派车').waitFor({ state: 'hidden' });
 
@@ -273,23 +280,13 @@ describe('dispatching trucks in a browser', () => {
       await visibleText(page, '提交').click();
       await visibleText(page, '提交成功').waitFor();
       await visible(page, 'scene-CarrierTabs').waitFor();
-      assertDispatch(sent(s, CARRIER_DISPATCH)[0], ['id', 'truckList', 'prePayInfo', 'carrierId'], {
-        id: 'carrier-order-1',
-        truckList: [
-          {
-            isPrePay: false,
-            preMoney: '',
-            total: '1120.00',
-            planQty: 7,
-            price: 160,
-            priceUnit: 'ton',
-            ...ZHAO,
-            ...NO_DEPUTY,
-            ...ZHAO_TRUCKS,
-          },
-        ],
-        prePayInfo: null,
-        carrierId: 'carrier-order-1',
+      assertDispatch(sent(s, CARRIER_DISPATCH)[0], 'carrierId', 'carrier-order-1', {
+        total: '1120.00',
+        planQty: 7,
+        price: 160,
+        priceUnit: 'ton',
+        ...ZHAO,
+        ...ZHAO_TRUCKS,
       });
       // Told as the screen closed: the list of "调度中" loads again.
       await until(() => sent(s, ORDER_LIST).length > 0);
@@ -312,10 +309,7 @@ describe('dispatching trucks in a browser', () => {
       await openScene(page, 'ShiperDispatch', { orderId: 'source-order-9' }, ['dispatchCallBack']);
       await visibleText(page, '派车').waitFor();
       await visibleText(page, '自选司机').waitFor();
-      await page.waitForFunction(
-        () =>
-          document.querySelector('[data-testid="dispatch-notice"]')?.textContent === '预估数量1车,已调度1车',
-      );
+      await noticeReads(page, '预估数量1车,已调度1车');
       // Goods counted by the truck: no weight and no total to type.
       await row(page, 'price').getByText('元/车', { exact: true }).waitFor();
       assert.equal(await row(page, 'weight').count(), 0);
@@ -331,33 +325,20 @@ describe('dispatching trucks in a browser', () => {
       s.server.clearRequests();
       await visibleText(page, '提交并再派一单').click();
       await visibleText(page, '提交成功,请继续派车').waitFor();
-      assertDispatch(sent(s, SOURCE_DISPATCH)[0], ['id', 'truckList', 'prePayInfo', 'sourceOrderId'], {
-        id: 'source-order-9',
-        truckList: [
-          {
-            isPrePay: false,
-            preMoney: '',
-            total: 800,
-            planQty: 1,
-            price: 800,
-            priceUnit: 'vehicle',
-            driverId: 'driver-wu',
-            driverName: '吴志刚',
-            driverMobileNo: '13900000023',
-            ...NO_DEPUTY,
-            carId: 'car-yuantong',
-            plateNumber: '川A23456',
-            trailerCarId: '',
-            trailerPlateNumber: '',
-          },
-        ],
-        prePayInfo: null,
-        sourceOrderId: 'source-order-9',
+      assertDispatch(sent(s, SOURCE_DISPATCH)[0], 'sourceOrderId', 'source-order-9', {
+        total: 800,
+        planQty: 1,
+        price: 800,
+        priceUnit: 'vehicle',
+        driverId: 'driver-wu',
+        driverName: '吴志刚',
+        driverMobileNo: '13900000023',
+        carId: 'car-yuantong',
+        plateNumber: '川A23456',
+        trailerCarId: '',
+        trailerPlateNumber: '',
       });
-      await page.waitForFunction(
-        () =>
-          document.querySelector('[data-testid="dispatch-notice"]')?.textContent === '预估数量1车,已调度2车',
-      );
+      await noticeReads(page, '预估数量1车,已调度2车');
 
       await visible(page, 'nav-back').click();
       await visible(page, 'scene-MainScreen').waitFor();
