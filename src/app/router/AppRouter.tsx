@@ -14,17 +14,23 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, backgr
 // Every screen draws its own title bar; the router's stays hidden.
 const screenOptions = { headerShown: false, contentStyle: { backgroundColor: SCENE_BACKGROUND } };
 
+/** A scene that has just shown still loads what it needs first: its requests, its pictures. */
+const PREFETCH_AFTER_MS = 1000;
+
 let waitingPrefetch: { cancel(): void } | null = null;
 
-// Once a scene shows (never the first scene, which only starts the app), the code of the scenes a
-// user is likely to open from it is fetched while the app is idle.
+// Once a scene has shown for a moment (never the first scene, which only starts the app), the code
+// of the scenes a user is likely to open from it is fetched while the app is idle.
 function prefetchFromTop(): void {
   waitingPrefetch?.cancel();
   const top = Actions.currentScene;
-  waitingPrefetch = idle.whenIdle(() => {
-    waitingPrefetch = null;
-    prefetchAfter(top);
-  });
+  const timer = setTimeout(() => {
+    waitingPrefetch = idle.whenIdle(() => {
+      waitingPrefetch = null;
+      prefetchAfter(top);
+    });
+  }, PREFETCH_AFTER_MS);
+  waitingPrefetch = { cancel: () => clearTimeout(timer) };
 }
 
 function onReady(): void {
