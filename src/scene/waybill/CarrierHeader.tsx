@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../components/Theme';
 import { TouchableItem } from '../../components/TouchableItem';
@@ -16,7 +17,7 @@ const headerImage = (entry: DashboardItem) =>
     : Images.icon_wating;
 
 /** The dashboard's orange band: the three counters, spread evenly, each one tap target. */
-export function CarrierHeader({ Header, headerClick }: CarrierHeaderProps) {
+export const CarrierHeader = observer(function CarrierHeader({ Header, headerClick }: CarrierHeaderProps) {
   return (
     <View style={styles.band} testID="dashboard-header">
       {Header.map((entry) => (
@@ -37,7 +38,7 @@ export function CarrierHeader({ Header, headerClick }: CarrierHeaderProps) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   band: {

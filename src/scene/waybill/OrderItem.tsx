@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../components/Theme';
 import { TouchableItem } from '../../components/TouchableItem';
@@ -23,22 +24,28 @@ function inLastRow(position: number, count: number): boolean {
   return position >= count - last;
 }
 
-function CountText({ cell }: { cell: DashboardItem }) {
-  if (cell.Count > 0) {
+// Drawn from plain values: the section's observer reads the cell's fields, so it redraws with them.
+function CountText({ count, show }: { count: number; show: boolean }) {
+  if (count > 0) {
     return (
       <Text style={styles.count}>
-        {cell.Count}
+        {count}
         <Text style={styles.unit}>单</Text>
       </Text>
     );
   }
   // Keeps the row of a cell with a count at one height, drawn in the cell's own white.
-  if (cell.show) return <Text style={[styles.count, styles.invisible]}>0单</Text>;
+  if (show) return <Text style={[styles.count, styles.invisible]}>0单</Text>;
   return null;
 }
 
 /** One section of the dashboard: its heading, then its status cells three a row. */
-export function OrderItem({ item, index, itemClick, hidden = [] }: OrderItemProps) {
+export const OrderItem = observer(function OrderItem({
+  item,
+  index,
+  itemClick,
+  hidden = [],
+}: OrderItemProps) {
   const cells = item.data.flatMap((cell, position) =>
     hidden.includes(position) ? [] : [{ cell, position }],
   );
@@ -58,13 +65,13 @@ export function OrderItem({ item, index, itemClick, hidden = [] }: OrderItemProp
           >
             <Image source={cellImage(cell)} style={styles.icon} resizeMode="contain" />
             <Text style={styles.label}>{cell.StatusText}</Text>
-            <CountText cell={cell} />
+            <CountText count={cell.Count} show={cell.show === true} />
           </TouchableItem>
         ))}
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
