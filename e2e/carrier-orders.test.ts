@@ -40,7 +40,9 @@ async function logIn(s: Stage, page: Page, who: { phone: string; password: strin
 async function headerCounts(page: Page): Promise<Record<string, number>> {
   const counts: Record<string, number> = {};
   for (const label of ['待受理', '调度中', '异常处理']) {
-    const text = await byTestId(page, `dashboard-header-${label}`).getByTestId('dashboard-count').textContent();
+    const text = await byTestId(page, `dashboard-header-${label}`)
+      .getByTestId('dashboard-count')
+      .textContent();
     counts[label] = Number(text);
   }
   return counts;
@@ -60,7 +62,11 @@ describe('carrier orders in a browser', () => {
       await page.waitForLoadState('networkidle');
       await shot(page, 'dashboard');
       console.log(await headerCounts(page));
-      console.log(s.server.requests.map((r) => r.path).filter((p) => p.includes('Statistics') || p.includes('GetUserInfo') || p.includes('PostLogin')));
+      console.log(
+        s.server.requests
+          .map((r) => r.path)
+          .filter((p) => p.includes('Statistics') || p.includes('GetUserInfo') || p.includes('PostLogin')),
+      );
       await byTestId(page, 'dashboard-header-待受理').click();
       await byTestId(page, 'carrier-order-card').first().waitFor();
       await page.waitForLoadState('networkidle');
