@@ -47,7 +47,7 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   CarrierOrderList: onDemand(() =>
     import('../../scene/source/CarrierOrderList').then((m) => m.CarrierOrderList),
   ),
-  Dispatch: NOT_BUILT,
+  Dispatch: onDemand(() => import('../../scene/source/Dispatch').then((m) => m.Dispatch)),
   WayBillProgress: NOT_BUILT,
   WayBillListTab: NOT_BUILT,
   WayBillList: NOT_BUILT,
@@ -80,12 +80,12 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   FeedbackWrapper: NOT_BUILT,
   setScreenss: NOT_BUILT,
   PublicSource: NOT_BUILT,
-  ShiperDispatch: NOT_BUILT,
+  ShiperDispatch: onDemand(() => import('../../scene/source/ShiperDispatch').then((m) => m.ShiperDispatch)),
   BiddingDetail: NOT_BUILT,
   Bidding: NOT_BUILT,
   BiddingList: NOT_BUILT,
-  ChooseDriver: NOT_BUILT,
-  ChooseCar: NOT_BUILT,
+  ChooseDriver: onDemand(() => import('../../scene/source/ChooseDriver').then((m) => m.ChooseDriver)),
+  ChooseCar: onDemand(() => import('../../scene/source/ChooseCar').then((m) => m.ChooseCar)),
   ComAgreement: onDemand(() => import('../../scene/account/ComAgreement').then((m) => m.ComAgreement)),
   CommonWebPage: NOT_BUILT,
   ExceptionTabs: NOT_BUILT,
@@ -133,7 +133,9 @@ const LIKELY_NEXT: { readonly [K in SceneKey]?: readonly SceneKey[] } = {
   LoginScreen: ['RegScreen', 'ForgetPassword', 'ComAgreement', 'AgreementWebview'],
   MainScreen: ['HomeScene', 'MessageScene', 'ModifyPwd', 'CarrierTabs'],
   MessageScene: ['MsgDetail', 'CarrierDetail'],
-  CarrierTabs: ['CarrierDetail'],
+  CarrierTabs: ['CarrierDetail', 'Dispatch'],
+  Dispatch: ['ChooseDriver', 'ChooseCar'],
+  ShiperDispatch: ['ChooseDriver', 'ChooseCar'],
 };
 
 /** Fetches the code of the scenes likely to follow `key` that is not loaded yet. */
