@@ -5,11 +5,17 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { MockAccount } from '../mock-server/server';
 import { buildConfig } from '../src/platform/environment/buildConfig';
-import { openPage, stage, withScreenshot, type Stage } from './support';
+import {
+  AGREEMENT_KEY,
+  openPage,
+  stage,
+  startWithToken,
+  TOKEN_KEY,
+  withScreenshot,
+  type Stage,
+} from './support';
 
 const SHOTS = fileURLToPath(new URL('./artifacts/shell/', import.meta.url));
-const AGREEMENT_KEY = `before_version_name_logistics_${buildConfig.clientKey}`;
-const TOKEN_KEY = 'Admin-Token';
 
 /** Keeps a picture of what the user sees, for comparing the screens with their design. */
 async function shot(page: Page, name: string): Promise<void> {
@@ -26,22 +32,6 @@ function account(s: Stage, id: string): MockAccount {
   const found = s.server.accounts.get(id);
   assert.ok(found, `the stand-in has the demo account ${id}`);
   return found;
-}
-
-/** A start of the app with this token stored and the privacy dialog acknowledged for this version. */
-async function startWithToken(page: Page, base: string, token: string): Promise<void> {
-  await page.addInitScript(
-    ([tokenKey, value, agreementKey, version]) => {
-      // Only the first load of the page starts signed in; later reloads see what the app left.
-      if (sessionStorage.getItem('seeded') === null) {
-        sessionStorage.setItem('seeded', '1');
-        localStorage.setItem(tokenKey, value);
-        localStorage.setItem(agreementKey, version);
-      }
-    },
-    [TOKEN_KEY, token, AGREEMENT_KEY, buildConfig.currentVersion] as const,
-  );
-  await page.goto(base);
 }
 
 const requested = (s: Stage, path: string) => s.server.requests.filter((r) => r.path.endsWith(path));

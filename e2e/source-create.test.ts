@@ -1,8 +1,8 @@
 /**
  * The goods-source form in a browser, as a shipper fills it in: the pickers of goods, units and their
  * contacts and addresses, the distance, the target and mode, the checks, and the add screens for a
- * goods item and a unit. The form is opened through the app harness page (e2e/harness/app.ts), the
- * whole app with a way to open a scene by key.
+ * goods item and a unit. The form is opened through the scene harness page (e2e/harness/scenes.ts),
+ * the whole app with a way to open a scene by key.
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
@@ -10,10 +10,15 @@ import type { Locator, Page } from 'playwright-core';
 import type { RecordedRequest } from '../mock-server/server';
 import { input, openPage, screenshotsIn, stage, visibleText, withScreenshot, type Stage } from './support';
 
+// What the scenes harness adds to its window (its module is page code, checked with the app's).
 declare global {
   // eslint-disable-next-line @typescript-eslint/consistent-type-definitions -- only an interface can add to Window
   interface Window {
-    appHarness: { open(key: string, params?: object): void };
+    sceneHarness: {
+      open(key: string, params: Record<string, unknown>, callbacks?: readonly string[]): void;
+      heard: string[];
+      currentScene(): string;
+    };
   }
 }
 
@@ -53,14 +58,14 @@ function bodiesOf(s: Stage, path: string): Record<string, unknown>[] {
 
 /** The shipper signed in on the harness page, with the empty form open. */
 async function openCreate(s: Stage, page: Page): Promise<void> {
-  await page.goto(`${s.base}/app.html`);
+  await page.goto(`${s.base}/scenes.html`);
   await visibleText(page, '我知道了').click();
   await page.locator('[data-testid="privacy-dialog"]').waitFor({ state: 'detached' });
   await input(page, '请输入登录手机号').fill(SHIPPER.phone);
   await input(page, '请输入密码').fill(SHIPPER.password);
   await visibleText(page, '登录').click();
   await visibleText(page, '我的').waitFor();
-  await page.evaluate(() => window.appHarness.open('Create'));
+  await page.evaluate(() => window.sceneHarness.open('Create', {}));
   await visibleText(page, '发布货源').waitFor();
   // The form's pickers have loaded once the goods unit shows.
   await row(page, 'goodsTypeUnit').getByText('吨').waitFor();

@@ -13,7 +13,7 @@ export default defineConfig(({ mode }) => ({
       input: {
         transport: fileURLToPath(new URL('transport.html', import.meta.url)),
         hostile: fileURLToPath(new URL('hostile.html', import.meta.url)),
-        app: fileURLToPath(new URL('app.html', import.meta.url)),
+        scenes: fileURLToPath(new URL('scenes.html', import.meta.url)),
       },
     },
   },

@@ -3,7 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TokenStore } from '../../api/TokenStore';
 import { eventBus } from '../../platform/eventBus';
 import { messageStore } from '../../store/MessageStore';
@@ -11,6 +11,7 @@ import { StoreRegistry } from '../../store/StoreRegistry';
 import { Actions } from '../../shared/Actions';
 import { MainScreen, selectedIndex } from './MainScreen';
 import type { TabTitle } from './MainTabs';
+import { homeSceneChunk } from './TabBodies';
 
 const limits = StoreRegistry.GetUserAppLimitStore;
 const setFlags = (shipper: boolean, bidding: boolean) =>
@@ -43,6 +44,8 @@ describe('selectedIndex', () => {
 });
 
 describe('MainScreen', () => {
+  // The "单据" page loads its code when first shown; here it is at hand, as after a prefetch.
+  beforeAll(() => homeSceneChunk.request());
   beforeEach(() => {
     TokenStore.setToken('');
     setFlags(true, true);
