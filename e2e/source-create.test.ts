@@ -8,7 +8,16 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import type { RecordedRequest } from '../mock-server/server';
-import { input, openPage, screenshotsIn, stage, visibleText, withScreenshot, type Stage } from './support';
+import {
+  input,
+  openPage,
+  screenshotsIn,
+  stage,
+  startWithToken,
+  visibleText,
+  withScreenshot,
+  type Stage,
+} from './support';
 
 // What the scenes harness adds to its window (its module is page code, checked with the app's).
 declare global {
@@ -24,7 +33,6 @@ declare global {
 
 const AUTH = '/api/services/Auth';
 const BILL = '/api/services/Bill';
-const SHIPPER = { phone: '13800000001', password: 'shipper123' };
 const shot = screenshotsIn('source-create');
 
 const row = (page: Page, name: string): Locator => page.locator(`[data-testid="row-${name}"]:visible`);
@@ -58,13 +66,10 @@ function bodiesOf(s: Stage, path: string): Record<string, unknown>[] {
 
 /** The shipper signed in on the harness page, with the empty form open. */
 async function openCreate(s: Stage, page: Page): Promise<void> {
-  await page.goto(`${s.base}/scenes.html`);
-  await visibleText(page, '我知道了').click();
-  await page.locator('[data-testid="privacy-dialog"]').waitFor({ state: 'detached' });
-  await input(page, '请输入登录手机号').fill(SHIPPER.phone);
-  await input(page, '请输入密码').fill(SHIPPER.password);
-  await visibleText(page, '登录').click();
-  await visibleText(page, '我的').waitFor();
+  const shipper = s.server.accounts.get('account-shipper');
+  assert.ok(shipper, 'the stand-in has the demo shipper');
+  await startWithToken(page, s.base, s.server.issueToken(shipper), '/scenes.html');
+  await page.waitForFunction(() => window.sceneHarness.currentScene() === 'MainScreen');
   await page.evaluate(() => window.sceneHarness.open('Create', {}));
   await visibleText(page, '发布货源').waitFor();
   // The form's pickers have loaded once the goods unit shows.
