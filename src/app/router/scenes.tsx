@@ -37,7 +37,7 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   RegScreen: onDemand(() => import('../../scene/account/RegScreen').then((m) => m.RegScreen)),
   ForgetPassword: onDemand(() => import('../../scene/account/ForgetPassword').then((m) => m.ForgetPassword)),
   OrderSourceList: NOT_BUILT,
-  SeekGoods: NOT_BUILT,
+  SeekGoods: onDemand(() => import('../../scene/source/SeekGoods').then((m) => m.SeekGoods)),
   HomeScene: NOT_BUILT,
   MineScene: NOT_BUILT,
   Create: NOT_BUILT,
@@ -78,9 +78,9 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   setScreenss: NOT_BUILT,
   PublicSource: NOT_BUILT,
   ShiperDispatch: NOT_BUILT,
-  BiddingDetail: NOT_BUILT,
-  Bidding: NOT_BUILT,
-  BiddingList: NOT_BUILT,
+  BiddingDetail: onDemand(() => import('../../scene/source/BiddingDetail').then((m) => m.BiddingDetail)),
+  Bidding: onDemand(() => import('../../scene/source/Bidding').then((m) => m.Bidding)),
+  BiddingList: onDemand(() => import('../../scene/source/BiddingList').then((m) => m.BiddingList)),
   ChooseDriver: NOT_BUILT,
   ChooseCar: NOT_BUILT,
   ComAgreement: onDemand(() => import('../../scene/account/ComAgreement').then((m) => m.ComAgreement)),
@@ -130,6 +130,7 @@ const LIKELY_NEXT: { readonly [K in SceneKey]?: readonly SceneKey[] } = {
   LoginScreen: ['RegScreen', 'ForgetPassword', 'ComAgreement', 'AgreementWebview'],
   MainScreen: ['MessageScene', 'ModifyPwd'],
   MessageScene: ['MsgDetail'],
+  BiddingDetail: ['Bidding'],
 };
 
 /** Fetches the code of the scenes likely to follow `key` that is not loaded yet. */

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -12,19 +12,20 @@ import { MainScreen, selectedIndex } from './MainScreen';
 import type { TabTitle } from './MainTabs';
 
 const limits = StoreRegistry.GetUserAppLimitStore;
+// Awaited: a tab whose page loads on demand suspends when it becomes the selected one.
 const setFlags = (shipper: boolean, bidding: boolean) =>
-  act(() =>
+  act(async () =>
     runInAction(() => {
       limits.SourceOrderIndexForShipper = shipper;
       limits.CarrierOrderLimitBidding = bidding;
     }),
   );
 
-const tabTitles = () =>
-  screen.getAllByRole('tab').map((tab) => tab.getAttribute('data-testid')?.replace('main-tab-', ''));
+// The main bar's tabs, not those a tab's page draws in its own title bar.
+const mainTabs = () => within(screen.getByTestId('main-tab-bar')).getAllByRole('tab');
+const tabTitles = () => mainTabs().map((tab) => tab.getAttribute('data-testid')?.replace('main-tab-', ''));
 const selectedTitle = () =>
-  screen
-    .getAllByRole('tab')
+  mainTabs()
     .find((tab) => tab.getAttribute('aria-selected') === 'true')
     ?.getAttribute('data-testid')
     ?.replace('main-tab-', '');
@@ -42,35 +43,35 @@ describe('selectedIndex', () => {
 });
 
 describe('MainScreen', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     TokenStore.setToken('');
-    setFlags(true, true);
+    await setFlags(true, true);
   });
   afterEach(() => {
     vi.restoreAllMocks();
     TokenStore.setToken('');
   });
 
-  it('builds its tabs from the two permission flags, in the order 发货 找货 单据 我的', () => {
+  it('builds its tabs from the two permission flags, in the order 发货 找货 单据 我的', async () => {
     render(<MainScreen />);
     expect(tabTitles()).toEqual(['发货', '找货', '单据', '我的']);
-    setFlags(false, true);
+    await setFlags(false, true);
     expect(tabTitles()).toEqual(['找货', '单据', '我的']);
-    setFlags(false, false);
+    await setFlags(false, false);
     expect(tabTitles()).toEqual(['单据', '我的']);
   });
 
-  it('selects the tab of the scene parameter, the last one when it is past the end', () => {
-    setFlags(false, false);
+  it('selects the tab of the scene parameter, the last one when it is past the end', async () => {
+    await setFlags(false, false);
     render(<MainScreen selectedTab={3} />);
     expect(selectedTitle()).toBe('我的');
   });
 
-  it('keeps the selected tab by its title when the tabs change under it', () => {
+  it('keeps the selected tab by its title when the tabs change under it', async () => {
     render(<MainScreen />);
     fireEvent.click(screen.getByTestId('main-tab-单据'));
     expect(selectedTitle()).toBe('单据');
-    setFlags(false, false);
+    await setFlags(false, false);
     expect(tabTitles()).toEqual(['单据', '我的']);
     expect(selectedTitle()).toBe('单据');
   });
@@ -80,13 +81,13 @@ describe('MainScreen', () => {
     ['找货', true, true],
     ['单据', true, true],
     ['我的', false, true],
-  ])('logged out, a press of %s: login screen %s, "tabChange" %s', (title, toLogin, tabChange) => {
+  ])('logged out, a press of %s: login screen %s, "tabChange" %s', async (title, toLogin, tabChange) => {
     const reset = vi.spyOn(Actions, 'reset').mockImplementation(() => undefined);
     const changes = vi.fn();
     const subscription = eventBus.addListener('tabChange', changes);
     const count = vi.spyOn(messageStore, 'getNotReadMessageNum').mockImplementation(() => undefined);
     render(<MainScreen />);
-    fireEvent.click(screen.getByTestId(`main-tab-${title}`));
+    await act(async () => fireEvent.click(screen.getByTestId(`main-tab-${title}`)));
     subscription.remove();
     expect(reset.mock.calls).toEqual(toLogin ? [['LoginScreen']] : []);
     expect(changes).toHaveBeenCalledTimes(tabChange ? 1 : 0);
