@@ -89,12 +89,14 @@ async function openPoolOf(page: Page, sourceId: string): Promise<void> {
     const host = document.querySelector('[data-testid="main-screen"]');
     const key = host && Object.keys(host).find((name) => name.startsWith('__reactFiber$'));
     let fiber = key ? ((host as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    let detail: { initData(id: string): void } | undefined;
-    let navigation: { push(key: string): void } | undefined;
+    type DetailStore = { initData(id: string): void };
+    type Navigation = { push(key: string): void };
+    let detail: DetailStore | undefined;
+    let navigation: Navigation | undefined;
     for (; fiber; fiber = fiber.return) {
       const value = fiber.memoizedProps?.value;
-      if (value?.SourceOrderDetailStore) detail ??= value.SourceOrderDetailStore as typeof detail;
-      if (typeof value?.push === 'function') navigation ??= value as unknown as typeof navigation;
+      if (value?.SourceOrderDetailStore) detail ??= value.SourceOrderDetailStore as DetailStore;
+      if (typeof value?.push === 'function') navigation ??= value as unknown as Navigation;
     }
     if (!detail || !navigation) throw new Error('the app root was not found');
     detail.initData(id);
