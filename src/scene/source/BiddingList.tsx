@@ -108,13 +108,17 @@ function BidView({ row, index }: BidViewProps) {
  */
 export class BiddingList extends BaseScreen<SceneProps<'BiddingList'>> {
   private readonly list = createRef<RefreshList<BidRow>>();
-  // Heard from before the first drawing: the choice of a winner or the toggle changes the detail.
-  private readonly detailChanged: EventSubscription = eventBus.addListener('updateSourceDetail', () =>
-    StoreRegistry.SourceOrderDetailStore.initData(StoreRegistry.SourceOrderDetailStore.dataSource.id),
-  );
+  private detailChanged: EventSubscription | undefined;
+
+  override componentDidMount(): void {
+    // The choice of a winner or the toggle changes the detail: its header, markers and buttons.
+    this.detailChanged = eventBus.addListener('updateSourceDetail', () =>
+      StoreRegistry.SourceOrderDetailStore.initData(StoreRegistry.SourceOrderDetailStore.dataSource.id),
+    );
+  }
 
   override componentWillUnmount(): void {
-    this.detailChanged.remove();
+    this.detailChanged?.remove();
     pool.clear();
   }
 
