@@ -60,11 +60,12 @@ export const AppUtils = {
   getAudited(): RoleEnum {
     return held.audited === '' ? RoleEnum.None : held.audited;
   },
-  setAudited(role: string): void {
+  /** Stores the role; `onDevice` false keeps the device's copy, which may be another tab's login. */
+  setAudited(role: string, onDevice = true): void {
     const audited = isRole(role) ? role : RoleEnum.None;
     hold({ audited });
     roleWrites += 1;
-    store(ROLE_KEY, audited);
+    if (onDevice) store(ROLE_KEY, audited);
   },
   /** Loads the role kept on the device into memory. */
   getAuditedFromStore(): Promise<void> {

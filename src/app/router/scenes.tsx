@@ -7,11 +7,11 @@ import type { SceneParamList, SceneProps } from '../../shared/Actions';
 import { SCENE_KEYS, type SceneKey } from '../../shared/sceneKeys';
 import { MainScreen } from '../../scene/main/MainScreen';
 import { SplashScene } from '../../scene/start/SplashScene';
-import { ChunkScreen, isSceneLoadError, SceneChunk, SceneLoading } from './sceneChunk';
+import { homeSceneChunk, seekGoodsChunk } from '../../scene/main/TabBodies';
+import { ChunkScreen, isSceneLoadError, SCENE_BACKGROUND, SceneChunk, SceneLoading } from './sceneChunk';
 import { ScenePlaceholder } from './ScenePlaceholder';
 
-/** The scene background, behind every screen and behind a screen still loading. */
-export const SCENE_BACKGROUND = '#f7f7f7';
+export { SCENE_BACKGROUND };
 
 /** A screen loaded when its scene is first opened, so the first scene does not wait for it. */
 const onDemand = <P,>(load: () => Promise<ComponentType<P>>): SceneChunk<P> => new SceneChunk(load);
@@ -37,14 +37,18 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   RegScreen: onDemand(() => import('../../scene/account/RegScreen').then((m) => m.RegScreen)),
   ForgetPassword: onDemand(() => import('../../scene/account/ForgetPassword').then((m) => m.ForgetPassword)),
   OrderSourceList: NOT_BUILT,
-  SeekGoods: onDemand(() => import('../../scene/source/SeekGoods').then((m) => m.SeekGoods)),
-  HomeScene: NOT_BUILT,
+  // One chunk with the "找货" tab, which draws the same screen.
+  SeekGoods: seekGoodsChunk,
+  // One chunk with the "单据" tab, which draws the same screen.
+  HomeScene: homeSceneChunk,
   MineScene: NOT_BUILT,
   Create: NOT_BUILT,
   MessageScene: onDemand(() => import('../../scene/mine/MessageScene').then((m) => m.MessageScene)),
-  CarrierTabs: NOT_BUILT,
-  CarrierOrderList: NOT_BUILT,
-  Dispatch: NOT_BUILT,
+  CarrierTabs: onDemand(() => import('../../scene/source/CarrierTabs').then((m) => m.CarrierTabs)),
+  CarrierOrderList: onDemand(() =>
+    import('../../scene/source/CarrierOrderList').then((m) => m.CarrierOrderList),
+  ),
+  Dispatch: onDemand(() => import('../../scene/source/Dispatch').then((m) => m.Dispatch)),
   WayBillProgress: NOT_BUILT,
   WayBillListTab: NOT_BUILT,
   WayBillList: NOT_BUILT,
@@ -56,7 +60,7 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   ReturnOrderEdit: NOT_BUILT,
   WaybillTrack: NOT_BUILT,
   AddGoods: NOT_BUILT,
-  CarrierDetail: NOT_BUILT,
+  CarrierDetail: onDemand(() => import('../../scene/source/CarrierDetail').then((m) => m.CarrierDetail)),
   AddCompany: NOT_BUILT,
   AddUser: NOT_BUILT,
   ChooseCarrier: NOT_BUILT,
@@ -77,12 +81,12 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   FeedbackWrapper: NOT_BUILT,
   setScreenss: NOT_BUILT,
   PublicSource: NOT_BUILT,
-  ShiperDispatch: NOT_BUILT,
+  ShiperDispatch: onDemand(() => import('../../scene/source/ShiperDispatch').then((m) => m.ShiperDispatch)),
   BiddingDetail: onDemand(() => import('../../scene/source/BiddingDetail').then((m) => m.BiddingDetail)),
   Bidding: onDemand(() => import('../../scene/source/Bidding').then((m) => m.Bidding)),
   BiddingList: onDemand(() => import('../../scene/source/BiddingList').then((m) => m.BiddingList)),
-  ChooseDriver: NOT_BUILT,
-  ChooseCar: NOT_BUILT,
+  ChooseDriver: onDemand(() => import('../../scene/source/ChooseDriver').then((m) => m.ChooseDriver)),
+  ChooseCar: onDemand(() => import('../../scene/source/ChooseCar').then((m) => m.ChooseCar)),
   ComAgreement: onDemand(() => import('../../scene/account/ComAgreement').then((m) => m.ComAgreement)),
   CommonWebPage: NOT_BUILT,
   ExceptionTabs: NOT_BUILT,
@@ -128,8 +132,12 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
  */
 const LIKELY_NEXT: { readonly [K in SceneKey]?: readonly SceneKey[] } = {
   LoginScreen: ['RegScreen', 'ForgetPassword', 'ComAgreement', 'AgreementWebview'],
-  MainScreen: ['MessageScene', 'ModifyPwd'],
-  MessageScene: ['MsgDetail'],
+  MainScreen: ['HomeScene', 'SeekGoods', 'MessageScene', 'ModifyPwd', 'CarrierTabs'],
+  MessageScene: ['MsgDetail', 'CarrierDetail'],
+  CarrierTabs: ['CarrierDetail', 'Dispatch'],
+  Dispatch: ['ChooseDriver', 'ChooseCar'],
+  ShiperDispatch: ['ChooseDriver', 'ChooseCar'],
+  SeekGoods: ['BiddingDetail', 'Bidding'],
   BiddingDetail: ['Bidding'],
 };
 

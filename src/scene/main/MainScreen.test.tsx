@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TokenStore } from '../../api/TokenStore';
 import { eventBus } from '../../platform/eventBus';
 import { messageStore } from '../../store/MessageStore';
@@ -10,11 +11,11 @@ import { StoreRegistry } from '../../store/StoreRegistry';
 import { Actions } from '../../shared/Actions';
 import { MainScreen, selectedIndex } from './MainScreen';
 import type { TabTitle } from './MainTabs';
+import { homeSceneChunk, seekGoodsChunk } from './TabBodies';
 
 const limits = StoreRegistry.GetUserAppLimitStore;
-// Awaited: a tab whose page loads on demand suspends when it becomes the selected one.
 const setFlags = (shipper: boolean, bidding: boolean) =>
-  act(async () =>
+  act(() =>
     runInAction(() => {
       limits.SourceOrderIndexForShipper = shipper;
       limits.CarrierOrderLimitBidding = bidding;
@@ -43,35 +44,37 @@ describe('selectedIndex', () => {
 });
 
 describe('MainScreen', () => {
-  beforeEach(async () => {
+  // The "找货" and "单据" pages load their code when first shown; here it is at hand, as after a prefetch.
+  beforeAll(() => Promise.all([homeSceneChunk.request(), seekGoodsChunk.request()]));
+  beforeEach(() => {
     TokenStore.setToken('');
-    await setFlags(true, true);
+    setFlags(true, true);
   });
   afterEach(() => {
     vi.restoreAllMocks();
     TokenStore.setToken('');
   });
 
-  it('builds its tabs from the two permission flags, in the order 发货 找货 单据 我的', async () => {
+  it('builds its tabs from the two permission flags, in the order 发货 找货 单据 我的', () => {
     render(<MainScreen />);
     expect(tabTitles()).toEqual(['发货', '找货', '单据', '我的']);
-    await setFlags(false, true);
+    setFlags(false, true);
     expect(tabTitles()).toEqual(['找货', '单据', '我的']);
-    await setFlags(false, false);
+    setFlags(false, false);
     expect(tabTitles()).toEqual(['单据', '我的']);
   });
 
-  it('selects the tab of the scene parameter, the last one when it is past the end', async () => {
-    await setFlags(false, false);
+  it('selects the tab of the scene parameter, the last one when it is past the end', () => {
+    setFlags(false, false);
     render(<MainScreen selectedTab={3} />);
     expect(selectedTitle()).toBe('我的');
   });
 
-  it('keeps the selected tab by its title when the tabs change under it', async () => {
+  it('keeps the selected tab by its title when the tabs change under it', () => {
     render(<MainScreen />);
     fireEvent.click(screen.getByTestId('main-tab-单据'));
     expect(selectedTitle()).toBe('单据');
-    await setFlags(false, false);
+    setFlags(false, false);
     expect(tabTitles()).toEqual(['单据', '我的']);
     expect(selectedTitle()).toBe('单据');
   });
@@ -81,13 +84,13 @@ describe('MainScreen', () => {
     ['找货', true, true],
     ['单据', true, true],
     ['我的', false, true],
-  ])('logged out, a press of %s: login screen %s, "tabChange" %s', async (title, toLogin, tabChange) => {
+  ])('logged out, a press of %s: login screen %s, "tabChange" %s', (title, toLogin, tabChange) => {
     const reset = vi.spyOn(Actions, 'reset').mockImplementation(() => undefined);
     const changes = vi.fn();
     const subscription = eventBus.addListener('tabChange', changes);
     const count = vi.spyOn(messageStore, 'getNotReadMessageNum').mockImplementation(() => undefined);
     render(<MainScreen />);
-    await act(async () => fireEvent.click(screen.getByTestId(`main-tab-${title}`)));
+    fireEvent.click(screen.getByTestId(`main-tab-${title}`));
     subscription.remove();
     expect(reset.mock.calls).toEqual(toLogin ? [['LoginScreen']] : []);
     expect(changes).toHaveBeenCalledTimes(tabChange ? 1 : 0);
@@ -101,11 +104,40 @@ describe('MainScreen', () => {
     const count = vi.spyOn(messageStore, 'getNotReadMessageNum').mockImplementation(() => undefined);
     vi.spyOn(limits, 'getUserAppLimit').mockImplementation(() => undefined);
     render(<MainScreen />);
-    fireEvent.click(screen.getByTestId('main-tab-发货'));
-    fireEvent.click(screen.getByTestId('main-tab-发货'));
+    fireEvent.click(screen.getByTestId('main-tab-单据'));
+    fireEvent.click(screen.getByTestId('main-tab-单据'));
     expect(user).toHaveBeenCalledTimes(2);
     expect(permissions).toHaveBeenCalledTimes(2);
     expect(count).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('MainScreen logged in', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    TokenStore.setToken('');
+  });
+
+  it('offers no tab that needs a permission until they have come, and asks again when it is back on top', () => {
+    TokenStore.setToken('token-of-a-test');
+    vi.spyOn(limits, 'getUserAppLimit').mockImplementation(() => undefined);
+    const ensure = vi.spyOn(limits, 'ensureLoaded').mockImplementation(() => undefined);
+    setFlags(true, true);
+    const focus: (() => void)[] = [];
+    const navigation = {
+      addListener: (event: string, listener: () => void) => {
+        if (event === 'focus') focus.push(listener);
+        return () => undefined;
+      },
+    };
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <MainScreen />
+      </NavigationContext.Provider>,
+    );
+    expect(tabTitles()).toEqual(['单据', '我的']);
+    act(() => focus.forEach((listener) => listener()));
+    expect(ensure).toHaveBeenCalledTimes(1);
   });
 });
 

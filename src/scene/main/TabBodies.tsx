@@ -1,10 +1,15 @@
 import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ErrorBoundary, useMessageIcon } from '../../components/BaseScreen';
 import { NavigationBar } from '../../components/NavigationBar';
 import { NotBuiltYet } from '../../app/router/ScenePlaceholder';
-import { ChunkScreen, isSceneLoadError, SceneChunk, SceneLoading } from '../../app/router/sceneChunk';
-import { ErrorBoundary, useMessageIcon } from '../../components/BaseScreen';
-import { Theme } from '../../components/Theme';
+import {
+  ChunkScreen,
+  isSceneLoadError,
+  SCENE_BACKGROUND,
+  SceneChunk,
+  SceneLoading,
+} from '../../app/router/sceneChunk';
 
 // The pages of the tabs whose own screens are not built yet: each with its title bar and the
 // message icon (the mine tab's without the unread dot), and the notice that the page is not built.
@@ -19,25 +24,29 @@ function TabBody({ title, sceneKey, badge }: { title: string; sceneKey: string; 
   );
 }
 
-export const OrderSourceListTab = () => <TabBody title="发货" sceneKey="OrderSourceList" badge />;
+/** The documents dashboard, loaded when its tab is first shown; the scene `HomeScene` shares it. */
+export const homeSceneChunk = new SceneChunk<object>(() =>
+  import('../../scene/waybill/HomeScene').then((m) => m.HomeScene),
+);
 
-/**
- * A tab whose page loads when the tab is first opened, so the main screen's own code stays small;
- * a page whose code did not arrive offers to load it again.
- */
+/** A tab page whose code loads on demand, with the scene's waiting view and a way to load again. */
 function ChunkTab({ chunk }: { chunk: SceneChunk<object> }) {
   return (
     <ErrorBoundary retryable={isSceneLoadError} onRetry={() => chunk.retry()}>
-      <Suspense fallback={<SceneLoading background={Theme.color.bg_line_color} />}>
+      <Suspense fallback={<SceneLoading background={SCENE_BACKGROUND} />}>
         <ChunkScreen chunk={chunk} props={{}} />
       </Suspense>
     </ErrorBoundary>
   );
 }
 
-const seekGoods = new SceneChunk<object>(() => import('../source/SeekGoods').then((m) => m.SeekGoods));
-export const SeekGoodsTab = () => <ChunkTab chunk={seekGoods} />;
-export const HomeSceneTab = () => <TabBody title="单据" sceneKey="HomeScene" badge />;
+export const OrderSourceListTab = () => <TabBody title="发货" sceneKey="OrderSourceList" badge />;
+/** The carriers' market, loaded when its tab is first shown; the scene `SeekGoods` shares it. */
+export const seekGoodsChunk = new SceneChunk<object>(() =>
+  import('../../scene/source/SeekGoods').then((m) => m.SeekGoods),
+);
+export const SeekGoodsTab = () => <ChunkTab chunk={seekGoodsChunk} />;
+export const HomeSceneTab = () => <ChunkTab chunk={homeSceneChunk} />;
 export const MineSceneTab = () => <TabBody title="我的" sceneKey="MineScene" badge={false} />;
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -46,7 +46,7 @@ export class BiddingDetail extends BaseScreen<SceneProps<'BiddingDetail'>> {
         <NavigationBar title="货源详情" />
         <ScrollView style={styles.body} contentContainerStyle={styles.content}>
           <BiddingSourceCard item={orderDetail} biddingType={biddingType} hideClick />
-          {rows.length > 0 ? <InfoCard rows={rows} testID="bidding-terms" /> : null}
+          <InfoCard source={rows} testID="bidding-terms" />
         </ScrollView>
         {orderDetail.runStatus === 'bidding' ? (
           <BottomBar>

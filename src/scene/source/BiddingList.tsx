@@ -175,7 +175,7 @@ export class BiddingList extends BaseScreen<SceneProps<'BiddingList'>> {
 
   private readonly renderHeader = () => (
     <View>
-      <InfoCard title="竞价信息" rows={pool.header} testID="bidding-info" />
+      <InfoCard title="竞价信息" source={pool.header} testID="bidding-info" />
       <View style={styles.sectionTitle}>
         <Text style={[infoCardTitle, styles.sectionText]}>竞价列表</Text>
       </View>
