@@ -1,21 +1,15 @@
 import { Component, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { TimeHelper } from '../../components/CardDataHelper';
-import {
-  billCardContent,
-  billCardLoadIcon,
-  billCardSubTitle,
-  billCardTime,
-  billCardTitle,
-  StatusColor,
-  Theme,
-} from '../../components/Theme';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { cardText } from '../../components/CardDataHelper';
+import { billCardContent, billCardTime, billCardTitle, StatusColor, Theme } from '../../components/Theme';
+import { TouchableItem } from '../../components/TouchableItem';
 import { Actions } from '../../shared/Actions';
 import { callOnceInInterval } from '../../shared/callOnceInInterval';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
 import type { ServerRecord } from '../../shared/sceneParams';
 import { AppUtils } from '../../store/AppUtils';
+import { businessTimeOf, CardPlace, CardTags } from './cardParts';
 
 export type BiddingSourceCardProps = {
   /** A row of the market, or the source's detail. */
@@ -28,30 +22,7 @@ export type BiddingSourceCardProps = {
   hideClick?: boolean;
 };
 
-const text = (value: unknown): string => AppUtils.getString(value);
-
-/** The period of the pickup and unloading times, or the day it was published. */
-function timeText(item: ServerRecord): string {
-  if (text(item.deliveryTime) === '' && text(item.receivingTime) === '')
-    return TimeHelper.convertBusinessTime(item.orderDate, undefined);
-  return TimeHelper.convertBusinessTime(item.deliveryTime, item.receivingTime);
-}
-
-function Place({ icon, name, address }: { icon: ImageSourcePropType; name: unknown; address: unknown }) {
-  return (
-    <View style={styles.place}>
-      <Image source={icon} style={[billCardLoadIcon, styles.placeIcon]} resizeMode="contain" />
-      <View style={styles.placeText}>
-        <Text style={billCardSubTitle} numberOfLines={1}>
-          {text(name)}
-        </Text>
-        <Text style={[billCardContent, styles.address]} numberOfLines={2}>
-          {text(address)}
-        </Text>
-      </View>
-    </View>
-  );
-}
+const text = cardText;
 
 /**
  * One goods source of the carriers' market: the shipper and the time, its state (or, once bidding
@@ -100,9 +71,9 @@ export class BiddingSourceCard extends Component<BiddingSourceCardProps> {
       `${text(item.planQty)}${text(item.unitType_Text)}`,
       `${text(item.adPrice)}${text(item.priceUnit_Text)}`,
       text(item.distance),
-    ].filter((tag) => tag !== '');
+    ];
     return (
-      <TouchableOpacity
+      <TouchableItem
         activeOpacity={hideClick ? 1 : 0.8}
         onPress={this.onPress}
         style={styles.card}
@@ -113,17 +84,13 @@ export class BiddingSourceCard extends Component<BiddingSourceCardProps> {
             <Text style={billCardTitle} numberOfLines={1}>
               {AppUtils.getContent(item.shipperName, 10)}
             </Text>
-            <Text style={[billCardTime, styles.time]}>{timeText(item)}</Text>
+            <Text style={[billCardTime, styles.time]}>{businessTimeOf(item)}</Text>
           </View>
           {this.renderState()}
         </View>
         <View style={styles.divider} />
-        <Place icon={Images.common.icon_load} name={item.deliveryName} address={item.deliveryAddress} />
-        <Place
-          icon={Images.common.icon_discharge}
-          name={item.receivingName}
-          address={item.receivingAddress}
-        />
+        <CardPlace icon="load" name={item.deliveryName} address={item.deliveryAddress} />
+        <CardPlace icon="unload" name={item.receivingName} address={item.receivingAddress} />
         {bid !== '' ? (
           <Text style={styles.bid}>
             <Text style={billCardContent}>我的报价 </Text>
@@ -131,14 +98,8 @@ export class BiddingSourceCard extends Component<BiddingSourceCardProps> {
             <Text style={billCardContent}>{text(item.priceUnit_Text)}</Text>
           </Text>
         ) : null}
-        <View style={styles.tags}>
-          {tags.map((tag, at) => (
-            <Text key={at} style={styles.tag}>
-              {tag}
-            </Text>
-          ))}
-        </View>
-      </TouchableOpacity>
+        <CardTags tags={tags} />
+      </TouchableItem>
     );
   }
 }
@@ -149,7 +110,7 @@ const styles = StyleSheet.create({
     marginTop: px2dp(10),
     paddingHorizontal: px2dp(15),
     paddingTop: px2dp(12),
-    paddingBottom: px2dp(10),
+    paddingBottom: px2dp(4),
   },
   head: { flexDirection: 'row', alignItems: 'center' },
   headText: { flex: 1, marginRight: px2dp(10) },
@@ -161,21 +122,6 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.color.bg_line_color,
     marginVertical: px2dp(10),
   },
-  place: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: px2dp(8) },
-  placeIcon: { marginTop: px2dp(1) },
-  placeText: { flex: 1, marginLeft: px2dp(8) },
-  address: { marginTop: px2dp(3) },
   bid: { marginBottom: px2dp(8) },
   bidPrice: { fontSize: px2sp(15), fontWeight: 'bold', color: Theme.color.button_color },
-  tags: { flexDirection: 'row', flexWrap: 'wrap' },
-  tag: {
-    fontSize: px2sp(11),
-    color: Theme.color.text_second_auxiliary_color,
-    backgroundColor: Theme.color.bg_line_color,
-    borderRadius: px2dp(2),
-    paddingHorizontal: px2dp(6),
-    paddingVertical: px2dp(3),
-    marginRight: px2dp(6),
-    marginTop: px2dp(4),
-  },
 });
