@@ -7,7 +7,7 @@ import type { SceneParamList, SceneProps } from '../../shared/Actions';
 import { SCENE_KEYS, type SceneKey } from '../../shared/sceneKeys';
 import { MainScreen } from '../../scene/main/MainScreen';
 import { SplashScene } from '../../scene/start/SplashScene';
-import { homeSceneChunk } from '../../scene/main/TabBodies';
+import { homeSceneChunk, seekGoodsChunk } from '../../scene/main/TabBodies';
 import { ChunkScreen, isSceneLoadError, SCENE_BACKGROUND, SceneChunk, SceneLoading } from './sceneChunk';
 import { ScenePlaceholder } from './ScenePlaceholder';
 
@@ -37,7 +37,8 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   RegScreen: onDemand(() => import('../../scene/account/RegScreen').then((m) => m.RegScreen)),
   ForgetPassword: onDemand(() => import('../../scene/account/ForgetPassword').then((m) => m.ForgetPassword)),
   OrderSourceList: NOT_BUILT,
-  SeekGoods: NOT_BUILT,
+  // One chunk with the "找货" tab, which draws the same screen.
+  SeekGoods: seekGoodsChunk,
   // One chunk with the "单据" tab, which draws the same screen.
   HomeScene: homeSceneChunk,
   MineScene: NOT_BUILT,
@@ -81,9 +82,9 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   setScreenss: NOT_BUILT,
   PublicSource: NOT_BUILT,
   ShiperDispatch: onDemand(() => import('../../scene/source/ShiperDispatch').then((m) => m.ShiperDispatch)),
-  BiddingDetail: NOT_BUILT,
-  Bidding: NOT_BUILT,
-  BiddingList: NOT_BUILT,
+  BiddingDetail: onDemand(() => import('../../scene/source/BiddingDetail').then((m) => m.BiddingDetail)),
+  Bidding: onDemand(() => import('../../scene/source/Bidding').then((m) => m.Bidding)),
+  BiddingList: onDemand(() => import('../../scene/source/BiddingList').then((m) => m.BiddingList)),
   ChooseDriver: onDemand(() => import('../../scene/source/ChooseDriver').then((m) => m.ChooseDriver)),
   ChooseCar: onDemand(() => import('../../scene/source/ChooseCar').then((m) => m.ChooseCar)),
   ComAgreement: onDemand(() => import('../../scene/account/ComAgreement').then((m) => m.ComAgreement)),
@@ -131,13 +132,15 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
  */
 const LIKELY_NEXT: { readonly [K in SceneKey]?: readonly SceneKey[] } = {
   LoginScreen: ['RegScreen', 'ForgetPassword', 'ComAgreement', 'AgreementWebview'],
-  MainScreen: ['HomeScene', 'MessageScene', 'ModifyPwd', 'CarrierTabs'],
+  MainScreen: ['HomeScene', 'SeekGoods', 'MessageScene', 'ModifyPwd', 'CarrierTabs'],
   MessageScene: ['MsgDetail', 'CarrierDetail'],
   CarrierTabs: ['CarrierDetail', 'Dispatch'],
   Dispatch: ['ChooseDriver', 'ChooseCar'],
   ShiperDispatch: ['ChooseDriver', 'ChooseCar'],
   Create: ['AddGoods', 'AddCompany'],
   AddCompany: ['MailList'],
+  SeekGoods: ['BiddingDetail', 'Bidding'],
+  BiddingDetail: ['Bidding'],
 };
 
 /** Fetches the code of the scenes likely to follow `key` that is not loaded yet. */
