@@ -10,19 +10,33 @@ import { seed } from '../mock-server/seed';
 import { createMockServer } from '../mock-server/server';
 import { webBuild } from '../vite.config.ts';
 
-const ROUNDS = 9;
+const ROUNDS = 15;
 const RATIO_GOAL = 1.25;
 const SIZE_GOAL_KB = 250;
 const here = (relative: string) => fileURLToPath(new URL(relative, import.meta.url));
 
-// Marks, in the page's own clock, the frame in which the element first shows. A text, not a
-// function: the runner's transform would add helpers to a function that the page does not have.
-const watchFor = (selector: string) => `
+/** What each page is waiting for: every selector present in the page. */
+const APP_TARGET = ['input[data-testid="login-phone"]', '[data-testid="privacy-dialog"]'];
+const BARE_TARGET = ['[data-testid="bare-ready"]'];
+
+// Marks, in the page's own clock, the end of the first frame painted once every target is in the
+// page: the frame callback comes before that frame's style, layout and paint, and a message posted
+// from it runs after them. Both pages are marked alike, whatever work each did inside its commit.
+// The mark is reported on the console (kept before the app silences it), so that the runner injects
+// nothing into the page while it starts. A text, not a function: the runner's transform would add
+// helpers to a function that the page does not have.
+const MARK = 'startup-bench-drawn:';
+const watchFor = (selectors: string[]) => `
   (() => {
+    const selectors = ${JSON.stringify(selectors)};
+    const report = console.debug.bind(console);
     const seen = () => {
-      const found = document.querySelector(${JSON.stringify(selector)});
-      if (!found) return false;
-      requestAnimationFrame(() => { window.__drawnAt = performance.now(); });
+      if (!selectors.every((selector) => document.querySelector(selector))) return false;
+      requestAnimationFrame(() => {
+        const after = new MessageChannel();
+        after.port1.onmessage = () => report(${JSON.stringify(MARK)} + performance.now());
+        after.port2.postMessage(null);
+      });
       return true;
     };
     new MutationObserver((_, observer) => { if (seen()) observer.disconnect(); })
@@ -31,29 +45,36 @@ const watchFor = (selector: string) => `
 
 type Sample = { ms: number; scripts: string[] };
 
-/** Opens `url` in a fresh profile and waits for `selector` to be drawn. */
-async function sample(browser: Browser, url: string, selector: string): Promise<Sample> {
+/** Opens `url` in a fresh profile and waits for the frame that shows all of `selectors`. */
+async function sample(browser: Browser, url: string, selectors: string[]): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  await page.addInitScript({ content: watchFor(selectors) });
+  const marked = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith(MARK),
+    timeout: 30_000,
   });
-  await page.addInitScript({ content: watchFor(selector) });
   await page.goto(url);
-  // Both run in the page, where the watch above has set the mark.
-  const drawnAt = () => (globalThis as { __drawnAt?: number }).__drawnAt;
-  await page.waitForFunction(drawnAt);
-  const ms = Number(await page.evaluate(drawnAt));
-  // Only what was asked for before the scene showed counts.
-  const before = [...scripts];
+  const ms = Number((await marked).text().slice(MARK.length));
+  // Only the scripts asked for before that frame count, on the same clock; what loads later (a
+  // scene opened on demand, an idle prefetch) does not.
+  const scripts = await page.evaluate(
+    (mark) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < mark && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname),
+    ms,
+  );
   await context.close();
-  return { ms, scripts: before };
+  return { ms, scripts };
 }
 
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+  const middle = Math.floor(sorted.length / 2);
+  if (sorted.length % 2 === 1) return sorted[middle] ?? NaN;
+  return ((sorted[middle - 1] ?? NaN) + (sorted[middle] ?? NaN)) / 2;
 };
 
 function chromiumPath(): string {
@@ -96,12 +117,12 @@ export async function runStartup(): Promise<void> {
     try {
       const appSamples: Sample[] = [];
       const bareSamples: Sample[] = [];
-      await sample(browser, appBase, 'input[data-testid="login-phone"]');
-      await sample(browser, bareBase, '[data-testid="bare-ready"]');
+      await sample(browser, appBase, APP_TARGET);
+      await sample(browser, bareBase, BARE_TARGET);
       // Interleaved, so that a slow spell of the machine weighs on both sides alike.
       for (let round = 0; round < ROUNDS; round += 1) {
-        appSamples.push(await sample(browser, appBase, 'input[data-testid="login-phone"]'));
-        bareSamples.push(await sample(browser, bareBase, '[data-testid="bare-ready"]'));
+        appSamples.push(await sample(browser, appBase, APP_TARGET));
+        bareSamples.push(await sample(browser, bareBase, BARE_TARGET));
         app.clearRequests();
       }
       const appMs = median(appSamples.map((s) => s.ms));
@@ -112,7 +133,7 @@ export async function runStartup(): Promise<void> {
         0,
       );
       console.log(
-        `web start-up to the login screen ready for input: ${appMs.toFixed(1)} ms, bare react-native-web page ${bareMs.toFixed(1)} ms, ratio ${(appMs / bareMs).toFixed(2)} (goal ≤ ${RATIO_GOAL})`,
+        `web start-up to the login screen with the privacy dialog: ${appMs.toFixed(1)} ms, bare react-native-web page ${bareMs.toFixed(1)} ms (medians of ${ROUNDS} interleaved runs), ratio ${(appMs / bareMs).toFixed(2)} (goal ≤ ${RATIO_GOAL})`,
       );
       console.log(
         `JavaScript loaded before the login screen: ${(gzipBytes / 1024).toFixed(1)} KB gzip in ${scripts.length} file(s) (goal ≤ ${SIZE_GOAL_KB} KB)`,
