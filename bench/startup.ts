@@ -19,28 +19,33 @@ const here = (relative: string) => fileURLToPath(new URL(relative, import.meta.u
 const APP_TARGET = ['input[data-testid="login-phone"]', '[data-testid="privacy-dialog"]'];
 const BARE_TARGET = ['[data-testid="bare-ready"]'];
 
-// Marks, in the page's own clock, the end of the first frame painted once every target is in the
-// page: the frame callback comes before that frame's style, layout and paint, and a message posted
-// from it runs after them. Both pages are marked alike, whatever work each did inside its commit.
-// The mark is reported on the console (kept before the app silences it), so that the runner injects
-// nothing into the page while it starts. A text, not a function: the runner's transform would add
-// helpers to a function that the page does not have.
+// Marks, in the page's own clock, the end of the first frame painted with every target in the page
+// and shown (not hidden, not transparent, as a dialog that fades in is at its start): the frame
+// callback comes before that frame's style, layout and paint, and a message posted from it runs
+// after them. Both pages are marked alike, whatever work each did inside its commit. The mark is
+// reported on the console (kept before the app silences it), so that the runner injects nothing
+// into the page while it starts. A text, not a function: the runner's transform would add helpers
+// to a function that the page does not have.
 const MARK = 'startup-bench-drawn:';
 const watchFor = (selectors: string[]) => `
   (() => {
     const selectors = ${JSON.stringify(selectors)};
     const report = console.debug.bind(console);
-    const seen = () => {
-      if (!selectors.every((selector) => document.querySelector(selector))) return false;
-      requestAnimationFrame(() => {
-        const after = new MessageChannel();
-        after.port1.onmessage = () => report(${JSON.stringify(MARK)} + performance.now());
-        after.port2.postMessage(null);
-      });
-      return true;
+    const shown = (selector) => {
+      const found = document.querySelector(selector);
+      return found !== null && found.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     };
-    new MutationObserver((_, observer) => { if (seen()) observer.disconnect(); })
-      .observe(document, { childList: true, subtree: true });
+    const frame = () => {
+      if (!selectors.every(shown)) return requestAnimationFrame(frame);
+      const after = new MessageChannel();
+      after.port1.onmessage = () => report(${JSON.stringify(MARK)} + performance.now());
+      after.port2.postMessage(null);
+    };
+    new MutationObserver((_, observer) => {
+      if (!document.body) return;
+      observer.disconnect();
+      requestAnimationFrame(frame);
+    }).observe(document, { childList: true, subtree: true });
   })();`;
 
 type Sample = { ms: number; scripts: string[] };
