@@ -92,7 +92,7 @@ function chromiumPath(): string {
  * drawn ready for input (its phone field), against a bare react-native-web page built
  * with the same versions, and the gzip size of the JavaScript loaded before that scene.
  */
-export async function runStartup(): Promise<void> {
+export async function runStartup(rounds = ROUNDS): Promise<void> {
   const work = mkdtempSync(path.join(tmpdir(), 'startup-bench-'));
   const appDist = path.join(work, 'app');
   const bareDist = path.join(work, 'bare');
@@ -125,7 +125,7 @@ export async function runStartup(): Promise<void> {
       await sample(browser, appBase, APP_TARGET);
       await sample(browser, bareBase, BARE_TARGET);
       // Interleaved, so that a slow spell of the machine weighs on both sides alike.
-      for (let round = 0; round < ROUNDS; round += 1) {
+      for (let round = 0; round < rounds; round += 1) {
         appSamples.push(await sample(browser, appBase, APP_TARGET));
         bareSamples.push(await sample(browser, bareBase, BARE_TARGET));
         app.clearRequests();
@@ -138,7 +138,7 @@ export async function runStartup(): Promise<void> {
         0,
       );
       console.log(
-        `web start-up to the login screen with the privacy dialog: ${appMs.toFixed(1)} ms, bare react-native-web page ${bareMs.toFixed(1)} ms (medians of ${ROUNDS} interleaved runs), ratio ${(appMs / bareMs).toFixed(2)} (goal ≤ ${RATIO_GOAL})`,
+        `web start-up to the login screen with the privacy dialog: ${appMs.toFixed(1)} ms, bare react-native-web page ${bareMs.toFixed(1)} ms (medians of ${rounds} interleaved runs), ratio ${(appMs / bareMs).toFixed(2)} (goal ≤ ${RATIO_GOAL})`,
       );
       console.log(
         `JavaScript loaded before the login screen: ${(gzipBytes / 1024).toFixed(1)} KB gzip in ${scripts.length} file(s) (goal ≤ ${SIZE_GOAL_KB} KB)`,

@@ -6,6 +6,7 @@ import { LoginScreen } from '../../scene/account/LoginScreen';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { SceneParamList, SceneParams } from './Actions';
 import { SCENE_KEYS, type SceneKey } from './sceneKeys';
+import { useStartScenePlace } from './startScene';
 import { ScenePlaceholder } from './ScenePlaceholder';
 
 /** The scene background, behind every screen and behind a screen still loading. */
@@ -129,24 +130,32 @@ export type Scene = {
   component: ComponentType<SceneRouteProps>;
 };
 
-/** One scene of the stack: its screen with the scene parameters as its props. */
-function sceneOf(key: SceneKey, row: SceneRow): Scene {
+/** What a scene draws: its screen with the scene parameters as its props, on the scene background. */
+export function SceneContent({ sceneKey, params }: { sceneKey: SceneKey; params?: SceneParams }) {
+  const row = table[sceneKey];
   const Body: Screen | LazyExoticComponent<Screen> | null = row === NOT_BUILT ? null : row;
+  return (
+    <View style={styles.scene} testID={`scene-${sceneKey}`}>
+      {Body === null ? (
+        <ScenePlaceholder sceneKey={sceneKey} />
+      ) : (
+        <Suspense fallback={null}>
+          <Body {...params} />
+        </Suspense>
+      )}
+    </View>
+  );
+}
+
+/** One scene of the stack; the route that takes over the start-up's first screen shows that one. */
+function sceneOf(key: SceneKey, row: SceneRow): Scene {
   function SceneRoute({ route }: SceneRouteProps) {
-    return (
-      <View style={styles.scene} testID={`scene-${key}`}>
-        {Body === null ? (
-          <ScenePlaceholder sceneKey={key} />
-        ) : (
-          <Suspense fallback={null}>
-            <Body {...route.params} />
-          </Suspense>
-        )}
-      </View>
-    );
+    const startScene = useStartScenePlace(key);
+    if (startScene) return <View style={styles.scene} ref={startScene} />;
+    return <SceneContent sceneKey={key} params={route.params} />;
   }
   SceneRoute.displayName = `Scene(${key})`;
-  return { key, placeholder: Body === null, component: SceneRoute };
+  return { key, placeholder: row === NOT_BUILT, component: SceneRoute };
 }
 
 /** Every scene in router order; the first one is shown at start. */

@@ -10,6 +10,8 @@ export const secureStorage = {
     const entry = await Keychain.getGenericPassword({ service: key });
     return entry ? entry.password : null;
   },
+  // The keychain and the device store answer only asynchronously.
+  readNow: (_key) => undefined,
   setItem: async (key, value) => {
     if ((await Keychain.setGenericPassword(key, value, { service: key })) === false) {
       throw new Error(`The keychain did not keep '${key}'.`);
