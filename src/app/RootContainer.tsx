@@ -1,11 +1,9 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PhotoPickerHost } from '../components/PhotoPicker';
 import { safeArea } from '../platform/safeArea';
 import { splashScreen } from '../platform/splash';
 import { statusBar } from '../platform/statusBar';
 import { updateCheck } from '../platform/updateCheck';
-import { WheelPickerHost } from '../platform/wheelPicker';
 import { AppInit } from '../store/AppInit';
 import { StoreRegistry } from '../store/StoreRegistry';
 import { afterNextPaint } from './afterNextPaint';
@@ -21,6 +19,9 @@ const { AppStatusBar } = statusBar;
 
 let startupRequested = false;
 
+// Nothing of theirs shows before a screen asks: they load after the first frame.
+const SharedHosts = lazy(() => import('./SharedHosts').then((module) => ({ default: module.SharedHosts })));
+
 /**
  * The one view that holds everything for the whole run: the status bar, the stores around the
  * router, the first-run privacy dialog beside the router (so it lies over every scene), the one
@@ -35,6 +36,7 @@ let startupRequested = false;
 export function RootContainer() {
   const [firstScene, setFirstScene] = useState(AppInit.firstSceneNow);
   const [Router, setRouter] = useState(() => routerAtStart);
+  const [painted, setPainted] = useState(false);
 
   useEffect(() => {
     if (firstScene !== undefined) return undefined;
@@ -56,7 +58,8 @@ export function RootContainer() {
     if (firstScene === undefined) return undefined;
     let mounted = true;
     const cancel = afterNextPaint(() => {
-      if (Router === null)
+      setPainted(true);
+      if (routerAtStart === null)
         void loadRouter().then((loaded) => {
           if (mounted) setRouter(() => loaded);
         });
@@ -69,7 +72,7 @@ export function RootContainer() {
       mounted = false;
       cancel();
     };
-  }, [firstScene, Router]);
+  }, [firstScene]);
 
   return (
     <SafeAreaProvider>
@@ -84,8 +87,11 @@ export function RootContainer() {
           ) : null}
         </StoreProvider>
         <PrivacyAgreementModal />
-        <WheelPickerHost />
-        <PhotoPickerHost />
+        {painted ? (
+          <Suspense fallback={null}>
+            <SharedHosts />
+          </Suspense>
+        ) : null}
         <ToastHost />
       </View>
     </SafeAreaProvider>

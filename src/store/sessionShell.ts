@@ -5,11 +5,11 @@ import { AppUtils } from './AppUtils';
 import type { LoginStore } from './LoginStore';
 
 /** What the transport does when the server refuses the current token. */
-export function installSessionShell(login: LoginStore): void {
+export function installSessionShell(login: () => LoginStore): void {
   session.install({
     setAuditedNone: () => AppUtils.setAudited(RoleEnum.None),
     topSceneKey: () => Actions.currentScene,
-    cleanUserInfo: () => login.cleanUserInfo(),
+    cleanUserInfo: () => login().cleanUserInfo(),
     resetToLogin: () => Actions.reset('LoginScreen'),
   });
 }

@@ -7,7 +7,8 @@ export type DialogLayerProps = { visible: boolean; children: ReactNode };
 // Where react-native-web puts its modals: above the app's root, below the toast's layer.
 const LAYER_Z_INDEX = '9999';
 const FADE_MS = 250;
-const FOCUSABLE = '[tabindex]:not([tabindex="-1"]), a[href], button, input, textarea, select';
+const FOCUSABLE =
+  ':is([tabindex]:not([tabindex="-1"]), a[href], button, input, textarea, select):not([data-focus-edge])';
 
 function makeLayer(): HTMLDivElement {
   const element = document.createElement('div');
@@ -45,8 +46,19 @@ function fade(layer: HTMLElement, to: 0 | 1): Promise<void> {
   );
 }
 
-const focusInto = (layer: HTMLElement): void =>
-  layer.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
+const focusInto = (layer: HTMLElement, last = false): void => {
+  const inside = layer.querySelectorAll<HTMLElement>(FOCUSABLE);
+  inside[last ? inside.length - 1 : 0]?.focus({ preventScroll: true });
+};
+
+/**
+ * A stop before and after the dialog's controls: a Tab past the last control lands on one and is
+ * sent round to the first (a Shift+Tab before the first, to the last), where the page would
+ * otherwise hand the focus to the browser.
+ */
+function FocusEdge({ layer, sendTo }: { layer: HTMLElement; sendTo: 'first' | 'last' }) {
+  return <div tabIndex={0} data-focus-edge="" onFocus={() => focusInto(layer, sendTo === 'last')} />;
+}
 
 /**
  * The web's dialog layer, drawn with the page: a dialog due at start is in the very first frame,
@@ -110,5 +122,14 @@ export function DialogLayer({ visible, children }: DialogLayerProps) {
     };
   }, [visible, layer]);
 
-  return shown ? createPortal(children, layer) : null;
+  return shown
+    ? createPortal(
+        <>
+          <FocusEdge layer={layer} sendTo="last" />
+          {children}
+          <FocusEdge layer={layer} sendTo="first" />
+        </>,
+        layer,
+      )
+    : null;
 }
