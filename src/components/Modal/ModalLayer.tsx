@@ -44,8 +44,7 @@ export function ModalLayer(props: ModalLayerProps) {
   }, [visible]);
 
   // The dim fades; a sliding body rises from the bottom edge on its own, so the dim never slides.
-  const body =
-    animation === 'slide' ? <SlideIn visible={visible}>{props.children}</SlideIn> : props.children;
+  const body = animation === 'slide' ? <SlideIn visible={visible}>{props.children}</SlideIn> : props.children;
 
   return (
     <Modal

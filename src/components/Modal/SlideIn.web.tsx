@@ -12,7 +12,10 @@ export function SlideIn({ children }: { visible: boolean; children: ReactNode })
 
 const styles = StyleSheet.create({
   rise: {
-    animationKeyframes: { '0%': { transform: 'translateY(400px)' }, '100%': { transform: 'translateY(0px)' } },
+    animationKeyframes: {
+      '0%': { transform: 'translateY(400px)' },
+      '100%': { transform: 'translateY(0px)' },
+    },
     animationDuration: '250ms',
     // The cubic ease-out of the device version.
     animationTimingFunction: 'cubic-bezier(0.33, 1, 0.68, 1)',
