@@ -15,61 +15,85 @@ const RATIO_GOAL = 1.25;
 const SIZE_GOAL_KB = 250;
 const here = (relative: string) => fileURLToPath(new URL(relative, import.meta.url));
 
-/** What each page is waiting for: every selector present in the page. */
-const APP_TARGET = ['input[data-testid="login-phone"]', '[data-testid="privacy-dialog"]'];
-const BARE_TARGET = ['[data-testid="bare-ready"]'];
+/**
+ * What each page shows first: texts of the login screen and of the privacy dialog over it (drawn in
+ * one commit with the rest of the screen, its fields included), and the bare page's one text.
+ */
+const APP_TARGET = ['欢迎登录', '个人信息保护指引'];
+const BARE_TARGET = ['就绪'];
 
-// Marks, in the page's own clock, the end of the first frame painted with every target in the page
-// and shown (not hidden, not transparent, as a dialog that fades in is at its start): the frame
-// callback comes before that frame's style, layout and paint, and a message posted from it runs
-// after them. Both pages are marked alike, whatever work each did inside its commit. The mark is
-// reported on the console (kept before the app silences it), so that the runner injects nothing
-// into the page while it starts. A text, not a function: the runner's transform would add helpers
-// to a function that the page does not have.
+// Marks, on the page's own clock, the frame in which the last of the target texts was first
+// painted: the browser's element timing of each text, taken when its frame is presented. Both
+// pages are marked alike, whatever work each did inside its commit, and whatever runs after that
+// frame. Each target text's element is tagged for element timing as soon as it is in the page,
+// before it can be painted. The mark is reported on the console (kept before the app silences
+// it), so that the runner injects nothing into the page while it starts. A text, not a function:
+// the runner's transform would add helpers to a function that the page does not have.
 const MARK = 'startup-bench-drawn:';
-const watchFor = (selectors: string[]) => `
+const watchFor = (texts: string[]) => `
   (() => {
-    const selectors = ${JSON.stringify(selectors)};
+    const texts = ${JSON.stringify(texts)};
     const report = console.debug.bind(console);
-    const shown = (selector) => {
-      const found = document.querySelector(selector);
-      return found !== null && found.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    const painted = new Map();
+    // The frame that paints them starts once they are all in the page: what the page asked for
+    // before then is what it needed to draw them.
+    let frameStart;
+    let reported = false;
+    const done = () => {
+      if (reported || painted.size < texts.length || frameStart === undefined) return;
+      reported = true;
+      report(${JSON.stringify(MARK)} + Math.max(...painted.values()) + ' ' + frameStart);
     };
-    const frame = () => {
-      if (!selectors.every(shown)) return requestAnimationFrame(frame);
-      const after = new MessageChannel();
-      after.port1.onmessage = () => report(${JSON.stringify(MARK)} + performance.now());
-      after.port2.postMessage(null);
-    };
-    new MutationObserver((_, observer) => {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        if (texts.includes(entry.identifier)) painted.set(entry.identifier, entry.renderTime || entry.startTime);
+      done();
+    }).observe({ type: 'element', buffered: true });
+    const tagged = new Set();
+    const tag = new MutationObserver(() => {
       if (!document.body) return;
-      observer.disconnect();
-      requestAnimationFrame(frame);
-    }).observe(document, { childList: true, subtree: true });
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const element = node.parentElement;
+        if (!texts.includes(node.nodeValue) || !element || element.hasAttribute('elementtiming')) continue;
+        element.setAttribute('elementtiming', node.nodeValue);
+        tagged.add(node.nodeValue);
+      }
+      if (tagged.size < texts.length) return;
+      tag.disconnect();
+      requestAnimationFrame(() => {
+        frameStart = performance.now();
+        done();
+      });
+    });
+    tag.observe(document, { childList: true, subtree: true, characterData: true });
   })();`;
 
 type Sample = { ms: number; scripts: string[] };
 
-/** Opens `url` in a fresh profile and waits for the frame that shows all of `selectors`. */
-async function sample(browser: Browser, url: string, selectors: string[]): Promise<Sample> {
+/** Opens `url` in a fresh profile and waits for the frame that shows all of `texts`. */
+async function sample(browser: Browser, url: string, texts: string[]): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.addInitScript({ content: watchFor(selectors) });
+  await page.addInitScript({ content: watchFor(texts) });
   const marked = page.waitForEvent('console', {
     predicate: (message) => message.text().startsWith(MARK),
     timeout: 30_000,
   });
   await page.goto(url);
-  const ms = Number((await marked).text().slice(MARK.length));
-  // Only the scripts asked for before that frame count, on the same clock; what loads later (a
-  // scene opened on demand, an idle prefetch) does not.
+  const [ms, frameStart] = (await marked).text().slice(MARK.length).split(' ').map(Number) as [
+    number,
+    number,
+  ];
+  // Only the scripts asked for before that frame began count, on the same clock; what loads later
+  // (the router after the first frame, a scene opened on demand, an idle prefetch) does not.
   const scripts = await page.evaluate(
-    (mark) =>
+    (before) =>
       performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.startTime < mark && new URL(entry.name).pathname.endsWith('.js'))
+        .filter((entry) => entry.startTime < before && new URL(entry.name).pathname.endsWith('.js'))
         .map((entry) => new URL(entry.name).pathname),
-    ms,
+    frameStart,
   );
   await context.close();
   return { ms, scripts };
@@ -89,8 +113,9 @@ function chromiumPath(): string {
 
 /**
  * The web build's start-up: the time from navigation until the login screen of a fresh start is
- * drawn ready for input (its phone field), against a bare react-native-web page built
- * with the same versions, and the gzip size of the JavaScript loaded before that scene.
+ * painted with the privacy dialog over it, against a bare react-native-web page built with the
+ * same versions drawing one text, medians of interleaved runs; and the gzip size of the
+ * JavaScript loaded before that frame.
  */
 export async function runStartup(rounds = ROUNDS): Promise<void> {
   const work = mkdtempSync(path.join(tmpdir(), 'startup-bench-'));

@@ -84,9 +84,13 @@ function make<V, J>(kind: FieldKind): Field<V, J> {
   return build(undefined) as Field<V, J>;
 }
 
+// Most fields are plain scalars under their own name: they share one description, so that the
+// service files make no object per field when they load.
+const SCALAR: Field<unknown, unknown> = make({ kind: 'scalar' });
+
 /** A text, number or boolean, or an enumeration's wire text, kept as it comes. */
 export function field<T = unknown>(): Field<T, T> {
-  return make({ kind: 'scalar' });
+  return SCALAR as Field<T, T>;
 }
 
 /** One contract of another class; absent when the data lacks it. */
