@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
 import { describe, expect, it } from 'vitest';
 import './styleSheetsOnFirstUse.web';
 
