@@ -6,13 +6,23 @@ import { layering } from './eslint-rules/layering.js';
 
 const TESTS = ['\\.test\\.tsx?$', '^src/test/'];
 
-/** Who may import whom (ARCHITECTURE.md, "Layering"); paths are relative to this file. */
+/** Who may import whom (README.md, "Layering"); paths are relative to this file. */
 export const boundaries = [
-  { from: ['src/platform'], forbid: ['src/api', 'src/store', 'src/components', 'src/scene', 'src/app'] },
+  {
+    from: ['src/platform'],
+    forbid: ['src/api', 'src/store', 'src/components', 'src/scene', 'src/app', 'src/shared'],
+  },
+  // What stores, the kit and the screens share (metrics, pictures, tap guards, the router facade and
+  // the scene keys) stands below all of them; scene parameters may name the wire's enumerations.
+  {
+    from: ['src/shared'],
+    forbid: ['src/api', 'src/store', 'src/components', 'src/scene', 'src/app'],
+    typeOnly: ['src/api/auth/enums', 'src/api/bill/enums'],
+  },
   // A refused login ends through `src/api/session.ts`, a shell the app installs: api needs no way up.
   { from: ['src/api'], forbid: ['src/store', 'src/components', 'src/scene', 'src/app'] },
-  { from: ['src/store'], forbid: ['src/components', 'src/scene'] },
-  { from: ['src/components'], forbid: ['src/scene'] },
+  { from: ['src/store'], forbid: ['src/components', 'src/scene', 'src/app'] },
+  { from: ['src/components'], forbid: ['src/scene', 'src/app'] },
   // The app never ships the stand-in; its tests start it.
   { from: ['src'], exceptFrom: TESTS, forbid: ['mock-server'] },
   // The stand-in shares the wire's enumerations with the app and nothing else; its tests check
@@ -24,6 +34,18 @@ export const boundaries = [
     typeOnly: ['src/api/auth/enums', 'src/api/bill/enums'],
   },
 ];
+
+// What a device's JavaScript has of the browser's globals (React Native's polyfills and Hermes).
+const DEVICE_GLOBALS = new Set([
+  ...['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'console'],
+  ...['requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'],
+  ...['fetch', 'Headers', 'Request', 'Response', 'FormData', 'XMLHttpRequest', 'WebSocket'],
+  ...['AbortController', 'AbortSignal', 'Blob', 'File', 'FileReader', 'URL', 'URLSearchParams'],
+  ...['navigator', 'performance', 'alert', 'atob', 'btoa', 'TextEncoder'],
+]);
+
+/** Globals only a browser has (`window`, `document`, `localStorage`…): for `.web` files alone. */
+export const browserOnlyGlobals = Object.keys(globals.browser).filter((name) => !DEVICE_GLOBALS.has(name));
 
 export default tseslint.config(
   {
@@ -52,6 +74,20 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx,js,mjs,cjs}'],
     plugins: { layering },
     rules: { 'layering/layers': ['error', { root: import.meta.dirname, boundaries }] },
+  },
+  // Shipped code runs on devices too: a browser global there fails on the phone, not in the tests.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.web.{ts,tsx}', '**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...browserOnlyGlobals.map((name) => ({
+          name,
+          message: 'devices have no such global: use it in a `.web` file behind a platform interface',
+        })),
+      ],
+    },
   },
   // Promise rules need types; they run on the app's code only, which keeps the whole lint fast.
   {

@@ -56,17 +56,26 @@ describe('layering', () => {
     ['src/platform/toast/lint-fixture.ts', "import { StoreRegistry } from '../../store/StoreRegistry';"],
     ['src/platform/toast/lint-fixture.ts', "import { BaseScreen } from '../../components/BaseScreen';"],
     ['src/platform/toast/lint-fixture.ts', "import { LoginScreen } from '../../scene/account/LoginScreen';"],
-    ['src/platform/toast/lint-fixture.ts', "import { Actions } from '../../app/router/Actions';"],
+    ['src/platform/toast/lint-fixture.ts', "import { App } from '../../app/App';"],
+    ['src/platform/toast/lint-fixture.ts', "import { Actions } from '../../shared/Actions';"],
     // Spelt as if it were a sibling, reached from the layer's top.
     ['src/platform/lint-fixture.ts', "import { App } from '../app/App';"],
     ['src/platform/toast/lint-fixture.ts', "export type T = typeof import('../../api/Toast');"],
     ['src/api/lint-fixture.ts', "import { StoreRegistry } from '../store/StoreRegistry';"],
-    ['src/api/lint-fixture.ts', "import { Actions } from '../app/router/Actions';"],
+    ['src/api/lint-fixture.ts', "import { AppRouter } from '../app/router/AppRouter';"],
     ['src/api/auth/lint-fixture.ts', "export { BaseScreen } from '../../components/BaseScreen';"],
     ['src/api/lint-fixture.ts', "export const load = () => import('../scene/account/LoginScreen');"],
     ['src/store/lint-fixture.ts', "import { RequestButton } from '../components/RequestButton';"],
     ['src/store/lint-fixture.ts', "import type { Props } from '../scene/account/LoginScreen';"],
     ['src/components/lint-fixture.tsx', "import { LoginScreen } from '../scene/account/LoginScreen';"],
+    ['src/components/lint-fixture.tsx', "import { SCENES } from '../app/router/scenes';"],
+    ['src/store/lint-fixture.ts', "import { AccountCommon } from '../app/common/AccountCommon';"],
+    ['src/shared/lint-fixture.ts', "import { App } from '../app/App';"],
+    ['src/shared/lint-fixture.ts', "import type { LoginScreenProps } from '../scene/account/LoginScreen';"],
+    ['src/shared/lint-fixture.ts', "import { Theme } from '../components/Theme';"],
+    ['src/shared/lint-fixture.ts', "import { StoreRegistry } from '../store/StoreRegistry';"],
+    ['src/shared/lint-fixture.ts', "import { Toast } from '../api/Toast';"],
+    ['src/shared/lint-fixture.ts', "import { OrderIdentityEnum } from '../api/bill/enums';"],
     ['src/app/lint-fixture.ts', "import { createMockServer } from '../../mock-server/server';"],
     ['src/store/lint-fixture.ts', "export * from '../../mock-server/seed';"],
     ['mock-server/lint-fixture.ts', "import { HttpClient } from '../src/api/HttpClient';"],
@@ -86,7 +95,10 @@ describe('layering', () => {
     // `src/platform/app` would be a facility of the platform, not the app.
     ['src/platform/toast/lint-fixture.ts', "import { x } from '../app';"],
     ['src/api/lint-fixture.ts', "import { session } from './session';"],
-    ['src/store/lint-fixture.ts', "import { Actions } from '../app/router/Actions';"],
+    ['src/store/lint-fixture.ts', "import { Actions } from '../shared/Actions';"],
+    ['src/components/lint-fixture.tsx', "import { px2dp } from '../shared/metrics';"],
+    ['src/shared/lint-fixture.ts', "import { eventBus } from '../platform/eventBus';"],
+    ['src/shared/lint-fixture.ts', "import type { OrderIdentityEnum } from '../api/bill/enums';"],
     ['src/store/lint-fixture.ts', "import { Toast } from '../api/Toast';"],
     ['src/components/lint-fixture.tsx', "import { StoreRegistry } from '../store/StoreRegistry';"],
     ['src/app/lint-fixture.ts', "import { LoginScreen } from '../scene/account/LoginScreen';"],
@@ -102,6 +114,35 @@ describe('layering', () => {
       assert.deepEqual(
         messages.filter((m) => m.startsWith(`${LAYERS}:`)),
         [],
+      );
+    });
+  }
+});
+
+describe('browser globals', () => {
+  const RULE = 'no-restricted-globals';
+  const cases = [
+    ['src/store/lint-fixture.ts', 'export const width = window.innerWidth;', true],
+    ['src/components/lint-fixture.tsx', 'export const title = () => document.title;', true],
+    ['src/app/lint-fixture.ts', "export const kept = localStorage.getItem('token');", true],
+    ['src/platform/storage/lint-fixture.web.ts', "export const kept = localStorage.getItem('token');", false],
+    ['src/store/lint-fixture.test.ts', 'export const width = window.innerWidth;', false],
+    ['e2e/lint-fixture.ts', 'export const title = () => document.title;', false],
+    ['bench/lint-fixture.ts', 'export const width = window.innerWidth;', false],
+    // What devices have too.
+    [
+      'src/api/lint-fixture.ts',
+      "export const go = () => setTimeout(() => fetch(new URL('http://a.b/').href), 1);",
+      false,
+    ],
+  ];
+  for (const [file, code, refused] of cases) {
+    it(`${refused ? 'refuses' : 'allows'} ${code} in ${file}`, async () => {
+      const messages = await lintWith(untyped)(file, `${code}\n`);
+      assert.equal(
+        messages.filter((m) => m.startsWith(`${RULE}:`)).length,
+        refused ? 1 : 0,
+        messages.join('\n'),
       );
     });
   }

@@ -9,7 +9,7 @@ import { updateCheck } from '../platform/updateCheck';
 import { agreementStore } from '../store/AgreementStore';
 import { AppInit } from '../store/AppInit';
 import { App } from './App';
-import { Actions } from './router/Actions';
+import { Actions } from '../shared/Actions';
 
 // The start-up steps are the stores' (tested there); the root's part is when it runs them. On the
 // web the first scene is known before the first drawing.

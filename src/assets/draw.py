@@ -313,10 +313,10 @@ P[A + 'mine/payment.png'] = icon(22, f'<path d="M4 7h15a1.5 1.5 0 0 1 1.5 1.5v10
 P[A + 'tips_bg.png'] = picture(120, 44, f'<path d="M8 1h104a7 7 0 0 1 7 7v22a7 7 0 0 1-7 7H66l-6 6-6-6H8a7 7 0 0 1-7-7V8a7 7 0 0 1 7-7z" fill="#FFF4E6" stroke="#F8C98F" stroke-width="1.2"/>')
 
 # pay: the contact-help headset
-P['src/scene/pay/images/contact_help.png'] = icon(22, f'<path d="M4 14v-2a8 8 0 0 1 16 0v2" {stroke(DARK, 1.6)}/><rect x="3" y="13" width="4" height="6" rx="1.5" {stroke(DARK, 1.6)}/><rect x="17" y="13" width="4" height="6" rx="1.5" {stroke(DARK, 1.6)}/><path d="M19 19c0 1.5-1.5 2.5-4 2.5h-2" {stroke(DARK, 1.6)}/>')
+P['src/assets/pay/contact_help.png'] = icon(22, f'<path d="M4 14v-2a8 8 0 0 1 16 0v2" {stroke(DARK, 1.6)}/><rect x="3" y="13" width="4" height="6" rx="1.5" {stroke(DARK, 1.6)}/><rect x="17" y="13" width="4" height="6" rx="1.5" {stroke(DARK, 1.6)}/><path d="M19 19c0 1.5-1.5 2.5-4 2.5h-2" {stroke(DARK, 1.6)}/>')
 
 # the account screens keep their own copies
-AC = 'src/scene/account/assets/'
+AC = 'src/assets/account/'
 P[AC + 'reedselect.png'] = P[A + 'common/reedselect.png']
 P[AC + 'reednormal.png'] = P[A + 'common/reednormal.png']
 P[AC + 'newbank.png'] = P[A + 'common/newbank.png']
@@ -325,11 +325,81 @@ P[AC + 'closeaim.png'] = P[A + 'common/closeaim.png']
 P[AC + 'waybill_right_arrow.png'] = P[A + 'cement/waybill_right_arrow.png']
 
 
+# ---- the phone projects: launcher icons and the launch screen ----------------------------------
+# The icon is the app's truck in white on the orange accent, its wheels cut into the body. Each
+# file has its own pixel size, so its layout size is that size divided by SCALE. Drawing every
+# picture (no names given) also regenerates the launch screens; `launch-screen` names them alone.
+
+def app_mark():
+    """The truck on a 24-unit grid, centred on (12, 12); the cuts are transparent."""
+    wheels = ((6, 17), (18.6, 17))
+    cut = ''.join(f'<circle cx="{x}" cy="{y}" r="3.1" fill="#000"/>' for x, y in wheels)
+    return (f'<mask id="cut"><rect x="-4" y="-4" width="32" height="32" fill="#fff"/>{cut}'
+            '<path d="M17 10.1h2.3l1.6 2.1H17z" fill="#000"/></mask>'
+            f'<g mask="url(#cut)" fill="{WHITE}"><rect x="1.5" y="5" width="12.8" height="11.5" rx="1.6"/>'
+            '<path d="M15.4 8.3h3.6a1.5 1.5 0 0 1 1.2.6l2 2.6a1.5 1.5 0 0 1 .3.9v4.1h-7.1z"/></g>'
+            + ''.join(f'<circle cx="{x}" cy="{y}" r="2.1" fill="{WHITE}"/>' for x, y in wheels))
+
+
+def launcher(px, view, tile, mark_scale, opaque=False):
+    """An icon of `px` pixels on a `view`-unit grid: the tile under the mark, centred."""
+    at = view / 2 - 12 * mark_scale
+    return {'w': px / SCALE, 'h': px / SCALE, 'view': f'0 0 {view} {view}', 'opaque': opaque,
+            'body': f'{tile}<g transform="translate({at} {at}) scale({mark_scale})">{app_mark()}</g>'}
+
+
+ANDROID_RES = 'android/app/src/main/res/'
+for density, ratio in {'mdpi': 1, 'hdpi': 1.5, 'xhdpi': 2, 'xxhdpi': 3, 'xxxhdpi': 4}.items():
+    # Before Android 8 the launcher shows these as they are: a rounded tile and a round one.
+    P[ANDROID_RES + f'mipmap-{density}/ic_launcher.png'] = launcher(
+        48 * ratio, 48, f'<rect x="2" y="2" width="44" height="44" rx="9" fill="{ORANGE}"/>', 1.4)
+    P[ANDROID_RES + f'mipmap-{density}/ic_launcher_round.png'] = launcher(
+        48 * ratio, 48, f'<circle cx="24" cy="24" r="22" fill="{ORANGE}"/>', 1.35)
+    # Android 8 and later mask the adaptive icon's foreground (inside its 66 dp safe zone) over the
+    # orange of values/ic_launcher_background.xml.
+    P[ANDROID_RES + f'mipmap-{density}/ic_launcher_foreground.png'] = launcher(108 * ratio, 108, '', 2.3)
+
+# iOS rounds the corners itself and refuses icons with transparency: full bleed and opaque.
+IOS_ICONS = 'ios/FreightClient/Images.xcassets/AppIcon.appiconset/'
+for points, scale in [(20, 2), (20, 3), (29, 2), (29, 3), (40, 2), (40, 3), (60, 2), (60, 3), (1024, 1)]:
+    name = 'icon-1024.png' if points == 1024 else f'icon-{points}@{scale}x.png'
+    P[IOS_ICONS + name] = launcher(points * scale, 100, f'<rect width="100" height="100" fill="{ORANGE}"/>', 3.0,
+                                   opaque=True)
+
+LAUNCH_SCREEN = 'launch-screen'
+
+
+def launch_screen(work):
+    """The native launch screens from react-native-bootsplash's generator, fed the web splash of
+    index.html (its mark, width and background), so that phones and the web open on one picture."""
+    import re
+    with open(os.path.join(ROOT, 'index.html'), encoding='utf-8') as page:
+        html = page.read()
+    mark = re.search(r'<div id="splash"[^>]*>\s*(<svg\b.*?</svg>)', html, re.S)
+    background = re.search(r'#splash\s*\{[^}]*background:\s*(#[0-9a-fA-F]{3,8})', html)
+    if not mark or not background:
+        sys.exit('index.html has no #splash element with an <svg> mark and a background colour')
+    svg = mark.group(1)
+    if 'xmlns=' not in svg:
+        svg = svg.replace('<svg', '<svg xmlns="http://www.w3.org/2000/svg"', 1)
+    width = re.search(r'<svg\b[^>]*\swidth="(\d+)"', svg)
+    logo = os.path.join(work, 'splash-mark.svg')
+    with open(logo, 'w', encoding='utf-8') as out:
+        out.write(svg)
+    # The generator finds the project from INIT_CWD or PWD; its JavaScript-side files are not used.
+    env = dict(os.environ, INIT_CWD=ROOT, PWD=ROOT)
+    subprocess.run(['npx', '--no', 'react-native-bootsplash', 'generate', logo, '--platforms=android,ios',
+                    f'--background={background.group(1)}', f'--logo-width={width.group(1) if width else 100}',
+                    f'--assets-output={os.path.join(work, "bootsplash")}'],
+                   cwd=ROOT, env=env, check=True, stdout=subprocess.DEVNULL)
+    return LAUNCH_SCREEN
+
+
 def render(job):
     rel, spec, chromium, work = job
     w, h = spec['w'], spec['h']
     pw, ph = round(w * SCALE), round(h * SCALE)
-    opaque = rel.endswith('.jpg')
+    opaque = rel.endswith('.jpg') or spec.get('opaque', False)
     page = os.path.join(work, rel.replace('/', '_') + '.html')
     with open(page, 'w', encoding='utf-8') as out:
         out.write('<!doctype html><html><head><style>html,body{margin:0;padding:0;overflow:hidden;'
@@ -357,6 +427,8 @@ def main():
         with concurrent.futures.ThreadPoolExecutor(max_workers=8) as pool:
             for rel in pool.map(render, jobs):
                 print(rel)
+        if not only or LAUNCH_SCREEN in only:
+            print(launch_screen(work))
 
 
 if __name__ == '__main__':

@@ -4,7 +4,7 @@ import { agreementStore } from './AgreementStore';
 import { AppUtils } from './AppUtils';
 import { CommonRequest } from './CommonRequest';
 import { GetAppInfoUtils } from './GetAppInfoUtils';
-import { loginGeneration } from './loginGeneration';
+import { forCurrentLogin } from './loginScope';
 import { StoreRegistry } from './StoreRegistry';
 import { SysConfig } from './SysConfig';
 
@@ -23,17 +23,17 @@ type TokenRead = { read: Promise<string>; atOnce: boolean };
  * platform reads at once (the web), the token is in memory when this returns.
  */
 function readStoredToken(): TokenRead {
-  const generation = loginGeneration.current();
   const take = (stored: string | null): string => {
-    // A login or logout made while the read was under way is newer than the device's copy.
-    if (loginGeneration.isCurrent(generation) && TokenStore.getToken() === '' && stored)
-      TokenStore.setToken(stored);
+    if (TokenStore.getToken() === '' && stored) TokenStore.setToken(stored);
     return TokenStore.getToken();
   };
   const now = secureStorage.readNow(TokenStore.getTokenKey());
   if (now !== undefined) return { read: Promise.resolve(take(now)), atOnce: true };
   return {
-    read: secureStorage.getItem(TokenStore.getTokenKey()).then(take, () => TokenStore.getToken()),
+    // A login or logout made while the read was under way is newer than the device's copy.
+    read: forCurrentLogin(secureStorage.getItem(TokenStore.getTokenKey())).then(take, () =>
+      TokenStore.getToken(),
+    ),
     atOnce: false,
   };
 }

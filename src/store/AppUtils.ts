@@ -1,4 +1,5 @@
-import { Linking } from 'react-native';
+import { observable, observableRef, runInAction } from 'mobx';
+import { dialer } from '../platform/dialer';
 import { AppEnvironment } from '../platform/environment';
 import { keyValueStore } from '../platform/storage';
 import { RoleEnum, isRole } from './AppEnums';
@@ -22,8 +23,6 @@ export type ArrivalNode = { label: string; value: string };
 
 const ROLE_KEY = 'app_audited_role';
 const AREA_KEY = 'app_area_tree';
-/** The platform's own organisation code: enterprises below it carry it as their parent code. */
-const PLATFORM_ORG_CODE = '0001';
 
 // The transport nodes at which a prepayment is released to the driver (PreMoneySplitPointEnum).
 const PRE_ARRIVAL_NODES: readonly ArrivalNode[] = [
@@ -33,11 +32,21 @@ const PRE_ARRIVAL_NODES: readonly ArrivalNode[] = [
   { label: '货主确认', value: 'shipperConfirm' },
 ];
 
-let audited: RoleEnum | '' = '';
-let isDriver = false;
-let area: AreaNode[] = [];
-let enums: EnumsReply | undefined;
-let jsVersionCode = '';
+// Observable: views draw the tabs, the pickers and the role's pages from these.
+const held = observable(
+  {
+    audited: '' as RoleEnum | '',
+    isDriver: false,
+    area: [] as AreaNode[],
+    enums: undefined as EnumsReply | undefined,
+    jsVersionCode: '',
+  },
+  { area: observableRef, enums: observableRef },
+);
+const hold = (change: Partial<typeof held>): void =>
+  runInAction(() => {
+    Object.assign(held, change);
+  });
 // Bumped by every write of the role, so that the start-up read never undoes a newer one.
 let roleWrites = 0;
 
@@ -49,12 +58,14 @@ function store(key: string, value: unknown): void {
 export const AppUtils = {
   /** The stored role; "none" while no certified role is stored. */
   getAudited(): RoleEnum {
-    return audited === '' ? RoleEnum.None : audited;
+    return held.audited === '' ? RoleEnum.None : held.audited;
   },
-  setAudited(role: string): void {
-    audited = isRole(role) ? role : RoleEnum.None;
+  /** Stores the role; `onDevice` false keeps the device's copy, which may be another tab's login. */
+  setAudited(role: string, onDevice = true): void {
+    const audited = isRole(role) ? role : RoleEnum.None;
+    hold({ audited });
     roleWrites += 1;
-    store(ROLE_KEY, audited);
+    if (onDevice) store(ROLE_KEY, audited);
   },
   /** Loads the role kept on the device into memory: before this returns where the platform reads at once. */
   getAuditedFromStore(): Promise<void> {
@@ -67,32 +78,34 @@ export const AppUtils = {
       } catch {
         return;
       }
-      if (isRole(parsed)) audited = parsed;
+      if (isRole(parsed)) hold({ audited: parsed });
     };
     const now = keyValueStore.readNow(ROLE_KEY);
     if (now !== undefined) return Promise.resolve(take(now));
     return keyValueStore.getItem(ROLE_KEY).then(take, () => undefined);
   },
-  getOrgCode: (): string => PLATFORM_ORG_CODE,
+  /** The platform's own organisation code, a value of the build. */
+  getOrgCode: (): string => AppEnvironment.ORG_CODE,
   setIsDriverAccount(driver: boolean): void {
-    isDriver = driver;
+    hold({ isDriver: driver });
   },
-  getIsDriver: (): boolean => isDriver,
+  getIsDriver: (): boolean => held.isDriver,
   /** The area tree in memory: a list of provinces, empty while not loaded. */
-  getArea: (): AreaNode[] => area,
+  getArea: (): AreaNode[] => held.area,
   setArea(tree: unknown): void {
     if (!Array.isArray(tree)) return;
-    area = tree.filter(isRecord) as AreaNode[];
+    const area = tree.filter(isRecord) as AreaNode[];
+    hold({ area });
     store(AREA_KEY, area);
   },
   /** Loads the area tree kept on the device into memory, unless a newer one came from the server. */
   getAreaFromStore(): Promise<void> {
     return keyValueStore.getItem(AREA_KEY).then(
       (text) => {
-        if (text === null || area.length > 0) return;
+        if (text === null || held.area.length > 0) return;
         try {
           const parsed: unknown = JSON.parse(text);
-          if (Array.isArray(parsed)) area = parsed.filter(isRecord) as AreaNode[];
+          if (Array.isArray(parsed)) hold({ area: parsed.filter(isRecord) as AreaNode[] });
         } catch {
           // An unreadable copy is as good as none; the next download replaces it.
         }
@@ -101,13 +114,13 @@ export const AppUtils = {
     );
   },
   setEnums(reply: unknown): void {
-    if (isRecord(reply)) enums = reply as EnumsReply;
+    if (isRecord(reply)) hold({ enums: reply as EnumsReply });
   },
-  getEnums: (): EnumsReply | undefined => enums,
+  getEnums: (): EnumsReply | undefined => held.enums,
   /** The script version code, when an over-the-air update service reported one; empty otherwise. */
-  getJsVersionCode: (): string => jsVersionCode,
+  getJsVersionCode: (): string => held.jsVersionCode,
   setJsVersionCode(code: string): void {
-    jsVersionCode = code;
+    hold({ jsVersionCode: code });
   },
   getVersionCode: (): string => AppEnvironment.currentVersion,
   getPreArrivalNodeEnum: (): ArrivalNode[] => PRE_ARRIVAL_NODES.map((node) => ({ ...node })),
@@ -127,9 +140,7 @@ export const AppUtils = {
   isNotEmpty: (value: unknown): boolean => !AppUtils.isEmpty(value),
   /** Opens the dialer; only the characters of a phone number reach the address. */
   nativeCall(phone: unknown): void {
-    const number = AppUtils.getString(phone).replace(/[^\d+-]/g, '');
-    if (number === '') return;
-    void Linking.openURL(`tel:${number}`).catch(() => undefined);
+    dialer.call(AppUtils.getString(phone));
   },
   /** The photo chooser's options for uploads: a single photo, scaled down to keep uploads small. */
   cameraOptions: () => ({

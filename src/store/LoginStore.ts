@@ -5,6 +5,7 @@ import { FileServiceProxy } from '../api/auth/FileService';
 import { PatternSetServiceProxy } from '../api/bill/PatternSetService';
 import { FileUrl } from '../api/FileUrl';
 import { RetryHelper } from '../api/RetryHelper';
+import { signOutDropped } from '../api/signOut';
 import { Toast } from '../api/Toast';
 import { TokenStore } from '../api/TokenStore';
 import type { LoginUserInfo } from '../api/auth/AccountService';
@@ -19,9 +20,9 @@ import { AuditState, TerminalType, VTLScope } from '../api/auth/enums';
 import { LoginInput, LoginServiceProxy } from '../api/auth/LoginService';
 import type { UploadData } from '../platform/http';
 import type { Wire } from '../api/runtime';
-import { Images } from '../app/common/Images';
-import { Actions } from '../app/router/Actions';
-import type { SceneKey } from '../app/router/sceneKeys';
+import { Images } from '../shared/Images';
+import { Actions } from '../shared/Actions';
+import type { SceneKey } from '../shared/sceneKeys';
 import { deviceInfo } from '../platform/deviceInfo';
 import { enterpriseStorage } from '../platform/enterpriseStorage';
 import { pushAlias } from '../platform/pushAlias';
@@ -29,7 +30,9 @@ import { keyValueStore } from '../platform/storage';
 import { updateCheck } from '../platform/updateCheck';
 import { ENTERPRISE_ID_KEY, PHONE_KEY, RoleEnum, USERINFO_KEY } from './AppEnums';
 import { AppUtils } from './AppUtils';
+import { endLogin } from './loginEnd';
 import { loginGeneration } from './loginGeneration';
+import { forCurrentLogin, inCurrentLogin, isStaleLoginReply, LoginFlag, loginScope } from './loginScope';
 import { messageStore } from './MessageStore';
 import { stores } from './registryLookup';
 import { isRecord, textOf, type PlainRecord } from './shape';
@@ -70,6 +73,31 @@ function isLocalPicture(address: string): boolean {
   return address.includes('file:///') || address.startsWith('blob:') || address.startsWith('data:');
 }
 
+const PICTURE_TYPES: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  heif: 'image/heif',
+  bmp: 'image/bmp',
+};
+
+/** A picture on the device as an upload sends it: its own name and the type its name says. */
+export function localPicture(address: string): { uri: string; type: string; name: string } {
+  const path = address.split(/[?#]/, 1)[0] ?? '';
+  let name = path.slice(path.lastIndexOf('/') + 1);
+  try {
+    name = decodeURIComponent(name);
+  } catch {
+    // A name with a stray "%" is sent as it is written.
+  }
+  const dot = name.lastIndexOf('.');
+  const type = dot > 0 ? PICTURE_TYPES[name.slice(dot + 1).toLowerCase()] : undefined;
+  return { uri: address, type: type ?? 'application/octet-stream', name };
+}
+
 /** The logged-in account: user info, head picture, publish-mode switches, and the account actions. */
 export class LoginStore {
   userInfo: UserInfo = {};
@@ -81,8 +109,12 @@ export class LoginStore {
   /** The phone of the last login, registration or loaded user info. */
   mobile = '';
 
-  /** The login generation whose user-info load is under way, if any. */
-  private userInfoLoad = -1;
+  /** A user-info load of the current login is under way. */
+  private readonly userInfoLoad = new LoginFlag();
+  /** The head picture the server holds for the account, to come back to when an upload fails. */
+  private savedHead = '';
+  /** Who set the after-login switches: only it may take them back. */
+  private loginBackOwner: object | undefined = undefined;
   /** The scene on top when each kind of request was sent: its reply navigates only from there. */
   private sentFrom: Record<Sender, string> = {
     login: '',
@@ -92,19 +124,21 @@ export class LoginStore {
   };
 
   constructor() {
-    makeAutoObservable<LoginStore, 'userInfoLoad' | 'sentFrom'>(this, {
+    makeAutoObservable<LoginStore, 'userInfoLoad' | 'sentFrom' | 'savedHead' | 'loginBackOwner'>(this, {
       userInfo: observableRef,
       callBack: observableRef,
       patternSet: observableRef,
       selectItem: observableRef,
       userInfoLoad: false,
       sentFrom: false,
+      savedHead: false,
+      loginBackOwner: false,
     });
   }
 
   /** True while a user-info request of the current login runs. */
   get isGetUserInfo(): boolean {
-    return this.userInfoLoad !== -1 && loginGeneration.isCurrent(this.userInfoLoad);
+    return this.userInfoLoad.isSet;
   }
 
   get getHeadUrl(): ImageSourcePropType {
@@ -118,9 +152,24 @@ export class LoginStore {
     return FileUrl.of(FileUrl.BaseImgUrlSource, String(id));
   }
 
-  setLoginBack(showBack: boolean, callBack?: (() => void) | null): void {
+  /**
+   * Sets the after-login switches. The answer takes them back again, unless someone has set them
+   * since: the screen that set them calls it when it goes, so a login finished after that runs no
+   * function of a screen that is gone.
+   */
+  setLoginBack(showBack: boolean, callBack?: (() => void) | null): () => void {
+    const owner = {};
     this.showBack = showBack;
     this.callBack = callBack ?? undefined;
+    this.loginBackOwner = owner;
+    return () => this.releaseLoginBack(owner);
+  }
+
+  private releaseLoginBack(owner: object): void {
+    if (this.loginBackOwner !== owner) return;
+    this.showBack = false;
+    this.callBack = undefined;
+    this.loginBackOwner = undefined;
   }
 
   setMobile(phone: string): void {
@@ -262,7 +311,8 @@ export class LoginStore {
     return {
       requestPromise: () => {
         this.noteSender('updateAccountPwd');
-        return authService(AccountServiceProxy).updateAccountPwd(input);
+        // The change belongs to this login: its reply must not end the next one.
+        return forCurrentLogin(authService(AccountServiceProxy).updateAccountPwd(input));
       },
       dealResponse: () => {
         Toast.success('修改成功', 1);
@@ -277,19 +327,16 @@ export class LoginStore {
   }
 
   getPatternSet(): void {
-    const generation = loginGeneration.current();
-    void billService(PatternSetServiceProxy)
-      .getPatternSet()
-      .then(
-        (reply) => {
-          if (!loginGeneration.isCurrent(generation) || !isRecord(reply)) return;
-          runInAction(() => {
-            this.patternSet = reply;
-            this.initArray();
-          });
-        },
-        () => undefined,
-      );
+    void forCurrentLogin(billService(PatternSetServiceProxy).getPatternSet()).then(
+      (reply) => {
+        if (!isRecord(reply)) return;
+        runInAction(() => {
+          this.patternSet = reply;
+          this.initArray();
+        });
+      },
+      () => undefined,
+    );
   }
 
   initArray(): void {
@@ -324,60 +371,99 @@ export class LoginStore {
 
   /**
    * Ends the login on this device and starts a new login generation: replies still on their way for
-   * the old one are dropped by every store, and the guards they held are released.
+   * the old one are dropped by every store, and the guards they held are released. What the device
+   * keeps of the login (user info, enterprise, role) goes with the token, and only when the token
+   * there is this login's: on the web another tab may have logged in since.
    */
   cleanUserInfo(): void {
     loginGeneration.next();
-    void TokenStore.removeToken();
-    void Userdefaluts.clearCachedObject(USERINFO_KEY).catch(() => undefined);
+    const ended = loginScope();
+    const deviceCopyIsOurs = TokenStore.removeToken();
     const blank: UserInfo = {};
     for (const key of Object.keys(this.userInfo)) blank[key] = '';
     this.userInfo = blank;
+    this.patternSet = {};
     this.selectItem = baseFilter();
     this.headUrl = '';
-    AppUtils.setAudited(RoleEnum.None);
+    this.savedHead = '';
+    AppUtils.setAudited(RoleEnum.None, false);
     AppUtils.setIsDriverAccount(false);
-    const { AuthStore, GetUserAppLimitStore } = stores();
+    const {
+      AuthStore,
+      GetUserAppLimitStore,
+      CarrierOrderStore,
+      DispathStore,
+      HomeStore,
+      PayStore,
+      PickerDataStore,
+    } = stores();
     AuthStore.clearData();
-    void enterpriseStorage.delete(ENTERPRISE_ID_KEY).catch(() => undefined);
+    CarrierOrderStore.clearValue();
+    DispathStore.clearData();
+    HomeStore.clearData();
     GetUserAppLimitStore.clearData();
+    PayStore.clearPay();
+    PickerDataStore.clearUserData();
     messageStore.clearBadge();
-    this.userInfoLoad = -1;
+    endLogin();
+    this.userInfoLoad.clear();
     this.setLoginBack(false, null);
+    void deviceCopyIsOurs.then((ours) => {
+      if (!ours || !ended.current) return;
+      void Userdefaluts.clearCachedObject(USERINFO_KEY).catch(() => undefined);
+      void enterpriseStorage.delete(ENTERPRISE_ID_KEY).catch(() => undefined);
+      AppUtils.setAudited(RoleEnum.None);
+      PickerDataStore.clearUserCopies();
+    });
   }
 
   /**
-   * Uploads a new head picture and makes it the account's: a device file by its local address, or
-   * the picture itself (the browser's file).
+   * Uploads a new head picture and makes it the account's: a device file by its local address (sent
+   * with its own name and type), or the picture itself (the browser's file). The picture shows at
+   * once; when the upload or the update fails, the head the server holds comes back.
    */
   uploadHead(picture: string | UploadData, fileName?: string): void {
     Toast.loading('图片上传中');
-    const generation = loginGeneration.current();
-    const data: UploadData =
-      typeof picture === 'string' ? { uri: picture, type: 'image/png', name: 'image.jpg' } : picture;
+    if (typeof picture === 'string') this.setHeadUrl(picture);
+    const preview = this.headUrl;
+    const data: UploadData = typeof picture === 'string' ? localPicture(picture) : picture;
+    const name = fileName ?? ('name' in data && typeof data.name === 'string' ? data.name : '');
+    const undo = (): void => {
+      if (this.headUrl === preview) this.setHeadUrl(this.savedHead);
+    };
     // Started inside the chain: a file the platform cannot send fails the upload, not the caller.
-    void Promise.resolve()
-      .then(() =>
-        authService(FileServiceProxy).uploadFile(VTLScope.HeadPic, { data, fileName: fileName ?? '' }),
-      )
-      .then(
-        (fileId) => {
-          const id = typeof fileId === 'string' || typeof fileId === 'number' ? String(fileId) : '';
-          if (!loginGeneration.isCurrent(generation) || id === '') {
-            Toast.hide();
-            return;
-          }
-          const input = UpdateAccountHeadInput.fromJS({ id: this.userInfo.accountId, headPicture: id });
-          return authService(AccountServiceProxy)
-            .updateAccountHeadPicture(input)
-            .then(() => {
-              Toast.hide();
-              Toast.success('头像修改成功', 1);
+    void forCurrentLogin(() =>
+      Promise.resolve().then(() =>
+        authService(FileServiceProxy).uploadFile(VTLScope.HeadPic, { data, fileName: name }),
+      ),
+    ).then(
+      (fileId) => {
+        const id = typeof fileId === 'string' || typeof fileId === 'number' ? String(fileId) : '';
+        if (id === '') {
+          Toast.hide();
+          undo();
+          return;
+        }
+        const input = UpdateAccountHeadInput.fromJS({ id: this.userInfo.accountId, headPicture: id });
+        void forCurrentLogin(authService(AccountServiceProxy).updateAccountHeadPicture(input)).then(
+          () => {
+            runInAction(() => {
+              this.savedHead = id;
             });
-        },
-        () => Toast.hide(),
-      )
-      .catch(() => undefined);
+            Toast.hide();
+            Toast.success('头像修改成功', 1);
+          },
+          (error: unknown) => {
+            // The transport has said why; the picture the account keeps comes back.
+            if (!isStaleLoginReply(error)) undo();
+          },
+        );
+      },
+      (error: unknown) => {
+        Toast.hide();
+        if (!isStaleLoginReply(error)) undo();
+      },
+    );
   }
 
   private refuse(message: string, kind: 'fail' | 'info' = 'fail'): undefined {
@@ -394,10 +480,12 @@ export class LoginStore {
     return Actions.currentScene === this.sentFrom[sender];
   }
 
-  /** A password change or reset ends the session here before the login screen comes back. */
+  /** A password change or reset ends the session, here and on the server, before the login screen comes back. */
   private passwordChanged(sender: Sender): void {
     pushAlias.deleteAlias();
+    const dropped = TokenStore.getToken();
     this.cleanUserInfo();
+    signOutDropped(dropped);
     if (this.stillOnTop(sender)) Actions.reset('LoginScreen');
   }
 
@@ -407,9 +495,12 @@ export class LoginStore {
       Toast.fail(LOGIN_FAILED);
       return;
     }
-    // A new token is a new login: whatever the previous one still has on its way is dropped.
-    const generation = loginGeneration.next();
+    // A new token is a new login: whatever the previous one still has on its way is dropped, and
+    // the previous token (a second press, another account) ends on the server too.
+    loginGeneration.next();
+    const replaced = TokenStore.getToken();
     TokenStore.setToken(token);
+    if (replaced !== token) signOutDropped(replaced);
     this.setMobile(phone);
     void keyValueStore.setItem(PHONE_KEY, phone).catch(() => undefined);
     this.loadUserInfo(
@@ -425,37 +516,44 @@ export class LoginStore {
         this.setLoginBack(false, null);
       },
       (shown) => {
-        // No half login: without the user info the token goes again, and the screen stays.
-        if (!loginGeneration.isCurrent(generation)) return;
+        // No half login: without the user info the token goes again, also on the server, and the
+        // screen stays.
         loginGeneration.next();
         void TokenStore.removeToken();
+        signOutDropped(token);
         if (!shown) Toast.fail(LOGIN_FAILED);
       },
+      false,
     );
   }
 
   /**
    * The user-info load. `failed` hears of a load that brought no user info; `shown` tells whether
-   * the transport has already said why.
+   * the transport has already said why. `retry` false makes one attempt: after a login the user
+   * waits on the screen, and one time-out message is the answer, not a second after another wait.
    */
-  private loadUserInfo(next?: (info: UserInfo) => void, failed?: (shown: boolean) => void): void {
+  private loadUserInfo(
+    next?: (info: UserInfo) => void,
+    failed?: (shown: boolean) => void,
+    retry = true,
+  ): void {
     if (this.isGetUserInfo) return;
-    const generation = loginGeneration.current();
-    this.userInfoLoad = generation;
-    RetryHelper.handleRetry(
-      () => authService(AccountServiceProxy).getUserInfo(),
-      (result) => {
-        if (!loginGeneration.isCurrent(generation)) return;
-        runInAction(() => {
-          this.userInfoLoad = -1;
-        });
-        if (!isRecord(result)) {
-          failed?.(result === undefined);
-          return;
-        }
-        this.applyUserInfo(result, next);
-      },
-    );
+    const load = this.userInfoLoad.set();
+    const settle = inCurrentLogin((result: unknown, shown: boolean) => {
+      this.userInfoLoad.clear(load);
+      if (!isRecord(result)) {
+        failed?.(shown);
+        return;
+      }
+      this.applyUserInfo(result, next);
+    }, load);
+    const request = () => authService(AccountServiceProxy).getUserInfo();
+    if (retry) RetryHelper.handleRetry(request, (result) => settle(result, result === undefined));
+    else
+      void request().then(
+        (result) => settle(result, false),
+        () => settle(undefined, true),
+      );
   }
 
   private applyUserInfo(result: PlainRecord, next?: (info: UserInfo) => void): void {
@@ -464,6 +562,7 @@ export class LoginStore {
     runInAction(() => {
       void Userdefaluts.setObject(USERINFO_KEY, info).catch(() => undefined);
       this.headUrl = textOf(info.headPicture);
+      this.savedHead = this.headUrl;
       this.userInfo = info;
       this.mobile = textOf(info.accountName);
       AuthStore.applyUserEnterprise(info.enterpriseId);

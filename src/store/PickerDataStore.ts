@@ -1,10 +1,12 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { authService } from '../api/services';
 import { DataDictionaryServiceProxy } from '../api/auth/DataDictionaryService';
 import { EnterpriseServiceProxy } from '../api/auth/EnterpriseService';
 import { DicTypeEnum } from '../api/auth/enums';
 import type { ImageSourcePropType } from 'react-native';
-import { Images } from '../app/common/Images';
+import { Images } from '../shared/Images';
 import { keyValueStore } from '../platform/storage';
+import { forCurrentLogin } from './loginScope';
 import { isRecord, recordsOf, type PlainRecord } from './shape';
 
 export type BankRow = {
@@ -32,7 +34,7 @@ function decoded(text: string | null): unknown {
 
 /**
  * The picker dictionaries and the operator tree, shown from the device's copy at once and refreshed
- * from the server. Plain lists: screens read them when they draw.
+ * from the server. Observable: a form that draws a picker redraws when its list arrives.
  */
 export class PickerDataStore {
   plateTypeList: PlainRecord[] | undefined = undefined;
@@ -42,6 +44,18 @@ export class PickerDataStore {
   carLengthTypeList: PlainRecord[] | undefined = undefined;
   organizeList: PlainRecord | undefined = undefined;
   bankList: BankRow[] | undefined = undefined;
+
+  constructor() {
+    makeAutoObservable(this, {
+      plateTypeList: observableRef,
+      colorTypeList: observableRef,
+      carTypeList: observableRef,
+      drivingLicenseTypeList: observableRef,
+      carLengthTypeList: observableRef,
+      organizeList: observableRef,
+      bankList: observableRef,
+    });
+  }
 
   /** Loads every list that is absent or empty. */
   getDataDictionaries(): void {
@@ -76,19 +90,20 @@ export class PickerDataStore {
 
   getOperatorList(callback?: (tree: PlainRecord) => void): void {
     this.getData(OPERATOR_KEY, () => {
-      void authService(EnterpriseServiceProxy)
-        .getOperatorList(true)
-        .then(
-          (reply) => {
-            // Anything but a record (a null result) is no answer: the copy stays.
-            if (!isRecord(reply)) return;
-            const tree: PlainRecord = reply;
+      // The tree is the enterprise's: one that comes after a logout is another user's.
+      void forCurrentLogin(() => authService(EnterpriseServiceProxy).getOperatorList(true)).then(
+        (reply) => {
+          // Anything but a record (a null result) is no answer: the copy stays.
+          if (!isRecord(reply)) return;
+          const tree: PlainRecord = reply;
+          runInAction(() => {
             this.organizeList = tree;
-            this.saveData(tree, OPERATOR_KEY);
-            callback?.(tree);
-          },
-          () => undefined,
-        );
+          });
+          this.saveData(tree, OPERATOR_KEY);
+          callback?.(tree);
+        },
+        () => undefined,
+      );
     });
   }
 
@@ -102,13 +117,23 @@ export class PickerDataStore {
     callback?.();
   }
 
+  /** Forgets what belongs to the logged-in user's enterprise (the operator tree); the dictionaries stay. */
+  clearUserData(): void {
+    this.organizeList = undefined;
+  }
+
+  /** Removes the device's copy of what `clearUserData` forgets. */
+  clearUserCopies(): void {
+    void keyValueStore.removeItem(OPERATOR_KEY).catch(() => undefined);
+  }
+
   /** Puts the copy kept under `key` into its list (when it reads), then runs `next`. */
   getData(key: string, next?: () => void): void {
     void keyValueStore
       .getItem(key)
       .then(decoded, () => undefined)
       .then((copy) => {
-        this.applyCopy(key, copy);
+        runInAction(() => this.applyCopy(key, copy));
         next?.();
       });
   }
@@ -139,7 +164,9 @@ export class PickerDataStore {
             // Anything but a list (a null result) is no answer: the copy stays.
             if (!Array.isArray(reply)) return;
             const entries = recordsOf(reply);
-            this[list] = entries;
+            runInAction(() => {
+              this[list] = entries;
+            });
             this.saveData(entries, key);
             callback?.(entries);
           },

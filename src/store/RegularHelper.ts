@@ -9,8 +9,10 @@ export type RegularTable = Record<string, RegularEntry>;
 
 // Written as the server writes them. Where a rule was plainly wrong it is mended here: phone numbers
 // end after eleven digits, a card number is 8 to 30 digits, an enterprise name may be as long as its
-// message says, "num" has a real decimal point, "url" must start with the scheme, and "name" no
-// longer lets the letter "s" through.
+// message says, "num" has a real decimal point, "url" must start with the scheme, "name" no longer
+// lets the letter "s" through, a plate may be a new-energy one (eight characters, the energy letter
+// after the region letter or at the end), and a credit code is the unified social credit code:
+// eighteen digits and capital letters (no I, O, S, V or Z), its third to eighth a region's digits.
 const DEFAULT_RULES: Readonly<Record<RegularTypeEnum, RegularEntry>> = {
   mobileNo: { regex: '/^1[3-9]\\d{9}$/', message: '手机号错误' },
   idCardNo: { regex: '/(^\\d{18}$)|(^\\d{17}(\\d|X|x)$)/', message: '身份证号错误' },
@@ -28,10 +30,13 @@ const DEFAULT_RULES: Readonly<Record<RegularTypeEnum, RegularEntry>> = {
   transportNoForEnterpirse: { regex: '/^[a-zA-Z0-9]{1,20}$/', message: '道路运输证号错误' },
   plateNumber: {
     regex:
-      '/^[京津沪渝冀豫云辽黑湘皖鲁新苏浙赣鄂桂甘晋蒙陕吉闽贵粤青藏川宁琼使领A-Z]{1}[A-Z]{1}[A-Z0-9]{4}[A-Z0-9挂学警港澳]{1}$/',
+      '/^[京津沪渝冀豫云辽黑湘皖鲁新苏浙赣鄂桂甘晋蒙陕吉闽贵粤青藏川宁琼使领A-Z][A-Z](?:[A-Z0-9]{4}[A-Z0-9挂学警港澳]|[A-HJK][A-HJ-NP-Z0-9]\\d{4}|\\d{5}[A-HJK])$/',
     message: '车牌号错误',
   },
-  socialCreditCode: { regex: '/^[a-zA-Z0-9]{1,20}$/', message: '信用代码错误' },
+  socialCreditCode: {
+    regex: '/^[0-9A-HJ-NPQRTUWXY]{2}\\d{6}[0-9A-HJ-NPQRTUWXY]{10}$/',
+    message: '信用代码错误',
+  },
   numTwo: { regex: '/^[0-9]+([.]{1}[0-9]{0,2})?$/', message: '最多2小数' },
   numThree: { regex: '/^[0-9]+([.]{1}[0-9]{0,3})?$/', message: '最多3位小数' },
   checkInt: { regex: '/^[0-9]*[1-9][0-9]*$/', message: '必须是整数' },
@@ -64,6 +69,47 @@ export function compilePattern(text: string): RegExp {
   return new RegExp(text);
 }
 
+// A server pattern is tried on the worst texts a field can hold before it is put in force: nested or
+// overlapping repetitions backtrack exponentially on a run of one kind of character that ends in one
+// that fails, and a single such test would freeze the screen that checks a field.
+/** No checked field takes a longer text (enterprise names and card numbers: 30 characters). */
+const PROBE_LENGTH = 50;
+/**
+ * What the probes of one pattern may take in all, in milliseconds: sound patterns take about one, so
+ * a slow or busy device keeps a wide margin, while a blown-up one is refused within a tenth of a second.
+ */
+export const PROBE_BUDGET_MS = 100;
+const PROBE_RUNS = ['a', 'A', '1', '_', '-', '.', ' ', '中', '@'];
+const PROBE_ENDS = ['!', '\n'];
+/** One more character can make a backtracking test several times as long: such a test is not started. */
+const GROWTH = 4;
+
+// Devices and browsers both have `performance`; a fine clock tells apart tests of a microsecond.
+const clock = (): number =>
+  (globalThis as { performance?: { now(): number } }).performance?.now() ?? Date.now();
+
+/**
+ * Whether `pattern` answers every probe, at every length up to the longest field, within the budget.
+ * Lengths grow one at a time, so a pattern that blows up is refused before one test can run long.
+ */
+export function answersInBudget(pattern: Pick<RegExp, 'test'>, now: () => number = clock): boolean {
+  const started = now();
+  const lastTook: number[] = [];
+  for (let length = 1; length <= PROBE_LENGTH; length += 1) {
+    let probe = 0;
+    for (const run of PROBE_RUNS) {
+      for (const end of PROBE_ENDS) {
+        const before = now();
+        if (before - started + GROWTH * (lastTook[probe] ?? 0) > PROBE_BUDGET_MS) return false;
+        pattern.test(run.repeat(length - 1) + end);
+        lastTook[probe] = now() - before;
+        probe += 1;
+      }
+    }
+  }
+  return now() - started <= PROBE_BUDGET_MS;
+}
+
 function compile(entry: RegularEntry): CompiledRule {
   return { pattern: compilePattern(entry.regex), message: entry.message ?? '' };
 }
@@ -77,11 +123,13 @@ function serverEntry(value: unknown): RegularEntry | string {
   }
   const entry: RegularEntry = { regex: value.regex };
   if (typeof value.message === 'string') entry.message = value.message;
+  let pattern: RegExp;
   try {
-    compilePattern(entry.regex);
+    pattern = compilePattern(entry.regex);
   } catch (error) {
     return error instanceof Error ? error.message : 'an invalid pattern';
   }
+  if (!answersInBudget(pattern)) return 'a pattern that runs too long on a long input';
   return entry;
 }
 
@@ -106,13 +154,15 @@ export const RegularHelper = {
   defaultRules: (): RegularTable => copyDefaults(),
   /**
    * The default table with the server's entries laid over it. An entry that is not an object with a
-   * pattern text that compiles keeps its default and is reported: a bad server setting must never
-   * make a form throw.
+   * pattern text that compiles, with flags of its own, and answers quickly keeps its default and is
+   * reported: a bad server setting must never make a form throw or freeze.
    */
   initRegularData(reg?: unknown): RegularTable {
     const table = copyDefaults();
     if (!isRecord(reg)) return table;
     for (const [key, value] of Object.entries(reg)) {
+      // Assigned, a "__proto__" key of the parsed reply would swap the table's prototype.
+      if (key === '__proto__') continue;
       const entry = serverEntry(value);
       if (typeof entry === 'string') {
         crashReporter.reportMessage(`server rule "${key}" ignored: ${entry}`);

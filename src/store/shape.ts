@@ -12,3 +12,18 @@ export function textOf(value: unknown): string {
 export function recordsOf(value: unknown): PlainRecord[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
+
+/** An id as a query carries it: a text or a number; anything else is no id. */
+export function idOf(value: unknown): string | number | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
+/** `value` when it is one of an enumeration's wire values; nothing otherwise. */
+export function memberOf<T extends string>(
+  enumeration: Readonly<Record<string, T>>,
+  value: unknown,
+): T | undefined {
+  return typeof value === 'string' && (Object.values(enumeration) as string[]).includes(value)
+    ? (value as T)
+    : undefined;
+}

@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { backPressChain } from '../../components/backPressChain';
 import { agreementStore } from '../../store/AgreementStore';
-import { px2dp, px2sp } from '../common/metrics';
+import { px2dp, px2sp } from '../../shared/metrics';
 import { quietFocus } from '../common/quietFocus';
-import { Actions } from '../router/Actions';
+import { Actions } from '../../shared/Actions';
 import { DialogLayer } from './DialogLayer';
 
 const HIGHLIGHT = '#FFA632';

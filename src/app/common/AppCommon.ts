@@ -1,7 +1,7 @@
 import { CommonRequest } from '../../store/CommonRequest';
-import { Actions } from '../router/Actions';
-import { Images } from './Images';
-import { SCREEN_HEIGHT, SCREEN_WIDTH, isIOS, isIphoneX } from './metrics';
+import { Actions } from '../../shared/Actions';
+import { Images } from '../../shared/Images';
+import { SCREEN_HEIGHT, SCREEN_WIDTH, isIOS, isIphoneX } from '../../shared/metrics';
 import { Responsive } from './Responsive';
 
 /** What nearly every screen takes from one place: router, pictures, requests, window and colours. */

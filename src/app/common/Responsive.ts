@@ -1,5 +1,5 @@
 import { PixelRatio, Platform, StyleSheet, type TextStyle } from 'react-native';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from './metrics';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../shared/metrics';
 
 const FONTS = { title: 18, contentTitle: 16, content: 13, label: 12 } as const;
 

@@ -1,52 +1,54 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MainScreen } from '../main/MainScreen';
-import { SplashScene } from '../start/SplashScene';
-import { LoginScreen } from '../../scene/account/LoginScreen';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { SceneParamList, SceneParams } from './Actions';
-import { SCENE_KEYS, type SceneKey } from './sceneKeys';
-import { useStartScenePlace } from './startScene';
+import { ErrorBoundary } from '../../components/BaseScreen';
+import { LoginScreen } from '../../scene/account/LoginScreen';
+import type { SceneParamList, SceneProps } from '../../shared/Actions';
+import { SCENE_KEYS, type SceneKey } from '../../shared/sceneKeys';
+import { MainScreen } from '../../scene/main/MainScreen';
+import { SplashScene } from '../../scene/start/SplashScene';
+import { homeSceneChunk } from '../../scene/main/TabBodies';
+import { ChunkScreen, isSceneLoadError, SCENE_BACKGROUND, SceneChunk, SceneLoading } from './sceneChunk';
 import { ScenePlaceholder } from './ScenePlaceholder';
+import { useStartScenePlace } from './startScene';
 
-/** The scene background, behind every screen and behind a screen still loading. */
-export const SCENE_BACKGROUND = '#f7f7f7';
-
-// A scene's parameters arrive untyped from the navigation state; each screen declares the props it
-// reads, and the table is where the two meet.
-type Screen = ComponentType<SceneParams>;
-const screen = <P,>(component: ComponentType<P>): Screen => component as unknown as Screen;
+export { SCENE_BACKGROUND };
 
 /** A screen loaded when its scene is first opened, so the first scene does not wait for it. */
-const onDemand = <P,>(load: () => Promise<ComponentType<P>>): LazyExoticComponent<Screen> =>
-  lazy(() => load().then((component) => ({ default: screen(component) })));
+const onDemand = <P,>(load: () => Promise<ComponentType<P>>): SceneChunk<P> => new SceneChunk(load);
 
 /** The row of a scene whose screen belongs to a later piece of work: the router shows so. */
 const NOT_BUILT = 'not built yet';
 
-type SceneRow = Screen | LazyExoticComponent<Screen> | typeof NOT_BUILT;
+/**
+ * A scene's screen takes the scene's parameters as its props (`SceneParamMap`), so a screen whose
+ * props do not match its scene's parameters does not compile here.
+ */
+type SceneRow<K extends SceneKey> =
+  ComponentType<SceneProps<K>> | SceneChunk<SceneProps<K>> | typeof NOT_BUILT;
 
 // Rows are switched here, one line each, as screens are built. The start-up path (the first scene,
-// the main screen and the login screen) is imported directly; everything else loads on demand.
-// The account screens will be src/scene/account/<Key>.tsx:
-//   LoginScreen: screen(LoginScreen),  (with `import { LoginScreen } from '../../scene/account/LoginScreen'`)
+// the main screen and the login screen) is imported directly; everything else loads on demand:
 //   RegScreen: onDemand(() => import('../../scene/account/RegScreen').then((m) => m.RegScreen)),
-const table: Record<SceneKey, SceneRow> = {
-  SplashScene: screen(SplashScene),
-  MainScreen: screen(MainScreen),
-  LoginScreen: screen(LoginScreen),
+const table: { [K in SceneKey]: SceneRow<K> } = {
+  SplashScene: SplashScene,
+  MainScreen: MainScreen,
+  LoginScreen: LoginScreen,
   ModifyPwd: onDemand(() => import('../../scene/account/ModifyPwd').then((m) => m.ModifyPwd)),
   RegScreen: onDemand(() => import('../../scene/account/RegScreen').then((m) => m.RegScreen)),
   ForgetPassword: onDemand(() => import('../../scene/account/ForgetPassword').then((m) => m.ForgetPassword)),
   OrderSourceList: NOT_BUILT,
   SeekGoods: NOT_BUILT,
-  HomeScene: NOT_BUILT,
+  // One chunk with the "单据" tab, which draws the same screen.
+  HomeScene: homeSceneChunk,
   MineScene: NOT_BUILT,
   Create: NOT_BUILT,
   MessageScene: onDemand(() => import('../../scene/mine/MessageScene').then((m) => m.MessageScene)),
-  CarrierTabs: NOT_BUILT,
-  CarrierOrderList: NOT_BUILT,
-  Dispatch: NOT_BUILT,
+  CarrierTabs: onDemand(() => import('../../scene/source/CarrierTabs').then((m) => m.CarrierTabs)),
+  CarrierOrderList: onDemand(() =>
+    import('../../scene/source/CarrierOrderList').then((m) => m.CarrierOrderList),
+  ),
+  Dispatch: onDemand(() => import('../../scene/source/Dispatch').then((m) => m.Dispatch)),
   WayBillProgress: NOT_BUILT,
   WayBillListTab: NOT_BUILT,
   WayBillList: NOT_BUILT,
@@ -58,7 +60,7 @@ const table: Record<SceneKey, SceneRow> = {
   ReturnOrderEdit: NOT_BUILT,
   WaybillTrack: NOT_BUILT,
   AddGoods: NOT_BUILT,
-  CarrierDetail: NOT_BUILT,
+  CarrierDetail: onDemand(() => import('../../scene/source/CarrierDetail').then((m) => m.CarrierDetail)),
   AddCompany: NOT_BUILT,
   AddUser: NOT_BUILT,
   ChooseCarrier: NOT_BUILT,
@@ -79,12 +81,12 @@ const table: Record<SceneKey, SceneRow> = {
   FeedbackWrapper: NOT_BUILT,
   setScreenss: NOT_BUILT,
   PublicSource: NOT_BUILT,
-  ShiperDispatch: NOT_BUILT,
+  ShiperDispatch: onDemand(() => import('../../scene/source/ShiperDispatch').then((m) => m.ShiperDispatch)),
   BiddingDetail: NOT_BUILT,
   Bidding: NOT_BUILT,
   BiddingList: NOT_BUILT,
-  ChooseDriver: NOT_BUILT,
-  ChooseCar: NOT_BUILT,
+  ChooseDriver: onDemand(() => import('../../scene/source/ChooseDriver').then((m) => m.ChooseDriver)),
+  ChooseCar: onDemand(() => import('../../scene/source/ChooseCar').then((m) => m.ChooseCar)),
   ComAgreement: onDemand(() => import('../../scene/account/ComAgreement').then((m) => m.ComAgreement)),
   CommonWebPage: NOT_BUILT,
   ExceptionTabs: NOT_BUILT,
@@ -118,8 +120,32 @@ const table: Record<SceneKey, SceneRow> = {
   MailList: NOT_BUILT,
   SettlementTab: NOT_BUILT,
   PrePay: NOT_BUILT,
-  AgreementWebview: onDemand(() => import('../agreement/AgreementWebview').then((m) => m.AgreementWebview)),
+  AgreementWebview: onDemand(() =>
+    import('../../scene/agreement/AgreementWebview').then((m) => m.AgreementWebview),
+  ),
 };
+
+/**
+ * The scenes a user is likely to open next from a scene, whose code is fetched while the app is
+ * idle once that scene shows (so the start-up never waits for them, and their first opening does
+ * not flash a blank page).
+ */
+const LIKELY_NEXT: { readonly [K in SceneKey]?: readonly SceneKey[] } = {
+  LoginScreen: ['RegScreen', 'ForgetPassword', 'ComAgreement', 'AgreementWebview'],
+  MainScreen: ['HomeScene', 'MessageScene', 'ModifyPwd', 'CarrierTabs'],
+  MessageScene: ['MsgDetail', 'CarrierDetail'],
+  CarrierTabs: ['CarrierDetail', 'Dispatch'],
+  Dispatch: ['ChooseDriver', 'ChooseCar'],
+  ShiperDispatch: ['ChooseDriver', 'ChooseCar'],
+};
+
+/** Fetches the code of the scenes likely to follow `key` that is not loaded yet. */
+export function prefetchAfter(key: string): void {
+  for (const next of LIKELY_NEXT[key as SceneKey] ?? []) {
+    const row: unknown = table[next];
+    if (row instanceof SceneChunk) row.prefetch();
+  }
+}
 
 export type SceneRouteProps = NativeStackScreenProps<SceneParamList, SceneKey>;
 
@@ -128,39 +154,63 @@ export type Scene = {
   /** Whether the scene still shows the placeholder. */
   placeholder: boolean;
   component: ComponentType<SceneRouteProps>;
+  /** What the scene draws, with no parameters: the start-up's first screen, before the router. */
+  content: ComponentType;
 };
 
-/** What a scene draws: its screen with the scene parameters as its props, on the scene background. */
-export function SceneContent({ sceneKey, params }: { sceneKey: SceneKey; params?: SceneParams }) {
-  const row = table[sceneKey];
-  const Body: Screen | LazyExoticComponent<Screen> | null = row === NOT_BUILT ? null : row;
-  return (
-    <View style={styles.scene} testID={`scene-${sceneKey}`}>
-      {Body === null ? (
-        <ScenePlaceholder sceneKey={sceneKey} />
-      ) : (
-        <Suspense fallback={null}>
-          <Body {...params} />
-        </Suspense>
-      )}
-    </View>
-  );
-}
-
-/** One scene of the stack; the route that takes over the start-up's first screen shows that one. */
-function sceneOf(key: SceneKey, row: SceneRow): Scene {
+/**
+ * One scene of the stack: its screen with the scene parameters as its props, inside the scene's
+ * error boundary (a screen that fails, or whose code does not arrive, shows the error page; the
+ * latter with "重新加载"). The route that takes over the start-up's first screen shows that one.
+ */
+export function sceneOf<P extends object>(
+  key: SceneKey,
+  row: ComponentType<P> | SceneChunk<P> | typeof NOT_BUILT,
+): Scene {
+  function Body({ params }: { params: P }) {
+    if (row === NOT_BUILT) return <ScenePlaceholder sceneKey={key} />;
+    if (!(row instanceof SceneChunk)) {
+      const Screen = row;
+      return <Screen {...params} />;
+    }
+    return (
+      <Suspense fallback={<SceneLoading background={SCENE_BACKGROUND} />}>
+        <ChunkScreen chunk={row} props={params} />
+      </Suspense>
+    );
+  }
+  const retry = row instanceof SceneChunk ? () => row.retry() : undefined;
+  function SceneView({ params }: { params: P }) {
+    return (
+      <View style={styles.scene} testID={`scene-${key}`}>
+        <ErrorBoundary retryable={isSceneLoadError} onRetry={retry}>
+          <Body params={params} />
+        </ErrorBoundary>
+      </View>
+    );
+  }
   function SceneRoute({ route }: SceneRouteProps) {
     const startScene = useStartScenePlace(key);
     if (startScene) return <View style={styles.scene} ref={startScene} />;
-    return <SceneContent sceneKey={key} params={route.params} />;
+    // The navigation state holds what `Actions` put there for this key.
+    return <SceneView params={(route.params ?? {}) as P} />;
   }
   SceneRoute.displayName = `Scene(${key})`;
-  return { key, placeholder: row === NOT_BUILT, component: SceneRoute };
+  const content = () => <SceneView params={{} as P} />;
+  return { key, placeholder: row === NOT_BUILT, component: SceneRoute, content };
 }
 
+const sceneFor = <K extends SceneKey>(key: K): Scene => sceneOf(key, table[key]);
+
 /** Every scene in router order; the first one is shown at start. */
-export const SCENES: readonly Scene[] = SCENE_KEYS.map((key) => sceneOf(key, table[key]));
+export const SCENES: readonly Scene[] = SCENE_KEYS.map(sceneFor);
 
 const styles = StyleSheet.create({
   scene: { flex: 1, backgroundColor: SCENE_BACKGROUND },
 });
+
+/** What the scene of `sceneKey` draws outside the router (the start-up's first screen). */
+export function SceneContent({ sceneKey }: { sceneKey: SceneKey }) {
+  const Content = SCENES.find((scene) => scene.key === sceneKey)?.content;
+  return Content ? <Content /> : null;
+}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { SceneKey } from './sceneKeys';
+import type { SceneKey } from '../../shared/sceneKeys';
 
 // On a device the launch screen covers the start, and the router draws the first scene itself.
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
-import type { SceneKey } from './sceneKeys';
+import type { SceneKey } from '../../shared/sceneKeys';
 
 /**
  * The first scene's screen, drawn before the router exists so that the first frame waits for no

@@ -1,6 +1,6 @@
 import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { px2dp, px2sp } from '../../app/common/metrics';
+import { px2dp, px2sp } from '../../shared/metrics';
 
 /**
  * A text handed to a modal becomes the kit's dialog text; a view stays as it is. Numbers are texts

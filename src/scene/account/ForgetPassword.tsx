@@ -9,11 +9,9 @@ import { AccountPageStyles as styles } from './AccountPageStyles';
 import { LoginField } from './LoginField';
 import { PasswordField } from './PasswordField';
 import { startCodeCountdown } from './sendCode';
+import type { SceneProps } from '../../shared/Actions';
 
-export type ForgetPasswordProps = {
-  /** The phone to start with: the login screen's phone field. */
-  phone?: string;
-};
+export type ForgetPasswordProps = SceneProps<'ForgetPassword'>;
 
 type State = { phone: string; checkcode: string; passwrod: string; checkpasswrod: string };
 
@@ -65,6 +63,7 @@ export class ForgetPassword extends BaseScreen<ForgetPasswordProps, State> {
           onChangeText={(text) => this.setState({ checkcode: text })}
           isVertify
           shouldStartCountdown={this.sendCode}
+          countdownKey={phone}
           testID="forget-code"
         />
         <PasswordField

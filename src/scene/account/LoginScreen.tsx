@@ -5,7 +5,7 @@ import { AccountCommon } from '../../app/common/AccountCommon';
 import { BaseScreen } from '../../components/BaseScreen';
 import type { RowConfig } from '../../components/CommonRow/types';
 import { RequestButton, type DealData } from '../../components/RequestButton';
-import { appControl } from '../../platform/appControl';
+import { appControl, isServiceAddress } from '../../platform/appControl';
 import { AppEnvironment } from '../../platform/environment';
 import { keyValueStore } from '../../platform/storage';
 import { StoreRegistry } from '../../store/StoreRegistry';
@@ -14,13 +14,9 @@ import { AccountPageStyles as styles } from './AccountPageStyles';
 import { LoginField } from './LoginField';
 import { PasswordField } from './PasswordField';
 import { startCodeCountdown } from './sendCode';
+import type { SceneProps } from '../../shared/Actions';
 
-export type LoginScreenProps = {
-  /** Opened over a screen that needs a login: a back arrow, and a login returns there. */
-  showBack?: boolean;
-  /** Runs once after the next successful login, before the navigation. */
-  callBack?: (() => void) | null;
-};
+export type LoginScreenProps = SceneProps<'LoginScreen'>;
 
 /** 2: password, 1: SMS code — the login types of the login store. */
 type LoginType = 1 | 2;
@@ -43,13 +39,9 @@ const loadAddressForm = (): Promise<AddressForm> =>
   (addressForm ??= import('../../components/CommonRow').then((module) => module.CommonRow));
 
 const PHONE_DIGITS = /^\d{11}$/;
-// An absolute http(s) address: a scheme, a host of its own and an optional port; no blanks anywhere.
-const ABSOLUTE_HTTP = /^https?:\/\/[A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?(?::\d{1,5})?(?:[/?#]\S*)?$/i;
 
-/** Whether `text` may be saved as a service address. */
-export function isAbsoluteHttpAddress(text: string): boolean {
-  return ABSOLUTE_HTTP.test(text);
-}
+/** Whether `text` may be saved as a service address: the rule the next start reads it back with. */
+export const isAbsoluteHttpAddress = isServiceAddress;
 
 /** Whether the typed pair opens the hidden address mode: only a build that sets the pair has it. */
 export function opensAddressMode(phone: string, password: string): boolean {
@@ -83,11 +75,15 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, State> {
   private addresses: Addresses = { appApi: '', webApi: '', auto_update_url: '' };
   private addressesEditable = false;
   private AddressForm: AddressForm | null = null;
+  private releaseLoginBack: (() => void) | null = null;
 
   override componentDidMount(): void {
     this.mounted = true;
     PayStore.clearPay();
-    LoginStore.setLoginBack(this.props.showBack === true, this.props.callBack ?? null);
+    this.releaseLoginBack = LoginStore.setLoginBack(
+      this.props.showBack === true,
+      this.props.callBack ?? null,
+    );
     void this.fillStoredPhone();
   }
 
@@ -98,6 +94,8 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, State> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    // A login that ends after this screen is gone runs none of its opener's function.
+    this.releaseLoginBack?.();
   }
 
   private async fillStoredPhone(): Promise<void> {
@@ -172,8 +170,8 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, State> {
     );
   }
 
-  private addressRows(): RowConfig[] {
-    const rows: RowConfig[] = [];
+  private addressRows(): RowConfig<AddressKey>[] {
+    const rows: RowConfig<AddressKey>[] = [];
     for (const key of Object.keys(ADDRESS_LABELS) as AddressKey[]) {
       rows.push({ rowType: 'changeUri', label: ADDRESS_LABELS[key] });
       rows.push({
@@ -189,9 +187,8 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, State> {
     return rows;
   }
 
-  private readonly onAddressChange = (name: string, value: unknown): void => {
-    if (Object.hasOwn(ADDRESS_LABELS, name))
-      this.addresses[name as AddressKey] = typeof value === 'string' ? value.trim() : '';
+  private readonly onAddressChange = (name: AddressKey, value: unknown): void => {
+    this.addresses[name] = typeof value === 'string' ? value.trim() : '';
   };
 
   /** `refusal` repeats inside the dialog why the addresses were not saved. */
@@ -307,6 +304,7 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, State> {
             isVertify
             active={PHONE_DIGITS.test(phone)}
             shouldStartCountdown={this.sendCode}
+            countdownKey={phone}
             testID="login-code"
           />
         ) : (

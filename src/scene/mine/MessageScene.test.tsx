@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Actions } from '../../app/router/Actions';
+import { MessageServiceServiceProxy } from '../../api/bill/MessageServiceService';
+import { Actions } from '../../shared/Actions';
 import { eventBus } from '../../platform/eventBus';
 import { BADGE_EVENT, messageStore } from '../../store/MessageStore';
 import { MessageScene } from './MessageScene';
@@ -26,15 +27,17 @@ const rows = [
 function stubStore() {
   const pages = vi
     .spyOn(messageStore, 'getMessageList')
-    .mockImplementation((_page, success) => success?.(rows, 20));
+    .mockImplementation(() => Promise.resolve({ rows, pageSize: 20 }));
   const count = vi.spyOn(messageStore, 'getNotReadMessageNum').mockImplementation(() => undefined);
-  const read = vi.spyOn(messageStore, 'readMessage').mockImplementation(() => undefined);
   const readAll = vi.spyOn(messageStore, 'readAllMessageNum').mockImplementation((next) => next?.());
-  return { pages, count, read, readAll };
+  return { pages, count, readAll };
 }
 
 describe('MessageScene', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    messageStore.clearBadge();
+  });
 
   it('counts on mount and offers "全部已读" only while unread messages exist', () => {
     const { count } = stubStore();
@@ -47,13 +50,28 @@ describe('MessageScene', () => {
     expect(screen.queryByText('全部已读')).toBeNull();
   });
 
-  it('a press marks the message read and takes its dot away at once', () => {
-    const { read } = stubStore();
+  it.each([
+    ['keeps it read once the server has taken the read', true],
+    ['brings the dot back when the server refuses the read', false],
+  ])('a press takes the dot away at once and %s', async (_case, taken) => {
+    stubStore();
+    let answer: (taken: boolean) => void = () => undefined;
+    const read = vi
+      .spyOn(MessageServiceServiceProxy.prototype, 'readMessage')
+      .mockImplementation(
+        () =>
+          new Promise(
+            (resolve, reject) => (answer = (ok) => (ok ? resolve(undefined) : reject(new Error('busy')))),
+          ),
+      );
     render(<MessageScene />);
+    await screen.findByText('新的承运单');
     expect(screen.getAllByTestId('message-unread-dot')).toHaveLength(1);
     fireEvent.click(screen.getByText('新的承运单'));
-    expect(read).toHaveBeenCalledWith(expect.objectContaining({ id: 'm1' }));
+    expect(read).toHaveBeenCalledWith(['m1']);
     expect(screen.queryAllByTestId('message-unread-dot')).toHaveLength(0);
+    await act(async () => answer(taken));
+    expect(screen.queryAllByTestId('message-unread-dot')).toHaveLength(taken ? 0 : 1);
   });
 
   it('"全部已读" reads all, reloads the first page and counts again', () => {
@@ -75,9 +93,18 @@ describe('MessageScene', () => {
     expect(order).toEqual(['refreshData', 'pop']);
   });
 
-  it('an empty list says "暂无消息"', () => {
-    stubStore().pages.mockImplementation((_page, success) => success?.([], 20));
+  it('an empty list says "暂无消息"', async () => {
+    stubStore().pages.mockImplementation(() => Promise.resolve({ rows: [], pageSize: 20 }));
     render(<MessageScene />);
-    expect(screen.getByText('暂无消息')).toBeTruthy();
+    expect(await screen.findByText('暂无消息')).toBeTruthy();
+  });
+
+  it('a page that failed says so, not "暂无消息", and a tap loads it again', async () => {
+    const { pages } = stubStore();
+    pages.mockImplementationOnce(() => Promise.reject(new Error('offline')));
+    render(<MessageScene />);
+    fireEvent.click(await screen.findByText('加载失败'));
+    expect(screen.queryByText('暂无消息')).toBeNull();
+    expect(await screen.findByText('新的承运单')).toBeTruthy();
   });
 });

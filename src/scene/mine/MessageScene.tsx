@@ -1,24 +1,40 @@
 import { useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { Actions } from '../../app/router/Actions';
 import { withBaseScreen } from '../../components/BaseScreen';
 import { DefaultEnum, DefaultView } from '../../components/DefaultView';
 import { NavigationBar } from '../../components/NavigationBar';
-import { RefreshList, type PageFailure, type PageSuccess } from '../../components/RefreshList';
+import { RefreshList } from '../../components/RefreshList';
 import { eventBus } from '../../platform/eventBus';
+import { Actions, type SceneProps } from '../../shared/Actions';
 import { BADGE_EVENT, messageStore } from '../../store/MessageStore';
 import { MessageRow, type MessageRowItem } from './MessageRow';
 
-export type MessageSceneProps = {
-  /** Run when the user leaves through the back item (the hardware back key does not run it). */
-  refreshData?: () => void;
-};
+/** `refreshData` runs when the user leaves through the back item (the hardware back key does not run it). */
+export type MessageSceneProps = SceneProps<'MessageScene'>;
 
 const FIRST_ROW = { marginTop: 10 };
 const emptyView = <DefaultView defaultConfig={{ type: DefaultEnum.No_Message }} />;
 
-const onFetch = (page: number, success: PageSuccess<MessageRowItem>, failure: PageFailure<MessageRowItem>) =>
-  messageStore.getMessageList(page, success, failure);
+/** A row that shows its message read from the press on, and unread again when the server refuses. */
+const MessageListRow = observer(function MessageListRow({
+  item,
+  first,
+}: {
+  item: MessageRowItem;
+  first: boolean;
+}) {
+  return (
+    <MessageRow
+      item={{ ...item, isRead: messageStore.shownRead(item) }}
+      itemStyle={first ? FIRST_ROW : undefined}
+      itemClick={() => void messageStore.readMessage(item)}
+    />
+  );
+});
+
+const fetchPage = (page: number) => messageStore.getMessageList(page);
+const keyOf = (item: MessageRowItem): string => String(item.id ?? '');
 
 /** The message centre: the user's messages, 20 a page, and "全部已读" while any is unread. */
 function MessageCentre({ refreshData }: MessageSceneProps) {
@@ -42,14 +58,6 @@ function MessageCentre({ refreshData }: MessageSceneProps) {
       messageStore.getNotReadMessageNum();
     });
 
-  const press = (item: MessageRowItem, index: number) => {
-    messageStore.readMessage(item);
-    // The dot goes at once; the server's answer only recounts.
-    const shown = list.current;
-    if (!shown) return;
-    shown.setRows(shown.rows.map((row, at) => (at === index ? { ...row, isRead: true } : row)));
-  };
-
   return (
     <View style={styles.page}>
       <NavigationBar
@@ -61,14 +69,9 @@ function MessageCentre({ refreshData }: MessageSceneProps) {
       <RefreshList<MessageRowItem>
         ref={list}
         testID="message-list"
-        onFetch={onFetch}
-        renderItem={(item, index) => (
-          <MessageRow
-            item={item}
-            itemStyle={index === 0 ? FIRST_ROW : undefined}
-            itemClick={() => press(item, index)}
-          />
-        )}
+        onFetch={fetchPage}
+        rowKey={keyOf}
+        renderItem={(item, index) => <MessageListRow item={item} first={index === 0} />}
         emptyView={emptyView}
       />
     </View>
