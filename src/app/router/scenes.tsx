@@ -189,8 +189,8 @@ export function sceneOf<P extends object>(
       </View>
     );
   }
-  function SceneRoute({ route }: SceneRouteProps) {
-    const startScene = useStartScenePlace(key);
+  function SceneRoute({ route, navigation }: SceneRouteProps) {
+    const startScene = useStartScenePlace(key, { navigation, route });
     if (startScene) return <View style={styles.scene} ref={startScene} />;
     // The navigation state holds what `Actions` put there for this key.
     return <SceneView params={(route.params ?? {}) as P} />;

@@ -7,6 +7,6 @@ export function StartScene(_: { scene: SceneKey; children: ReactNode }) {
   return null;
 }
 
-export function useStartScenePlace(_key: SceneKey): ((element: unknown) => void) | null {
+export function useStartScenePlace(_key: SceneKey, _by: unknown): ((element: unknown) => void) | null {
   return null;
 }

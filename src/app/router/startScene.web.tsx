@@ -1,4 +1,18 @@
-import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  NavigationContext,
+  NavigationRouteContext,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import type { SceneKey } from '../../shared/sceneKeys';
@@ -7,14 +21,27 @@ import type { SceneKey } from '../../shared/sceneKeys';
  * The first scene's screen, drawn before the router exists so that the first frame waits for no
  * navigator, and handed to the router's first route when it mounts: the screen stays mounted and
  * its page element moves into the route's place, so nothing the user sees, typed or focused
- * changes. Until a route takes it, it fills the root; when that route goes, so does the screen.
+ * changes. Until a route takes it, it fills the root; from then on it sees that route's navigation
+ * (its focus events, its route), as a screen drawn by the route would; when the route goes, so
+ * does the screen.
  */
-type Kept = { key: SceneKey; host: HTMLDivElement; taken: boolean; gone: boolean };
+type Route = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+
+type Kept = {
+  key: SceneKey;
+  host: HTMLDivElement;
+  taken: boolean;
+  gone: boolean;
+  by?: Route;
+  /** Counts the changes above, for the screen's host to draw again. */
+  version: number;
+};
 
 let kept: Kept | null = null;
 const listeners = new Set<() => void>();
 
-function changed(): void {
+function changed(entry: Kept): void {
+  entry.version += 1;
   for (const listener of listeners) listener();
 }
 
@@ -61,7 +88,7 @@ type Phase = 'alone' | 'routed' | 'gone';
 const phaseOf = (entry: Kept): Phase => (entry.gone ? 'gone' : entry.taken ? 'routed' : 'alone');
 
 function keep(key: SceneKey): Kept {
-  kept = { key, host: makeHost(), taken: false, gone: false };
+  kept = { key, host: makeHost(), taken: false, gone: false, version: 0 };
   return kept;
 }
 
@@ -82,13 +109,21 @@ function routeView(entry: Kept, element: unknown): void {
     entry.gone = true;
     forget(entry);
   }
-  changed();
+  changed(entry);
+}
+
+/** The taking route's navigation and route, as the screen is to see them. */
+function routeSeen(entry: Kept, by: Route): void {
+  if (entry.by?.navigation === by.navigation && entry.by.route === by.route) return;
+  entry.by = by;
+  changed(entry);
 }
 
 /** Draws the first scene's screen (`children`) on its own until the router's first route takes it. */
 export function StartScene({ scene, children }: { scene: SceneKey; children: ReactNode }) {
   const [entry] = useState(() => keep(scene));
-  const phase = useSyncExternalStore(subscribe, () => phaseOf(entry));
+  useSyncExternalStore(subscribe, () => entry.version);
+  const phase = phaseOf(entry);
   useEffect(() => () => forget(entry), [entry]);
   // Before the portal, so the screen's element is in the page when the screen's own effects run.
   const place = useCallback(
@@ -103,7 +138,14 @@ export function StartScene({ scene, children }: { scene: SceneKey; children: Rea
       {phase === 'alone' ? (
         <View ref={place} style={StyleSheet.absoluteFill} pointerEvents="box-none" />
       ) : null}
-      {createPortal(children, entry.host)}
+      {createPortal(
+        <NavigationContext.Provider value={entry.by?.navigation}>
+          <NavigationRouteContext.Provider value={entry.by?.route}>
+            {children}
+          </NavigationRouteContext.Provider>
+        </NavigationContext.Provider>,
+        entry.host,
+      )}
     </>
   );
 }
@@ -112,8 +154,13 @@ export function StartScene({ scene, children }: { scene: SceneKey; children: Rea
  * For a route of scene `key`: the place to put into its view when it is the route that takes the
  * first scene's screen over (the first route of that scene to mount), else null.
  */
-export function useStartScenePlace(key: SceneKey): ((element: unknown) => void) | null {
+export function useStartScenePlace(key: SceneKey, by: Route): ((element: unknown) => void) | null {
   const [entry] = useState(() => untaken(key));
+  const { navigation, route } = by;
+  useLayoutEffect(() => {
+    if (entry) routeSeen(entry, { navigation, route });
+  }, [entry, navigation, route]);
+  // The same function for the route's whole life: a new one would tell React the view went.
   const place = useCallback((element: unknown) => entry && routeView(entry, element), [entry]);
   return entry ? place : null;
 }
