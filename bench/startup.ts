@@ -10,7 +10,7 @@ import { seed } from '../mock-server/seed';
 import { createMockServer } from '../mock-server/server';
 import { webBuild } from '../vite.config.ts';
 
-const ROUNDS = 15;
+const ROUNDS = 21;
 const RATIO_GOAL = 1.25;
 const SIZE_GOAL_KB = 250;
 const here = (relative: string) => fileURLToPath(new URL(relative, import.meta.url));
