@@ -10,6 +10,7 @@ import { SplashScene } from '../../scene/start/SplashScene';
 import { homeSceneChunk, seekGoodsChunk } from '../../scene/main/TabBodies';
 import { ChunkScreen, isSceneLoadError, SCENE_BACKGROUND, SceneChunk, SceneLoading } from './sceneChunk';
 import { ScenePlaceholder } from './ScenePlaceholder';
+import { useStartScenePlace } from './startScene';
 
 export { SCENE_BACKGROUND };
 
@@ -158,12 +159,14 @@ export type Scene = {
   /** Whether the scene still shows the placeholder. */
   placeholder: boolean;
   component: ComponentType<SceneRouteProps>;
+  /** What the scene draws, with no parameters: the start-up's first screen, before the router. */
+  content: ComponentType;
 };
 
 /**
  * One scene of the stack: its screen with the scene parameters as its props, inside the scene's
  * error boundary (a screen that fails, or whose code does not arrive, shows the error page; the
- * latter with "重新加载").
+ * latter with "重新加载"). The route that takes over the start-up's first screen shows that one.
  */
 export function sceneOf<P extends object>(
   key: SceneKey,
@@ -182,9 +185,7 @@ export function sceneOf<P extends object>(
     );
   }
   const retry = row instanceof SceneChunk ? () => row.retry() : undefined;
-  function SceneRoute({ route }: SceneRouteProps) {
-    // The navigation state holds what `Actions` put there for this key.
-    const params = (route.params ?? {}) as P;
+  function SceneView({ params }: { params: P }) {
     return (
       <View style={styles.scene} testID={`scene-${key}`}>
         <ErrorBoundary retryable={isSceneLoadError} onRetry={retry}>
@@ -193,8 +194,15 @@ export function sceneOf<P extends object>(
       </View>
     );
   }
+  function SceneRoute({ route, navigation }: SceneRouteProps) {
+    const startScene = useStartScenePlace(key, { navigation, route });
+    if (startScene) return <View style={styles.scene} ref={startScene} />;
+    // The navigation state holds what `Actions` put there for this key.
+    return <SceneView params={(route.params ?? {}) as P} />;
+  }
   SceneRoute.displayName = `Scene(${key})`;
-  return { key, placeholder: row === NOT_BUILT, component: SceneRoute };
+  const content = () => <SceneView params={{} as P} />;
+  return { key, placeholder: row === NOT_BUILT, component: SceneRoute, content };
 }
 
 const sceneFor = <K extends SceneKey>(key: K): Scene => sceneOf(key, table[key]);
@@ -205,3 +213,9 @@ export const SCENES: readonly Scene[] = SCENE_KEYS.map(sceneFor);
 const styles = StyleSheet.create({
   scene: { flex: 1, backgroundColor: SCENE_BACKGROUND },
 });
+
+/** What the scene of `sceneKey` draws outside the router (the start-up's first screen). */
+export function SceneContent({ sceneKey }: { sceneKey: SceneKey }) {
+  const Content = SCENES.find((scene) => scene.key === sceneKey)?.content;
+  return Content ? <Content /> : null;
+}
