@@ -5,11 +5,17 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { MockAccount } from '../mock-server/server';
 import { buildConfig } from '../src/platform/environment/buildConfig';
-import { openPage, stage, withScreenshot, type Stage } from './support';
+import {
+  AGREEMENT_KEY,
+  openPage,
+  stage,
+  startWithToken,
+  TOKEN_KEY,
+  withScreenshot,
+  type Stage,
+} from './support';
 
 const SHOTS = fileURLToPath(new URL('./artifacts/shell/', import.meta.url));
-const AGREEMENT_KEY = `before_version_name_logistics_${buildConfig.clientKey}`;
-const TOKEN_KEY = 'Admin-Token';
 
 /** Keeps a picture of what the user sees, for comparing the screens with their design. */
 async function shot(page: Page, name: string): Promise<void> {
@@ -26,22 +32,6 @@ function account(s: Stage, id: string): MockAccount {
   const found = s.server.accounts.get(id);
   assert.ok(found, `the stand-in has the demo account ${id}`);
   return found;
-}
-
-/** A start of the app with this token stored and the privacy dialog acknowledged for this version. */
-async function startWithToken(page: Page, base: string, token: string): Promise<void> {
-  await page.addInitScript(
-    ([tokenKey, value, agreementKey, version]) => {
-      // Only the first load of the page starts signed in; later reloads see what the app left.
-      if (sessionStorage.getItem('seeded') === null) {
-        sessionStorage.setItem('seeded', '1');
-        localStorage.setItem(tokenKey, value);
-        localStorage.setItem(agreementKey, version);
-      }
-    },
-    [TOKEN_KEY, token, AGREEMENT_KEY, buildConfig.currentVersion] as const,
-  );
-  await page.goto(base);
 }
 
 const requested = (s: Stage, path: string) => s.server.requests.filter((r) => r.path.endsWith(path));
@@ -157,11 +147,12 @@ describe('the app shell in a browser', () => {
     it('keeps the selected tab by its title when the permissions change the tabs', async () => {
       const { page } = await openPage(s.browser);
       await withScreenshot(page, 'shell-main-selected-tab', async () => {
+        s.server.faults.set('/api/services/Auth/Account/GetUserAppLimit', { kind: 'delay', ms: 500 }, 1);
         await startWithToken(page, s.base, s.server.issueToken(account(s, 'account-carrier')));
         await byTestId(page, 'main-screen').waitFor();
-        // 单据 is chosen while both start flags still show 发货 and 找货 in front of it.
+        // 单据 is chosen while the permissions are on their way; then 找货 comes in front of it.
         await byTestId(page, 'main-tab-单据').click();
-        await page.waitForFunction(() => document.querySelector('[data-testid="main-tab-发货"]') === null);
+        await byTestId(page, 'main-tab-找货').waitFor();
         assert.equal(await byTestId(page, 'main-tab-单据').getAttribute('aria-selected'), 'true');
         await visible(page, '[data-testid="nav-title"]:text("单据")').waitFor();
       });
@@ -199,6 +190,49 @@ describe('the app shell in a browser', () => {
         // The count of 0 took the dot away from the tab bars too.
         await byTestId(page, 'nav-badge').waitFor({ state: 'detached' });
         assert.deepEqual(problems, []);
+      });
+    });
+
+    it('offers nothing that needs a permission until it has come, and a failed message page says so', async () => {
+      const { page, problems } = await openPage(s.browser);
+      await withScreenshot(page, 'shell-failures', async () => {
+        // Every load fails until the test lets them through: the start asks twice (its own and the user info's).
+        const LIMITS = '/api/services/Auth/Account/GetUserAppLimit';
+        s.server.faults.set(LIMITS, { kind: 'status', status: 500 });
+        s.server.faults.set(
+          '/api/services/Bill/MessageService/GetMessages',
+          { kind: 'status', status: 500 },
+          1,
+        );
+        await startWithToken(page, s.base, s.server.issueToken(account(s, 'account-both')));
+        await byTestId(page, 'main-screen').waitFor();
+        await page.waitForLoadState('networkidle');
+        const tabs = () =>
+          page.evaluate(() =>
+            [...document.querySelectorAll('[role="tab"][data-testid^="main-tab-"]')]
+              .map((tab) => tab.getAttribute('data-testid')?.slice('main-tab-'.length))
+              .join(),
+          );
+        assert.equal(await tabs(), '单据,我的');
+        await shot(page, 'main-permissions-failed');
+        s.server.faults.delete(LIMITS);
+
+        await byTestId(page, 'nav-right-icon').click();
+        await byTestId(page, 'scene-MessageScene').waitFor();
+        await text(page, '加载失败').waitFor();
+        assert.equal(await text(page, '暂无消息').count(), 0);
+        await shot(page, 'message-centre-failed');
+        await text(page, '加载失败').click();
+        await byTestId(page, 'message-row').first().waitFor();
+
+        // Back on top, the main screen asks for the permissions again.
+        await byTestId(page, 'nav-back').click();
+        await byTestId(page, 'main-tab-发货').waitFor();
+        assert.equal(await tabs(), '发货,找货,单据,我的');
+        assert.deepEqual(
+          problems.filter((problem) => !problem.includes('500')),
+          [],
+        );
       });
     });
 

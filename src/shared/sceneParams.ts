@@ -105,9 +105,9 @@ export type SceneParamMap = {
     dispatchCallBack?: Callback;
   };
   AddCompany: { companyType: string; addType?: 0 | 1 | 2 };
+  /** `addCallBack` hears the contact added; `title` replaces the title bar's "添加联系人". */
   AddUser: {
     carrierInfo?: ServerRecord;
-    /** Called with the contact person just added. */
     addCallBack?: (contact: { contacts: string; mobileNo: string }) => void;
     title?: string;
   };

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { backPressChain } from '../../components/backPressChain';
 import { agreementStore } from '../../store/AgreementStore';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { quietFocus } from '../common/quietFocus';
 import { Actions } from '../../shared/Actions';
+import { DialogLayer } from './DialogLayer';
 
 const HIGHLIGHT = '#FFA632';
 
@@ -36,9 +37,6 @@ function clickAgreement(document: Document): void {
   agreementStore.setAgreementShowStatus(false);
 }
 
-// The hardware back key must not take the dialog away: only "我知道了" or a link does.
-const ignore = (): void => undefined;
-
 /** The first-run dialog on personal information, over whichever scene is on top. */
 export const PrivacyAgreementModal = observer(function PrivacyAgreementModal() {
   const visible = agreementStore.isShowAgreement;
@@ -52,9 +50,9 @@ export const PrivacyAgreementModal = observer(function PrivacyAgreementModal() {
   }, [visible]);
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={ignore}>
+    <DialogLayer visible={visible}>
       <View style={styles.backdrop}>
-        {/* The dialog takes the focus first (the page's focus trap starts here), then its controls. */}
+        {/* The dialog takes the focus first (the layer's focus starts here), then its controls. */}
         <View
           style={[styles.box, quietFocus]}
           focusable
@@ -98,7 +96,7 @@ export const PrivacyAgreementModal = observer(function PrivacyAgreementModal() {
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </DialogLayer>
   );
 });
 

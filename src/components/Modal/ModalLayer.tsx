@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { backPressChain } from '../backPressChain';
+import { SlideIn } from './SlideIn';
 
 export type ModalLayerProps = {
   visible: boolean;
@@ -43,29 +44,7 @@ export function ModalLayer(props: ModalLayerProps) {
   }, [visible]);
 
   // The dim fades; a sliding body rises from the bottom edge on its own, so the dim never slides.
-  const [rise] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (animation !== 'slide' || !visible) return;
-    rise.setValue(0);
-    Animated.timing(rise, {
-      toValue: 1,
-      duration: 250,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start();
-  }, [animation, visible, rise]);
-  const body =
-    animation === 'slide' ? (
-      <Animated.View
-        style={{
-          transform: [{ translateY: rise.interpolate({ inputRange: [0, 1], outputRange: [400, 0] }) }],
-        }}
-      >
-        {props.children}
-      </Animated.View>
-    ) : (
-      props.children
-    );
+  const body = animation === 'slide' ? <SlideIn visible={visible}>{props.children}</SlideIn> : props.children;
 
   return (
     <Modal

@@ -76,6 +76,7 @@ export class RegScreen extends BaseScreen<object, State> {
           onChangeText={(text) => this.setState({ checkcode: text })}
           isVertify
           shouldStartCountdown={this.sendCode}
+          countdownKey={phone}
           testID="reg-code"
         />
         <PasswordField

@@ -1,10 +1,17 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ErrorBoundary, useMessageIcon } from '../../components/BaseScreen';
 import { NavigationBar } from '../../components/NavigationBar';
 import { NotBuiltYet } from '../../app/router/ScenePlaceholder';
-import { useMessageIcon } from '../../components/BaseScreen';
+import {
+  ChunkScreen,
+  isSceneLoadError,
+  SCENE_BACKGROUND,
+  SceneChunk,
+  SceneLoading,
+} from '../../app/router/sceneChunk';
 
-// The pages of the four tabs until their own screens are built: each with its title bar and the
+// The pages of the tabs whose own screens are not built yet: each with its title bar and the
 // message icon (the mine tab's without the unread dot), and the notice that the page is not built.
 
 function TabBody({ title, sceneKey, badge }: { title: string; sceneKey: string; badge: boolean }) {
@@ -17,17 +24,33 @@ function TabBody({ title, sceneKey, badge }: { title: string; sceneKey: string; 
   );
 }
 
-// The goods-source list loads with the main screen, not with the login screen before it.
-const OrderSourceList = lazy(() =>
-  import('../source/OrderSourceList').then((m) => ({ default: m.OrderSourceList })),
+/** The documents dashboard, loaded when its tab is first shown; the scene `HomeScene` shares it. */
+export const homeSceneChunk = new SceneChunk<object>(() =>
+  import('../../scene/waybill/HomeScene').then((m) => m.HomeScene),
 );
-export const OrderSourceListTab = () => (
-  <Suspense fallback={<View style={styles.page} />}>
-    <OrderSourceList />
-  </Suspense>
+
+/** A tab page whose code loads on demand, with the scene's waiting view and a way to load again. */
+function ChunkTab({ chunk }: { chunk: SceneChunk<object> }) {
+  return (
+    <ErrorBoundary retryable={isSceneLoadError} onRetry={() => chunk.retry()}>
+      <Suspense fallback={<SceneLoading background={SCENE_BACKGROUND} />}>
+        <ChunkScreen chunk={chunk} props={{}} />
+      </Suspense>
+    </ErrorBoundary>
+  );
+}
+
+/** The shipper's goods sources, loaded when its tab is first shown; the scene `OrderSourceList` shares it. */
+export const orderSourceListChunk = new SceneChunk<object>(() =>
+  import('../source/OrderSourceList').then((m) => m.OrderSourceList),
 );
-export const SeekGoodsTab = () => <TabBody title="找货" sceneKey="SeekGoods" badge />;
-export const HomeSceneTab = () => <TabBody title="单据" sceneKey="HomeScene" badge />;
+export const OrderSourceListTab = () => <ChunkTab chunk={orderSourceListChunk} />;
+/** The carriers' market, loaded when its tab is first shown; the scene `SeekGoods` shares it. */
+export const seekGoodsChunk = new SceneChunk<object>(() =>
+  import('../../scene/source/SeekGoods').then((m) => m.SeekGoods),
+);
+export const SeekGoodsTab = () => <ChunkTab chunk={seekGoodsChunk} />;
+export const HomeSceneTab = () => <ChunkTab chunk={homeSceneChunk} />;
 export const MineSceneTab = () => <TabBody title="我的" sceneKey="MineScene" badge={false} />;
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

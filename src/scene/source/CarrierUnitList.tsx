@@ -5,7 +5,7 @@ import { Toast } from '../../api/Toast';
 import { useBackEvent, withBaseScreen } from '../../components/BaseScreen';
 import { DefaultEnum, DefaultView } from '../../components/DefaultView';
 import { NavigationBar } from '../../components/NavigationBar';
-import { RefreshList, storePage } from '../../components/RefreshList';
+import { RefreshList, storePages } from '../../components/RefreshList';
 import { RequestButton } from '../../components/RequestButton';
 import { Theme } from '../../components/Theme';
 import { Actions, type SceneProps, type ServerRecord } from '../../shared/Actions';
@@ -13,7 +13,7 @@ import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { choosecarrierStore } from '../../store/source/ChoosecarrierStore';
 
-const fetchPage = storePage<ServerRecord>((page, success, fail) =>
+const fetchPage = storePages<ServerRecord>((page, success, fail) =>
   choosecarrierStore.getCarrierList(page, success, fail),
 );
 const keyOf = (row: ServerRecord): string => String(row.id);

@@ -4,8 +4,9 @@ import { useBackPress, useBaseScreen, withBaseScreen } from '../../components/Ba
 import { NoDataView } from '../../components/DefaultView';
 import { NavigationBar } from '../../components/NavigationBar';
 import { RequestButton } from '../../components/RequestButton';
+import { YellowNotice } from '../../components/InfoCard';
 import { Theme } from '../../components/Theme';
-import { YellowNotice } from '../../components/YellowNotice';
+
 import { Actions } from '../../shared/Actions';
 import { px2dp } from '../../shared/metrics';
 import { choosecarrierStore } from '../../store/source/ChoosecarrierStore';

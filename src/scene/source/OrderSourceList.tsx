@@ -3,7 +3,7 @@ import { createRef, type ReactElement, type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BaseScreen, type ModalControls } from '../../components/BaseScreen';
 import { DefaultEnum, DefaultView } from '../../components/DefaultView';
-import { RefreshList, storePage } from '../../components/RefreshList';
+import { RefreshList, storePages } from '../../components/RefreshList';
 import { Theme } from '../../components/Theme';
 import { appState } from '../../platform/appState';
 import { eventBus, type EventSubscription } from '../../platform/eventBus';
@@ -24,7 +24,7 @@ import { runSourceAction, type SourcePlace } from './sourceActions';
 /** Rows a screen's worth above and below the shown ones stay drawn: a long list stays light. */
 const WINDOW_SIZE = 5;
 
-const fetchPage = storePage<ServerRecord>((page, success, fail) =>
+const fetchPage = storePages<ServerRecord>((page, success, fail) =>
   orderSourceListStore.getSourceList(page, success, fail),
 );
 const keyOf = (row: ServerRecord): string => String(row.id);

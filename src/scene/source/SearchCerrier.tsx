@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { withBaseScreen } from '../../components/BaseScreen';
 import { DefaultEnum, DefaultView } from '../../components/DefaultView';
 import { NavigationBar } from '../../components/NavigationBar';
-import { RefreshList, storePage } from '../../components/RefreshList';
+import { RefreshList, storePages } from '../../components/RefreshList';
 import { SearchBar } from '../../components/SearchBar';
 import { Theme } from '../../components/Theme';
 import type { SceneProps, ServerRecord } from '../../shared/Actions';
@@ -13,7 +13,9 @@ import { AppUtils } from '../../store/AppUtils';
 import { searchcarrierStore } from '../../store/source/SearchcarrierStore';
 
 const store = searchcarrierStore;
-const fetchPage = storePage<ServerRecord>((page, success, fail) => store.getCarrierList(page, success, fail));
+const fetchPage = storePages<ServerRecord>((page, success, fail) =>
+  store.getCarrierList(page, success, fail),
+);
 const keyOf = (row: ServerRecord): string => String(row.id);
 const text = (value: unknown): string => AppUtils.getString(value);
 

@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Toast } from '../../api/Toast';
 import { useBaseScreen, withBaseScreen } from '../../components/BaseScreen';
 import { CardDataHelper } from '../../components/CardDataHelper';
-import { InfoCard } from '../../components/InfoCard';
+import { InfoCard, YellowNotice } from '../../components/InfoCard';
 import { NavigationBar } from '../../components/NavigationBar';
-import { RefreshList, storePage } from '../../components/RefreshList';
+import { RefreshList, storePages } from '../../components/RefreshList';
 import { Theme } from '../../components/Theme';
-import { YellowNotice } from '../../components/YellowNotice';
+
 import { eventBus } from '../../platform/eventBus';
 import type { SceneProps, ServerRecord } from '../../shared/Actions';
 import { px2dp, px2sp } from '../../shared/metrics';
@@ -20,10 +20,10 @@ import { runSourceAction, type SourcePlace } from './sourceActions';
 import { WaybillBriefCard } from './WaybillBriefCard';
 
 const store = sourceOrderDetailStore;
-const carrierOrders = storePage<ServerRecord>((page, success, fail) =>
+const carrierOrders = storePages<ServerRecord>((page, success, fail) =>
   store.getCarrierList(page, success, fail),
 );
-const waybills = storePage<ServerRecord>((page, success, fail) =>
+const waybills = storePages<ServerRecord>((page, success, fail) =>
   store.getConsignmentList(page, success, fail),
 );
 const keyOf = (row: ServerRecord): string => String(row.id);
@@ -43,7 +43,7 @@ const DetailHeader = observer(function DetailHeader() {
           <View style={styles.card}>
             <SourceOrderCard source={{ ...detail }} onClickHide />
           </View>
-          <InfoCard rows={CardDataHelper.handleDeliveryInfo(detail)} />
+          <InfoCard source={CardDataHelper.handleDeliveryInfo(detail)} testID="info-card" />
         </>
       ) : null}
       {store.sectionTitle !== '' ? <Text style={styles.section}>{store.sectionTitle}</Text> : null}
