@@ -2,15 +2,22 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import type { MockAccount, RecordedRequest } from '../mock-server/server';
-import { buildConfig } from '../src/platform/environment/buildConfig';
-import { input, openPage, screenshotsIn, stage, visibleText, withScreenshot, type Stage } from './support';
+import {
+  input,
+  openPage,
+  screenshotsIn,
+  stage,
+  startWithToken,
+  visibleText,
+  withScreenshot,
+  type Stage,
+} from './support';
 
 const BILL = '/api/services/Bill';
 const AUTH = '/api/services/Auth';
 const SOURCE = `${BILL}/SourceOrder`;
 const BIDDING = `${BILL}/SourceOrderBidding`;
 const SCRAMBLE = `${BILL}/Scramble`;
-const AGREEMENT_KEY = `before_version_name_logistics_${buildConfig.clientKey}`;
 
 const shot = screenshotsIn('goods-sources');
 
@@ -28,18 +35,7 @@ function account(s: Stage, id: string): MockAccount {
 /** A start of the app signed in as the demo account `id`, past the first-run notice. */
 async function signedIn(s: Stage, id: string): Promise<Page> {
   const { page, problems } = await openPage(s.browser);
-  const token = s.server.issueToken(account(s, id));
-  await page.addInitScript(
-    ([value, agreementKey, version]) => {
-      if (sessionStorage.getItem('seeded') === null) {
-        sessionStorage.setItem('seeded', '1');
-        localStorage.setItem('Admin-Token', value);
-        localStorage.setItem(agreementKey, version);
-      }
-    },
-    [token, AGREEMENT_KEY, buildConfig.currentVersion] as const,
-  );
-  await page.goto(s.base);
+  await startWithToken(page, s.base, s.server.issueToken(account(s, id)));
   await byTestId(page, 'main-screen').waitFor();
   pageProblems.set(page, problems);
   return page;

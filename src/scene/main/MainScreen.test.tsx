@@ -11,7 +11,7 @@ import { StoreRegistry } from '../../store/StoreRegistry';
 import { Actions } from '../../shared/Actions';
 import { MainScreen, selectedIndex } from './MainScreen';
 import type { TabTitle } from './MainTabs';
-import { homeSceneChunk, seekGoodsChunk } from './TabBodies';
+import { homeSceneChunk, orderSourceListChunk, seekGoodsChunk } from './TabBodies';
 
 const limits = StoreRegistry.GetUserAppLimitStore;
 const setFlags = (shipper: boolean, bidding: boolean) =>
@@ -44,8 +44,10 @@ describe('selectedIndex', () => {
 });
 
 describe('MainScreen', () => {
-  // The "找货" and "单据" pages load their code when first shown; here it is at hand, as after a prefetch.
-  beforeAll(() => Promise.all([homeSceneChunk.request(), seekGoodsChunk.request()]));
+  // The tab pages load their code when first shown; here it is at hand, as after a prefetch.
+  beforeAll(() =>
+    Promise.all([orderSourceListChunk.request(), homeSceneChunk.request(), seekGoodsChunk.request()]),
+  );
   beforeEach(() => {
     TokenStore.setToken('');
     setFlags(true, true);

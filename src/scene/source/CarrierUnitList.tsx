@@ -12,6 +12,7 @@ import { Actions, type SceneProps, type ServerRecord } from '../../shared/Action
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { choosecarrierStore } from '../../store/source/ChoosecarrierStore';
+import { BottomBar } from './BottomBar';
 
 const fetchPage = storePages<ServerRecord>((page, success, fail) =>
   choosecarrierStore.getCarrierList(page, success, fail),
@@ -84,9 +85,15 @@ function CarrierUnits(props: SceneProps<'CarrierUnitList'>) {
         separator={Separator}
         emptyView={<DefaultView defaultConfig={{ type: DefaultEnum.No_Data }} />}
       />
-      <View style={styles.bottom}>
-        <RequestButton text="确定" type="main" onClick={next} testID="carrier-list-confirm" />
-      </View>
+      <BottomBar>
+        <RequestButton
+          text="确定"
+          type="main"
+          buttonStyle={styles.button}
+          onClick={next}
+          testID="carrier-list-confirm"
+        />
+      </BottomBar>
     </View>
   );
 }
@@ -106,9 +113,5 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontSize: px2sp(14), color: Theme.color.text_routine_color },
   tick: { width: px2dp(20), height: px2dp(20) },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Theme.color.bg_line_color },
-  bottom: {
-    paddingHorizontal: px2dp(15),
-    paddingVertical: px2dp(10),
-    backgroundColor: Theme.color.white_color,
-  },
+  button: { flex: 1 },
 });

@@ -5,11 +5,10 @@ import { NoDataView } from '../../components/DefaultView';
 import { NavigationBar } from '../../components/NavigationBar';
 import { RequestButton } from '../../components/RequestButton';
 import { YellowNotice } from '../../components/InfoCard';
-import { Theme } from '../../components/Theme';
 
 import { Actions } from '../../shared/Actions';
-import { px2dp } from '../../shared/metrics';
 import { choosecarrierStore } from '../../store/source/ChoosecarrierStore';
+import { BottomBar } from './BottomBar';
 import { CarrierAssignCard } from './CarrierAssignCard';
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
@@ -65,7 +64,7 @@ function ChooseCarriers() {
           <NoDataView />
         </View>
       )}
-      <View style={styles.bottom}>
+      <BottomBar>
         <RequestButton
           text="变更承运方"
           buttonStyle={styles.button}
@@ -78,7 +77,7 @@ function ChooseCarriers() {
           dealData={() => store.submitActionHandler(() => store.finishAssignment())}
           testID="choose-carrier-confirm"
         />
-      </View>
+      </BottomBar>
     </View>
   );
 }
@@ -88,12 +87,5 @@ export const ChooseCarrier = withBaseScreen(ChooseCarriers);
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
-  bottom: {
-    flexDirection: 'row',
-    gap: px2dp(10),
-    paddingHorizontal: px2dp(15),
-    paddingVertical: px2dp(10),
-    backgroundColor: Theme.color.white_color,
-  },
   button: { flex: 1 },
 });

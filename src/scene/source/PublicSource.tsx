@@ -10,6 +10,7 @@ import { px2dp, px2sp } from '../../shared/metrics';
 import { runDealData } from '../../store/runDealData';
 import { publicSourceStore } from '../../store/source/PublicSourceStore';
 import { Validator } from '../../store/Validator';
+import { BottomBar } from './BottomBar';
 
 type Field = 'goodsNum' | 'price' | 'totlePrice';
 
@@ -96,9 +97,15 @@ export class PublicSource extends BaseScreen<SceneProps<'PublicSource'>> {
           </View>
           <CommonRow<Field> ref={this.form} array={this.rows()} valueChangedHandler={this.onChange} />
         </ScrollView>
-        <View style={styles.bottom}>
-          <RequestButton text="确认" type="main" onClick={this.confirm} testID="public-source-confirm" />
-        </View>
+        <BottomBar>
+          <RequestButton
+            text="确认"
+            type="main"
+            buttonStyle={styles.button}
+            onClick={this.confirm}
+            testID="public-source-confirm"
+          />
+        </BottomBar>
       </View>
     );
   }
@@ -114,9 +121,5 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.color.bg_line_color,
   },
   bandTitle: { fontSize: px2sp(14), color: Theme.color.text_routine_color, fontWeight: 'bold' },
-  bottom: {
-    paddingHorizontal: px2dp(15),
-    paddingVertical: px2dp(10),
-    backgroundColor: Theme.color.white_color,
-  },
+  button: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../components/Theme';
 import { px2dp, px2sp } from '../../shared/metrics';
 import type { SourceAction, SourceButton } from '../../store/source/sourceOrderActions';
+import { BottomBar } from './BottomBar';
 
 export type SourceButtonsProps = {
   buttons: readonly SourceButton[];
@@ -14,29 +15,33 @@ export type SourceButtonsProps = {
 export function SourceButtons({ buttons, onPress, look }: SourceButtonsProps) {
   if (buttons.length === 0) return null;
   const bar = look === 'bar';
+  const drawn = buttons.map((button) => (
+    <Pressable
+      key={button.action}
+      onPress={() => onPress(button.action)}
+      accessibilityRole="button"
+      style={({ pressed }) => [
+        bar ? styles.barButton : styles.rowButton,
+        button.filled ? styles.filled : styles.plain,
+        pressed ? styles.pressed : null,
+      ]}
+    >
+      <Text
+        style={[bar ? styles.barText : styles.rowText, button.filled ? styles.filledText : styles.plainText]}
+      >
+        {button.text}
+      </Text>
+    </Pressable>
+  ));
+  if (bar)
+    return (
+      <View testID="source-buttons-bar">
+        <BottomBar>{drawn}</BottomBar>
+      </View>
+    );
   return (
-    <View style={bar ? styles.bar : styles.row} testID={bar ? 'source-buttons-bar' : 'source-buttons'}>
-      {buttons.map((button) => (
-        <Pressable
-          key={button.action}
-          onPress={() => onPress(button.action)}
-          accessibilityRole="button"
-          style={({ pressed }) => [
-            bar ? styles.barButton : styles.rowButton,
-            button.filled ? styles.filled : styles.plain,
-            pressed ? styles.pressed : null,
-          ]}
-        >
-          <Text
-            style={[
-              bar ? styles.barText : styles.rowText,
-              button.filled ? styles.filledText : styles.plainText,
-            ]}
-          >
-            {button.text}
-          </Text>
-        </Pressable>
-      ))}
+    <View style={styles.row} testID="source-buttons">
+      {drawn}
     </View>
   );
 }
@@ -60,13 +65,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   rowText: { fontSize: px2sp(13) },
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: Theme.color.white_color,
-    paddingHorizontal: px2dp(15),
-    paddingVertical: px2dp(8),
-    gap: px2dp(10),
-  },
   barButton: {
     flex: 1,
     height: px2dp(44),

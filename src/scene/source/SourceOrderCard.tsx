@@ -1,13 +1,11 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import {
   billCardContent,
   billCardCount,
   billCardDesc,
   billCardDescHighLight,
-  billCardLoadIcon,
   billCardPhoneNumber,
-  billCardSubTitle,
   billCardTitle,
   billCardUnit,
   StatusColor,
@@ -17,6 +15,7 @@ import type { ServerRecord } from '../../shared/Actions';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { AppUtils } from '../../store/AppUtils';
+import { CardPlace } from './cardParts';
 
 export type SourceOrderCardProps = {
   /** A goods-source row of the list, or the goods-source detail, as the server sent it. */
@@ -56,34 +55,21 @@ function ClosingLine({ source }: { source: ServerRecord }) {
   }
 }
 
-type Place = { icon: ImageSourcePropType; name: unknown; address: unknown; contacts: string; phone: unknown };
-
-function PlaceBlock({ icon, name, address, contacts, phone }: Place) {
+/** A contact of a place and the phone that dials (its own touch area: not a tap on the card). */
+function ContactLine({ contacts, phone }: { contacts: string; phone: unknown }) {
   const number = text(phone);
   return (
-    <View style={styles.place}>
-      <Image source={icon} style={[billCardLoadIcon, styles.placeIcon]} resizeMode="contain" />
-      <View style={styles.placeBody}>
-        <Text style={billCardSubTitle} numberOfLines={1}>
-          {text(name)}
-        </Text>
-        <Text style={[billCardContent, styles.placeLine]} numberOfLines={2}>
-          {text(address)}
-        </Text>
-        <View style={[styles.contactLine, styles.placeLine]}>
-          <Text style={billCardContent}>{contacts}</Text>
-          {number !== '' ? (
-            // Its own touch area: dialling is not a tap on the card.
-            <TouchableOpacity
-              onPress={() => AppUtils.nativeCall(number)}
-              accessibilityRole="link"
-              hitSlop={px2dp(8)}
-            >
-              <Text style={[billCardPhoneNumber, styles.phone]}>{number}</Text>
-            </TouchableOpacity>
-          ) : null}
-        </View>
-      </View>
+    <View style={styles.contactLine}>
+      <Text style={billCardContent}>{contacts}</Text>
+      {number !== '' ? (
+        <TouchableOpacity
+          onPress={() => AppUtils.nativeCall(number)}
+          accessibilityRole="link"
+          hitSlop={px2dp(8)}
+        >
+          <Text style={[billCardPhoneNumber, styles.phone]}>{number}</Text>
+        </TouchableOpacity>
+      ) : null}
     </View>
   );
 }
@@ -126,20 +112,25 @@ function SourceOrderCardView({ source, onClick, onClickHide = false }: SourceOrd
         ) : null}
       </View>
       <View style={styles.divider} />
-      <PlaceBlock
-        icon={Images.newbroker.pick_up_goods}
-        name={source.deliveryName}
-        address={source.deliveryAddress}
-        contacts={`${AppUtils.getContent(source.deliveryContacts, 10)} `}
-        phone={source.deliveryMobileNo}
-      />
-      <PlaceBlock
-        icon={Images.common.icon_discharge}
-        name={source.receivingName}
-        address={source.receivingAddress}
-        contacts={AppUtils.getContent(source.receivingContacts, 10)}
-        phone={source.receivingMobileNo}
-      />
+      <View style={styles.places}>
+        <CardPlace
+          icon="load"
+          picture={Images.newbroker.pick_up_goods}
+          name={source.deliveryName}
+          address={source.deliveryAddress}
+        >
+          <ContactLine
+            contacts={`${AppUtils.getContent(source.deliveryContacts, 10)} `}
+            phone={source.deliveryMobileNo}
+          />
+        </CardPlace>
+        <CardPlace icon="unload" name={source.receivingName} address={source.receivingAddress}>
+          <ContactLine
+            contacts={AppUtils.getContent(source.receivingContacts, 10)}
+            phone={source.receivingMobileNo}
+          />
+        </CardPlace>
+      </View>
       {source.runStatus !== 'unpublished' ? (
         <View style={styles.closing}>
           <ClosingLine source={source} />
@@ -177,11 +168,8 @@ const styles = StyleSheet.create({
     marginTop: px2dp(10),
     marginBottom: px2dp(4),
   },
-  place: { flexDirection: 'row', paddingVertical: px2dp(6) },
-  placeIcon: { marginTop: px2dp(2), marginRight: px2dp(10) },
-  placeBody: { flex: 1 },
-  placeLine: { marginTop: px2dp(4) },
-  contactLine: { flexDirection: 'row', alignItems: 'center' },
+  places: { paddingTop: px2dp(6) },
+  contactLine: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(3) },
   phone: { marginLeft: px2dp(4) },
   closing: { paddingTop: px2dp(4), paddingBottom: px2dp(6) },
 });

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { cardText, TimeHelper } from '../../components/CardDataHelper';
 import {
   billCardContent,
@@ -20,20 +21,27 @@ export function businessTimeOf(item: ServerRecord): string {
   return TimeHelper.convertBusinessTime(item.deliveryTime, item.receivingTime);
 }
 
-/** The pickup or the unloading place: its mark, the unit and the address under it. */
+/**
+ * The pickup or the unloading place: its mark (a card's own `picture` in place of the usual one),
+ * the unit, the address under it and what the card adds below (a contact line).
+ */
 export function CardPlace({
   icon,
+  picture,
   name,
   address,
+  children,
 }: {
   icon: 'load' | 'unload';
+  picture?: ImageSourcePropType;
   name: unknown;
   address: unknown;
+  children?: ReactNode;
 }) {
   return (
     <View style={styles.place}>
       <Image
-        source={icon === 'load' ? Images.common.icon_load : Images.common.icon_discharge}
+        source={picture ?? (icon === 'load' ? Images.common.icon_load : Images.common.icon_discharge)}
         style={[icon === 'load' ? billCardLoadIcon : billCardUnloadIcon, styles.placeIcon]}
       />
       <View style={styles.placeText}>
@@ -43,6 +51,7 @@ export function CardPlace({
         <Text style={[billCardContent, styles.address]} numberOfLines={2}>
           {cardText(address)}
         </Text>
+        {children}
       </View>
     </View>
   );
