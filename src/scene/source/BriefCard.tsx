@@ -1,9 +1,12 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType, type TextStyle } from 'react-native';
 import { infoCardKey, infoCardTitle, infoCardValue, StatusColor, Theme } from '../../components/Theme';
+import { TouchableItem } from '../../components/TouchableItem';
 import { px2dp, px2sp } from '../../shared/metrics';
 
 export type BriefCardProps = {
   code: string;
+  /** The number's text style (the carrier orders' is the info card title). */
+  codeStyle?: TextStyle;
   status: string;
   arrow: ImageSourcePropType;
   /** Label and value, one line each. */
@@ -12,12 +15,20 @@ export type BriefCardProps = {
   testID: string;
 };
 
-/** A white block for one order under a goods source: its number and status, a few lines, one touch area. */
-export function BriefCard({ code, status, arrow, lines, onPress, testID }: BriefCardProps) {
+/** A white block for one order of another: its number and status, a few lines, one touch area. */
+export function BriefCard({
+  code,
+  codeStyle = infoCardTitle,
+  status,
+  arrow,
+  lines,
+  onPress,
+  testID,
+}: BriefCardProps) {
   return (
-    <TouchableOpacity activeOpacity={0.8} style={styles.card} onPress={onPress} testID={testID}>
+    <TouchableItem style={styles.card} onPress={onPress} testID={testID}>
       <View style={styles.head}>
-        <Text style={[infoCardTitle, styles.code]} numberOfLines={1}>
+        <Text style={[codeStyle, styles.code]} numberOfLines={1}>
           {code}
         </Text>
         <Text style={[styles.status, { color: StatusColor.handleStatusColor(status) }]}>{status}</Text>
@@ -30,7 +41,7 @@ export function BriefCard({ code, status, arrow, lines, onPress, testID }: Brief
           <Text style={[infoCardValue, styles.value]}>{value}</Text>
         </View>
       ))}
-    </TouchableOpacity>
+    </TouchableItem>
   );
 }
 
@@ -51,6 +62,7 @@ const styles = StyleSheet.create({
     marginVertical: px2dp(10),
   },
   line: { flexDirection: 'row', paddingVertical: px2dp(3) },
-  label: { width: px2dp(70) },
-  value: { flex: 1 },
+  // One line height for both: digits alone and Chinese text have fonts of different heights.
+  label: { width: px2dp(70), lineHeight: px2dp(20) },
+  value: { flex: 1, lineHeight: px2dp(20) },
 });

@@ -1,9 +1,7 @@
+import { cardText as text } from '../../components/CardDataHelper';
 import { Actions, type ServerRecord } from '../../shared/Actions';
 import { Images } from '../../shared/Images';
-import { AppUtils } from '../../store/AppUtils';
 import { BriefCard } from './BriefCard';
-
-const text = (value: unknown): string => AppUtils.getString(value);
 
 /** One carrier order of a goods source: number, status, carrier, weight and price; it opens its detail. */
 export function CarrierOrderBriefCard({ carrierInfo: row }: { carrierInfo: ServerRecord }) {

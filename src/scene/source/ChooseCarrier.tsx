@@ -6,12 +6,11 @@ import { NavigationBar } from '../../components/NavigationBar';
 import { RequestButton } from '../../components/RequestButton';
 import { YellowNotice } from '../../components/InfoCard';
 
+import { cardText as text } from '../../components/CardDataHelper';
 import { Actions } from '../../shared/Actions';
 import { choosecarrierStore } from '../../store/source/ChoosecarrierStore';
 import { BottomBar } from './BottomBar';
 import { CarrierAssignCard } from './CarrierAssignCard';
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** "预估货源100吨，已调度0吨" while the goods source has an estimated quantity. */
 function plannedNotice(): string | undefined {

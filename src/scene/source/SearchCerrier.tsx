@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { cardText as text } from '../../components/CardDataHelper';
 import { withBaseScreen } from '../../components/BaseScreen';
 import { DefaultEnum, DefaultView } from '../../components/DefaultView';
 import { NavigationBar } from '../../components/NavigationBar';
@@ -9,7 +10,6 @@ import { SearchBar } from '../../components/SearchBar';
 import { Theme } from '../../components/Theme';
 import type { SceneProps, ServerRecord } from '../../shared/Actions';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { AppUtils } from '../../store/AppUtils';
 import { searchcarrierStore } from '../../store/source/SearchcarrierStore';
 
 const store = searchcarrierStore;
@@ -17,7 +17,6 @@ const fetchPage = storePages<ServerRecord>((page, success, fail) =>
   store.getCarrierList(page, success, fail),
 );
 const keyOf = (row: ServerRecord): string => String(row.id);
-const text = (value: unknown): string => AppUtils.getString(value);
 
 /**
  * One enterprise found: name, contact, phone and place, and its add button; once added it says so

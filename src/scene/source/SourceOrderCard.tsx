@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { cardText as text } from '../../components/CardDataHelper';
 import {
   billCardContent,
   billCardCount,
@@ -24,8 +25,6 @@ export type SourceOrderCardProps = {
   /** True: the card ignores taps (its phone numbers still dial). */
   onClickHide?: boolean;
 };
-
-const text = (value: unknown): string => AppUtils.getString(value);
 
 /** The line under the places, by publish mode: what the publication asks or has drawn so far. */
 function ClosingLine({ source }: { source: ServerRecord }) {
