@@ -475,18 +475,32 @@ describe('goods sources in a browser', () => {
       // The second carrier has no contact person: nothing is sent although the first is complete.
       await seeToast(page, '请选择联系人');
       assert.equal(requested(s, `${SOURCE}/AssignCarrier`).length, 0);
-      await yuantong.getByTestId('carrier-delete').click();
-      await yuantong.waitFor({ state: 'detached' });
+      // A contact person added for the carrier is picked on its card.
+      await yuantong.getByTestId('carrier-add-contact').click();
+      const addUser = scene(page, 'AddUser');
+      await addUser.waitFor();
+      await input(page, '请输入联系人姓名').fill('王芳');
+      await input(page, '请输入联系方式').fill('13800000003');
+      await addUser.getByText('添加', { exact: true }).click();
+      await seeToast(page, '添加成功');
+      await cards.waitFor();
+      await yuantong.getByText('王芳').waitFor();
+      assert.deepEqual(lastJson(s, `${AUTH}/OurContactService/AddOurContact`), {
+        enterpriseId: 'enterprise-both',
+        enterpriseName: '远通供应链管理有限公司',
+        contacts: '王芳',
+        mobileNo: '13800000003',
+      });
       await byTestId(page, 'choose-carrier-confirm').click();
       await seeToast(page, '指派成功!');
       await scene(page, 'MainScreen').waitFor();
-      const body = lastJson(s, `${SOURCE}/AssignCarrier`);
       assert.equal(requested(s, `${SOURCE}/AssignCarrier`).length, 1);
-      assert.deepEqual(body, {
+      const share = (carrier: Record<string, string>) => ({ priceUnit: 'ton', ...carrier });
+      assert.deepEqual(lastJson(s, `${SOURCE}/AssignCarrier`), {
         sourceOrderId: id,
         agreementStatus: 'unuse',
         carrierInfoList: [
-          {
+          share({
             carrierId: 'enterprise-carrier',
             carrierName: '顺达运输有限公司',
             carrierTel: '13800000002',
@@ -494,9 +508,18 @@ describe('goods sources in a browser', () => {
             carrierOrgcode: '0001002',
             planQty: '12.5',
             price: '80',
-            priceUnit: 'ton',
             total: '1000.00',
-          },
+          }),
+          share({
+            carrierId: 'enterprise-both',
+            carrierName: '远通供应链管理有限公司',
+            carrierTel: '13800000003',
+            carrierContacts: '王芳',
+            carrierOrgcode: '0001003',
+            planQty: '10',
+            price: '50',
+            total: '500.00',
+          }),
         ],
       });
       // The list heard of it: the source now waits on its carrier.
