@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import '../../test/reducedMotion';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../../api/Toast';
@@ -9,7 +10,7 @@ import { eventBus } from '../../platform/eventBus';
 import { Actions } from '../../shared/Actions';
 import { AppUtils } from '../../store/AppUtils';
 import type { SelectMenu } from '../../store/LoginStore';
-import { BADGE_EVENT } from '../../store/MessageStore';
+import { BADGE_EVENT, messageStore } from '../../store/MessageStore';
 import { FilterTitleBar } from './FilterTitleBar';
 
 const menu = (selectedIndex: number, ...titles: string[]): SelectMenu[] => [
@@ -72,7 +73,14 @@ describe('FilterTitleBar', () => {
     expect(colourOf('全部')).not.toBe(ORANGE);
   });
 
-  it('follows the unread count with its dot', () => {
+  it('starts from the last count, heard before the bar was drawn, and follows the counts with its dot', () => {
+    runInAction(() => {
+      messageStore.isShowBadge = true;
+    });
+    const first = bar();
+    expect(screen.getByTestId('nav-badge')).toBeTruthy();
+    first.view.unmount();
+    act(() => messageStore.clearBadge());
     bar();
     expect(screen.queryByTestId('nav-badge')).toBeNull();
     act(() => eventBus.emit(BADGE_EVENT, true));
