@@ -2,13 +2,19 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { colours } from './eslint-rules/colours.js';
 import { layering } from './eslint-rules/layering.js';
 
 const TESTS = ['\\.test\\.tsx?$', '^src/test/'];
 
 /** Who may import whom (ARCHITECTURE.md, "Layering"); paths are relative to this file. */
 export const boundaries = [
-  { from: ['src/platform'], forbid: ['src/api', 'src/store', 'src/components', 'src/scene', 'src/app'] },
+  {
+    from: ['src/platform'],
+    forbid: ['src/api', 'src/store', 'src/components', 'src/scene', 'src/app'],
+    // The theme's colours import nothing: the platform's own views (the wheel picker) take them too.
+    allow: ['src/components/Theme/color'],
+  },
   // A refused login ends through `src/api/session.ts`, a shell the app installs: api needs no way up.
   { from: ['src/api'], forbid: ['src/store', 'src/components', 'src/scene', 'src/app'] },
   { from: ['src/store'], forbid: ['src/components', 'src/scene'] },
@@ -52,6 +58,13 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx,js,mjs,cjs}'],
     plugins: { layering },
     rules: { 'layering/layers': ['error', { root: import.meta.dirname, boundaries }] },
+  },
+  // One palette: the app's colours are named in the theme, and only its colour file writes them out.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/Theme/color.ts', 'src/**/*.test.{ts,tsx}'],
+    plugins: { colours },
+    rules: { 'colours/no-hex-colour': 'error' },
   },
   // Promise rules need types; they run on the app's code only, which keeps the whole lint fast.
   {

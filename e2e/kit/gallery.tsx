@@ -5,7 +5,7 @@ import { AuthApi } from '../../src/api/ApiServiceRegistry';
 import { LoginInput } from '../../src/api/auth/LoginService';
 import { TokenStore } from '../../src/api/TokenStore';
 import { Images } from '../../src/app/common/Images';
-import { ToastHost } from '../../src/app/ToastHost';
+import { ToastHost } from '../../src/components/ToastHost';
 import { AgreementCheck } from '../../src/components/AgreementCheck';
 import { BaseScreen, ModalEnum } from '../../src/components/BaseScreen';
 import { CommonRow, RowCountdownButton, type RowConfig } from '../../src/components/CommonRow';

@@ -1,6 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { FAILURE_PICTURES } from '../components/failurePictures';
 import { PhotoPickerHost } from '../components/PhotoPicker';
+import { Theme } from '../components/Theme';
+import { ToastHost } from '../components/ToastHost';
+import { pictureKeeper } from '../platform/pictureKeeper';
 import { safeArea } from '../platform/safeArea';
 import { splashScreen } from '../platform/splash';
 import { statusBar } from '../platform/statusBar';
@@ -11,7 +15,6 @@ import { StoreRegistry } from '../store/StoreRegistry';
 import { PrivacyAgreementModal } from './agreement/PrivacyAgreementModal';
 import { AppRouter } from './router/AppRouter';
 import { StoreProvider } from './StoreProvider';
-import { ToastHost } from './ToastHost';
 
 const { SafeAreaProvider } = safeArea;
 const { AppStatusBar } = statusBar;
@@ -27,6 +30,7 @@ export function RootContainer() {
     splashScreen.hide();
     AppInit.loadSignedInUser();
     updateCheck.checkUpdate();
+    pictureKeeper.keep(FAILURE_PICTURES);
   }, []);
 
   return (
@@ -45,4 +49,4 @@ export function RootContainer() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#f7f7f7' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Theme.color.scene_bg_color } });

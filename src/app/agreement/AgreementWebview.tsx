@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CommonWebView } from '../../components/CommonWebView';
 import { NavigationBar } from '../../components/NavigationBar';
+import { Theme } from '../../components/Theme';
 import { Actions } from '../router/Actions';
 import { useBackEvent } from '../router/useBackEvent';
 import { escape2Html } from '../../store/AgreementStore';
@@ -34,4 +35,4 @@ export function AgreementWebview({ title, html, callBack }: AgreementWebviewProp
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Theme.color.white_color } });

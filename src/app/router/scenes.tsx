@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { MainScreen } from '../main/MainScreen';
 import { SplashScene } from '../start/SplashScene';
 import { LoginScreen } from '../../scene/account/LoginScreen';
+import { Theme } from '../../components/Theme';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { SceneParamList, SceneParams } from './Actions';
 import { SCENE_KEYS, type SceneKey } from './sceneKeys';
 import { ScenePlaceholder } from './ScenePlaceholder';
 
 /** The scene background, behind every screen and behind a screen still loading. */
-export const SCENE_BACKGROUND = '#f7f7f7';
+export const SCENE_BACKGROUND = Theme.color.scene_bg_color;
 
 // A scene's parameters arrive untyped from the navigation state; each screen declares the props it
 // reads, and the table is where the two meet.

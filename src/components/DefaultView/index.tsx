@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { SCREEN_HEIGHT, px2dp, px2sp } from '../../app/common/metrics';
 import { Images } from '../../app/common/Images';
 import { useIsConnected } from '../../platform/reachability';
+import { Theme } from '../Theme';
 
 /** The kinds of empty view. */
 export const DefaultEnum = {
@@ -74,12 +75,12 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Theme.color.white_color,
     paddingVertical: px2dp(40),
   },
   picture: { width: px2dp(130), height: px2dp(130) },
-  title: { marginTop: px2dp(12), fontSize: px2sp(15), color: '#333333' },
-  subtitle: { marginTop: px2dp(6), fontSize: px2sp(11), color: '#999999' },
+  title: { marginTop: px2dp(12), fontSize: px2sp(15), color: Theme.color.text_routine_color },
+  subtitle: { marginTop: px2dp(6), fontSize: px2sp(11), color: Theme.color.text_second_auxiliary_color },
   noData: { flex: 1, alignItems: 'center', paddingTop: SCREEN_HEIGHT / 5 },
-  noDataTitle: { marginTop: px2dp(12), fontSize: px2sp(16), color: '#333' },
+  noDataTitle: { marginTop: px2dp(12), fontSize: px2sp(16), color: Theme.color.text_routine_color },
 });

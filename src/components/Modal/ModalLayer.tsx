@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { backPressChain } from '../backPressChain';
+import { ModalIndicator } from '../ToastHost';
 
 export type ModalLayerProps = {
   visible: boolean;
@@ -71,7 +72,9 @@ export function ModalLayer(props: ModalLayerProps) {
     <Modal
       transparent
       visible={visible}
-      animationType="fade"
+      // It fades in, and goes at once: a layer that is still fading out would take the next tap,
+      // and on the web its focus trap would pull the focus back from the field the user tapped.
+      animationType={visible ? 'fade' : 'none'}
       onRequestClose={() => latest.current.onRequestClose()}
       statusBarTranslucent
     >
@@ -88,6 +91,7 @@ export function ModalLayer(props: ModalLayerProps) {
         >
           {body}
         </View>
+        <ModalIndicator />
       </View>
     </Modal>
   );

@@ -18,6 +18,7 @@ import { Images } from '../../app/common/Images';
 import { px2dp, px2sp } from '../../app/common/metrics';
 import { Actions } from '../../app/router/Actions';
 import { useSafeAreaInsets } from '../../platform/safeArea';
+import { Theme } from '../Theme';
 
 export type NavigationBarProps = {
   /** Without a title nothing is drawn in the middle. */
@@ -166,17 +167,22 @@ const styles = StyleSheet.create({
     width: '100%',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Theme.color.white_color,
   },
-  titleLine: { borderBottomWidth: px2dp(1), borderBottomColor: '#f5f5f5' },
+  titleLine: { borderBottomWidth: px2dp(1), borderBottomColor: Theme.color.bg_line_color },
   title: {
-    color: '#333',
+    color: Theme.color.text_routine_color,
     fontSize: px2sp(17),
     textAlign: 'center',
     backgroundColor: 'transparent',
   },
   homeTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  homeLogo: { width: px2dp(24.5), height: px2dp(23), tintColor: '#fff', marginRight: px2dp(5) },
+  homeLogo: {
+    width: px2dp(24.5),
+    height: px2dp(23),
+    tintColor: Theme.color.white_color,
+    marginRight: px2dp(5),
+  },
   homeDot: { fontSize: px2sp(50) },
   backItem: {
     position: 'absolute',
@@ -186,7 +192,7 @@ const styles = StyleSheet.create({
     paddingLeft: px2dp(5),
     justifyContent: 'center',
   },
-  backImage: { width: 20, height: 20, marginLeft: 12, tintColor: '#000' },
+  backImage: { width: 20, height: 20, marginLeft: 12, tintColor: Theme.color.black_color },
   rightTitleItem: {
     position: 'absolute',
     right: px2dp(10),
@@ -195,7 +201,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     backgroundColor: 'transparent',
   },
-  rightTitle: { fontSize: px2sp(13), color: '#fa8c16' },
+  rightTitle: { fontSize: px2sp(13), color: Theme.color.button_color },
   rightIconItem: {
     position: 'absolute',
     right: px2dp(10),
@@ -203,10 +209,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Theme.color.white_color,
   },
   rightImage: { width: px2dp(20), height: px2dp(20) },
-  iconTitle: { fontSize: px2sp(11), color: '#fa8c16', marginLeft: px2dp(4) },
+  iconTitle: { fontSize: px2sp(11), color: Theme.color.button_color, marginLeft: px2dp(4) },
   badge: {
     position: 'absolute',
     top: px2dp(10),
@@ -214,6 +220,6 @@ const styles = StyleSheet.create({
     width: px2dp(9),
     height: px2dp(9),
     borderRadius: px2dp(4),
-    backgroundColor: '#FF1F37',
+    backgroundColor: Theme.color.badge_color,
   },
 });

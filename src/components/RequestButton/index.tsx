@@ -111,9 +111,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(16),
   },
   main: { backgroundColor: Theme.color.button_color },
-  plain: { backgroundColor: '#fff', borderWidth: 1, borderColor: Theme.color.button_color },
+  plain: { backgroundColor: Theme.color.white_color, borderWidth: 1, borderColor: Theme.color.button_color },
   dimmed: { opacity: 0.7 },
   text: { fontSize: px2sp(16) },
-  mainText: { color: '#fff' },
+  mainText: { color: Theme.color.white_color },
   plainText: { color: Theme.color.button_color },
 });

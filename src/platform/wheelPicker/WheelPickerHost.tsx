@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewInstance,
 } from 'react-native';
+import { color } from '../../components/Theme/color';
 import type { WheelPicker } from './types';
 
 const ITEM_HEIGHT = 44;
@@ -98,7 +99,13 @@ export function createWheelPickerHost(picker: WheelPicker) {
   return function WheelPickerHost() {
     const state = useSyncExternalStore(picker.subscribe, picker.current, picker.current);
     return (
-      <Modal transparent visible={state !== null} animationType="fade" onRequestClose={picker.cancel}>
+      <Modal
+        transparent
+        visible={state !== null}
+        // Gone at once when closed: a wheel still fading out would take the tap meant for the form.
+        animationType={state !== null ? 'fade' : 'none'}
+        onRequestClose={picker.cancel}
+      >
         <View style={styles.layer} testID={state ? 'wheel-picker' : undefined}>
           <Pressable style={styles.mask} onPress={picker.cancel} testID="wheel-picker-mask" />
           {state ? (
@@ -137,24 +144,24 @@ export function createWheelPickerHost(picker: WheelPicker) {
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
   mask: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
-  panel: { backgroundColor: '#fff' },
+  panel: { backgroundColor: color.white_color },
   toolbar: {
     height: 44,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: color.divider_color,
   },
   toolButton: { height: 44, paddingHorizontal: 16, justifyContent: 'center' },
-  cancel: { fontSize: 15, color: '#999' },
-  confirm: { fontSize: 15, color: '#FA8C16' },
-  title: { flex: 1, textAlign: 'center', fontSize: 15, color: '#333' },
+  cancel: { fontSize: 15, color: color.text_second_auxiliary_color },
+  confirm: { fontSize: 15, color: color.button_color },
+  title: { flex: 1, textAlign: 'center', fontSize: 15, color: color.text_routine_color },
   columns: { flexDirection: 'row', height: ITEM_HEIGHT * VISIBLE },
   column: { flex: 1 },
   columnContent: { paddingVertical: PAD },
   item: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  itemText: { fontSize: 15, color: '#999' },
-  itemSelected: { fontSize: 17, color: '#333' },
+  itemText: { fontSize: 15, color: color.text_second_auxiliary_color },
+  itemSelected: { fontSize: 17, color: color.text_routine_color },
   band: {
     position: 'absolute',
     left: 0,
@@ -163,6 +170,6 @@ const styles = StyleSheet.create({
     height: ITEM_HEIGHT,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: color.border_color,
   },
 });

@@ -6,6 +6,7 @@ import type { Type } from '../../api/bill/enums';
 import { BaseScreen } from '../../components/BaseScreen';
 import { CommonWebView } from '../../components/CommonWebView';
 import { NavigationBar } from '../../components/NavigationBar';
+import { Theme } from '../../components/Theme';
 
 export type ComAgreementProps = {
   /** The kind of text: a help-centre type, or with `agreenMent` an agreement template type. */
@@ -94,5 +95,5 @@ export class ComAgreement extends BaseScreen<ComAgreementProps, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Theme.color.white_color },
 });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { Images } from '../../app/common/Images';
 import { px2dp, px2sp } from '../../app/common/metrics';
+import { Theme } from '../../components/Theme';
 
 /** A message as the list shows it, under the message service's wire keys. */
 export type MessageRowItem = {
@@ -56,11 +57,11 @@ export function MessageRow({ item, itemStyle, itemClick }: MessageRowProps) {
 
 const styles = StyleSheet.create({
   row: {
-    backgroundColor: '#fff',
+    backgroundColor: Theme.color.white_color,
     paddingHorizontal: px2dp(15),
     paddingVertical: px2dp(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: Theme.color.row_line_color,
   },
   head: { flexDirection: 'row', alignItems: 'center' },
   iconBox: { width: px2dp(32), height: px2dp(32) },
@@ -73,16 +74,16 @@ const styles = StyleSheet.create({
     height: px2dp(10),
     borderRadius: px2dp(5),
     borderWidth: 1,
-    borderColor: '#fff',
-    backgroundColor: '#FF4340',
+    borderColor: Theme.color.white_color,
+    backgroundColor: Theme.color.warn_color,
   },
-  title: { flex: 1, marginLeft: px2dp(10), fontSize: px2sp(15), color: '#333' },
-  time: { marginLeft: px2dp(8), fontSize: px2sp(12), color: '#999' },
+  title: { flex: 1, marginLeft: px2dp(10), fontSize: px2sp(15), color: Theme.color.text_routine_color },
+  time: { marginLeft: px2dp(8), fontSize: px2sp(12), color: Theme.color.text_second_auxiliary_color },
   content: {
     marginTop: px2dp(8),
     marginLeft: px2dp(42),
     fontSize: px2sp(13),
     lineHeight: px2sp(19),
-    color: '#666',
+    color: Theme.color.text_body_color,
   },
 });

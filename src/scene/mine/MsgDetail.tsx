@@ -5,6 +5,7 @@ import { Actions } from '../../app/router/Actions';
 import { useBackEvent } from '../../app/router/useBackEvent';
 import { withBaseScreen } from '../../components/BaseScreen';
 import { NavigationBar } from '../../components/NavigationBar';
+import { Theme } from '../../components/Theme';
 
 /** A message with the route of the business record it tells of. */
 export type MsgDetailItem = {
@@ -66,12 +67,12 @@ export const MsgDetail = withBaseScreen(MessageDetail);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  card: { marginTop: px2dp(10), padding: px2dp(15), backgroundColor: '#fff' },
-  heading: { fontSize: px2sp(15), lineHeight: px2sp(22), color: '#333' },
-  reason: { marginTop: px2dp(8), fontSize: px2sp(14), lineHeight: px2sp(20), color: '#FF4340' },
+  card: { marginTop: px2dp(10), padding: px2dp(15), backgroundColor: Theme.color.white_color },
+  heading: { fontSize: px2sp(15), lineHeight: px2sp(22), color: Theme.color.text_routine_color },
+  reason: { marginTop: px2dp(8), fontSize: px2sp(14), lineHeight: px2sp(20), color: Theme.color.warn_color },
   route: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(12) },
-  place: { flexShrink: 1, fontSize: px2sp(14), color: '#333' },
+  place: { flexShrink: 1, fontSize: px2sp(14), color: Theme.color.text_routine_color },
   arrow: { width: px2dp(30), height: px2dp(10), marginHorizontal: px2dp(8) },
-  line: { marginTop: px2dp(8), fontSize: px2sp(13), color: '#666' },
-  time: { marginTop: px2dp(8), fontSize: px2sp(12), color: '#999' },
+  line: { marginTop: px2dp(8), fontSize: px2sp(13), color: Theme.color.text_body_color },
+  time: { marginTop: px2dp(8), fontSize: px2sp(12), color: Theme.color.text_second_auxiliary_color },
 });

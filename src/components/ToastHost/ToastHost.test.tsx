@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Toast } from '../api/Toast';
-import { toastOverlay } from '../platform/toast';
-import { ToastHost } from './ToastHost';
+import { Toast } from '../../api/Toast';
+import { toastOverlay } from '../../platform/toast';
+import { ToastHost } from '.';
 
 describe('the toast overlay', () => {
   afterEach(() => act(() => toastOverlay.clear()));
