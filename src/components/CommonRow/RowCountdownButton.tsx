@@ -33,7 +33,13 @@ export class RowCountdownButton extends CountdownCore<RowCountdownButtonProps> {
 }
 
 const styles = StyleSheet.create({
-  button: { minWidth: px2dp(84), alignItems: 'center', justifyContent: 'center', paddingLeft: px2dp(10) },
+  button: {
+    minWidth: px2dp(84),
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingLeft: px2dp(10),
+  },
   title: { fontSize: px2sp(11), color: Theme.color.button_color },
   counting: { fontSize: px2sp(11), color: Theme.color.text_three_auxiliary_color },
 });

@@ -50,7 +50,8 @@ export class CountdownButton extends CountdownCore<CountdownButtonProps> {
 }
 
 const styles = StyleSheet.create({
-  button: { justifyContent: 'center', paddingHorizontal: px2dp(4) },
+  // 44 high at least, the smallest comfortable tap; the field around it is taller.
+  button: { minHeight: 44, justifyContent: 'center', paddingHorizontal: px2dp(4) },
   title: { fontSize: px2sp(14), color: Theme.color.button_color },
   counting: { fontSize: px2sp(14), color: Theme.color.button_color },
   // While counting the title is grey whatever the holder passed: the button cannot be pressed.

@@ -49,6 +49,8 @@ export type NavigationBarProps = {
 };
 
 const PRESSED_OPACITY = 0.75;
+/** The smallest tap target, in layout units, whatever the screen's width. */
+const MIN_TOUCH = 44;
 const BAR_HEIGHT = px2dp(44);
 // The back item is taller than the bar on Android (and the web, which follows Android's rules).
 const BACK_ITEM_HEIGHT = px2dp(Platform.OS === 'ios' ? 44 : 50);
@@ -150,9 +152,11 @@ function NavigationBarView(props: NavigationBarProps) {
           accessibilityRole="button"
           testID="nav-right-icon"
         >
-          <Image source={rightIcon} style={[styles.rightImage, rightImageStyle]} resizeMode="contain" />
+          <View>
+            <Image source={rightIcon} style={[styles.rightImage, rightImageStyle]} resizeMode="contain" />
+            {badge ? <View style={styles.badge} testID="nav-badge" /> : null}
+          </View>
           {IconTitle ? <Text style={[styles.iconTitle, IconTitleStyle]}>{IconTitle}</Text> : null}
-          {badge ? <View style={styles.badge} testID="nav-badge" /> : null}
         </TouchableOpacity>
       ) : null}
     </View>
@@ -206,6 +210,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: px2dp(10),
     height: px2dp(43),
+    minHeight: MIN_TOUCH,
+    minWidth: MIN_TOUCH,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -213,9 +219,10 @@ const styles = StyleSheet.create({
   },
   rightImage: { width: px2dp(20), height: px2dp(20) },
   iconTitle: { fontSize: px2sp(11), color: Theme.color.button_color, marginLeft: px2dp(4) },
+  // Over the icon's top edge, where it sat when the item was as small as the icon.
   badge: {
     position: 'absolute',
-    top: px2dp(10),
+    top: -px2dp(1.5),
     right: px2dp(8),
     width: px2dp(9),
     height: px2dp(9),

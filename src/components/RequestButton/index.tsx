@@ -48,6 +48,11 @@ export class RequestButton<T = unknown> extends Component<RequestButtonProps<T>,
     if (this.mounted) this.setState({ pending: false });
   }
 
+  /** Presses the button from outside (the return key of a form's last field), with the same guard. */
+  press = (): void => {
+    this.onPress();
+  };
+
   private readonly onPress = (): void => {
     if (this.pending || this.props.disabled) return;
     const { dealData, requestPromise, dealResponse, onClick } = this.props;

@@ -32,7 +32,15 @@ export const AccountPageStyles = StyleSheet.create({
   },
   backButton: { width: px2dp(44), height: px2dp(44), justifyContent: 'center' },
   backIcon: { width: px2dp(20), height: px2dp(20) },
-  skipButton: { height: px2dp(44), justifyContent: 'center', paddingHorizontal: px2dp(4) },
+  // At least 44 square to tap; the text keeps its place at the right.
+  skipButton: {
+    height: px2dp(44),
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+    paddingHorizontal: px2dp(4),
+  },
   skipText: { fontSize: px2sp(15), color: ACCOUNT_ACCENT },
   titleBand: { width: COLUMN_WIDTH, height: px2dp(98), justifyContent: 'center' },
   title: { fontSize: px2sp(26), fontWeight: 'bold', color: ACCOUNT_DARK },
