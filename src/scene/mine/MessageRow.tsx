@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { Images } from '../../app/common/Images';
 import { px2dp, px2sp } from '../../app/common/metrics';
+import { TimeHelper } from '../../components/CardDataHelper/TimeHelper';
 import { Theme } from '../../components/Theme';
 
 /** A message as the list shows it, under the message service's wire keys. */
@@ -21,6 +22,8 @@ export type MessageRowItem = {
   contentParams?: unknown;
 };
 
+const CONTENT_LINES = 3;
+
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
@@ -30,7 +33,7 @@ export type MessageRowProps = {
   itemClick?: () => void;
 };
 
-/** One message: its icon (with a red dot while unread), title and time, and the text below. */
+/** One message: its icon (with a red dot while unread), title and time, and the start of its text below. */
 export function MessageRow({ item, itemStyle, itemClick }: MessageRowProps) {
   const unread = item.isRead !== true;
   return (
@@ -48,9 +51,12 @@ export function MessageRow({ item, itemStyle, itemClick }: MessageRowProps) {
         <Text style={styles.title} numberOfLines={1}>
           {textOf(item.title)}
         </Text>
-        <Text style={styles.time}>{textOf(item.creationTime)}</Text>
+        <Text style={styles.time}>{TimeHelper.serviceTimeConvertTimeWithoutSecond(item.creationTime)}</Text>
       </View>
-      <Text style={styles.content}>{textOf(item.content)}</Text>
+      {/* A long message is read in full where it leads; the list shows its start. */}
+      <Text style={styles.content} numberOfLines={CONTENT_LINES}>
+        {textOf(item.content)}
+      </Text>
     </TouchableOpacity>
   );
 }
