@@ -5,7 +5,16 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { MockAccount } from '../mock-server/server';
 import { buildConfig } from '../src/platform/environment/buildConfig';
-import { openPage, stage, withScreenshot, type Stage } from './support';
+import {
+  ACCENT_RGB,
+  input,
+  openPage,
+  pictureColour,
+  sameColour,
+  stage,
+  withScreenshot,
+  type Stage,
+} from './support';
 
 const SHOTS = fileURLToPath(new URL('./artifacts/shell/', import.meta.url));
 const AGREEMENT_KEY = `before_version_name_logistics_${buildConfig.clientKey}`;
@@ -103,6 +112,24 @@ describe('the app shell in a browser', () => {
       });
     });
 
+    it('takes no tap once "我知道了" has closed it: the first tap reaches the field under it', async () => {
+      const { page, problems } = await openPage(s.browser);
+      await withScreenshot(page, 'shell-privacy-first-tap', async () => {
+        await page.goto(s.base);
+        const phone = input(page, '请输入登录手机号');
+        await dialog(page).waitFor();
+        await page.waitForLoadState('networkidle');
+        const field = await phone.boundingBox();
+        assert.ok(field);
+        await text(page, '我知道了').click();
+        // A finger on the field at once, as a user does, without waiting for anything.
+        await page.mouse.click(field.x + field.width / 2, field.y + field.height / 2);
+        await page.keyboard.type('138');
+        assert.equal(await phone.inputValue(), '138');
+        assert.deepEqual(problems, []);
+      });
+    });
+
     it('"我知道了" closes it, and it stays closed after a reload', async () => {
       const { page, problems } = await openPage(s.browser);
       await withScreenshot(page, 'shell-privacy-known', async () => {
@@ -122,6 +149,41 @@ describe('the app shell in a browser', () => {
         assert.deepEqual(problems, []);
       });
     });
+  });
+
+  it("launches with a clean mark in the accent over the app's name, before any script runs", async () => {
+    const context = await s.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      javaScriptEnabled: false,
+    });
+    try {
+      const page = await context.newPage();
+      await page.goto(s.base);
+      const splash = page.locator('#splash');
+      assert.equal(await splash.locator('.name').textContent(), '货运');
+      // One function, no named helpers inside: the page runs it as the text it was written as.
+      const mark = await splash.locator('svg').evaluate((svg) => {
+        const shapes = [...svg.querySelectorAll('rect, path, circle')] as SVGGraphicsElement[];
+        const wheels = shapes.filter(
+          (shape) => shape.tagName === 'circle' && Number(shape.getAttribute('r')) > 1,
+        );
+        // The truck's body and cab follow the tile; the wheels' tops must lie below both.
+        const truck = shapes.slice(1, 3).map((shape) => shape.getBBox().y + shape.getBBox().height);
+        return {
+          tile: shapes[0] ? getComputedStyle(shapes[0]).fill : '',
+          body: shapes[1] ? getComputedStyle(shapes[1]).fill : '',
+          wheels: wheels.length,
+          gap: Math.min(...wheels.map((wheel) => wheel.getBBox().y)) - Math.max(...truck),
+        };
+      });
+      assert.equal(mark.tile, `rgb(${ACCENT_RGB.join(', ')})`);
+      assert.equal(mark.body, 'rgb(255, 255, 255)');
+      assert.equal(mark.wheels, 2);
+      assert.ok(mark.gap > 0, `the wheels stand clear of the body (${mark.gap})`);
+      await shot(page, 'launch');
+    } finally {
+      await context.close();
+    }
   });
 
   describe('a stored login', () => {
@@ -176,11 +238,22 @@ describe('the app shell in a browser', () => {
         await byTestId(page, 'main-tab-发货').click();
         await byTestId(page, 'nav-badge').waitFor();
         await shot(page, 'main-unread');
+        // One accent: the selected tab's icon is drawn in the orange of its title.
+        const selectedTab = byTestId(page, 'main-tab-发货');
+        const title = await selectedTab
+          .getByText('发货', { exact: true })
+          .evaluate((e) => getComputedStyle(e).color);
+        assert.equal(title, `rgb(${ACCENT_RGB.join(', ')})`);
+        assert.ok(sameColour(await pictureColour(selectedTab), ACCENT_RGB), 'the selected tab icon');
         await byTestId(page, 'nav-right-icon').click();
         await byTestId(page, 'scene-MessageScene').waitFor();
         assert.equal(await byTestId(page, 'nav-title').textContent(), '消息');
         await text(page, '全部已读').waitFor();
         await byTestId(page, 'message-row').first().waitFor();
+        const row = byTestId(page, 'message-row').first();
+        assert.ok(sameColour(await pictureColour(row), ACCENT_RGB), 'the message icon');
+        // Times to the minute, whatever form the server sent.
+        assert.match((await row.textContent()) ?? '', /\d{4}-\d{2}-\d{2} \d{2}:\d{2}(?!:)/);
         const unread = await byTestId(page, 'message-unread-dot').count();
         assert.ok(unread > 0, 'unread messages carry their dot');
         await page.waitForLoadState('networkidle');
@@ -228,6 +301,35 @@ describe('the app shell in a browser', () => {
           problems.filter((problem) => !problem.includes('401')),
           [],
         );
+      });
+    });
+
+    it('offline, shows the no-network picture in the message centre it opened online before', async () => {
+      const { page } = await openPage(s.browser);
+      await withScreenshot(page, 'shell-offline-messages', async () => {
+        await startWithToken(page, s.base, s.server.issueToken(account(s, 'account-both')));
+        await byTestId(page, 'main-screen').waitFor();
+        await byTestId(page, 'nav-right-icon').click();
+        await byTestId(page, 'message-row').first().waitFor();
+        await byTestId(page, 'nav-back').click();
+        await byTestId(page, 'main-screen').waitFor();
+        await page.waitForLoadState('networkidle');
+        await page.context().setOffline(true);
+        // The title bar's tap guard takes one press a second.
+        await page.waitForTimeout(1100);
+        await byTestId(page, 'nav-right-icon').click();
+        // These pictures were never shown before, and now nothing can be fetched: they were kept at
+        // start-up. First the failure toast's mark (the toast stays a second), then the empty view's.
+        for (const holder of ['toast-mark', 'default-view']) {
+          await page.waitForFunction((id) => {
+            const img = document.querySelector<HTMLImageElement>(`[data-testid="${id}"] img`);
+            return img !== null && img.complete && img.naturalWidth > 0;
+          }, holder);
+        }
+        await byTestId(page, 'default-view').getByText('网络连接失败', { exact: true }).waitFor();
+        await page.waitForTimeout(300);
+        await shot(page, 'messages-offline');
+        await page.context().setOffline(false);
       });
     });
 

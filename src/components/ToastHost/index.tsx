@@ -1,19 +1,21 @@
 import { useSyncExternalStore } from 'react';
-import { ActivityIndicator, Image, Platform, StyleSheet, Text, View } from 'react-native';
-import { picture } from '../../app/common/picture';
-import failMark from '../../assets/toast/fail.png';
-import successMark from '../../assets/toast/success.png';
+import {
+  ActivityIndicator,
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { toastOverlay, type ToastOverlayState } from '../../platform/toast';
 import { Theme } from '../Theme';
+import { TOAST_MARKS } from './marks';
 import { TopLayer } from './TopLayer';
 
 type Shown = NonNullable<ToastOverlayState>;
 
-// A success and a failure carry their mark, as the iOS display does: told apart before the text is read.
-const MARKS: Partial<Record<Shown['variant'], ReturnType<typeof picture>>> = {
-  success: picture(successMark),
-  error: picture(failMark),
-};
+const MARKS: Partial<Record<Shown['variant'], ImageSourcePropType>> = TOAST_MARKS;
 
 const isIndicator = (state: ToastOverlayState): state is Shown =>
   state?.variant === 'loading' || state?.variant === 'progress';
