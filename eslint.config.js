@@ -31,6 +31,18 @@ export const boundaries = [
   },
 ];
 
+// What a device's JavaScript has of the browser's globals (React Native's polyfills and Hermes).
+const DEVICE_GLOBALS = new Set([
+  ...['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'console'],
+  ...['requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'],
+  ...['fetch', 'Headers', 'Request', 'Response', 'FormData', 'XMLHttpRequest', 'WebSocket'],
+  ...['AbortController', 'AbortSignal', 'Blob', 'File', 'FileReader', 'URL', 'URLSearchParams'],
+  ...['navigator', 'performance', 'alert', 'atob', 'btoa', 'TextEncoder'],
+]);
+
+/** Globals only a browser has (`window`, `document`, `localStorage`…): for `.web` files alone. */
+export const browserOnlyGlobals = Object.keys(globals.browser).filter((name) => !DEVICE_GLOBALS.has(name));
+
 export default tseslint.config(
   {
     ignores: ['dist', 'dist-*', 'node_modules', 'e2e/artifacts'],
@@ -65,6 +77,20 @@ export default tseslint.config(
     ignores: ['src/components/Theme/color.ts', 'src/**/*.test.{ts,tsx}'],
     plugins: { colours },
     rules: { 'colours/no-hex-colour': 'error' },
+  },
+  // Shipped code runs on devices too: a browser global there fails on the phone, not in the tests.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.web.{ts,tsx}', '**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...browserOnlyGlobals.map((name) => ({
+          name,
+          message: 'devices have no such global: use it in a `.web` file behind a platform interface',
+        })),
+      ],
+    },
   },
   // Promise rules need types; they run on the app's code only, which keeps the whole lint fast.
   {

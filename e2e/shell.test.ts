@@ -159,27 +159,40 @@ describe('the app shell in a browser', () => {
     try {
       const page = await context.newPage();
       await page.goto(s.base);
-      const splash = page.locator('#splash');
-      assert.equal(await splash.locator('.name').textContent(), '货运');
-      // One function, no named helpers inside: the page runs it as the text it was written as.
-      const mark = await splash.locator('svg').evaluate((svg) => {
-        const shapes = [...svg.querySelectorAll('rect, path, circle')] as SVGGraphicsElement[];
-        const wheels = shapes.filter(
-          (shape) => shape.tagName === 'circle' && Number(shape.getAttribute('r')) > 1,
+      const splash = page.locator('#splash svg');
+      assert.equal(await splash.locator('text').textContent(), '货运');
+      // The mark drawn as the page draws it, then read just above each wheel: the tile's orange
+      // shows there when the wheel is cut clean into the body, the body's white when they run into
+      // each other. (One function, no named helpers inside: the page runs it as written.)
+      const mark = await splash.evaluate(async (svg: SVGSVGElement) => {
+        const scale = 10;
+        const image = new Image();
+        image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg.outerHTML)}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = svg.viewBox.baseVal.width * scale;
+        canvas.height = svg.viewBox.baseVal.height * scale;
+        const context = canvas.getContext('2d');
+        if (!context) throw new Error('no canvas');
+        context.drawImage(image, 0, 0, canvas.width, canvas.height);
+        const wheels = [...svg.querySelectorAll('circle')].filter(
+          (circle) => !circle.closest('mask') && circle.r.baseVal.value > 1,
         );
-        // The truck's body and cab follow the tile; the wheels' tops must lie below both.
-        const truck = shapes.slice(1, 3).map((shape) => shape.getBBox().y + shape.getBBox().height);
-        return {
-          tile: shapes[0] ? getComputedStyle(shapes[0]).fill : '',
-          body: shapes[1] ? getComputedStyle(shapes[1]).fill : '',
-          wheels: wheels.length,
-          gap: Math.min(...wheels.map((wheel) => wheel.getBBox().y)) - Math.max(...truck),
-        };
+        const above = wheels.map((wheel) => {
+          const point = svg.createSVGPoint();
+          point.x = wheel.cx.baseVal.value;
+          point.y = wheel.cy.baseVal.value - wheel.r.baseVal.value - 0.4;
+          const at = point.matrixTransform(wheel.getCTM() ?? svg.createSVGMatrix());
+          return [...context.getImageData(Math.round(at.x * scale), Math.round(at.y * scale), 1, 1).data]
+            .slice(0, 3)
+            .join(', ');
+        });
+        const tile = svg.querySelector('rect');
+        return { tile: tile ? getComputedStyle(tile).fill : '', above };
       });
-      assert.equal(mark.tile, `rgb(${ACCENT_RGB.join(', ')})`);
-      assert.equal(mark.body, 'rgb(255, 255, 255)');
-      assert.equal(mark.wheels, 2);
-      assert.ok(mark.gap > 0, `the wheels stand clear of the body (${mark.gap})`);
+      const accent = ACCENT_RGB.join(', ');
+      assert.equal(mark.tile, `rgb(${accent})`);
+      assert.deepEqual(mark.above, [accent, accent], 'each wheel is cut clean into the body');
       await shot(page, 'launch');
     } finally {
       await context.close();

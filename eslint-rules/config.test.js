@@ -113,6 +113,40 @@ describe('layering', () => {
   }
 });
 
+/** One case a line: [file, code, whether `rule` refuses it there]. */
+function refusals(rule, cases) {
+  for (const [file, code, refused] of cases) {
+    it(`${refused ? 'refuses' : 'allows'} ${code} in ${file}`, async () => {
+      const messages = await lintWith(untyped)(file, `${code}\n`);
+      assert.equal(
+        messages.filter((m) => m.startsWith(`${rule}:`)).length,
+        refused ? 1 : 0,
+        messages.join('\n'),
+      );
+    });
+  }
+}
+
+describe('browser globals', () => {
+  const RULE = 'no-restricted-globals';
+  const cases = [
+    ['src/store/lint-fixture.ts', 'export const width = window.innerWidth;', true],
+    ['src/components/lint-fixture.tsx', 'export const title = () => document.title;', true],
+    ['src/app/lint-fixture.ts', "export const kept = localStorage.getItem('token');", true],
+    ['src/platform/storage/lint-fixture.web.ts', "export const kept = localStorage.getItem('token');", false],
+    ['src/store/lint-fixture.test.ts', 'export const width = window.innerWidth;', false],
+    ['e2e/lint-fixture.ts', 'export const title = () => document.title;', false],
+    ['bench/lint-fixture.ts', 'export const width = window.innerWidth;', false],
+    // What devices have too.
+    [
+      'src/api/lint-fixture.ts',
+      "export const go = () => setTimeout(() => fetch(new URL('http://a.b/').href), 1);",
+      false,
+    ],
+  ];
+  refusals(RULE, cases);
+});
+
 describe('colours', () => {
   const RULE = 'colours/no-hex-colour';
   const cases = [
@@ -126,16 +160,7 @@ describe('colours', () => {
     ['src/scene/lint-fixture.ts', "export const t = '订单#123号';", false],
     ['src/scene/lint-fixture.ts', "export const link = 'http://host/#abc';", false],
   ];
-  for (const [file, code, refused] of cases) {
-    it(`${refused ? 'refuses' : 'allows'} ${code} in ${file}`, async () => {
-      const messages = await lintWith(untyped)(file, `${code}\n`);
-      assert.equal(
-        messages.filter((m) => m.startsWith(`${RULE}:`)).length,
-        refused ? 1 : 0,
-        messages.join('\n'),
-      );
-    });
-  }
+  refusals(RULE, cases);
 
   it('leaves the theme colour file, the one place that writes colours out, to itself', async () => {
     const messages = await lintWith(untyped)(THEME_COLOURS, "export const white = '#fff';\n");

@@ -15,13 +15,16 @@ export const REG_SET_INFO: Record<string, Rule> = {
   password: { regex: String.raw`/^[a-zA-Z0-9]\w{5,17}$/`, message: '密码格式错误' },
   validCode: { regex: String.raw`/^\d{3,7}$/`, message: '验证码错误' },
   plateNumber: {
-    regex: String.raw`/^[京津沪渝冀豫云辽黑湘皖鲁新苏浙赣鄂桂甘晋蒙陕吉闽贵粤青藏川宁琼使领A-Z]{1}[A-Z]{1}[A-Z0-9]{4}[A-Z0-9挂学警港澳]{1}$/`,
+    regex: String.raw`/^[京津沪渝冀豫云辽黑湘皖鲁新苏浙赣鄂桂甘晋蒙陕吉闽贵粤青藏川宁琼使领A-Z][A-Z](?:[A-Z0-9]{4}[A-Z0-9挂学警港澳]|[A-HJK][A-HJ-NP-Z0-9]\d{4}|\d{5}[A-HJK])$/`,
     message: '车牌号错误',
   },
   workQualificationNo: { regex: String.raw`/^[a-zA-Z0-9]{1,20}$/`, message: '从业资格证号错误' },
   transportNoForDriver: { regex: String.raw`/^[a-zA-Z0-9]{1,20}$/`, message: '道路运输证号错误' },
   transportNoForEnterpirse: { regex: String.raw`/^[a-zA-Z0-9]{1,20}$/`, message: '道路运输证号错误' },
-  socialCreditCode: { regex: String.raw`/^[a-zA-Z0-9]{1,20}$/`, message: '信用代码错误' },
+  socialCreditCode: {
+    regex: String.raw`/^[0-9A-HJ-NPQRTUWXY]{2}\d{6}[0-9A-HJ-NPQRTUWXY]{10}$/`,
+    message: '信用代码错误',
+  },
   signBillCode: { regex: String.raw`/^[a-zA-Z0-9]\w{0,15}$/`, message: '签收单号错误' },
 };
 

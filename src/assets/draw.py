@@ -339,43 +339,113 @@ P[AC + 'closeaim.png'] = P[A + 'common/closeaim.png']
 P[AC + 'waybill_right_arrow.png'] = P[A + 'cement/waybill_right_arrow.png']
 
 
-# the launch screen: the app's mark, a truck whose wheels stand clear of its body, over its name.
-# The same mark is written into index.html, where the web shows it before any script has run.
-SPLASH_MARK = (f'<rect width="24" height="24" rx="5.5" fill="{ACCENT}"/>'
-               f'<rect x="3.5" y="6.5" width="10.2" height="7.5" rx="1" fill="{WHITE}"/>'
-               f'<path d="M14.6 9h3.1a1 1 0 0 1 .8.4l2 2.6a1 1 0 0 1 .2.6V14h-6.1z" fill="{WHITE}"/>'
-               f'<path d="M15.9 10.4h1.6l1.3 1.7h-2.9z" fill="{ACCENT}"/>'
-               f'<circle cx="7.2" cy="16.7" r="1.8" fill="{WHITE}"/><circle cx="17" cy="16.7" r="1.8" fill="{WHITE}"/>'
-               f'<circle cx="7.2" cy="16.7" r=".7" fill="{ACCENT}"/><circle cx="17" cy="16.7" r=".7" fill="{ACCENT}"/>')
+# ---- the phone projects: launcher icons and the launch screen ----------------------------------
+# The icon is the app's truck in white on the orange accent, its wheels cut into the body. Each
+# file has its own pixel size, so its layout size is that size divided by SCALE. Drawing every
+# picture (no names given) also regenerates the launch screens; `launch-screen` names them alone.
+
+def app_mark():
+    """The truck on a 24-unit grid, centred on (12, 12); the cuts are transparent."""
+    wheels = ((6, 17), (18.6, 17))
+    cut = ''.join(f'<circle cx="{x}" cy="{y}" r="3.1" fill="#000"/>' for x, y in wheels)
+    return (f'<mask id="cut"><rect x="-4" y="-4" width="32" height="32" fill="#fff"/>{cut}'
+            '<path d="M17 10.1h2.3l1.6 2.1H17z" fill="#000"/></mask>'
+            f'<g mask="url(#cut)" fill="{WHITE}"><rect x="1.5" y="5" width="12.8" height="11.5" rx="1.6"/>'
+            '<path d="M15.4 8.3h3.6a1.5 1.5 0 0 1 1.2.6l2 2.6a1.5 1.5 0 0 1 .3.9v4.1h-7.1z"/></g>'
+            + ''.join(f'<circle cx="{x}" cy="{y}" r="2.1" fill="{WHITE}"/>' for x, y in wheels))
+
+
+def launcher(px, view, tile, mark_scale, opaque=False):
+    """An icon of `px` pixels on a `view`-unit grid: the tile under the mark, centred."""
+    at = view / 2 - 12 * mark_scale
+    return {'w': px / SCALE, 'h': px / SCALE, 'view': f'0 0 {view} {view}', 'opaque': opaque,
+            'body': f'{tile}<g transform="translate({at} {at}) scale({mark_scale})">{app_mark()}</g>'}
+
+
+ANDROID_RES = 'android/app/src/main/res/'
+for density, ratio in {'mdpi': 1, 'hdpi': 1.5, 'xhdpi': 2, 'xxhdpi': 3, 'xxxhdpi': 4}.items():
+    # Before Android 8 the launcher shows these as they are: a rounded tile and a round one.
+    P[ANDROID_RES + f'mipmap-{density}/ic_launcher.png'] = launcher(
+        48 * ratio, 48, f'<rect x="2" y="2" width="44" height="44" rx="9" fill="{ORANGE}"/>', 1.4)
+    P[ANDROID_RES + f'mipmap-{density}/ic_launcher_round.png'] = launcher(
+        48 * ratio, 48, f'<circle cx="24" cy="24" r="22" fill="{ORANGE}"/>', 1.35)
+    # Android 8 and later mask the adaptive icon's foreground (inside its 66 dp safe zone) over the
+    # orange of values/ic_launcher_background.xml.
+    P[ANDROID_RES + f'mipmap-{density}/ic_launcher_foreground.png'] = launcher(108 * ratio, 108, '', 2.3)
+
+# iOS rounds the corners itself and refuses icons with transparency: full bleed and opaque.
+IOS_ICONS = 'ios/FreightClient/Images.xcassets/AppIcon.appiconset/'
+for points, scale in [(20, 2), (20, 3), (29, 2), (29, 3), (40, 2), (40, 3), (60, 2), (60, 3), (1024, 1)]:
+    name = 'icon-1024.png' if points == 1024 else f'icon-{points}@{scale}x.png'
+    P[IOS_ICONS + name] = launcher(points * scale, 100, f'<rect width="100" height="100" fill="{ORANGE}"/>', 3.0,
+                                   opaque=True)
+
+LAUNCH_SCREEN = 'launch-screen'
+
+
+def launch_screen(work):
+    """The native launch screens from react-native-bootsplash's generator, fed the web splash of
+    index.html (its mark, width and background), so that phones and the web open on one picture."""
+    with open(os.path.join(ROOT, 'index.html'), encoding='utf-8') as page:
+        html = page.read()
+    mark = re.search(r'<div id="splash"[^>]*>\s*(<svg\b.*?</svg>)', html, re.S)
+    background = re.search(r'#splash\s*\{[^}]*background:\s*(#[0-9a-fA-F]{3,8})', html)
+    if not mark or not background:
+        sys.exit('index.html has no #splash element with an <svg> mark and a background colour')
+    svg = mark.group(1)
+    if 'xmlns=' not in svg:
+        svg = svg.replace('<svg', '<svg xmlns="http://www.w3.org/2000/svg"', 1)
+    width = re.search(r'<svg\b[^>]*\swidth="(\d+)"', svg)
+    logo = os.path.join(work, 'splash-mark.svg')
+    with open(logo, 'w', encoding='utf-8') as out:
+        out.write(svg)
+    # The generator finds the project from INIT_CWD or PWD; its JavaScript-side files are not used.
+    env = dict(os.environ, INIT_CWD=ROOT, PWD=ROOT)
+    subprocess.run(['npx', '--no', 'react-native-bootsplash', 'generate', logo, '--platforms=android,ios',
+                    f'--background={background.group(1)}', f'--logo-width={width.group(1) if width else 100}',
+                    f'--assets-output={os.path.join(work, "bootsplash")}'],
+                   cwd=ROOT, env=env, check=True, stdout=subprocess.DEVNULL)
+    return LAUNCH_SCREEN
+
+
+# The web's launch screen in index.html, which the launch screens above are generated from: the
+# mark on the accent tile over the app's name, so that the web, the launcher and the launch screen
+# show one mark. Written into the page as markup, which shows before any script has run.
 APP_NAME = '货运'
-FONT_STACK = '"PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif'
-P[A + 'splash/logo.png'] = picture(120, 150, (
-    f'<g transform="translate(24 8) scale(3)">{SPLASH_MARK}</g>'
-    f'<text x="60" y="128" text-anchor="middle" font-family=\'{FONT_STACK}\' font-size="24" font-weight="600" '
-    f'letter-spacing="4" fill="{DARK}">{APP_NAME}</text>'))
+# The name's font: Chinese system fonts of phones and desktops first, as in the app's own text.
+SPLASH_NAME_STYLE = ("text{font:600 20px 'PingFang SC','Noto Sans CJK SC','Microsoft YaHei',sans-serif;"
+                     f"letter-spacing:4px;fill:{DARK}}}")
+
+
+def splash_svg():
+    """The splash's <svg>: the mark on its tile, the name below."""
+    return (f'<svg xmlns="http://www.w3.org/2000/svg" width="72" height="112" viewBox="0 0 72 112" aria-hidden="true">'
+            f'<style>{SPLASH_NAME_STYLE}</style>'
+            f'<rect width="72" height="72" rx="16" fill="{ACCENT}"/>'
+            f'<g transform="translate(12 12) scale(2)">{app_mark()}</g>'
+            f'<text x="38" y="104" text-anchor="middle">{APP_NAME}</text></svg>')
 
 
 def write_web_splash():
-    """Puts the mark into index.html between its two markers."""
+    """Puts the splash's <svg> into the #splash element of index.html, in place of the one there, and
+    lays the page out again with the project's formatter."""
     page = os.path.join(ROOT, 'index.html')
     with open(page, encoding='utf-8') as f:
         html = f.read()
-    start, end = '<!-- splash mark: drawn by src/assets/draw.py -->', '<!-- /splash mark -->'
-    head, rest = html.split(start, 1)
-    _, tail = rest.split(end, 1)
-    indent = head[head.rindex('\n') + 1:]
-    # One element a line, as the formatter lays the page out.
-    shapes = ''.join(f'{indent}  {shape[:-2].rstrip()} />\n' for shape in re.findall(r'<[^>]+/>', SPLASH_MARK))
-    mark = f'<svg width="72" height="72" viewBox="0 0 24 24" aria-hidden="true">\n{shapes}{indent}</svg>'
+    found = re.search(r'(<div id="splash"[^>]*>\s*)(<svg\b.*?</svg>)', html, re.S)
+    if not found:
+        sys.exit('index.html has no #splash element with an <svg> mark')
     with open(page, 'w', encoding='utf-8') as f:
-        f.write(f'{head}{start}\n{indent}{mark}\n{indent}{end}{tail}')
+        f.write(html[:found.start(2)] + splash_svg() + html[found.end(2):])
+    subprocess.run(['npx', '--no', '--', 'prettier', '--write', 'index.html'], cwd=ROOT, check=True,
+                   stdout=subprocess.DEVNULL)
 
 
 def render(job):
     rel, spec, chromium, work = job
     w, h = spec['w'], spec['h']
     pw, ph = round(w * SCALE), round(h * SCALE)
-    opaque = rel.endswith('.jpg')
+    opaque = rel.endswith('.jpg') or spec.get('opaque', False)
     page = os.path.join(work, rel.replace('/', '_') + '.html')
     with open(page, 'w', encoding='utf-8') as out:
         out.write('<!doctype html><html><head><style>html,body{margin:0;padding:0;overflow:hidden;'
@@ -405,6 +475,8 @@ def main():
         with concurrent.futures.ThreadPoolExecutor(max_workers=8) as pool:
             for rel in pool.map(render, jobs):
                 print(rel)
+        if not only or LAUNCH_SCREEN in only:
+            print(launch_screen(work))
 
 
 if __name__ == '__main__':

@@ -5,7 +5,7 @@ import { agreementStore } from './AgreementStore';
 import { AppUtils } from './AppUtils';
 import { CommonRequest } from './CommonRequest';
 import { GetAppInfoUtils } from './GetAppInfoUtils';
-import { loginGeneration } from './loginGeneration';
+import { forCurrentLogin } from './loginScope';
 import { StoreRegistry } from './StoreRegistry';
 import { SysConfig } from './SysConfig';
 
@@ -16,12 +16,10 @@ let tokenRead: Promise<string> | undefined;
  * without the token would be refused, and the refusal would delete the stored login.
  */
 function readStoredToken(): Promise<string> {
-  const generation = loginGeneration.current();
-  return secureStorage.getItem(TokenStore.getTokenKey()).then(
+  // A login or logout made while the read was under way is newer than the device's copy.
+  return forCurrentLogin(secureStorage.getItem(TokenStore.getTokenKey())).then(
     (stored) => {
-      // A login or logout made while the read was under way is newer than the device's copy.
-      if (loginGeneration.isCurrent(generation) && TokenStore.getToken() === '' && stored)
-        TokenStore.setToken(stored);
+      if (TokenStore.getToken() === '' && stored) TokenStore.setToken(stored);
       return TokenStore.getToken();
     },
     () => TokenStore.getToken(),

@@ -1,3 +1,4 @@
+import { observable, observableRef, runInAction } from 'mobx';
 import { Linking } from 'react-native';
 import { AppEnvironment } from '../platform/environment';
 import { keyValueStore } from '../platform/storage';
@@ -33,11 +34,21 @@ const PRE_ARRIVAL_NODES: readonly ArrivalNode[] = [
   { label: '货主确认', value: 'shipperConfirm' },
 ];
 
-let audited: RoleEnum | '' = '';
-let isDriver = false;
-let area: AreaNode[] = [];
-let enums: EnumsReply | undefined;
-let jsVersionCode = '';
+// Observable: views draw the tabs, the pickers and the role's pages from these.
+const held = observable(
+  {
+    audited: '' as RoleEnum | '',
+    isDriver: false,
+    area: [] as AreaNode[],
+    enums: undefined as EnumsReply | undefined,
+    jsVersionCode: '',
+  },
+  { area: observableRef, enums: observableRef },
+);
+const hold = (change: Partial<typeof held>): void =>
+  runInAction(() => {
+    Object.assign(held, change);
+  });
 // Bumped by every write of the role, so that the start-up read never undoes a newer one.
 let roleWrites = 0;
 
@@ -49,10 +60,11 @@ function store(key: string, value: unknown): void {
 export const AppUtils = {
   /** The stored role; "none" while no certified role is stored. */
   getAudited(): RoleEnum {
-    return audited === '' ? RoleEnum.None : audited;
+    return held.audited === '' ? RoleEnum.None : held.audited;
   },
   setAudited(role: string): void {
-    audited = isRole(role) ? role : RoleEnum.None;
+    const audited = isRole(role) ? role : RoleEnum.None;
+    hold({ audited });
     roleWrites += 1;
     store(ROLE_KEY, audited);
   },
@@ -68,31 +80,32 @@ export const AppUtils = {
         } catch {
           return;
         }
-        if (isRole(parsed)) audited = parsed;
+        if (isRole(parsed)) hold({ audited: parsed });
       },
       () => undefined,
     );
   },
   getOrgCode: (): string => PLATFORM_ORG_CODE,
   setIsDriverAccount(driver: boolean): void {
-    isDriver = driver;
+    hold({ isDriver: driver });
   },
-  getIsDriver: (): boolean => isDriver,
+  getIsDriver: (): boolean => held.isDriver,
   /** The area tree in memory: a list of provinces, empty while not loaded. */
-  getArea: (): AreaNode[] => area,
+  getArea: (): AreaNode[] => held.area,
   setArea(tree: unknown): void {
     if (!Array.isArray(tree)) return;
-    area = tree.filter(isRecord) as AreaNode[];
+    const area = tree.filter(isRecord) as AreaNode[];
+    hold({ area });
     store(AREA_KEY, area);
   },
   /** Loads the area tree kept on the device into memory, unless a newer one came from the server. */
   getAreaFromStore(): Promise<void> {
     return keyValueStore.getItem(AREA_KEY).then(
       (text) => {
-        if (text === null || area.length > 0) return;
+        if (text === null || held.area.length > 0) return;
         try {
           const parsed: unknown = JSON.parse(text);
-          if (Array.isArray(parsed)) area = parsed.filter(isRecord) as AreaNode[];
+          if (Array.isArray(parsed)) hold({ area: parsed.filter(isRecord) as AreaNode[] });
         } catch {
           // An unreadable copy is as good as none; the next download replaces it.
         }
@@ -101,13 +114,13 @@ export const AppUtils = {
     );
   },
   setEnums(reply: unknown): void {
-    if (isRecord(reply)) enums = reply as EnumsReply;
+    if (isRecord(reply)) hold({ enums: reply as EnumsReply });
   },
-  getEnums: (): EnumsReply | undefined => enums,
+  getEnums: (): EnumsReply | undefined => held.enums,
   /** The script version code, when an over-the-air update service reported one; empty otherwise. */
-  getJsVersionCode: (): string => jsVersionCode,
+  getJsVersionCode: (): string => held.jsVersionCode,
   setJsVersionCode(code: string): void {
-    jsVersionCode = code;
+    hold({ jsVersionCode: code });
   },
   getVersionCode: (): string => AppEnvironment.currentVersion,
   getPreArrivalNodeEnum: (): ArrivalNode[] => PRE_ARRIVAL_NODES.map((node) => ({ ...node })),

@@ -1,3 +1,4 @@
+import { makeAutoObservable } from 'mobx';
 import { billService } from '../api/services';
 import { SettingServiceProxy } from '../api/bill/SettingService';
 
@@ -25,8 +26,9 @@ const LABELS = {
 export type RequiredField = keyof typeof LABELS;
 
 /**
- * Which fields and photos the certification, driver and vehicle forms require. Plain fields: forms
- * read them when they draw or check. Every field is required until the setting has been read.
+ * Which fields and photos the certification, driver and vehicle forms require. Observable: a form
+ * that marks its required fields redraws when the setting arrives. Every field is required until
+ * the setting has been read.
  */
 export class AuthFieldSettingStore {
   roadCertificateNumberForEnterprise = true;
@@ -63,6 +65,10 @@ export class AuthFieldSettingStore {
   carDriveLicensePhotoText: string = LABELS.carDriveLicensePhoto;
   carDriveLicensePhotoBack = true;
   carDriveLicensePhotoBackText: string = LABELS.carDriveLicensePhotoBack;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
 
   /** Reads the platform setting "AuthRequiredField"; a failure or a reply that is no text changes nothing. */
   getServerConfig(): void {

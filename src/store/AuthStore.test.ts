@@ -119,6 +119,22 @@ describe('certification', () => {
     });
   });
 
+  it('calls back no caller that has gone before the load ended, and every other one', async () => {
+    await signIn('shipper');
+    AuthStore.setEnterpriseId('enterprise-shipper');
+    standIn.server.faults.set(DETAIL, { kind: 'delay', ms: 1000 }, 1);
+    const [first, gone, last] = [vi.fn(), vi.fn(), vi.fn()];
+    AuthStore.getAuthInfo(first);
+    const forget = AuthStore.checkIsNeedShowModal(gone);
+    AuthStore.getAuthInfo(last);
+    await vi.waitFor(() => expect(standIn.held()).toBe(1));
+    forget();
+    standIn.release();
+    await vi.waitFor(() => expect(last).toHaveBeenCalled());
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(gone).not.toHaveBeenCalled();
+  });
+
   it('drops a reply that arrives after the login ended', async () => {
     await signIn('carrier');
     AuthStore.setEnterpriseId('enterprise-carrier');

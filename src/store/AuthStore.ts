@@ -7,7 +7,7 @@ import { AuditState, EnterpriseAuthTypeEnum } from '../api/auth/enums';
 import { Images } from '../app/common/Images';
 import { enterpriseStorage } from '../platform/enterpriseStorage';
 import { ENTERPRISE_ID_KEY, RoleEnum } from './AppEnums';
-import { loginGeneration } from './loginGeneration';
+import { forCurrentLogin, inCurrentLogin, LoginFlag } from './loginScope';
 import { isRecord, textOf, type PlainRecord } from './shape';
 
 export type AuthTypeCard = {
@@ -27,8 +27,6 @@ function idText(value: unknown): string {
 
 /** The certification of the current enterprise. */
 export class AuthStore {
-  /** A detail request is in flight for the current login. */
-  loading = false;
   enterpriseId = '';
   authData: PlainRecord | undefined = undefined;
   parentId = '';
@@ -46,13 +44,18 @@ export class AuthStore {
 
   /** Callers waiting for the load under way; all are called back when it ends. */
   private waiting: Callback[] = [];
-  private loadGeneration = -1;
+  private readonly detailLoad = new LoginFlag();
 
   constructor() {
-    makeAutoObservable<AuthStore, 'waiting' | 'loadGeneration'>(this, {
+    makeAutoObservable<AuthStore, 'waiting' | 'detailLoad'>(this, {
       waiting: false,
-      loadGeneration: false,
+      detailLoad: false,
     });
+  }
+
+  /** A detail request is in flight for the current login. */
+  get loading(): boolean {
+    return this.detailLoad.isSet;
   }
 
   get isAuthed(): boolean {
@@ -97,15 +100,16 @@ export class AuthStore {
       void enterpriseStorage.save(ENTERPRISE_ID_KEY, given).catch(() => undefined);
       return;
     }
-    const generation = loginGeneration.current();
-    void enterpriseStorage.get(ENTERPRISE_ID_KEY).then((saved) => {
-      // A logout while the read was under way makes the saved id another login's.
-      if (!loginGeneration.isCurrent(generation)) return;
-      runInAction(() => {
-        if (saved && this.enterpriseId === '') this.enterpriseId = saved;
-      });
-      if (this.enterpriseId !== '') callback?.();
-    });
+    // A logout while the read was under way makes the saved id another login's.
+    void forCurrentLogin(enterpriseStorage.get(ENTERPRISE_ID_KEY)).then(
+      (saved) => {
+        runInAction(() => {
+          if (saved && this.enterpriseId === '') this.enterpriseId = saved;
+        });
+        if (this.enterpriseId !== '') callback?.();
+      },
+      () => undefined,
+    );
   }
 
   /**
@@ -126,30 +130,31 @@ export class AuthStore {
   /**
    * Loads the current enterprise's certification. Calls made while a load runs wait for it and are
    * all called back. A failed load keeps the last known state. Runs in the background: it shows
-   * nothing and hides nothing.
+   * nothing and hides nothing. The answer takes `callback` off the waiting list: a screen that goes
+   * before the load ends calls it, so nothing runs for a screen that is gone.
    */
-  getAuthInfo(callback?: Callback): void {
-    if (this.loading && this.loadGeneration === loginGeneration.current()) {
+  getAuthInfo(callback?: Callback): () => void {
+    const forget = (): void => {
+      if (callback) this.forgetWaiter(callback);
+    };
+    if (this.loading) {
       if (callback) this.waiting.push(callback);
-      return;
+      return forget;
     }
     if (this.enterpriseId === '') {
       this.clearData();
       callback?.();
-      return;
+      return forget;
     }
-    const generation = loginGeneration.current();
-    this.loading = true;
-    this.loadGeneration = generation;
+    const load = this.detailLoad.set();
     this.waiting = callback ? [callback] : [];
     const enterpriseId = this.enterpriseId;
     RetryHelper.handleRetry(
       () => authService(EnterpriseServiceProxy).getEnterpriseDetail(enterpriseId, ''),
-      (reply) => {
-        if (!loginGeneration.isCurrent(generation)) return;
+      inCurrentLogin((reply) => {
         const waiting = this.waiting;
         runInAction(() => {
-          this.loading = false;
+          this.detailLoad.clear(load);
           this.waiting = [];
           // A reply for an enterprise that is no longer the current one says nothing about it.
           if (isRecord(reply) && enterpriseId === this.enterpriseId) {
@@ -158,8 +163,9 @@ export class AuthStore {
           }
         });
         for (const waiter of waiting) waiter();
-      },
+      }, load),
     );
+    return forget;
   }
 
   recordAuthInfo(detail: PlainRecord): void {
@@ -200,21 +206,25 @@ export class AuthStore {
   clearData(): void {
     this.resetState();
     this.enterpriseId = '';
-    this.loading = false;
+    this.detailLoad.clear();
     this.waiting = [];
-    this.loadGeneration = -1;
   }
 
-  checkIsNeedShowModal(callback: (show: boolean) => void): void {
+  /** Answers whether the rejected-certification dialog is due; the answer forgets the caller (see `getAuthInfo`). */
+  checkIsNeedShowModal(callback: (show: boolean) => void): () => void {
     if (this.authData) {
       this.checkShowModal(callback);
-      return;
+      return () => undefined;
     }
-    this.getAuthInfo(() => this.checkShowModal(callback));
+    return this.getAuthInfo(() => this.checkShowModal(callback));
   }
 
   checkShowModal(callback: (show: boolean) => void): void {
     callback(this.status === AuditState.AuditReject);
+  }
+
+  private forgetWaiter(callback: Callback): void {
+    this.waiting = this.waiting.filter((waiter) => waiter !== callback);
   }
 
   private resetState(): void {

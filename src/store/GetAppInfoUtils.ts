@@ -1,3 +1,4 @@
+import { observable, runInAction } from 'mobx';
 import { billService } from '../api/services';
 import { PatternSetServiceProxy } from '../api/bill/PatternSetService';
 import { AppEnvironment } from '../platform/environment';
@@ -26,7 +27,9 @@ export const GetAppInfo = {
   reg: (): RegularTable => RegularHelper.defaultRules(),
 };
 
-let appInfoSet: AppInfo = GetAppInfo.app();
+// Observable: the mine tab and the about page draw the contact texts from it.
+const inForce = observable.box<AppInfo>(GetAppInfo.app(), { deep: false });
+const info = (): AppInfo => inForce.get();
 let installed = false;
 
 function nonEmpty(value: unknown): value is string {
@@ -36,7 +39,7 @@ function nonEmpty(value: unknown): value is string {
 /** The app information and the rule table in force. */
 export const GetAppInfoUtils = {
   get appInfoSet(): AppInfo {
-    return appInfoSet;
+    return info();
   },
   get regSetInfo(): RegularTable {
     return RegularHelper.table();
@@ -64,23 +67,28 @@ export const GetAppInfoUtils = {
   initInfoData(reply?: unknown): void {
     const answer = isRecord(reply) ? reply : {};
     const table = RegularHelper.initRegularData(answer.reg);
-    appInfoSet = GetAppInfoUtils.initAppData(answer.app);
+    const app = GetAppInfoUtils.initAppData(answer.app);
+    runInAction(() => inForce.set(app));
     RegularHelper.setTable(table);
   },
   initAppData(app?: unknown): AppInfo {
-    const info = GetAppInfo.app();
-    if (isRecord(app)) Object.assign(info, app);
-    return info;
+    const laid = GetAppInfo.app();
+    if (!isRecord(app)) return laid;
+    for (const [key, value] of Object.entries(app)) {
+      // A parsed reply may carry "__proto__" as a key of its own: assigned, it would swap the
+      // prototype of the app information for the server's object.
+      if (key !== '__proto__') laid[key] = value;
+    }
+    return laid;
   },
   getCompanyEmail: (): string =>
-    nonEmpty(appInfoSet.companyEmail) ? appInfoSet.companyEmail : AppEnvironment.companyEmail,
+    nonEmpty(info().companyEmail) ? info().companyEmail : AppEnvironment.companyEmail,
   getCompanyAddress: (): string =>
-    nonEmpty(appInfoSet.companyAddress) ? appInfoSet.companyAddress : AppEnvironment.companyAddress,
+    nonEmpty(info().companyAddress) ? info().companyAddress : AppEnvironment.companyAddress,
   getSerivceTel: (): string =>
-    nonEmpty(appInfoSet.serivceTel) ? appInfoSet.serivceTel : AppEnvironment.contactHelpTel,
+    nonEmpty(info().serivceTel) ? info().serivceTel : AppEnvironment.contactHelpTel,
   getWeixin: (): string => AppEnvironment.weChatPublicNo,
-  getCopyright: (): string =>
-    nonEmpty(appInfoSet.copyright) ? appInfoSet.copyright : AppEnvironment.currentVersion,
-  getIsHasShop: (): unknown => appInfoSet.isHasShop,
-  getTabTaskPosition: (): number => (appInfoSet.isHasShop ? 2 : 1),
+  getCopyright: (): string => (nonEmpty(info().copyright) ? info().copyright : AppEnvironment.currentVersion),
+  getIsHasShop: (): unknown => info().isHasShop,
+  getTabTaskPosition: (): number => (info().isHasShop ? 2 : 1),
 };

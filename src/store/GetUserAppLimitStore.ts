@@ -3,7 +3,7 @@ import { authService } from '../api/services';
 import { AccountServiceProxy } from '../api/auth/AccountService';
 import { RetryHelper } from '../api/RetryHelper';
 import { TokenStore } from '../api/TokenStore';
-import { loginGeneration } from './loginGeneration';
+import { inCurrentLogin, LoginFlag, loginScope, type LoginScope } from './loginScope';
 import { isRecord, recordsOf, type PlainRecord } from './shape';
 
 /** The 35 permission flags, each with its start value. */
@@ -146,13 +146,13 @@ export class GetUserAppLimitStore {
   AddCarrierAcceptance = false;
   UpdateConsignmentToCarrierBackout = false;
 
-  /** The login generation whose permissions have been applied; -1 while none has for the current one. */
-  private loadedGeneration = -1;
-  /** The login generation whose load is under way; -1 when none is. */
-  private loadingGeneration = -1;
+  /** Permissions have been applied for the current login. */
+  private readonly loaded = new LoginFlag();
+  /** A load of the current login is under way. */
+  private readonly loading = new LoginFlag();
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable<GetUserAppLimitStore, 'loaded' | 'loading'>(this, { loaded: false, loading: false });
   }
 
   get isHasChengYunLimit(): boolean {
@@ -181,7 +181,7 @@ export class GetUserAppLimitStore {
 
   /** Whether permissions have arrived for the current login. */
   get hasLoaded(): boolean {
-    return this.loadedGeneration === loginGeneration.current();
+    return this.loaded.isSet;
   }
 
   /**
@@ -190,38 +190,36 @@ export class GetUserAppLimitStore {
    */
   getUserAppLimit(): void {
     if (TokenStore.getToken() === '') return;
-    const generation = loginGeneration.current();
-    this.loadingGeneration = generation;
+    const load = this.loading.set();
     RetryHelper.handleRetry(
       () => authService(AccountServiceProxy).getUserAppLimit(),
-      (reply) => {
-        if (!loginGeneration.isCurrent(generation)) return;
+      inCurrentLogin((reply) => {
         runInAction(() => {
-          this.loadingGeneration = -1;
-          this.applyReply(reply, generation);
+          this.loading.clear(load);
+          this.applyReply(reply, load);
         });
-      },
+      }, load),
     );
   }
 
   /** Loads the permissions unless they have arrived, or are on their way, for this login. */
   ensureLoaded(): void {
-    if (this.hasLoaded || loginGeneration.isCurrent(this.loadingGeneration)) return;
+    if (this.hasLoaded || this.loading.isSet) return;
     this.getUserAppLimit();
   }
 
   /** A reply replaces: every flag back to its start, then the reply, in one action. */
-  applyReply(reply: unknown, generation = loginGeneration.current()): void {
+  applyReply(reply: unknown, scope: LoginScope = loginScope()): void {
     if (!isRecord(reply) || !Array.isArray(reply.pages)) return;
     this.resetFlags();
     for (const page of recordsOf(reply.pages)) this.applyPage(page);
-    this.loadedGeneration = generation;
+    this.loaded.set(scope);
   }
 
   clearData(): void {
     this.resetFlags();
-    this.loadedGeneration = -1;
-    this.loadingGeneration = -1;
+    this.loaded.clear();
+    this.loading.clear();
   }
 
   initSourceOrderIndexForShipper(page: PlainRecord): void {

@@ -240,6 +240,24 @@ describe('logout and a refused token', () => {
     expect(AuthStore.enterpriseId).toBe('enterprise-carrier');
     expect(AppUtils.getAudited()).toBe('carrier');
   });
+
+  it('a password change answered after the next login leaves that login alone', async () => {
+    await logIn('shipper');
+    standIn.server.faults.set(`${AUTH}/Account/UpdateAccountPwd`, { kind: 'delay', ms: 1000 }, 1);
+    const change = press(
+      LoginStore.updateAccountPwd({ oldpwd: 'shipper123', newpwd: 'newpass1', againpwd: 'newpass1' }),
+    );
+    await vi.waitFor(() => expect(standIn.held()).toBe(1));
+    LoginStore.cleanUserInfo();
+    await logIn('carrier');
+    const carrierToken = TokenStore.getToken();
+    standIn.release();
+    await change;
+    await standIn.settle();
+    expect(TokenStore.getToken()).toBe(carrierToken);
+    expect(LoginStore.userInfo.accountName).toBe(DEMO_LOGINS.carrier.phone);
+    expect(texts('success')).not.toContain('修改成功');
+  });
 });
 
 describe('user info', () => {

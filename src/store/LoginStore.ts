@@ -30,6 +30,7 @@ import { updateCheck } from '../platform/updateCheck';
 import { ENTERPRISE_ID_KEY, PHONE_KEY, RoleEnum, USERINFO_KEY } from './AppEnums';
 import { AppUtils } from './AppUtils';
 import { loginGeneration } from './loginGeneration';
+import { forCurrentLogin, inCurrentLogin, isStaleLoginReply, LoginFlag } from './loginScope';
 import { messageStore } from './MessageStore';
 import { stores } from './registryLookup';
 import { isRecord, textOf, type PlainRecord } from './shape';
@@ -70,6 +71,31 @@ function isLocalPicture(address: string): boolean {
   return address.includes('file:///') || address.startsWith('blob:') || address.startsWith('data:');
 }
 
+const PICTURE_TYPES: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  heif: 'image/heif',
+  bmp: 'image/bmp',
+};
+
+/** A picture on the device as an upload sends it: its own name and the type its name says. */
+export function localPicture(address: string): { uri: string; type: string; name: string } {
+  const path = address.split(/[?#]/, 1)[0] ?? '';
+  let name = path.slice(path.lastIndexOf('/') + 1);
+  try {
+    name = decodeURIComponent(name);
+  } catch {
+    // A name with a stray "%" is sent as it is written.
+  }
+  const dot = name.lastIndexOf('.');
+  const type = dot > 0 ? PICTURE_TYPES[name.slice(dot + 1).toLowerCase()] : undefined;
+  return { uri: address, type: type ?? 'application/octet-stream', name };
+}
+
 /** The logged-in account: user info, head picture, publish-mode switches, and the account actions. */
 export class LoginStore {
   userInfo: UserInfo = {};
@@ -81,8 +107,12 @@ export class LoginStore {
   /** The phone of the last login, registration or loaded user info. */
   mobile = '';
 
-  /** The login generation whose user-info load is under way, if any. */
-  private userInfoLoad = -1;
+  /** A user-info load of the current login is under way. */
+  private readonly userInfoLoad = new LoginFlag();
+  /** The head picture the server holds for the account, to come back to when an upload fails. */
+  private savedHead = '';
+  /** Who set the after-login switches: only it may take them back. */
+  private loginBackOwner: object | undefined = undefined;
   /** The scene on top when each kind of request was sent: its reply navigates only from there. */
   private sentFrom: Record<Sender, string> = {
     login: '',
@@ -92,19 +122,21 @@ export class LoginStore {
   };
 
   constructor() {
-    makeAutoObservable<LoginStore, 'userInfoLoad' | 'sentFrom'>(this, {
+    makeAutoObservable<LoginStore, 'userInfoLoad' | 'sentFrom' | 'savedHead' | 'loginBackOwner'>(this, {
       userInfo: observableRef,
       callBack: observableRef,
       patternSet: observableRef,
       selectItem: observableRef,
       userInfoLoad: false,
       sentFrom: false,
+      savedHead: false,
+      loginBackOwner: false,
     });
   }
 
   /** True while a user-info request of the current login runs. */
   get isGetUserInfo(): boolean {
-    return this.userInfoLoad !== -1 && loginGeneration.isCurrent(this.userInfoLoad);
+    return this.userInfoLoad.isSet;
   }
 
   get getHeadUrl(): ImageSourcePropType {
@@ -118,9 +150,24 @@ export class LoginStore {
     return FileUrl.of(FileUrl.BaseImgUrlSource, String(id));
   }
 
-  setLoginBack(showBack: boolean, callBack?: (() => void) | null): void {
+  /**
+   * Sets the after-login switches. The answer takes them back again, unless someone has set them
+   * since: the screen that set them calls it when it goes, so a login finished after that runs no
+   * function of a screen that is gone.
+   */
+  setLoginBack(showBack: boolean, callBack?: (() => void) | null): () => void {
+    const owner = {};
     this.showBack = showBack;
     this.callBack = callBack ?? undefined;
+    this.loginBackOwner = owner;
+    return () => this.releaseLoginBack(owner);
+  }
+
+  private releaseLoginBack(owner: object): void {
+    if (this.loginBackOwner !== owner) return;
+    this.showBack = false;
+    this.callBack = undefined;
+    this.loginBackOwner = undefined;
   }
 
   setMobile(phone: string): void {
@@ -263,7 +310,8 @@ export class LoginStore {
     return {
       requestPromise: () => {
         this.noteSender('updateAccountPwd');
-        return authService(AccountServiceProxy).updateAccountPwd(input);
+        // The change belongs to this login: its reply must not end the next one.
+        return forCurrentLogin(authService(AccountServiceProxy).updateAccountPwd(input));
       },
       dealResponse: () => {
         Toast.success('修改成功', 1);
@@ -278,19 +326,16 @@ export class LoginStore {
   }
 
   getPatternSet(): void {
-    const generation = loginGeneration.current();
-    void billService(PatternSetServiceProxy)
-      .getPatternSet()
-      .then(
-        (reply) => {
-          if (!loginGeneration.isCurrent(generation) || !isRecord(reply)) return;
-          runInAction(() => {
-            this.patternSet = reply;
-            this.initArray();
-          });
-        },
-        () => undefined,
-      );
+    void forCurrentLogin(billService(PatternSetServiceProxy).getPatternSet()).then(
+      (reply) => {
+        if (!isRecord(reply)) return;
+        runInAction(() => {
+          this.patternSet = reply;
+          this.initArray();
+        });
+      },
+      () => undefined,
+    );
   }
 
   initArray(): void {
@@ -336,49 +381,68 @@ export class LoginStore {
     this.userInfo = blank;
     this.selectItem = baseFilter();
     this.headUrl = '';
+    this.savedHead = '';
     AppUtils.setAudited(RoleEnum.None);
     AppUtils.setIsDriverAccount(false);
-    const { AuthStore, GetUserAppLimitStore } = stores();
+    const { AuthStore, GetUserAppLimitStore, CarrierOrderStore, DispathStore, HomeStore } = stores();
     AuthStore.clearData();
+    CarrierOrderStore.clearValue();
+    DispathStore.clearData();
+    HomeStore.clearData();
     void enterpriseStorage.delete(ENTERPRISE_ID_KEY).catch(() => undefined);
     GetUserAppLimitStore.clearData();
     messageStore.clearBadge();
-    this.userInfoLoad = -1;
+    this.userInfoLoad.clear();
     this.setLoginBack(false, null);
   }
 
   /**
-   * Uploads a new head picture and makes it the account's: a device file by its local address, or
-   * the picture itself (the browser's file).
+   * Uploads a new head picture and makes it the account's: a device file by its local address (sent
+   * with its own name and type), or the picture itself (the browser's file). The picture shows at
+   * once; when the upload or the update fails, the head the server holds comes back.
    */
   uploadHead(picture: string | UploadData, fileName?: string): void {
     Toast.loading('图片上传中');
-    const generation = loginGeneration.current();
-    const data: UploadData =
-      typeof picture === 'string' ? { uri: picture, type: 'image/png', name: 'image.jpg' } : picture;
+    if (typeof picture === 'string') this.setHeadUrl(picture);
+    const preview = this.headUrl;
+    const data: UploadData = typeof picture === 'string' ? localPicture(picture) : picture;
+    const name = fileName ?? ('name' in data && typeof data.name === 'string' ? data.name : '');
+    const undo = (): void => {
+      if (this.headUrl === preview) this.setHeadUrl(this.savedHead);
+    };
     // Started inside the chain: a file the platform cannot send fails the upload, not the caller.
-    void Promise.resolve()
-      .then(() =>
-        authService(FileServiceProxy).uploadFile(VTLScope.HeadPic, { data, fileName: fileName ?? '' }),
-      )
-      .then(
-        (fileId) => {
-          const id = typeof fileId === 'string' || typeof fileId === 'number' ? String(fileId) : '';
-          if (!loginGeneration.isCurrent(generation) || id === '') {
-            Toast.hide();
-            return;
-          }
-          const input = UpdateAccountHeadInput.fromJS({ id: this.userInfo.accountId, headPicture: id });
-          return authService(AccountServiceProxy)
-            .updateAccountHeadPicture(input)
-            .then(() => {
-              Toast.hide();
-              Toast.success('头像修改成功', 1);
+    void forCurrentLogin(() =>
+      Promise.resolve().then(() =>
+        authService(FileServiceProxy).uploadFile(VTLScope.HeadPic, { data, fileName: name }),
+      ),
+    ).then(
+      (fileId) => {
+        const id = typeof fileId === 'string' || typeof fileId === 'number' ? String(fileId) : '';
+        if (id === '') {
+          Toast.hide();
+          undo();
+          return;
+        }
+        const input = UpdateAccountHeadInput.fromJS({ id: this.userInfo.accountId, headPicture: id });
+        void forCurrentLogin(authService(AccountServiceProxy).updateAccountHeadPicture(input)).then(
+          () => {
+            runInAction(() => {
+              this.savedHead = id;
             });
-        },
-        () => Toast.hide(),
-      )
-      .catch(() => undefined);
+            Toast.hide();
+            Toast.success('头像修改成功', 1);
+          },
+          (error: unknown) => {
+            // The transport has said why; the picture the account keeps comes back.
+            if (!isStaleLoginReply(error)) undo();
+          },
+        );
+      },
+      (error: unknown) => {
+        Toast.hide();
+        if (!isStaleLoginReply(error)) undo();
+      },
+    );
   }
 
   private refuse(message: string, kind: 'fail' | 'info' = 'fail'): undefined {
@@ -409,7 +473,7 @@ export class LoginStore {
       return;
     }
     // A new token is a new login: whatever the previous one still has on its way is dropped.
-    const generation = loginGeneration.next();
+    loginGeneration.next();
     TokenStore.setToken(token);
     this.setMobile(phone);
     void keyValueStore.setItem(PHONE_KEY, phone).catch(() => undefined);
@@ -427,7 +491,6 @@ export class LoginStore {
       },
       (shown) => {
         // No half login: without the user info the token goes again, and the screen stays.
-        if (!loginGeneration.isCurrent(generation)) return;
         loginGeneration.next();
         void TokenStore.removeToken();
         if (!shown) Toast.fail(LOGIN_FAILED);
@@ -441,21 +504,17 @@ export class LoginStore {
    */
   private loadUserInfo(next?: (info: UserInfo) => void, failed?: (shown: boolean) => void): void {
     if (this.isGetUserInfo) return;
-    const generation = loginGeneration.current();
-    this.userInfoLoad = generation;
+    const load = this.userInfoLoad.set();
     RetryHelper.handleRetry(
       () => authService(AccountServiceProxy).getUserInfo(),
-      (result) => {
-        if (!loginGeneration.isCurrent(generation)) return;
-        runInAction(() => {
-          this.userInfoLoad = -1;
-        });
+      inCurrentLogin((result) => {
+        this.userInfoLoad.clear(load);
         if (!isRecord(result)) {
           failed?.(result === undefined);
           return;
         }
         this.applyUserInfo(result, next);
-      },
+      }, load),
     );
   }
 
@@ -465,6 +524,7 @@ export class LoginStore {
     runInAction(() => {
       void Userdefaluts.setObject(USERINFO_KEY, info).catch(() => undefined);
       this.headUrl = textOf(info.headPicture);
+      this.savedHead = this.headUrl;
       this.userInfo = info;
       this.mobile = textOf(info.accountName);
       AuthStore.applyUserEnterprise(info.enterpriseId);

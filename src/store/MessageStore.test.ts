@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { Platform } from 'react-native';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_LOGINS } from '../../mock-server/testing';
 import { TokenStore } from '../api/TokenStore';
 import { eventBus } from '../platform/eventBus';
@@ -128,7 +128,7 @@ describe('reading one message', () => {
   ] as const)('as %s with %j opens %j', async (role, params, navigation) => {
     await signIn('carrier');
     AppUtils.setAudited(role);
-    messageStore.readMessage(message(JSON.stringify(params)));
+    void messageStore.readMessage(message(JSON.stringify(params)));
     expect(standIn.navigation).toEqual(navigation);
     await vi.waitFor(() => expect(standIn.requests(`${BILL}/GetNoReadNumber`)).toHaveLength(1));
     expect(standIn.requests(`${BILL}/ReadMessage`)[0]?.rawQuery).toBe('messageIDs=msg-account-carrier-1');
@@ -137,31 +137,72 @@ describe('reading one message', () => {
   it('marks a message whose parameters do not parse read, opening nothing', async () => {
     await signIn('carrier');
     AppUtils.setAudited('carrier');
-    messageStore.readMessage(message('{not json'));
+    void messageStore.readMessage(message('{not json'));
     await vi.waitFor(() => expect(badges).toEqual([true]));
     expect(standIn.navigation).toEqual([]);
   });
 
-  it('lowers a positive app badge by one on iOS only', async () => {
+  describe('on iOS', () => {
+    const os = Platform.OS;
+    beforeEach(() => Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true }));
+    afterEach(() => Object.defineProperty(Platform, 'OS', { value: os, configurable: true }));
+
+    it.each([
+      ['an unread message lowers a positive badge by one', { isRead: false }, 2, [1]],
+      ['a message already read leaves the badge', { isRead: true }, 2, []],
+      ['a badge of 0 stays 0', { isRead: false }, 0, []],
+    ])('%s', async (_case, state, badge, lowered) => {
+      await signIn('carrier');
+      pushAlias.setBadge(badge);
+      const setBadge = vi.spyOn(pushAlias, 'setBadge');
+      await messageStore.readMessage({ ...message(null), ...state });
+      await standIn.settle();
+      expect(setBadge.mock.calls.map(([value]) => value)).toEqual(lowered);
+    });
+
+    it('a second press on the same message does not lower the badge again', async () => {
+      await signIn('carrier');
+      pushAlias.setBadge(3);
+      const setBadge = vi.spyOn(pushAlias, 'setBadge');
+      await messageStore.readMessage({ ...message(null), isRead: false });
+      await messageStore.readMessage({ ...message(null), isRead: false });
+      await standIn.settle();
+      expect(setBadge.mock.calls.map(([value]) => value)).toEqual([2]);
+    });
+  });
+
+  it('never touches the badge off iOS', async () => {
     await signIn('carrier');
     const setBadge = vi.spyOn(pushAlias, 'setBadge');
-    messageStore.readMessage(message(null));
+    await messageStore.readMessage({ ...message(null), isRead: false });
     await standIn.settle();
     expect(setBadge).not.toHaveBeenCalled();
+  });
 
-    const os = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
-    try {
-      pushAlias.setBadge(2);
-      messageStore.readMessage(message(null));
-      await vi.waitFor(() => expect(setBadge).toHaveBeenLastCalledWith(1));
-      pushAlias.setBadge(0);
-      setBadge.mockClear();
-      messageStore.readMessage(message(null));
-      await standIn.settle();
-      expect(setBadge).not.toHaveBeenCalled();
-    } finally {
-      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-    }
+  it.each([
+    ['a read the server takes keeps the message read and recounts', undefined, true],
+    [
+      'a read the server refuses shows the message unread again',
+      { kind: 'status' as const, status: 500 },
+      false,
+    ],
+  ])('%s', async (_case, fault, taken) => {
+    await signIn('carrier');
+    if (fault) standIn.server.faults.set(`${BILL}/ReadMessage`, fault, 1);
+    const item = { ...message(null), isRead: false };
+    const read = messageStore.readMessage(item);
+    expect(messageStore.shownRead(item)).toBe(true);
+    await expect(read).resolves.toBe(taken);
+    expect(messageStore.shownRead(item)).toBe(taken);
+    await standIn.settle();
+    expect(standIn.requests(`${BILL}/GetNoReadNumber`)).toHaveLength(taken ? 1 : 0);
+  });
+
+  it('a logout forgets what was pressed', async () => {
+    await signIn('carrier');
+    const item = { ...message(null), isRead: false };
+    await messageStore.readMessage(item);
+    LoginStore.cleanUserInfo();
+    expect(messageStore.shownRead(item)).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 import { billService } from '../api/services';
 import { MessageServiceServiceProxy } from '../api/bill/MessageServiceService';
@@ -9,7 +9,7 @@ import { eventBus } from '../platform/eventBus';
 import { pushAlias } from '../platform/pushAlias';
 import { RoleEnum } from './AppEnums';
 import { AppUtils } from './AppUtils';
-import { loginGeneration } from './loginGeneration';
+import { forCurrentLogin, LoginFlag } from './loginScope';
 import { isRecord, recordsOf, type PlainRecord } from './shape';
 
 export const MESSAGE_PAGE_SIZE = 20;
@@ -18,6 +18,8 @@ export const BADGE_EVENT = 'isShowMessageBadge';
 /** Business records a message can point at ("MessageBusinessType"). */
 const WAYBILL = 4;
 const CARRIER_ORDER = 5;
+
+const idOf = (item: PlainRecord): string => String(item.id ?? '');
 
 function businessOf(contentParams: unknown): { type: unknown; id: unknown } | undefined {
   if (typeof contentParams !== 'string') return undefined;
@@ -36,50 +38,46 @@ function businessOf(contentParams: unknown): { type: unknown; id: unknown } | un
 export class MessageStore {
   /** Unread messages exist, as of the last count of this login that succeeded. */
   isShowBadge = false;
-  /** The login generation whose count is under way, if any. */
-  private counting = -1;
+  /** A count request of the current login is under way. */
+  private readonly counting = new LoginFlag();
+  /** Messages pressed in this login: shown read from the press on, unless the server refuses. */
+  private readonly pressed = observable.set<string>();
 
   constructor() {
-    makeAutoObservable<MessageStore, 'counting'>(this, { counting: false });
+    makeAutoObservable<MessageStore, 'counting' | 'pressed'>(this, { counting: false, pressed: false });
   }
 
   /** A count request of the current login is under way. */
   get isMessage(): boolean {
-    return this.counting !== -1 && loginGeneration.isCurrent(this.counting);
+    return this.counting.isSet;
+  }
+
+  /** Whether a row shows the message read: the server says so, or it was pressed and not refused. */
+  shownRead(item: PlainRecord): boolean {
+    return item.isRead === true || this.pressed.has(idOf(item));
   }
 
   /** Counts the unread messages; a count asked for while one runs is dropped. Shows nothing. */
   getNotReadMessageNum(): void {
     if (this.isMessage) return;
-    const generation = loginGeneration.current();
-    this.counting = generation;
-    void billService(MessageServiceServiceProxy)
-      .getNoReadNumber(SendMethod3.App)
-      .then(
-        (count) => {
-          if (!loginGeneration.isCurrent(generation)) return;
-          this.counting = -1;
-          const number = typeof count === 'number' ? count : typeof count === 'string' ? Number(count) : NaN;
-          if (!Number.isFinite(number)) return;
-          this.setBadge(number > 0);
-        },
-        () => {
-          if (loginGeneration.isCurrent(generation)) this.counting = -1;
-        },
-      );
+    const count = this.counting.set();
+    void forCurrentLogin(billService(MessageServiceServiceProxy).getNoReadNumber(SendMethod3.App)).then(
+      (reply) => {
+        this.counting.clear(count);
+        const number = typeof reply === 'number' ? reply : typeof reply === 'string' ? Number(reply) : NaN;
+        if (!Number.isFinite(number)) return;
+        this.setBadge(number > 0);
+      },
+      () => this.counting.clear(count),
+    );
   }
 
   /** Marks every app message read, then runs `next`. */
   readAllMessageNum(next?: () => void): void {
-    const generation = loginGeneration.current();
-    void billService(MessageServiceServiceProxy)
-      .readAll(SendMethod3.App)
-      .then(
-        () => {
-          if (loginGeneration.isCurrent(generation)) next?.();
-        },
-        () => undefined,
-      );
+    void forCurrentLogin(billService(MessageServiceServiceProxy).readAll(SendMethod3.App)).then(
+      () => next?.(),
+      () => undefined,
+    );
   }
 
   /** One page of 20 messages, for the message centre's paged list. */
@@ -89,53 +87,66 @@ export class MessageStore {
     failure?: (rows: PlainRecord[]) => void,
   ): void {
     Toast.loading('加载中···');
-    const generation = loginGeneration.current();
-    void billService(MessageServiceServiceProxy)
-      .getMessages(SendMethod3.App, undefined, undefined, MESSAGE_PAGE_SIZE * page, MESSAGE_PAGE_SIZE)
-      .then(
-        (reply) => {
-          Toast.hide();
-          if (loginGeneration.isCurrent(generation) && isRecord(reply) && Array.isArray(reply.items)) {
-            success?.(recordsOf(reply.items), MESSAGE_PAGE_SIZE);
-          } else {
-            failure?.([]);
-          }
-        },
-        () => {
-          Toast.hide();
-          failure?.([]);
-        },
-      );
+    const request = billService(MessageServiceServiceProxy).getMessages(
+      SendMethod3.App,
+      undefined,
+      undefined,
+      MESSAGE_PAGE_SIZE * page,
+      MESSAGE_PAGE_SIZE,
+    );
+    void forCurrentLogin(request).then(
+      (reply) => {
+        Toast.hide();
+        if (isRecord(reply) && Array.isArray(reply.items))
+          success?.(recordsOf(reply.items), MESSAGE_PAGE_SIZE);
+        else failure?.([]);
+      },
+      () => {
+        Toast.hide();
+        failure?.([]);
+      },
+    );
   }
 
-  /** A press on a message: lowers the app badge, opens its record for a carrier, marks it read. */
-  readMessage(item: PlainRecord): void {
-    if (Platform.OS === 'ios') {
-      void pushAlias.getBadge().then((badge) => {
-        if (badge > 0) pushAlias.setBadge(badge - 1);
-      });
-    }
-    if (AppUtils.getAudited() === RoleEnum.Carrier) {
-      const business = businessOf(item.contentParams);
-      const id = business?.id;
-      if (business?.type === WAYBILL) Actions.push('WayBillDetail', { consignmentId: id });
-      else if (business?.type === CARRIER_ORDER)
-        Actions.push('CarrierDetail', { orderId: id, title: '承运单详情' });
-    }
-    const generation = loginGeneration.current();
-    void billService(MessageServiceServiceProxy)
-      .readMessage([String(item.id ?? '')])
-      .then(
-        () => {
-          if (loginGeneration.isCurrent(generation)) this.getNotReadMessageNum();
+  /**
+   * A press on a message: lowers the app badge when the message was unread, opens its record for a
+   * carrier, and marks it read. The row shows it read at once; a read the server refuses brings the
+   * dot back. Answers whether the server took the read.
+   */
+  readMessage(item: PlainRecord): Promise<boolean> {
+    const id = idOf(item);
+    if (Platform.OS === 'ios' && !this.shownRead(item)) {
+      void pushAlias.getBadge().then(
+        (badge) => {
+          if (badge > 0) pushAlias.setBadge(badge - 1);
         },
         () => undefined,
       );
+    }
+    this.pressed.add(id);
+    if (AppUtils.getAudited() === RoleEnum.Carrier) {
+      const business = businessOf(item.contentParams);
+      const record = business?.id;
+      if (business?.type === WAYBILL) Actions.push('WayBillDetail', { consignmentId: record });
+      else if (business?.type === CARRIER_ORDER)
+        Actions.push('CarrierDetail', { orderId: record, title: '承运单详情' });
+    }
+    return forCurrentLogin(billService(MessageServiceServiceProxy).readMessage([id])).then(
+      () => {
+        this.getNotReadMessageNum();
+        return true;
+      },
+      () => {
+        runInAction(() => this.pressed.delete(id));
+        return false;
+      },
+    );
   }
 
   /** At logout: the next user starts without the previous one's dot. */
   clearBadge(): void {
-    this.counting = -1;
+    this.counting.clear();
+    this.pressed.clear();
     this.setBadge(false);
   }
 

@@ -2,8 +2,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { billService } from '../api/services';
 import { PayArouseServiceProxy } from '../api/bill/PayArouseService';
 import { TokenStore } from '../api/TokenStore';
-import { loginGeneration } from './loginGeneration';
-import { StoreRegistry } from './StoreRegistry';
+import { forCurrentLogin, LoginFlag } from './loginScope';
+import { stores } from './registryLookup';
 
 function balanceOf(reply: unknown): number | string | undefined {
   if (typeof reply === 'number' && Number.isFinite(reply)) return reply;
@@ -16,11 +16,11 @@ export class PayStore {
   isOpenPay: boolean | undefined = undefined;
   payBalance: number | string | undefined = undefined;
 
-  /** The login whose balance waits for the user info (the account's phone), if any. */
-  private balanceWaitsFor = -1;
+  /** The balance of the current login waits for the user info (the account's phone). */
+  private readonly balanceWaits = new LoginFlag();
 
   constructor() {
-    makeAutoObservable<PayStore, 'balanceWaitsFor'>(this, { balanceWaitsFor: false });
+    makeAutoObservable<PayStore, 'balanceWaits'>(this, { balanceWaits: false });
   }
 
   setOpenPay(flag: unknown): void {
@@ -33,30 +33,27 @@ export class PayStore {
    * until the user info has brought the phone, the request waits for it.
    */
   getBalance(): void {
-    const phone = StoreRegistry.LoginStore.userInfo.accountName;
-    const generation = loginGeneration.current();
+    const phone = stores().LoginStore.userInfo.accountName;
     if (typeof phone !== 'string' || phone === '') {
-      this.balanceWaitsFor = generation;
+      this.balanceWaits.set();
       return;
     }
-    this.balanceWaitsFor = -1;
-    void billService(PayArouseServiceProxy)
-      .getBalance(phone)
-      .then(
-        (reply) => {
-          const balance = balanceOf(reply);
-          if (!loginGeneration.isCurrent(generation) || balance === undefined) return;
-          runInAction(() => {
-            this.payBalance = balance;
-          });
-        },
-        () => undefined,
-      );
+    this.balanceWaits.clear();
+    void forCurrentLogin(billService(PayArouseServiceProxy).getBalance(phone)).then(
+      (reply) => {
+        const balance = balanceOf(reply);
+        if (balance === undefined) return;
+        runInAction(() => {
+          this.payBalance = balance;
+        });
+      },
+      () => undefined,
+    );
   }
 
   /** The user info has arrived: a balance that waited for the phone goes out now. */
   userInfoArrived(): void {
-    if (this.balanceWaitsFor !== -1 && loginGeneration.isCurrent(this.balanceWaitsFor)) this.getBalance();
+    if (this.balanceWaits.isSet) this.getBalance();
   }
 
   clearPay(): void {

@@ -1,3 +1,4 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { authService } from '../api/services';
 import { DataDictionaryServiceProxy } from '../api/auth/DataDictionaryService';
 import { EnterpriseServiceProxy } from '../api/auth/EnterpriseService';
@@ -32,7 +33,7 @@ function decoded(text: string | null): unknown {
 
 /**
  * The picker dictionaries and the operator tree, shown from the device's copy at once and refreshed
- * from the server. Plain lists: screens read them when they draw.
+ * from the server. Observable: a form that draws a picker redraws when its list arrives.
  */
 export class PickerDataStore {
   plateTypeList: PlainRecord[] | undefined = undefined;
@@ -42,6 +43,18 @@ export class PickerDataStore {
   carLengthTypeList: PlainRecord[] | undefined = undefined;
   organizeList: PlainRecord | undefined = undefined;
   bankList: BankRow[] | undefined = undefined;
+
+  constructor() {
+    makeAutoObservable(this, {
+      plateTypeList: observableRef,
+      colorTypeList: observableRef,
+      carTypeList: observableRef,
+      drivingLicenseTypeList: observableRef,
+      carLengthTypeList: observableRef,
+      organizeList: observableRef,
+      bankList: observableRef,
+    });
+  }
 
   /** Loads every list that is absent or empty. */
   getDataDictionaries(): void {
@@ -83,7 +96,9 @@ export class PickerDataStore {
             // Anything but a record (a null result) is no answer: the copy stays.
             if (!isRecord(reply)) return;
             const tree: PlainRecord = reply;
-            this.organizeList = tree;
+            runInAction(() => {
+              this.organizeList = tree;
+            });
             this.saveData(tree, OPERATOR_KEY);
             callback?.(tree);
           },
@@ -108,7 +123,7 @@ export class PickerDataStore {
       .getItem(key)
       .then(decoded, () => undefined)
       .then((copy) => {
-        this.applyCopy(key, copy);
+        runInAction(() => this.applyCopy(key, copy));
         next?.();
       });
   }
@@ -139,7 +154,9 @@ export class PickerDataStore {
             // Anything but a list (a null result) is no answer: the copy stays.
             if (!Array.isArray(reply)) return;
             const entries = recordsOf(reply);
-            this[list] = entries;
+            runInAction(() => {
+              this[list] = entries;
+            });
             this.saveData(entries, key);
             callback?.(entries);
           },

@@ -9,8 +9,10 @@ export type RegularTable = Record<string, RegularEntry>;
 
 // Written as the server writes them. Where a rule was plainly wrong it is mended here: phone numbers
 // end after eleven digits, a card number is 8 to 30 digits, an enterprise name may be as long as its
-// message says, "num" has a real decimal point, "url" must start with the scheme, and "name" no
-// longer lets the letter "s" through.
+// message says, "num" has a real decimal point, "url" must start with the scheme, "name" no longer
+// lets the letter "s" through, a plate may be a new-energy one (eight characters, the energy letter
+// after the region letter or at the end), and a credit code is the unified social credit code:
+// eighteen digits and capital letters (no I, O, S, V or Z), its third to eighth a region's digits.
 const DEFAULT_RULES: Readonly<Record<RegularTypeEnum, RegularEntry>> = {
   mobileNo: { regex: '/^1[3-9]\\d{9}$/', message: '手机号错误' },
   idCardNo: { regex: '/(^\\d{18}$)|(^\\d{17}(\\d|X|x)$)/', message: '身份证号错误' },
@@ -28,10 +30,13 @@ const DEFAULT_RULES: Readonly<Record<RegularTypeEnum, RegularEntry>> = {
   transportNoForEnterpirse: { regex: '/^[a-zA-Z0-9]{1,20}$/', message: '道路运输证号错误' },
   plateNumber: {
     regex:
-      '/^[京津沪渝冀豫云辽黑湘皖鲁新苏浙赣鄂桂甘晋蒙陕吉闽贵粤青藏川宁琼使领A-Z]{1}[A-Z]{1}[A-Z0-9]{4}[A-Z0-9挂学警港澳]{1}$/',
+      '/^[京津沪渝冀豫云辽黑湘皖鲁新苏浙赣鄂桂甘晋蒙陕吉闽贵粤青藏川宁琼使领A-Z][A-Z](?:[A-Z0-9]{4}[A-Z0-9挂学警港澳]|[A-HJK][A-HJ-NP-Z0-9]\\d{4}|\\d{5}[A-HJK])$/',
     message: '车牌号错误',
   },
-  socialCreditCode: { regex: '/^[a-zA-Z0-9]{1,20}$/', message: '信用代码错误' },
+  socialCreditCode: {
+    regex: '/^[0-9A-HJ-NPQRTUWXY]{2}\\d{6}[0-9A-HJ-NPQRTUWXY]{10}$/',
+    message: '信用代码错误',
+  },
   numTwo: { regex: '/^[0-9]+([.]{1}[0-9]{0,2})?$/', message: '最多2小数' },
   numThree: { regex: '/^[0-9]+([.]{1}[0-9]{0,3})?$/', message: '最多3位小数' },
   checkInt: { regex: '/^[0-9]*[1-9][0-9]*$/', message: '必须是整数' },
@@ -113,6 +118,8 @@ export const RegularHelper = {
     const table = copyDefaults();
     if (!isRecord(reg)) return table;
     for (const [key, value] of Object.entries(reg)) {
+      // Assigned, a "__proto__" key of the parsed reply would swap the table's prototype.
+      if (key === '__proto__') continue;
       const entry = serverEntry(value);
       if (typeof entry === 'string') {
         crashReporter.reportMessage(`server rule "${key}" ignored: ${entry}`);

@@ -1,3 +1,4 @@
+import { observable, runInAction } from 'mobx';
 import { authService } from '../api/services';
 import { SysConfigServiceServiceProxy } from '../api/auth/SysConfigServiceService';
 import { AppEnvironment } from '../platform/environment';
@@ -5,7 +6,8 @@ import { stores } from './registryLookup';
 import { isRecord } from './shape';
 
 let serviceURL = '';
-let sysVersion = '';
+// Observable: the about page draws it.
+const sysVersion = observable.box('');
 
 /** The server's system configuration in force: the wallet switch, the web-page address, the system version. */
 export const SysConfig = {
@@ -38,7 +40,7 @@ export const SysConfig = {
     return serviceURL;
   },
   setSysVersion(version: string): void {
-    sysVersion = version;
+    runInAction(() => sysVersion.set(version));
   },
-  getSysVersion: (): string => sysVersion,
+  getSysVersion: (): string => sysVersion.get(),
 };

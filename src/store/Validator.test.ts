@@ -47,6 +47,12 @@ const CASES: readonly (readonly [RuleName, string, boolean, string])[] = [
   ['plateNumber', '苏E12345', true, ''],
   ['plateNumber', '苏E1234挂', true, ''],
   ['plateNumber', '苏e12345', false, '车牌号错误'],
+  // New-energy plates: the energy letter after the region letter (small cars) or last (large ones).
+  ['plateNumber', '粤BD12345', true, ''],
+  ['plateNumber', '粤B12345F', true, ''],
+  ['plateNumber', '粤BDI2345', false, '车牌号错误'],
+  ['plateNumber', '粤B123456', false, '车牌号错误'],
+  ['plateNumber', '粤B1234567', false, '车牌号错误'],
   ['password', 'abc123', true, ''],
   ['password', '_abc123', false, '密码格式错误'],
   ['passwordNew', 'ab', false, '新密码格式错误'],
@@ -67,7 +73,11 @@ const CASES: readonly (readonly [RuleName, string, boolean, string])[] = [
   ['certificateNoTips', 'AB-12', false, ''],
   ['roadTransportNumOfCar', 'AB-12', false, '道路运输证号错误'],
   ['roadTransportNumOfEnterprise', '', false, '道路运输证号错误'],
-  ['creditCode', '91320500MA1XXXXX', true, ''],
+  ['creditCode', '91320500MA1NXR7K2Q', true, ''],
+  ['creditCode', '91320500ma1nxr7k2q', false, '信用代码错误'],
+  ['creditCode', '91320500MA1NXR7K2', false, '信用代码错误'],
+  ['creditCode', '91320500MA1NXR7KIO', false, '信用代码错误'],
+  ['creditCode', '9132A500MA1NXR7K2Q', false, '信用代码错误'],
 ];
 
 describe('the rules', () => {
@@ -160,6 +170,22 @@ describe('server overrides', () => {
     expect(GetAppInfoUtils.getCompanyEmail()).toBe(AppEnvironment.companyEmail);
     expect(GetAppInfoUtils.getSerivceTel()).toBe(AppEnvironment.contactHelpTel);
     expect(GetAppInfoUtils.getCopyright()).toBe(AppEnvironment.currentVersion);
+  });
+
+  it('ignore a "__proto__" key of the reply, in the app information and in the rules', () => {
+    // As the transport hands it over: parsed JSON, where "__proto__" is a key of its own.
+    const reply: unknown = JSON.parse(
+      '{"app":{"serivceTel":"400-1","__proto__":{"companyEmail":"evil@example.com","polluted":true}},' +
+        '"reg":{"__proto__":{"regex":"/^x$/","message":"坏规则"}}}',
+    );
+    GetAppInfoUtils.initInfoData(reply);
+    const info = GetAppInfoUtils.appInfoSet;
+    expect(Object.getPrototypeOf(info)).toBe(Object.prototype);
+    expect(info.polluted).toBeUndefined();
+    expect(GetAppInfoUtils.getSerivceTel()).toBe('400-1');
+    expect(GetAppInfoUtils.getCompanyEmail()).toBe(AppEnvironment.companyEmail);
+    expect(Object.getPrototypeOf(GetAppInfoUtils.regSetInfo)).toBe(Object.prototype);
+    expect(Validator.phone('13912345678')).toBe(true);
   });
 });
 

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { loginGeneration } from './loginGeneration';
-import { forCurrentLogin, isStaleLoginReply, loginScope } from './loginScope';
+import { forCurrentLogin, inCurrentLogin, isStaleLoginReply, LoginFlag, loginScope } from './loginScope';
 
 const deferred = <T>() => {
   let resolve!: (value: T) => void;
@@ -39,5 +39,39 @@ describe('forCurrentLogin', () => {
     expect(scope.current).toBe(true);
     loginGeneration.next();
     expect(scope.current).toBe(false);
+  });
+});
+
+describe('inCurrentLogin', () => {
+  it('runs the handler with its arguments only while the login is the same', () => {
+    const handler = vi.fn();
+    const scoped = inCurrentLogin(handler);
+    scoped('reply', 1);
+    loginGeneration.next();
+    scoped('late', 2);
+    expect(handler.mock.calls).toEqual([['reply', 1]]);
+  });
+});
+
+describe('LoginFlag', () => {
+  it('holds for the login that set it, and a later set survives the clear of an earlier one', () => {
+    const flag = new LoginFlag();
+    const first = flag.set();
+    expect(flag.isSet).toBe(true);
+    loginGeneration.next();
+    expect(flag.isSet).toBe(false);
+    const second = flag.set();
+    flag.clear(first);
+    expect(flag.isSet).toBe(true);
+    flag.clear(second);
+    expect(flag.isSet).toBe(false);
+  });
+
+  it('set for a login that has ended does not hold', () => {
+    const flag = new LoginFlag();
+    const ended = loginScope();
+    loginGeneration.next();
+    flag.set(ended);
+    expect(flag.isSet).toBe(false);
   });
 });

@@ -12,3 +12,8 @@ export function textOf(value: unknown): string {
 export function recordsOf(value: unknown): PlainRecord[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
+
+/** An id as a query carries it: a text or a number; anything else is no id. */
+export function idOf(value: unknown): string | number | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}

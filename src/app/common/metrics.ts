@@ -1,4 +1,6 @@
 import { Dimensions, PixelRatio, Platform, StyleSheet } from 'react-native';
+import type { EdgeInsets } from '../../platform/safeArea';
+import { initialInsets } from '../../platform/safeArea/initialInsets';
 
 // Taken once at load: the layout assumes the window a phone has in portrait and never re-measures.
 const window = Dimensions.get('window');
@@ -12,11 +14,13 @@ export const px2dp = (x: number): number => (x * SCREEN_WIDTH) / 360;
 /** A design font size in layout units; scales by width like lengths. */
 export const px2sp = (x: number): number => (x * SCREEN_WIDTH) / 360;
 
-/** The iPhone X family's 375×812 window, in either orientation, on iOS only. */
-export const isIphoneXWindow = (os: string, width: number, height: number): boolean =>
-  os === 'ios' && ((width === 375 && height === 812) || (width === 812 && height === 375));
+/**
+ * An iPhone of the X kind (a notch or an island, and a home indicator instead of a button), known by
+ * the home indicator's inset rather than by a window size, so the later sizes count too.
+ */
+export const isIphoneXInsets = (os: string, insets: EdgeInsets): boolean => os === 'ios' && insets.bottom > 0;
 
-export const isIphoneX = (): boolean => isIphoneXWindow(Platform.OS, SCREEN_WIDTH, SCREEN_HEIGHT);
+export const isIphoneX = (): boolean => isIphoneXInsets(Platform.OS, initialInsets());
 
 export const ifIphoneX = <T>(a: T, b: T): T => (isIphoneX() ? a : b);
 

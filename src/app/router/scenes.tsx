@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MainScreen } from '../main/MainScreen';
-import { SplashScene } from '../start/SplashScene';
+import { MainScreen } from '../../scene/main/MainScreen';
+import { SplashScene } from '../../scene/start/SplashScene';
 import { LoginScreen } from '../../scene/account/LoginScreen';
 import { Theme } from '../../components/Theme';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -118,7 +118,9 @@ const table: Record<SceneKey, SceneRow> = {
   MailList: NOT_BUILT,
   SettlementTab: NOT_BUILT,
   PrePay: NOT_BUILT,
-  AgreementWebview: onDemand(() => import('../agreement/AgreementWebview').then((m) => m.AgreementWebview)),
+  AgreementWebview: onDemand(() =>
+    import('../../scene/agreement/AgreementWebview').then((m) => m.AgreementWebview),
+  ),
 };
 
 export type SceneRouteProps = NativeStackScreenProps<SceneParamList, SceneKey>;

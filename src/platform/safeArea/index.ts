@@ -1,5 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { SafeAreaProvider as LibraryProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { initialInsets } from './initialInsets';
 import { useSafeAreaInsets } from './insets';
 import type { SafeArea } from './types';
 
@@ -10,5 +11,5 @@ function SafeAreaProvider({ children }: { children: ReactNode }) {
   return createElement(LibraryProvider, { initialMetrics: initialWindowMetrics }, children);
 }
 
-export const safeArea = { SafeAreaProvider, useSafeAreaInsets } satisfies SafeArea;
+export const safeArea = { SafeAreaProvider, useSafeAreaInsets, initialInsets } satisfies SafeArea;
 export { useSafeAreaInsets };

@@ -1,6 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider as LibraryProvider } from 'react-native-safe-area-context';
+import { initialInsets } from './initialInsets';
 import { NO_INSETS, useSafeAreaInsets } from './insets';
 import type { SafeArea } from './types';
 
@@ -15,5 +16,9 @@ function SafeAreaProvider({ children }: { children: ReactNode }) {
   return createElement(LibraryProvider, { initialMetrics }, children);
 }
 
-export const safeArea = { SafeAreaProvider, useSafeAreaInsets } satisfies SafeArea;
+export const safeArea = {
+  SafeAreaProvider,
+  useSafeAreaInsets,
+  initialInsets,
+} satisfies SafeArea;
 export { useSafeAreaInsets };

@@ -8,4 +8,9 @@ export type SafeArea = {
   SafeAreaProvider(props: { children: ReactNode }): ReactElement;
   /** The insets of the window; all zero outside a provider (a test, a preview). */
   useSafeAreaInsets(): EdgeInsets;
+  /**
+   * The window's insets at start, for what is laid out once outside a component: devices know them
+   * from the native side before the first frame; all zero where they are not known (the web).
+   */
+  initialInsets(): EdgeInsets;
 };

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
-import { originOf, type PlatformWebViewProps } from './types';
+import { originOf } from './origin';
+import type { PlatformWebViewProps } from './types';
 
 // Page text gets no scripts; only http(s) and the blank page of a page text load inside the view.
 const ORIGINS = ['http://*', 'https://*', 'about:blank'];

@@ -1,6 +1,7 @@
 import { useEffect, useId, useImperativeHandle, useRef, type CSSProperties } from 'react';
 import { View } from 'react-native';
-import { originOf, type PlatformWebViewProps, type WebViewPageEvent } from './types';
+import { originOf } from './origin';
+import type { PlatformWebViewProps, WebViewPageEvent } from './types';
 
 type Bridged = Window & { ReactNativeWebView?: { postMessage(data: unknown): void } };
 

@@ -46,13 +46,3 @@ export type PlatformWebViewHandle = {
 };
 
 export type WebViewFacility = { WebView: ComponentType<PlatformWebViewProps> };
-
-/** The origin of an absolute address, or "" when it has none. */
-export function originOf(address: string): string {
-  try {
-    const { origin } = new URL(address);
-    return origin === 'null' ? '' : origin;
-  } catch {
-    return '';
-  }
-}

@@ -1,6 +1,8 @@
 import { Platform, StyleSheet } from 'react-native';
-import { isIphoneX, px2dp, px2sp, SCREEN_WIDTH } from '../../app/common/metrics';
+import { px2dp, px2sp, SCREEN_WIDTH } from '../../app/common/metrics';
 import { Theme } from '../../components/Theme';
+import type { EdgeInsets } from '../../platform/safeArea';
+import { initialInsets } from '../../platform/safeArea/initialInsets';
 
 /** The accent of the account pages: buttons, links, the active code button. */
 export const ACCOUNT_ACCENT = Theme.color.button_color;
@@ -11,9 +13,15 @@ export const ACCOUNT_GREY = Theme.color.text_second_auxiliary_color;
 /** A code button that cannot send yet; placeholders. */
 export const ACCOUNT_LIGHT_GREY = Theme.color.text_three_auxiliary_color;
 
-// The pages draw under the status bar themselves: an iPhone X keeps its notch free, other iPhones
-// the 20-unit bar; Android (and the web) start at the top.
-const topInset = Platform.OS === 'ios' ? (isIphoneX() ? 44 : 20) : 0;
+/**
+ * The pages draw under the status bar themselves: an iPhone keeps its status bar (its notch or
+ * island) free, as tall as its safe area says, at least the 20-unit bar; Android (and the web) start
+ * at the top.
+ */
+export const accountTopInset = (os: string, insets: EdgeInsets): number =>
+  os === 'ios' ? Math.max(insets.top, 20) : 0;
+
+const topInset = accountTopInset(Platform.OS, initialInsets());
 
 /** Fields, the main button and the links row share one centred column. */
 const COLUMN_WIDTH = SCREEN_WIDTH * 0.75;

@@ -169,6 +169,22 @@ describe('the login screen', () => {
     await TokenStore.removeToken();
   });
 
+  it('a login that ends after the screen has gone runs nothing of its opener', async () => {
+    standIn.server.faults.set(LOGIN, { kind: 'delay', ms: 1 }, 1);
+    const opener = vi.fn();
+    const { unmount } = render(<LoginScreen showBack callBack={opener} />);
+    type('请输入登录手机号', shipper.phone);
+    type('请输入密码', shipper.password);
+    press('登录');
+    await waitFor(() => expect(standIn.held()).toBe(1));
+    unmount();
+    standIn.release();
+    await waitFor(() => expect(standIn.toasts).toContainEqual({ kind: 'success', text: '登录成功' }));
+    expect(opener).not.toHaveBeenCalled();
+    expect(LoginStore.showBack).toBe(false);
+    await TokenStore.removeToken();
+  });
+
   it.each([
     { address: 'http://127.0.0.1:8080', ok: true },
     { address: 'https://api.example.com/base?x=1', ok: true },

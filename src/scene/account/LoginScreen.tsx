@@ -95,11 +95,15 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, State> {
   private addresses: Addresses = { appApi: '', webApi: '', auto_update_url: '' };
   private addressesEditable = false;
   private AddressForm: AddressForm | null = null;
+  private releaseLoginBack: (() => void) | null = null;
 
   override componentDidMount(): void {
     this.mounted = true;
     PayStore.clearPay();
-    LoginStore.setLoginBack(this.props.showBack === true, this.props.callBack ?? null);
+    this.releaseLoginBack = LoginStore.setLoginBack(
+      this.props.showBack === true,
+      this.props.callBack ?? null,
+    );
     void this.fillStoredPhone();
   }
 
@@ -110,6 +114,8 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, State> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    // A login that ends after this screen is gone runs none of its opener's function.
+    this.releaseLoginBack?.();
   }
 
   private async fillStoredPhone(): Promise<void> {

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MessageServiceServiceProxy } from '../../api/bill/MessageServiceService';
 import { Actions } from '../../app/router/Actions';
 import { eventBus } from '../../platform/eventBus';
 import { BADGE_EVENT, messageStore } from '../../store/MessageStore';
@@ -28,13 +29,15 @@ function stubStore() {
     .spyOn(messageStore, 'getMessageList')
     .mockImplementation((_page, success) => success?.(rows, 20));
   const count = vi.spyOn(messageStore, 'getNotReadMessageNum').mockImplementation(() => undefined);
-  const read = vi.spyOn(messageStore, 'readMessage').mockImplementation(() => undefined);
   const readAll = vi.spyOn(messageStore, 'readAllMessageNum').mockImplementation((next) => next?.());
-  return { pages, count, read, readAll };
+  return { pages, count, readAll };
 }
 
 describe('MessageScene', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    messageStore.clearBadge();
+  });
 
   it('counts on mount and offers "全部已读" only while unread messages exist', () => {
     const { count } = stubStore();
@@ -57,13 +60,27 @@ describe('MessageScene', () => {
     );
   });
 
-  it('a press marks the message read and takes its dot away at once', () => {
-    const { read } = stubStore();
+  it.each([
+    ['keeps it read once the server has taken the read', true],
+    ['brings the dot back when the server refuses the read', false],
+  ])('a press takes the dot away at once and %s', async (_case, taken) => {
+    stubStore();
+    let answer: (taken: boolean) => void = () => undefined;
+    const read = vi
+      .spyOn(MessageServiceServiceProxy.prototype, 'readMessage')
+      .mockImplementation(
+        () =>
+          new Promise(
+            (resolve, reject) => (answer = (ok) => (ok ? resolve(undefined) : reject(new Error('busy')))),
+          ),
+      );
     render(<MessageScene />);
     expect(screen.getAllByTestId('message-unread-dot')).toHaveLength(1);
     fireEvent.click(screen.getByText('新的承运单'));
-    expect(read).toHaveBeenCalledWith(expect.objectContaining({ id: 'm1' }));
+    expect(read).toHaveBeenCalledWith(['m1']);
     expect(screen.queryAllByTestId('message-unread-dot')).toHaveLength(0);
+    await act(async () => answer(taken));
+    expect(screen.queryAllByTestId('message-unread-dot')).toHaveLength(taken ? 0 : 1);
   });
 
   it('"全部已读" reads all, reloads the first page and counts again', () => {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
@@ -16,6 +17,23 @@ export type MessageSceneProps = {
 
 const FIRST_ROW = { marginTop: 10 };
 const emptyView = <DefaultView defaultConfig={{ type: DefaultEnum.No_Message }} />;
+
+/** A row that shows its message read from the press on, and unread again when the server refuses. */
+const MessageListRow = observer(function MessageListRow({
+  item,
+  first,
+}: {
+  item: MessageRowItem;
+  first: boolean;
+}) {
+  return (
+    <MessageRow
+      item={{ ...item, isRead: messageStore.shownRead(item) }}
+      itemStyle={first ? FIRST_ROW : undefined}
+      itemClick={() => void messageStore.readMessage(item)}
+    />
+  );
+});
 
 const onFetch = (page: number, success: PageSuccess<MessageRowItem>, failure: PageFailure<MessageRowItem>) =>
   messageStore.getMessageList(page, success, failure);
@@ -42,14 +60,6 @@ function MessageCentre({ refreshData }: MessageSceneProps) {
       messageStore.getNotReadMessageNum();
     });
 
-  const press = (item: MessageRowItem, index: number) => {
-    messageStore.readMessage(item);
-    // The dot goes at once; the server's answer only recounts.
-    const shown = list.current;
-    if (!shown) return;
-    shown.setRows(shown.rows.map((row, at) => (at === index ? { ...row, isRead: true } : row)));
-  };
-
   return (
     <View style={styles.page}>
       <NavigationBar
@@ -62,13 +72,7 @@ function MessageCentre({ refreshData }: MessageSceneProps) {
         ref={list}
         testID="message-list"
         onFetch={onFetch}
-        renderItem={(item, index) => (
-          <MessageRow
-            item={item}
-            itemStyle={index === 0 ? FIRST_ROW : undefined}
-            itemClick={() => press(item, index)}
-          />
-        )}
+        renderItem={(item, index) => <MessageListRow item={item} first={index === 0} />}
         emptyView={emptyView}
       />
     </View>

@@ -1,9 +1,248 @@
 import { makeAutoObservable } from 'mobx';
+import { BillReviewServiceProxy, RefuseInput, ReviewInput } from '../../api/bill/BillReviewService';
+import { CarrierAcceptDto, CarrierOrderServiceProxy } from '../../api/bill/CarrierOrderService';
+import { BillType, ScrambleStatusEnum } from '../../api/bill/enums';
+import {
+  CarrierOrderScrambleInput,
+  CloseScrambleInput,
+  ScrambleServiceProxy,
+} from '../../api/bill/ScrambleService';
+import { billService } from '../../api/services';
+import { Toast } from '../../api/Toast';
+import { AppUtils } from '../AppUtils';
+import { forCurrentLogin } from '../loginScope';
+import type { DealData } from '../LoginStore';
+import { stores } from '../registryLookup';
+import { markTopScene, stillOnTop } from '../sceneMark';
+import { isRecord, type PlainRecord } from '../shape';
+import { Validator } from '../Validator';
 
-/** The carrier-order actions. Registered under its final name; the screens that use it fill it in. */
+/** The actions of the confirm dialog: refuse, accept ("review"), finish ("over"), open or close ("public"). */
+export type CarrierOrderAction = 'refuse' | 'review' | 'over' | 'public';
+export type CarrierOrderActionType = CarrierOrderAction | 'none';
+
+/** A button under a carrier order; "dispatch" opens the dispatch screen instead of the dialog. */
+export type CarrierOrderButton = {
+  action: CarrierOrderAction | 'dispatch';
+  text: string;
+  /** The filled button of the row: always the last one. */
+  filled: boolean;
+};
+
+const emptyOrder = (): PlainRecord => ({ id: '', publicMode: '', agreementStatus: '' });
+
+const WAIT = '请稍后···';
+
+const isSet = AppUtils.isNotEmpty;
+
+/**
+ * The platform's carrier-order switches, read afresh at each call: carriers may open orders to
+ * driver scramble, carriers may dispatch drivers themselves. Absent switches are off.
+ */
+export function getPatternSet(): [driverScramble: boolean, assignDriver: boolean] {
+  const set = stores().LoginStore.patternSet.carrierOrderSet;
+  if (!isRecord(set)) return [false, false];
+  return [set.driverScramble === true, set.assignDriver === true];
+}
+
+/**
+ * The action buttons of an order seen from `identity` (the order's own side by default), left to
+ * right. Only the carrier's side has buttons. Reads the permission and pattern stores, so an observer
+ * that calls it redraws when they change.
+ */
+export function carrierOrderButtons(
+  order: PlainRecord,
+  identity: unknown = order.orderIdentity,
+): CarrierOrderButton[] {
+  if (identity !== 'carrier') return [];
+  if (order.status === 'waitAccept') {
+    return [
+      { action: 'refuse', text: '拒绝', filled: false },
+      { action: 'review', text: '接受', filled: true },
+    ];
+  }
+  if (order.status !== 'accepted' && order.status !== 'running') return [];
+  const [driverScramble, assignDriver] = getPatternSet();
+  const buttons: CarrierOrderButton[] = [];
+  if (stores().GetUserAppLimitStore.CarrierOrderLimitUpdateStatusToEnd)
+    buttons.push({ action: 'over', text: '完结', filled: false });
+  if (driverScramble) {
+    const open = order.publicMode === ScrambleStatusEnum.Share;
+    buttons.push({ action: 'public', text: open ? '取消公开' : '公开', filled: false });
+  }
+  if (assignDriver) buttons.push({ action: 'dispatch', text: '调度', filled: false });
+  const last = buttons[buttons.length - 1];
+  if (last) last.filled = true;
+  return buttons;
+}
+
+/**
+ * Why the user may not start `action` on `order`, as the alert says it; nothing when they may.
+ * Closing an open order and finishing need no permission.
+ */
+export function carrierOrderRefusal(
+  action: CarrierOrderAction | 'dispatch',
+  order: PlainRecord,
+): string | undefined {
+  const limits = stores().GetUserAppLimitStore;
+  switch (action) {
+    case 'refuse':
+      return limits.BillReviewLimitDisallowCarrierOrder ? undefined : '你没有拒绝承运订单权限';
+    case 'review':
+      return limits.BillReviewLimitAcceptCarrierOrder ? undefined : '你没有受理承运订单权限';
+    case 'public':
+      return limits.CarrierOrderLimitBidding || order.publicMode === ScrambleStatusEnum.Share
+        ? undefined
+        : '你没有公开竞价权限';
+    case 'dispatch':
+      return limits.CarrierOrderLimitAssignConsignments ? undefined : '你没有指派司机权限';
+    case 'over':
+      return undefined;
+  }
+}
+
+/** The price the public dialog starts from: the order's last public price, when it is one the field takes. */
+function initialPrice(order: PlainRecord): string {
+  const price = order.publicPrice;
+  if (typeof price !== 'number' && typeof price !== 'string') return '';
+  const text = String(price);
+  return Validator.numTwo(text) ? text : '';
+}
+
+/** What an action sends and says when it is done. */
+type Request = { send: () => Promise<unknown>; done: string };
+
+/**
+ * The carrier's actions on one carrier order, run from the confirm dialog of the carrier-order list
+ * and detail: the order being acted on, the action, what the user typed and the contract consent.
+ */
 export class CarrierOrderStore {
+  currentOrder: PlainRecord = emptyOrder();
+  type: CarrierOrderActionType = 'none';
+  /** The refusal reason or the public price, as the dialog shows it. */
+  inputText = '';
+  agreenMent = false;
+
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  /**
+   * Starts an action on a copy of `order` (later changes of the screen's record do not reach it).
+   * Each dialog starts afresh: no consent, no reason, and for opening the order's last public price,
+   * so the price sent is the price the field shows.
+   */
+  setCurInfo(order: PlainRecord, type: CarrierOrderActionType): void {
+    // Through JSON: server data, and the one deep copy every platform's engine can make.
+    const copy: unknown = JSON.parse(JSON.stringify(order));
+    this.currentOrder = isRecord(copy) ? copy : emptyOrder();
+    this.type = type;
+    this.agreenMent = false;
+    this.inputText = type === 'public' && !this.closing ? initialPrice(this.currentOrder) : '';
+  }
+
+  /**
+   * What the user typed. A public price loses its blanks and is taken only while it is a price of at
+   * most two decimals (or empty, to type anew): any other keystroke leaves the field as it was. A
+   * refusal reason is kept as typed; its ends are trimmed when it is sent.
+   */
+  setInputText(text: string): void {
+    if (this.type !== 'public') {
+      this.inputText = text;
+      return;
+    }
+    const price = text.replace(/\s/g, '');
+    if (price === '' || Validator.numTwo(price)) this.inputText = price;
+  }
+
+  setAgreenMent(agreed: boolean): void {
+    this.agreenMent = agreed;
+  }
+
+  /**
+   * The request of the dialog's submit, built from what the dialog holds now; nothing when a check
+   * failed (its toast shows) or there is nothing to do. `callback` runs with the action after a
+   * success, while the scene that sent it is still on top.
+   */
+  onsubmit(callback?: (action: CarrierOrderAction) => void): DealData | undefined {
+    const action = this.type;
+    if (action === 'none' || !isSet(this.currentOrder.id)) return undefined;
+    const request = this.requestOf(action);
+    if (!request) return undefined;
+    Toast.loading(WAIT);
+    const from = markTopScene();
+    return {
+      requestPromise: () => forCurrentLogin(request.send),
+      dealResponse: (result) => {
+        Toast.hide();
+        if (result !== true) return;
+        Toast.success(request.done);
+        if (stillOnTop(from)) callback?.(action);
+      },
+    };
+  }
+
+  clearValue(): void {
+    const blank: PlainRecord = {};
+    for (const key of Object.keys(this.currentOrder)) blank[key] = '';
+    this.currentOrder = { ...emptyOrder(), ...blank };
+    this.type = 'none';
+    this.inputText = '';
+    this.agreenMent = false;
+  }
+
+  /** The open order is being closed rather than opened. */
+  private get closing(): boolean {
+    return this.currentOrder.publicMode === ScrambleStatusEnum.Share;
+  }
+
+  private requestOf(action: CarrierOrderAction): Request | undefined {
+    const billId = this.currentOrder.id;
+    switch (action) {
+      case 'refuse': {
+        const input = RefuseInput.fromJS({ refusedCause: this.inputText.trim(), billId });
+        return {
+          send: () => billService(BillReviewServiceProxy).disallowCarrierOrder(input),
+          done: '拒绝订单成功',
+        };
+      }
+      case 'review': {
+        if (this.currentOrder.agreementStatus === 'used' && !this.agreenMent) {
+          Toast.fail('请同意货物委托合同');
+          return undefined;
+        }
+        const input = ReviewInput.fromJS({ billId });
+        return {
+          send: () => billService(BillReviewServiceProxy).acceptCarrierOrder(input),
+          done: '接受订单成功',
+        };
+      }
+      case 'over': {
+        const input = CarrierAcceptDto.fromJS({ carrierOrderId: billId });
+        return {
+          send: () => billService(CarrierOrderServiceProxy).updateStatusToEnd(input),
+          done: '订单已完结',
+        };
+      }
+      case 'public':
+        return this.publicRequest(billId);
+    }
+  }
+
+  private publicRequest(billId: unknown): Request | undefined {
+    const mode = this.currentOrder.publicMode;
+    if (mode === ScrambleStatusEnum.Share) {
+      const input = CloseScrambleInput.fromJS({ billId, billType: BillType.CarrierOrder });
+      return { send: () => billService(ScrambleServiceProxy).closeScramble(input), done: '操作成功' };
+    }
+    if (mode !== ScrambleStatusEnum.None && mode !== ScrambleStatusEnum.Close) return undefined;
+    const price = Number(this.inputText);
+    if (this.inputText === '' || !(price > 0)) {
+      Toast.fail('请输入正确的单价');
+      return undefined;
+    }
+    const input = CarrierOrderScrambleInput.fromJS({ carrierOrderId: billId, price });
+    return { send: () => billService(ScrambleServiceProxy).carrierOrderToScramble(input), done: '操作成功' };
   }
 }
 

@@ -1,9 +1,520 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
+import { AvailableCarAscriptionTypeEnum } from '../../api/auth/enums';
+import { CarServiceProxy } from '../../api/auth/CarService';
+import { DriverServiceProxy } from '../../api/auth/DriverService';
+import {
+  PrePayInput,
+  type DispatchBaseInfo,
+  type DispatchTruckEntry,
+} from '../../api/bill/CarrierOrderService';
+import { GoodsUnitTypeEnum, type PreMoneySplitPointEnum, type PriceUnitEnum } from '../../api/bill/enums';
+import { SettingServiceProxy } from '../../api/bill/SettingService';
+import { authService, billService } from '../../api/services';
+import { Toast } from '../../api/Toast';
+import { Actions } from '../../app/router/Actions';
+import { AppUtils, type ArrivalNode } from '../AppUtils';
+import { forCurrentLogin } from '../loginScope';
+import type { DealData } from '../LoginStore';
+import { stores } from '../registryLookup';
+import { markTopScene, stillOnTop, type SceneMark } from '../sceneMark';
+import { idOf, isRecord, recordsOf, textOf, type PlainRecord } from '../shape';
+import { amountOf, twoDecimals } from './dispatchAmounts';
 
-/** The truck dispatch. Registered under its final name; the screens that use it fill it in. */
-export class DispathStore {
+/** What a kind of dispatch does its own way; a dispatch screen builds one with the order's id. */
+export type DispatchStrategy = {
+  /** The id the strategy was built with: the order's, or for a re-dispatch the exception's. */
+  readonly orderId: unknown;
+  /** Starts loading the order detail. */
+  getDetail(): Promise<unknown>;
+  /** Checks the form; the first failed check shows its toast and answers false. */
+  filterData(): boolean;
+  /** Adds the strategy's own id fields to the record; the request goes out only when the answer is called. */
+  assginTurck(info: DispatchBaseInfo): () => Promise<unknown>;
+};
+
+/** Where a dispatch came from, handed on to the prepayment screen, which returns there. */
+export const DispatchCallType = { SourceOrder: 1, CarrierOrder: 2, Exception: 3 } as const;
+export type DispatchCallType = (typeof DispatchCallType)[keyof typeof DispatchCallType];
+
+/** The parameters of the prepayment scene that a prepaid dispatch opens. */
+export type PrePayParams = {
+  callType: DispatchCallType;
+  dispatchCallBack: (() => void) | undefined;
+  /** "提交并再派一单" was pressed: the prepayment screen comes back to the form. */
+  isPop: boolean;
+};
+
+export type ArrivalNodeChoice = Partial<ArrivalNode>;
+
+/** The form rows that report to `onChangeText`. */
+export type DispatchRowName = 'weight' | 'price' | 'totlePrice' | 'isPrePay' | 'arrivalNode' | 'preMoney';
+
+export const BUSINESS_SETTINGS = '业务设置';
+export const ADVANCE_PAY_OPENED = 'AdvancePayOpened';
+export const ADVANCE_PAY_TRANSFER_NODE = 'AdvancePayTransferNode';
+
+const WAIT = '请稍后···';
+
+const isSet = AppUtils.isNotEmpty;
+
+/** Sent inside the chain, so that a call that throws before sending fails its promise, not the caller. */
+const scoped = <T>(send: () => Promise<T>): Promise<T> => forCurrentLogin(() => Promise.resolve().then(send));
+
+/** A dispatch answer that arrived after its screen had left: nobody takes it. */
+export class DroppedDispatch extends Error {
   constructor() {
-    makeAutoObservable(this);
+    super('the dispatch screen that sent this has closed');
+    this.name = 'DroppedDispatch';
+  }
+}
+
+/** A dispatch the server answered with `result: false`: no waybill was made. */
+export class RefusedDispatch extends Error {
+  constructor() {
+    super('the server made no waybill');
+    this.name = 'RefusedDispatch';
+  }
+}
+
+/**
+ * The form of the one dispatch screen that is open, and the dispatch itself: one truck of an order to
+ * a driver, with its vehicle, trailer, quantity, price and prepayment.
+ *
+ * Every reply is tagged with the screen that asked for it (`clearData` ends a screen's turn) and,
+ * for the order, with the strategy, so nothing of a closed dispatch screen lands in the next one.
+ */
+export class DispathStore {
+  dataSource: PlainRecord = {};
+  selectDriver: PlainRecord = {};
+  selectCar: PlainRecord = {};
+  selectTruck: PlainRecord = {};
+  unitPrice = '0';
+  weight = '';
+  totlePrice = '';
+  /** Something was dispatched since the opener was last told (`notifyOpener`). */
+  isAdd = false;
+  hideBtn = false;
+  isCar = true;
+  isPrePay = false;
+  arrivalNode: ArrivalNodeChoice = {};
+  preMoney = '';
+  /** A dispatch request is on its way: no second one goes out until it is answered. */
+  isSubmitting = false;
+  dispathInterface: DispatchStrategy | undefined = undefined;
+
+  /** The turn of the screen that owns the store; `clearData` starts the next. */
+  private turn = 0;
+  /** The scene that sent the latest dispatch: its success pops that scene only. */
+  private sentFrom: SceneMark | undefined = undefined;
+
+  constructor() {
+    makeAutoObservable<DispathStore, 'turn' | 'sentFrom'>(
+      this,
+      {
+        dataSource: observableRef,
+        selectDriver: observableRef,
+        selectCar: observableRef,
+        selectTruck: observableRef,
+        arrivalNode: observableRef,
+        dispathInterface: false,
+        turn: false,
+        sentFrom: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  /** The order is counted in tons: only then are a weight and a total typed, checked and sent. */
+  get isTon(): boolean {
+    return this.dataSource.unitType === GoodsUnitTypeEnum.Ton;
+  }
+
+  /** The wallet is on: only then can a dispatch be prepaid. */
+  get prePayOpen(): boolean {
+    return stores().PayStore.isOpenPay === true;
+  }
+
+  /** This dispatch is prepaid: asked for, and the wallet is on. */
+  get prePaid(): boolean {
+    return this.isPrePay && this.prePayOpen;
+  }
+
+  /** An order is loaded: without its id there is nothing to dispatch. */
+  get hasOrder(): boolean {
+    return isSet(this.dataSource.id);
+  }
+
+  /** Loads the order through `strategy`, which the store keeps; `presetWeight` fills in what is left. */
+  getDetail(strategy: DispatchStrategy, presetWeight = false): void {
+    Toast.loading(WAIT);
+    this.dispathInterface = strategy;
+    const turn = this.turn;
+    void scoped(() => strategy.getDetail()).then(
+      (reply) => this.detailArrived(turn, strategy, reply, presetWeight),
+      () => {
+        if (this.owns(turn, strategy)) Toast.hide();
+      },
+    );
+  }
+
+  /** Shows the order the opener already has, at once, and loads the prepayment presets. */
+  initSource(order: unknown): void {
+    if (isRecord(order)) {
+      this.dataSource = order;
+      this.applyRemainderRule(order);
+    }
+    this.getSetting();
+  }
+
+  getSetting(): void {
+    this.getSettings(ADVANCE_PAY_OPENED);
+    this.getSettings(ADVANCE_PAY_TRANSFER_NODE);
+  }
+
+  getSettings(key: string): void {
+    const turn = this.turn;
+    void scoped(() => billService(SettingServiceProxy).getSetting(BUSINESS_SETTINGS, key)).then(
+      (reply) => this.settingArrived(turn, key, reply),
+      () => undefined,
+    );
+  }
+
+  /** One edit of the form, by row name; `index` is the picked position of a picker row. */
+  onChangeText(name: string, value: string, index = 0): void {
+    switch (name as DispatchRowName) {
+      case 'weight':
+        this.weight = value;
+        if (amountOf(this.unitPrice) > 0) this.changeTotlePrice(value, this.unitPrice);
+        else if (amountOf(this.totlePrice) > 0) this.changeUnitPrice(value, this.totlePrice);
+        this.hideBtn =
+          isSet(this.dataSource.residueQty) && amountOf(value) >= amountOf(this.dataSource.residueQty);
+        return;
+      case 'price':
+        this.unitPrice = value;
+        this.changeTotlePrice(this.weight, value);
+        return;
+      case 'totlePrice':
+        this.totlePrice = value;
+        this.changeUnitPrice(this.weight, value);
+        return;
+      case 'isPrePay':
+        this.isPrePay = value === '是';
+        return;
+      case 'arrivalNode':
+        this.arrivalNode = AppUtils.getPreArrivalNodeEnum()[index] ?? {};
+        return;
+      case 'preMoney':
+        this.preMoney = value;
+        return;
+      default:
+        return;
+    }
+  }
+
+  changeTotlePrice(weight: string, price: string): void {
+    const w = amountOf(weight);
+    const p = amountOf(price);
+    this.totlePrice = w > 0 && p > 0 ? twoDecimals(w * p) : '0';
+  }
+
+  changeUnitPrice(weight: string, total: string): void {
+    const w = amountOf(weight);
+    if (!(w > 0)) return;
+    const t = amountOf(total);
+    this.unitPrice = t > 0 ? twoDecimals(t / w) : '0';
+  }
+
+  /** Opens the driver picker, filtered by the plate of the vehicle picked last. */
+  ChooseDriver(): void {
+    const plate = textOf((this.isCar ? this.selectCar : this.selectTruck).plateNumber);
+    Actions.push('ChooseDriver', {
+      chooseBack: this.chooseBack,
+      ...(plate === '' ? {} : { plateNumber: plate }),
+      isHeader: this.isCar,
+    });
+  }
+
+  /** Opens the vehicle picker for the tractor (`isHead`) or the trailer, filtered by the chosen driver. */
+  ChooseCar(isHead = true): void {
+    const driverId: unknown = this.selectDriver.driverId;
+    Actions.push('ChooseCar', {
+      chooseBack: this.chooseCarBack,
+      isHeader: isHead,
+      ...(isSet(driverId) ? { driverId } : {}),
+    });
+  }
+
+  /** The driver picker's pick: the driver's own tractor and trailer, where the server knows them, follow. */
+  chooseBack(row: unknown): void {
+    if (!isRecord(row)) return;
+    this.selectDriver = row;
+    this.getTrucks(true);
+    this.getTrucks(false);
+  }
+
+  /** The vehicle picker's pick; `keep` leaves which vehicle was picked last as it was. */
+  chooseCarBack(row: unknown, isHead = true, keep = false): void {
+    if (!isRecord(row)) return;
+    if (!keep) this.isCar = isHead;
+    if (isHead) this.selectCar = row;
+    else this.selectTruck = row;
+    if (!isSet(this.selectDriver.driverId)) this.getDrivers(isHead);
+  }
+
+  /** Looks up the chosen driver's own tractor (`isHead`) or trailer. */
+  getTrucks(isHead = false): void {
+    const driverId = idOf(this.selectDriver.driverId);
+    if (!isSet(driverId)) return;
+    const turn = this.turn;
+    void scoped(() =>
+      authService(CarServiceProxy).getAvailableCarByOrgCode(
+        '',
+        driverId,
+        isHead,
+        AvailableCarAscriptionTypeEnum.None,
+        0,
+        20,
+      ),
+    ).then(
+      (rows) => this.trucksArrived(turn, driverId, isHead, rows),
+      () => undefined,
+    );
+  }
+
+  /** Looks up the driver bound to the chosen tractor (`isHead`) or trailer. */
+  getDrivers(isHead = true): void {
+    const plate = this.plateOf(isHead);
+    if (plate === '') return;
+    const turn = this.turn;
+    void scoped(() =>
+      authService(DriverServiceProxy).getAvailableDriverByOrgCode('', plate, isHead, 0, 1),
+    ).then(
+      (rows) => this.driverArrived(turn, plate, isHead, rows),
+      () => undefined,
+    );
+  }
+
+  /**
+   * The request of a dispatch button, or nothing: no order or strategy, a dispatch already on its
+   * way, a failed check (its toast shows), or a prepaid dispatch, which opens the prepayment screen
+   * instead. Its answer goes to `submitActionHandlerAgainCB` with `isPop` ("提交并再派一单") and to
+   * `submitActionHandlerCB` otherwise ("提交").
+   */
+  submitActionHandler(
+    callType: DispatchCallType = DispatchCallType.SourceOrder,
+    dispatchCallBack?: () => void,
+    isPop = false,
+  ): DealData | undefined {
+    const strategy = this.dispathInterface;
+    if (!strategy || !this.hasOrder || this.isSubmitting) return undefined;
+    if (!strategy.filterData()) return undefined;
+    if (this.prePaid) {
+      Actions.push('PrePay', { callType, dispatchCallBack, isPop } satisfies PrePayParams);
+      return undefined;
+    }
+    const send = this.sender(strategy, this.getBaseInfo(null));
+    Toast.loading(WAIT);
+    return {
+      requestPromise: send,
+      dealResponse: (answer) =>
+        isPop ? this.submitActionHandlerAgainCB(answer) : this.submitActionHandlerCB(answer),
+    };
+  }
+
+  /** After "提交": the dispatch screen closes, when it is still the scene on top. */
+  submitActionHandlerCB(_answer?: unknown): void {
+    Toast.success('提交成功');
+    this.isAdd = true;
+    if (!this.sentFrom || stillOnTop(this.sentFrom)) Actions.pop();
+  }
+
+  /** After "提交并再派一单" (or a paid dispatch): the form is emptied for the next truck and the order reloaded. */
+  submitActionHandlerAgainCB(_answer?: unknown): void {
+    this.isAdd = true;
+    this.emptyTruck();
+    if (this.dispathInterface) this.getDetail(this.dispathInterface);
+    Toast.success('提交成功,请继续派车');
+  }
+
+  /**
+   * The prepayment screen's request: the dispatch with its prepayment record, unchecked; nothing
+   * without an order or while a dispatch is on its way. The screen reads the answer.
+   */
+  payActionHandler(prePayInfo: PrePayInput | PlainRecord | null): (() => Promise<unknown>) | undefined {
+    const strategy = this.dispathInterface;
+    if (!strategy || !this.hasOrder || this.isSubmitting) return undefined;
+    const send = this.sender(strategy, this.getBaseInfo(prePayInfo));
+    Toast.loading(WAIT);
+    return send;
+  }
+
+  /**
+   * The dispatch record of the form, in the order the server reads it. Without the wallet nothing of
+   * a prepayment goes out; an order not counted in tons goes as one truckload at the unit price.
+   */
+  getBaseInfo(prePayInfo?: PrePayInput | PlainRecord | null): DispatchBaseInfo {
+    const ton = this.isTon;
+    const paid = this.prePaid;
+    const split = paid ? this.arrivalNode.value : undefined;
+    const price = amountOf(this.unitPrice);
+    const truck: DispatchTruckEntry = {
+      isPrePay: paid,
+      preMoney: paid ? this.preMoney : '',
+      splitPoint: isSet(split) ? (split as PreMoneySplitPointEnum) : undefined,
+      total: ton ? this.totlePrice : price,
+      planQty: ton ? amountOf(this.weight) : 1,
+      price,
+      priceUnit: this.dataSource.priceUnit as PriceUnitEnum | undefined,
+      driverId: this.selectDriver.driverId,
+      driverName: textOf(this.selectDriver.driverName),
+      driverMobileNo: textOf(this.selectDriver.phone),
+      deputyDriverId: '',
+      deputyDriverName: '',
+      deputyDriverMobileNo: '',
+      carId: this.selectCar.carId,
+      plateNumber: textOf(this.selectCar.plateNumber),
+      trailerCarId: isSet(this.selectTruck.carId) ? this.selectTruck.carId : '',
+      trailerPlateNumber: textOf(this.selectTruck.plateNumber),
+    };
+    return {
+      id: this.dataSource.id,
+      truckList: [truck],
+      prePayInfo: !prePayInfo
+        ? null
+        : prePayInfo instanceof PrePayInput
+          ? prePayInfo
+          : PrePayInput.fromJS(prePayInfo),
+    };
+  }
+
+  /**
+   * Tells the opener, once, that something was dispatched: the prepayment screen on its way back and
+   * the dispatch screen as it closes both call it, and only the first runs `notify`.
+   */
+  notifyOpener(notify?: () => void): boolean {
+    if (!this.isAdd) return false;
+    this.isAdd = false;
+    notify?.();
+    return true;
+  }
+
+  /** Empties the store when a dispatch screen closes; replies still on their way are dropped. */
+  clearData(): void {
+    this.turn += 1;
+    this.isAdd = false;
+    this.emptyTruck();
+    this.arrivalNode = {};
+    this.isPrePay = false;
+    this.isCar = true;
+    this.hideBtn = false;
+    this.dataSource = {};
+    this.dispathInterface = undefined;
+    this.isSubmitting = false;
+    this.sentFrom = undefined;
+  }
+
+  /** The driver, vehicles and amounts of one truck; how it is prepaid stays for the next. */
+  private emptyTruck(): void {
+    this.selectDriver = {};
+    this.selectCar = {};
+    this.selectTruck = {};
+    this.unitPrice = '';
+    this.weight = '';
+    this.totlePrice = '';
+    this.preMoney = '';
+  }
+
+  private owns(turn: number, strategy?: DispatchStrategy): boolean {
+    return turn === this.turn && (strategy === undefined || strategy === this.dispathInterface);
+  }
+
+  private plateOf(isHead: boolean): string {
+    return textOf((isHead ? this.selectCar : this.selectTruck).plateNumber);
+  }
+
+  /** A carrier order with one truckload left that is not counted in tons has no second truck to send. */
+  private applyRemainderRule(order: PlainRecord): void {
+    if (amountOf(order.residueQty) === 1 && order.unitType !== GoodsUnitTypeEnum.Ton) this.hideBtn = true;
+  }
+
+  private detailArrived(
+    turn: number,
+    strategy: DispatchStrategy,
+    reply: unknown,
+    presetWeight: boolean,
+  ): void {
+    if (!this.owns(turn, strategy)) return;
+    if (isRecord(reply)) {
+      this.dataSource = reply;
+      const left = reply.residueQty;
+      if (presetWeight && (typeof left === 'number' || typeof left === 'string')) this.weight = String(left);
+      this.applyRemainderRule(reply);
+    }
+    Toast.hide();
+  }
+
+  private settingArrived(turn: number, key: string, reply: unknown): void {
+    if (!this.owns(turn)) return;
+    if (key === ADVANCE_PAY_OPENED) this.isPrePay = reply === '2';
+    if (key === ADVANCE_PAY_TRANSFER_NODE) {
+      const node = AppUtils.getPreArrivalNodeEnum()
+        .filter((entry) => entry.value === reply)
+        .pop();
+      if (node) this.arrivalNode = node;
+    }
+  }
+
+  /** Applies a driver's own vehicle only while that driver is still the chosen one. */
+  private trucksArrived(turn: number, driverId: unknown, isHead: boolean, rows: unknown): void {
+    if (!this.owns(turn) || this.selectDriver.driverId !== driverId) return;
+    const own = recordsOf(rows).find((row) => row.driverId === driverId);
+    if (own) this.chooseCarBack(own, isHead, true);
+  }
+
+  /** Applies a plate's driver only while that plate is still chosen and no driver has been picked since. */
+  private driverArrived(turn: number, plate: string, isHead: boolean, rows: unknown): void {
+    if (!this.owns(turn) || this.plateOf(isHead) !== plate || isSet(this.selectDriver.driverId)) return;
+    const first = recordsOf(rows)[0];
+    if (!first || first.plateNumber !== plate) return;
+    this.selectDriver = first;
+    if (!isSet(this.selectCar.carId)) this.getTrucks(true);
+    if (!isSet(this.selectTruck.carId)) this.getTrucks(false);
+  }
+
+  /** The deferred request of one dispatch, tagged with the screen's turn and strategy. */
+  private sender(strategy: DispatchStrategy, record: DispatchBaseInfo): () => Promise<unknown> {
+    const deferred = strategy.assginTurck(record);
+    const turn = this.turn;
+    return () => {
+      this.startSubmit();
+      return scoped(deferred).then(
+        (answer) => this.dispatchAnswered(turn, strategy, answer),
+        (error: unknown) => {
+          this.endSubmit(turn);
+          throw error;
+        },
+      );
+    };
+  }
+
+  private startSubmit(): void {
+    this.isSubmitting = true;
+    this.sentFrom = markTopScene();
+  }
+
+  private endSubmit(turn: number): void {
+    if (turn === this.turn) this.isSubmitting = false;
+  }
+
+  /** A dispatch answer: dropped when its screen has gone, a failure when the server made no waybill. */
+  private dispatchAnswered(turn: number, strategy: DispatchStrategy, answer: unknown): unknown {
+    this.endSubmit(turn);
+    if (!this.owns(turn, strategy)) throw new DroppedDispatch();
+    if (isRecord(answer) && answer.result === false) {
+      Toast.fail('提交失败！');
+      throw new RefusedDispatch();
+    }
+    return answer;
   }
 }
 

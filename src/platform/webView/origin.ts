@@ -1,0 +1,31 @@
+const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };
+
+// A scheme, then the authority: browsers take any run of slashes or backslashes after a web scheme,
+// and the authority ends at the path, the query or the fragment.
+const ADDRESS = /^([a-z][a-z\d+.-]*):[/\\]*([^/\\?#]*)/i;
+// A host and an optional port; a host is a bracketed IPv6 address or a plain name of ASCII letters,
+// digits, dots, hyphens and underscores. Anything a browser would first decode or convert (percent
+// escapes, other letters) gets no origin: a check that cannot be sure says no.
+const HOST_AND_PORT = /^(\[[\da-f:.]+\]|[a-z\d._-]+)(?::(\d*))?$/i;
+
+/**
+ * The origin of an absolute http(s) address, as a browser writes it (lower-case scheme and host, no
+ * user, no default port), or "" when it has none. Written out rather than read from `URL`: the
+ * devices' `URL` answers differently (it keeps the user, the case and the default port), and the
+ * web view's message check must give the same answer on every platform.
+ */
+export function originOf(address: string): string {
+  const match = ADDRESS.exec(address.replace(/[\t\n\r]/g, '').trim());
+  if (!match) return '';
+  const scheme = (match[1] ?? '').toLowerCase();
+  const defaultPort = DEFAULT_PORTS[scheme];
+  if (defaultPort === undefined) return '';
+  const authority = match[2] ?? '';
+  const parts = HOST_AND_PORT.exec(authority.slice(authority.lastIndexOf('@') + 1));
+  if (!parts) return '';
+  const host = (parts[1] ?? '').toLowerCase();
+  const port = parts[2] ? Number(parts[2]) : undefined;
+  if (port !== undefined && port > 65535) return '';
+  const shownPort = port === undefined || String(port) === defaultPort ? '' : `:${port}`;
+  return `${scheme}://${host}${shownPort}`;
+}

@@ -1,0 +1,33 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { SCENE_KEYS } from '../app/router/sceneKeys';
+
+const SRC = path.resolve(import.meta.dirname, '..');
+const SCREEN_FILE = /^(\w+)(?:\.web|\.native)?\.tsx?$/;
+
+/** Every module of `src` named after a scene key, by its path below `src`. */
+function sceneNamedFiles(): string[] {
+  const keys = new Set<string>(SCENE_KEYS);
+  return readdirSync(SRC, { recursive: true, encoding: 'utf8' })
+    .filter((file) => {
+      const name = SCREEN_FILE.exec(path.basename(file))?.[1];
+      return name !== undefined && keys.has(name);
+    })
+    .map((file) => file.split(path.sep).join('/'));
+}
+
+describe('scene files', () => {
+  it('every screen named after a scene key lives under scene/<feature>/', () => {
+    const files = sceneNamedFiles();
+    // The shell's own scenes are among them, so the check is not vacuous.
+    expect(files).toEqual(
+      expect.arrayContaining([
+        'scene/start/SplashScene.tsx',
+        'scene/main/MainScreen.tsx',
+        'scene/agreement/AgreementWebview.tsx',
+      ]),
+    );
+    expect(files.filter((file) => !/^scene\/[a-z]+\/[^/]+$/.test(file))).toEqual([]);
+  });
+});

@@ -1,0 +1,240 @@
+// @vitest-environment jsdom
+import { runInAction } from 'mobx';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DemoRole } from '../../../mock-server/testing';
+import { Actions } from '../../app/router/Actions';
+import { BILL, countChanges, dashboardCounts, signInAs } from '../../test/freightSession';
+import { storeStandIn } from '../../test/storeStandIn';
+import { runDealData } from '../runDealData';
+import type { PlainRecord } from '../shape';
+import { StoreRegistry } from '../StoreRegistry';
+import { carrierOrderButtons, carrierOrderRefusal, getPatternSet } from './CarrierOrderStore';
+
+const standIn = storeStandIn();
+const { LoginStore, GetUserAppLimitStore, CarrierOrderStore: store } = StoreRegistry;
+
+let token = '';
+
+async function login(role: DemoRole): Promise<void> {
+  token = await signInAs(standIn, role);
+}
+
+const detail = (id: string) =>
+  standIn.client.result<PlainRecord>('GET', `${BILL}/CarrierOrder/GetDetail?id=${id}`, { token });
+
+/** The raw bodies the stand-in received at `path`, below the Bill service. */
+const bodies = (path: string) => standIn.requests(`${BILL}/${path}`).map((request) => request.rawBody);
+
+const successes = () => standIn.toasts.filter((t) => t.kind === 'success').map((t) => t.text);
+const failures = () => standIn.toasts.filter((t) => t.kind === 'fail').map((t) => t.text);
+
+beforeEach(() => {
+  LoginStore.cleanUserInfo();
+  localStorage.clear();
+});
+
+describe('the carrier works its orders on the stand-in', () => {
+  it('accepts an assigned order only with the contract consent, and the order moves to 调度中', async () => {
+    await login('carrier');
+    const before = await dashboardCounts(standIn);
+    const done = vi.fn();
+    store.setCurInfo(await detail('carrier-order-3'), 'review');
+
+    expect(store.onsubmit(done)).toBeUndefined();
+    expect(failures()).toEqual(['请同意货物委托合同']);
+    store.setAgreenMent(true);
+    await runDealData(store.onsubmit(done));
+
+    expect(bodies('BillReview/AcceptCarrierOrder')).toEqual(['{"billId":"carrier-order-3"}']);
+    expect(successes()).toEqual(['接受订单成功']);
+    expect(done).toHaveBeenCalledExactlyOnceWith('review');
+    expect((await detail('carrier-order-3')).status).toBe('accepted');
+    expect(countChanges(before, await dashboardCounts(standIn))).toEqual({ 待受理: -1, 调度中: 1 });
+  });
+
+  it('refuses an order with its reason as typed, only its ends trimmed', async () => {
+    await login('both');
+    const before = await dashboardCounts(standIn);
+    store.setCurInfo(await detail('carrier-order-4'), 'refuse');
+    store.setInputText('  车辆 不足，暂无法承运 ');
+    await runDealData(store.onsubmit());
+
+    expect(bodies('BillReview/DisallowCarrierOrder')).toEqual([
+      '{"refusedCause":"车辆 不足，暂无法承运","billId":"carrier-order-4"}',
+    ]);
+    expect(successes()).toEqual(['拒绝订单成功']);
+    expect(await detail('carrier-order-4')).toMatchObject({
+      status: 'refused',
+      refuseReason: '车辆 不足，暂无法承运',
+    });
+    expect(countChanges(before, await dashboardCounts(standIn))).toEqual({
+      待受理: -1,
+      'CarrierOrder.refused': 1,
+    });
+  });
+
+  it('finishes a running order without any permission flag', async () => {
+    await login('carrier');
+    const before = await dashboardCounts(standIn);
+    store.setCurInfo(await detail('carrier-order-1'), 'over');
+    await runDealData(store.onsubmit());
+
+    expect(bodies('CarrierOrder/UpdateStatusToEnd')).toEqual(['{"carrierOrderId":"carrier-order-1"}']);
+    expect(successes()).toEqual(['订单已完结']);
+    expect(countChanges(before, await dashboardCounts(standIn))).toEqual({
+      调度中: -1,
+      'CarrierOrder.finish': 1,
+    });
+  });
+
+  it('opens an order to driver scramble at the price the field shows, closes it, and reopens at that price', async () => {
+    await login('carrier');
+    store.setCurInfo(await detail('carrier-order-2'), 'public');
+    expect(store.inputText).toBe('');
+    expect(store.onsubmit()).toBeUndefined();
+    for (const typed of ['0', '1 6 5', '165.555', '16a']) store.setInputText(typed);
+    expect(store.inputText).toBe('165');
+    await runDealData(store.onsubmit());
+
+    const opened = await detail('carrier-order-2');
+    expect(opened).toMatchObject({ publicMode: 'share', publicPrice: 165 });
+    store.setCurInfo(opened, 'public');
+    await runDealData(store.onsubmit());
+    const closed = await detail('carrier-order-2');
+    expect(closed.publicMode).toBe('close');
+    store.setCurInfo(closed, 'public');
+    expect(store.inputText).toBe('165');
+    await runDealData(store.onsubmit());
+
+    expect(failures()).toEqual(['请输入正确的单价']);
+    expect(bodies('Scramble/CarrierOrderToScramble')).toEqual([
+      '{"carrierOrderId":"carrier-order-2","price":165}',
+      '{"carrierOrderId":"carrier-order-2","price":165}',
+    ]);
+    expect(bodies('Scramble/CloseScramble')).toEqual([
+      '{"billId":"carrier-order-2","billType":"carrierOrder"}',
+    ]);
+    expect(successes()).toEqual(['操作成功', '操作成功', '操作成功']);
+  });
+
+  it("acts on a copy: later changes of the screen's record do not reach it", () => {
+    const order = { id: 'carrier-order-2', publicMode: 'none', publicPrice: 120, goods: { name: '钢材' } };
+    store.setCurInfo(order, 'public');
+    order.goods.name = '水泥';
+    order.id = 'carrier-order-9';
+    expect(store.currentOrder).toMatchObject({ id: 'carrier-order-2', goods: { name: '钢材' } });
+  });
+
+  it('an emptied price field can be typed anew, and a zero price is no price', async () => {
+    await login('carrier');
+    store.setCurInfo({ ...(await detail('carrier-order-2')), publicPrice: 120 }, 'public');
+    expect(store.inputText).toBe('120');
+    store.setInputText('');
+    expect(store.inputText).toBe('');
+    store.setInputText('0.00');
+    expect(store.onsubmit()).toBeUndefined();
+    expect(failures()).toEqual(['请输入正确的单价']);
+    expect(bodies('Scramble/CarrierOrderToScramble')).toEqual([]);
+  });
+});
+
+describe('what an answer may do', () => {
+  it.each([
+    [
+      'the server refuses',
+      { kind: 'successFalse', message: '承运单不是待受理状态，不能接受' },
+      ['承运单不是待受理状态，不能接受'],
+    ],
+    ['the result is false', { kind: 'reply', body: { success: true, result: false, error: null } }, []],
+  ] as const)('%s: no success, no callback', async (_, fault, shown) => {
+    await login('carrier');
+    standIn.server.faults.set(`${BILL}/BillReview/AcceptCarrierOrder`, fault, 1);
+    const done = vi.fn();
+    store.setCurInfo({ ...(await detail('carrier-order-3')), agreementStatus: 'unuse' }, 'review');
+    await runDealData(store.onsubmit(done));
+    expect(failures()).toEqual(shown);
+    expect(successes()).toEqual([]);
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  it('a success that lands after its screen has gone calls nothing back', async () => {
+    await login('carrier');
+    const top = vi.spyOn(Actions, 'currentScene', 'get').mockReturnValue('CarrierDetail');
+    const done = vi.fn();
+    store.setCurInfo(await detail('carrier-order-1'), 'over');
+    const deal = store.onsubmit(done);
+    top.mockReturnValue('CarrierTabs');
+    await runDealData(deal);
+    expect(successes()).toEqual(['订单已完结']);
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  it('a logout empties the store and drops the answer of the order acted on', async () => {
+    await login('carrier');
+    standIn.server.faults.set(`${BILL}/CarrierOrder/UpdateStatusToEnd`, { kind: 'delay', ms: 1000 }, 1);
+    const done = vi.fn();
+    store.setCurInfo(await detail('carrier-order-1'), 'over');
+    const sent = runDealData(store.onsubmit(done));
+    await vi.waitFor(() => expect(standIn.held()).toBe(1));
+    LoginStore.cleanUserInfo();
+    expect([store.type, store.currentOrder.id, store.inputText]).toEqual(['none', '', '']);
+    standIn.release();
+    await sent;
+    expect(successes()).toEqual([]);
+    expect(done).not.toHaveBeenCalled();
+  });
+});
+
+describe('the buttons of an order and who may press them', () => {
+  const texts = (order: PlainRecord) =>
+    carrierOrderButtons(order).map((button) => (button.filled ? `${button.text}*` : button.text));
+
+  function platform(set: unknown, canFinish: boolean) {
+    runInAction(() => {
+      LoginStore.patternSet = set === undefined ? {} : { carrierOrderSet: set };
+      GetUserAppLimitStore.CarrierOrderLimitUpdateStatusToEnd = canFinish;
+    });
+  }
+
+  it.each([
+    ['waitAccept', 'none', undefined, false, ['拒绝', '接受*']],
+    ['accepted', 'none', { driverScramble: false, assignDriver: false }, true, ['完结*']],
+    ['accepted', 'none', undefined, false, []],
+    ['running', 'share', { driverScramble: true }, true, ['完结', '取消公开*']],
+    ['running', 'close', { driverScramble: true, assignDriver: true }, true, ['完结', '公开', '调度*']],
+    ['accepted', 'none', { assignDriver: true }, false, ['调度*']],
+    ['running', 'none', { driverScramble: 'true', assignDriver: 1 }, true, ['完结*']],
+    ['finish', 'none', { driverScramble: true, assignDriver: true }, true, []],
+  ] as const)(
+    '%s, public mode %s, switches %o, finish %s: %o',
+    (status, publicMode, set, canFinish, shown) => {
+      platform(set, canFinish);
+      expect(texts({ orderIdentity: 'carrier', status, publicMode })).toEqual(shown);
+    },
+  );
+
+  it('the shipper side has no buttons, and the detail may say whose side it shows', () => {
+    platform({ driverScramble: true, assignDriver: true }, true);
+    expect(texts({ orderIdentity: 'shipper', status: 'waitAccept' })).toEqual([]);
+    expect(carrierOrderButtons({ status: 'waitAccept' }, 'carrier')).toHaveLength(2);
+    expect(getPatternSet()).toEqual([true, true]);
+  });
+
+  it.each([
+    ['refuse', 'none', 'BillReviewLimitDisallowCarrierOrder', '你没有拒绝承运订单权限'],
+    ['review', 'none', 'BillReviewLimitAcceptCarrierOrder', '你没有受理承运订单权限'],
+    ['public', 'none', 'CarrierOrderLimitBidding', '你没有公开竞价权限'],
+    ['public', 'share', 'CarrierOrderLimitBidding', undefined],
+    ['dispatch', 'none', 'CarrierOrderLimitAssignConsignments', '你没有指派司机权限'],
+    ['over', 'none', 'CarrierOrderLimitUpdateStatusToEnd', undefined],
+  ] as const)('%s of an order in public mode %s without %s: %s', (action, publicMode, flag, refusal) => {
+    runInAction(() => {
+      GetUserAppLimitStore[flag] = false;
+    });
+    expect(carrierOrderRefusal(action, { publicMode })).toBe(refusal);
+    runInAction(() => {
+      GetUserAppLimitStore[flag] = true;
+    });
+    expect(carrierOrderRefusal(action, { publicMode })).toBeUndefined();
+  });
+});

@@ -1,0 +1,89 @@
+import { CarrierOrderServiceProxy, type DispatchBaseInfo } from '../../api/bill/CarrierOrderService';
+import { SourceOrderServiceProxy } from '../../api/bill/SourceOrderService';
+import { billService } from '../../api/services';
+import { Toast } from '../../api/Toast';
+import { AppUtils } from '../AppUtils';
+import { stores } from '../registryLookup';
+import { idOf, textOf } from '../shape';
+import { amountOf } from './dispatchAmounts';
+import type { DispatchStrategy, DispathStore } from './DispathStore';
+
+export type { DispatchStrategy };
+
+const isSet = AppUtils.isNotEmpty;
+
+function refuse(text: string): false {
+  Toast.fail(text);
+  return false;
+}
+
+// Prepayment checks are advice on an optional part of the form, so they speak in the info style.
+function advise(text: string): false {
+  Toast.info(text);
+  return false;
+}
+
+/**
+ * The checks of a dispatch form, in order; the first that fails shows its toast. Weights and prices
+ * have limits only for goods counted in tons; `remainder` also holds the weight to what is left.
+ */
+export function dispatchFormPasses(form: DispathStore, remainder: boolean): boolean {
+  const order = form.dataSource;
+  if (!isSet(form.selectDriver.driverId)) return refuse('请选择司机');
+  if (!isSet(form.selectCar.carId)) return refuse('请选择车辆');
+  if (form.isTon) {
+    if (form.weight === '') return refuse('请填写分配重量！');
+    const weight = amountOf(form.weight);
+    if (weight === 0) return refuse('分配重量必须大于0，请重新输入！');
+    if (weight > 99) return refuse('重量不能大于99吨，请重新输入！');
+    if (remainder && weight > amountOf(order.residueQty))
+      return refuse(`派车不能超过剩余${textOf(order.unitType_Text)}数，请重新输入`);
+    if (amountOf(form.unitPrice) >= 10000) return refuse('运输单价不能大于9999.99元，请重新输入！');
+  }
+  if (form.prePaid) {
+    if (!isSet(form.arrivalNode.value)) return advise('请选择到账时间');
+    if (form.preMoney === '') return advise('请输入预付款金额');
+    const money = amountOf(form.preMoney);
+    if (money === 0) return advise('预付款金额必须大于0');
+    // The truck's freight: its total by ton, otherwise the one truckload's unit price.
+    const freight = form.isTon ? amountOf(form.totlePrice) : amountOf(form.unitPrice);
+    if (money > freight) return advise('预付款金额不能大于预估总价');
+  }
+  return true;
+}
+
+/** A carrier dispatches trucks for an accepted carrier order (the screen `Dispatch`, call type 2). */
+export class CarrierOrderDispatchStrategy implements DispatchStrategy {
+  constructor(readonly orderId: unknown) {}
+
+  getDetail(): Promise<unknown> {
+    return billService(CarrierOrderServiceProxy).getDetail(idOf(this.orderId));
+  }
+
+  filterData(): boolean {
+    return dispatchFormPasses(stores().DispathStore, true);
+  }
+
+  assginTurck(info: DispatchBaseInfo): () => Promise<unknown> {
+    const record: DispatchBaseInfo = { ...info, carrierId: info.id };
+    return () => billService(CarrierOrderServiceProxy).assignTurck(record);
+  }
+}
+
+/** A shipper dispatches a driver straight from its goods source (the screen `ShiperDispatch`, call type 1). */
+export class SourceOrderDispatchStrategy implements DispatchStrategy {
+  constructor(readonly orderId: unknown) {}
+
+  getDetail(): Promise<unknown> {
+    return billService(SourceOrderServiceProxy).getDetail(idOf(this.orderId) ?? '');
+  }
+
+  filterData(): boolean {
+    return dispatchFormPasses(stores().DispathStore, false);
+  }
+
+  assginTurck(info: DispatchBaseInfo): () => Promise<unknown> {
+    const record = { ...info, sourceOrderId: info.id };
+    return () => billService(SourceOrderServiceProxy).assginTurck(record);
+  }
+}
