@@ -7,18 +7,25 @@ import { layering } from './eslint-rules/layering.js';
 
 const TESTS = ['\\.test\\.tsx?$', '^src/test/'];
 
-/** Who may import whom (ARCHITECTURE.md, "Layering"); paths are relative to this file. */
+/** Who may import whom (README.md, "Layering"); paths are relative to this file. */
 export const boundaries = [
   {
     from: ['src/platform'],
-    forbid: ['src/api', 'src/store', 'src/components', 'src/scene', 'src/app'],
+    forbid: ['src/api', 'src/store', 'src/components', 'src/scene', 'src/app', 'src/shared'],
     // The theme's colours import nothing: the platform's own views (the wheel picker) take them too.
     allow: ['src/components/Theme/color'],
   },
+  // What stores, the kit and the screens share (metrics, pictures, tap guards, the router facade and
+  // the scene keys) stands below all of them; scene parameters may name the wire's enumerations.
+  {
+    from: ['src/shared'],
+    forbid: ['src/api', 'src/store', 'src/components', 'src/scene', 'src/app'],
+    typeOnly: ['src/api/auth/enums', 'src/api/bill/enums'],
+  },
   // A refused login ends through `src/api/session.ts`, a shell the app installs: api needs no way up.
   { from: ['src/api'], forbid: ['src/store', 'src/components', 'src/scene', 'src/app'] },
-  { from: ['src/store'], forbid: ['src/components', 'src/scene'] },
-  { from: ['src/components'], forbid: ['src/scene'] },
+  { from: ['src/store'], forbid: ['src/components', 'src/scene', 'src/app'] },
+  { from: ['src/components'], forbid: ['src/scene', 'src/app'] },
   // The app never ships the stand-in; its tests start it.
   { from: ['src'], exceptFrom: TESTS, forbid: ['mock-server'] },
   // The stand-in shares the wire's enumerations with the app and nothing else; its tests check

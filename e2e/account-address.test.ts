@@ -7,26 +7,22 @@
  * and found under ACCESS_APP_DIST (default dist-access).
  */
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import {
+  ACCESS_PASSWORD,
+  ACCESS_PHONE,
+  accessStage,
   input,
   openLogin,
   openPage,
   screenshotsIn,
-  stage,
   visibleText,
   withScreenshot,
   type Stage,
 } from './support';
 
-const ACCESS_PHONE = '19900000000';
-const ACCESS_PASSWORD = '135790';
 const UPDATE_URL = 'http://127.0.0.1/update';
-
-const accessDist = path.resolve(process.env.ACCESS_APP_DIST ?? 'dist-access');
 
 const shot = screenshotsIn('account');
 
@@ -58,13 +54,7 @@ function drawnOnTop(locator: Locator): Promise<boolean> {
 describe('the hidden server-address mode of a build with the access pair', () => {
   let s: Stage;
   before(async () => {
-    assert.ok(
-      existsSync(path.join(accessDist, 'index.html')),
-      `the access-pair build is missing at ${accessDist}`,
-    );
-    // The stand-in serves this file's build; each test file runs in a process of its own.
-    process.env.APP_DIST = accessDist;
-    s = await stage();
+    s = await accessStage();
   });
   after(() => s.close());
 

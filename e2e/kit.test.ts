@@ -78,20 +78,25 @@ describe('the UI kit in a browser', () => {
   it('shows each kind of modal', async () => {
     const { page, problems } = await open('modals');
     await withScreenshot(page, 'kit-modals', async () => {
-      const cases: [string, string][] = [
-        ['提示框', 'alert'],
-        ['确认框', 'confirm'],
-        ['底部弹层', 'popup'],
-        ['出错提示', 'tips'],
-        ['独立底部弹层', 'kit-popup'],
-        ['独立提示', 'kit-tips'],
+      // The button, the body it opens and a text that body shows.
+      const cases: [string, string, string, string][] = [
+        ['提示框', 'alert', 'modal-alert', '仅供参考'],
+        ['确认框', 'confirm', 'modal-confirm', '确定要关闭本次竞价吗？'],
+        ['底部弹层', 'popup', 'modal-popup', '招商银行'],
+        ['出错提示', 'tips', 'modal-tips', '出错了！'],
+        ['独立底部弹层', 'kit-popup', 'modal-popup', '输入支付密码'],
+        ['独立提示', 'kit-tips', 'modal-tips', '返回'],
       ];
-      for (const [label, name] of cases) {
+      for (const [label, name, body, text] of cases) {
         await visible(page, label).click();
+        const shown = page.locator(`[data-testid="${body}"]:visible`);
+        await shown.waitFor();
+        await shown.getByText(text).first().waitFor();
         await page.waitForTimeout(400);
         await shoot(page, `modal-${name}`);
+        // Escape is the system's close request: every kind of modal closes on it.
         await page.keyboard.press('Escape');
-        await page.waitForTimeout(400);
+        await shown.waitFor({ state: 'hidden' });
       }
       assert.deepEqual(problems, []);
     });

@@ -125,6 +125,16 @@ describe('the app shell in a browser', () => {
         // A finger on the field at once, as a user does, without waiting for anything.
         await page.mouse.click(field.x + field.width / 2, field.y + field.height / 2);
         await page.keyboard.type('138');
+        // The field shows what was typed once the screen has redrawn (a moment on a busy machine).
+        await page
+          .waitForFunction(
+            () =>
+              document.querySelector<HTMLInputElement>('input[placeholder="请输入登录手机号"]')?.value ===
+              '138',
+            undefined,
+            { timeout: 3000 },
+          )
+          .catch(() => undefined);
         assert.equal(await phone.inputValue(), '138');
         assert.deepEqual(problems, []);
       });
@@ -317,7 +327,7 @@ describe('the app shell in a browser', () => {
       });
     });
 
-    it('offline, shows the no-network picture in the message centre it opened online before', async () => {
+    it('offline, shows the failure picture in the message centre it opened online before', async () => {
       const { page } = await openPage(s.browser);
       await withScreenshot(page, 'shell-offline-messages', async () => {
         await startWithToken(page, s.base, s.server.issueToken(account(s, 'account-both')));
@@ -332,14 +342,14 @@ describe('the app shell in a browser', () => {
         await page.waitForTimeout(1100);
         await byTestId(page, 'nav-right-icon').click();
         // These pictures were never shown before, and now nothing can be fetched: they were kept at
-        // start-up. First the failure toast's mark (the toast stays a second), then the empty view's.
-        for (const holder of ['toast-mark', 'default-view']) {
+        // start-up. First the failure toast's mark (the toast stays a second), then the list's failure view's.
+        for (const holder of ['toast-mark', 'list-failure']) {
           await page.waitForFunction((id) => {
             const img = document.querySelector<HTMLImageElement>(`[data-testid="${id}"] img`);
             return img !== null && img.complete && img.naturalWidth > 0;
           }, holder);
         }
-        await byTestId(page, 'default-view').getByText('网络连接失败', { exact: true }).waitFor();
+        await byTestId(page, 'list-failure').getByText('加载失败', { exact: true }).waitFor();
         await page.waitForTimeout(300);
         await shot(page, 'messages-offline');
         await page.context().setOffline(false);

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
@@ -52,6 +52,23 @@ export async function stage(): Promise<Stage> {
       }
     },
   };
+}
+
+/** The access pair that `npm run test:e2e` builds into dist-access. */
+export const ACCESS_PHONE = '19900000000';
+export const ACCESS_PASSWORD = '135790';
+
+/**
+ * The stage for the build made with the access pair of the hidden server-address mode (found under
+ * ACCESS_APP_DIST, default dist-access): `npm run test:e2e` makes it beside the default build.
+ */
+export async function accessStage(): Promise<Stage> {
+  const accessDist = path.resolve(process.env.ACCESS_APP_DIST ?? 'dist-access');
+  if (!existsSync(path.join(accessDist, 'index.html')))
+    throw new Error(`the access-pair build is missing at ${accessDist}`);
+  // The stand-in serves this file's build; each test file runs in a process of its own.
+  process.env.APP_DIST = accessDist;
+  return stage();
 }
 
 export type WatchedPage = { page: Page; problems: string[] };

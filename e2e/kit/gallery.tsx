@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AuthApi } from '../../src/api/ApiServiceRegistry';
 import { LoginInput } from '../../src/api/auth/LoginService';
 import { TokenStore } from '../../src/api/TokenStore';
-import { Images } from '../../src/app/common/Images';
 import { ToastHost } from '../../src/components/ToastHost';
+import { Images } from '../../src/shared/Images';
 import { AgreementCheck } from '../../src/components/AgreementCheck';
 import { BaseScreen, ModalEnum } from '../../src/components/BaseScreen';
 import { CommonRow, RowCountdownButton, type RowConfig } from '../../src/components/CommonRow';
@@ -76,6 +76,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 function Rows() {
   const [values, setValues] = useState<Record<string, unknown>>({ settle: '线下结算' });
   const form = useRef<CommonRow>(null);
+  const text = (name: string) => (typeof values[name] === 'string' ? values[name] : undefined);
   const rows: RowConfig[] = [
     { rowType: 'createGoodsHeader', label: '货物信息' },
     {
@@ -99,7 +100,7 @@ function Rows() {
       name: 'unit',
       label: '计价单位',
       placeholder: '请选择',
-      select: values.unit,
+      select: text('unit'),
       selectItem: [{ name: '吨' }, { name: '车' }, { name: '方' }],
     },
     {
@@ -110,7 +111,7 @@ function Rows() {
       placeholder: '请选择省市区',
       select: (values.area as string[] | undefined) ?? [],
     },
-    { rowType: 'date', name: 'birth', label: '出生日期', placeholder: '请选择日期', select: values.birth },
+    { rowType: 'date', name: 'birth', label: '出生日期', placeholder: '请选择日期', select: text('birth') },
     {
       rowType: 'comTime',
       name: 'deadline',
@@ -121,7 +122,7 @@ function Rows() {
       length: 30,
       format: 'YY-MM-DD HH',
       endView: true,
-      select: values.deadline ?? '2024-05-07 09',
+      select: text('deadline') ?? '2024-05-07 09',
     },
     {
       rowType: 'comPicker',
@@ -130,7 +131,7 @@ function Rows() {
       placeholder: '请选择司机',
       callBack: () => undefined,
     },
-    { rowType: 'picker', name: 'settle', label: '结算方式', editable: false, select: values.settle },
+    { rowType: 'picker', name: 'settle', label: '结算方式', editable: false, select: text('settle') },
     { rowType: 'changeUri', label: '请填写收到的短信验证码' },
     {
       rowType: 'inputCode',

@@ -327,10 +327,10 @@ P[A + 'tips_bg.png'] = picture(320, 140, (
     f'<circle cx="162" cy="78" r="17" fill="{ACCENT}"/><path d="M162 69v11" {stroke(WHITE, 3.2)}/><circle cx="162" cy="86.5" r="1.9" fill="{WHITE}"/>'))
 
 # pay: the contact-help headset
-P['src/scene/pay/images/contact_help.png'] = icon(22, f'<path d="M4 14v-2a8 8 0 0 1 16 0v2" {stroke(DARK, 1.6)}/><rect x="3" y="13" width="4" height="6" rx="1.5" {stroke(DARK, 1.6)}/><rect x="17" y="13" width="4" height="6" rx="1.5" {stroke(DARK, 1.6)}/><path d="M19 19c0 1.5-1.5 2.5-4 2.5h-2" {stroke(DARK, 1.6)}/>')
+P['src/assets/pay/contact_help.png'] = icon(22, f'<path d="M4 14v-2a8 8 0 0 1 16 0v2" {stroke(DARK, 1.6)}/><rect x="3" y="13" width="4" height="6" rx="1.5" {stroke(DARK, 1.6)}/><rect x="17" y="13" width="4" height="6" rx="1.5" {stroke(DARK, 1.6)}/><path d="M19 19c0 1.5-1.5 2.5-4 2.5h-2" {stroke(DARK, 1.6)}/>')
 
 # the account screens keep their own copies
-AC = 'src/scene/account/assets/'
+AC = 'src/assets/account/'
 P[AC + 'reedselect.png'] = P[A + 'common/reedselect.png']
 P[AC + 'reednormal.png'] = P[A + 'common/reednormal.png']
 P[AC + 'newbank.png'] = P[A + 'common/newbank.png']

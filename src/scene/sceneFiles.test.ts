@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { SCENE_KEYS } from '../app/router/sceneKeys';
+import { SCENE_KEYS } from '../shared/sceneKeys';
 
 const SRC = path.resolve(import.meta.dirname, '..');
 const SCREEN_FILE = /^(\w+)(?:\.web|\.native)?\.tsx?$/;

@@ -5,7 +5,7 @@ import { TokenStore } from '../api/TokenStore';
 import { storeStandIn } from '../test/storeStandIn';
 import { agreementStore } from './AgreementStore';
 import { AppInit } from './AppInit';
-import { Actions } from '../app/router/Actions';
+import { Actions } from '../shared/Actions';
 import { RoleEnum } from './AppEnums';
 import { AppUtils } from './AppUtils';
 import { StoreRegistry } from './StoreRegistry';

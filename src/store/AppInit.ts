@@ -1,5 +1,5 @@
 import { TokenStore } from '../api/TokenStore';
-import { Actions } from '../app/router/Actions';
+import { Actions } from '../shared/Actions';
 import { secureStorage } from '../platform/secureStorage';
 import { agreementStore } from './AgreementStore';
 import { AppUtils } from './AppUtils';

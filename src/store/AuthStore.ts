@@ -4,7 +4,7 @@ import { authService } from '../api/services';
 import { EnterpriseServiceProxy } from '../api/auth/EnterpriseService';
 import { RetryHelper } from '../api/RetryHelper';
 import { AuditState, EnterpriseAuthTypeEnum } from '../api/auth/enums';
-import { Images } from '../app/common/Images';
+import { Images } from '../shared/Images';
 import { enterpriseStorage } from '../platform/enterpriseStorage';
 import { ENTERPRISE_ID_KEY, RoleEnum } from './AppEnums';
 import { forCurrentLogin, inCurrentLogin, LoginFlag } from './loginScope';

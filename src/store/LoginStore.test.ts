@@ -2,8 +2,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_LOGINS } from '../../mock-server/testing';
 import { TokenStore } from '../api/TokenStore';
-import { Images } from '../app/common/Images';
-import { Actions } from '../app/router/Actions';
+import { Images } from '../shared/Images';
+import { Actions } from '../shared/Actions';
 import { enterpriseStorage } from '../platform/enterpriseStorage';
 import { pushAlias } from '../platform/pushAlias';
 import { updateCheck } from '../platform/updateCheck';

@@ -84,27 +84,20 @@ describe('pages of messages', () => {
     [2, 'SkipCount=40&MaxResultCount=20'],
   ])('page %i asks for %s and shows loading while it runs', async (page, window) => {
     await signIn('shipper');
-    const success = vi.fn();
-    const failure = vi.fn();
-    messageStore.getMessageList(page, success, failure);
-    await vi.waitFor(() => expect(success).toHaveBeenCalled());
+    const { rows, pageSize } = await messageStore.getMessageList(page);
     expect(standIn.requests(`${BILL}/GetMessages`)[0]?.rawQuery).toBe(`Condition.SendMethod=app&${window}`);
-    const [rows, size] = success.mock.calls[0] as [unknown[], number];
-    expect(size).toBe(20);
+    expect(pageSize).toBe(20);
     expect(rows.length).toBe(page === 0 ? 3 : 0);
     expect(standIn.toasts).toEqual([{ kind: 'loading', text: '加载中···' }, { kind: 'hide' }]);
-    expect(failure).not.toHaveBeenCalled();
   });
 
   it.each([
     ['a failed page', { kind: 'status' as const, status: 500 }],
     ['a reply without a page', { kind: 'reply' as const, body: { success: true, result: null } }],
-  ])('%s gives the list an empty page', async (_case, fault) => {
+  ])('%s is a failed page for the list', async (_case, fault) => {
     await signIn('shipper');
     standIn.server.faults.set(`${BILL}/GetMessages`, fault);
-    const failure = vi.fn();
-    messageStore.getMessageList(0, vi.fn(), failure);
-    await vi.waitFor(() => expect(failure).toHaveBeenCalledWith([]));
+    await expect(messageStore.getMessageList(0)).rejects.toThrow();
     expect(standIn.toasts.at(-1)).toEqual({ kind: 'hide' });
   });
 });

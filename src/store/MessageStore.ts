@@ -4,7 +4,7 @@ import { billService } from '../api/services';
 import { MessageServiceServiceProxy } from '../api/bill/MessageServiceService';
 import { Toast } from '../api/Toast';
 import { SendMethod3 } from '../api/bill/enums';
-import { Actions } from '../app/router/Actions';
+import { Actions } from '../shared/Actions';
 import { eventBus } from '../platform/eventBus';
 import { pushAlias } from '../platform/pushAlias';
 import { RoleEnum } from './AppEnums';
@@ -80,30 +80,29 @@ export class MessageStore {
     );
   }
 
-  /** One page of 20 messages, for the message centre's paged list. */
-  getMessageList(
-    page = 0,
-    success?: (rows: PlainRecord[], pageSize: number) => void,
-    failure?: (rows: PlainRecord[]) => void,
-  ): void {
+  /**
+   * One page of 20 messages, for the message centre's paged list. A failed request, a reply without
+   * a page and a reply of an earlier login reject, so the list keeps what it shows.
+   */
+  getMessageList(page = 0): Promise<{ rows: PlainRecord[]; pageSize: number }> {
     Toast.loading('加载中···');
-    const request = billService(MessageServiceServiceProxy).getMessages(
-      SendMethod3.App,
-      undefined,
-      undefined,
-      MESSAGE_PAGE_SIZE * page,
-      MESSAGE_PAGE_SIZE,
-    );
-    void forCurrentLogin(request).then(
+    return forCurrentLogin(
+      billService(MessageServiceServiceProxy).getMessages(
+        SendMethod3.App,
+        undefined,
+        undefined,
+        MESSAGE_PAGE_SIZE * page,
+        MESSAGE_PAGE_SIZE,
+      ),
+    ).then(
       (reply) => {
         Toast.hide();
-        if (isRecord(reply) && Array.isArray(reply.items))
-          success?.(recordsOf(reply.items), MESSAGE_PAGE_SIZE);
-        else failure?.([]);
+        if (!isRecord(reply) || !Array.isArray(reply.items)) throw new Error('the reply holds no page');
+        return { rows: recordsOf(reply.items), pageSize: MESSAGE_PAGE_SIZE };
       },
-      () => {
+      (error: unknown) => {
         Toast.hide();
-        failure?.([]);
+        throw error;
       },
     );
   }
@@ -126,7 +125,8 @@ export class MessageStore {
     this.pressed.add(id);
     if (AppUtils.getAudited() === RoleEnum.Carrier) {
       const business = businessOf(item.contentParams);
-      const record = business?.id;
+      const record =
+        typeof business?.id === 'string' || typeof business?.id === 'number' ? String(business.id) : '';
       if (business?.type === WAYBILL) Actions.push('WayBillDetail', { consignmentId: record });
       else if (business?.type === CARRIER_ORDER)
         Actions.push('CarrierDetail', { orderId: record, title: '承运单详情' });

@@ -4,7 +4,7 @@ import { DataDictionaryServiceProxy } from '../api/auth/DataDictionaryService';
 import { EnterpriseServiceProxy } from '../api/auth/EnterpriseService';
 import { DicTypeEnum } from '../api/auth/enums';
 import type { ImageSourcePropType } from 'react-native';
-import { Images } from '../app/common/Images';
+import { Images } from '../shared/Images';
 import { keyValueStore } from '../platform/storage';
 import { isRecord, recordsOf, type PlainRecord } from './shape';
 

@@ -1,4 +1,4 @@
-import { Actions } from '../app/router/Actions';
+import { Actions } from '../shared/Actions';
 
 /**
  * The scene on top when a request went out, by its key and its depth in the stack. A reply that calls

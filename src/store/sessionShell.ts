@@ -1,5 +1,5 @@
 import { session } from '../api/session';
-import { Actions } from '../app/router/Actions';
+import { Actions } from '../shared/Actions';
 import { RoleEnum } from './AppEnums';
 import { AppUtils } from './AppUtils';
 import type { LoginStore } from './LoginStore';

@@ -11,7 +11,7 @@ import { AuthApi, BillReview } from '../api/ApiServiceRegistry';
 import { HttpClient } from '../api/HttpClient';
 import { serviceConfig } from '../api/ServiceProxyConfig';
 import { Toast } from '../api/Toast';
-import { Actions } from '../app/router/Actions';
+import { Actions } from '../shared/Actions';
 
 export type ToastCall = { kind: 'fail' | 'success' | 'info' | 'loading' | 'hide'; text?: string };
 export type NavigationCall = {

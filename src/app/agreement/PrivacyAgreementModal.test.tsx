@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backPressChain } from '../../components/backPressChain';
 import { agreementStore } from '../../store/AgreementStore';
-import { Actions } from '../router/Actions';
+import { Actions } from '../../shared/Actions';
 import { PrivacyAgreementModal } from './PrivacyAgreementModal';
 
 function showDialog(links: { privacy: boolean; registration: boolean }) {

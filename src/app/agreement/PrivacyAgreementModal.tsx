@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { ModalLayer } from '../../components/Modal/ModalLayer';
 import { Theme } from '../../components/Theme';
 import { agreementStore } from '../../store/AgreementStore';
-import { px2dp, px2sp } from '../common/metrics';
+import { px2dp, px2sp } from '../../shared/metrics';
 import { quietFocus } from '../common/quietFocus';
-import { Actions } from '../router/Actions';
+import { Actions } from '../../shared/Actions';
 
 const HIGHLIGHT = Theme.color.link_highlight_color;
 const DIM = 'rgba(200,200,200,0.3)';

@@ -3,10 +3,10 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { toastOverlay } from '../../platform/toast';
 import { AppInit } from '../../store/AppInit';
-import { Actions } from './Actions';
+import { Actions } from '../../shared/Actions';
 import { AppRouter } from './AppRouter';
 import { backAndroidHandler, EXIT_HINT } from './backAndroidHandler';
-import { SCENE_KEYS } from './sceneKeys';
+import { SCENE_KEYS } from '../../shared/sceneKeys';
 import { SCENES } from './scenes';
 
 // The start-up's own work is the stores' and is tested there; here only the router runs.
@@ -36,7 +36,7 @@ describe('the router', () => {
     expect(AppInit.init).toHaveBeenCalledTimes(1);
 
     // A scene whose screen is not built yet says so and names itself.
-    act(() => Actions.reset('PrePay'));
+    act(() => Actions.reset('PrePay', { callType: 2 }));
     await screen.findByTestId('scene-placeholder-PrePay');
     expect(screen.getByText('此页面尚未建成')).toBeTruthy();
 

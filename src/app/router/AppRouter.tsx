@@ -2,9 +2,10 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { backKey } from '../../platform/backHandler';
-import { flushPendingNavigation, navigationRef, type SceneParamList } from './Actions';
+import { idle } from '../../platform/idle';
+import { Actions, flushPendingNavigation, navigationRef, type SceneParamList } from '../../shared/Actions';
 import { backAndroidHandler } from './backAndroidHandler';
-import { SCENE_BACKGROUND, SCENES } from './scenes';
+import { prefetchAfter, SCENE_BACKGROUND, SCENES } from './scenes';
 
 const Stack = createNativeStackNavigator<SceneParamList>();
 
@@ -12,6 +13,30 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, backgr
 
 // Every screen draws its own title bar; the router's stays hidden.
 const screenOptions = { headerShown: false, contentStyle: { backgroundColor: SCENE_BACKGROUND } };
+
+/** A scene that has just shown still loads what it needs first: its requests, its pictures. */
+const PREFETCH_AFTER_MS = 1000;
+
+let waitingPrefetch: { cancel(): void } | null = null;
+
+// Once a scene has shown for a moment (never the first scene, which only starts the app), the code
+// of the scenes a user is likely to open from it is fetched while the app is idle.
+function prefetchFromTop(): void {
+  waitingPrefetch?.cancel();
+  const top = Actions.currentScene;
+  const timer = setTimeout(() => {
+    waitingPrefetch = idle.whenIdle(() => {
+      waitingPrefetch = null;
+      prefetchAfter(top);
+    });
+  }, PREFETCH_AFTER_MS);
+  waitingPrefetch = { cancel: () => clearTimeout(timer) };
+}
+
+function onReady(): void {
+  flushPendingNavigation();
+  prefetchFromTop();
+}
 
 /** The one scene router: all scenes under one stack, the first one shown at start. */
 export function AppRouter() {
@@ -25,7 +50,8 @@ export function AppRouter() {
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
-      onReady={flushPendingNavigation}
+      onReady={onReady}
+      onStateChange={prefetchFromTop}
       // The page title is the app's, not the name of the scene on top.
       documentTitle={{ enabled: false }}
     >

@@ -2,7 +2,7 @@ import { Toast } from '../../api/Toast';
 import { backPressChain } from '../../components/backPressChain';
 import { eventBus } from '../../platform/eventBus';
 import { systemToast } from '../../platform/systemToast';
-import { Actions } from './Actions';
+import { Actions } from '../../shared/Actions';
 
 /** A second press at the bottom of the stack within this time leaves the app. */
 export const EXIT_INTERVAL_MS = 2000;

@@ -1,40 +1,39 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ErrorBoundary } from '../../components/BaseScreen';
+import { LoginScreen } from '../../scene/account/LoginScreen';
+import type { SceneParamList, SceneProps } from '../../shared/Actions';
+import { SCENE_KEYS, type SceneKey } from '../../shared/sceneKeys';
 import { MainScreen } from '../../scene/main/MainScreen';
 import { SplashScene } from '../../scene/start/SplashScene';
-import { LoginScreen } from '../../scene/account/LoginScreen';
 import { Theme } from '../../components/Theme';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { SceneParamList, SceneParams } from './Actions';
-import { SCENE_KEYS, type SceneKey } from './sceneKeys';
+import { ChunkScreen, isSceneLoadError, SceneChunk, SceneLoading } from './sceneChunk';
 import { ScenePlaceholder } from './ScenePlaceholder';
 
 /** The scene background, behind every screen and behind a screen still loading. */
 export const SCENE_BACKGROUND = Theme.color.scene_bg_color;
 
-// A scene's parameters arrive untyped from the navigation state; each screen declares the props it
-// reads, and the table is where the two meet.
-type Screen = ComponentType<SceneParams>;
-const screen = <P,>(component: ComponentType<P>): Screen => component as unknown as Screen;
-
 /** A screen loaded when its scene is first opened, so the first scene does not wait for it. */
-const onDemand = <P,>(load: () => Promise<ComponentType<P>>): LazyExoticComponent<Screen> =>
-  lazy(() => load().then((component) => ({ default: screen(component) })));
+const onDemand = <P,>(load: () => Promise<ComponentType<P>>): SceneChunk<P> => new SceneChunk(load);
 
 /** The row of a scene whose screen belongs to a later piece of work: the router shows so. */
 const NOT_BUILT = 'not built yet';
 
-type SceneRow = Screen | LazyExoticComponent<Screen> | typeof NOT_BUILT;
+/**
+ * A scene's screen takes the scene's parameters as its props (`SceneParamMap`), so a screen whose
+ * props do not match its scene's parameters does not compile here.
+ */
+type SceneRow<K extends SceneKey> =
+  ComponentType<SceneProps<K>> | SceneChunk<SceneProps<K>> | typeof NOT_BUILT;
 
 // Rows are switched here, one line each, as screens are built. The start-up path (the first scene,
-// the main screen and the login screen) is imported directly; everything else loads on demand.
-// The account screens will be src/scene/account/<Key>.tsx:
-//   LoginScreen: screen(LoginScreen),  (with `import { LoginScreen } from '../../scene/account/LoginScreen'`)
+// the main screen and the login screen) is imported directly; everything else loads on demand:
 //   RegScreen: onDemand(() => import('../../scene/account/RegScreen').then((m) => m.RegScreen)),
-const table: Record<SceneKey, SceneRow> = {
-  SplashScene: screen(SplashScene),
-  MainScreen: screen(MainScreen),
-  LoginScreen: screen(LoginScreen),
+const table: { [K in SceneKey]: SceneRow<K> } = {
+  SplashScene: SplashScene,
+  MainScreen: MainScreen,
+  LoginScreen: LoginScreen,
   ModifyPwd: onDemand(() => import('../../scene/account/ModifyPwd').then((m) => m.ModifyPwd)),
   RegScreen: onDemand(() => import('../../scene/account/RegScreen').then((m) => m.RegScreen)),
   ForgetPassword: onDemand(() => import('../../scene/account/ForgetPassword').then((m) => m.ForgetPassword)),
@@ -123,6 +122,25 @@ const table: Record<SceneKey, SceneRow> = {
   ),
 };
 
+/**
+ * The scenes a user is likely to open next from a scene, whose code is fetched while the app is
+ * idle once that scene shows (so the start-up never waits for them, and their first opening does
+ * not flash a blank page).
+ */
+const LIKELY_NEXT: { readonly [K in SceneKey]?: readonly SceneKey[] } = {
+  LoginScreen: ['RegScreen', 'ForgetPassword', 'ComAgreement', 'AgreementWebview'],
+  MainScreen: ['MessageScene', 'ModifyPwd'],
+  MessageScene: ['MsgDetail'],
+};
+
+/** Fetches the code of the scenes likely to follow `key` that is not loaded yet. */
+export function prefetchAfter(key: string): void {
+  for (const next of LIKELY_NEXT[key as SceneKey] ?? []) {
+    const row: unknown = table[next];
+    if (row instanceof SceneChunk) row.prefetch();
+  }
+}
+
 export type SceneRouteProps = NativeStackScreenProps<SceneParamList, SceneKey>;
 
 export type Scene = {
@@ -132,28 +150,47 @@ export type Scene = {
   component: ComponentType<SceneRouteProps>;
 };
 
-/** One scene of the stack: its screen with the scene parameters as its props. */
-function sceneOf(key: SceneKey, row: SceneRow): Scene {
-  const Body: Screen | LazyExoticComponent<Screen> | null = row === NOT_BUILT ? null : row;
+/**
+ * One scene of the stack: its screen with the scene parameters as its props, inside the scene's
+ * error boundary (a screen that fails, or whose code does not arrive, shows the error page; the
+ * latter with "重新加载").
+ */
+export function sceneOf<P extends object>(
+  key: SceneKey,
+  row: ComponentType<P> | SceneChunk<P> | typeof NOT_BUILT,
+): Scene {
+  function Body({ params }: { params: P }) {
+    if (row === NOT_BUILT) return <ScenePlaceholder sceneKey={key} />;
+    if (!(row instanceof SceneChunk)) {
+      const Screen = row;
+      return <Screen {...params} />;
+    }
+    return (
+      <Suspense fallback={<SceneLoading background={SCENE_BACKGROUND} />}>
+        <ChunkScreen chunk={row} props={params} />
+      </Suspense>
+    );
+  }
+  const retry = row instanceof SceneChunk ? () => row.retry() : undefined;
   function SceneRoute({ route }: SceneRouteProps) {
+    // The navigation state holds what `Actions` put there for this key.
+    const params = (route.params ?? {}) as P;
     return (
       <View style={styles.scene} testID={`scene-${key}`}>
-        {Body === null ? (
-          <ScenePlaceholder sceneKey={key} />
-        ) : (
-          <Suspense fallback={null}>
-            <Body {...route.params} />
-          </Suspense>
-        )}
+        <ErrorBoundary retryable={isSceneLoadError} onRetry={retry}>
+          <Body params={params} />
+        </ErrorBoundary>
       </View>
     );
   }
   SceneRoute.displayName = `Scene(${key})`;
-  return { key, placeholder: Body === null, component: SceneRoute };
+  return { key, placeholder: row === NOT_BUILT, component: SceneRoute };
 }
 
+const sceneFor = <K extends SceneKey>(key: K): Scene => sceneOf(key, table[key]);
+
 /** Every scene in router order; the first one is shown at start. */
-export const SCENES: readonly Scene[] = SCENE_KEYS.map((key) => sceneOf(key, table[key]));
+export const SCENES: readonly Scene[] = SCENE_KEYS.map(sceneFor);
 
 const styles = StyleSheet.create({
   scene: { flex: 1, backgroundColor: SCENE_BACKGROUND },

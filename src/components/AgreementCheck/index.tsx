@@ -1,9 +1,9 @@
 import { Component, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { callOnceInInterval } from '../../app/common/callOnceInInterval';
-import { Images } from '../../app/common/Images';
-import { px2dp, px2sp } from '../../app/common/metrics';
-import { Actions } from '../../app/router/Actions';
+import { callOnceInInterval } from '../../shared/callOnceInInterval';
+import { Images } from '../../shared/Images';
+import { px2dp, px2sp } from '../../shared/metrics';
+import { Actions } from '../../shared/Actions';
 import type { Type } from '../../api/bill/enums';
 import { Theme } from '../Theme';
 

@@ -1,20 +1,36 @@
 // @vitest-environment jsdom
 import '../../test/reducedMotion';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Actions } from '../../app/router/Actions';
+import { Actions } from '../../shared/Actions';
 import { crashReporter } from '../../platform/crashReporter';
+import { eventBus } from '../../platform/eventBus';
+import { flushPendingNavigation, navigationRef, type SceneParamList } from '../../shared/Actions';
 import { backPressChain } from '../backPressChain';
 import { SysConfig } from '../../store/SysConfig';
-import { BaseScreen, ModalEnum, useBaseScreen, withBaseScreen, withSysConfig, type ModalConfig } from '.';
+import {
+  BaseScreen,
+  ModalEnum,
+  useBackEvent,
+  useBaseScreen,
+  withBaseScreen,
+  withSysConfig,
+  type ModalConfig,
+} from '.';
 
-vi.mock('../../app/router/Actions', () => ({
-  Actions: { replace: vi.fn(), pop: vi.fn(), push: vi.fn(), reset: vi.fn(), popTo: vi.fn() },
-}));
+vi.mock('../../shared/Actions', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../shared/Actions')>();
+  return {
+    ...actual,
+    Actions: { replace: vi.fn(), pop: vi.fn(), push: vi.fn(), reset: vi.fn(), popTo: vi.fn() },
+  };
+});
 
 class Counter {
   value = 0;
@@ -226,5 +242,57 @@ describe('withSysConfig', () => {
     expect(screen.getByText('我的')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
     load.mockRestore();
+  });
+});
+
+type ProbeProps = { counter: Counter; heard: () => void };
+
+class ClassProbe extends BaseScreen<ProbeProps> {
+  override onBackEvent(): void {
+    this.props.heard();
+  }
+  renderView(): ReactNode {
+    return <Text>count {this.props.counter.value}</Text>;
+  }
+}
+
+// Not an observer of its own: the frame must make it one.
+const FunctionProbe = withBaseScreen(function FunctionProbe({ counter, heard }: ProbeProps) {
+  useBackEvent(heard);
+  return <Text>count {counter.value}</Text>;
+});
+
+const Stack = createNativeStackNavigator<SceneParamList>();
+const Cover = () => <Text>cover</Text>;
+
+describe.each([
+  ['a class screen', ClassProbe],
+  ['a function screen', FunctionProbe],
+])('%s', (_form, Probe) => {
+  it('redraws on a store change and hears "back" only while its scene is on top', async () => {
+    const counter = new Counter();
+    const heard = vi.fn();
+    render(
+      <NavigationContainer ref={navigationRef} onReady={flushPendingNavigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="MessageScene">{() => <Probe counter={counter} heard={heard} />}</Stack.Screen>
+          <Stack.Screen name="MsgDetail" component={Cover} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByText('count 0')).toBeTruthy();
+    act(() => counter.bump());
+    expect(screen.getByText('count 1')).toBeTruthy();
+
+    act(() => eventBus.emit('back'));
+    expect(heard).toHaveBeenCalledTimes(1);
+    act(() => navigationRef.navigate('MsgDetail', {}));
+    await screen.findByText('cover');
+    act(() => eventBus.emit('back'));
+    expect(heard).toHaveBeenCalledTimes(1);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MessageScene'));
+    act(() => eventBus.emit('back'));
+    expect(heard).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import { Observer } from 'mobx-react-lite';
+import { observer, Observer } from 'mobx-react-lite';
 import {
   Component,
   createContext,
@@ -10,22 +10,40 @@ import {
   type ReactNode,
 } from 'react';
 import { Toast } from '../../api/Toast';
-import { Actions } from '../../app/router/Actions';
+import { Actions } from '../../shared/Actions';
 import { SysConfig } from '../../store/SysConfig';
 import { CommonModal } from './CommonModal';
 import { ErrorBoundary } from './ErrorBoundary';
+import { MessageIcon, type MessageIconOptions, type MessageIconProps } from './messageIcon';
 import { ModalEnum, type ModalConfig, type ModalControls } from './ModalEnum';
+import { useBackEvent } from './useBackEvent';
 
 export { CommonModal, mergeModalConfig } from './CommonModal';
 export { ErrorBoundary } from './ErrorBoundary';
 export { ErrorPage, type ErrorPageProps } from './ErrorPage';
 export { ModalEnum, type ModalConfig, type ModalControls, type RunningModalConfig } from './ModalEnum';
+export {
+  DRIVER_REFUSAL,
+  openMessageCentre,
+  useMessageIcon,
+  type MessageIconOptions,
+  type MessageIconProps,
+} from './messageIcon';
+export { useBackEvent } from './useBackEvent';
+
+/** Hears the router's "back" event for a class screen, while its scene is the focused one. */
+function BackEventListener({ onBack }: { onBack: () => void }) {
+  useBackEvent(onBack);
+  return null;
+}
 
 /**
  * The base of the app's class screens. A screen draws its content in `renderView`; the base draws
  * it inside the screen's error boundary (so a throw in `renderView` shows the error page) and as an
  * observer, so the store fields it reads redraw it. Beside the content stands the screen's one
- * modal host, driven by `showModal` and `hideModal`.
+ * modal host, driven by `showModal` and `hideModal`. A screen that defines `onBackEvent` hears the
+ * hardware back key's "back" event while its scene is on top; `messageIcon()` gives its title bar
+ * the message icon with the unread dot.
  */
 export abstract class BaseScreen<P = object, S = object> extends Component<P, S> implements ModalControls {
   readonly toast = Toast;
@@ -34,6 +52,19 @@ export abstract class BaseScreen<P = object, S = object> extends Component<P, S>
   curModal: CommonModal | null = null;
 
   abstract renderView(): ReactNode;
+
+  /**
+   * Runs on the router's "back" event (the hardware back key, just before it pops this scene) while
+   * this screen's scene is the focused one.
+   */
+  onBackEvent?(): void;
+
+  private readonly icon = new MessageIcon();
+
+  /** The title bar's message icon with the unread dot: spread it into `NavigationBar`. */
+  messageIcon(options?: MessageIconOptions): MessageIconProps {
+    return this.icon.props(options);
+  }
 
   showModal(config: ModalConfig): void {
     this.curModal?.showModal(config);
@@ -53,12 +84,18 @@ export abstract class BaseScreen<P = object, S = object> extends Component<P, S>
 
   private readonly drawView = (): ReactNode => this.renderView();
 
+  private readonly backEvent = (): void => this.onBackEvent?.();
+
   override render(): ReactNode {
     return (
-      <ErrorBoundary>
-        <Observer>{() => <>{this.drawView()}</>}</Observer>
-        <CommonModal ref={this.setModal} />
-      </ErrorBoundary>
+      <>
+        <ErrorBoundary>
+          <Observer>{() => <>{this.drawView()}</>}</Observer>
+          <CommonModal ref={this.setModal} />
+        </ErrorBoundary>
+        {/* Outside the boundary: a screen on its error page still does its leaving work. */}
+        {this.onBackEvent ? <BackEventListener onBack={this.backEvent} /> : null}
+      </>
     );
   }
 }
@@ -104,12 +141,25 @@ export function ScreenFrame({ children }: { children?: ReactNode }) {
   );
 }
 
-/** A function screen drawn inside its own `ScreenFrame`, so a throw while it draws is caught too. */
+const isMemo = (type: unknown): boolean =>
+  typeof type === 'object' &&
+  type !== null &&
+  (type as { $$typeof?: unknown }).$$typeof === Symbol.for('react.memo');
+
+/**
+ * A function screen drawn inside its own `ScreenFrame` (so a throw while it draws is caught too) and
+ * as an observer, so the store fields it reads redraw it, as a class screen's do.
+ */
 export function withBaseScreen<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  // An observer (or a memo) stays as it is: observing it twice is an error.
+  const Observed: ComponentType<P> =
+    isMemo(Screen) || typeof Screen !== 'function' || Screen.prototype instanceof Component
+      ? Screen
+      : observer(Screen as (props: P) => ReactNode);
   function FramedScreen(props: P) {
     return (
       <ScreenFrame>
-        <Screen {...props} />
+        <Observed {...props} />
       </ScreenFrame>
     );
   }

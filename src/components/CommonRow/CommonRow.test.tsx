@@ -36,22 +36,45 @@ describe('CommonRow', () => {
     vi.restoreAllMocks();
   });
 
-  it('draws nothing for hidden rows and an empty list, and skips an unknown kind', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  it('draws nothing for hidden rows and an empty list', () => {
     const { container, rerender } = render(<CommonRow array={[]} />);
     expect(container.textContent).toBe('');
-    rerender(<CommonRow array={[{ rowType: 'input', label: '车牌', hideRow: true }]} />);
+    rerender(<CommonRow array={[{ rowType: 'input', name: 'plate', label: '车牌', hideRow: true }]} />);
     expect(container.textContent).toBe('');
-    rerender(
-      <CommonRow
-        array={[
-          { rowType: 'none', label: '坏行' },
-          { rowType: 'input', label: '好行' },
-        ]}
-      />,
-    );
-    expect(container.textContent).toBe('好行');
-    expect(log).toHaveBeenCalledWith('rowType异常:none');
+  });
+
+  it.each([
+    ['a kind it does not know', [{ rowType: 'none', name: 'bad', label: '坏行' }], 'rowType异常:none'],
+    [
+      'two rows of one name',
+      [
+        { rowType: 'input', name: 'phone', label: '手机号' },
+        { rowType: 'picker', name: 'phone', label: '联系人' },
+      ],
+      'two rows of one form are both "phone"',
+    ],
+  ])('refuses to draw a form with %s', (_case, rows, message) => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // Rows built at run time (from a server setting) are what the type check cannot see.
+    expect(() => render(<CommonRow array={rows as RowConfig[]} />)).toThrow(message);
+    quiet.mockRestore();
+  });
+
+  it('keeps typed text in its own row when a row is added above it', () => {
+    const plate: RowConfig = {
+      rowType: 'input',
+      name: 'carNumber',
+      label: '车牌号',
+      placeholder: '请输入车牌号',
+    };
+    const weight: RowConfig = { rowType: 'input', name: 'weight', label: '载重', placeholder: '请输入载重' };
+    const { rerender } = render(<CommonRow array={[plate, weight]} />);
+    fireEvent.change(screen.getByPlaceholderText('请输入车牌号'), { target: { value: '粤B12345' } });
+    const driver: RowConfig = { rowType: 'input', name: 'driver', label: '司机', placeholder: '请输入司机' };
+    rerender(<CommonRow array={[driver, plate, weight]} />);
+    const value = (placeholder: string) =>
+      (screen.getByPlaceholderText(placeholder) as HTMLInputElement).value;
+    expect([value('请输入司机'), value('请输入车牌号'), value('请输入载重')]).toEqual(['', '粤B12345', '']);
   });
 
   it('draws the star, the label, the unit, the end view, and the arrow only on chooser rows that can be edited', () => {
@@ -257,3 +280,26 @@ describe('CommonRow', () => {
 beforeEach(() => {
   act(() => wheelPicker.hide());
 });
+
+// Checked by the type check, never run: each form below must not compile.
+export function formsThatDoNotCompile(): void {
+  // @ts-expect-error a misspelt row kind
+  const kind: RowConfig = { rowType: 'inputt', name: 'a' };
+  // @ts-expect-error a misspelt property
+  const property: RowConfig = { rowType: 'input', name: 'a', placeHolder: '请输入' };
+  // @ts-expect-error a property of another kind (a wheel's limits on a text row)
+  const other: RowConfig = { rowType: 'input', name: 'a', startTime: [2024] };
+  // @ts-expect-error a content row without its name
+  const nameless: RowConfig = { rowType: 'picker', label: '单位' };
+  const rows: RowConfig<'oldpwd' | 'newpwd'>[] = [{ rowType: 'input', name: 'oldpwd' }];
+  const form = (
+    <CommonRow
+      array={rows}
+      valueChangedHandler={(name) => {
+        // @ts-expect-error the handler hears only the names of the form's rows
+        if (name === 'oldpw') return;
+      }}
+    />
+  );
+  void [kind, property, other, nameless, form];
+}

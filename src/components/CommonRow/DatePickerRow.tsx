@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { callOnceInInterval } from '../../app/common/callOnceInInterval';
-import { Images } from '../../app/common/Images';
-import { px2dp } from '../../app/common/metrics';
+import { callOnceInInterval } from '../../shared/callOnceInInterval';
+import { Images } from '../../shared/Images';
+import { px2dp } from '../../shared/metrics';
 import { Toast } from '../../api/Toast';
 import { wheelPicker } from '../../platform/wheelPicker';
 import { RowArrow, ShownValue, asText, styles as cellStyles } from './cells';
@@ -18,9 +18,9 @@ import {
   timeColumns,
   yearRange,
 } from './timeWheel';
-import type { RowConfig } from './types';
+import type { ComTimeRow, DateRow } from './types';
 
-export type DatePickerRowProps = RowConfig & { onChange: (value: unknown) => void };
+export type DatePickerRowProps = (DateRow | ComTimeRow) & { onChange: (value: unknown) => void };
 
 type State = { clearedFrom: unknown; cleared: boolean };
 
@@ -55,7 +55,8 @@ export class DatePickerRow extends Component<DatePickerRowProps, State> {
   };
 
   private readonly open = (): void => {
-    if (this.props.rowType === 'comTime') this.openTime();
+    const row = this.props;
+    if (row.rowType === 'comTime') this.openTime(row);
     else this.openDate();
   };
 
@@ -77,11 +78,11 @@ export class DatePickerRow extends Component<DatePickerRowProps, State> {
     });
   }
 
-  private openTime(): void {
-    const { timeType, startTime, endTime, length, format, label = '选择时间' } = this.props;
+  private openTime(row: ComTimeRow): void {
+    const { timeType, startTime, endTime, length, format, label = '选择时间' } = row;
     const columns = timeColumns(columnCount(timeType), yearRange(startTime, endTime, length));
     const texts = columns.map((column, i) => column.map((value) => `${value}${TIME_UNITS[i] ?? ''}`));
-    const start = parseSelect(this.props.select) ?? appStartedParts();
+    const start = parseSelect(row.select) ?? appStartedParts();
     const valuesAt = (indexes: readonly number[]) => columns.map((column, i) => column[indexes[i] ?? 0] ?? 0);
     wheelPicker.show({
       title: label,
@@ -105,7 +106,8 @@ export class DatePickerRow extends Component<DatePickerRowProps, State> {
   };
 
   override render(): ReactNode {
-    const { placeholder, editable, endView, format } = this.props;
+    const { placeholder, editable, endView } = this.props;
+    const format = this.props.rowType === 'comTime' ? this.props.format : undefined;
     const value = this.state.cleared ? '' : shownText(this.props.select, format);
     const canEdit = editable !== false;
     return (

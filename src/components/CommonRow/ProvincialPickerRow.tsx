@@ -4,7 +4,7 @@ import { Toast } from '../../api/Toast';
 import { wheelPicker } from '../../platform/wheelPicker';
 import { areaTree } from './areaTree';
 import { ShownValue, asText, styles as cellStyles } from './cells';
-import type { AreaNode, AreaPart, AreaValue, RowConfig } from './types';
+import type { AddressRow, AreaNode, AreaPart, AreaValue } from './types';
 
 const childrenOf = (node: AreaNode | undefined): AreaNode[] =>
   Array.isArray(node?.childrens) ? node.childrens : [];
@@ -39,7 +39,7 @@ export function areaIndexes(tree: readonly AreaNode[], names: unknown): number[]
   return indexes;
 }
 
-export type ProvincialPickerRowProps = RowConfig & { onChange: (area: AreaValue) => void };
+export type ProvincialPickerRowProps = AddressRow & { onChange: (area: AreaValue) => void };
 
 /** The province, city and district chooser over the app's area tree. */
 export class ProvincialPickerRow extends Component<ProvincialPickerRowProps> {

@@ -1,11 +1,18 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
-import { px2dp, px2sp } from '../../app/common/metrics';
-import { Images } from '../../app/common/Images';
+import { px2dp, px2sp } from '../../shared/metrics';
+import { Images } from '../../shared/Images';
 import { Toast } from '../../api/Toast';
 import { wheelPicker } from '../../platform/wheelPicker';
 import { Theme } from '../Theme';
-import type { InputRule, PickerItem, RowConfig } from './types';
+import type {
+  ComPickerRowConfig,
+  InputCodeRow,
+  InputRow,
+  InputRule,
+  PickerItem,
+  PickerRowConfig,
+} from './types';
 
 /** Whether a typed text may stand under the row's rule; an empty text always may. */
 export function passesRule(rule: InputRule | undefined, text: string): boolean {
@@ -23,7 +30,7 @@ export function passesRule(rule: InputRule | undefined, text: string): boolean {
 
 const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
-export type TextInputCellProps = RowConfig & {
+export type TextInputCellProps = (InputRow | InputCodeRow) & {
   onChange: (text: string) => void;
   onFocus?: () => void;
   onBlur?: () => void;
@@ -119,7 +126,7 @@ function ShownValue({ value, placeholder }: { value: string; placeholder?: strin
 const itemText = (item: PickerItem, isTwo: boolean | undefined): string =>
   isTwo ? `${asText(item.name)} ${asText(item.contactPhone)}`.trim() : asText(item.name);
 
-export type PickerRowProps = RowConfig & { onChange: (value: string, index: number) => void };
+export type PickerRowProps = PickerRowConfig & { onChange: (value: string, index: number) => void };
 
 /** The one-column chooser row: its entries on the app's wheel. */
 export class PickerRow extends Component<PickerRowProps> {
@@ -160,7 +167,7 @@ export class PickerRow extends Component<PickerRowProps> {
   }
 }
 
-export type ComPickerRowProps = RowConfig;
+export type ComPickerRowProps = ComPickerRowConfig;
 
 /** A row whose chooser is the screen's own: a tap runs the descriptor's `callBack`. */
 export function ComPickerRow(props: ComPickerRowProps) {

@@ -1,13 +1,21 @@
 import { Component, isValidElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { px2dp, px2sp } from '../../app/common/metrics';
+import { px2dp, px2sp } from '../../shared/metrics';
 import { wheelPicker } from '../../platform/wheelPicker';
 import { Theme } from '../Theme';
 import { ComPickerRow, PickerRow, RowArrow, TextInputCell } from './cells';
 import { DatePickerRow } from './DatePickerRow';
 import { ProvincialPickerRow } from './ProvincialPickerRow';
 import { RowCountdownButton } from './RowCountdownButton';
-import { RowType, type RowConfig, type ValueChangedHandler } from './types';
+import {
+  RowType,
+  type ContentRowConfig,
+  type InputCodeRow,
+  type InputRow,
+  type RowConfig,
+  type TextOnlyRow,
+  type ValueChangedHandler,
+} from './types';
 
 export { ComPickerRow, PickerRow, TextInputCell, passesRule } from './cells';
 export { DatePickerRow } from './DatePickerRow';
@@ -16,29 +24,69 @@ export { RowCountdownButton } from './RowCountdownButton';
 export * from './timeWheel';
 export { RowType } from './types';
 export type {
+  AddressRow,
   AreaNode,
   AreaPart,
   AreaValue,
+  ComPickerRowConfig,
+  ComTimeRow,
+  ContentRowConfig,
+  DateRow,
+  InputCodeRow,
+  InputRow,
   InputRule,
   PickerItem,
+  PickerRowConfig,
   RowConfig,
+  TextOnlyRow,
   ValueChangedHandler,
 } from './types';
 
-export type CommonRowProps = {
-  array?: readonly RowConfig[];
-  valueChangedHandler?: ValueChangedHandler;
+export type CommonRowProps<N extends string = string> = {
+  array?: readonly RowConfig<N>[];
+  valueChangedHandler?: ValueChangedHandler<N>;
 };
 
 const CONTENT_KINDS = new Set<string>(Object.values(RowType).filter((kind) => kind !== RowType.None));
+const TEXT_ONLY_KINDS = new Set<string>(['createGoodsHeader', 'changeUri']);
 const ARROW_KINDS = new Set<string>([RowType.RowPicker, RowType.RowAddress, RowType.ComPicker]);
+
+/** A row the form cannot draw: a kind it does not know, or a name that two rows share. */
+export class RowConfigError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RowConfigError';
+  }
+}
+
+/** The identity of a row among its form's rows: its name, or for a text-only row its kind and label. */
+function rowKey(row: RowConfig): string {
+  if (row.name !== undefined) return row.name;
+  return `${row.rowType}:${row.label}`;
+}
+
+const isTextOnly = (row: RowConfig): row is TextOnlyRow => TEXT_ONLY_KINDS.has(row.rowType);
+
+/** Checks every row (hidden ones too) before any is drawn, so a bad list fails as a whole. */
+function checkRows(rows: readonly RowConfig[]): void {
+  const seen = new Set<string>();
+  for (const row of rows) {
+    const kind: unknown = row.rowType;
+    if (typeof kind !== 'string' || (!CONTENT_KINDS.has(kind) && !TEXT_ONLY_KINDS.has(kind)))
+      throw new RowConfigError(`rowType异常:${String(kind)}`);
+    const key = rowKey(row);
+    if (seen.has(key)) throw new RowConfigError(`two rows of one form are both "${key}"`);
+    seen.add(key);
+  }
+}
 
 /**
  * A whole form drawn from its row descriptors. The form keeps no values: the screen stores what
- * `valueChangedHandler` reports and draws the form again with new descriptors.
+ * `valueChangedHandler` reports and draws the form again with new descriptors. Each row is keyed by
+ * its `name`, so the rows' own state (the typed text) stays with its row when rows come and go.
  */
-export class CommonRow extends Component<CommonRowProps> {
-  private readonly textCells = new Map<number, TextInputCell>();
+export class CommonRow<N extends string = string> extends Component<CommonRowProps<N>> {
+  private readonly textCells = new Map<string, TextInputCell>();
   /** The last code button drawn. */
   countdown: RowCountdownButton | null = null;
 
@@ -52,22 +100,22 @@ export class CommonRow extends Component<CommonRowProps> {
     for (const cell of this.textCells.values()) cell.blur();
   }
 
-  private report(row: RowConfig, value: unknown, index: number): void {
-    this.props.valueChangedHandler?.(row.name ?? '', value, index);
+  private report(row: ContentRowConfig<N>, value: unknown, index: number): void {
+    this.props.valueChangedHandler?.(row.name, value, index);
   }
 
-  private textCellRef(position: number) {
+  private textCellRef(name: string) {
     return (cell: TextInputCell | null) => {
-      if (cell) this.textCells.set(position, cell);
-      else this.textCells.delete(position);
+      if (cell) this.textCells.set(name, cell);
+      else this.textCells.delete(name);
     };
   }
 
-  private renderTextCell(row: RowConfig, position: number): ReactNode {
+  private renderTextCell(row: InputRow<N> | InputCodeRow<N>): ReactNode {
     return (
       <TextInputCell
         {...row}
-        ref={this.textCellRef(position)}
+        ref={this.textCellRef(row.name)}
         onChange={(text) => this.report(row, text, 0)}
         onFocus={() => row.onFocusText?.()}
         onBlur={() => row.onBlurText?.()}
@@ -75,14 +123,14 @@ export class CommonRow extends Component<CommonRowProps> {
     );
   }
 
-  private renderCell(row: RowConfig, position: number): ReactNode {
+  private renderCell(row: ContentRowConfig<N>): ReactNode {
     switch (row.rowType) {
       case RowType.RowInput:
-        return this.renderTextCell(row, position);
+        return this.renderTextCell(row);
       case RowType.InputCode:
         return (
           <>
-            {this.renderTextCell(row, position)}
+            {this.renderTextCell(row)}
             <View style={styles.codeDivider} />
             <RowCountdownButton
               ref={(button) => {
@@ -101,38 +149,27 @@ export class CommonRow extends Component<CommonRowProps> {
         return <DatePickerRow {...row} onChange={(value) => this.report(row, value, 0)} />;
       case RowType.ComPicker:
         return <ComPickerRow {...row} />;
-      default:
-        return null;
     }
   }
 
-  private renderRow(row: RowConfig, position: number): ReactNode {
+  private renderRow(row: RowConfig<N>): ReactNode {
     if (row.hideRow) return null;
+    const key = rowKey(row);
+    if (isTextOnly(row)) {
+      const header = row.rowType === 'createGoodsHeader';
+      return (
+        <View key={key} style={header ? styles.header : styles.caption}>
+          <Text style={header ? styles.headerText : styles.captionText}>{row.label}</Text>
+        </View>
+      );
+    }
     const kind = row.rowType;
-    if (kind === 'createGoodsHeader') {
-      return (
-        <View key={position} style={styles.header}>
-          <Text style={styles.headerText}>{row.label}</Text>
-        </View>
-      );
-    }
-    if (kind === 'changeUri') {
-      return (
-        <View key={position} style={styles.caption}>
-          <Text style={styles.captionText}>{row.label}</Text>
-        </View>
-      );
-    }
-    if (!CONTENT_KINDS.has(kind)) {
-      console.log(`rowType异常:${String(kind)}`);
-      return null;
-    }
     const isDate = kind === RowType.RowDate || kind === RowType.ComTimesPicker;
     const arrow = ARROW_KINDS.has(kind) && row.editable !== false;
     // For the date rows a plain `true` is their clear button, which the cell draws.
     const endView = isDate && row.endView === true ? null : row.endView;
     return (
-      <View key={position} style={styles.row} testID={row.name ? `row-${row.name}` : undefined}>
+      <View key={key} style={styles.row} testID={`row-${row.name}`}>
         <View style={styles.rowContent}>
           {row.label ? (
             // The mark stands inside the label's width, so every row's content starts in one column.
@@ -145,7 +182,7 @@ export class CommonRow extends Component<CommonRowProps> {
           ) : row.isStar ? (
             <Text style={styles.star}>*</Text>
           ) : null}
-          {this.renderCell(row, position)}
+          {this.renderCell(row)}
           {arrow ? <RowArrow /> : null}
           {row.unit ? <Text style={styles.unit}>{row.unit}</Text> : null}
           {isValidElement(endView) || typeof endView === 'string' ? endView : null}
@@ -156,7 +193,8 @@ export class CommonRow extends Component<CommonRowProps> {
 
   override render(): ReactNode {
     const rows = this.props.array ?? [];
-    return <View>{rows.map((row, position) => this.renderRow(row, position))}</View>;
+    checkRows(rows);
+    return <View>{rows.map((row) => this.renderRow(row))}</View>;
   }
 }
 

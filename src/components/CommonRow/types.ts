@@ -30,26 +30,28 @@ export type AreaNode = { id?: unknown; name?: string | null; childrens?: AreaNod
 /** One choice of a "picker" row. */
 export type PickerItem = { name?: string | null; contactPhone?: string | null; [key: string]: unknown };
 
-/** One row of a form; keys the form does not read go on to the cells, and screens may keep data here. */
-export type RowConfig = {
-  rowType: RowType | 'createGoodsHeader' | 'changeUri' | (string & {});
-  name?: string;
+/** What every row with a content cell has: its `name` reports its changes and keys it in the form. */
+type ContentRow<N extends string> = {
+  /** The row's field: the first argument of `valueChangedHandler`, and the row's identity. */
+  name: N;
   hideRow?: boolean;
   label?: string;
   labelWidth?: number;
   isStar?: boolean;
   unit?: string;
-  /** A view drawn last in the row; for the date rows a plain `true` shows their clear button. */
-  endView?: ReactNode | boolean;
+  /** A view drawn last in the row. */
+  endView?: ReactNode;
+  /** False: no arrow, and the cell cannot be opened or typed in. */
   editable?: boolean;
   placeholder?: string;
-  onFocusText?: () => void;
-  onBlurText?: () => void;
-  shouldStartCountdown?: CountdownStart;
-  select?: unknown;
-  select_a?: string;
-  // Text cells
+  /** Data of the screen, which it reads back from its own list. */
+  opData?: unknown;
+  dataOrder?: unknown;
+};
+
+type TextCellKeys = {
   maxLength?: number;
+  /** The shown text; a changed value replaces what was typed. */
   initValue?: string | number | null;
   keyboardType?: KeyboardTypeOptions;
   regular?: InputRule;
@@ -59,20 +61,93 @@ export type RowConfig = {
   autoFocus?: boolean;
   isChineseInput?: boolean;
   multiline?: boolean;
-  // Picker cells
-  selectItem?: readonly PickerItem[];
-  isTwo?: boolean;
-  pickerType?: string;
-  emptyShow?: string;
-  callBack?: () => void;
-  // Date cells
-  timeType?: string;
-  startTime?: TimeLimit;
-  endTime?: TimeLimit;
-  length?: number;
-  format?: string;
-  [key: string]: unknown;
+  onFocusText?: () => void;
+  onBlurText?: () => void;
 };
 
+/** A text row: reports the whole text on every edit. */
+export type InputRow<N extends string = string> = ContentRow<N> & TextCellKeys & { rowType: 'input' };
+
+/** A text row with the SMS-code button: `shouldStartCountdown` sends the code and says whether it went. */
+export type InputCodeRow<N extends string = string> = ContentRow<N> &
+  TextCellKeys & { rowType: 'inputCode'; shouldStartCountdown?: CountdownStart };
+
+/** A one-column chooser: reports the chosen text and its position in `selectItem`. */
+export type PickerRowConfig<N extends string = string> = ContentRow<N> & {
+  rowType: 'picker';
+  selectItem?: readonly PickerItem[];
+  select?: string | null;
+  /** The second text of a two-part choice (`isTwo`). */
+  select_a?: string;
+  isTwo?: boolean;
+  pickerType?: string;
+  /** Shown instead of a chooser when there is nothing to choose. */
+  emptyShow?: string;
+  /** Run by a tap when there is nothing to choose (a chooser of the screen's own). */
+  callBack?: () => void;
+};
+
+/** The province, city and district chooser: reports the chosen area. */
+export type AddressRow<N extends string = string> = ContentRow<N> & {
+  rowType: 'pickerAddr';
+  /** Up to three area names. */
+  select?: readonly string[] | null;
+};
+
+type DateCellKeys = {
+  /** A plain `true` shows the cell's clear button (once a value is shown). */
+  endView?: ReactNode | true;
+};
+
+/** The date wheel: reports the three wheel texts joined by "-". */
+export type DateRow<N extends string = string> = ContentRow<N> &
+  DateCellKeys & { rowType: 'date'; select?: string | null };
+
+/** The date-and-time wheel: reports the value in `format`, or the chosen numbers without one. */
+export type ComTimeRow<N extends string = string> = ContentRow<N> &
+  DateCellKeys & {
+    rowType: 'comTime';
+    /** The shown value and the wheel's start: a text read by position, or the numbers. */
+    select?: string | readonly number[] | null;
+    timeType?: string;
+    startTime?: TimeLimit;
+    endTime?: TimeLimit;
+    length?: number;
+    format?: string;
+  };
+
+/** A row whose chooser is the screen's own: a tap runs `callBack`; the screen puts the result in `select`. */
+export type ComPickerRowConfig<N extends string = string> = ContentRow<N> & {
+  rowType: 'comPicker';
+  select?: string | null;
+  callBack?: () => void;
+};
+
+/** A row without a cell: a section header, or a caption over the next row. */
+export type TextOnlyRow = {
+  rowType: 'createGoodsHeader' | 'changeUri';
+  label: string;
+  /** Keys the row among the others when given; else its kind and label do. */
+  name?: string;
+  hideRow?: boolean;
+};
+
+/**
+ * One row of a form, by its kind. Rows are keyed by `name`, so a row inserted or hidden above never
+ * moves the text typed into one row to another.
+ */
+export type RowConfig<N extends string = string> =
+  | InputRow<N>
+  | InputCodeRow<N>
+  | PickerRowConfig<N>
+  | AddressRow<N>
+  | DateRow<N>
+  | ComTimeRow<N>
+  | ComPickerRowConfig<N>
+  | TextOnlyRow;
+
+/** A row with a content cell. */
+export type ContentRowConfig<N extends string = string> = Exclude<RowConfig<N>, TextOnlyRow>;
+
 /** The form's one change handler: the row's name, its new value and (for a picker) the chosen index. */
-export type ValueChangedHandler = (name: string, value: unknown, index: number) => void;
+export type ValueChangedHandler<N extends string = string> = (name: N, value: unknown, index: number) => void;

@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../../api/Toast';
-import { Actions } from '../../app/router/Actions';
+import { Actions } from '../../shared/Actions';
 import { CommonWebView, formBody, webAddress, webSource } from '.';
 
-vi.mock('../../app/router/Actions', () => ({ Actions: { pop: vi.fn() } }));
+vi.mock('../../shared/Actions', () => ({ Actions: { pop: vi.fn() } }));
 
 describe('the page a web view loads', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { SCREEN_HEIGHT, px2dp, px2sp } from '../../app/common/metrics';
-import { Images } from '../../app/common/Images';
+import { SCREEN_HEIGHT, px2dp, px2sp } from '../../shared/metrics';
+import { Images } from '../../shared/Images';
 import { useIsConnected } from '../../platform/reachability';
 import { Theme } from '../Theme';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SCREEN_WIDTH, px2dp, px2sp } from '../../app/common/metrics';
-import { Images } from '../../app/common/Images';
+import { SCREEN_WIDTH, px2dp, px2sp } from '../../shared/metrics';
+import { Images } from '../../shared/Images';
 import { Theme } from '../Theme';
 import { emptyContent, isEmptyContent } from './textContent';
 

@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Actions } from '../../app/router/Actions';
+import { Actions } from '../../shared/Actions';
 import { AgreementCheck } from '../AgreementCheck';
 import { backPressChain } from '../backPressChain';
 import { AlertModal, ConfirmModal, PopupModal, TipsModal, type KitModalInstance } from '.';
 
-vi.mock('../../app/router/Actions', () => ({ Actions: { push: vi.fn(), pop: vi.fn(), replace: vi.fn() } }));
+vi.mock('../../shared/Actions', () => ({ Actions: { push: vi.fn(), pop: vi.fn(), replace: vi.fn() } }));
 
 const pressBack = (): boolean => {
   let taken = false;

@@ -68,13 +68,15 @@ export function ModalLayer(props: ModalLayerProps) {
       props.children
     );
 
+  // It fades in, and is gone in the same drawing that closes it: a layer still fading out (on the
+  // web even one frame of it) would take the next tap, and its focus trap would pull the focus back
+  // from the field the user tapped.
+  if (!visible) return null;
   return (
     <Modal
       transparent
-      visible={visible}
-      // It fades in, and goes at once: a layer that is still fading out would take the next tap,
-      // and on the web its focus trap would pull the focus back from the field the user tapped.
-      animationType={visible ? 'fade' : 'none'}
+      visible
+      animationType="fade"
       onRequestClose={() => latest.current.onRequestClose()}
       statusBarTranslucent
     >

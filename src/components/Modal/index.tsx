@@ -1,6 +1,6 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { Text, StyleSheet } from 'react-native';
-import { px2dp, px2sp } from '../../app/common/metrics';
+import { px2dp, px2sp } from '../../shared/metrics';
 import { Theme } from '../Theme';
 import { ModalLayer } from './ModalLayer';
 import {

@@ -1,6 +1,6 @@
 import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { px2dp, px2sp } from '../../app/common/metrics';
+import { px2dp, px2sp } from '../../shared/metrics';
 import { Theme } from '../Theme';
 
 /**

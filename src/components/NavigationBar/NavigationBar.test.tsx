@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../../api/Toast';
-import { Images } from '../../app/common/Images';
-import { px2dp } from '../../app/common/metrics';
-import { Actions } from '../../app/router/Actions';
+import { Images } from '../../shared/Images';
+import { px2dp } from '../../shared/metrics';
+import { Actions } from '../../shared/Actions';
 import { toastOverlay } from '../../platform/toast';
 import { NavigationBar } from '.';
 
@@ -86,6 +86,10 @@ describe('NavigationBar', () => {
     render(<NavigationBar title="t" showGoBack={false} onBack={onBack} />);
     expect(screen.queryByTestId('nav-back')).toBeNull();
     expect(screen.queryByLabelText('返回')).toBeNull();
+    // Where the back item would stand, and the bar around it.
+    fireEvent.click(screen.getByTestId('navigation-bar'));
+    fireEvent.click(screen.getByTestId('nav-title'));
+    expect(onBack).not.toHaveBeenCalled();
   });
 });
 

@@ -13,10 +13,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Toast } from '../../api/Toast';
-import { callOnceInInterval } from '../../app/common/callOnceInInterval';
-import { Images } from '../../app/common/Images';
-import { px2dp, px2sp } from '../../app/common/metrics';
-import { Actions } from '../../app/router/Actions';
+import { callOnceInInterval } from '../../shared/callOnceInInterval';
+import { Images } from '../../shared/Images';
+import { px2dp, px2sp } from '../../shared/metrics';
+import { Actions } from '../../shared/Actions';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { Theme } from '../Theme';
 

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SCREEN_WIDTH, px2dp, px2sp } from '../../app/common/metrics';
+import { SCREEN_WIDTH, px2dp, px2sp } from '../../shared/metrics';
 import { photoPicker, type PhotoRequest, type PhotoSource } from '../../platform/photoPicker';
 import { ModalLayer } from '../Modal/ModalLayer';
 import { Theme } from '../Theme';

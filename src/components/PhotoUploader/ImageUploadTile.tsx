@@ -13,8 +13,8 @@ import {
 import { FileUrl } from '../../api/FileUrl';
 import { Toast } from '../../api/Toast';
 import { VTLScope } from '../../api/auth/enums';
-import { callOnceInInterval } from '../../app/common/callOnceInInterval';
-import { SCREEN_WIDTH, px2dp, px2sp } from '../../app/common/metrics';
+import { callOnceInInterval } from '../../shared/callOnceInInterval';
+import { SCREEN_WIDTH, px2dp, px2sp } from '../../shared/metrics';
 import { PhotoPicker, type ImagePickerOptions, type ImagePickerResponse } from '../PhotoPicker';
 import { Theme } from '../Theme';
 import { uploadPhoto } from './upload';

@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { FileUrl } from '../../api/FileUrl';
-import { Images } from '../../app/common/Images';
-import { px2dp, px2sp } from '../../app/common/metrics';
+import { Images } from '../../shared/Images';
+import { px2dp, px2sp } from '../../shared/metrics';
 import {
   OcrDispatcher,
   OcrTyle,

@@ -3,9 +3,9 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { FileUrl } from '../../api/FileUrl';
 import { Toast } from '../../api/Toast';
 import { VTLScope } from '../../api/auth/enums';
-import { callOnceInInterval } from '../../app/common/callOnceInInterval';
-import { Images } from '../../app/common/Images';
-import { px2dp, px2sp } from '../../app/common/metrics';
+import { callOnceInInterval } from '../../shared/callOnceInInterval';
+import { Images } from '../../shared/Images';
+import { px2dp, px2sp } from '../../shared/metrics';
 import { AppUtils } from '../../store/AppUtils';
 import { PhotoPicker, type ImagePickerResponse } from '../PhotoPicker';
 import { Theme } from '../Theme';

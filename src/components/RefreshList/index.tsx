@@ -2,31 +2,52 @@ import { Component, type ComponentType, type ReactElement, type ReactNode } from
 import {
   ActivityIndicator,
   FlatList,
+  Image,
+  Pressable,
   RefreshControl,
   StyleSheet,
+  Text,
   View,
   type ListRenderItemInfo,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { px2dp } from '../../app/common/metrics';
+import { Images } from '../../shared/Images';
+import { px2dp, px2sp } from '../../shared/metrics';
 import { Theme } from '../Theme';
 
-/** Hands the list the rows of the page it asked for, and the page size the server pages by. */
-export type PageSuccess<T> = (rows: readonly T[], pageSize: number) => void;
-/** Ends a page that failed; the given rows (usually none) are shown in its place. */
-export type PageFailure<T> = (rows?: readonly T[]) => void;
+/**
+ * One page as a fetch answers it: its rows, and how the list knows whether another page follows —
+ * the number of rows of all pages (`total`), or the page size the server pages by (a full page may
+ * have a next one). With neither, the page is the whole list.
+ */
+export type Page<T> = { rows: readonly T[]; total?: number; pageSize?: number };
 
 type Drawn = ReactElement | ComponentType | null;
 
-export type RefreshListProps<T> = {
-  /** Asks for page `page` (0 first) and answers through one of the two callbacks. */
-  onFetch: (page: number, success: PageSuccess<T>, failure: PageFailure<T>) => void;
+/** The fields of a row that hold a text or a number: the ones that can key it. */
+type KeyField<T> = { [K in keyof T]-?: T[K] extends string | number ? K : never }[keyof T];
+
+export type RefreshListProps<T, Q = undefined> = {
+  /**
+   * Asks for page `page` (0 first) of `query`. A rejection is a failed page: the rows shown stay,
+   * the spinner ends, and a first page that failed shows the failure view.
+   */
+  onFetch: (page: number, query: Q) => Promise<Page<T>>;
+  /** What the list shows (a filter, a search text): a new value reloads it from the first page. */
+  query?: Q;
+  /** The key of a row: one of its fields (a text or number id), or a function. */
+  rowKey: KeyField<T> | ((row: T) => string);
+  /** The page size when the replies do not say. */
+  pageSize?: number;
   renderItem: (item: T, index: number) => ReactElement | null;
-  keyExtractor?: (item: T, index: number) => string;
+  /** A value the rows are drawn from besides their own (a set of rows read): a change redraws them. */
+  extraData?: unknown;
   header?: Drawn | (() => ReactElement | null);
   separator?: ComponentType | (() => ReactElement | null);
   emptyView?: Drawn | (() => ReactElement | null);
+  /** In place of the built-in failure view, for a first page that failed. */
+  failureView?: Drawn;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** Ask for the first page when the list is shown (default true). */
@@ -39,11 +60,11 @@ type Phase = 'idle' | 'refreshing' | 'paging';
 type State<T> = {
   rows: readonly T[];
   page: number;
-  /** The last page was full, so another may follow. */
+  /** Another page may follow the last one. */
   hasMore: boolean;
   phase: Phase;
-  /** At least one page has answered: the empty view may show. */
-  loaded: boolean;
+  /** How the last load of the first page ended: none yet, with rows (or none), or failed. */
+  first: 'waiting' | 'answered' | 'failed';
 };
 
 const asElement = (
@@ -53,14 +74,47 @@ const asElement = (
   return drawn as ReactElement | ComponentType;
 };
 
+/** Two queries are the same when equal, or plain records or lists with the same values. */
+function sameQuery(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) =>
+    Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}
+
+function moreAfter<T>(page: Page<T>, shown: number, pageSize: number | undefined): boolean {
+  if (typeof page.total === 'number') return shown < page.total;
+  const size = page.pageSize ?? pageSize;
+  return typeof size === 'number' && size > 0 && page.rows.length >= size;
+}
+
+/** The view of a first page that failed: the list can be asked again. */
+function ListFailure({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failure} testID="list-failure">
+      <Image source={Images.default.no_data} style={styles.failurePicture} resizeMode="contain" />
+      <Text style={styles.failureTitle}>加载失败</Text>
+      <Pressable onPress={onRetry} accessibilityRole="button" hitSlop={px2dp(10)}>
+        <Text style={styles.failureRetry}>重新加载</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 /**
- * The paged pull-to-refresh list: asks for page 0 when shown, the next page when scrolled to the
- * end while the last page was full, and page 0 again on a pull or `onRefresh`. A reply that belongs
- * to an earlier reload is dropped, so rows of an old filter never land on a new one.
+ * The paged pull-to-refresh list: asks for page 0 when shown and whenever its `query` changes, the
+ * next page when scrolled to the end while another may follow, and page 0 again on a pull or
+ * `onRefresh`. A reply that belongs to an earlier load (an old query, a page asked before a reload)
+ * is dropped, so rows of an old filter never land on a new one; a failed reply ends the spinner and
+ * keeps the rows shown.
  */
-export class RefreshList<T> extends Component<RefreshListProps<T>, State<T>> {
-  override state: State<T> = { rows: [], page: 0, hasMore: false, phase: 'idle', loaded: false };
-  /** Grows at every reload; answers carry the generation they were asked in. */
+export class RefreshList<T, Q = undefined> extends Component<RefreshListProps<T, Q>, State<T>> {
+  override state: State<T> = { rows: [], page: 0, hasMore: false, phase: 'idle', first: 'waiting' };
+  /** Grows at every reload; replies carry the generation they were asked in. */
   private generation = 0;
   private mounted = false;
 
@@ -69,24 +123,19 @@ export class RefreshList<T> extends Component<RefreshListProps<T>, State<T>> {
     if (this.props.autoFetch !== false) this.onRefresh();
   }
 
+  override componentDidUpdate(previous: RefreshListProps<T, Q>): void {
+    if (!sameQuery(previous.query, this.props.query)) this.onRefresh();
+  }
+
   override componentWillUnmount(): void {
     this.mounted = false;
   }
 
-  /** Reloads from the first page. */
+  /** Reloads from the first page, with the current query. */
   onRefresh = (): void => {
     this.generation += 1;
     this.fetch(0, 'refreshing');
   };
-
-  /** Replaces the rows shown (a screen that changed a row itself). */
-  setRows(rows: readonly T[]): void {
-    this.setState({ rows: [...rows] });
-  }
-
-  get rows(): readonly T[] {
-    return this.state.rows;
-  }
 
   private readonly onEndReached = (): void => {
     if (this.state.phase !== 'idle' || !this.state.hasMore) return;
@@ -95,44 +144,53 @@ export class RefreshList<T> extends Component<RefreshListProps<T>, State<T>> {
 
   private fetch(page: number, phase: Phase): void {
     const asked = this.generation;
-    let answered = false;
-    const current = (): boolean => {
-      if (answered || !this.mounted || asked !== this.generation) return false;
-      answered = true;
-      return true;
-    };
-    const success: PageSuccess<T> = (rows, pageSize) => {
-      if (!current()) return;
-      const list = Array.isArray(rows) ? rows : [];
-      this.setState((state) => ({
-        rows: page === 0 ? [...list] : [...state.rows, ...list],
-        page,
-        hasMore: pageSize > 0 && list.length >= pageSize,
-        phase: 'idle',
-        loaded: true,
-      }));
-    };
-    const failure: PageFailure<T> = (rows) => {
-      if (!current()) return;
-      const list = Array.isArray(rows) ? rows : [];
-      this.setState((state) => ({
-        rows: page === 0 ? [...list] : state.rows,
-        hasMore: false,
-        phase: 'idle',
-        loaded: true,
-      }));
-    };
+    const current = (): boolean => this.mounted && asked === this.generation;
     this.setState({ phase });
-    this.props.onFetch(page, success, failure);
+    let reply: Promise<Page<T>>;
+    try {
+      reply = this.props.onFetch(page, this.props.query as Q);
+    } catch (error) {
+      reply = Promise.reject(error);
+    }
+    reply.then(
+      (answer) => {
+        if (!current()) return;
+        if (!answer || !Array.isArray(answer.rows)) {
+          this.failed(page);
+          return;
+        }
+        this.setState((state) => {
+          const rows = page === 0 ? [...answer.rows] : [...state.rows, ...answer.rows];
+          return {
+            rows,
+            page,
+            hasMore: moreAfter(answer, rows.length, this.props.pageSize),
+            phase: 'idle',
+            first: page === 0 ? 'answered' : state.first,
+          };
+        });
+      },
+      () => {
+        if (current()) this.failed(page);
+      },
+    );
+  }
+
+  /** The rows shown stay; a first page that failed with none shown says so. */
+  private failed(page: number): void {
+    this.setState((state) => ({
+      phase: 'idle',
+      first: page === 0 ? 'failed' : state.first,
+    }));
   }
 
   private readonly renderRow = ({ item, index }: ListRenderItemInfo<T>): ReactElement | null =>
     this.props.renderItem(item, index);
 
-  private readonly keyOf = (item: T, index: number): string => {
-    if (this.props.keyExtractor) return this.props.keyExtractor(item, index);
-    const id = (item as { id?: unknown } | null)?.id;
-    return typeof id === 'string' || typeof id === 'number' ? `${id}` : String(index);
+  private readonly keyOf = (item: T): string => {
+    const { rowKey } = this.props;
+    if (typeof rowKey === 'function') return rowKey(item);
+    return String((item as Record<PropertyKey, unknown>)[rowKey]);
   };
 
   private renderFooter = (): ReactElement | undefined => {
@@ -146,22 +204,32 @@ export class RefreshList<T> extends Component<RefreshListProps<T>, State<T>> {
     return undefined;
   };
 
+  private renderEmpty(): ReactElement | ComponentType | undefined {
+    if (this.state.first === 'failed') {
+      return asElement(this.props.failureView) ?? <ListFailure onRetry={this.onRefresh} />;
+    }
+    return this.state.first === 'answered' ? asElement(this.props.emptyView) : undefined;
+  }
+
   override render(): ReactNode {
-    const { header, separator, emptyView, style, contentContainerStyle, testID } = this.props;
+    const { header, separator, style, contentContainerStyle, testID, extraData } = this.props;
     return (
       <FlatList
         testID={testID}
+        // The pull's spinner draws nothing on the web; a load under way is told to assistive tech too.
+        accessibilityState={{ busy: this.state.phase !== 'idle' }}
         style={[styles.list, style]}
         contentContainerStyle={[
           this.state.rows.length === 0 ? styles.emptyContent : null,
           contentContainerStyle,
         ]}
         data={this.state.rows}
+        extraData={extraData}
         renderItem={this.renderRow}
         keyExtractor={this.keyOf}
         ListHeaderComponent={asElement(header)}
         ItemSeparatorComponent={separator ?? undefined}
-        ListEmptyComponent={this.state.loaded ? asElement(emptyView) : undefined}
+        ListEmptyComponent={this.renderEmpty()}
         ListFooterComponent={this.renderFooter()}
         onEndReached={this.onEndReached}
         onEndReachedThreshold={0.2}
@@ -182,4 +250,8 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   emptyContent: { flexGrow: 1 },
   footer: { height: px2dp(40), alignItems: 'center', justifyContent: 'center' },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: px2dp(40) },
+  failurePicture: { width: px2dp(130), height: px2dp(130) },
+  failureTitle: { marginTop: px2dp(10), fontSize: px2sp(15), color: Theme.color.text_second_auxiliary_color },
+  failureRetry: { marginTop: px2dp(12), fontSize: px2sp(14), color: Theme.color.button_color },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Images } from '../../app/common/Images';
-import { px2dp, px2sp } from '../../app/common/metrics';
+import { Images } from '../../shared/Images';
+import { px2dp, px2sp } from '../../shared/metrics';
 import { Theme } from '../Theme';
 
 export type SearchBarProps = {

@@ -1,5 +1,5 @@
 import { StyleSheet, type TextStyle } from 'react-native';
-import { px2dp, px2sp } from '../../app/common/metrics';
+import { px2dp, px2sp } from '../../shared/metrics';
 import { color, statusNormalColor } from './color';
 
 export { responsiveColor, responsiveContainerColor } from './color';

@@ -1,4 +1,4 @@
-import { picture } from '../../app/common/picture';
+import { picture } from '../../shared/picture';
 import failMark from '../../assets/toast/fail.png';
 import successMark from '../../assets/toast/success.png';
 

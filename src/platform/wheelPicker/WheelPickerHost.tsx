@@ -98,43 +98,37 @@ function WheelColumn({ picker, column, items, index, indexes }: ColumnProps) {
 export function createWheelPickerHost(picker: WheelPicker) {
   return function WheelPickerHost() {
     const state = useSyncExternalStore(picker.subscribe, picker.current, picker.current);
+    // Gone in the drawing that closes it: a wheel still fading out would take the tap meant for the form.
+    if (state === null) return null;
     return (
-      <Modal
-        transparent
-        visible={state !== null}
-        // Gone at once when closed: a wheel still fading out would take the tap meant for the form.
-        animationType={state !== null ? 'fade' : 'none'}
-        onRequestClose={picker.cancel}
-      >
-        <View style={styles.layer} testID={state ? 'wheel-picker' : undefined}>
+      <Modal transparent visible animationType="fade" onRequestClose={picker.cancel}>
+        <View style={styles.layer} testID="wheel-picker">
           <Pressable style={styles.mask} onPress={picker.cancel} testID="wheel-picker-mask" />
-          {state ? (
-            <View style={styles.panel}>
-              <View style={styles.toolbar}>
-                <Pressable onPress={picker.cancel} style={styles.toolButton} accessibilityRole="button">
-                  <Text style={styles.cancel}>{state.options.cancelText ?? '取消'}</Text>
-                </Pressable>
-                <Text style={styles.title} numberOfLines={1}>
-                  {state.options.title ?? ''}
-                </Text>
-                <Pressable onPress={picker.confirm} style={styles.toolButton} accessibilityRole="button">
-                  <Text style={styles.confirm}>{state.options.confirmText ?? '确定'}</Text>
-                </Pressable>
-              </View>
-              <View style={styles.columns}>
-                {state.columns.map((items, column) => (
-                  <WheelColumn
-                    key={column}
-                    picker={picker}
-                    column={column}
-                    items={items}
-                    index={state.indexes[column] ?? 0}
-                    indexes={state.indexes}
-                  />
-                ))}
-              </View>
+          <View style={styles.panel}>
+            <View style={styles.toolbar}>
+              <Pressable onPress={picker.cancel} style={styles.toolButton} accessibilityRole="button">
+                <Text style={styles.cancel}>{state.options.cancelText ?? '取消'}</Text>
+              </Pressable>
+              <Text style={styles.title} numberOfLines={1}>
+                {state.options.title ?? ''}
+              </Text>
+              <Pressable onPress={picker.confirm} style={styles.toolButton} accessibilityRole="button">
+                <Text style={styles.confirm}>{state.options.confirmText ?? '确定'}</Text>
+              </Pressable>
             </View>
-          ) : null}
+            <View style={styles.columns}>
+              {state.columns.map((items, column) => (
+                <WheelColumn
+                  key={column}
+                  picker={picker}
+                  column={column}
+                  items={items}
+                  index={state.indexes[column] ?? 0}
+                  indexes={state.indexes}
+                />
+              ))}
+            </View>
+          </View>
         </View>
       </Modal>
     );

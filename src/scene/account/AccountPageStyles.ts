@@ -1,5 +1,5 @@
 import { Platform, StyleSheet } from 'react-native';
-import { px2dp, px2sp, SCREEN_WIDTH } from '../../app/common/metrics';
+import { px2dp, px2sp, SCREEN_WIDTH } from '../../shared/metrics';
 import { Theme } from '../../components/Theme';
 import type { EdgeInsets } from '../../platform/safeArea';
 import { initialInsets } from '../../platform/safeArea/initialInsets';

@@ -6,14 +6,10 @@ import type { Type } from '../../api/bill/enums';
 import { BaseScreen } from '../../components/BaseScreen';
 import { CommonWebView } from '../../components/CommonWebView';
 import { NavigationBar } from '../../components/NavigationBar';
+import type { SceneProps } from '../../shared/Actions';
 import { Theme } from '../../components/Theme';
 
-export type ComAgreementProps = {
-  /** The kind of text: a help-centre type, or with `agreenMent` an agreement template type. */
-  TypeId?: string;
-  /** True: an agreement template of the Bill service; otherwise the help centre's page. */
-  agreenMent?: boolean;
-};
+export type ComAgreementProps = SceneProps<'ComAgreement'>;
 
 type State = { url: string; title: string };
 

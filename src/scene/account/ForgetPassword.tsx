@@ -10,11 +10,9 @@ import { LoginField } from './LoginField';
 import { PasswordField } from './PasswordField';
 import { phoneDigits } from './phoneDigits';
 import { startCodeCountdown } from './sendCode';
+import type { SceneProps } from '../../shared/Actions';
 
-export type ForgetPasswordProps = {
-  /** The phone to start with: the login screen's phone field. */
-  phone?: string;
-};
+export type ForgetPasswordProps = SceneProps<'ForgetPassword'>;
 
 type State = { phone: string; checkcode: string; passwrod: string; checkpasswrod: string };
 

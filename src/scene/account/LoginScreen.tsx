@@ -15,15 +15,9 @@ import { LoginField } from './LoginField';
 import { PasswordField } from './PasswordField';
 import { phoneDigits } from './phoneDigits';
 import { startCodeCountdown } from './sendCode';
+import type { SceneProps } from '../../shared/Actions';
 
-export type LoginScreenProps = {
-  /** Opened over a screen that needs a login: a back arrow, and a login returns there. */
-  showBack?: boolean;
-  /** Runs once after the next successful login, before the navigation. */
-  callBack?: (() => void) | null;
-  /** The phone to show, over the one stored on the device: the phone whose password was just reset. */
-  phone?: string;
-};
+export type LoginScreenProps = SceneProps<'LoginScreen'>;
 
 /** 2: password, 1: SMS code — the login types of the login store. */
 type LoginType = 1 | 2;
@@ -194,8 +188,8 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, State> {
     );
   }
 
-  private addressRows(): RowConfig[] {
-    const rows: RowConfig[] = [];
+  private addressRows(): RowConfig<AddressKey>[] {
+    const rows: RowConfig<AddressKey>[] = [];
     for (const key of Object.keys(ADDRESS_LABELS) as AddressKey[]) {
       rows.push({ rowType: 'changeUri', label: ADDRESS_LABELS[key] });
       rows.push({
@@ -211,9 +205,8 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, State> {
     return rows;
   }
 
-  private readonly onAddressChange = (name: string, value: unknown): void => {
-    if (Object.hasOwn(ADDRESS_LABELS, name))
-      this.addresses[name as AddressKey] = typeof value === 'string' ? value.trim() : '';
+  private readonly onAddressChange = (name: AddressKey, value: unknown): void => {
+    this.addresses[name] = typeof value === 'string' ? value.trim() : '';
   };
 
   /** `refusal` repeats inside the dialog why the addresses were not saved. */

@@ -4,7 +4,7 @@ import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_LOGINS } from '../../../mock-server/testing';
 import { TokenStore } from '../../api/TokenStore';
-import { Actions } from '../../app/router/Actions';
+import { Actions } from '../../shared/Actions';
 import { AppRouter } from '../../app/router/AppRouter';
 import { storeStandIn } from '../../test/storeStandIn';
 

@@ -1,7 +1,8 @@
 import { createRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { px2dp, px2sp, SCREEN_WIDTH } from '../../app/common/metrics';
+import { px2dp, px2sp, SCREEN_WIDTH } from '../../shared/metrics';
 import { BaseScreen } from '../../components/BaseScreen';
+import type { SceneProps } from '../../shared/Actions';
 import { CommonRow, type RowConfig } from '../../components/CommonRow';
 import { NavigationBar } from '../../components/NavigationBar';
 import { RequestButton, type DealData } from '../../components/RequestButton';
@@ -18,16 +19,14 @@ const FIELDS: readonly { name: Field; label: string; placeholder: string }[] = [
   { name: 'againpwd', label: '确认新密码', placeholder: '请再次确认您的新密码' },
 ];
 
-const isField = (name: string): name is Field => FIELDS.some((field) => field.name === name);
-
 const { LoginStore } = StoreRegistry;
 
 /** Changes the logged-in user's password. */
-export class ModifyPwd extends BaseScreen<object, State> {
+export class ModifyPwd extends BaseScreen<SceneProps<'ModifyPwd'>, State> {
   override state: State = { oldpwd: '', newpwd: '', againpwd: '' };
-  private readonly form = createRef<CommonRow>();
+  private readonly form = createRef<CommonRow<Field>>();
 
-  private rows(): RowConfig[] {
+  private rows(): RowConfig<Field>[] {
     return FIELDS.map(({ name, label, placeholder }) => ({
       rowType: 'input',
       name,
@@ -40,9 +39,8 @@ export class ModifyPwd extends BaseScreen<object, State> {
     }));
   }
 
-  private readonly onChange = (name: string, value: unknown): void => {
-    if (isField(name))
-      this.setState({ [name]: typeof value === 'string' ? value : '' } as Pick<State, Field>);
+  private readonly onChange = (name: Field, value: unknown): void => {
+    this.setState({ [name]: typeof value === 'string' ? value : '' } as Pick<State, Field>);
   };
 
   private readonly changeDeal = (): DealData | undefined => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, TouchableOpacity } from 'react-native';
 import { AccountCommon } from '../../app/common/AccountCommon';
-import { px2dp } from '../../app/common/metrics';
+import { px2dp } from '../../shared/metrics';
 import { AccountInput, type AccountFieldProps } from './AccountInput';
 import { AccountPageStyles } from './AccountPageStyles';
 

@@ -2,18 +2,13 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CommonWebView } from '../../components/CommonWebView';
 import { NavigationBar } from '../../components/NavigationBar';
+import { Actions } from '../../shared/Actions';
+import { useBackEvent } from '../../components/BaseScreen';
 import { Theme } from '../../components/Theme';
-import { Actions } from '../../app/router/Actions';
-import { useBackEvent } from '../../app/router/useBackEvent';
 import { escape2Html } from '../../store/AgreementStore';
+import type { SceneProps } from '../../shared/Actions';
 
-export type AgreementWebviewProps = {
-  title?: string;
-  /** The document as the help centre sent it (markup escaped once). */
-  html?: string;
-  /** Run when the page is left, by its back item or by the hardware back key. */
-  callBack?: () => void;
-};
+export type AgreementWebviewProps = SceneProps<'AgreementWebview'>;
 
 /** One agreement text as a page, shown sandboxed: server text never runs beside the app. */
 export function AgreementWebview({ title, html, callBack }: AgreementWebviewProps) {

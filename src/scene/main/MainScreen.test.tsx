@@ -7,7 +7,7 @@ import { TokenStore } from '../../api/TokenStore';
 import { eventBus } from '../../platform/eventBus';
 import { messageStore } from '../../store/MessageStore';
 import { StoreRegistry } from '../../store/StoreRegistry';
-import { Actions } from '../../app/router/Actions';
+import { Actions } from '../../shared/Actions';
 import { MainScreen, selectedIndex } from './MainScreen';
 import type { TabTitle } from './MainTabs';
 

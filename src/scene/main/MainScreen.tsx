@@ -8,14 +8,14 @@ import { GetAppInfoUtils } from '../../store/GetAppInfoUtils';
 import { messageStore } from '../../store/MessageStore';
 import { StoreRegistry } from '../../store/StoreRegistry';
 import { SysConfig } from '../../store/SysConfig';
-import { callOnceInInterval } from '../../app/common/callOnceInInterval';
-import { Images } from '../../app/common/Images';
-import { Actions, type SceneParams } from '../../app/router/Actions';
+import { callOnceInInterval } from '../../shared/callOnceInInterval';
+import { Images } from '../../shared/Images';
+import { Actions, type SceneProps } from '../../shared/Actions';
 import { MainTabs, type TabTitle } from './MainTabs';
 import { HomeSceneTab, MineSceneTab, OrderSourceListTab, SeekGoodsTab } from './TabBodies';
 
 type TabItem = {
-  page: ComponentType<SceneParams>;
+  page: ComponentType<MainScreenProps>;
   icon: ImageSourcePropType;
   selectedIcon: ImageSourcePropType;
 };
@@ -77,7 +77,7 @@ function pressTab(title: TabTitle): void {
   if (loggedIn) messageStore.getNotReadMessageNum();
 }
 
-export type MainScreenProps = SceneParams & { selectedTab?: unknown };
+export type MainScreenProps = SceneProps<'MainScreen'>;
 
 /** The home of the app: the page of the selected tab above the bottom tab bar. */
 export const MainScreen = observer(function MainScreen(props: MainScreenProps) {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { NavigationBar } from '../../components/NavigationBar';
 import { NotBuiltYet } from '../../app/router/ScenePlaceholder';
-import { useMessageIcon } from './useMessageIcon';
+import { useMessageIcon } from '../../components/BaseScreen';
 
 // The pages of the four tabs until their own screens are built: each with its title bar and the
 // message icon (the mine tab's without the unread dot), and the notice that the page is not built.

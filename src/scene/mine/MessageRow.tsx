@@ -7,8 +7,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Images } from '../../app/common/Images';
-import { px2dp, px2sp } from '../../app/common/metrics';
+import { Images } from '../../shared/Images';
+import { px2dp, px2sp } from '../../shared/metrics';
 import { TimeHelper } from '../../components/CardDataHelper/TimeHelper';
 import { Theme } from '../../components/Theme';
 

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MessageServiceServiceProxy } from '../../api/bill/MessageServiceService';
-import { Actions } from '../../app/router/Actions';
+import { Actions } from '../../shared/Actions';
 import { eventBus } from '../../platform/eventBus';
 import { BADGE_EVENT, messageStore } from '../../store/MessageStore';
 import { MessageScene } from './MessageScene';
@@ -27,7 +27,7 @@ const rows = [
 function stubStore() {
   const pages = vi
     .spyOn(messageStore, 'getMessageList')
-    .mockImplementation((_page, success) => success?.(rows, 20));
+    .mockImplementation(() => Promise.resolve({ rows, pageSize: 20 }));
   const count = vi.spyOn(messageStore, 'getNotReadMessageNum').mockImplementation(() => undefined);
   const readAll = vi.spyOn(messageStore, 'readAllMessageNum').mockImplementation((next) => next?.());
   return { pages, count, readAll };
@@ -50,10 +50,10 @@ describe('MessageScene', () => {
     expect(screen.queryByText('全部已读')).toBeNull();
   });
 
-  it('shows each time to the minute, never raw, and at most three lines of a message', () => {
+  it('shows each time to the minute, never raw, and at most three lines of a message', async () => {
     stubStore();
     render(<MessageScene />);
-    expect(screen.getByText('2024-05-20 09:30')).toBeTruthy();
+    expect(await screen.findByText('2024-05-20 09:30')).toBeTruthy();
     expect(screen.getByText('2024-05-19 16:40')).toBeTruthy();
     expect(getComputedStyle(screen.getByText('请及时确认。')).getPropertyValue('-webkit-line-clamp')).toBe(
       '3',
@@ -75,6 +75,7 @@ describe('MessageScene', () => {
           ),
       );
     render(<MessageScene />);
+    await screen.findByText('新的承运单');
     expect(screen.getAllByTestId('message-unread-dot')).toHaveLength(1);
     fireEvent.click(screen.getByText('新的承运单'));
     expect(read).toHaveBeenCalledWith(['m1']);
@@ -102,9 +103,9 @@ describe('MessageScene', () => {
     expect(order).toEqual(['refreshData', 'pop']);
   });
 
-  it('an empty list says "暂无消息"', () => {
-    stubStore().pages.mockImplementation((_page, success) => success?.([], 20));
+  it('an empty list says "暂无消息"', async () => {
+    stubStore().pages.mockImplementation(() => Promise.resolve({ rows: [], pageSize: 20 }));
     render(<MessageScene />);
-    expect(screen.getByText('暂无消息')).toBeTruthy();
+    expect(await screen.findByText('暂无消息')).toBeTruthy();
   });
 });

@@ -1,19 +1,17 @@
-import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { Actions } from '../../app/router/Actions';
 import { withBaseScreen } from '../../components/BaseScreen';
 import { DefaultEnum, DefaultView } from '../../components/DefaultView';
 import { NavigationBar } from '../../components/NavigationBar';
-import { RefreshList, type PageFailure, type PageSuccess } from '../../components/RefreshList';
+import { RefreshList } from '../../components/RefreshList';
 import { eventBus } from '../../platform/eventBus';
+import { Actions, type SceneProps } from '../../shared/Actions';
 import { BADGE_EVENT, messageStore } from '../../store/MessageStore';
 import { MessageRow, type MessageRowItem } from './MessageRow';
 
-export type MessageSceneProps = {
-  /** Run when the user leaves through the back item (the hardware back key does not run it). */
-  refreshData?: () => void;
-};
+/** `refreshData` runs when the user leaves through the back item (the hardware back key does not run it). */
+export type MessageSceneProps = SceneProps<'MessageScene'>;
 
 const FIRST_ROW = { marginTop: 10 };
 const emptyView = <DefaultView defaultConfig={{ type: DefaultEnum.No_Message }} />;
@@ -35,8 +33,8 @@ const MessageListRow = observer(function MessageListRow({
   );
 });
 
-const onFetch = (page: number, success: PageSuccess<MessageRowItem>, failure: PageFailure<MessageRowItem>) =>
-  messageStore.getMessageList(page, success, failure);
+const fetchPage = (page: number) => messageStore.getMessageList(page);
+const keyOf = (item: MessageRowItem): string => String(item.id ?? '');
 
 /** The message centre: the user's messages, 20 a page, and "全部已读" while any is unread. */
 function MessageCentre({ refreshData }: MessageSceneProps) {
@@ -71,7 +69,8 @@ function MessageCentre({ refreshData }: MessageSceneProps) {
       <RefreshList<MessageRowItem>
         ref={list}
         testID="message-list"
-        onFetch={onFetch}
+        onFetch={fetchPage}
+        rowKey={keyOf}
         renderItem={(item, index) => <MessageListRow item={item} first={index === 0} />}
         emptyView={emptyView}
       />

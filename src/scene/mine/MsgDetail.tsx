@@ -1,23 +1,15 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Images } from '../../app/common/Images';
-import { px2dp, px2sp } from '../../app/common/metrics';
-import { Actions } from '../../app/router/Actions';
-import { useBackEvent } from '../../app/router/useBackEvent';
-import { withBaseScreen } from '../../components/BaseScreen';
+import { Images } from '../../shared/Images';
+import { px2dp, px2sp } from '../../shared/metrics';
+import { Actions } from '../../shared/Actions';
+
+import { useBackEvent, withBaseScreen } from '../../components/BaseScreen';
 import { NavigationBar } from '../../components/NavigationBar';
+import type { SceneProps } from '../../shared/Actions';
 import { Theme } from '../../components/Theme';
 
-/** A message with the route of the business record it tells of. */
-export type MsgDetailItem = {
-  content?: unknown;
-  StartingAddress?: unknown;
-  DestinationAddress?: unknown;
-  GoodsName?: unknown;
-  Weight?: unknown;
-  AddTime?: unknown;
-};
-
-export type MsgDetailProps = { item?: MsgDetailItem; goback?: () => void; freshback?: () => void };
+/** `item`: the message with the route fields `StartingAddress`, `DestinationAddress`, `GoodsName`, `Weight`, `AddTime`. */
+export type MsgDetailProps = SceneProps<'MsgDetail'>;
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -2,7 +2,7 @@
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DemoRole } from '../../../mock-server/testing';
-import { Actions } from '../../app/router/Actions';
+import { Actions } from '../../shared/Actions';
 import { BILL, countChanges, dashboardCounts, signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
 import { runDealData } from '../runDealData';

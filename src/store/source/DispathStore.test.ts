@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DemoRole } from '../../../mock-server/testing';
 import { TIMED_OUT } from '../../api/ServiceProxyBase';
-import { Actions } from '../../app/router/Actions';
+import { Actions } from '../../shared/Actions';
 import { BILL, countChanges, dashboardCounts, signInAs } from '../../test/freightSession';
 import { storeStandIn, type ToastCall } from '../../test/storeStandIn';
 import { runDealData } from '../runDealData';

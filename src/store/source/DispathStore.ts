@@ -11,7 +11,7 @@ import { GoodsUnitTypeEnum, type PreMoneySplitPointEnum, type PriceUnitEnum } fr
 import { SettingServiceProxy } from '../../api/bill/SettingService';
 import { authService, billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
-import { Actions } from '../../app/router/Actions';
+import { Actions } from '../../shared/Actions';
 import { AppUtils, type ArrivalNode } from '../AppUtils';
 import { forCurrentLogin } from '../loginScope';
 import type { DealData } from '../LoginStore';
@@ -236,11 +236,11 @@ export class DispathStore {
 
   /** Opens the vehicle picker for the tractor (`isHead`) or the trailer, filtered by the chosen driver. */
   ChooseCar(isHead = true): void {
-    const driverId: unknown = this.selectDriver.driverId;
+    const driverId = this.selectDriver.driverId;
     Actions.push('ChooseCar', {
       chooseBack: this.chooseCarBack,
       isHeader: isHead,
-      ...(isSet(driverId) ? { driverId } : {}),
+      ...(isSet(driverId) ? { driverId: String(driverId) } : {}),
     });
   }
 

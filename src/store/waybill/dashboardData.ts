@@ -1,4 +1,4 @@
-import type { Images } from '../../app/common/Images';
+import type { Images } from '../../shared/Images';
 import { CarrierOrderSearchStatus, ConsignmentSearchStatus, ReceiptFilterStatus } from '../../api/bill/enums';
 
 /** The kind of statistics that fills a section of the dashboard. */

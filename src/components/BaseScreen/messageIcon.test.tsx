@@ -8,9 +8,9 @@ import { toastOverlay } from '../../platform/toast';
 import { AppUtils } from '../../store/AppUtils';
 import { messageStore } from '../../store/MessageStore';
 import { eventBus } from '../../platform/eventBus';
-import { Actions } from '../../app/router/Actions';
-import { DRIVER_REFUSAL, openMessageCentre } from './messageIcon';
-import { useMessageIcon, type MessageIconOptions } from './useMessageIcon';
+import { Actions } from '../../shared/Actions';
+import { BaseScreen } from '.';
+import { DRIVER_REFUSAL, openMessageCentre, useMessageIcon, type MessageIconOptions } from './messageIcon';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -49,11 +49,20 @@ describe('the message icon', () => {
   });
 });
 
-function Bar(options: MessageIconOptions) {
+function HookBar(options: MessageIconOptions) {
   return <NavigationBar title="发货" {...useMessageIcon(options)} />;
 }
 
-describe('useMessageIcon', () => {
+class ClassBar extends BaseScreen<MessageIconOptions> {
+  renderView() {
+    return <NavigationBar title="发货" {...this.messageIcon(this.props)} />;
+  }
+}
+
+describe.each([
+  ['a function screen (useMessageIcon)', HookBar],
+  ['a class screen (this.messageIcon)', ClassBar],
+])('the message icon of %s', (_form, Bar) => {
   it('starts from the last count and follows "isShowMessageBadge"', () => {
     runInAction(() => {
       messageStore.isShowBadge = true;

@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import type { EdgeInsets } from '../../platform/safeArea';
 import { initialInsets } from '../../platform/safeArea/initialInsets';
-import { accountTopInset } from '../../scene/account/AccountPageStyles';
-import { isIphoneX, isIphoneXInsets } from './metrics';
+import { accountTopInset } from './AccountPageStyles';
+import { isIphoneX, isIphoneXInsets } from '../../shared/metrics';
 
 vi.mock('../../platform/safeArea/initialInsets', () => ({
   initialInsets: vi.fn(() => ({ top: 0, right: 0, bottom: 0, left: 0 })),

@@ -1,10 +1,9 @@
 import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { AccountCommon } from './AccountCommon';
-import { Images } from './Images';
+import { AccountImages, Images } from './Images';
 
-const ROOT = path.resolve(import.meta.dirname, '../../..');
+const ROOT = path.resolve(import.meta.dirname, '../..');
 
 /** Every picture of a table as [key path, source]. */
 function leaves(table: object, prefix = ''): [string, unknown][] {
@@ -25,7 +24,7 @@ function fileOf(source: unknown): string {
 describe('the picture tables', () => {
   it.each([
     ['Images', Images, 108],
-    ['AccountCommon.Images', AccountCommon.Images, 6],
+    ['AccountImages', AccountImages, 6],
   ] as const)('every key of %s resolves to a picture file', (_name, table, count) => {
     const pictures = leaves(table);
     expect(pictures).toHaveLength(count);
@@ -41,10 +40,8 @@ describe('the picture tables', () => {
     expect([newbroker, home, tab, common, defaults, top].map((group) => Object.keys(group).length)).toEqual([
       16, 15, 8, 14, 6, 49,
     ]);
-    expect(fileOf(Images.icon_contact)).toMatch(/src\/scene\/pay\/images\/contact_help\.png$/);
+    expect(fileOf(Images.icon_contact)).toMatch(/src\/assets\/pay\/contact_help\.png$/);
     expect(fileOf(Images.common.icon_back_arrow)).toMatch(/src\/assets\/common\/newbank\.png$/);
-    expect(fileOf(AccountCommon.Images.check_selected)).toMatch(
-      /src\/scene\/account\/assets\/reedselect\.png$/,
-    );
+    expect(fileOf(AccountImages.check_selected)).toMatch(/src\/assets\/account\/reedselect\.png$/);
   });
 });

@@ -1,6 +1,6 @@
 import { Dimensions, PixelRatio, Platform, StyleSheet } from 'react-native';
-import type { EdgeInsets } from '../../platform/safeArea';
-import { initialInsets } from '../../platform/safeArea/initialInsets';
+import type { EdgeInsets } from '../platform/safeArea';
+import { initialInsets } from '../platform/safeArea/initialInsets';
 
 // Taken once at load: the layout assumes the window a phone has in portrait and never re-measures.
 const window = Dimensions.get('window');

@@ -1,0 +1,224 @@
+import type {
+  AgreementStatus,
+  CarrierOrderSearchStatus,
+  ConsignmentSearchStatus,
+  OrderIdentityEnum,
+  ReceiptFilterStatus,
+  ReceiptStatusEnum,
+  SourceOrderTrend,
+  TransportStatusEnum,
+} from '../api/bill/enums';
+import type { SceneKey } from './sceneKeys';
+
+/** A record as the server sent it and the opener holds it (a list row, a detail). */
+export type ServerRecord = Readonly<Record<string, unknown>>;
+
+/** A function the opener hands over to hear of a change (a reload, a refresh). */
+type Callback = () => void;
+
+/**
+ * A dashboard entry as the documents tab hands it to the tab screens: the tapped entry (its members
+ * come along unread) and the dashboard's reload.
+ */
+export type DashboardEntry = {
+  Status: string;
+  StatusText?: string;
+  image?: string;
+  Count?: number;
+  show?: boolean;
+  refreshData?: Callback;
+};
+
+/** What the dashboard hands to a waybill or receipt list. */
+type ListOfStatus<S> = {
+  status: S;
+  title?: string;
+  orderIdentity?: OrderIdentityEnum;
+  /** True inside the tab screen: the list draws no title bar of its own. */
+  isDoubleRole?: boolean;
+  refreshData?: Callback;
+};
+
+/** A screen about one order: the opener has its id (the screen loads it) or its record. */
+type OneOrder = { orderId?: string; order?: ServerRecord };
+
+type ExceptionDetail = { id: string; source?: ServerRecord; dispatchCallBack?: Callback };
+
+type Certification = { isFromAuth?: boolean; refreshCallback?: Callback };
+
+/**
+ * Every scene's parameters by its key, as its screen receives them as props. A scene whose entry is
+ * `undefined` is opened without parameters. Entries of scenes whose screens are not built yet hold
+ * what their openers are known to pass.
+ */
+export type SceneParamMap = {
+  SplashScene: undefined;
+  /** `selectedTab`: index of the tab to show; one past the last selects the last. */
+  MainScreen: { selectedTab?: number };
+  LoginScreen: {
+    /** Opened over a screen that needs a login: a back arrow, and a login returns there. */
+    showBack?: boolean;
+    /** Runs once after the next successful login, before the navigation. */
+    callBack?: Callback | null;
+    /** The phone to show, over the one stored on the device: the phone whose password was just reset. */
+    phone?: string;
+  };
+  ModifyPwd: undefined;
+  RegScreen: undefined;
+  /** `phone`: the phone to start with, the login screen's phone field. */
+  ForgetPassword: { phone?: string };
+  OrderSourceList: undefined;
+  SeekGoods: undefined;
+  HomeScene: undefined;
+  MineScene: undefined;
+  Create: { source?: ServerRecord; status?: 'new' | 'update'; callBack?: Callback };
+  /** `refreshData`: run when the user leaves through the back item. */
+  MessageScene: { refreshData?: Callback };
+  CarrierTabs: DashboardEntry & { Status: CarrierOrderSearchStatus };
+  CarrierOrderList: {
+    Status: CarrierOrderSearchStatus;
+    OrderIdentity?: OrderIdentityEnum;
+    refreshData?: Callback;
+  };
+  Dispatch: OneOrder & { dispatchCallBack?: Callback };
+  WayBillProgress: {
+    consignmentId: string;
+    transportStatus?: TransportStatusEnum;
+    isFromReturnbill?: boolean;
+    receiptStatus?: ReceiptStatusEnum;
+    refreshCallback?: Callback;
+    title?: string;
+  };
+  WayBillListTab: ListOfStatus<ConsignmentSearchStatus>;
+  WayBillList: ListOfStatus<ConsignmentSearchStatus>;
+  Evaluate: { order: ServerRecord; evaluateOver?: Callback };
+  EvaluateResult: { order: ServerRecord };
+  WayBillDetail: { consignmentId?: string; title?: string; transportStatus?: TransportStatusEnum };
+  ReturnOrderListTab: ListOfStatus<ReceiptFilterStatus>;
+  ReturnOrderList: ListOfStatus<ReceiptFilterStatus>;
+  ReturnOrderEdit: { role?: OrderIdentityEnum; consignmentId: string; receiptStatus?: ReceiptStatusEnum };
+  WaybillTrack: { title?: string; consignmentId?: string; url?: string };
+  AddGoods: undefined;
+  CarrierDetail: {
+    orderId: string;
+    orderIdentity?: OrderIdentityEnum;
+    agreementStatus?: AgreementStatus;
+    title?: string;
+    dispatchCallBack?: Callback;
+  };
+  AddCompany: { companyType: string; addType?: 0 | 1 | 2 };
+  AddUser: { carrierInfo?: ServerRecord; addCallBack?: Callback };
+  ChooseCarrier: undefined;
+  SearchCerrier: { chooseCallBack?: Callback };
+  /** `isChange`: opened from the assignment screen to change the chosen carriers. */
+  CarrierUnitList: { isChange?: boolean } | undefined;
+  SourceDetail: { orderId: string; sourceOrderTrend?: SourceOrderTrend };
+  CarsScene: { title?: string };
+  DriverScene: { title?: string };
+  addCarStore: { refreshCallback?: Callback };
+  AddCardPage: { updateList: Callback };
+  addDriverStore: { title?: string; refreshCallback?: Callback };
+  AddDriverPage: { updateList: Callback };
+  MsgDetail: {
+    /** A message with the route of the business record it tells of. */
+    item?: ServerRecord;
+    goback?: Callback;
+    freshback?: Callback;
+  };
+  AboutScene: undefined;
+  Auth: Certification;
+  BrokerEnterpriseAuth: Certification;
+  CarrierEnterpriseAuth: Certification;
+  FeedbackWrapper: undefined;
+  setScreenss: { title?: string };
+  PublicSource: OneOrder & { callBack?: Callback };
+  ShiperDispatch: OneOrder & { dispatchCallBack?: Callback };
+  BiddingDetail: { orderDetail: ServerRecord; biddingCallBack?: Callback; biddingType?: 0 | 1 };
+  Bidding: { item: ServerRecord; biddingCallBack?: Callback; again?: boolean };
+  BiddingList: undefined;
+  ChooseDriver: {
+    chooseBack: (driver: ServerRecord) => void;
+    plateNumber?: string;
+    isHeader?: boolean;
+  };
+  ChooseCar: {
+    chooseBack: (car: ServerRecord, isHeader: boolean) => void;
+    isHeader: boolean;
+    driverId?: string;
+  };
+  ComAgreement: {
+    /** The kind of text: a help-centre type, or with `agreenMent` an agreement template type. */
+    TypeId?: string;
+    /** True: an agreement template of the Bill service; otherwise the help centre's page. */
+    agreenMent?: boolean;
+    /** Passed by the settings menu; the page takes its title from `TypeId`. */
+    title?: string;
+  };
+  CommonWebPage: { url?: string; html?: string; title?: string; callBack?: Callback; rightCall?: Callback };
+  ExceptionTabs: DashboardEntry;
+  ExceptionList: undefined;
+  CarrierExceptionDetail: ExceptionDetail;
+  DriverExceptionDetail: ExceptionDetail;
+  ConsignmentExceptionDetail: ExceptionDetail;
+  ExceptiomSignOrder: { ConsignmentId: string; carNo?: string; dispatchCallBack?: Callback };
+  /** `orderId`: the id of the driver's exception, not of an order. */
+  ExceptionDispatch: { orderId: string; dispatchCallBack?: Callback };
+  PayManager: undefined;
+  CheckPayPwd: {
+    /** 1 old password, 2 new password, 3 confirmation; 1 when absent. */
+    pwdType?: 1 | 2 | 3;
+    /** Scene to go back to after a successful confirmation. */
+    screen?: SceneKey;
+    /** Step 3 only: the six digits entered at step 2. */
+    pwd?: readonly number[];
+    isNew?: boolean;
+  };
+  CheckPhone: undefined;
+  OrderOfPayment: undefined;
+  BankList: undefined;
+  BankDetails: undefined;
+  BalanceCash: { accountBalance?: number | string };
+  BalanceCashDetail: undefined;
+  BalanceCharge: undefined;
+  BalanceChargeDetail: { chargeMoney: string; bankName: string; bankNumber: number; chargeStatus: boolean };
+  BalanceList: undefined;
+  AddBankCardTab: undefined;
+  AccountAdjustment: { itemData: ServerRecord; update?: Callback };
+  GetPayData: { driverId: string; chooseBack: (account: ServerRecord) => void };
+  BankCardInfo: undefined;
+  VerifyPhoneNumber: undefined;
+  CardExaminingPage: undefined;
+  /** `url`: the local address of the card's picture. */
+  BankCardOcr: { url: string };
+  PayDatail: { title?: string };
+  CashWithdrawalDetail: undefined;
+  RechargeDetail: { title?: string };
+  MailList: { itemClick: (entry: ServerRecord) => void };
+  SettlementTab: undefined;
+  /** `callType`: 1 goods-source dispatch, 2 carrier-order dispatch, 3 exception re-dispatch. */
+  PrePay: { callType: 1 | 2 | 3; dispatchCallBack?: Callback; isPop?: boolean };
+  AgreementWebview: {
+    title?: string;
+    /** The document as the help centre sent it (markup escaped once). */
+    html?: string;
+    /** Run when the page is left, by its back item or by the hardware back key. */
+    callBack?: Callback;
+  };
+};
+
+/** The props a scene's screen receives: its parameters (none for a scene opened without). */
+export type SceneProps<K extends SceneKey> = SceneParamMap[K] extends undefined
+  ? object
+  : Exclude<SceneParamMap[K], undefined>;
+
+/**
+ * The parameter argument of an action that opens scene `K`: none for a scene without parameters,
+ * optional when every parameter is, required otherwise.
+ */
+export type SceneParamsArg<K extends SceneKey> = [SceneParamMap[K]] extends [undefined]
+  ? []
+  : undefined extends SceneParamMap[K]
+    ? [params?: SceneParamMap[K]]
+    : object extends SceneParamMap[K]
+      ? [params?: SceneParamMap[K]]
+      : [params: SceneParamMap[K]];
