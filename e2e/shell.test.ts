@@ -7,18 +7,19 @@ import type { MockAccount } from '../mock-server/server';
 import { buildConfig } from '../src/platform/environment/buildConfig';
 import {
   ACCENT_RGB,
+  AGREEMENT_KEY,
   input,
   openPage,
   pictureColour,
   sameColour,
   stage,
+  startWithToken,
+  TOKEN_KEY,
   withScreenshot,
   type Stage,
 } from './support';
 
 const SHOTS = fileURLToPath(new URL('./artifacts/shell/', import.meta.url));
-const AGREEMENT_KEY = `before_version_name_logistics_${buildConfig.clientKey}`;
-const TOKEN_KEY = 'Admin-Token';
 
 /** Keeps a picture of what the user sees, for comparing the screens with their design. */
 async function shot(page: Page, name: string): Promise<void> {
@@ -35,22 +36,6 @@ function account(s: Stage, id: string): MockAccount {
   const found = s.server.accounts.get(id);
   assert.ok(found, `the stand-in has the demo account ${id}`);
   return found;
-}
-
-/** A start of the app with this token stored and the privacy dialog acknowledged for this version. */
-async function startWithToken(page: Page, base: string, token: string): Promise<void> {
-  await page.addInitScript(
-    ([tokenKey, value, agreementKey, version]) => {
-      // Only the first load of the page starts signed in; later reloads see what the app left.
-      if (sessionStorage.getItem('seeded') === null) {
-        sessionStorage.setItem('seeded', '1');
-        localStorage.setItem(tokenKey, value);
-        localStorage.setItem(agreementKey, version);
-      }
-    },
-    [TOKEN_KEY, token, AGREEMENT_KEY, buildConfig.currentVersion] as const,
-  );
-  await page.goto(base);
 }
 
 const requested = (s: Stage, path: string) => s.server.requests.filter((r) => r.path.endsWith(path));
@@ -242,11 +227,12 @@ describe('the app shell in a browser', () => {
     it('keeps the selected tab by its title when the permissions change the tabs', async () => {
       const { page } = await openPage(s.browser);
       await withScreenshot(page, 'shell-main-selected-tab', async () => {
+        s.server.faults.set('/api/services/Auth/Account/GetUserAppLimit', { kind: 'delay', ms: 500 }, 1);
         await startWithToken(page, s.base, s.server.issueToken(account(s, 'account-carrier')));
         await byTestId(page, 'main-screen').waitFor();
-        // 单据 is chosen while both start flags still show 发货 and 找货 in front of it.
+        // 单据 is chosen while the permissions are on their way; then 找货 comes in front of it.
         await byTestId(page, 'main-tab-单据').click();
-        await page.waitForFunction(() => document.querySelector('[data-testid="main-tab-发货"]') === null);
+        await byTestId(page, 'main-tab-找货').waitFor();
         assert.equal(await byTestId(page, 'main-tab-单据').getAttribute('aria-selected'), 'true');
         await visible(page, '[data-testid="nav-title"]:text("单据")').waitFor();
       });
@@ -298,6 +284,49 @@ describe('the app shell in a browser', () => {
       });
     });
 
+    it('offers nothing that needs a permission until it has come, and a failed message page says so', async () => {
+      const { page, problems } = await openPage(s.browser);
+      await withScreenshot(page, 'shell-failures', async () => {
+        // Every load fails until the test lets them through: the start asks twice (its own and the user info's).
+        const LIMITS = '/api/services/Auth/Account/GetUserAppLimit';
+        s.server.faults.set(LIMITS, { kind: 'status', status: 500 });
+        s.server.faults.set(
+          '/api/services/Bill/MessageService/GetMessages',
+          { kind: 'status', status: 500 },
+          1,
+        );
+        await startWithToken(page, s.base, s.server.issueToken(account(s, 'account-both')));
+        await byTestId(page, 'main-screen').waitFor();
+        await page.waitForLoadState('networkidle');
+        const tabs = () =>
+          page.evaluate(() =>
+            [...document.querySelectorAll('[role="tab"][data-testid^="main-tab-"]')]
+              .map((tab) => tab.getAttribute('data-testid')?.slice('main-tab-'.length))
+              .join(),
+          );
+        assert.equal(await tabs(), '单据,我的');
+        await shot(page, 'main-permissions-failed');
+        s.server.faults.delete(LIMITS);
+
+        await byTestId(page, 'nav-right-icon').click();
+        await byTestId(page, 'scene-MessageScene').waitFor();
+        await text(page, '加载失败').waitFor();
+        assert.equal(await text(page, '暂无消息').count(), 0);
+        await shot(page, 'message-centre-failed');
+        await text(page, '加载失败').click();
+        await byTestId(page, 'message-row').first().waitFor();
+
+        // Back on top, the main screen asks for the permissions again.
+        await byTestId(page, 'nav-back').click();
+        await byTestId(page, 'main-tab-发货').waitFor();
+        assert.equal(await tabs(), '发货,找货,单据,我的');
+        assert.deepEqual(
+          problems.filter((problem) => !problem.includes('500')),
+          [],
+        );
+      });
+    });
+
     it('a driver account is refused the message centre', async () => {
       const { page } = await openPage(s.browser);
       await withScreenshot(page, 'shell-driver-messages', async () => {
@@ -327,7 +356,7 @@ describe('the app shell in a browser', () => {
       });
     });
 
-    it('offline, shows the failure picture in the message centre it opened online before', async () => {
+    it('offline, shows the pictures of the failure views in the message centre it opened online before', async () => {
       const { page } = await openPage(s.browser);
       await withScreenshot(page, 'shell-offline-messages', async () => {
         await startWithToken(page, s.base, s.server.issueToken(account(s, 'account-both')));
@@ -342,14 +371,24 @@ describe('the app shell in a browser', () => {
         await page.waitForTimeout(1100);
         await byTestId(page, 'nav-right-icon').click();
         // These pictures were never shown before, and now nothing can be fetched: they were kept at
-        // start-up. First the failure toast's mark (the toast stays a second), then the list's failure view's.
-        for (const holder of ['toast-mark', 'list-failure']) {
-          await page.waitForFunction((id) => {
-            const img = document.querySelector<HTMLImageElement>(`[data-testid="${id}"] img`);
-            return img !== null && img.complete && img.naturalWidth > 0;
-          }, holder);
+        // start-up. The view that says the list could not load (offline or failed) shows its picture,
+        await page.waitForFunction(() => {
+          const img = document.querySelector<HTMLImageElement>(
+            '[data-testid="default-view"] img, [data-testid="failed-view"] img',
+          );
+          return img !== null && img.complete && img.naturalWidth > 0;
+        });
+        // and a failure toast on screen (it stays a second) its mark.
+        if ((await byTestId(page, 'toast-error').count()) > 0) {
+          await page.waitForFunction(
+            () => {
+              const img = document.querySelector<HTMLImageElement>('[data-testid="toast-error"] img');
+              return img !== null && img.complete && img.naturalWidth > 0;
+            },
+            undefined,
+            { timeout: 900 },
+          );
         }
-        await byTestId(page, 'list-failure').getByText('加载失败', { exact: true }).waitFor();
         await page.waitForTimeout(300);
         await shot(page, 'messages-offline');
         await page.context().setOffline(false);

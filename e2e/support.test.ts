@@ -1,6 +1,12 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { afterEach, beforeEach, describe, it } from 'node:test';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import type { UserConfigFnObject } from 'vite';
 import { stage } from './support';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
 
 // A stand-in left listening keeps the test process alive after the run has failed. A closed server's
 // handle leaves the list of live resources on the next turn of the loop.
@@ -31,5 +37,34 @@ describe('the stage, when no browser can start', () => {
     const before = await listening();
     await assert.rejects(stage(), /Chromium was not found/);
     assert.equal(await listening(), before);
+  });
+});
+
+/** The folder a Vite configuration of this repository builds into. */
+async function configuredOutDir(configFile: string): Promise<string> {
+  const file = path.resolve(root, configFile);
+  const module = (await import(pathToFileURL(file).href)) as { default: UserConfigFnObject };
+  const config = module.default({ command: 'build', mode: 'production' });
+  return path.resolve(config.root ?? root, config.build?.outDir ?? 'dist');
+}
+
+/** The folder one `vite build` command line writes into. */
+async function folderOf(command: string): Promise<string> {
+  const outDir = /--outDir[ =](\S+)/.exec(command)?.[1];
+  if (outDir !== undefined) return path.resolve(root, outDir);
+  return configuredOutDir(/--config[ =](\S+)/.exec(command)?.[1] ?? 'vite.config.ts');
+}
+
+describe('the browser tests’ builds', () => {
+  it('never write into the folder that `npm start` serves, so a running app keeps its chunks', async () => {
+    const { scripts } = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as {
+      scripts: Record<string, string>;
+    };
+    const builds = (script = '') => script.split('&&').filter((command) => /\bvite build\b/.test(command));
+    const [start] = builds(scripts.start);
+    const tests = builds(scripts['test:e2e']);
+    assert.ok(start !== undefined && tests.length > 0);
+    const served = await folderOf(start);
+    for (const command of tests) assert.notEqual(await folderOf(command), served, command.trim());
   });
 });

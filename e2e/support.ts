@@ -4,7 +4,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { seed } from '../mock-server/seed';
-import { createMockServer, type MockServer } from '../mock-server/server';
+import { buildConfig } from '../src/platform/environment/buildConfig';
+import { createMockServer, type MockServer, type MockServerOptions } from '../mock-server/server';
 
 const here = (relative: string) => fileURLToPath(new URL(relative, import.meta.url));
 
@@ -22,14 +23,15 @@ export type Stage = { server: MockServer; base: string; browser: Browser; close(
 /**
  * The stand-in with the built app and the harness pages, and a headless browser. When the browser
  * cannot start, the stand-in is closed again and the error says why, so that the run ends at once
- * instead of waiting on an open server.
+ * instead of waiting on an open server. `sleep` stands in for the wait of a scripted `delay`.
  */
-export async function stage(): Promise<Stage> {
+export async function stage({ sleep }: Pick<MockServerOptions, 'sleep'> = {}): Promise<Stage> {
   const executablePath = chromiumPath();
   // APP_DIST and HARNESS_DIST let a second build (other folders) be tested beside the default one.
-  const appDist = process.env.APP_DIST ? path.resolve(process.env.APP_DIST) : here('../dist');
+  // The tests' own build is not `dist`: a page that `npm start` serves keeps its chunks meanwhile.
+  const appDist = process.env.APP_DIST ? path.resolve(process.env.APP_DIST) : here('../dist-test');
   const harnessDist = process.env.HARNESS_DIST ? path.resolve(process.env.HARNESS_DIST) : here('../dist-e2e');
-  const server = createMockServer({ webRoots: [appDist, harnessDist] });
+  const server = createMockServer({ webRoots: [appDist, harnessDist], sleep });
   seed(server);
   const base = await server.listen();
   let browser: Browser;
@@ -163,4 +165,27 @@ export async function pictureColour(picture: Locator): Promise<[number, number, 
 /** Whether two colours look the same: each channel within a few steps (edges blend a little). */
 export function sameColour(a: readonly number[], b: readonly number[]): boolean {
   return a.every((channel, i) => Math.abs(channel - (b[i] ?? 0)) <= 8);
+}
+
+/** The device keys of the acknowledged privacy notice and of the login token. */
+export const AGREEMENT_KEY = `before_version_name_logistics_${buildConfig.clientKey}`;
+export const TOKEN_KEY = 'Admin-Token';
+
+/**
+ * A start of the app (at `path` below the stand-in's address) with this token stored and the privacy
+ * dialog acknowledged for this version. Only the first load of the page starts signed in; later
+ * reloads see what the app left.
+ */
+export async function startWithToken(page: Page, base: string, token: string, path = ''): Promise<void> {
+  await page.addInitScript(
+    ([tokenKey, value, agreementKey, version]) => {
+      if (sessionStorage.getItem('seeded') === null) {
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem(tokenKey, value);
+        localStorage.setItem(agreementKey, version);
+      }
+    },
+    [TOKEN_KEY, token, AGREEMENT_KEY, buildConfig.currentVersion] as const,
+  );
+  await page.goto(`${base}${path}`);
 }

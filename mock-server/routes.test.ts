@@ -53,6 +53,7 @@ describe('the stand-in and the client', () => {
 
   it('serves its other pages outside the service addresses', () => {
     const pages = server.routes().filter((route) => !API_PATH.test(route.path));
-    expect(pages.every((page) => page.isPublic && /\.html$/.test(page.path))).toBe(true);
+    // The map page's address is the web-pages address the app names, without an extension.
+    expect(pages.every((page) => page.isPublic && /\.html$|^\/Html\//.test(page.path))).toBe(true);
   });
 });

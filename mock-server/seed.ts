@@ -12,11 +12,13 @@
 import { authRoutes, type AuthAccount } from './auth';
 import { fleetSeed } from './data/fleet';
 import { freightSeed } from './data/freight';
+import { partiesSeed } from './data/parties';
 import { platformSeed } from './data/platform';
 import { settlementSeed } from './data/settlement';
 import { fleetRoutes } from './fleet';
 import { freightRoutes } from './freight';
 import { Freight } from './freight/model';
+import { partiesRoutes } from './parties';
 import { platformRoutes } from './platform';
 import type { MockAccount, MockServer } from './server';
 import { settlementRoutes } from './settlement';
@@ -94,6 +96,7 @@ export function seedState(accounts = new Map<string, MockAccount>()): StandInSta
     auth: { sentCodes: new Map(), files: new Map() },
     platform: platformSeed(),
     fleet: fleetSeed(),
+    parties: partiesSeed(),
     freight: new Freight(freightSeed()),
     settlement: settlementSeed(),
   };
@@ -104,6 +107,7 @@ export function seed(server: MockServer): StandInState {
   const state = seedState(server.accounts);
   authRoutes(server, state);
   fleetRoutes(server, state);
+  partiesRoutes(server, state);
   freightRoutes(server, state);
   platformRoutes(server, state);
   settlementRoutes(server, state);

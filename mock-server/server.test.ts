@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok } from './envelope';
 import { bodyOf, partsOf } from './request';
 import {
@@ -162,7 +162,7 @@ describe('scripted faults', () => {
 
 describe('the request log', () => {
   it('keeps the raw body, JSON and multipart parts', async () => {
-    await fetch(base + PING, {
+    await fetch(base + SIZE, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: '{"b":1,"a":2}',
@@ -170,7 +170,7 @@ describe('the request log', () => {
     const form = new FormData();
     form.append('Scope', 'headPic');
     form.append('File', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'a.png');
-    await fetch(base + PING, { method: 'POST', body: form });
+    await fetch(base + SIZE, { method: 'POST', body: form });
     const [json, multipart] = server.requests;
     expect([json?.rawBody, json?.json]).toEqual(['{"b":1,"a":2}', { b: 1, a: 2 }]);
     expect(multipart?.parts).toEqual([
@@ -283,6 +283,85 @@ describe('request bodies over the limit', () => {
   });
 });
 
+describe('requests no route takes', () => {
+  it.each([
+    ['an unknown address', '/api/services/Auth/Probe/Nothing', 404, ''],
+    [
+      'a method its route does not take',
+      PING,
+      405,
+      '{"success":false,"result":null,"error":{"message":"接口不接受POST请求"}}',
+    ],
+  ])('are refused before their body has come: %s', async (_case, at, status, body) => {
+    const headers = { 'content-type': 'application/json', 'content-length': '1000000' };
+    const reply = await rawRequest(base, at, { method: 'POST', headers, chunks: ['{"a":'], end: false });
+    expect(reply).toEqual({ status, body });
+    expect(server.requests.at(-1)).toMatchObject({ path: at, rawBody: '', bodyCut: true });
+  });
+
+  it('answer HEAD with the headers GET would send, and OPTIONS with the methods the route takes', async () => {
+    const head = await fetch(base + PING, { method: 'HEAD' });
+    const got = await fetch(base + PING);
+    expect([head.status, head.headers.get('content-type'), await head.text()]).toEqual([
+      200,
+      got.headers.get('content-type'),
+      '',
+    ]);
+    expect(head.headers.get('content-length')).toBe(got.headers.get('content-length'));
+    const options = await fetch(base + SIZE, { method: 'OPTIONS' });
+    expect([options.status, options.headers.get('allow')]).toEqual([405, 'POST']);
+    expect(await options.json()).toMatchObject({ success: false });
+  });
+});
+
+describe('many large bodies at once', () => {
+  // The default limits scaled down: a body may take 1 MB, all bodies being answered 4 MB. Replies
+  // wait for the test, so that the bodies are held at the same time.
+  const MB = 1024 * 1024;
+  let waiting: (() => void)[] = [];
+  const loaded = createMockServer({
+    maxBodyBytes: MB,
+    maxBytesInFlight: 4 * MB,
+    sleep: () => new Promise<void>((resolve) => waiting.push(resolve)),
+  });
+  loaded.route('POST', SIZE, (req) => req.rawBody.length, { public: true });
+  loaded.route('GET', PING, () => ({ pong: true }), { public: true });
+  let at = '';
+  beforeAll(async () => {
+    at = await listening(loaded);
+  });
+
+  it('refuse what would pass the bytes in flight with 503, and leave the stand-in answering', async () => {
+    const body = new Uint8Array(0.95 * MB).fill(120);
+    const post = async () => {
+      const reply = await fetch(at + SIZE, { method: 'POST', body });
+      const answer = (await reply.json()) as { error?: { message?: string } | null };
+      return `${reply.status} ${answer.error?.message ?? ''}`;
+    };
+    loaded.faults.set(SIZE, { kind: 'delay', ms: 1000 });
+    const refused: string[] = [];
+    const replies = Array.from({ length: 200 }, () =>
+      post().then((outcome) => {
+        refused.push(outcome);
+        return outcome;
+      }),
+    );
+    await vi.waitFor(() => expect(refused.length + waiting.length).toBe(200));
+    expect(waiting.length).toBeGreaterThan(0);
+    expect(waiting.length).toBeLessThanOrEqual(4);
+    expect(new Set(refused)).toEqual(new Set(['503 服务繁忙，请稍后重试']));
+    expect(await (await fetch(at + PING)).json()).toEqual(ok({ pong: true }));
+
+    const held = waiting.length;
+    waiting.forEach((release) => release());
+    waiting = [];
+    expect((await Promise.all(replies)).filter((outcome) => outcome === '200 ')).toHaveLength(held);
+    // Every body has been let go again: a full set fits once more.
+    loaded.faults.clear();
+    expect(await Promise.all([1, 2, 3, 4].map(post))).toEqual(['200 ', '200 ', '200 ', '200 ']);
+  });
+});
+
 describe('the length of the request log', () => {
   it('keeps the latest requests only', async () => {
     const few = createMockServer({ requestLogLimit: 3 });
@@ -353,7 +432,7 @@ describe('a log that stays readable', () => {
     ['longer than the log keeps', 100_000, true],
   ])('after a JSON body nested too deep to write back, %s', async (_name, depth, cut) => {
     const body = '['.repeat(depth) + ']'.repeat(depth);
-    await fetch(base + PING, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+    await fetch(base + SIZE, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
     const log = await fetch(`${base}/__mock/requests`);
     expect(log.status).toBe(200);
     const [entry] = (await log.json()) as { rawBody: string; json?: unknown; bodyCut?: boolean }[];

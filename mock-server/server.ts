@@ -91,11 +91,18 @@ export type MockServerOptions = {
   sleep?: (ms: number) => Promise<void>;
   /** Larger request bodies are refused with 413 (default 20 MB, room for the app's photo uploads). */
   maxBodyBytes?: number;
+  /**
+   * Bodies held by all requests being answered together may not pass this (default 64 MB): a body that
+   * would is refused with 503 before more of it is read, so many large posts at once cannot exhaust
+   * the memory.
+   */
+  maxBytesInFlight?: number;
   /** How many of the latest requests the log keeps (default 1,000). */
   requestLogLimit?: number;
 };
 
 export const DEFAULT_MAX_BODY_BYTES = 20 * 1024 * 1024;
+export const DEFAULT_MAX_BYTES_IN_FLIGHT = 64 * 1024 * 1024;
 export const DEFAULT_REQUEST_LOG_LIMIT = 1000;
 /** The longest `delay` or `stallBody` a script may ask for: past every time-out of the app. */
 export const MAX_FAULT_DELAY_MS = 120_000;
@@ -197,6 +204,10 @@ export class FaultScript {
     }));
   }
 
+  has(path: string): boolean {
+    return this.scripted.has(path);
+  }
+
   /** Uses up one application of the fault scripted for `path`, if any is left. */
   take(path: string): Fault | undefined {
     const entry = this.scripted.get(path);
@@ -287,12 +298,21 @@ function sizeText(bytes: number): string {
   return `${bytes}B`;
 }
 
+/** Why a body was not read whole: longer than the limit, or more than the bytes in flight allow. */
+type Unread = 'tooLarge' | 'busy';
+
 /**
- * The whole body, or undefined as soon as it proves longer than `limit`. Nothing more of a refused
- * body is kept: the stream goes on flowing into nothing, so that the reply can still be read.
+ * The whole body, or why it was not read, as soon as it proves longer than `limit` or `admit` refuses
+ * a chunk (which it counts when it takes it). Nothing more of a refused body is kept: the stream goes
+ * on flowing into nothing, so that the reply can still be read.
  */
-function readBody(req: IncomingMessage, limit: number): Promise<Buffer | undefined> {
-  if (Number(req.headers['content-length']) > limit) return Promise.resolve(undefined);
+function readBody(
+  req: IncomingMessage,
+  limit: number,
+  admit: (bytes: number) => boolean = () => true,
+): Promise<Buffer | Unread> {
+  const declared = Number(req.headers['content-length']);
+  if (declared > limit) return Promise.resolve('tooLarge');
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -302,13 +322,17 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer | undefin
       req.off('error', onError);
       req.off('close', onClose);
     };
-    const onData = (chunk: Buffer) => {
-      size += chunk.length;
-      if (size <= limit) return void chunks.push(chunk);
+    const refuse = (why: Unread) => {
       stop();
       chunks.length = 0;
       req.resume();
-      resolve(undefined);
+      resolve(why);
+    };
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) return refuse('tooLarge');
+      if (!admit(chunk.length)) return refuse('busy');
+      chunks.push(chunk);
     };
     const onEnd = () => {
       stop();
@@ -397,6 +421,8 @@ async function isFile(file: string): Promise<boolean> {
 export function createMockServer(options: MockServerOptions = {}): MockServer {
   const roots = (options.webRoots ?? []).map((root) => path.resolve(root));
   const maxBodyBytes = options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
+  const maxBytesInFlight = options.maxBytesInFlight ?? DEFAULT_MAX_BYTES_IN_FLIGHT;
+  let bytesInFlight = 0;
   const logLimit = options.requestLogLimit ?? DEFAULT_REQUEST_LOG_LIMIT;
   const routeTable = new Map<string, { info: RouteInfo; handler: RouteHandler }>();
   const routePaths = new Set<string>();
@@ -537,7 +563,9 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
   }
 
   async function answer(request: MockRequest): Promise<Answer> {
-    const found = routeTable.get(`${request.method} ${request.path}`);
+    // HEAD is GET without the body, which Node leaves out of the reply itself.
+    const method = request.method === 'HEAD' ? 'GET' : request.method;
+    const found = routeTable.get(`${method} ${request.path}`);
     if (!found) return { status: 404, headers: {}, body: '' };
     const account = server.accountFor(request.token);
     if (!found.info.isPublic && !account) return { status: 401, headers: {}, body: '' };
@@ -561,14 +589,59 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
     if (!res.destroyed && !res.writableEnded) res.end(bytes.subarray(half));
   }
 
+  /** The methods the routes of `routePath` answer, HEAD with GET. */
+  function methodsOf(routePath: string): string[] {
+    const methods = (['GET', 'POST'] as const).filter((method) => routeTable.has(`${method} ${routePath}`));
+    return methods.includes('GET') ? [...methods, 'HEAD'] : methods;
+  }
+
+  /**
+   * The body of a service request, counted against the bytes in flight until its reply has gone. A
+   * declared length that would pass them is refused before anything of the body is read.
+   */
+  async function readServiceBody(req: IncomingMessage, res: ServerResponse): Promise<Buffer | Unread> {
+    let held = 0;
+    const release = () => {
+      bytesInFlight -= held;
+      held = 0;
+    };
+    const declared = Number(req.headers['content-length']);
+    if (declared <= maxBodyBytes && bytesInFlight + declared > maxBytesInFlight) return 'busy';
+    res.once('close', release);
+    const body = await readBody(req, maxBodyBytes, (bytes) => {
+      if (bytesInFlight + bytes > maxBytesInFlight) return false;
+      bytesInFlight += bytes;
+      held += bytes;
+      return true;
+    });
+    if (!Buffer.isBuffer(body)) release();
+    return body;
+  }
+
   async function serveService(req: IncomingMessage, res: ServerResponse, rawPath: string, rawQuery: string) {
     const url = req.url ?? rawPath;
-    const body = await readBody(req, maxBodyBytes);
-    if (!body) {
-      const method = req.method ?? 'GET';
+    const method = req.method ?? 'GET';
+    /** Answers without the body: what is left of it flows into nothing, so the reply can be read. */
+    const refuse = (status: number, message?: string, headers: Record<string, string> = {}) => {
       record({ method, path: rawPath, headers: flatHeaders(req), rawBody: '' }, url, rawQuery, true);
-      return sendJson(res, 413, fail(`请求内容过大，不能超过${sizeText(maxBodyBytes)}`));
+      req.resume();
+      // Under load the connection goes too, so that the rest of a large body is not sent for nothing.
+      if (status === 503) headers = { ...headers, connection: 'close' };
+      if (message === undefined) return send(res, status, '', headers);
+      const { body, headers: json } = jsonAnswer(status, fail(message));
+      send(res, status, body, { ...json, ...headers });
+    };
+    const allowed = methodsOf(rawPath);
+    // Nothing of a body is read for an address or a method that no route answers (unless a test has
+    // scripted a fault for it).
+    if (!server.faults.has(rawPath)) {
+      if (allowed.length === 0) return refuse(404);
+      if (!allowed.includes(method))
+        return refuse(405, `接口不接受${method}请求`, { allow: allowed.join(', ') });
     }
+    const body = await readServiceBody(req, res);
+    if (body === 'tooLarge') return refuse(413, `请求内容过大，不能超过${sizeText(maxBodyBytes)}`);
+    if (body === 'busy') return refuse(503, '服务繁忙，请稍后重试');
     const request = await buildRequest(req, body, rawPath, rawQuery);
     record(request, url, rawQuery);
     const fault = server.faults.take(rawPath);
@@ -593,7 +666,8 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
         if (!JSON_TYPE.test(req.headers['content-type'] ?? ''))
           return refuse('the body must be JSON (Content-Type: application/json)');
         const body = await readBody(req, CONTROL_BODY_BYTES);
-        if (!body) return refuse(`the body must not be longer than ${sizeText(CONTROL_BODY_BYTES)}`);
+        if (!Buffer.isBuffer(body))
+          return refuse(`the body must not be longer than ${sizeText(CONTROL_BODY_BYTES)}`);
         const script = parseJson(body.toString('utf8'));
         const problem = scriptProblem(script);
         if (problem !== undefined) return refuse(problem);

@@ -1,4 +1,5 @@
 import type { FleetState } from './data/fleet';
+import type { PartiesState } from './data/parties';
 import type { PlatformState } from './data/platform';
 import type { SettlementState } from './data/settlement';
 import type { Freight } from './freight/model';
@@ -24,6 +25,8 @@ export type StandInState = {
   readonly auth: AuthState;
   readonly platform: PlatformState;
   readonly fleet: FleetState;
+  /** Goods, contact units with their persons and addresses, and the shippers' carrier contacts. */
+  readonly parties: PartiesState;
   readonly freight: Freight;
   readonly settlement: SettlementState;
 };

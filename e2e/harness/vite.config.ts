@@ -9,6 +9,12 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: fileURLToPath(new URL('../../dist-e2e', import.meta.url)),
     emptyOutDir: true,
-    rollupOptions: { input: { transport: fileURLToPath(new URL('transport.html', import.meta.url)) } },
+    rollupOptions: {
+      input: {
+        transport: fileURLToPath(new URL('transport.html', import.meta.url)),
+        hostile: fileURLToPath(new URL('hostile.html', import.meta.url)),
+        scenes: fileURLToPath(new URL('scenes.html', import.meta.url)),
+      },
+    },
   },
 }));

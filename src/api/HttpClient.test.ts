@@ -142,14 +142,14 @@ describe('racing a request against its time-out', () => {
     expect(sent).not.toHaveProperty('signal');
   });
 
-  it('a platform failure before the time-out fails the call with that error', async () => {
+  it('a platform failure before the time-out fails the call with that error, and says so', async () => {
     const slow = new Slow(undefined, 'http://h', new HttpClient({ http, reachability: online }));
     const call = slow.call().catch((reason: unknown) => reason);
     await vi.advanceTimersByTimeAsync(10);
     const broken = new TypeError('connection reset');
     pending[0]?.reject(broken);
     expect(await call).toBe(broken);
-    expect(toastOverlay.current()).toBeNull();
+    expect(toastOverlay.current()).toEqual({ text: '网络连接失败', variant: 'error' });
   });
 });
 

@@ -9,6 +9,7 @@ import { TokenStore } from './TokenStore';
 
 export const SOMETHING_WRONG = '呀，出了一点小状况!';
 export const TIMED_OUT = '请求超时，请重试！';
+export const CONNECTION_FAILED = '网络连接失败';
 
 type Envelope = { success?: unknown; result?: unknown; error?: { message?: unknown } | null };
 
@@ -53,6 +54,16 @@ export class ServiceProxyBase {
   }
 
   /**
+   * The platform request failed before any reply (a dropped connection, a refused or broken
+   * transfer): the user hears of it, as of every other failure, and the caller gets the platform's
+   * error. Nothing is reported: the app can do nothing about the network.
+   */
+  transformFailure(error: unknown): unknown {
+    Toast.fail(CONNECTION_FAILED);
+    return error;
+  }
+
+  /**
    * Unwraps the reply envelope, or shows and reports the failure. A rejection without a reason
    * means no network, a time-out or 404: the only failures worth repeating. `url` only names the
    * call in reports and error texts: proxies hand it over with placeholder values left out, and
@@ -91,6 +102,11 @@ export class ServiceProxyBase {
     }
     if (status === 401) {
       crashReporter.reportError(new Error(`refused token: ${describe(url, response)}`));
+      // A request without a token (the login itself) ends no login: the user hears why it failed.
+      if (sent !== undefined && sent.headers.Authorization === bearer('')) {
+        Toast.fail(errorMessage(parseEnvelope(await response.text())) ?? SOMETHING_WRONG);
+        throw response;
+      }
       this.endLogin(sent);
       throw response;
     }

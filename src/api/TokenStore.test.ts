@@ -42,6 +42,18 @@ describe('TokenStore', () => {
     expect(stored()).toBeNull();
   });
 
+  it('removeToken leaves the device a token that another tab has stored since, and says so', async () => {
+    const store = await freshStore();
+    store.setToken('tok-1');
+    await vi.waitFor(() => expect(stored()).toBe('tok-1'));
+    localStorage.setItem('Admin-Token', 'tok-of-another-tab');
+    expect(await store.removeToken()).toBe(false);
+    expect([store.getToken(), stored()]).toEqual(['', 'tok-of-another-tab']);
+    store.setToken('tok-2');
+    expect(await store.removeToken()).toBe(true);
+    expect(stored()).toBeNull();
+  });
+
   it.each([
     ['a login', (s: typeof import('./TokenStore').TokenStore) => s.setToken('tok-new'), 'tok-new'],
     ['a logout', (s: typeof import('./TokenStore').TokenStore) => void s.removeToken(), ''],

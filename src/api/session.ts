@@ -3,7 +3,7 @@
  * it at start; until then a refusal only drops the token.
  */
 export type SessionShell = {
-  /** Stores the account role "none". */
+  /** Puts the account role "none" in force (the device's copy is `cleanUserInfo`'s to clear). */
   setAuditedNone(): void;
   /** Key of the scene on top of the router, if any. */
   topSceneKey(): string | undefined;

@@ -6,7 +6,7 @@ import { toastOverlay } from '../platform/toast';
 import { HttpClient, NO_NETWORK } from './HttpClient';
 import { auth, get, post, proxy, query } from './runtime';
 import { redactUrl } from './redact';
-import { SOMETHING_WRONG, TIMED_OUT } from './ServiceProxyBase';
+import { CONNECTION_FAILED, SOMETHING_WRONG, TIMED_OUT } from './ServiceProxyBase';
 import { session, type SessionShell } from './session';
 import { Toast } from './Toast';
 import { TokenStore } from './TokenStore';
@@ -151,12 +151,13 @@ describe('the reply envelope', () => {
     },
   );
 
-  it('a broken transfer fails with the platform error, with no toast and no report', async () => {
+  it('a broken transfer fails with the platform error and says so, with no report', async () => {
+    Toast.loading('加载中...');
     server.faults.set(ECHO, { kind: 'brokenSocket' });
     const outcome = await settle(probe().echo('1'));
     expect(outcome.ok).toBe(false);
     expect((outcome as { reason: unknown }).reason).toBeInstanceOf(TypeError);
-    expect(toastOverlay.current()).toBeNull();
+    expect(toastOverlay.current()).toEqual({ text: CONNECTION_FAILED, variant: 'error' });
     expect(reports).toEqual([]);
   });
 
@@ -238,6 +239,22 @@ describe('a refused token', () => {
     expect(toastOverlay.current()).toBeNull();
     expect(reportTexts()).toEqual([`error:refused token: HTTP 401 ${base}${ECHO}?phone=`]);
   });
+
+  it.each([
+    ['an empty body', reply(401, ''), SOMETHING_WRONG],
+    ['a message', reply(401, { success: false, error: { message: '账号已被停用' } }), '账号已被停用'],
+  ])(
+    'sent without a token (a login) ends nothing and says why it failed: %s',
+    async (_name, staged, said) => {
+      const app = shell('LoginScreen');
+      session.install(app);
+      Toast.loading('正在登录···');
+      answer = staged;
+      expect((await settle(probe().echo('1'))).ok).toBe(false);
+      expect(toastOverlay.current()).toEqual({ text: said, variant: 'error' });
+      expect(app.calls).toEqual([]);
+    },
+  );
 
   it.each([
     ['an older token', 'tok-old'],

@@ -1,5 +1,5 @@
 import { observable, observableRef, runInAction } from 'mobx';
-import { Linking } from 'react-native';
+import { dialer } from '../platform/dialer';
 import { AppEnvironment } from '../platform/environment';
 import { keyValueStore } from '../platform/storage';
 import { RoleEnum, isRole } from './AppEnums';
@@ -23,8 +23,6 @@ export type ArrivalNode = { label: string; value: string };
 
 const ROLE_KEY = 'app_audited_role';
 const AREA_KEY = 'app_area_tree';
-/** The platform's own organisation code: enterprises below it carry it as their parent code. */
-const PLATFORM_ORG_CODE = '0001';
 
 // The transport nodes at which a prepayment is released to the driver (PreMoneySplitPointEnum).
 const PRE_ARRIVAL_NODES: readonly ArrivalNode[] = [
@@ -62,11 +60,12 @@ export const AppUtils = {
   getAudited(): RoleEnum {
     return held.audited === '' ? RoleEnum.None : held.audited;
   },
-  setAudited(role: string): void {
+  /** Stores the role; `onDevice` false keeps the device's copy, which may be another tab's login. */
+  setAudited(role: string, onDevice = true): void {
     const audited = isRole(role) ? role : RoleEnum.None;
     hold({ audited });
     roleWrites += 1;
-    store(ROLE_KEY, audited);
+    if (onDevice) store(ROLE_KEY, audited);
   },
   /** Loads the role kept on the device into memory. */
   getAuditedFromStore(): Promise<void> {
@@ -85,7 +84,8 @@ export const AppUtils = {
       () => undefined,
     );
   },
-  getOrgCode: (): string => PLATFORM_ORG_CODE,
+  /** The platform's own organisation code, a value of the build. */
+  getOrgCode: (): string => AppEnvironment.ORG_CODE,
   setIsDriverAccount(driver: boolean): void {
     hold({ isDriver: driver });
   },
@@ -140,9 +140,7 @@ export const AppUtils = {
   isNotEmpty: (value: unknown): boolean => !AppUtils.isEmpty(value),
   /** Opens the dialer; only the characters of a phone number reach the address. */
   nativeCall(phone: unknown): void {
-    const number = AppUtils.getString(phone).replace(/[^\d+-]/g, '');
-    if (number === '') return;
-    void Linking.openURL(`tel:${number}`).catch(() => undefined);
+    dialer.call(AppUtils.getString(phone));
   },
   /** The photo chooser's options for uploads: a single photo, scaled down to keep uploads small. */
   cameraOptions: () => ({

@@ -89,6 +89,21 @@ describe('loading the permissions', () => {
     expect(standIn.requests(LIMIT)).toHaveLength(4);
   });
 
+  it('grant nothing that needs a permission while they load or after the load failed', async () => {
+    await signIn('both');
+    standIn.server.faults.set(LIMIT, { kind: 'delay', ms: 1000 }, 1);
+    limits.getUserAppLimit();
+    const granted = () => [limits.SourceOrderIndexForShipper, limits.CarrierOrderLimitBidding];
+    expect(granted()).toEqual([false, false]);
+    standIn.server.faults.set(LIMIT, { kind: 'status', status: 500 }, 1);
+    standIn.release();
+    await standIn.settle();
+    expect([limits.hasLoaded, ...granted()]).toEqual([false, false, false]);
+    limits.ensureLoaded();
+    await vi.waitFor(() => expect(limits.hasLoaded).toBe(true));
+    expect(granted()).toEqual([true, true]);
+  });
+
   it('drops a reply that belongs to an earlier login', async () => {
     await signIn('shipper');
     standIn.server.faults.set(LIMIT, { kind: 'delay', ms: 1000 }, 1);

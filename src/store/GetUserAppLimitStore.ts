@@ -190,6 +190,9 @@ export class GetUserAppLimitStore {
    */
   getUserAppLimit(): void {
     if (TokenStore.getToken() === '') return;
+    // Until this login's permissions have come, nothing that needs one is offered, not while they
+    // load nor after the load failed: a driver must never see the shipper's or the carrier's tabs.
+    if (!this.hasLoaded) this.closeFlags();
     const load = this.loading.set();
     RetryHelper.handleRetry(
       () => authService(AccountServiceProxy).getUserAppLimit(),
@@ -240,6 +243,10 @@ export class GetUserAppLimitStore {
 
   initExceptionLimitPoints(page: PlainRecord): void {
     this.applyPage(page, 'ExceptionIndex');
+  }
+
+  private closeFlags(): void {
+    for (const flag of Object.keys(FLAG_STARTS)) this[flag as PermissionFlag] = false;
   }
 
   private resetFlags(): void {

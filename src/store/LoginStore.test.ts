@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_LOGINS } from '../../mock-server/testing';
 import { TokenStore } from '../api/TokenStore';
@@ -124,6 +125,44 @@ describe('login', () => {
     },
   );
 
+  it.each([
+    ['a dropped connection', { kind: 'brokenSocket' } as const, '网络连接失败'],
+    ['an empty 500', { kind: 'status', status: 500 } as const, '呀，出了一点小状况!'],
+    ['an empty 403', { kind: 'status', status: 403 } as const, '呀，出了一点小状况!'],
+    ['a 401', { kind: 'status', status: 401 } as const, '呀，出了一点小状况!'],
+  ])('that meets %s says so, and the screen keeps what it had', async (_case, fault, said) => {
+    LoginStore.setLoginBack(true, null);
+    standIn.server.faults.set(LOGIN, fault, 1);
+    const { phone, password } = DEMO_LOGINS.shipper;
+    await press(LoginStore.login(phone, '', password, LoginType.Password));
+    expect(standIn.toasts).toEqual([
+      { kind: 'loading', text: '正在登录···' },
+      { kind: 'fail', text: said },
+    ]);
+    expect(LoginStore.showBack).toBe(true);
+    expect(standIn.navigation).toEqual([]);
+  });
+
+  it('whose user info is slow shows one time-out, not one per attempt, and is no login', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      standIn.server.faults.set(USER_INFO, { kind: 'delay', ms: 60_000 });
+      const { phone, password } = DEMO_LOGINS.shipper;
+      await press(LoginStore.login(phone, '', password, LoginType.Password));
+      await vi.waitFor(() => expect(standIn.held()).toBe(1));
+      await vi.advanceTimersByTimeAsync(18_000);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(texts('fail')).toEqual(['请求超时，请重试！']);
+      expect(standIn.requests(USER_INFO)).toHaveLength(1);
+      expect(TokenStore.getToken()).toBe('');
+      expect(texts('success')).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+      standIn.server.faults.clear();
+      standIn.release();
+    }
+  });
+
   it('treats a reply without a token as a failed login', async () => {
     standIn.server.faults.set(LOGIN, { kind: 'reply', body: { success: true, result: { tokenValue: '' } } });
     await press(
@@ -197,10 +236,26 @@ describe('logout and a refused token', () => {
     expect(LoginStore.userInfo).toHaveProperty('orgName', '');
     expect(LoginStore.selectItem[0]?.data).toEqual([{ title: '全部', value: 'none' }]);
     expect(GetUserAppLimitStore.TransportOrderIndexForShipper).toBe(false);
-    expect(await enterpriseStorage.get('enterpriseId')).toBeNull();
+    await vi.waitFor(async () => expect(await enterpriseStorage.get('enterpriseId')).toBeNull());
     await vi.waitFor(() => expect(standIn.requests(`${AUTH}/Login/LoginOut`)).toHaveLength(1));
     expect(standIn.requests(`${AUTH}/Login/LoginOut`)[0]?.headers.authorization).toBe(`Bearer ${token}`);
     expect(standIn.server.accountFor(token)).toBeUndefined();
+  });
+
+  it('logout forgets what was the user’s: the pattern set, the enterprise’s operators, the balance', async () => {
+    const { PickerDataStore, PayStore } = StoreRegistry;
+    await logIn('both');
+    await vi.waitFor(() => expect(LoginStore.patternSet).toHaveProperty('sourceOrderSet'));
+    PickerDataStore.getOperatorList();
+    await vi.waitFor(() => expect(localStorage.getItem('OperatorList')).not.toBeNull());
+    runInAction(() => (PayStore.payBalance = 1234.5));
+    LoginStore.loginOut();
+    expect([LoginStore.patternSet, PickerDataStore.organizeList, PayStore.payBalance]).toEqual([
+      {},
+      undefined,
+      0,
+    ]);
+    await vi.waitFor(() => expect(localStorage.getItem('OperatorList')).toBeNull());
   });
 
   it('a 401 for the current token ends the login and opens the login screen', async () => {
@@ -257,6 +312,96 @@ describe('logout and a refused token', () => {
     expect(TokenStore.getToken()).toBe(carrierToken);
     expect(LoginStore.userInfo.accountName).toBe(DEMO_LOGINS.carrier.phone);
     expect(texts('success')).not.toContain('修改成功');
+  });
+});
+
+describe('a token the app lets go of', () => {
+  const refused = async (token: string) =>
+    (await fetch(`${standIn.base}${USER_INFO}`, { headers: { Authorization: `Bearer ${token}` } })).status;
+
+  it.each([
+    [
+      'a password change',
+      async () => {
+        await logIn('shipper');
+        const token = TokenStore.getToken();
+        await press(
+          LoginStore.updateAccountPwd({ oldpwd: 'shipper123', newpwd: 'newpass1', againpwd: 'newpass1' }),
+        );
+        return token;
+      },
+    ],
+    [
+      'a password reset',
+      async () => {
+        await logIn('carrier');
+        const token = TokenStore.getToken();
+        CommonRequest.sendVerifyCode(DEMO_LOGINS.carrier.phone, 'resetPassword');
+        await vi.waitFor(() => expect(texts('success')).toContain('验证码发送成功'));
+        const form = { phone: DEMO_LOGINS.carrier.phone, checkcode: '123456' };
+        await press(LoginStore.findPwd({ ...form, passwrod: 'newpass1', checkpasswrod: 'newpass1' }));
+        return token;
+      },
+    ],
+    [
+      'a login whose user info did not come',
+      async () => {
+        standIn.server.faults.set(USER_INFO, { kind: 'status', status: 500 }, 1);
+        const { phone, password } = DEMO_LOGINS.carrier;
+        await press(LoginStore.login(phone, '', password, LoginType.Password));
+        await vi.waitFor(() => expect(standIn.requests(USER_INFO)).toHaveLength(1));
+        return (standIn.requests(USER_INFO)[0]?.headers.authorization ?? '').replace('Bearer ', '');
+      },
+    ],
+    [
+      'a login replaced by a second press',
+      async () => {
+        await logIn('shipper');
+        const token = TokenStore.getToken();
+        await logIn('shipper');
+        expect(await refused(TokenStore.getToken())).toBe(200);
+        return token;
+      },
+    ],
+  ])('is refused by the server after %s', async (_case, drop) => {
+    const token = await drop();
+    await standIn.settle();
+    expect(token).not.toBe('');
+    expect(TokenStore.getToken()).not.toBe(token);
+    expect(await refused(token)).toBe(401);
+    // Its end is nothing the user hears of.
+    expect(texts('fail').filter((text) => text !== '呀，出了一点小状况!')).toEqual([]);
+  });
+});
+
+describe('another tab of the same browser', () => {
+  /** What a login in another tab leaves in the storage the tabs share. */
+  const otherTab = {
+    'Admin-Token': 'token-of-the-other-tab',
+    user_info: '{"accountName":"13800000002"}',
+    enterpriseId: 'enterprise-carrier',
+    app_audited_role: '"carrier"',
+  };
+
+  it.each([
+    ['keeps what another tab’s later login stored there', true],
+    ['clears what this login stored there', false],
+  ])('when this tab’s token is refused, %s', async (_case, otherTabLoggedIn) => {
+    await logIn('shipper');
+    await standIn.settle();
+    if (otherTabLoggedIn)
+      for (const [key, value] of Object.entries(otherTab)) localStorage.setItem(key, value);
+    standIn.server.revokeToken(TokenStore.getToken());
+    LoginStore.getUserInfo();
+    await vi.waitFor(() => expect(LoginStore.userInfo.accountName).toBe(''));
+    await standIn.settle();
+    expect(AppUtils.getAudited()).toBe('none');
+    const kept = Object.fromEntries(Object.keys(otherTab).map((key) => [key, localStorage.getItem(key)]));
+    expect(kept).toEqual(
+      otherTabLoggedIn
+        ? otherTab
+        : { 'Admin-Token': null, user_info: null, enterpriseId: null, app_audited_role: '"none"' },
+    );
   });
 });
 

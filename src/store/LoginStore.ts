@@ -5,6 +5,7 @@ import { FileServiceProxy } from '../api/auth/FileService';
 import { PatternSetServiceProxy } from '../api/bill/PatternSetService';
 import { FileUrl } from '../api/FileUrl';
 import { RetryHelper } from '../api/RetryHelper';
+import { signOutDropped } from '../api/signOut';
 import { Toast } from '../api/Toast';
 import { TokenStore } from '../api/TokenStore';
 import type { LoginUserInfo } from '../api/auth/AccountService';
@@ -29,8 +30,9 @@ import { keyValueStore } from '../platform/storage';
 import { updateCheck } from '../platform/updateCheck';
 import { ENTERPRISE_ID_KEY, PHONE_KEY, RoleEnum, USERINFO_KEY } from './AppEnums';
 import { AppUtils } from './AppUtils';
+import { endLogin } from './loginEnd';
 import { loginGeneration } from './loginGeneration';
-import { forCurrentLogin, inCurrentLogin, isStaleLoginReply, LoginFlag } from './loginScope';
+import { forCurrentLogin, inCurrentLogin, isStaleLoginReply, LoginFlag, loginScope } from './loginScope';
 import { messageStore } from './MessageStore';
 import { stores } from './registryLookup';
 import { isRecord, textOf, type PlainRecord } from './shape';
@@ -370,30 +372,50 @@ export class LoginStore {
 
   /**
    * Ends the login on this device and starts a new login generation: replies still on their way for
-   * the old one are dropped by every store, and the guards they held are released.
+   * the old one are dropped by every store, and the guards they held are released. What the device
+   * keeps of the login (user info, enterprise, role) goes with the token, and only when the token
+   * there is this login's: on the web another tab may have logged in since.
    */
   cleanUserInfo(): void {
     loginGeneration.next();
-    void TokenStore.removeToken();
-    void Userdefaluts.clearCachedObject(USERINFO_KEY).catch(() => undefined);
+    const ended = loginScope();
+    const deviceCopyIsOurs = TokenStore.removeToken();
     const blank: UserInfo = {};
     for (const key of Object.keys(this.userInfo)) blank[key] = '';
     this.userInfo = blank;
+    this.patternSet = {};
     this.selectItem = baseFilter();
     this.headUrl = '';
     this.savedHead = '';
-    AppUtils.setAudited(RoleEnum.None);
+    AppUtils.setAudited(RoleEnum.None, false);
     AppUtils.setIsDriverAccount(false);
-    const { AuthStore, GetUserAppLimitStore, CarrierOrderStore, DispathStore, HomeStore } = stores();
+    const {
+      AuthStore,
+      GetUserAppLimitStore,
+      CarrierOrderStore,
+      DispathStore,
+      HomeStore,
+      PayStore,
+      PickerDataStore,
+    } = stores();
     AuthStore.clearData();
     CarrierOrderStore.clearValue();
     DispathStore.clearData();
     HomeStore.clearData();
-    void enterpriseStorage.delete(ENTERPRISE_ID_KEY).catch(() => undefined);
     GetUserAppLimitStore.clearData();
+    PayStore.clearPay();
+    PickerDataStore.clearUserData();
     messageStore.clearBadge();
+    endLogin();
     this.userInfoLoad.clear();
     this.setLoginBack(false, null);
+    void deviceCopyIsOurs.then((ours) => {
+      if (!ours || !ended.current) return;
+      void Userdefaluts.clearCachedObject(USERINFO_KEY).catch(() => undefined);
+      void enterpriseStorage.delete(ENTERPRISE_ID_KEY).catch(() => undefined);
+      AppUtils.setAudited(RoleEnum.None);
+      PickerDataStore.clearUserCopies();
+    });
   }
 
   /**
@@ -459,10 +481,12 @@ export class LoginStore {
     return Actions.currentScene === this.sentFrom[sender];
   }
 
-  /** A password change or reset ends the session here before the login screen comes back. */
+  /** A password change or reset ends the session, here and on the server, before the login screen comes back. */
   private passwordChanged(sender: Sender, phone?: string): void {
     pushAlias.deleteAlias();
+    const dropped = TokenStore.getToken();
     this.cleanUserInfo();
+    signOutDropped(dropped);
     if (this.stillOnTop(sender)) Actions.reset('LoginScreen', phone === undefined ? undefined : { phone });
   }
 
@@ -472,9 +496,12 @@ export class LoginStore {
       Toast.fail(LOGIN_FAILED);
       return;
     }
-    // A new token is a new login: whatever the previous one still has on its way is dropped.
+    // A new token is a new login: whatever the previous one still has on its way is dropped, and
+    // the previous token (a second press, another account) ends on the server too.
     loginGeneration.next();
+    const replaced = TokenStore.getToken();
     TokenStore.setToken(token);
+    if (replaced !== token) signOutDropped(replaced);
     this.setMobile(phone);
     void keyValueStore.setItem(PHONE_KEY, phone).catch(() => undefined);
     this.loadUserInfo(
@@ -490,32 +517,44 @@ export class LoginStore {
         this.setLoginBack(false, null);
       },
       (shown) => {
-        // No half login: without the user info the token goes again, and the screen stays.
+        // No half login: without the user info the token goes again, also on the server, and the
+        // screen stays.
         loginGeneration.next();
         void TokenStore.removeToken();
+        signOutDropped(token);
         if (!shown) Toast.fail(LOGIN_FAILED);
       },
+      false,
     );
   }
 
   /**
    * The user-info load. `failed` hears of a load that brought no user info; `shown` tells whether
-   * the transport has already said why.
+   * the transport has already said why. `retry` false makes one attempt: after a login the user
+   * waits on the screen, and one time-out message is the answer, not a second after another wait.
    */
-  private loadUserInfo(next?: (info: UserInfo) => void, failed?: (shown: boolean) => void): void {
+  private loadUserInfo(
+    next?: (info: UserInfo) => void,
+    failed?: (shown: boolean) => void,
+    retry = true,
+  ): void {
     if (this.isGetUserInfo) return;
     const load = this.userInfoLoad.set();
-    RetryHelper.handleRetry(
-      () => authService(AccountServiceProxy).getUserInfo(),
-      inCurrentLogin((result) => {
-        this.userInfoLoad.clear(load);
-        if (!isRecord(result)) {
-          failed?.(result === undefined);
-          return;
-        }
-        this.applyUserInfo(result, next);
-      }, load),
-    );
+    const settle = inCurrentLogin((result: unknown, shown: boolean) => {
+      this.userInfoLoad.clear(load);
+      if (!isRecord(result)) {
+        failed?.(shown);
+        return;
+      }
+      this.applyUserInfo(result, next);
+    }, load);
+    const request = () => authService(AccountServiceProxy).getUserInfo();
+    if (retry) RetryHelper.handleRetry(request, (result) => settle(result, result === undefined));
+    else
+      void request().then(
+        (result) => settle(result, false),
+        () => settle(undefined, true),
+      );
   }
 
   private applyUserInfo(result: PlainRecord, next?: (info: UserInfo) => void): void {

@@ -6,6 +6,7 @@ import { DicTypeEnum } from '../api/auth/enums';
 import type { ImageSourcePropType } from 'react-native';
 import { Images } from '../shared/Images';
 import { keyValueStore } from '../platform/storage';
+import { forCurrentLogin } from './loginScope';
 import { isRecord, recordsOf, type PlainRecord } from './shape';
 
 export type BankRow = {
@@ -89,21 +90,20 @@ export class PickerDataStore {
 
   getOperatorList(callback?: (tree: PlainRecord) => void): void {
     this.getData(OPERATOR_KEY, () => {
-      void authService(EnterpriseServiceProxy)
-        .getOperatorList(true)
-        .then(
-          (reply) => {
-            // Anything but a record (a null result) is no answer: the copy stays.
-            if (!isRecord(reply)) return;
-            const tree: PlainRecord = reply;
-            runInAction(() => {
-              this.organizeList = tree;
-            });
-            this.saveData(tree, OPERATOR_KEY);
-            callback?.(tree);
-          },
-          () => undefined,
-        );
+      // The tree is the enterprise's: one that comes after a logout is another user's.
+      void forCurrentLogin(() => authService(EnterpriseServiceProxy).getOperatorList(true)).then(
+        (reply) => {
+          // Anything but a record (a null result) is no answer: the copy stays.
+          if (!isRecord(reply)) return;
+          const tree: PlainRecord = reply;
+          runInAction(() => {
+            this.organizeList = tree;
+          });
+          this.saveData(tree, OPERATOR_KEY);
+          callback?.(tree);
+        },
+        () => undefined,
+      );
     });
   }
 
@@ -115,6 +115,16 @@ export class PickerDataStore {
       { bankNumber: 6217, bankName: '中国建设银行', bankTips: '预计两小时到账', leftIcon, rightIcon: '' },
     ];
     callback?.();
+  }
+
+  /** Forgets what belongs to the logged-in user's enterprise (the operator tree); the dictionaries stay. */
+  clearUserData(): void {
+    this.organizeList = undefined;
+  }
+
+  /** Removes the device's copy of what `clearUserData` forgets. */
+  clearUserCopies(): void {
+    void keyValueStore.removeItem(OPERATOR_KEY).catch(() => undefined);
   }
 
   /** Puts the copy kept under `key` into its list (when it reads), then runs `next`. */

@@ -69,6 +69,47 @@ export function compilePattern(text: string): RegExp {
   return new RegExp(text);
 }
 
+// A server pattern is tried on the worst texts a field can hold before it is put in force: nested or
+// overlapping repetitions backtrack exponentially on a run of one kind of character that ends in one
+// that fails, and a single such test would freeze the screen that checks a field.
+/** No checked field takes a longer text (enterprise names and card numbers: 30 characters). */
+const PROBE_LENGTH = 50;
+/**
+ * What the probes of one pattern may take in all, in milliseconds: sound patterns take about one, so
+ * a slow or busy device keeps a wide margin, while a blown-up one is refused within a tenth of a second.
+ */
+export const PROBE_BUDGET_MS = 100;
+const PROBE_RUNS = ['a', 'A', '1', '_', '-', '.', ' ', '中', '@'];
+const PROBE_ENDS = ['!', '\n'];
+/** One more character can make a backtracking test several times as long: such a test is not started. */
+const GROWTH = 4;
+
+// Devices and browsers both have `performance`; a fine clock tells apart tests of a microsecond.
+const clock = (): number =>
+  (globalThis as { performance?: { now(): number } }).performance?.now() ?? Date.now();
+
+/**
+ * Whether `pattern` answers every probe, at every length up to the longest field, within the budget.
+ * Lengths grow one at a time, so a pattern that blows up is refused before one test can run long.
+ */
+export function answersInBudget(pattern: Pick<RegExp, 'test'>, now: () => number = clock): boolean {
+  const started = now();
+  const lastTook: number[] = [];
+  for (let length = 1; length <= PROBE_LENGTH; length += 1) {
+    let probe = 0;
+    for (const run of PROBE_RUNS) {
+      for (const end of PROBE_ENDS) {
+        const before = now();
+        if (before - started + GROWTH * (lastTook[probe] ?? 0) > PROBE_BUDGET_MS) return false;
+        pattern.test(run.repeat(length - 1) + end);
+        lastTook[probe] = now() - before;
+        probe += 1;
+      }
+    }
+  }
+  return now() - started <= PROBE_BUDGET_MS;
+}
+
 function compile(entry: RegularEntry): CompiledRule {
   return { pattern: compilePattern(entry.regex), message: entry.message ?? '' };
 }
@@ -82,11 +123,13 @@ function serverEntry(value: unknown): RegularEntry | string {
   }
   const entry: RegularEntry = { regex: value.regex };
   if (typeof value.message === 'string') entry.message = value.message;
+  let pattern: RegExp;
   try {
-    compilePattern(entry.regex);
+    pattern = compilePattern(entry.regex);
   } catch (error) {
     return error instanceof Error ? error.message : 'an invalid pattern';
   }
+  if (!answersInBudget(pattern)) return 'a pattern that runs too long on a long input';
   return entry;
 }
 
@@ -111,8 +154,8 @@ export const RegularHelper = {
   defaultRules: (): RegularTable => copyDefaults(),
   /**
    * The default table with the server's entries laid over it. An entry that is not an object with a
-   * pattern text that compiles keeps its default and is reported: a bad server setting must never
-   * make a form throw.
+   * pattern text that compiles, with flags of its own, and answers quickly keeps its default and is
+   * reported: a bad server setting must never make a form throw or freeze.
    */
   initRegularData(reg?: unknown): RegularTable {
     const table = copyDefaults();

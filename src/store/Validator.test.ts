@@ -4,7 +4,7 @@ import { crashReporter, type CrashReport } from '../platform/crashReporter';
 import { AppEnvironment } from '../platform/environment';
 import { storeStandIn } from '../test/storeStandIn';
 import { GetAppInfoUtils } from './GetAppInfoUtils';
-import { RegularHelper } from './RegularHelper';
+import { answersInBudget, PROBE_BUDGET_MS, RegularHelper } from './RegularHelper';
 import { Validator } from './Validator';
 
 const standIn = storeStandIn();
@@ -109,6 +109,7 @@ describe('server overrides', () => {
         mobileNo: { regex: '^9\\d{3}$', message: '号码不对' },
         password: { regex: '/^abc$/i' },
         extra: { regex: '/^x$/', message: '新规则' },
+        chineseCompany: { regex: '/^(?:[\\u4e00-\\u9fa5]|·){2,30}$/imsu', message: '单位名称' },
       },
     });
     expect(Validator.phone('9123')).toBe(true);
@@ -121,6 +122,8 @@ describe('server overrides', () => {
       { kind: 'fail', text: '新规则' },
     ]);
     expect(Validator.checkcode('123')).toBe(true);
+    expect(Validator.chineseCompany('远'.repeat(30))).toBe(true);
+    expect(reports).toEqual([]);
 
     GetAppInfoUtils.initInfoData({ reg: {} });
     expect(Validator.phone('13912345678')).toBe(true);
@@ -131,6 +134,10 @@ describe('server overrides', () => {
     ['no pattern text', { message: '无规则' }],
     ['a pattern that does not compile', { regex: '/^[a-$/', message: '坏规则' }],
     ['a flag that keeps state', { regex: '/^1\\d{10}$/g', message: '坏规则' }],
+    ['a flag it does not know', { regex: '/^1\\d{10}$/x', message: '坏规则' }],
+    // 18 "a" and "!" kept this one busy for 20 s; the probes refuse it long before such a text.
+    ['a pattern that backtracks without end', { regex: '/^((\\w+)+)+$/', message: '坏规则' }],
+    ['an alternation that backtracks', { regex: '/^(\\d|\\d\\d)+$/', message: '坏规则' }],
     ['a message that is not a text', { regex: '/^1$/', message: 12 }],
   ])('keep the default for %s, and report it', (_case, entry) => {
     GetAppInfoUtils.initInfoData({ reg: { mobileNo: entry } });
@@ -139,6 +146,27 @@ describe('server overrides', () => {
     expect(Validator.phone('1391234567')).toBe(false);
     expect(standIn.toasts).toEqual([{ kind: 'fail', text: '手机号错误' }]);
     expect(reports).toEqual([{ kind: 'message', message: expect.stringContaining('mobileNo') }]);
+  });
+
+  it('refuse a pattern that blows up before any of its tests runs past the budget', () => {
+    let now = 0;
+    // Each letter more triples a test's time, as nested repetitions do on a run of letters.
+    const blowsUp = {
+      test: (text: string) => {
+        if (text.startsWith('a')) now += 0.001 * 3 ** text.length;
+        return false;
+      },
+    };
+    expect(answersInBudget(blowsUp, () => now)).toBe(false);
+    expect(now).toBeLessThanOrEqual(PROBE_BUDGET_MS);
+    now = 0;
+    const steady = {
+      test: () => {
+        now += 0.001;
+        return false;
+      },
+    };
+    expect(answersInBudget(steady, () => now)).toBe(true);
   });
 
   it('arrive from the server; until a reply arrives the table in force stays', async () => {

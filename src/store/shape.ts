@@ -17,3 +17,13 @@ export function recordsOf(value: unknown): PlainRecord[] {
 export function idOf(value: unknown): string | number | undefined {
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
+
+/** `value` when it is one of an enumeration's wire values; nothing otherwise. */
+export function memberOf<T extends string>(
+  enumeration: Readonly<Record<string, T>>,
+  value: unknown,
+): T | undefined {
+  return typeof value === 'string' && (Object.values(enumeration) as string[]).includes(value)
+    ? (value as T)
+    : undefined;
+}

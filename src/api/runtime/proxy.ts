@@ -294,7 +294,12 @@ export function proxy<T extends OperationTable>(servicePath: string, operations:
       const { url, reported } = addressOf(this.baseUrl, servicePath, op, args);
       const options = requestOf(op, args);
       return this.transformOptions(options).then(async (ready) => {
-        const outcome = await this.http.fetch(url, ready);
+        let outcome: FetchOutcome;
+        try {
+          outcome = await this.http.fetch(url, ready);
+        } catch (error) {
+          throw this.transformFailure(error);
+        }
         if (op.rawReply && typeof outcome === 'object' && outcome.status === 200) return outcome;
         const result = await this.transformResult(reported, outcome, ready);
         return result;

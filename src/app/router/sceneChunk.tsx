@@ -2,6 +2,9 @@ import { createElement, use, useEffect, useState, type ComponentType } from 'rea
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Theme } from '../../components/Theme';
 
+/** The scene background, behind every screen and behind a screen still loading. */
+export const SCENE_BACKGROUND = Theme.color.scene_bg_color;
+
 /** The code of a scene's screen did not arrive (offline, a deploy that removed the old file). */
 export class SceneLoadError extends Error {
   constructor(cause: unknown) {
@@ -18,6 +21,9 @@ export const isSceneLoadError = (error: unknown): boolean => error instanceof Sc
  * the scene that waited on it (which shows the error page) until `retry`; a failed prefetch is
  * simply forgotten, so the first opening tries again.
  */
+/** A promise as React's `use` reads it once it has settled. */
+type Tracked<T> = Promise<T> & { status?: string; value?: T; reason?: unknown };
+
 export class SceneChunk<P> {
   private screen: ComponentType<P> | null = null;
   private loading: Promise<ComponentType<P>> | null = null;
@@ -29,17 +35,27 @@ export class SceneChunk<P> {
     return this.screen;
   }
 
-  /** The load under way (or settled), or a new one. */
+  /**
+   * The load under way (or settled), or a new one. A settled load says so on the promise the way
+   * React's `use` reads it, so a screen drawn after its code arrived never waits another turn.
+   */
   request(): Promise<ComponentType<P>> {
-    this.loading ??= this.load().then(
-      (screen) => {
-        this.screen = screen;
-        return screen;
-      },
-      (cause: unknown) => {
-        throw new SceneLoadError(cause);
-      },
-    );
+    if (this.loading === null) {
+      const loading: Tracked<ComponentType<P>> = this.load().then(
+        (screen) => {
+          this.screen = screen;
+          return screen;
+        },
+        (cause: unknown) => {
+          throw new SceneLoadError(cause);
+        },
+      );
+      loading.then(
+        (value) => void Object.assign(loading, { status: 'fulfilled', value }),
+        (reason: unknown) => void Object.assign(loading, { status: 'rejected', reason }),
+      );
+      this.loading = loading;
+    }
     return this.loading;
   }
 
@@ -60,8 +76,9 @@ export class SceneChunk<P> {
 
 /** The screen of a chunk: drawn at once when loaded, else suspends until it is (or throws its failure). */
 export function ChunkScreen<P extends object>({ chunk, props }: { chunk: SceneChunk<P>; props: P }) {
-  // The screen is the chunk's one component for the whole run, not one made while drawing.
-  return createElement(chunk.loaded ?? use(chunk.request()), props);
+  // Always through `use`, so a drawing that suspended and is drawn again asks the same way; the
+  // screen is the chunk's one component for the whole run, not one made while drawing.
+  return createElement(use(chunk.request()), props);
 }
 
 /** How long a scene may wait for its screen on a plain background before it says it is loading. */

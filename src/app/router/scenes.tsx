@@ -7,12 +7,11 @@ import type { SceneParamList, SceneProps } from '../../shared/Actions';
 import { SCENE_KEYS, type SceneKey } from '../../shared/sceneKeys';
 import { MainScreen } from '../../scene/main/MainScreen';
 import { SplashScene } from '../../scene/start/SplashScene';
-import { Theme } from '../../components/Theme';
-import { ChunkScreen, isSceneLoadError, SceneChunk, SceneLoading } from './sceneChunk';
+import { homeSceneChunk } from '../../scene/main/TabBodies';
+import { ChunkScreen, isSceneLoadError, SCENE_BACKGROUND, SceneChunk, SceneLoading } from './sceneChunk';
 import { ScenePlaceholder } from './ScenePlaceholder';
 
-/** The scene background, behind every screen and behind a screen still loading. */
-export const SCENE_BACKGROUND = Theme.color.scene_bg_color;
+export { SCENE_BACKGROUND };
 
 /** A screen loaded when its scene is first opened, so the first scene does not wait for it. */
 const onDemand = <P,>(load: () => Promise<ComponentType<P>>): SceneChunk<P> => new SceneChunk(load);
@@ -39,13 +38,16 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   ForgetPassword: onDemand(() => import('../../scene/account/ForgetPassword').then((m) => m.ForgetPassword)),
   OrderSourceList: NOT_BUILT,
   SeekGoods: NOT_BUILT,
-  HomeScene: NOT_BUILT,
+  // One chunk with the "单据" tab, which draws the same screen.
+  HomeScene: homeSceneChunk,
   MineScene: NOT_BUILT,
   Create: NOT_BUILT,
   MessageScene: onDemand(() => import('../../scene/mine/MessageScene').then((m) => m.MessageScene)),
-  CarrierTabs: NOT_BUILT,
-  CarrierOrderList: NOT_BUILT,
-  Dispatch: NOT_BUILT,
+  CarrierTabs: onDemand(() => import('../../scene/source/CarrierTabs').then((m) => m.CarrierTabs)),
+  CarrierOrderList: onDemand(() =>
+    import('../../scene/source/CarrierOrderList').then((m) => m.CarrierOrderList),
+  ),
+  Dispatch: onDemand(() => import('../../scene/source/Dispatch').then((m) => m.Dispatch)),
   WayBillProgress: NOT_BUILT,
   WayBillListTab: NOT_BUILT,
   WayBillList: NOT_BUILT,
@@ -57,7 +59,7 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   ReturnOrderEdit: NOT_BUILT,
   WaybillTrack: NOT_BUILT,
   AddGoods: NOT_BUILT,
-  CarrierDetail: NOT_BUILT,
+  CarrierDetail: onDemand(() => import('../../scene/source/CarrierDetail').then((m) => m.CarrierDetail)),
   AddCompany: NOT_BUILT,
   AddUser: NOT_BUILT,
   ChooseCarrier: NOT_BUILT,
@@ -78,12 +80,12 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   FeedbackWrapper: NOT_BUILT,
   setScreenss: NOT_BUILT,
   PublicSource: NOT_BUILT,
-  ShiperDispatch: NOT_BUILT,
+  ShiperDispatch: onDemand(() => import('../../scene/source/ShiperDispatch').then((m) => m.ShiperDispatch)),
   BiddingDetail: NOT_BUILT,
   Bidding: NOT_BUILT,
   BiddingList: NOT_BUILT,
-  ChooseDriver: NOT_BUILT,
-  ChooseCar: NOT_BUILT,
+  ChooseDriver: onDemand(() => import('../../scene/source/ChooseDriver').then((m) => m.ChooseDriver)),
+  ChooseCar: onDemand(() => import('../../scene/source/ChooseCar').then((m) => m.ChooseCar)),
   ComAgreement: onDemand(() => import('../../scene/account/ComAgreement').then((m) => m.ComAgreement)),
   CommonWebPage: NOT_BUILT,
   ExceptionTabs: NOT_BUILT,
@@ -129,8 +131,11 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
  */
 const LIKELY_NEXT: { readonly [K in SceneKey]?: readonly SceneKey[] } = {
   LoginScreen: ['RegScreen', 'ForgetPassword', 'ComAgreement', 'AgreementWebview'],
-  MainScreen: ['MessageScene', 'ModifyPwd'],
-  MessageScene: ['MsgDetail'],
+  MainScreen: ['HomeScene', 'MessageScene', 'ModifyPwd', 'CarrierTabs'],
+  MessageScene: ['MsgDetail', 'CarrierDetail'],
+  CarrierTabs: ['CarrierDetail', 'Dispatch'],
+  Dispatch: ['ChooseDriver', 'ChooseCar'],
+  ShiperDispatch: ['ChooseDriver', 'ChooseCar'],
 };
 
 /** Fetches the code of the scenes likely to follow `key` that is not loaded yet. */

@@ -35,11 +35,12 @@ const isRow = (value: unknown): value is Row =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A value as a card shows it: nothing, null and undefined are the empty text, never "null". */
-const text = (value: unknown): string => {
+export const cardText = (value: unknown): string => {
   if (value === null || value === undefined) return '';
   if (typeof value === 'object') return '';
   return String(value);
 };
+const text = cardText;
 
 const isEmpty = (value: unknown): boolean => value === null || value === undefined || value === '';
 const isEmptyOrZero = (value: unknown): boolean => isEmpty(value) || value === 0 || value === '0';

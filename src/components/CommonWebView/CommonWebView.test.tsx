@@ -84,7 +84,13 @@ describe('CommonWebView in a browser', () => {
     expect(screen.queryByTestId('web-view-frame')).toBeNull();
   });
 
-  it('takes messages only from its own frame and origin; "closeH5" closes the scene and still arrives', () => {
+  it('runs an address without an origin of its own: scripts and forms, no top navigation, no popups', () => {
+    render(<CommonWebView url="https://map.example.com/Html/baiduMap" />);
+    const flags = (frame().getAttribute('sandbox') ?? '').split(/\s+/).sort();
+    expect(flags).toEqual(['allow-forms', 'allow-scripts']);
+  });
+
+  it('takes messages only from its own frame; "closeH5" closes the scene and still arrives', () => {
     const onMessage = vi.fn();
     render(<CommonWebView url="https://map.example.com/Html/baiduMap" onMessage={onMessage} />);
     const own = frame().contentWindow;
@@ -96,8 +102,10 @@ describe('CommonWebView in a browser', () => {
     post('closeH5', 'https://map.example.com', window);
     expect(Actions.pop).not.toHaveBeenCalled();
     expect(onMessage).not.toHaveBeenCalled();
-    post('{"lng":1}', 'https://map.example.com', own);
-    post('closeH5', 'https://map.example.com', own);
+    post('closeH5', 'null', window);
+    // The sandboxed page posts from an opaque origin.
+    post('{"lng":1}', 'null', own);
+    post('closeH5', 'null', own);
     expect(
       onMessage.mock.calls.map(([event]) => (event as { nativeEvent: { data: string } }).nativeEvent.data),
     ).toEqual(['{"lng":1}', 'closeH5']);
@@ -128,11 +136,11 @@ describe('CommonWebView in a browser', () => {
     ]);
   });
 
-  it('hands a message to the page for its own origin only', () => {
+  it('hands a message to its own frame, whose opaque origin no target can name', () => {
     const ref = createRef<CommonWebView>();
     render(<CommonWebView ref={ref} url="https://map.example.com/m" />);
     const post = vi.spyOn(frame().contentWindow as Window, 'postMessage');
     ref.current?.postMessage('深圳南山');
-    expect(post).toHaveBeenCalledWith('深圳南山', 'https://map.example.com');
+    expect(post).toHaveBeenCalledWith('深圳南山', '*');
   });
 });

@@ -67,6 +67,32 @@ describe.each([
     expect(over).toHaveBeenCalledTimes(1);
   });
 
+  it('goes on with the count of its phone wherever a button for that phone is drawn', () => {
+    const phone = `1380000${testID.length}`;
+    const send = vi.fn(() => true);
+    const first = render(<Button shouldStartCountdown={send} countdownKey={phone} />);
+    fireEvent.click(button());
+    advance(4);
+    first.unmount();
+    const again = render(<Button shouldStartCountdown={send} countdownKey={phone} />);
+    expect(button().textContent).toBe('56s后重新获取');
+    fireEvent.click(button());
+    expect(send).toHaveBeenCalledTimes(1);
+    // Another number has a count of its own; the first one's goes on meanwhile.
+    again.rerender(<Button shouldStartCountdown={send} countdownKey={`${phone}9`} />);
+    expect(button().textContent).toBe('获取短信验证码');
+    advance(6);
+    again.rerender(<Button shouldStartCountdown={send} countdownKey={phone} />);
+    expect(button().textContent).toBe('50s后重新获取');
+    advance(50);
+    expect(button().textContent).toBe('重新获取');
+    again.unmount();
+    render(<Button shouldStartCountdown={send} countdownKey={phone} />);
+    fireEvent.click(button());
+    expect(send).toHaveBeenCalledTimes(2);
+    advance(60);
+  });
+
   it('does not count when the check answers nothing', () => {
     render(<Button shouldStartCountdown={() => undefined} />);
     fireEvent.click(button());

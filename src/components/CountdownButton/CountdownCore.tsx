@@ -21,6 +21,12 @@ export type CountdownProps = {
   shouldStartCountdown?: CountdownStart;
   onNetworkFailed?: () => void;
   onCountdownOver?: () => void;
+  /**
+   * What the count belongs to (the phone number a code went to): a button drawn for the same key later
+   * (another tab, the screen opened again) carries on with its count, so no second code goes out to
+   * that number before the count has run out. Without a key the count is this button's own.
+   */
+  countdownKey?: string;
 };
 
 export type CountdownState = { second: number; status: CountdownStatus; isConnected: boolean };
@@ -37,6 +43,9 @@ export function countingTitle(template: string, second: number): string {
   const at = template.indexOf('{time}');
   return template.slice(0, at) + n + template.slice(at + '{time}'.length);
 }
+
+/** When the running count of each key ends, in milliseconds of the clock. */
+const countsByKey = new Map<string, number>();
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
@@ -67,6 +76,19 @@ export abstract class CountdownCore<P extends CountdownProps> extends Component<
     });
     const network = reachability.subscribe((isConnected) => this.setState({ isConnected }));
     this.subscriptions = [() => activity.remove(), network];
+    this.resume();
+  }
+
+  override componentDidUpdate(previous: Readonly<P>): void {
+    if (previous.countdownKey === this.props.countdownKey) return;
+    // The count drawn so far is the other key's, and goes on for it unseen.
+    if (this.counting) {
+      this.run += 1;
+      this.clearTimer();
+      this.left = this.length;
+      this.setState({ status: CountdownStatus.None, second: this.left });
+    }
+    this.resume();
   }
 
   override componentWillUnmount(): void {
@@ -136,22 +158,44 @@ export abstract class CountdownCore<P extends CountdownProps> extends Component<
     this.finish();
   };
 
+  private get key(): string {
+    return this.props.countdownKey ?? '';
+  }
+
   private begin(): number {
     this.run += 1;
     this.left = this.length;
+    if (this.key !== '') countsByKey.set(this.key, Date.now() + this.left * 1000);
     this.setState({ status: CountdownStatus.Counting, second: this.left });
     this.startTimer();
     return this.run;
   }
 
+  /** Carries on with the count of this button's key, when one is running. */
+  private resume(): void {
+    const endsAt = countsByKey.get(this.key);
+    if (endsAt === undefined) return;
+    const left = Math.ceil((endsAt - Date.now()) / 1000);
+    if (left <= 0) {
+      countsByKey.delete(this.key);
+      return;
+    }
+    this.run += 1;
+    this.left = left;
+    this.setState({ status: CountdownStatus.Counting, second: left });
+    this.startTimer();
+  }
+
   private giveBack(run: number, status: CountdownStatus): void {
     if (run !== this.run || !this.counting) return;
+    countsByKey.delete(this.key);
     this.clearTimer();
     this.left = this.length;
     this.setState({ status, second: this.left });
   }
 
   private finish(): void {
+    countsByKey.delete(this.key);
     this.clearTimer();
     this.props.onCountdownOver?.();
     this.left = this.length;

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SCREEN_HEIGHT, px2dp, px2sp } from '../../shared/metrics';
 import { Images } from '../../shared/Images';
 import { useIsConnected } from '../../platform/reachability';
@@ -58,6 +58,24 @@ export function DefaultView({ defaultConfig }: DefaultViewProps) {
   );
 }
 
+export type FailedViewProps = { onRetry: () => void };
+
+/** In place of a list whose page failed: why (the network, when it is down), and a tap that asks again. */
+export function FailedView({ onRetry }: FailedViewProps) {
+  const connected = useIsConnected();
+  return (
+    <Pressable style={styles.page} onPress={onRetry} accessibilityRole="button" testID="failed-view">
+      <Image
+        source={connected ? Images.newbroker.http_no_data : Images.default.no_network}
+        style={styles.picture}
+        resizeMode="contain"
+      />
+      <Text style={styles.title}>{connected ? '加载失败' : '网络连接失败'}</Text>
+      <Text style={[styles.subtitle, styles.retry]}>点击重新加载</Text>
+    </Pressable>
+  );
+}
+
 export type NoDataViewProps = { title?: string };
 
 /** A plain no-data picture with a title, a fifth of the window down from its top. */
@@ -81,6 +99,7 @@ const styles = StyleSheet.create({
   picture: { width: px2dp(130), height: px2dp(130) },
   title: { marginTop: px2dp(12), fontSize: px2sp(15), color: Theme.color.text_routine_color },
   subtitle: { marginTop: px2dp(6), fontSize: px2sp(11), color: Theme.color.text_second_auxiliary_color },
+  retry: { color: Theme.color.button_color },
   noData: { flex: 1, alignItems: 'center', paddingTop: SCREEN_HEIGHT / 5 },
   noDataTitle: { marginTop: px2dp(12), fontSize: px2sp(16), color: Theme.color.text_routine_color },
 });

@@ -111,7 +111,7 @@ describe('RefreshList', () => {
     expect(busy()).toBe('false');
     expect(screen.getByText('加载失败')).toBeTruthy();
     expect(screen.queryByText('暂无数据')).toBeNull();
-    fireEvent.click(screen.getByText('重新加载'));
+    fireEvent.click(screen.getByText('点击重新加载'));
     await answer(asked[1], { rows: rows('r1') });
     expect(shownRows()).toEqual(['r1']);
 
@@ -122,5 +122,18 @@ describe('RefreshList', () => {
     expect(busy()).toBe('false');
     expect(shownRows()).toEqual(['r1']);
     expect(screen.queryByText('加载失败')).toBeNull();
+  });
+
+  it('offers to ask again for a later page that failed, and appends it when it comes', async () => {
+    const { asked, ref } = list(undefined, 2);
+    await answer(asked[0], { rows: rows('r1', 'r2') });
+    scrollToEnd(ref);
+    await fail(asked[1]);
+    expect(shownRows()).toEqual(['r1', 'r2']);
+    fireEvent.click(screen.getByText('加载失败，点击重试'));
+    expect(asked.map((a) => a.page)).toEqual([0, 1, 1]);
+    await answer(asked[2], { rows: rows('r3') });
+    expect(shownRows()).toEqual(['r1', 'r2', 'r3']);
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull();
   });
 });

@@ -2,7 +2,6 @@ import { Component, type ComponentType, type ReactElement, type ReactNode } from
 import {
   ActivityIndicator,
   FlatList,
-  Image,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -12,8 +11,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
+import { FailedView } from '../DefaultView';
 import { Theme } from '../Theme';
 
 /**
@@ -65,6 +64,8 @@ type State<T> = {
   phase: Phase;
   /** How the last load of the first page ended: none yet, with rows (or none), or failed. */
   first: 'waiting' | 'answered' | 'failed';
+  /** A later page that failed, or -1: the footer offers to ask for it again. */
+  failedPage: number;
 };
 
 const asElement = (
@@ -92,19 +93,6 @@ function moreAfter<T>(page: Page<T>, shown: number, pageSize: number | undefined
   return typeof size === 'number' && size > 0 && page.rows.length >= size;
 }
 
-/** The view of a first page that failed: the list can be asked again. */
-function ListFailure({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.failure} testID="list-failure">
-      <Image source={Images.default.no_data} style={styles.failurePicture} resizeMode="contain" />
-      <Text style={styles.failureTitle}>加载失败</Text>
-      <Pressable onPress={onRetry} accessibilityRole="button" hitSlop={px2dp(10)}>
-        <Text style={styles.failureRetry}>重新加载</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 /**
  * The paged pull-to-refresh list: asks for page 0 when shown and whenever its `query` changes, the
  * next page when scrolled to the end while another may follow, and page 0 again on a pull or
@@ -113,7 +101,14 @@ function ListFailure({ onRetry }: { onRetry: () => void }) {
  * keeps the rows shown.
  */
 export class RefreshList<T, Q = undefined> extends Component<RefreshListProps<T, Q>, State<T>> {
-  override state: State<T> = { rows: [], page: 0, hasMore: false, phase: 'idle', first: 'waiting' };
+  override state: State<T> = {
+    rows: [],
+    page: 0,
+    hasMore: false,
+    phase: 'idle',
+    first: 'waiting',
+    failedPage: -1,
+  };
   /** Grows at every reload; replies carry the generation they were asked in. */
   private generation = 0;
   private mounted = false;
@@ -137,6 +132,12 @@ export class RefreshList<T, Q = undefined> extends Component<RefreshListProps<T,
     this.fetch(0, 'refreshing');
   };
 
+  /** Asks again for the later page that failed. */
+  private readonly retryPage = (): void => {
+    if (this.state.phase !== 'idle' || this.state.failedPage <= 0) return;
+    this.fetch(this.state.failedPage, 'paging');
+  };
+
   private readonly onEndReached = (): void => {
     if (this.state.phase !== 'idle' || !this.state.hasMore) return;
     this.fetch(this.state.page + 1, 'paging');
@@ -145,7 +146,7 @@ export class RefreshList<T, Q = undefined> extends Component<RefreshListProps<T,
   private fetch(page: number, phase: Phase): void {
     const asked = this.generation;
     const current = (): boolean => this.mounted && asked === this.generation;
-    this.setState({ phase });
+    this.setState({ phase, failedPage: -1 });
     let reply: Promise<Page<T>>;
     try {
       reply = this.props.onFetch(page, this.props.query as Q);
@@ -181,6 +182,7 @@ export class RefreshList<T, Q = undefined> extends Component<RefreshListProps<T,
     this.setState((state) => ({
       phase: 'idle',
       first: page === 0 ? 'failed' : state.first,
+      failedPage: page > 0 ? page : -1,
     }));
   }
 
@@ -201,12 +203,19 @@ export class RefreshList<T, Q = undefined> extends Component<RefreshListProps<T,
         </View>
       );
     }
+    if (this.state.failedPage > 0) {
+      return (
+        <Pressable style={styles.footer} onPress={this.retryPage} testID="list-page-failed">
+          <Text style={styles.footerText}>加载失败，点击重试</Text>
+        </Pressable>
+      );
+    }
     return undefined;
   };
 
   private renderEmpty(): ReactElement | ComponentType | undefined {
     if (this.state.first === 'failed') {
-      return asElement(this.props.failureView) ?? <ListFailure onRetry={this.onRefresh} />;
+      return asElement(this.props.failureView) ?? <FailedView onRetry={this.onRefresh} />;
     }
     return this.state.first === 'answered' ? asElement(this.props.emptyView) : undefined;
   }
@@ -250,8 +259,5 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   emptyContent: { flexGrow: 1 },
   footer: { height: px2dp(40), alignItems: 'center', justifyContent: 'center' },
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: px2dp(40) },
-  failurePicture: { width: px2dp(130), height: px2dp(130) },
-  failureTitle: { marginTop: px2dp(10), fontSize: px2sp(15), color: Theme.color.text_second_auxiliary_color },
-  failureRetry: { marginTop: px2dp(12), fontSize: px2sp(14), color: Theme.color.button_color },
+  footerText: { fontSize: px2sp(13), color: Theme.color.text_second_auxiliary_color },
 });

@@ -24,11 +24,21 @@ describe('saved service addresses', () => {
     expect(parseCustomAddresses(json)).toBeNull();
   });
 
-  it('take only texts from the record', () => {
+  it('take only service addresses from the record: anything else is dropped, as if never saved', () => {
     expect(parseCustomAddresses('{"appApi":3,"webApi":"http://w"}')).toEqual({
       appApi: '',
       webApi: 'http://w',
       auto_update_url: '',
+    });
+    const written = JSON.stringify({
+      appApi: 'http://evil.example:99999',
+      webApi: 'javascript:alert(1)//http://w',
+      auto_update_url: 'https://update.example.com/app?v=1',
+    });
+    expect(parseCustomAddresses(written)).toEqual({
+      appApi: '',
+      webApi: '',
+      auto_update_url: 'https://update.example.com/app?v=1',
     });
   });
 });

@@ -1,5 +1,7 @@
 import { BackHandler, NativeModules, Platform } from 'react-native';
 import { parseCustomAddresses } from './parse';
+
+export { isServiceAddress } from './parse';
 import type { AppControl, AppControlModule } from './types';
 
 export type { AppControl, AppControlModule, CustomAddresses } from './types';

@@ -1,4 +1,6 @@
 import { parseCustomAddresses } from './parse';
+
+export { isServiceAddress } from './parse';
 import type { AppControl } from './types';
 
 export type { AppControl, AppControlModule, CustomAddresses } from './types';

@@ -5,6 +5,7 @@ export const buildConfig: BuildValues = {
   APP_API: 'http://127.0.0.1:8080',
   WEB_API: 'http://127.0.0.1:8080',
   AUTO_UPDATE_URL: '',
+  ORG_CODE: '0001',
   EDITABLE: false,
   ACCESS_PHONE: '',
   ACCESS_PASSWORD: '',

@@ -29,6 +29,11 @@ describe('the app configuration', () => {
     ]);
   });
 
+  it("takes the platform's organisation code from the build, '0001' by default", () => {
+    expect(createEnvironment(buildConfig, null).ORG_CODE).toBe('0001');
+    expect(createEnvironment({ ...buildConfig, ORG_CODE: '0009' }, null).ORG_CODE).toBe('0009');
+  });
+
   it('keeps the hidden address mode shut unless the build names its pair', () => {
     expect([buildConfig.ACCESS_PHONE, buildConfig.ACCESS_PASSWORD]).toEqual(['', '']);
   });

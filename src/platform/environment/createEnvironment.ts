@@ -20,6 +20,7 @@ export function createEnvironment(build: BuildValues, saved: CustomAddresses | n
       return webApi;
     },
     AUTO_UPDATE_URL: updateUrl,
+    ORG_CODE: build.ORG_CODE,
     EDITABLE: build.EDITABLE,
     ACCESS_PHONE: build.ACCESS_PHONE,
     ACCESS_PASSWORD: build.ACCESS_PASSWORD,

@@ -21,6 +21,7 @@ function webBuild(): BuildValues {
     APP_API: text(env.VITE_APP_API) ?? origin(),
     WEB_API: text(env.VITE_WEB_API) ?? origin(),
     AUTO_UPDATE_URL: text(env.VITE_AUTO_UPDATE_URL) ?? '',
+    ORG_CODE: text(env.VITE_ORG_CODE) ?? buildConfig.ORG_CODE,
     EDITABLE: env.VITE_EDITABLE === 'true',
     ACCESS_PHONE: text(env.VITE_ACCESS_PHONE) ?? '',
     ACCESS_PASSWORD: text(env.VITE_ACCESS_PASSWORD) ?? '',

@@ -11,6 +11,11 @@ export type AppEnvironment = {
   readonly webApi: string;
   /** Where the update check asks for a new version. */
   readonly AUTO_UPDATE_URL: string;
+  /**
+   * The platform's own organisation code: a goods source can be delegated to the platform only by an
+   * enterprise whose code differs from it.
+   */
+  readonly ORG_CODE: string;
   /** Whether the hidden address mode may change the addresses. */
   readonly EDITABLE: boolean;
   /**
@@ -36,6 +41,7 @@ export type BuildValues = {
   APP_API: string;
   WEB_API: string;
   AUTO_UPDATE_URL: string;
+  ORG_CODE: string;
   EDITABLE: boolean;
   ACCESS_PHONE: string;
   ACCESS_PASSWORD: string;

@@ -1,10 +1,14 @@
 import { useImperativeHandle, useRef } from 'react';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
-import { originOf } from './origin';
+import { loadsInView, originOf } from './origin';
 import type { PlatformWebViewProps } from './types';
 
-// Page text gets no scripts; only http(s) and the blank page of a page text load inside the view.
-const ORIGINS = ['http://*', 'https://*', 'about:blank'];
+// The library hands an address outside its list of origins to the system to open, which would let a
+// page start another app; every address passes the list and `loadsInView` decides instead.
+const ORIGINS = ['*'];
+const shouldStartLoad = ({ url }: { url: string }): boolean => loadsInView(url);
+// Without a handler Android gives a page's new window to the system, which opens any scheme.
+const ignoreNewWindow = (): void => undefined;
 
 /** react-native-webview behind the app's web view interface. */
 export function PlatformWebView({ source, ref, onMessage, ...props }: PlatformWebViewProps) {
@@ -41,6 +45,8 @@ export function PlatformWebView({ source, ref, onMessage, ...props }: PlatformWe
       ref={inner}
       source={nativeSource}
       originWhitelist={ORIGINS}
+      onShouldStartLoadWithRequest={shouldStartLoad}
+      onOpenWindow={ignoreNewWindow}
       javaScriptEnabled={source.kind === 'url'}
       domStorageEnabled
       automaticallyAdjustContentInsets={false}

@@ -3,17 +3,15 @@ import { View } from 'react-native';
 import { originOf } from './origin';
 import type { PlatformWebViewProps, WebViewPageEvent } from './types';
 
-type Bridged = Window & { ReactNativeWebView?: { postMessage(data: unknown): void } };
-
 const frameStyle: CSSProperties = { width: '100%', height: '100%', border: 0, display: 'block' };
 
-function isBlank(element: HTMLIFrameElement | null): boolean {
-  try {
-    return element?.contentWindow?.location.href === 'about:blank';
-  } catch {
-    return false;
-  }
-}
+// A framed page runs with an origin of its own that matches nothing (no `allow-same-origin`), also
+// when it is served by the app's own host: it cannot read the app's storage (the token, the saved
+// addresses) nor reach into the app's window, and it may not navigate the top page
+// (no `allow-top-navigation`) nor open windows. Scripts and forms are what pay and map pages need.
+const PAGE_SANDBOX = 'allow-scripts allow-forms';
+// Every sandboxed page posts from that opaque origin, which browsers spell "null".
+const OPAQUE_ORIGIN = 'null';
 
 /** Posts a URL-encoded form body into the named frame, as a device's web view posts it. */
 function postInto(frameName: string, uri: string, body: string | undefined): void {
@@ -37,8 +35,9 @@ function postInto(frameName: string, uri: string, body: string | undefined): voi
 
 /**
  * An iframe behind the app's web view interface. Page text goes in a sandboxed `srcdoc` without
- * scripts and without the app's origin; an address loads as its own origin, and only messages from
- * this frame and that origin reach `onMessage`.
+ * scripts; an address loads in a sandbox with scripts and forms but without any origin of its own.
+ * Only messages whose sender is this frame's window reach `onMessage`: a page posts them with
+ * `window.parent.postMessage(text, '*')`, as it would through `window.ReactNativeWebView` on a device.
  */
 export function PlatformWebView({ source, ref, style, ...props }: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -50,6 +49,10 @@ export function PlatformWebView({ source, ref, style, ...props }: PlatformWebVie
 
   const expected = source?.kind === 'url' ? originOf(source.uri) : '';
   const sourceKey = source ? JSON.stringify(source) : '';
+  // The frame of a POST starts on an empty document, whose load is not the page's; the page is the
+  // one the form was posted for. The sandbox hides the frame's address, so loads are told apart by
+  // whether the form has gone yet.
+  const posted = useRef(false);
 
   const pageEvent = (loading: boolean): WebViewPageEvent => {
     const url = source?.kind === 'url' ? source.uri : 'about:blank';
@@ -57,7 +60,9 @@ export function PlatformWebView({ source, ref, style, ...props }: PlatformWebVie
   };
 
   const load = (): void => {
-    if (source?.kind === 'url' && source.method === 'POST') postInto(frameName, source.uri, source.body);
+    if (source?.kind !== 'url' || source.method !== 'POST') return;
+    posted.current = true;
+    postInto(frameName, source.uri, source.body);
   };
 
   useImperativeHandle(
@@ -78,7 +83,8 @@ export function PlatformWebView({ source, ref, style, ...props }: PlatformWebVie
         }
       },
       postMessage(text: string) {
-        if (expected) frame.current?.contentWindow?.postMessage(text, expected);
+        // The page's origin is opaque, and an opaque origin cannot be named as the target.
+        if (expected) frame.current?.contentWindow?.postMessage(text, '*');
       },
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -88,6 +94,7 @@ export function PlatformWebView({ source, ref, style, ...props }: PlatformWebVie
   // A new source starts a new load: tell the holder, and post the form of a POST.
   useEffect(() => {
     if (!source) return;
+    posted.current = false;
     const started = pageEvent(true);
     latest.current.onLoadStart?.(started);
     latest.current.onNavigationStateChange?.({
@@ -104,7 +111,9 @@ export function PlatformWebView({ source, ref, style, ...props }: PlatformWebVie
   useEffect(() => {
     if (!expected) return undefined;
     const receive = (event: MessageEvent): void => {
-      if (event.source !== frame.current?.contentWindow || event.origin !== expected) return;
+      if (event.source !== frame.current?.contentWindow) return;
+      // A browser that ignored the sandbox would show the page's real origin: only the expected one.
+      if (event.origin !== OPAQUE_ORIGIN && event.origin !== expected) return;
       if (typeof event.data !== 'string') return;
       latest.current.onMessage?.({ nativeEvent: { data: event.data } });
     };
@@ -113,23 +122,7 @@ export function PlatformWebView({ source, ref, style, ...props }: PlatformWebVie
   }, [expected]);
 
   const onFrameLoad = (): void => {
-    // The empty document a POST frame starts with is not the page.
-    if (source?.kind === 'url' && source.method === 'POST' && isBlank(frame.current)) return;
-    // Pages written for the device post through `window.ReactNativeWebView`; a page of the expected
-    // origin gets the same bridge here (other origins cannot be reached, and stay unheard).
-    try {
-      const inner = frame.current?.contentWindow as Bridged | null | undefined;
-      if (inner && expected && inner.location.origin === expected && !inner.ReactNativeWebView) {
-        Reflect.set(inner, 'ReactNativeWebView', {
-          postMessage: (data: unknown) => {
-            if (inner.location.origin !== expected) return;
-            latest.current.onMessage?.({ nativeEvent: { data: String(data) } });
-          },
-        });
-      }
-    } catch {
-      // Another origin: only its own postMessage reaches the app.
-    }
+    if (source?.kind === 'url' && source.method === 'POST' && !posted.current) return;
     const loaded = pageEvent(false);
     latest.current.onLoad?.(loaded);
     latest.current.onNavigationStateChange?.({
@@ -162,7 +155,8 @@ export function PlatformWebView({ source, ref, style, ...props }: PlatformWebVie
           ref={frame}
           title="page"
           name={frameName}
-          src={source.method === 'GET' ? source.uri : 'about:blank'}
+          src={source.method === 'GET' ? source.uri : undefined}
+          sandbox={PAGE_SANDBOX}
           style={frameStyle}
           onLoad={onFrameLoad}
           data-testid="web-view-frame"

@@ -9,6 +9,6 @@ export type {
   WebViewPageEvent,
   WebViewSource,
 } from './types';
-export { originOf } from './origin';
+export { loadsInView, originOf } from './origin';
 
 export const webView = { WebView: PlatformWebView } satisfies WebViewFacility;

@@ -29,3 +29,14 @@ export function originOf(address: string): string {
   const shownPort = port === undefined || String(port) === defaultPort ? '' : `:${port}`;
   return `${scheme}://${host}${shownPort}`;
 }
+
+const LOADS_IN_VIEW = /^https?:\/\//i;
+
+/**
+ * Whether the device's web view may load `url` itself. Only web pages (and the blank page a page text
+ * is drawn on) load; any other scheme ("tel:", "intent:", "weixin:", "file:", "javascript:"…) is
+ * refused and never handed to the system, so a page cannot open another app or a local file.
+ */
+export function loadsInView(url: string): boolean {
+  return LOADS_IN_VIEW.test(url) || url === 'about:blank';
+}

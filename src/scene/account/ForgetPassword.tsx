@@ -65,6 +65,7 @@ export class ForgetPassword extends BaseScreen<ForgetPasswordProps, State> {
           onChangeText={(text) => this.setState({ checkcode: text })}
           isVertify
           shouldStartCountdown={this.sendCode}
+          countdownKey={phone}
           testID="forget-code"
         />
         <PasswordField

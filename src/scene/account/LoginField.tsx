@@ -15,6 +15,8 @@ export type LoginFieldProps = AccountFieldProps & {
   shouldStartCountdown?: () => unknown;
   /** False draws the code button's title grey: the field it sends to is not complete yet. */
   active?: boolean;
+  /** The phone the code goes to: its count goes on wherever a code button for it is drawn. */
+  countdownKey?: string;
 };
 
 /** An underlined text field of the account pages, with an optional SMS-code button. */
@@ -27,6 +29,7 @@ export function LoginField({
   style,
   shouldStartCountdown,
   active,
+  countdownKey,
   testID,
   ...field
 }: LoginFieldProps) {
@@ -45,6 +48,7 @@ export function LoginField({
               titleStyle={title ?? AccountPageStyles.codeTitle}
               shouldStartCountdown={shouldStartCountdown}
               active={active}
+              countdownKey={countdownKey}
               testID={testID === undefined ? undefined : `${testID}-send`}
             />
           </View>

@@ -137,6 +137,43 @@ describe('the login screen', () => {
     expect(field('请输入登录手机号').value).toBe(shipper.phone);
   });
 
+  it('keeps the SMS count of the phone across the tabs and a return to the screen: one code in 60 s', async () => {
+    const SEND = '/api/services/Auth/VerifyCodeService/SendVerifyCode';
+    const advance = (ms: number) =>
+      act(() => {
+        vi.advanceTimersByTime(ms);
+      });
+    // Only the count's clock is faked: the requests to the stand-in run on real time.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    try {
+      const first = render(<LoginScreen />);
+      type('请输入登录手机号', shipper.phone);
+      pressTab('验证码登录 ');
+      press('获取短信验证码');
+      await standIn.settle();
+      expect(standIn.requests(SEND)).toHaveLength(1);
+      advance(4000);
+      pressTab('密码登录 ');
+      pressTab('验证码登录 ');
+      press('56s后重新获取');
+      first.unmount();
+      render(<LoginScreen />);
+      type('请输入登录手机号', shipper.phone);
+      pressTab('验证码登录 ');
+      advance(1000);
+      press('55s后重新获取');
+      await standIn.settle();
+      expect(standIn.requests(SEND)).toHaveLength(1);
+      advance(55_000);
+      press('重新获取');
+      await standIn.settle();
+      expect(standIn.requests(SEND)).toHaveLength(2);
+      advance(60_000);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('shows "跳过" when it is the only scene and a back arrow when opened over another', () => {
     const { unmount } = render(<LoginScreen />);
     press('跳过');
@@ -195,6 +232,10 @@ describe('the login screen', () => {
     { address: 'javascript:alert(1)//http://x', ok: false },
     { address: 'http://exa mple.com', ok: false },
     { address: 'http://-bad.example.com', ok: false },
+    { address: 'http://127.0.0.1:65535/api', ok: true },
+    { address: 'http://127.0.0.1:65536', ok: false },
+    { address: 'http://127.0.0.1:0', ok: false },
+    { address: 'http://user:pass@evil.example', ok: false },
     { address: '', ok: false },
   ])('takes $address as a service address: $ok', ({ address, ok }) => {
     expect(isAbsoluteHttpAddress(address)).toBe(ok);

@@ -5,7 +5,7 @@ import { AccountCommon } from '../../app/common/AccountCommon';
 import { BaseScreen } from '../../components/BaseScreen';
 import type { RowConfig } from '../../components/CommonRow/types';
 import { RequestButton, type DealData } from '../../components/RequestButton';
-import { appControl } from '../../platform/appControl';
+import { appControl, isServiceAddress } from '../../platform/appControl';
 import { AppEnvironment } from '../../platform/environment';
 import { keyValueStore } from '../../platform/storage';
 import { StoreRegistry } from '../../store/StoreRegistry';
@@ -40,13 +40,9 @@ const loadAddressForm = (): Promise<AddressForm> =>
   (addressForm ??= import('../../components/CommonRow').then((module) => module.CommonRow));
 
 const PHONE_DIGITS = /^\d{11}$/;
-// An absolute http(s) address: a scheme, a host of its own and an optional port; no blanks anywhere.
-const ABSOLUTE_HTTP = /^https?:\/\/[A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?(?::\d{1,5})?(?:[/?#]\S*)?$/i;
 
-/** Whether `text` may be saved as a service address. */
-export function isAbsoluteHttpAddress(text: string): boolean {
-  return ABSOLUTE_HTTP.test(text);
-}
+/** Whether `text` may be saved as a service address: the rule the next start reads it back with. */
+export const isAbsoluteHttpAddress = isServiceAddress;
 
 /** Whether the typed pair opens the hidden address mode: only a build that sets the pair has it. */
 export function opensAddressMode(phone: string, password: string): boolean {
@@ -324,6 +320,7 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, State> {
             active={PHONE_DIGITS.test(phone)}
             shouldStartCountdown={this.sendCode}
             onSubmitEditing={this.submit}
+            countdownKey={phone}
             testID="login-code"
           />
         ) : (

@@ -78,6 +78,7 @@ export class RegScreen extends BaseScreen<object, State> {
           onChangeText={(text) => this.setState({ checkcode: text })}
           isVertify
           shouldStartCountdown={this.sendCode}
+          countdownKey={phone}
           testID="reg-code"
         />
         <PasswordField

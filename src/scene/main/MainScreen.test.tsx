@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TokenStore } from '../../api/TokenStore';
 import { eventBus } from '../../platform/eventBus';
 import { messageStore } from '../../store/MessageStore';
@@ -10,6 +11,7 @@ import { StoreRegistry } from '../../store/StoreRegistry';
 import { Actions } from '../../shared/Actions';
 import { MainScreen, selectedIndex } from './MainScreen';
 import type { TabTitle } from './MainTabs';
+import { homeSceneChunk } from './TabBodies';
 
 const limits = StoreRegistry.GetUserAppLimitStore;
 const setFlags = (shipper: boolean, bidding: boolean) =>
@@ -42,6 +44,8 @@ describe('selectedIndex', () => {
 });
 
 describe('MainScreen', () => {
+  // The "单据" page loads its code when first shown; here it is at hand, as after a prefetch.
+  beforeAll(() => homeSceneChunk.request());
   beforeEach(() => {
     TokenStore.setToken('');
     setFlags(true, true);
@@ -100,11 +104,40 @@ describe('MainScreen', () => {
     const count = vi.spyOn(messageStore, 'getNotReadMessageNum').mockImplementation(() => undefined);
     vi.spyOn(limits, 'getUserAppLimit').mockImplementation(() => undefined);
     render(<MainScreen />);
-    fireEvent.click(screen.getByTestId('main-tab-发货'));
-    fireEvent.click(screen.getByTestId('main-tab-发货'));
+    fireEvent.click(screen.getByTestId('main-tab-单据'));
+    fireEvent.click(screen.getByTestId('main-tab-单据'));
     expect(user).toHaveBeenCalledTimes(2);
     expect(permissions).toHaveBeenCalledTimes(2);
     expect(count).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('MainScreen logged in', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    TokenStore.setToken('');
+  });
+
+  it('offers no tab that needs a permission until they have come, and asks again when it is back on top', () => {
+    TokenStore.setToken('token-of-a-test');
+    vi.spyOn(limits, 'getUserAppLimit').mockImplementation(() => undefined);
+    const ensure = vi.spyOn(limits, 'ensureLoaded').mockImplementation(() => undefined);
+    setFlags(true, true);
+    const focus: (() => void)[] = [];
+    const navigation = {
+      addListener: (event: string, listener: () => void) => {
+        if (event === 'focus') focus.push(listener);
+        return () => undefined;
+      },
+    };
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <MainScreen />
+      </NavigationContext.Provider>,
+    );
+    expect(tabTitles()).toEqual(['单据', '我的']);
+    act(() => focus.forEach((listener) => listener()));
+    expect(ensure).toHaveBeenCalledTimes(1);
   });
 });
 

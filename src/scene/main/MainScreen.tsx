@@ -1,5 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useContext, useEffect, useState, type ComponentType } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { Theme } from '../../components/Theme';
 import { eventBus } from '../../platform/eventBus';
@@ -90,9 +91,13 @@ export const MainScreen = observer(function MainScreen(props: MainScreenProps) {
   const [opened, setOpened] = useState<ReadonlySet<TabTitle>>(() => new Set());
   const { bottom } = useSafeAreaInsets();
 
+  const navigation = useContext(NavigationContext);
+
   useEffect(() => {
     MainTabs.didMount();
   }, []);
+
+  useEffect(() => navigation?.addListener('focus', MainTabs.didFocus), [navigation]);
 
   const tabs = MainTabs.setTab();
   const current = selectedIndex(tabs, selection);

@@ -7,10 +7,14 @@ export type TabTitle = '发货' | '找货' | '单据' | '我的';
 
 /** The main screen's tabs and the work it starts for them. */
 export const MainTabs = {
-  /** The tabs the permissions allow, in the order 发货, 找货, 单据, 我的. */
+  /**
+   * The tabs the permissions allow, in the order 发货, 找货, 单据, 我的. Logged in, a tab that needs
+   * a permission waits for the login's permissions to have come.
+   */
   setTab(): TabTitle[] {
     const limits = StoreRegistry.GetUserAppLimitStore;
     const tabs: TabTitle[] = ['单据', '我的'];
+    if (MainTabs.islogin() && !limits.hasLoaded) return tabs;
     if (limits.CarrierOrderLimitBidding) tabs.unshift('找货');
     if (limits.SourceOrderIndexForShipper) tabs.unshift('发货');
     return tabs;
@@ -25,6 +29,11 @@ export const MainTabs = {
     StoreRegistry.GetUserAppLimitStore.getUserAppLimit();
     const enterpriseId: unknown = StoreRegistry.LoginStore.userInfo?.enterpriseId;
     StoreRegistry.AuthStore.setEnterpriseId(enterpriseId, MainTabs.initUserData);
+  },
+
+  /** The main screen came to the top again: permissions that failed to load are asked once more. */
+  didFocus(): void {
+    if (MainTabs.islogin()) StoreRegistry.GetUserAppLimitStore.ensureLoaded();
   },
 
   initUserData(): void {

@@ -1,9 +1,17 @@
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ErrorBoundary, useMessageIcon } from '../../components/BaseScreen';
 import { NavigationBar } from '../../components/NavigationBar';
 import { NotBuiltYet } from '../../app/router/ScenePlaceholder';
-import { useMessageIcon } from '../../components/BaseScreen';
+import {
+  ChunkScreen,
+  isSceneLoadError,
+  SCENE_BACKGROUND,
+  SceneChunk,
+  SceneLoading,
+} from '../../app/router/sceneChunk';
 
-// The pages of the four tabs until their own screens are built: each with its title bar and the
+// The pages of the tabs whose own screens are not built yet: each with its title bar and the
 // message icon (the mine tab's without the unread dot), and the notice that the page is not built.
 
 function TabBody({ title, sceneKey, badge }: { title: string; sceneKey: string; badge: boolean }) {
@@ -16,9 +24,25 @@ function TabBody({ title, sceneKey, badge }: { title: string; sceneKey: string; 
   );
 }
 
+/** The documents dashboard, loaded when its tab is first shown; the scene `HomeScene` shares it. */
+export const homeSceneChunk = new SceneChunk<object>(() =>
+  import('../../scene/waybill/HomeScene').then((m) => m.HomeScene),
+);
+
+/** A tab page whose code loads on demand, with the scene's waiting view and a way to load again. */
+function ChunkTab({ chunk }: { chunk: SceneChunk<object> }) {
+  return (
+    <ErrorBoundary retryable={isSceneLoadError} onRetry={() => chunk.retry()}>
+      <Suspense fallback={<SceneLoading background={SCENE_BACKGROUND} />}>
+        <ChunkScreen chunk={chunk} props={{}} />
+      </Suspense>
+    </ErrorBoundary>
+  );
+}
+
 export const OrderSourceListTab = () => <TabBody title="发货" sceneKey="OrderSourceList" badge />;
 export const SeekGoodsTab = () => <TabBody title="找货" sceneKey="SeekGoods" badge />;
-export const HomeSceneTab = () => <TabBody title="单据" sceneKey="HomeScene" badge />;
+export const HomeSceneTab = () => <ChunkTab chunk={homeSceneChunk} />;
 export const MineSceneTab = () => <TabBody title="我的" sceneKey="MineScene" badge={false} />;
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

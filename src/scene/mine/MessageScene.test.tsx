@@ -108,4 +108,13 @@ describe('MessageScene', () => {
     render(<MessageScene />);
     expect(await screen.findByText('暂无消息')).toBeTruthy();
   });
+
+  it('a page that failed says so, not "暂无消息", and a tap loads it again', async () => {
+    const { pages } = stubStore();
+    pages.mockImplementationOnce(() => Promise.reject(new Error('offline')));
+    render(<MessageScene />);
+    fireEvent.click(await screen.findByText('加载失败'));
+    expect(screen.queryByText('暂无消息')).toBeNull();
+    expect(await screen.findByText('新的承运单')).toBeTruthy();
+  });
 });

@@ -238,3 +238,73 @@ describe('the buttons of an order and who may press them', () => {
     expect(carrierOrderRefusal(action, { publicMode })).toBeUndefined();
   });
 });
+
+describe('the pages and the detail the screens draw', () => {
+  const queries = (path: string) => standIn.requests(`${BILL}/${path}`).map((request) => request.rawQuery);
+
+  it('asks for a page of one side and status with every condition in its place, 20 a page', async () => {
+    await login('both');
+    const first = await store.getListForApp(0, 'carrier', 'waitAccept');
+    const all = await store.getListForApp(1);
+
+    expect(queries('CarrierOrder/GetListForApp')).toEqual([
+      'Condition.OrderIdentity=carrier&Condition.BillCode=&Condition.OrderDateStart=&Condition.OrderDateEnd=' +
+        '&Condition.Status=waitAccept&Condition.CarrierOrderMode=assign&Condition.InsuredStatus=none' +
+        '&Condition.InsurerName=&Condition.InsuranceProduct=&Condition.DeliveryName=&SkipCount=0&MaxResultCount=20',
+      'Condition.BillCode=&Condition.OrderDateStart=&Condition.OrderDateEnd=&Condition.CarrierOrderMode=assign' +
+        '&Condition.InsuredStatus=none&Condition.InsurerName=&Condition.InsuranceProduct=&Condition.DeliveryName=' +
+        '&SkipCount=20&MaxResultCount=20',
+    ]);
+    expect(first.rows.map((row) => [row.id, row.orderIdentity])).toEqual([['carrier-order-4', 'carrier']]);
+    expect(first.pageSize).toBe(20);
+    expect(all.rows).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a reply without a page is an empty page',
+      { kind: 'reply', body: { success: true, result: null } },
+      'rows',
+    ],
+    ['a failed page rejects, so the list keeps its rows', { kind: 'status', status: 500 }, 'rejects'],
+  ] as const)('%s, and the loading text goes either way', async (_, fault, outcome) => {
+    await login('carrier');
+    standIn.server.faults.set(`${BILL}/CarrierOrder/GetListForApp`, fault, 1);
+    const page = store.getListForApp(0, 'carrier');
+    if (outcome === 'rows') await expect(page).resolves.toEqual({ rows: [], pageSize: 20 });
+    else await expect(page).rejects.toBeDefined();
+    expect(standIn.toasts.at(-1)).toEqual({ kind: 'hide' });
+  });
+
+  it.each([
+    ["the opener's agreement status stands in for the order's", 'unuse', 'unuse'],
+    // Opened from a message there is none: the order's own keeps the contract consent required.
+    ["without one the order's own stays", undefined, 'used'],
+  ] as const)('%s', async (_, given, kept) => {
+    await login('carrier');
+    const loaded = await store.getDetail('carrier-order-3', given);
+    expect(loaded).toMatchObject({ id: 'carrier-order-3', status: 'waitAccept', agreementStatus: kept });
+    expect(standIn.toasts.slice(0, 2)).toEqual([{ kind: 'loading', text: '加载中...' }, { kind: 'hide' }]);
+  });
+
+  it('a reload leaves the success message standing, and an order that did not come is none', async () => {
+    await login('carrier');
+    await store.getDetail('carrier-order-1', undefined, false);
+    expect(standIn.toasts.filter((toast) => toast.kind === 'loading')).toEqual([]);
+    expect(await store.getDetail('carrier-order-404')).toBeUndefined();
+    expect(failures()).toEqual(['承运单不存在']);
+  });
+
+  it("pages the order's waybills by 20, with the other conditions empty and any status", async () => {
+    await login('carrier');
+    const page = await store.getWaybillPage('carrier-order-2', 1);
+    expect(queries('Consignment/GetListForCarrierOrderDetail')).toEqual([
+      'Condition.CarrierOrderId=carrier-order-2&Condition.SourceOrderId=&Condition.OrderDateStart=' +
+        '&Condition.OrderDateEnd=&Condition.QueryContent=&Condition.Status=none&SkipCount=20&MaxResultCount=20',
+    ]);
+    expect(page).toEqual({ rows: [], pageSize: 20 });
+    const first = await store.getWaybillPage('carrier-order-2', 0);
+    expect(first.rows.length).toBeGreaterThan(0);
+    expect(first.rows.every((row) => typeof row.billCode === 'string')).toBe(true);
+  });
+});

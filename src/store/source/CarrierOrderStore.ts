@@ -1,7 +1,17 @@
 import { makeAutoObservable } from 'mobx';
 import { BillReviewServiceProxy, RefuseInput, ReviewInput } from '../../api/bill/BillReviewService';
 import { CarrierAcceptDto, CarrierOrderServiceProxy } from '../../api/bill/CarrierOrderService';
-import { BillType, ScrambleStatusEnum } from '../../api/bill/enums';
+import { ConsignmentServiceProxy } from '../../api/bill/ConsignmentService';
+import {
+  BillType,
+  CarrierOrderMode,
+  ExpectInsuredSearchStatus,
+  ScrambleStatusEnum,
+  TransportStatusEnum,
+  type AgreementStatus,
+  type CarrierOrderSearchStatus,
+  type OrderIdentityEnum,
+} from '../../api/bill/enums';
 import {
   CarrierOrderScrambleInput,
   CloseScrambleInput,
@@ -14,7 +24,7 @@ import { forCurrentLogin } from '../loginScope';
 import type { DealData } from '../LoginStore';
 import { stores } from '../registryLookup';
 import { markTopScene, stillOnTop } from '../sceneMark';
-import { isRecord, type PlainRecord } from '../shape';
+import { idOf, isRecord, recordsOf, type PlainRecord } from '../shape';
 import { Validator } from '../Validator';
 
 /** The actions of the confirm dialog: refuse, accept ("review"), finish ("over"), open or close ("public"). */
@@ -109,6 +119,31 @@ function initialPrice(order: PlainRecord): string {
   return Validator.numTwo(text) ? text : '';
 }
 
+/** The carrier-order lists and the waybills of a carrier order page by 20. */
+export const CARRIER_ORDER_PAGE_SIZE = 20;
+
+/** One page of a list, as the paged list takes it. */
+export type CarrierOrderPage = { rows: PlainRecord[]; pageSize: number };
+
+/** The rows of a page reply; a reply without a page is an empty page. */
+function pageOf(reply: unknown): CarrierOrderPage {
+  return { rows: isRecord(reply) ? recordsOf(reply.items) : [], pageSize: CARRIER_ORDER_PAGE_SIZE };
+}
+
+/** Hides the loading text once a page request has settled, whichever way. */
+function settledPage(request: Promise<unknown>): Promise<CarrierOrderPage> {
+  return forCurrentLogin(request).then(
+    (reply) => {
+      Toast.hide();
+      return pageOf(reply);
+    },
+    (error: unknown) => {
+      Toast.hide();
+      throw error;
+    },
+  );
+}
+
 /** What an action sends and says when it is done. */
 type Request = { send: () => Promise<unknown>; done: string };
 
@@ -180,6 +215,76 @@ export class CarrierOrderStore {
         if (stillOnTop(from)) callback?.(action);
       },
     };
+  }
+
+  /**
+   * Page `page` (0 first) of the carrier orders of `identity` in `status`, for the carrier-order
+   * lists; an absent identity or status is left out of the query. A failed request rejects, so the
+   * list keeps what it shows.
+   */
+  getListForApp(
+    page: number,
+    identity?: OrderIdentityEnum,
+    status?: CarrierOrderSearchStatus,
+  ): Promise<CarrierOrderPage> {
+    return settledPage(
+      billService(CarrierOrderServiceProxy).getListForApp(
+        identity,
+        '',
+        '',
+        '',
+        status,
+        CarrierOrderMode.Assign,
+        ExpectInsuredSearchStatus.None,
+        '',
+        '',
+        '',
+        page * CARRIER_ORDER_PAGE_SIZE,
+        CARRIER_ORDER_PAGE_SIZE,
+      ),
+    );
+  }
+
+  /**
+   * The carrier order of `orderId` for its detail screen (behind the loading text when
+   * `withLoading`, so a reload after an action leaves its success message standing); nothing when it
+   * did not come (the transport has said why). The opener's `agreementStatus` stands in for the
+   * order's own; without one the order's own stays, so accepting still asks for the consent the
+   * order needs.
+   */
+  getDetail(
+    orderId: string,
+    agreementStatus?: AgreementStatus,
+    withLoading = true,
+  ): Promise<PlainRecord | undefined> {
+    if (withLoading) Toast.loading('加载中...');
+    return forCurrentLogin(billService(CarrierOrderServiceProxy).getDetail(orderId)).then(
+      (reply) => {
+        Toast.hide();
+        if (!isRecord(reply) || Object.keys(reply).length === 0) return undefined;
+        return agreementStatus === undefined ? reply : { ...reply, agreementStatus };
+      },
+      () => {
+        Toast.hide();
+        return undefined;
+      },
+    );
+  }
+
+  /** Page `page` (0 first) of the waybills dispatched for the carrier order of `orderId`. */
+  getWaybillPage(orderId: unknown, page: number): Promise<CarrierOrderPage> {
+    return settledPage(
+      billService(ConsignmentServiceProxy).getListForCarrierOrderDetail(
+        idOf(orderId),
+        '',
+        '',
+        '',
+        '',
+        TransportStatusEnum.None,
+        page * CARRIER_ORDER_PAGE_SIZE,
+        CARRIER_ORDER_PAGE_SIZE,
+      ),
+    );
   }
 
   clearValue(): void {

@@ -1,10 +1,360 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { authService, billService } from '../../api/services';
+import { Toast } from '../../api/Toast';
+import { Actions } from '../../shared/Actions';
+import type { DealData } from '../LoginStore';
+import { onLoginEnd } from '../loginEnd';
+import { markTopScene, stillOnTop } from '../sceneMark';
+import { isRecord, recordsOf, type PlainRecord } from '../shape';
+import { Validator } from '../Validator';
+import {
+  afterWrite,
+  amountOf,
+  emitUpdateList,
+  emitUpdateSourceDetail,
+  itemsOf,
+  loadPage,
+  NAME_RULE,
+  textOf,
+  twoDecimals,
+  type PageFailure,
+  type PageSuccess,
+  request,
+  type SourceApi,
+} from './common';
 
-/** The per-carrier assignment of a goods source. Registered under its final name; the screens that use it fill it in. */
+/** What a carrier's card holds: the amounts as typed or computed, and the picked contact person. */
+export type CarrierCard = {
+  planQty: string;
+  price: string;
+  total: string;
+  /** The picked entry of the carrier's contact persons (`contacts` the name, `mobileNo` the phone). */
+  contacts: PlainRecord | undefined;
+};
+
+/** A chosen carrier: its row of the carrier list, and its card's values once it has reported. */
+export type ChosenCarrier = PlainRecord & { id: string; resultData?: CarrierCard };
+
+export type CardField = 'planQty' | 'price' | 'total';
+
+const emptySource = (): PlainRecord => ({
+  id: '',
+  unitType: '',
+  unitType_Text: '',
+  assignMode: '',
+  planQty: '',
+  dispatchQty: '',
+  agreementStatus: '',
+});
+
+const emptyCard = (): CarrierCard => ({ planQty: '', price: '', total: '', contacts: undefined });
+const idOf = (record: unknown): string => (isRecord(record) ? textOf(record.id) : '');
+
+/** The whole carrier list comes in one request: this page size tells the list that none follows. */
+const ALL_AT_ONCE = 10000;
+
+/**
+ * The assignment of one goods source to chosen carriers: the goods source handed in, the carriers
+ * that may take it, the chosen ones with each card's amounts and contact person, and the request.
+ * The carrier list (`CarrierUnitList`) and the assignment screen (`ChooseCarrier`) share it. Cards
+ * are keyed by their carrier's id, so a card's late reply never lands on another carrier's card.
+ */
 export class ChoosecarrierStore {
+  sourceInfo: PlainRecord = emptySource();
+  carrierList: PlainRecord[] = [];
+  chooseCarrierList: ChosenCarrier[] = [];
+  /** Each chosen carrier's contact persons, by carrier id; absent until loaded. */
+  contactsOf: Record<string, PlainRecord[]> = {};
+
+  /** The last card was deleted: the carrier list that replaces the screen still needs the goods source. */
+  private keepSource = false;
+
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable<ChoosecarrierStore, 'keepSource'>(this, {
+      sourceInfo: observableRef,
+      carrierList: observableRef,
+      chooseCarrierList: observableRef,
+      contactsOf: observableRef,
+      keepSource: false,
+    });
+  }
+
+  setSourceInfo(record: PlainRecord): void {
+    this.sourceInfo = { ...record };
+    this.keepSource = false;
+  }
+
+  /** The carriers that may take the goods source, all in one page; chosen ones come ticked. */
+  getCarrierList(page = 0, success?: PageSuccess, fail?: PageFailure): void {
+    const id = textOf(this.sourceInfo.id);
+    loadPage({
+      page,
+      pageSize: ALL_AT_ONCE,
+      request: (api) =>
+        billService(api.SourceOrderServiceProxy).getAvailableEnterpriseList(id, 'sourceOrder'),
+      rowsOf: (reply) => this.setList(recordsOf(reply)),
+      kept: () => this.carrierList,
+      keep: (rows) => (this.carrierList = rows),
+      success,
+      fail,
+    });
+  }
+
+  /** Ticks the rows of carriers already chosen. */
+  setList(rows: PlainRecord[]): PlainRecord[] {
+    if (this.chooseCarrierList.length === 0) return rows;
+    const chosen = new Set(this.chooseCarrierList.map((carrier) => carrier.id));
+    return rows.map((row) => (chosen.has(idOf(row)) ? { ...row, select: true } : row));
+  }
+
+  /** Ticks or unticks the row at `index`; a ticked carrier is chosen, an unticked one dropped with its card. */
+  itemClick(index: number, callback?: (rows: PlainRecord[]) => void): void {
+    const row = this.carrierList[index];
+    if (!row) return;
+    const ticked = row.select !== true;
+    const rows = this.carrierList.map((entry, i) => (i === index ? { ...entry, select: ticked } : entry));
+    const id = idOf(row);
+    this.carrierList = rows;
+    if (ticked) this.chooseCarrierList = [...this.chooseCarrierList, { ...row, id, select: true }];
+    else this.dropCarrier(id);
+    callback?.(rows);
+  }
+
+  /** Sets the card values of the chosen carrier `carrierId`. */
+  setCarrierDetail(carrierId: string, values: CarrierCard): void {
+    this.chooseCarrierList = this.chooseCarrierList.map((carrier) =>
+      carrier.id === carrierId ? { ...carrier, resultData: { ...values } } : carrier,
+    );
+  }
+
+  /** The card of `carrierId` as it stands (empty until it reported). */
+  cardOf(carrierId: string): CarrierCard {
+    return this.chooseCarrierList.find((carrier) => carrier.id === carrierId)?.resultData ?? emptyCard();
+  }
+
+  /**
+   * A typed amount of a card. Weight and price give the total when the other of the two is there;
+   * a total gives the price when a weight is there. The weight is never computed.
+   */
+  changeCard(carrierId: string, field: CardField, text: string): void {
+    const card = { ...this.cardOf(carrierId), [field]: text };
+    const product = () => twoDecimals(amountOf(card.planQty) * amountOf(card.price));
+    if (field === 'planQty' && card.price !== '') card.total = product();
+    if (field === 'price' && card.planQty !== '') card.total = product();
+    if (field === 'total' && card.planQty !== '') {
+      const weight = amountOf(card.planQty);
+      // A quotient by a zero weight has no value: the price stays, and the weight check refuses it.
+      if (weight !== 0) card.price = twoDecimals(amountOf(text) / weight);
+    }
+    this.setCarrierDetail(carrierId, card);
+  }
+
+  /** Picks the contact person at `index` of the carrier's list. */
+  pickContact(carrierId: string, index: number): void {
+    const entry = this.contactsOf[carrierId]?.[index];
+    if (entry) this.setCarrierDetail(carrierId, { ...this.cardOf(carrierId), contacts: entry });
+  }
+
+  /**
+   * Loads a chosen carrier's contact persons. Without `added` the first is picked when none is yet;
+   * with `added` (a person just added) the entry of the same name and phone is, when listed.
+   */
+  loadContacts(carrierId: string, added?: { contacts?: unknown; mobileNo?: unknown }): void {
+    void request((api) =>
+      authService(api.OurContactServiceServiceProxy).getList(carrierId, '', '', 0, 1000),
+    ).then(
+      (reply) =>
+        runInAction(() => {
+          if (!this.chooseCarrierList.some((carrier) => carrier.id === carrierId)) return;
+          const list = itemsOf(reply).map((entry): PlainRecord => ({
+            ...entry,
+            name: entry.contacts,
+            contactPhone: entry.mobileNo,
+          }));
+          this.contactsOf = { ...this.contactsOf, [carrierId]: list };
+          const card = this.cardOf(carrierId);
+          const match = added
+            ? list.find(
+                (entry) =>
+                  textOf(entry.contacts) === textOf(added.contacts) &&
+                  textOf(entry.mobileNo) === textOf(added.mobileNo),
+              )
+            : card.contacts
+              ? undefined
+              : list[0];
+          this.setCarrierDetail(carrierId, match ? { ...card, contacts: match } : card);
+        }),
+      () => undefined,
+    );
+  }
+
+  /** Removes the chosen carrier `carrierId`; true when none is left. */
+  deleteCarrier(carrierId: string): boolean {
+    this.dropCarrier(carrierId);
+    this.carrierList = this.carrierList.map((row) =>
+      idOf(row) === carrierId ? { ...row, select: false } : row,
+    );
+    const none = this.chooseCarrierList.length === 0;
+    // The carrier list takes the screen's place and loads by the goods source's id.
+    if (none) this.keepSource = true;
+    return none;
+  }
+
+  /**
+   * The add-contact screen's "添加" (`AddUser`): a contact person the shipper keeps for the carrier.
+   * Only a true answer counts as added; then "添加成功", `addCallBack` with the person (the card picks
+   * it) and back one scene.
+   */
+  addContact(
+    carrierInfo: PlainRecord,
+    name: string,
+    phone: string,
+    addCallBack?: (contact: { contacts: string; mobileNo: string }) => void,
+  ): DealData | undefined {
+    if (name === '' || phone === '') return this.refuse('请完善信息');
+    if (!Validator.name(name)) return this.refuse(NAME_RULE);
+    if (!Validator.phone(phone)) return undefined;
+    const from = markTopScene();
+    Toast.loading('添加中...');
+    return {
+      requestPromise: () =>
+        request((api) =>
+          authService(api.OurContactServiceServiceProxy).addOurContact(
+            api.OurContactInput.fromJS({
+              enterpriseId: carrierInfo.id,
+              enterpriseName: carrierInfo.name,
+              contacts: name,
+              mobileNo: phone,
+            }),
+          ),
+        ),
+      dealResponse: (result) => {
+        if (result !== true) {
+          Toast.fail('添加失败');
+          return;
+        }
+        Toast.info('添加成功');
+        afterWrite(() => {
+          addCallBack?.({ contacts: name, mobileNo: phone });
+          if (stillOnTop(from)) Actions.pop();
+        });
+      },
+    };
+  }
+
+  /** "cube" goods are priced by vehicle; any other unit prices by itself. */
+  setPriceUnit(unitType: unknown): string {
+    const unit = textOf(unitType);
+    return unit === 'cube' ? 'vehicle' : unit;
+  }
+
+  /**
+   * Checks every chosen carrier and answers the descriptor of the assignment, or nothing after a
+   * failed check. Its reply shows "指派成功!" and runs `done` (the screen's success step).
+   */
+  submitActionHandler(done?: () => void): DealData | undefined {
+    const carriers = this.chooseCarrierList;
+    if (carriers.length === 0) return this.refuse('请选择承运方');
+    const unitText = textOf(this.sourceInfo.unitType_Text);
+    const ton = this.sourceInfo.unitType === 'ton';
+    for (const carrier of carriers) {
+      const card = carrier.resultData ?? emptyCard();
+      const weight = amountOf(card.planQty);
+      const price = amountOf(card.price);
+      if (card.planQty === '' || weight === 0) return this.refuse(`分配重量必须大于0${unitText}`);
+      if (weight >= 100000) return this.refuse(`分配重量不能大于99999.99${unitText}`);
+      if (card.price === '' || price === 0) return this.refuse('运输单价必须大于0元');
+      // The cap holds for goods priced by the ton, whatever the unit is called on screen.
+      if (ton && price >= 10000) return this.refuse('运输单价不能大于9999.99元');
+      if (!card.contacts || textOf(card.contacts.contacts) === '') return this.refuse('请选择联系人');
+    }
+    const priceUnit = this.setPriceUnit(this.sourceInfo.unitType);
+    const agreementStatus = textOf(this.sourceInfo.agreementStatus);
+    const body = (api: SourceApi) =>
+      api.AssignCarrierDetail.fromJS({
+        sourceOrderId: this.sourceInfo.id,
+        agreementStatus: agreementStatus === '' ? undefined : agreementStatus,
+        carrierInfoList: carriers.map((carrier) => {
+          const card = carrier.resultData ?? emptyCard();
+          return api.AssignCarrierInput.fromJS({
+            carrierId: carrier.id,
+            carrierName: carrier.name,
+            carrierTel: card.contacts?.mobileNo,
+            carrierContacts: card.contacts?.contacts,
+            carrierOrgcode: carrier.orgcode,
+            planQty: card.planQty,
+            price: card.price,
+            priceUnit,
+            total: card.total,
+          });
+        }),
+      });
+    Toast.loading('指派中...');
+    return {
+      requestPromise: () =>
+        request((api) => billService(api.SourceOrderServiceProxy).assignCarrier(body(api))),
+      dealResponse: () => {
+        Toast.info('指派成功!');
+        afterWrite(() => done?.());
+      },
+    };
+  }
+
+  /**
+   * The assignment screen's ending, after an assignment or when the user gives it up: back to the
+   * screen that opened the carrier list, which hears of the goods source, and the store emptied.
+   */
+  finishAssignment(): void {
+    const mode = this.sourceInfo.assignMode;
+    Actions.pop();
+    emitUpdateList(mode);
+    emitUpdateSourceDetail();
+    this.clearAllStore();
+  }
+
+  /**
+   * The assignment screen goes away: the store empties, except after its last card was deleted, when
+   * the carrier list that replaces it keeps the goods source and loads afresh.
+   */
+  leaveAssignment(): void {
+    if (!this.keepSource) {
+      this.clearAllStore();
+      return;
+    }
+    this.keepSource = false;
+    this.clearStore();
+  }
+
+  /** Empties every key of the goods source and both lists. */
+  clearAllStore(): void {
+    this.sourceInfo = Object.fromEntries(Object.keys(this.sourceInfo).map((key) => [key, '']));
+    this.keepSource = false;
+    this.clearStore();
+  }
+
+  /** Back to the start: no goods source at all (a login ended). */
+  reset(): void {
+    this.sourceInfo = emptySource();
+    this.keepSource = false;
+    this.clearStore();
+  }
+
+  clearStore(): void {
+    this.carrierList = [];
+    this.chooseCarrierList = [];
+    this.contactsOf = {};
+  }
+
+  private dropCarrier(carrierId: string): void {
+    this.chooseCarrierList = this.chooseCarrierList.filter((carrier) => carrier.id !== carrierId);
+    this.contactsOf = Object.fromEntries(Object.entries(this.contactsOf).filter(([id]) => id !== carrierId));
+  }
+
+  private refuse(text: string): undefined {
+    Toast.fail(text);
+    return undefined;
   }
 }
 
 export const choosecarrierStore = new ChoosecarrierStore();
+onLoginEnd(() => choosecarrierStore.reset());

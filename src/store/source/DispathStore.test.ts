@@ -259,6 +259,8 @@ describe('a carrier dispatches trucks for a carrier order', () => {
     expect(store.submitActionHandler(2)).toBeUndefined();
     standIn.release();
     await sent;
+    // The form reloads its order for the next truck: that request ends within this test.
+    await standIn.settle();
     expect(standIn.requests(CARRIER_DISPATCH)).toHaveLength(1);
     expect(store.isSubmitting).toBe(false);
   });

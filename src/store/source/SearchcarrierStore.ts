@@ -1,10 +1,93 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { authService } from '../../api/services';
+import { Toast } from '../../api/Toast';
+import { onLoginEnd } from '../loginEnd';
+import { isStaleLoginReply } from '../loginScope';
+import type { PlainRecord } from '../shape';
+import { loadPage, textOf, type PageFailure, type PageSuccess, request } from './common';
 
-/** The carrier search. Registered under its final name; the screens that use it fill it in. */
+const PAGE_SIZE = 20;
+
+/**
+ * The carrier search: enterprises that are not yet among the shipper's available carriers, found by
+ * name and added with a tap. The keyword and the results last until the login ends, so the search
+ * opens again as it was left.
+ */
 export class SearchcarrierStore {
+  keyWords = '';
+  carrierList: PlainRecord[] = [];
+  isAdd = false;
+
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable(this, { carrierList: observableRef });
+  }
+
+  setKeyWords(text: string): void {
+    this.keyWords = text;
+  }
+
+  /** The clear icon: true when it emptied a keyword (the results then reload), false when there was none. */
+  clearKeyWords(): boolean {
+    if (this.keyWords === '') return false;
+    this.keyWords = '';
+    return true;
+  }
+
+  /** One page of results for the keyword. */
+  getCarrierList(page = 0, success?: PageSuccess, fail?: PageFailure): void {
+    const words = this.keyWords;
+    loadPage({
+      page,
+      pageSize: PAGE_SIZE,
+      request: (api) =>
+        authService(api.EnterpriseServiceProxy).getNoUseEnterpriseList(words, page * PAGE_SIZE, PAGE_SIZE),
+      kept: () => this.carrierList,
+      keep: (rows) => (this.carrierList = rows),
+      success,
+      fail,
+    });
+  }
+
+  /** Adds the row's enterprise to the available carriers; its row is marked added, then `done` runs. */
+  createAvailableCarrier(row: PlainRecord, done?: () => void): void {
+    const id = textOf(row.id);
+    Toast.loading('保存中...');
+    void request((api) =>
+      authService(api.EnterpriseServiceProxy).createAvailableCarrier(
+        api.CreateAvailableCarrierInput.fromJS({ enterpriseID: id }),
+      ),
+    ).then(
+      () => {
+        Toast.hide();
+        runInAction(() => {
+          this.isAdd = true;
+          const at = this.carrierList.findIndex((entry) => textOf(entry.id) === id);
+          if (at >= 0)
+            this.carrierList = this.carrierList.map((entry, i) =>
+              i === at ? { ...entry, status: true } : entry,
+            );
+        });
+        done?.();
+      },
+      (error: unknown) => {
+        if (isStaleLoginReply(error)) return;
+        Toast.hide();
+        Toast.fail('添加失败');
+      },
+    );
+  }
+
+  /** The search screen goes away: after an add in this run the carrier list reloads through `chooseCallBack`. */
+  leave(chooseCallBack?: () => void): void {
+    if (this.isAdd) chooseCallBack?.();
+  }
+
+  clearStore(): void {
+    this.keyWords = '';
+    this.carrierList = [];
+    this.isAdd = false;
   }
 }
 
 export const searchcarrierStore = new SearchcarrierStore();
+onLoginEnd(() => searchcarrierStore.clearStore());

@@ -1,14 +1,16 @@
 // @vitest-environment jsdom
+import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TokenStore } from '../../api/TokenStore';
 import { RoleEnum } from '../AppEnums';
 import { AppUtils } from '../AppUtils';
 import { BILL, signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
 import { StoreRegistry } from '../StoreRegistry';
-import { PageUnit } from './dashboardData';
+import { PageHeader, PageUnit } from './dashboardData';
 
 const standIn = storeStandIn();
-const { LoginStore, HomeStore: store } = StoreRegistry;
+const { LoginStore, GetUserAppLimitStore: limits, HomeStore: store } = StoreRegistry;
 const STATISTICS = {
   CarrierOrder: `${BILL}/CarrierOrder/GetAppCarrierStatistics`,
   Consignment: `${BILL}/Consignment/GetAppConsignmentStatistics`,
@@ -155,5 +157,193 @@ describe('the dashboard counts', () => {
     standIn.release();
     await standIn.settle();
     expect(header()).toEqual([0, 0, 0]);
+  });
+});
+
+describe('a tap on the dashboard', () => {
+  type Page =
+    | 'TransportOrderIndexForShipper'
+    | 'TransportOrderIndexForCarrier'
+    | 'ReceiptIndexForShipper'
+    | 'ReceiptIndexForCarrier'
+    | 'ConsignmentIndexForShipper'
+    | 'ConsignmentIndexForCarrier'
+    | 'ExceptionIndex';
+  const PAGES: Page[] = [
+    'TransportOrderIndexForShipper',
+    'TransportOrderIndexForCarrier',
+    'ReceiptIndexForShipper',
+    'ReceiptIndexForCarrier',
+    'ConsignmentIndexForShipper',
+    'ConsignmentIndexForCarrier',
+    'ExceptionIndex',
+  ];
+
+  type Account = { token?: boolean; role?: RoleEnum; driver?: boolean; pages?: Page[] };
+  function as({ token = true, role = RoleEnum.CarrierAndBroker, driver = false, pages = [] }: Account) {
+    TokenStore.setToken(token ? 'a-token' : '');
+    AppUtils.setAudited(role);
+    AppUtils.setIsDriverAccount(driver);
+    runInAction(() => {
+      for (const page of PAGES) limits[page] = pages.includes(page);
+    });
+  }
+  /** What the tap did: its prompt, its failure toasts and the scenes it opened with their parameters. */
+  const outcome = (prompt: unknown) => ({
+    prompt,
+    fails: standIn.toasts.filter((toast) => toast.kind === 'fail').map((toast) => toast.text),
+    opened: standIn.navigation.map(({ key, params }) => {
+      const { refreshData, ...rest } = (params ?? {}) as Record<string, unknown>;
+      expect(refreshData).toBe(store.fetchData);
+      return [key, rest];
+    }),
+  });
+  function entry(label: string) {
+    const found = PageHeader().find((item) => item.StatusText === label);
+    if (!found) throw new Error(`no header entry ${label}`);
+    return found;
+  }
+  function cell(section: number, index: number) {
+    const item = PageUnit()[section]?.data[index];
+    if (!item) throw new Error(`no cell ${section}.${index}`);
+    return { section, index, item };
+  }
+
+  it.each<[string, Account, string, unknown]>([
+    ['logged out', { token: false }, '待受理', { prompt: 'login', fails: [], opened: [] }],
+    [
+      'no certified enterprise, asked before the driver',
+      { role: RoleEnum.None, driver: true },
+      '调度中',
+      { prompt: undefined, fails: ['请先完成企业认证!'], opened: [] },
+    ],
+    [
+      'a driver',
+      { driver: true },
+      '调度中',
+      { prompt: undefined, fails: ['司机账号无法查看相关信息!'], opened: [] },
+    ],
+    [
+      'no exception page',
+      { pages: ['TransportOrderIndexForCarrier'] },
+      '异常处理',
+      { prompt: 'noPermission', fails: [], opened: [] },
+    ],
+    [
+      'the exception page',
+      { pages: ['ExceptionIndex'] },
+      '异常处理',
+      {
+        prompt: undefined,
+        fails: [],
+        opened: [['ExceptionTabs', { ...entry('异常处理') }]],
+      },
+    ],
+    [
+      'no carrier-order page',
+      { pages: ['ExceptionIndex'] },
+      '待受理',
+      { prompt: 'noPermission', fails: [], opened: [] },
+    ],
+    [
+      'the carrier page',
+      { pages: ['TransportOrderIndexForCarrier'] },
+      '调度中',
+      { prompt: undefined, fails: [], opened: [['CarrierTabs', { ...entry('调度中'), Status: 'running' }]] },
+    ],
+  ])('on a header counter, %s', (_, account, label, expected) => {
+    as(account);
+    expect(outcome(store.headerClick(entry(label)))).toEqual(expected);
+  });
+
+  it.each<[string, Account, [number, number], unknown]>([
+    ['logged out', { token: false }, [1, 0], { prompt: 'login', fails: [], opened: [] }],
+    [
+      'a driver, asked before the certification',
+      { role: RoleEnum.None, driver: true },
+      [0, 0],
+      { prompt: undefined, fails: ['司机账号无法查看相关信息!'], opened: [] },
+    ],
+    [
+      'no carrier-order page',
+      { pages: ['ReceiptIndexForCarrier'] },
+      [0, 1],
+      { prompt: 'noPermission', fails: [], opened: [] },
+    ],
+    [
+      'a carrier-order cell',
+      { pages: ['TransportOrderIndexForShipper'] },
+      [0, 2],
+      { prompt: undefined, fails: [], opened: [['CarrierTabs', { ...cell(0, 2).item, Status: 'finish' }]] },
+    ],
+    [
+      'receipt pages on both sides',
+      { pages: ['ReceiptIndexForShipper', 'ReceiptIndexForCarrier'] },
+      [1, 0],
+      {
+        prompt: undefined,
+        fails: [],
+        opened: [
+          [
+            'ReturnOrderListTab',
+            { title: '未确认', status: 'unconfirmed', isDoubleRole: true, orderIdentity: 'none' },
+          ],
+        ],
+      },
+    ],
+    [
+      "the shipper's receipt page, whatever the waybill pages",
+      { pages: ['ReceiptIndexForShipper', 'ConsignmentIndexForCarrier'] },
+      [1, 2],
+      {
+        prompt: undefined,
+        fails: [],
+        opened: [
+          [
+            'ReturnOrderList',
+            { title: '已确认', status: 'finish', isDoubleRole: false, orderIdentity: 'shipper' },
+          ],
+        ],
+      },
+    ],
+    [
+      'no waybill page',
+      { pages: ['ReceiptIndexForShipper'] },
+      [2, 0],
+      { prompt: 'noPermission', fails: [], opened: [] },
+    ],
+    [
+      "the carrier's waybill page, whatever the receipt pages",
+      { pages: ['ConsignmentIndexForCarrier', 'ReceiptIndexForShipper', 'ReceiptIndexForCarrier'] },
+      [2, 3],
+      {
+        prompt: undefined,
+        fails: [],
+        opened: [
+          [
+            'WayBillList',
+            { title: '运输中', status: 'onRoad', isDoubleRole: false, orderIdentity: 'carrier' },
+          ],
+        ],
+      },
+    ],
+    [
+      'waybill pages on both sides',
+      { pages: ['ConsignmentIndexForShipper', 'ConsignmentIndexForCarrier'] },
+      [2, 5],
+      {
+        prompt: undefined,
+        fails: [],
+        opened: [
+          [
+            'WayBillListTab',
+            { title: '已签收', status: 'acceptance', isDoubleRole: true, orderIdentity: 'none' },
+          ],
+        ],
+      },
+    ],
+  ])('on a status cell, %s', (_, account, [section, index], expected) => {
+    as(account);
+    expect(outcome(store.buttonOnPressHanlder(cell(section, index)))).toEqual(expected);
   });
 });

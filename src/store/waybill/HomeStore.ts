@@ -2,12 +2,21 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { CarrierOrderServiceProxy } from '../../api/bill/CarrierOrderService';
 import { ConsignmentServiceProxy } from '../../api/bill/ConsignmentService';
 import { ReceiptServiceProxy } from '../../api/bill/ReceiptService';
+import {
+  CarrierOrderSearchStatus,
+  ConsignmentSearchStatus,
+  OrderIdentityEnum,
+  ReceiptFilterStatus,
+} from '../../api/bill/enums';
 import { billService } from '../../api/services';
+import { Toast } from '../../api/Toast';
 import { TokenStore } from '../../api/TokenStore';
+import { Actions } from '../../shared/Actions';
 import { RoleEnum } from '../AppEnums';
 import { AppUtils } from '../AppUtils';
 import { forCurrentLogin } from '../loginScope';
-import { isRecord, type PlainRecord } from '../shape';
+import { stores } from '../registryLookup';
+import { isRecord, memberOf, type PlainRecord } from '../shape';
 import {
   PageHeader,
   PageUnit,
@@ -31,6 +40,24 @@ const STATISTICS: Record<DashboardKind, () => Promise<unknown>> = {
   Consignment: () => billService(ConsignmentServiceProxy).getAppConsignmentStatistics(),
   Receipt: () => billService(ReceiptServiceProxy).getAppReceiptStatistics(),
 };
+
+/** What a tap on the dashboard leaves for the screen to ask: a login, or the no-permission notice. */
+export type DashboardPrompt = 'login' | 'noPermission';
+
+/** A tap on a status cell: the section's position, the cell's position and the cell. */
+export type DashboardCellTap = { section: number; index: number; item: DashboardItem };
+
+/** What the dashboard hands to a receipt or waybill list. */
+type StatusListParams<S> = {
+  title: string;
+  status: S;
+  refreshData: () => void;
+  isDoubleRole: boolean;
+  orderIdentity: OrderIdentityEnum;
+};
+
+const CERTIFY_FIRST = '请先完成企业认证!';
+const NO_DRIVER = '司机账号无法查看相关信息!';
 
 /**
  * The documents dashboard's counts: the three header counters and the three sections of status
@@ -113,6 +140,122 @@ export class HomeStore {
       }
     });
     return section;
+  }
+
+  /**
+   * A tap on a header counter: the login, certification and driver gates (in this order), then the
+   * permission of its list, which opens with the entry and the dashboard's reload.
+   */
+  headerClick(entry: DashboardItem): DashboardPrompt | undefined {
+    if (TokenStore.getToken() === '') return 'login';
+    if (AppUtils.getAudited() === RoleEnum.None) {
+      Toast.fail(CERTIFY_FIRST);
+      return undefined;
+    }
+    if (AppUtils.getIsDriver()) {
+      Toast.fail(NO_DRIVER);
+      return undefined;
+    }
+    const limits = stores().GetUserAppLimitStore;
+    const params = { ...entry, refreshData: this.fetchData };
+    if (entry.StatusText === '异常处理') {
+      if (!limits.ExceptionIndex) return 'noPermission';
+      Actions.push('ExceptionTabs', params);
+      return undefined;
+    }
+    return this.openCarrierTabs(entry);
+  }
+
+  /**
+   * A tap on a status cell: the login, driver and certification gates (in this order), then the
+   * permission of its section's lists.
+   */
+  buttonOnPressHanlder({ section, item }: DashboardCellTap): DashboardPrompt | undefined {
+    if (TokenStore.getToken() === '') return 'login';
+    if (AppUtils.getIsDriver()) {
+      Toast.fail(NO_DRIVER);
+      return undefined;
+    }
+    if (AppUtils.getAudited() === RoleEnum.None) {
+      Toast.fail(CERTIFY_FIRST);
+      return undefined;
+    }
+    const limits = stores().GetUserAppLimitStore;
+    switch (section) {
+      case 0:
+        return this.openCarrierTabs(item);
+      case 1:
+        if (!limits.isHasHuiDanLimit) return 'noPermission';
+        this.pushToRerurnOrderList(item);
+        return undefined;
+      case 2:
+        if (!limits.isHasYunDanLimit) return 'noPermission';
+        this.pushToWaybillList(item);
+        return undefined;
+      default:
+        return undefined;
+    }
+  }
+
+  /** The receipt lists: the three tabs with both receipt pages, else the one list of the user's side. */
+  pushToRerurnOrderList(item: DashboardItem): void {
+    const limits = stores().GetUserAppLimitStore;
+    this.openStatusList(
+      item,
+      ReceiptFilterStatus,
+      [limits.isHuiDanHasCarrierAndBroker, limits.ReceiptIndexForShipper, limits.ReceiptIndexForCarrier],
+      (tabs, params) => Actions.push(tabs ? 'ReturnOrderListTab' : 'ReturnOrderList', params),
+    );
+  }
+
+  /** The waybill lists, chosen by the waybill pages the same way. */
+  pushToWaybillList(item: DashboardItem): void {
+    const limits = stores().GetUserAppLimitStore;
+    this.openStatusList(
+      item,
+      ConsignmentSearchStatus,
+      [
+        limits.isYunDanHasCarrierAndBroker,
+        limits.ConsignmentIndexForShipper,
+        limits.ConsignmentIndexForCarrier,
+      ],
+      (tabs, params) => Actions.push(tabs ? 'WayBillListTab' : 'WayBillList', params),
+    );
+  }
+
+  /** The side of a single list: the shipper's when its page is granted, else the carrier's, else none. */
+  getOrderIdentity(shipperPage: boolean, carrierPage: boolean): OrderIdentityEnum {
+    if (shipperPage) return OrderIdentityEnum.Shipper;
+    if (carrierPage) return OrderIdentityEnum.Carrier;
+    return OrderIdentityEnum.None;
+  }
+
+  /**
+   * Opens a status list of the cell: the tab screen with both pages (`both`), else the one list of
+   * the user's side, with the cell's label as the title and the dashboard's reload.
+   */
+  private openStatusList<S extends string>(
+    item: DashboardItem,
+    statuses: Readonly<Record<string, S>>,
+    [both, shipperPage, carrierPage]: [boolean, boolean, boolean],
+    open: (tabs: boolean, params: StatusListParams<S>) => void,
+  ): void {
+    const status = memberOf(statuses, item.Status);
+    if (status === undefined) return;
+    open(both, {
+      title: item.StatusText,
+      status,
+      refreshData: this.fetchData,
+      isDoubleRole: both,
+      orderIdentity: both ? OrderIdentityEnum.None : this.getOrderIdentity(shipperPage, carrierPage),
+    });
+  }
+
+  private openCarrierTabs(entry: DashboardItem): DashboardPrompt | undefined {
+    if (!stores().GetUserAppLimitStore.isHasChengYunLimit) return 'noPermission';
+    const Status = memberOf(CarrierOrderSearchStatus, entry.Status);
+    if (Status !== undefined) Actions.push('CarrierTabs', { ...entry, Status, refreshData: this.fetchData });
+    return undefined;
   }
 
   /** The login has ended: nothing of it stays on the dashboard (its answers still on the way are dropped as a past login's). */

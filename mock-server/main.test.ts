@@ -1,0 +1,45 @@
+import { execFile } from 'node:child_process';
+import { createServer, type Server } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+const main = fileURLToPath(new URL('main.ts', import.meta.url));
+
+/** `npm start`'s stand-in started with this `PORT`: its exit code and what it wrote. */
+function startWith(port: string): Promise<{ code: number | null; out: string; err: string }> {
+  return new Promise((resolve) => {
+    execFile(
+      process.execPath,
+      ['--import', 'tsx', main],
+      { env: { ...process.env, PORT: port }, timeout: 20_000 },
+      (error, out, err) => resolve({ code: error ? (error.code as number | null) : 0, out, err }),
+    );
+  });
+}
+
+describe('the stand-in started with a PORT it cannot use', () => {
+  let taken: Server;
+  let takenPort = 0;
+  beforeAll(async () => {
+    taken = createServer();
+    await new Promise<void>((resolve) => taken.listen(0, '127.0.0.1', resolve));
+    takenPort = (taken.address() as { port: number }).port;
+  });
+  afterAll(() => new Promise<void>((resolve) => taken.close(() => resolve())));
+
+  it.each([
+    ['a word', () => 'eighty', /^PORT must be a whole number from 0 to 65535, not "eighty"$/],
+    ['past the last port', () => '70000', /^PORT must be a whole number from 0 to 65535, not "70000"$/],
+    ['a negative number', () => '-1', /^PORT must be a whole number/],
+    [
+      'a port another program holds',
+      () => String(takenPort),
+      /^Port \d+ on 127\.0\.0\.1 is taken by another/,
+    ],
+  ])('says why in one line and ends with 1 when it is %s', async (_case, port, line) => {
+    const { code, out, err } = await startWith(port());
+    expect(code).toBe(1);
+    expect(out).toBe('');
+    expect(err.trim().split('\n')).toEqual([expect.stringMatching(line)]);
+  });
+});

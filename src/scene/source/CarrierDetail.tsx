@@ -1,0 +1,155 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useBaseScreen, withBaseScreen } from '../../components/BaseScreen';
+import { CardDataHelper, cardText } from '../../components/CardDataHelper';
+import {
+  CarrierOrderButtons,
+  startCarrierOrderAction,
+  type CarrierOrderActionHost,
+} from '../../components/CarrierOrderActionDialog';
+import { CarrierInfoCard, InfoCard, ShipperInfoCard, YellowNotice } from '../../components/InfoCard';
+import { NavigationBar } from '../../components/NavigationBar';
+import { RefreshList } from '../../components/RefreshList';
+import { Theme } from '../../components/Theme';
+import { Actions, type SceneProps } from '../../shared/Actions';
+import { px2dp, px2sp } from '../../shared/metrics';
+import { carrierOrderStore, type CarrierOrderAction } from '../../store/source/CarrierOrderStore';
+import type { PlainRecord } from '../../store/shape';
+import { CarrierBasicInfoCard } from './CarrierBasicInfoCard';
+import { WaybillBriefCard } from './WaybillBriefCard';
+
+export type CarrierDetailProps = SceneProps<'CarrierDetail'>;
+
+/** The confirm modal's height of each action on the detail. */
+const HEIGHTS: Record<CarrierOrderAction, number> = { over: 200, refuse: 300, review: 150, public: 180 };
+
+const keyOf = (row: PlainRecord): string => cardText(row.id);
+
+/** What changed the order: an action of the dialog, or a return from the dispatch screen. */
+type Change = CarrierOrderAction | 'dispatch';
+
+/**
+ * One carrier order with the waybills dispatched for it. The carrier's side gets the buttons of the
+ * order's status; refusing and finishing leave the screen, the other actions reload what they
+ * changed. The opener hears of every change, and once more when the screen closes after one.
+ */
+function CarrierOrderDetail({
+  orderId,
+  orderIdentity,
+  agreementStatus,
+  title,
+  dispatchCallBack,
+}: CarrierDetailProps) {
+  const screen = useBaseScreen();
+  const [detail, setDetail] = useState<PlainRecord>({});
+  const [hasWaybills, setHasWaybills] = useState(false);
+  const list = useRef<RefreshList<PlainRecord>>(null);
+  const mounted = useRef(true);
+  const isAdd = useRef(false);
+  const shownRows = useRef(0);
+  // The opener's function as it is when the screen closes.
+  const opener = useRef(dispatchCallBack);
+  useEffect(() => {
+    opener.current = dispatchCallBack;
+  });
+
+  const loadDetail = useCallback(
+    (withLoading: boolean) => {
+      void carrierOrderStore.getDetail(orderId, agreementStatus, withLoading).then((loaded) => {
+        if (loaded && mounted.current) setDetail(loaded);
+      });
+    },
+    [orderId, agreementStatus],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    loadDetail(true);
+    return () => {
+      mounted.current = false;
+      if (isAdd.current) opener.current?.();
+    };
+  }, [loadDetail]);
+
+  const fetchPage = useCallback(
+    (page: number) =>
+      carrierOrderStore.getWaybillPage(orderId, page).then((answer) => {
+        shownRows.current = (page === 0 ? 0 : shownRows.current) + answer.rows.length;
+        if (mounted.current) setHasWaybills(shownRows.current > 0);
+        return answer;
+      }),
+    [orderId],
+  );
+
+  const changed = (change: Change) => {
+    isAdd.current = true;
+    if (change === 'refuse' || change === 'over') Actions.pop();
+    else if (mounted.current) {
+      loadDetail(false);
+      if (change === 'dispatch') list.current?.onRefresh();
+    }
+    dispatchCallBack?.();
+  };
+
+  const press = (action: CarrierOrderAction | 'dispatch') => {
+    const host: CarrierOrderActionHost = {
+      modal: screen,
+      heights: HEIGHTS,
+      after: changed,
+      dispatch: () =>
+        Actions.push('Dispatch', { order: detail, dispatchCallBack: () => changed('dispatch') }),
+    };
+    startCarrierOrderAction(detail, action, host);
+  };
+
+  const refuseReason = cardText(detail.refuseReason);
+  const header = (
+    <View>
+      {orderIdentity === 'shipper' && detail.status === 'refused' ? (
+        <YellowNotice text={refuseReason === '' ? '' : `拒绝理由: ${refuseReason}`} testID="refuse-reason" />
+      ) : null}
+      <CarrierBasicInfoCard carrierBasicInfo={CardDataHelper.handleCarrierBasicInfo(detail)} />
+      <InfoCard source={CardDataHelper.handleDeliveryInfo(detail)} />
+      {orderIdentity === 'carrier' ? (
+        <ShipperInfoCard data={CardDataHelper.handleShipperInfo(detail)} />
+      ) : null}
+      {orderIdentity === 'shipper' ? <CarrierInfoCard carrierInfo={detail} /> : null}
+      {detail.status === 'running' ? (
+        <View style={styles.gap}>
+          <YellowNotice text={CardDataHelper.handleCarrierDetailYellowBackgroundText(detail)} />
+        </View>
+      ) : null}
+      {hasWaybills ? <Text style={styles.listTitle}>已调度运单</Text> : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <NavigationBar title={title ?? '承运单详情'} />
+      <RefreshList<PlainRecord>
+        ref={list}
+        testID="carrier-detail-list"
+        onFetch={fetchPage}
+        rowKey={keyOf}
+        header={header}
+        renderItem={(item) => <WaybillBriefCard waybill={item} />}
+        contentContainerStyle={styles.content}
+      />
+      <CarrierOrderButtons order={detail} identity={orderIdentity} layout="bar" onPress={press} />
+    </View>
+  );
+}
+
+export const CarrierDetail = withBaseScreen(CarrierOrderDetail);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingBottom: px2dp(15) },
+  gap: { marginTop: px2dp(10) },
+  listTitle: {
+    marginTop: px2dp(15),
+    textAlign: 'center',
+    fontSize: px2sp(15),
+    color: Theme.color.text_routine_color,
+  },
+});

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { useBackEvent, withBaseScreen } from '../../components/BaseScreen';
+import { NavigationBar } from '../../components/NavigationBar';
+import { Theme } from '../../components/Theme';
+import { OrderIdentityEnum } from '../../api/bill/enums';
+import { Actions, type SceneProps } from '../../shared/Actions';
+import { px2sp } from '../../shared/metrics';
+import { StoreRegistry } from '../../store/StoreRegistry';
+import { CarrierOrderList } from './CarrierOrderList';
+
+export type CarrierTabsProps = SceneProps<'CarrierTabs'>;
+
+type Tab = { key: OrderIdentityEnum; title: string };
+
+const TABS: Tab[] = [
+  { key: OrderIdentityEnum.None, title: '全部' },
+  { key: OrderIdentityEnum.Carrier, title: '接货单' },
+  { key: OrderIdentityEnum.Shipper, title: '发货单' },
+];
+
+/** The bar's title by the carrier-order pages the user has. */
+function titleOf(): string {
+  const limits = StoreRegistry.GetUserAppLimitStore;
+  if (limits.isChengYunHasCarrierAndBroker) return '承运订单';
+  if (limits.TransportOrderIndexForShipper) return '发货订单';
+  if (limits.TransportOrderIndexForCarrier) return '接货订单';
+  return '承运订单';
+}
+
+/** The one list of a user with one carrier-order page: that page's side, or none. */
+function singleIdentity(): OrderIdentityEnum | undefined {
+  const limits = StoreRegistry.GetUserAppLimitStore;
+  if (limits.TransportOrderIndexForShipper) return OrderIdentityEnum.Shipper;
+  if (limits.TransportOrderIndexForCarrier) return OrderIdentityEnum.Carrier;
+  return undefined;
+}
+
+/**
+ * The carrier orders of one status: in the tabs 全部, 接货单 and 发货单 for a user with both
+ * carrier-order pages, else the one list of the user's side. Leaving runs the dashboard's reload.
+ */
+function CarrierOrderTabs(props: CarrierTabsProps) {
+  const { refreshData } = props;
+  const [index, setIndex] = useState(0);
+  const { width } = useWindowDimensions();
+  // The router pops after the back event; this screen only hears it while on top.
+  useBackEvent(() => refreshData?.());
+  const back = () => {
+    refreshData?.();
+    Actions.pop();
+  };
+
+  const both = StoreRegistry.GetUserAppLimitStore.isChengYunHasCarrierAndBroker;
+  // Only the shown tab holds a list, so each switch loads its first page anew.
+  const renderScene = ({ route }: SceneRendererProps & { route: Tab }) =>
+    route.key === TABS[index]?.key ? <CarrierOrderList {...props} OrderIdentity={route.key} /> : <View />;
+
+  return (
+    <View style={styles.page}>
+      <NavigationBar title={titleOf()} onBack={back} />
+      {both ? (
+        <TabView
+          navigationState={{ index, routes: TABS }}
+          renderScene={renderScene}
+          onIndexChange={setIndex}
+          initialLayout={{ width }}
+          commonOptions={{ labelStyle: styles.label }}
+          renderTabBar={(bar) => (
+            <TabBar
+              {...bar}
+              style={styles.tabBar}
+              indicatorStyle={styles.indicator}
+              activeColor={Theme.color.button_color}
+              inactiveColor={Theme.color.text_routine_color}
+            />
+          )}
+        />
+      ) : (
+        <CarrierOrderList {...props} OrderIdentity={singleIdentity()} />
+      )}
+    </View>
+  );
+}
+
+export const CarrierTabs = withBaseScreen(CarrierOrderTabs);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  tabBar: { backgroundColor: Theme.color.white_color, elevation: 0, shadowOpacity: 0 },
+  indicator: { backgroundColor: Theme.color.button_color },
+  label: { fontSize: px2sp(15) },
+});

@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { BaseScreen, withSysConfig } from '../../components/BaseScreen';
+import { CardDataHelper } from '../../components/CardDataHelper';
+import { InfoCard, YellowNotice } from '../../components/InfoCard';
+import { NavigationBar } from '../../components/NavigationBar';
+import type { SceneProps } from '../../shared/Actions';
+import { px2dp } from '../../shared/metrics';
+import { amountOf } from '../../store/source/dispatchAmounts';
+import { DispatchCallType } from '../../store/source/DispathStore';
+import { CarrierOrderDispatchStrategy } from '../../store/source/DispatchStrategy';
+import { AppUtils } from '../../store/AppUtils';
+import { StoreRegistry } from '../../store/StoreRegistry';
+import { closeDispatch, DispatchButtons, DispatchForm, openDispatch } from './DispatchForm';
+
+export type DispatchProps = SceneProps<'Dispatch'>;
+
+const { DispathStore } = StoreRegistry;
+
+/** A carrier dispatches trucks for one of its carrier orders, one truck per submission. */
+class DispatchScreen extends BaseScreen<DispatchProps> {
+  override componentDidMount(): void {
+    openDispatch(this.props, (id) => new CarrierOrderDispatchStrategy(id));
+  }
+
+  override componentWillUnmount(): void {
+    closeDispatch(this.props.dispatchCallBack);
+  }
+
+  renderView(): ReactNode {
+    const order = DispathStore.dataSource;
+    // Nothing is dispatched once the order has nothing left.
+    const left = amountOf(order.residueQty) > 0;
+    return (
+      <View style={styles.page}>
+        <NavigationBar title="添加派车" />
+        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+          {AppUtils.isNotEmpty(order.unitType_Text) ? (
+            <>
+              <InfoCard
+                title="承运信息"
+                source={CardDataHelper.handleDeliveryCarInfo(order)}
+                testID="dispatch-order"
+              />
+              <YellowNotice
+                text={CardDataHelper.handleCarrierDetailYellowBackgroundText(order)}
+                testID="dispatch-notice"
+              />
+              <View style={styles.gap} />
+            </>
+          ) : null}
+          {left ? <DispatchForm /> : null}
+        </ScrollView>
+        {left ? (
+          <DispatchButtons
+            callType={DispatchCallType.CarrierOrder}
+            dispatchCallBack={this.props.dispatchCallBack}
+            again={!DispathStore.hideBtn}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+export const Dispatch = withSysConfig(DispatchScreen);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  gap: { height: px2dp(10) },
+});

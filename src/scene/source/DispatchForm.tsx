@@ -1,0 +1,201 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { CommonRow, type RowConfig } from '../../components/CommonRow';
+import { RequestButton } from '../../components/RequestButton';
+import { Theme } from '../../components/Theme';
+import { px2dp } from '../../shared/metrics';
+import { AppUtils } from '../../store/AppUtils';
+import type { DispatchCallType, DispatchRowName, DispatchStrategy } from '../../store/source/DispathStore';
+import { idOf, isRecord, textOf } from '../../store/shape';
+import { StoreRegistry } from '../../store/StoreRegistry';
+import { Validator } from '../../store/Validator';
+
+const { DispathStore } = StoreRegistry;
+
+/** What a dispatch screen is opened with: the order's id, or the record the opener holds. */
+export type DispatchOpening = { orderId?: string; order?: Readonly<Record<string, unknown>> };
+
+/**
+ * A dispatch screen takes the store: with an id it loads the order and the prepayment presets; with
+ * the opener's record it shows that at once (presets loaded) and reloads it by its id.
+ */
+export function openDispatch(
+  { orderId, order }: DispatchOpening,
+  strategyFor: (id: string | number) => DispatchStrategy,
+): void {
+  if (orderId !== undefined && orderId !== '') {
+    DispathStore.getDetail(strategyFor(orderId));
+    DispathStore.getSetting();
+    return;
+  }
+  if (!isRecord(order)) return;
+  DispathStore.initSource(order);
+  const id = idOf(order.id);
+  if (id !== undefined && id !== '') DispathStore.getDetail(strategyFor(id));
+}
+
+/** A dispatch screen leaves the store: the opener hears once of what was dispatched, then it is emptied. */
+export function closeDispatch(notify?: () => void): void {
+  DispathStore.notifyOpener(notify);
+  DispathStore.clearData();
+}
+
+type RowName = DispatchRowName | 'driver' | 'car' | 'truck';
+
+const YES = '是';
+const NO = '否';
+const PRE_PAY_CHOICES = [{ name: YES }, { name: NO }] as const;
+const arrivalChoices = () => AppUtils.getPreArrivalNodeEnum().map((node) => ({ name: node.label }));
+
+const amountRow = { rowType: 'input', keyboardType: 'numeric', regular: Validator.numTwo } as const;
+
+/**
+ * The rows of one truck, drawn from the store's values at each redraw: weight and total only for
+ * goods counted in tons, the prepayment rows only while the wallet is on (and prepaid).
+ */
+export function dispatchRows(): RowConfig<RowName>[] {
+  const store = DispathStore;
+  const order = store.dataSource;
+  const notTon = !store.isTon;
+  return [
+    {
+      rowType: 'comPicker',
+      label: '司机',
+      name: 'driver',
+      placeholder: '请选择司机',
+      select: textOf(store.selectDriver.driverName),
+      callBack: () => store.ChooseDriver(),
+    },
+    {
+      rowType: 'comPicker',
+      label: '车辆',
+      name: 'car',
+      placeholder: '请选择车辆',
+      select: textOf(store.selectCar.plateNumber),
+      callBack: () => store.ChooseCar(true),
+    },
+    {
+      rowType: 'comPicker',
+      label: '挂车',
+      name: 'truck',
+      placeholder: '选填',
+      select: textOf(store.selectTruck.plateNumber),
+      callBack: () => store.ChooseCar(false),
+    },
+    {
+      ...amountRow,
+      label: '分配重量',
+      name: 'weight',
+      placeholder: '请分配重量',
+      initValue: store.weight,
+      maxLength: 5,
+      unit: textOf(order.unitType_Text),
+      hideRow: notTon,
+    },
+    {
+      ...amountRow,
+      label: '运输单价',
+      name: 'price',
+      placeholder: '运费单价',
+      initValue: store.unitPrice,
+      maxLength: 7,
+      unit: textOf(order.priceUnit_Text),
+    },
+    {
+      ...amountRow,
+      label: '预估总价',
+      name: 'totlePrice',
+      placeholder: '预估总价',
+      initValue: store.totlePrice,
+      maxLength: 20,
+      unit: '元',
+      hideRow: notTon,
+    },
+    {
+      rowType: 'picker',
+      label: '是否预付',
+      name: 'isPrePay',
+      placeholder: '请选择是否预付',
+      select: store.isPrePay ? YES : NO,
+      selectItem: PRE_PAY_CHOICES,
+      hideRow: !store.prePayOpen,
+    },
+    {
+      rowType: 'picker',
+      label: '到账时间',
+      name: 'arrivalNode',
+      placeholder: '请选择到账时间',
+      select: store.arrivalNode.label ?? '',
+      selectItem: arrivalChoices(),
+      hideRow: !store.prePaid,
+    },
+    {
+      ...amountRow,
+      label: '预付金额',
+      name: 'preMoney',
+      placeholder: '预付金额',
+      initValue: store.preMoney,
+      maxLength: 20,
+      unit: '元',
+      hideRow: !store.prePaid,
+    },
+  ];
+}
+
+const onChange = (name: RowName, value: unknown, index: number): void =>
+  DispathStore.onChangeText(name, typeof value === 'string' ? value : '', index);
+
+/** The dispatch form of one truck; every edit goes to the store. */
+export const DispatchForm = observer(function DispatchForm() {
+  return (
+    <View testID="dispatch-form">
+      <CommonRow<RowName> array={dispatchRows()} valueChangedHandler={onChange} />
+      {/* Room for the last row to scroll above the buttons. */}
+      <View style={styles.blank} />
+    </View>
+  );
+});
+
+export type DispatchButtonsProps = {
+  callType: DispatchCallType;
+  dispatchCallBack?: () => void;
+  /** Offer "提交并再派一单" too. */
+  again: boolean;
+};
+
+/** The two request buttons of a dispatch screen: each press asks the store for its one request. */
+export function DispatchButtons({ callType, dispatchCallBack, again }: DispatchButtonsProps) {
+  return (
+    <View style={styles.buttons}>
+      {again ? (
+        <RequestButton
+          text="提交并再派一单"
+          testID="dispatch-again"
+          buttonStyle={styles.button}
+          dealData={() => DispathStore.submitActionHandler(callType, dispatchCallBack, true)}
+        />
+      ) : null}
+      <RequestButton
+        text="提交"
+        type="main"
+        testID="dispatch-submit"
+        buttonStyle={styles.button}
+        dealData={() => DispathStore.submitActionHandler(callType, dispatchCallBack, false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  blank: { height: px2dp(90) },
+  buttons: {
+    flexDirection: 'row',
+    gap: px2dp(12),
+    paddingHorizontal: px2dp(15),
+    paddingVertical: px2dp(10),
+    backgroundColor: Theme.color.white_color,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Theme.color.divider_color,
+  },
+  button: { flex: 1 },
+});

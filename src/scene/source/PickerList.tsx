@@ -1,0 +1,87 @@
+import { useCallback, useMemo, useRef, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { DefaultView, type DefaultEnum } from '../../components/DefaultView';
+import { NavigationBar } from '../../components/NavigationBar';
+import { RefreshList, type Page } from '../../components/RefreshList';
+import { SearchBar } from '../../components/SearchBar';
+import { Theme } from '../../components/Theme';
+import { Actions } from '../../shared/Actions';
+import { px2dp } from '../../shared/metrics';
+import type { PlainRecord } from '../../store/shape';
+
+export type PickerListProps = {
+  title: string;
+  placeholder: string;
+  /** Page `page` (0 first) of what matches the search text. */
+  load: (page: number, key: string) => Promise<Page<PlainRecord>>;
+  rowKey: (row: PlainRecord) => string;
+  renderRow: (row: PlainRecord) => ReactElement;
+  /** Receives the tapped row; the picker then closes. */
+  onPick: (row: PlainRecord) => void;
+  empty: DefaultEnum;
+};
+
+/**
+ * A list to pick one row from, under a search bar. The search text is read by the next load only:
+ * typing reloads nothing until "搜索", the clear icon, a pull or the next page.
+ */
+export function PickerList({ title, placeholder, load, rowKey, renderRow, onPick, empty }: PickerListProps) {
+  const key = useRef('');
+  const picked = useRef(false);
+  const list = useRef<RefreshList<PlainRecord>>(null);
+
+  const fetchPage = useCallback((page: number) => load(page, key.current), [load]);
+  const reload = () => list.current?.onRefresh();
+  const emptyView = useMemo(() => <DefaultView defaultConfig={{ type: empty }} />, [empty]);
+
+  // A second tap while the picker closes would pop the dispatch screen under it.
+  const pick = (row: PlainRecord) => {
+    if (picked.current) return;
+    picked.current = true;
+    onPick(row);
+    Actions.pop();
+  };
+
+  return (
+    <View style={styles.page}>
+      <NavigationBar title={title} />
+      <SearchBar
+        placeholder={placeholder}
+        changeText={(text) => {
+          key.current = text;
+        }}
+        clearText={() => {
+          key.current = '';
+          reload();
+        }}
+        search={reload}
+      />
+      <View style={styles.gap} />
+      <RefreshList<PlainRecord>
+        ref={list}
+        testID="picker-list"
+        onFetch={fetchPage}
+        rowKey={rowKey}
+        renderItem={(row) => (
+          <Pressable style={styles.row} onPress={() => pick(row)} accessibilityRole="button">
+            {renderRow(row)}
+          </Pressable>
+        )}
+        emptyView={emptyView}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  gap: { height: px2dp(8) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: px2dp(56),
+    paddingHorizontal: px2dp(15),
+    marginBottom: px2dp(8),
+    backgroundColor: Theme.color.white_color,
+  },
+});

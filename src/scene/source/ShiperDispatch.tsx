@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AssignMode } from '../../api/bill/enums';
+import { BaseScreen, withSysConfig } from '../../components/BaseScreen';
+import { NavigationBar } from '../../components/NavigationBar';
+import { Theme } from '../../components/Theme';
+import { YellowNotice } from '../../components/InfoCard';
+import { eventBus } from '../../platform/eventBus';
+import type { SceneProps } from '../../shared/Actions';
+import { px2dp, px2sp } from '../../shared/metrics';
+import { AppUtils } from '../../store/AppUtils';
+import { DispatchCallType } from '../../store/source/DispathStore';
+import { SourceOrderDispatchStrategy } from '../../store/source/DispatchStrategy';
+import type { PlainRecord } from '../../store/shape';
+import { StoreRegistry } from '../../store/StoreRegistry';
+import { closeDispatch, DispatchButtons, DispatchForm, openDispatch } from './DispatchForm';
+
+export type ShiperDispatchProps = SceneProps<'ShiperDispatch'>;
+
+const { DispathStore } = StoreRegistry;
+
+const shown = AppUtils.getString;
+
+/** How much of a "自选司机" goods source was planned and how much has gone to drivers. */
+export function driverSourceNotice(order: PlainRecord): string {
+  const unit = shown(order.unitType_Text);
+  const planned = AppUtils.isEmpty(order.planQty) ? '' : `预估数量${shown(order.planQty)}${unit},`;
+  // Nothing dispatched yet reads as 0, not as a bare unit.
+  const dispatched = AppUtils.isEmpty(order.dispatchQty) ? '0' : shown(order.dispatchQty);
+  return `${planned}已调度${dispatched}${unit}`;
+}
+
+/** The goods-source list and detail hear that drivers were dispatched. */
+function tellSourceScreens(): void {
+  eventBus.emit('updateList');
+  eventBus.emit('updateSourceDetail');
+}
+
+/** A shipper dispatches its own driver straight from a goods source. */
+class ShiperDispatchScreen extends BaseScreen<ShiperDispatchProps> {
+  override componentDidMount(): void {
+    openDispatch(this.props, (id) => new SourceOrderDispatchStrategy(id));
+  }
+
+  override componentWillUnmount(): void {
+    closeDispatch(tellSourceScreens);
+  }
+
+  renderView(): ReactNode {
+    const order = DispathStore.dataSource;
+    return (
+      <View style={styles.page}>
+        <NavigationBar title="派车" />
+        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+          {order.assignMode === AssignMode.Driver ? (
+            <YellowNotice text={driverSourceNotice(order)} testID="dispatch-notice" />
+          ) : null}
+          <View style={styles.heading}>
+            <Text style={styles.headingText}>自选司机</Text>
+          </View>
+          <DispatchForm />
+        </ScrollView>
+        <DispatchButtons
+          callType={DispatchCallType.SourceOrder}
+          dispatchCallBack={this.props.dispatchCallBack}
+          again
+        />
+      </View>
+    );
+  }
+}
+
+export const ShiperDispatch = withSysConfig(ShiperDispatchScreen);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  heading: {
+    marginTop: px2dp(10),
+    height: px2dp(42),
+    justifyContent: 'center',
+    paddingHorizontal: px2dp(15),
+    backgroundColor: Theme.color.white_color,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Theme.color.divider_color,
+  },
+  headingText: { fontSize: px2sp(15), color: Theme.color.text_routine_color, fontWeight: 'bold' },
+});

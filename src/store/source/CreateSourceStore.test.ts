@@ -1,0 +1,395 @@
+// @vitest-environment jsdom
+import { runInAction } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { crashReporter } from '../../platform/crashReporter';
+import { recordReplace, recordSourceEvents, signInAs } from '../../test/signedIn';
+import { storeStandIn } from '../../test/storeStandIn';
+import { StoreRegistry } from '../StoreRegistry';
+import { NO_COORDINATES } from './CreateSourceStore';
+
+const standIn = storeStandIn();
+const { LoginStore, CreateSourceStore: form, ChoosecarrierStore, GetUserAppLimitStore } = StoreRegistry;
+
+const BILL = '/api/services/Bill/SourceOrder';
+const PERSONS = '/api/services/Auth/ContactPerson/GetCombox';
+const ADDRESSES = '/api/services/Auth/ContactAddress/GetCombox';
+
+/** The form as an opening leaves it, every picker loaded. */
+async function open(source?: unknown, status?: 'new' | 'update'): Promise<void> {
+  if (source) form.copyData(source, status ?? 'new');
+  form.initSource();
+  await standIn.settle();
+  await vi.waitFor(() => expect(form.goodsUnitList.length).toBeGreaterThan(0));
+}
+
+async function againCreate(id: string): Promise<unknown> {
+  const token = await standIn.client.tokenFor('13800000001');
+  return standIn.client.result('GET', `${BILL}/GetDetailForAgainCreate?id=${id}`, { token });
+}
+
+/** Picks rows by the index of the entry whose `key` reads `value`. */
+function pick(row: string, list: readonly Record<string, unknown>[], value: string, key = 'name'): void {
+  const index = list.findIndex((entry) => entry[key] === value);
+  expect(index, `${value} in ${row}`).toBeGreaterThanOrEqual(0);
+  form.onChangeText(row, value, index);
+}
+
+/** A complete new form: goods, both sides, and the target and mode named. */
+async function fillForm(target: string, mode: string): Promise<void> {
+  pick('goodsType', form.goodsList, '钢材');
+  pick('deliverUnit', form.deliverCompanyList, '宏达商贸苏州仓');
+  pick('receiveUnit', form.receiveCompanyList, '重庆渝北家电城');
+  await standIn.settle();
+  pick('sourceOrderTrend', form.sourceOrderTrend, target);
+  pick('assignMode', form.assignMode, mode);
+}
+
+const events = recordSourceEvents();
+
+beforeEach(() => {
+  LoginStore.cleanUserInfo();
+  localStorage.clear();
+  recordReplace(standIn);
+});
+afterEach(() => {
+  form.clearData();
+  vi.useRealTimers();
+});
+
+describe('a new goods source', () => {
+  it.each([
+    ['shipper', ['外包承运商', '委托平台'], ['自选承运商', '承运竞价']],
+    ['both', ['外包承运商', '司机运输', '委托平台'], ['自选承运商', '承运竞价']],
+  ] as const)('offers the %s the targets its role and switches allow', async (role, targets, modes) => {
+    await signInAs(standIn, role);
+    await open();
+    expect(form.sourceOrderTrend.map((t) => t.name)).toEqual(targets);
+    expect(form.assignMode.map((m) => m.name)).toEqual(modes);
+    expect(form.showInfo.sourceOrderTrend.value).toBe('carrierOrder');
+    expect(form.showInfo.assignMode.value).toBe('assign');
+    expect([form.hideAssignMode, form.hidePlanNumber]).toEqual([false, false]);
+    expect(form.showInfo.typeUnit).toMatchObject({ value: 'ton', name: '吨' });
+    expect(form.goodsUnitList.map((u) => u.name)).toEqual(['吨', '方']);
+    expect(form.carList.length).toBeGreaterThan(0);
+  });
+
+  it('offers no delegation without an enterprise code, and refuses to save without a target', async () => {
+    await signInAs(standIn, 'shipper');
+    runInAction(() => {
+      LoginStore.userInfo = { ...LoginStore.userInfo, enterpriseOrgCode: '' };
+      LoginStore.patternSet = { sourceOrderSet: { delegatePlatform: true } };
+    });
+    await open();
+    expect(form.sourceOrderTrend).toEqual([]);
+    pick('goodsType', form.goodsList, '钢材');
+    pick('deliverUnit', form.deliverCompanyList, '宏达商贸苏州仓');
+    pick('receiveUnit', form.receiveCompanyList, '重庆渝北家电城');
+    await standIn.settle();
+    expect(form.submitActionHandler()).toBeUndefined();
+    expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: '请选择发布对象' });
+  });
+
+  it('sends the form with the wire values and hands "保存" back to the list', async () => {
+    await signInAs(standIn, 'shipper');
+    await open();
+    await fillForm('外包承运商', '自选承运商');
+    // The loss rate comes with the goods item; a typed one replaces it.
+    expect(form.showInfo.lossRate).toBe('3');
+    form.onChangeText('loss', '5');
+    form.onChangeText('payType', '无要求', 0);
+    const deal = form.submitActionHandler();
+    expect(standIn.toasts.at(-1)).toEqual({ kind: 'loading', text: '正在提交···' });
+    const id = await deal?.requestPromise();
+    deal?.dealResponse(id);
+    const body = standIn.requests(`${BILL}/CreateOrder`)[0]?.json as Record<string, Record<string, unknown>>;
+    expect(body).not.toHaveProperty('billId');
+    expect(body).toMatchObject({
+      assignMode: 'assign',
+      sourceOrderTrend: 'carrierOrder',
+      agreementStatus: 'unuse',
+    });
+    expect(body.orderDetails).toMatchObject({
+      goodsId: 'goods-steel',
+      planQty: null,
+      unitType: 'ton',
+      lossRate: '5',
+    });
+    expect(body.orderRequire).toMatchObject({
+      payWay: 'none',
+      carLength: null,
+      axisNumber: '',
+      capacity: null,
+    });
+    expect(body.orderDelivery).toMatchObject({
+      contactUnitId: 'unit-suzhou',
+      contactId: 'contact-suzhou',
+      contactAddressId: 'address-suzhou-2',
+      longitude: 120.617,
+    });
+    // The loading text goes before the success text, not after it.
+    expect(standIn.toasts.slice(-2)).toEqual([{ kind: 'hide' }, { kind: 'info', text: '创建货源成功！' }]);
+    expect(events).toEqual(['updateList:assign']);
+    expect(standIn.navigation).toEqual([{ kind: 'pop' }]);
+  });
+
+  it.each([
+    ['委托平台', '委托平台', { kind: 'replace', key: 'PublicSource' }],
+    ['外包承运商', '承运竞价', { kind: 'replace', key: 'PublicSource' }],
+    ['外包承运商', '自选承运商', { kind: 'replace', key: 'CarrierUnitList' }],
+  ])('"保存并发布" to %s by %s moves on to its publishing', async (target, mode, next) => {
+    await signInAs(standIn, 'shipper');
+    await open();
+    await fillForm(target, mode);
+    form.onChangeText('planNumber', '30');
+    expect(form.publishRefusal()).toBeUndefined();
+    const deal = form.submitActionHandler(true);
+    const id = await deal?.requestPromise();
+    deal?.dealResponse(id);
+    expect(standIn.navigation).toEqual([expect.objectContaining(next)]);
+    if (next.key === 'PublicSource') expect(standIn.navigation[0]?.params).toEqual({ orderId: id });
+    else
+      expect(ChoosecarrierStore.sourceInfo).toEqual({
+        unitType: 'ton',
+        unitType_Text: '吨',
+        planQty: '30',
+        dispatchQty: 0,
+        id,
+      });
+  });
+
+  it('refuses "保存并发布" of a mode the user may not publish, while "保存" may save it', async () => {
+    await signInAs(standIn, 'shipper');
+    await open();
+    await fillForm('外包承运商', '自选承运商');
+    runInAction(() => {
+      GetUserAppLimitStore.SourceOrderLimitAssign = false;
+    });
+    expect(form.publishRefusal()).toBe('你没有权限指派承运方');
+    expect(form.saveRefusal()).toBeUndefined();
+  });
+});
+
+describe('the checks', () => {
+  const hour = (offset: number) => {
+    const at = new Date();
+    at.setHours(at.getHours() + offset);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}`;
+  };
+
+  it.each([
+    ['a pickup an hour ago', { deliverDate: hour(-1) }, '提货时间不能小于当前时间'],
+    ['a delivery an hour ago', { connectDate: hour(-1) }, '送达时间不能小于当前时间'],
+    [
+      'a delivery before the pickup',
+      { deliverDate: hour(5), connectDate: hour(3) },
+      '送达时间不能小于提货时间',
+    ],
+    ['no tick where the contract is required', { contract: true }, '请同意货物委托合同'],
+    ['a pickup in this hour', { deliverDate: hour(0) }, undefined],
+  ])('%s', async (_, change, message) => {
+    await signInAs(standIn, 'shipper');
+    await open();
+    await fillForm('外包承运商', '承运竞价');
+    if ('deliverDate' in change) form.onChangeText('deliverDate', change.deliverDate);
+    if ('connectDate' in change) form.onChangeText('connectDate', change.connectDate);
+    if ('contract' in change) runInAction(() => (form.hasAgreement = true));
+    expect(form.juadge()).toBe(message !== undefined);
+    if (message) expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: message });
+  });
+
+  it.each([
+    ['1,2,3', true],
+    ['12', false],
+  ])('the setting "%s" decides whether the contract is required', async (setting, required) => {
+    await signInAs(standIn, 'shipper');
+    standIn.server.faults.set('/api/services/Bill/Setting/GetSettingByTop', {
+      kind: 'reply',
+      body: { success: true, result: setting, error: null },
+    });
+    await open();
+    expect(form.hasAgreement).toBe(required);
+  });
+});
+
+describe('copy and edit', () => {
+  it("keep the goods source's own address, which is not its unit's default", async () => {
+    await signInAs(standIn, 'shipper');
+    await open(await againCreate('source-order-3'), 'new');
+    expect(form.showInfo.deliverContactAddr?.id).toBe('address-suzhou');
+    expect(form.showInfo.deliverContactWay?.id).toBe('contact-suzhou');
+    // Picking the unit afresh takes its default address.
+    pick('deliverUnit', form.deliverCompanyList, '海门建材物流园');
+    pick('deliverUnit', form.deliverCompanyList, '宏达商贸苏州仓');
+    await standIn.settle();
+    expect(form.showInfo.deliverContactAddr?.id).toBe('address-suzhou-2');
+  });
+
+  it('of a bidding source keeps its target and mode until another target is picked', async () => {
+    await signInAs(standIn, 'shipper');
+    await open(await againCreate('source-order-4'), 'new');
+    expect(form.showInfo.sourceOrderTrend).toEqual({ value: 'carrierOrder', name: '承运单' });
+    expect(form.showInfo.assignMode).toEqual({ value: 'bidding', name: '承运竞价' });
+    expect([form.hideAssignMode, form.hidePlanNumber]).toEqual([false, true]);
+    pick('sourceOrderTrend', form.sourceOrderTrend, '委托平台');
+    expect(form.showInfo.assignMode.value).toBe('delegate');
+    expect(form.hideAssignMode).toBe(true);
+  });
+
+  it('an edit saves the goods source itself and publishes it under its own id', async () => {
+    await signInAs(standIn, 'shipper');
+    await open(await againCreate('source-order-3'), 'update');
+    // The seeded times have passed: a copy keeps them, and the checks refuse them.
+    expect(form.juadge()).toBe(true);
+    expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: '提货时间不能小于当前时间' });
+    form.onChangeText('deliverDate', '');
+    form.onChangeText('connectDate', '');
+    const deal = form.submitActionHandler(true);
+    deal?.dealResponse(await deal.requestPromise());
+    expect(standIn.requests(`${BILL}/EditOrder`)[0]?.json).toMatchObject({
+      billId: 'source-order-3',
+      saveHistory: true,
+      assignMode: 'delegate',
+      orderRequire: { payWay: 'shipper' },
+    });
+    expect(standIn.navigation).toEqual([
+      { kind: 'replace', key: 'PublicSource', params: { orderId: 'source-order-3' } },
+    ]);
+    expect(standIn.requests(`${BILL}/CreateOrder`)).toHaveLength(0);
+  });
+
+  it('an edit without the permission is refused before any check', async () => {
+    await signInAs(standIn, 'shipper');
+    form.copyData(await againCreate('source-order-3'), 'update');
+    runInAction(() => (GetUserAppLimitStore.SourceOrderLimitEdit = false));
+    expect([form.saveRefusal(), form.publishRefusal()]).toEqual(['你没有权限编辑货源', '你没有权限编辑货源']);
+  });
+});
+
+describe('replies that come late', () => {
+  it('of a unit no longer chosen, or of an earlier opening, are not applied', async () => {
+    await signInAs(standIn, 'shipper');
+    await open();
+    standIn.server.faults.set(PERSONS, { kind: 'delay', ms: 1000 }, 1);
+    standIn.server.faults.set(ADDRESSES, { kind: 'delay', ms: 1000 }, 1);
+    pick('deliverUnit', form.deliverCompanyList, '宏达商贸苏州仓');
+    pick('deliverUnit', form.deliverCompanyList, '海门建材物流园');
+    await vi.waitFor(() => expect(standIn.held()).toBe(2));
+    await vi.waitFor(() => expect(form.showInfo.deliverContactWay?.name).toBe('周敏'));
+    standIn.release();
+    await standIn.settle();
+    expect(form.showInfo.deliverContactWay?.name).toBe('周敏');
+    expect(form.deliverContactAddrList.map((a) => a.id)).toEqual(['address-nantong']);
+
+    standIn.server.faults.set(PERSONS, { kind: 'delay', ms: 1000 }, 1);
+    pick('receiveUnit', form.receiveCompanyList, '重庆渝北家电城');
+    await vi.waitFor(() => expect(standIn.held()).toBe(1));
+    form.clearData();
+    standIn.release();
+    await standIn.settle();
+    expect(form.receiveContactWayList).toEqual([]);
+    expect(form.showInfo.receiveContactWay?.name).toBe('');
+  });
+});
+
+describe('the distance', () => {
+  it('is asked between two placed addresses, and refused with a reason for one without coordinates', async () => {
+    await signInAs(standIn, 'shipper');
+    await open();
+    await fillForm('外包承运商', '自选承运商');
+    const shown = vi.fn();
+    form.getDistance(shown);
+    await standIn.settle();
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(form.thruwayFristDistanceDescribe).toMatch(/公里/);
+    expect(standIn.requests(`${BILL}/ComputeDistance`)[0]?.rawQuery).toBe(
+      'StartLongitude=120.617&StartLatitude=31.336&EndLongitude=106.631&EndLatitude=29.718',
+    );
+
+    form.setReceiveContactAddr({ id: 'address-x', address: '未定位的地址', longitude: '', latitude: null });
+    form.getDistance(shown);
+    await standIn.settle();
+    expect(standIn.requests(`${BILL}/ComputeDistance`)).toHaveLength(1);
+    expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: NO_COORDINATES });
+  });
+});
+
+describe('after the server saved', () => {
+  it('a throw in the local follow-up is reported as a fault, and the save still succeeded', async () => {
+    const report = vi.spyOn(crashReporter, 'reportError').mockImplementation(() => undefined);
+    form.submitActionHandlerBack('source-order-9', () => {
+      throw new Error('the next screen failed');
+    });
+    expect(standIn.toasts).toEqual([{ kind: 'hide' }, { kind: 'info', text: '创建货源成功！' }]);
+    expect(report).toHaveBeenCalledWith(new Error('the next screen failed'));
+  });
+});
+
+describe('adding a goods item', () => {
+  it('puts the new item into the form at once, with its category and a loss of 0 when none was typed', async () => {
+    await signInAs(standIn, 'shipper');
+    await open();
+    form.getTreeLastList();
+    await standIn.settle();
+    const category = form.goodsCategoryList.find((c) => c.name === '粮食');
+    expect(form.addGoods('', category)).toBeUndefined();
+    expect(form.addGoods('小麦', undefined)).toBeUndefined();
+    expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: '请完善填写信息' });
+    const deal = form.addGoods('小麦', category);
+    deal?.dealResponse(await deal.requestPromise());
+    expect(standIn.requests('/api/services/Auth/GoodsService/Add')[0]?.json).toEqual({
+      goodsCategoryId: 'category-粮食',
+      goodsCategoryName: '粮食',
+      goodsName: '小麦',
+      lossRate: 0,
+    });
+    expect(form.showInfo.goodsType).toMatchObject({ name: '小麦', goodsCategoryName: '粮食' });
+    expect(form.showInfo.lossRate).toBe('0');
+    expect(standIn.toasts.at(-1)).toEqual({ kind: 'info', text: '添加成功！' });
+    expect(standIn.navigation).toEqual([{ kind: 'pop' }]);
+    await standIn.settle();
+    expect(form.goodsList.map((g) => g.name)).toContain('小麦');
+  });
+
+  it('still counts as added when the form fails to take it', async () => {
+    await signInAs(standIn, 'shipper');
+    const report = vi.spyOn(crashReporter, 'reportError').mockImplementation(() => undefined);
+    vi.spyOn(form, 'getGoodsList').mockImplementation(() => {
+      throw new Error('the picker broke');
+    });
+    const deal = form.addGoods('燕麦', { id: 'category-粮食', name: '粮食' }, '2');
+    deal?.dealResponse(await deal.requestPromise());
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(standIn.toasts.filter((t) => t.kind === 'fail')).toEqual([]);
+    expect(form.showInfo.goodsType.name).toBe('燕麦');
+  });
+});
+
+describe('the end of a login', () => {
+  it.each([
+    ['a logout', () => Promise.resolve(LoginStore.cleanUserInfo())],
+    [
+      'a refused token',
+      async () => {
+        standIn.server.faults.set('/api/services/Auth/GoodsService/GetCombox', {
+          kind: 'status',
+          status: 401,
+        });
+        form.getGoodsList();
+        await standIn.settle();
+      },
+    ],
+  ])('empties the form and its option lists at %s', async (_, end) => {
+    await signInAs(standIn, 'shipper');
+    await open(await againCreate('source-order-3'), 'new');
+    await end();
+    expect(form.showInfo.goodsType.id).toBe('');
+    expect([form.isCopy, form.billId, form.goodsList, form.sourceOrderTrend, form.goodsUnitList]).toEqual([
+      false,
+      '',
+      [],
+      [],
+      [],
+    ]);
+  });
+});

@@ -1,0 +1,140 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import { billService } from '../../api/services';
+import { Toast } from '../../api/Toast';
+import { TokenStore } from '../../api/TokenStore';
+import { Actions } from '../../shared/Actions';
+import { RoleEnum } from '../AppEnums';
+import { AppUtils } from '../AppUtils';
+import { onLoginEnd } from '../loginEnd';
+import { stores } from '../registryLookup';
+import type { PlainRecord } from '../shape';
+import { hideUnlessStale, loadPage, textOf, type PageFailure, type PageSuccess, request } from './common';
+import { listButtons, type SourceButton } from './sourceOrderActions';
+
+const PAGE_SIZE = 10;
+export const DRIVER_REFUSAL = '司机账号无法查看相关信息!';
+
+// What the create button says to a shipper whose certification is not through, by its state.
+const CERTIFICATION_REFUSALS: Record<string, string> = {
+  none: '您还没有进行货主认证，暂时无法发布货源',
+  auditing: '您货主认证还未通过，暂时无法发布货源',
+  auditReject: '您货主认证被拒绝，暂时无法发布货源',
+};
+
+/**
+ * Whether the current account may see freight lists at all: not without a token or a certified
+ * role, and never a driver's account (which hears why).
+ */
+export function mayListFreight(): boolean {
+  if (TokenStore.getToken() === '' || AppUtils.getAudited() === RoleEnum.None) return false;
+  if (AppUtils.getIsDriver()) {
+    Toast.fail(DRIVER_REFUSAL);
+    return false;
+  }
+  return true;
+}
+
+/** The message icon of the freight tabs: the message centre, the login for a guest, nothing for a driver. */
+export function openMessageCentre(): void {
+  if (AppUtils.getIsDriver()) Toast.fail(DRIVER_REFUSAL);
+  else if (TokenStore.getToken() !== '') Actions.push('MessageScene');
+  else Actions.push('LoginScreen', { showBack: true });
+}
+
+/**
+ * The shipper's goods-source list (the tab "发货"): pages of ten filtered by implement way, the
+ * buttons under each card, copy and edit, and the create button's gate.
+ */
+export class OrderSourceListStore {
+  /** The implement-way filter; "none" stands for every way. */
+  curWay = 'none';
+  /** The rows loaded so far, kept on show when a reload fails. */
+  rows: PlainRecord[] = [];
+
+  constructor() {
+    makeAutoObservable(this, { rows: observableRef });
+  }
+
+  setWay(way: unknown): void {
+    this.curWay = textOf(way) || 'none';
+  }
+
+  /** Page `page` (from 0) of the goods sources that concern the user's enterprise. */
+  getSourceList(page: number, success?: PageSuccess, fail?: PageFailure): void {
+    if (!mayListFreight()) {
+      success?.([], PAGE_SIZE);
+      return;
+    }
+    const way = this.curWay;
+    loadPage({
+      page,
+      pageSize: PAGE_SIZE,
+      request: (api) =>
+        billService(api.SourceOrderServiceProxy).getSourceOrderList(
+          '',
+          way as 'none',
+          'none',
+          '',
+          '',
+          'related',
+          page * PAGE_SIZE,
+          PAGE_SIZE,
+        ),
+      kept: () => this.rows,
+      keep: (rows) => (this.rows = rows),
+      success,
+      fail,
+    });
+  }
+
+  /**
+   * Whether an "updateList" with `assignMode` reloads the list: always, unless it names another
+   * mode than the one filtered on.
+   */
+  shouldReload(assignMode?: unknown): boolean {
+    const mode = textOf(assignMode);
+    return mode === '' || this.curWay === 'none' || mode === this.curWay;
+  }
+
+  /** The buttons under a row's card. */
+  buttonsOf(row: PlainRecord): SourceButton[] {
+    return listButtons(row);
+  }
+
+  /** Opens the form on a copy ("new", "再来一单") or an edit ("update") of the row's goods source. */
+  copy(row: PlainRecord, status: 'new' | 'update', callBack?: (assignMode?: unknown) => void): void {
+    Toast.loading('加载中...');
+    void request((api) =>
+      billService(api.SourceOrderServiceProxy).getDetailForAgainCreate(textOf(row.id)),
+    ).then((source) => {
+      Toast.hide();
+      try {
+        Actions.push('Create', { source, callBack, status });
+      } catch (error) {
+        Toast.fail(error instanceof Error && error.message !== '' ? error.message : '获取失败!');
+      }
+    }, hideUnlessStale);
+  }
+
+  /**
+   * The create button: the login for a guest, the form for a certified shipper, otherwise the
+   * reason why not.
+   */
+  openCreate(callBack?: (assignMode?: unknown) => void): void {
+    if (TokenStore.getToken() === '') {
+      Actions.push('LoginScreen', { showBack: true });
+      return;
+    }
+    const state = textOf(stores().LoginStore.userInfo.shipperState);
+    if (state === 'audited') Actions.push('Create', { callBack });
+    else Toast.fail(CERTIFICATION_REFUSALS[state] ?? '');
+  }
+
+  clear(): void {
+    this.curWay = 'none';
+    this.rows = [];
+  }
+}
+
+export const orderSourceListStore = new OrderSourceListStore();
+onLoginEnd(() => orderSourceListStore.clear());

@@ -1,0 +1,187 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { billService } from '../../api/services';
+import { Toast } from '../../api/Toast';
+import { Actions } from '../../shared/Actions';
+import type { DealData } from '../LoginStore';
+import { onLoginEnd } from '../loginEnd';
+import { markTopScene, stillOnTop } from '../sceneMark';
+import { isRecord, type PlainRecord } from '../shape';
+import {
+  afterWrite,
+  amountOf,
+  emitUpdateList,
+  emitUpdateSourceDetail,
+  hideUnlessStale,
+  textOf,
+  twoDecimals,
+  request,
+  type SourceApi,
+} from './common';
+
+const BAND_TITLES: Record<string, string> = {
+  delegate: '委托平台',
+  assign: '自选承运商',
+  bidding: '承运商竞价',
+  driver: '自选司机',
+  scramble: '司机抢单',
+};
+
+/** Anything but false, 0, an empty text or nothing counts as done. */
+const counts = (result: unknown): boolean => Boolean(result);
+
+/**
+ * The publishing of a saved goods source by quantity and price alone: to the platform ("delegate"),
+ * to carrier bidding (also reopening a closed bidding) and to driver scramble.
+ */
+export class PublicSourceStore {
+  dataSource: PlainRecord = {};
+  goodsNum = '';
+  price = '0';
+  totlePrice = '0';
+
+  /** Grows at every opening: a detail asked for an earlier opening is not shown. */
+  private opening = 0;
+
+  constructor() {
+    makeAutoObservable<PublicSourceStore, 'opening'>(this, { dataSource: observableRef, opening: false });
+  }
+
+  get assignMode(): string {
+    return textOf(this.dataSource.assignMode);
+  }
+
+  /** The band over the rows: the title of the goods source's mode. */
+  get bandTitle(): string {
+    return BAND_TITLES[this.assignMode] ?? '';
+  }
+
+  /** The quantity, price and total rows; a driver dispatch has none. */
+  get showsRows(): boolean {
+    return this.assignMode !== 'driver';
+  }
+
+  /**
+   * Opens on a goods source: the record the opener holds is shown at once, and the goods source of
+   * its id (or of `orderId`) is loaded.
+   */
+  open(params: { orderId?: unknown; order?: unknown }): void {
+    this.clear();
+    const order = isRecord(params.order) ? params.order : undefined;
+    if (order) this.dataSource = order;
+    const id = textOf(order ? order.id : params.orderId);
+    const opening = this.opening;
+    Toast.loading('加载中...');
+    void request((api) => billService(api.SourceOrderServiceProxy).getDetail(id)).then((reply) => {
+      Toast.hide();
+      if (isRecord(reply) && opening === this.opening) runInAction(() => (this.dataSource = reply));
+    }, hideUnlessStale);
+  }
+
+  /** A typed quantity, price or total; each recomputes the others as the form shows them. */
+  onChangeText(name: string, value: unknown): void {
+    const text = textOf(value);
+    const positiveOrZero = (amount: number) => (amount > 0 ? twoDecimals(amount) : '0');
+    if (name === 'goodsNum') {
+      this.goodsNum = text;
+      this.totlePrice = positiveOrZero(amountOf(text) * amountOf(this.price));
+    } else if (name === 'price') {
+      this.price = text;
+      this.totlePrice = positiveOrZero(amountOf(this.goodsNum) * amountOf(text));
+    } else if (name === 'totlePrice') {
+      this.totlePrice = text;
+      const quantity = amountOf(this.goodsNum);
+      if (this.goodsNum !== '' && quantity > 0) {
+        const price = amountOf(text) / quantity;
+        this.price = price > 0 ? twoDecimals(price) : '';
+      }
+    }
+  }
+
+  /** The checks of "确认"; true when they pass (then the screen asks "确定发布货源？"). */
+  check(): boolean {
+    const checks: [boolean, string][] = [
+      [this.goodsNum === '', '请输入货物重量'],
+      [amountOf(this.goodsNum) === 0, '货物数量必须大于0'],
+      [this.price === '', '请输入运输单价'],
+      [this.totlePrice === '', '请输入预估总价'],
+    ];
+    const failed = checks.find(([fails]) => fails);
+    if (failed) Toast.fail(failed[1]);
+    return failed === undefined;
+  }
+
+  /**
+   * The publication by the goods source's mode, for the confirmation's button: nothing for a mode
+   * published elsewhere. Done: "提交成功！", the list and the detail hear of it, back one scene.
+   */
+  publish(): DealData | undefined {
+    const source = this.dataSource;
+    const mode = this.assignMode;
+    const fields = {
+      sourceOrderId: source.id,
+      planQty: this.goodsNum,
+      price: amountOf(this.price),
+      total: amountOf(this.totlePrice),
+    };
+    const call = this.requestOf(mode, textOf(source.runStatus), fields);
+    if (!call) return undefined;
+    const from = markTopScene();
+    Toast.loading('发布中...');
+    return {
+      requestPromise: () => request(call),
+      dealResponse: (result) => {
+        if (!counts(result)) {
+          Toast.fail('提交失败！');
+          return;
+        }
+        Toast.info('提交成功！');
+        afterWrite(() => {
+          emitUpdateList(mode);
+          emitUpdateSourceDetail();
+          if (stillOnTop(from)) Actions.pop();
+        });
+      },
+    };
+  }
+
+  /** The screen goes away: the next publication starts from an empty quantity and a "0" price. */
+  clear(): void {
+    this.opening += 1;
+    this.dataSource = {};
+    this.goodsNum = '';
+    this.price = '0';
+    this.totlePrice = '0';
+  }
+
+  private requestOf(
+    mode: string,
+    runStatus: string,
+    fields: PlainRecord,
+  ): ((api: SourceApi) => Promise<unknown>) | undefined {
+    switch (mode) {
+      case 'delegate':
+        return (api) =>
+          billService(api.SourceOrderServiceProxy).delegatePlatform(
+            api.SourceOrderDeletePlatformInput.fromJS(fields),
+          );
+      case 'bidding':
+        return runStatus === 'biddingClose'
+          ? (api) =>
+              billService(api.SourceOrderBiddingServiceProxy).reOpenBidding(
+                api.ReOpenBiddingInput.fromJS(fields),
+              )
+          : (api) =>
+              billService(api.SourceOrderBiddingServiceProxy).sourceOrderPublishBidding(
+                api.SourceOrderPublishBiddingInput.fromJS(fields),
+              );
+      case 'scramble':
+        return (api) =>
+          billService(api.ScrambleServiceProxy).createScramble(api.CreateScrambleInput.fromJS(fields));
+      default:
+        return undefined;
+    }
+  }
+}
+
+export const publicSourceStore = new PublicSourceStore();
+onLoginEnd(() => publicSourceStore.clear());

@@ -1,0 +1,221 @@
+// @vitest-environment jsdom
+import { runInAction } from 'mobx';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TokenStore } from '../../api/TokenStore';
+import { recordSourceEvents, signInAs } from '../../test/signedIn';
+import { storeStandIn } from '../../test/storeStandIn';
+import { StoreRegistry } from '../StoreRegistry';
+import { biddingListStore as pool } from './BiddingListStore';
+import { biddingStore as bid } from './BiddingStore';
+import { NO_BIDDING_PERMISSION, openBidForm, seekGoodsStore as market } from './SeekGoodsStore';
+
+const standIn = storeStandIn();
+const { LoginStore, SourceOrderDetailStore: detail, GetUserAppLimitStore } = StoreRegistry;
+const BIDDING = '/api/services/Bill/SourceOrderBidding';
+
+const events = recordSourceEvents();
+
+beforeEach(() => {
+  LoginStore.cleanUserInfo();
+  localStorage.clear();
+});
+
+async function marketRows(tab: number): Promise<Record<string, unknown>[]> {
+  market.changeTab(tab);
+  const success = vi.fn();
+  market.getList(0, success);
+  await standIn.settle();
+  return (success.mock.calls[0]?.[0] ?? []) as Record<string, unknown>[];
+}
+
+/** The carrier bids `price` on the bidding source 4 through the form, as the market opens it. */
+async function bidOnSourceFour(price: string): Promise<void> {
+  const row = (await marketRows(0)).find((r) => r.id === 'source-order-4') ?? {};
+  bid.open(row);
+  await standIn.settle();
+  bid.onChangeText('price', price);
+  bid.clickAgreenMentBack(true);
+  const deal = bid.submit();
+  deal?.dealResponse(await deal.requestPromise());
+}
+
+describe('the market and the bid form', () => {
+  it('lists the open source, opens the form while it is still open, and takes the bid as typed', async () => {
+    await signInAs(standIn, 'carrier');
+    const rows = await marketRows(0);
+    const row = rows.find((r) => r.id === 'source-order-4') ?? {};
+    expect(market.bidButtonText(row)).toBe('竞价');
+    const reload = vi.fn();
+    expect(market.isCanSkipBinding(row, reload)).toBeUndefined();
+    await standIn.settle();
+    expect(standIn.navigation).toEqual([
+      { kind: 'push', key: 'Bidding', params: { item: row, biddingCallBack: reload, again: false } },
+    ]);
+
+    bid.open(row);
+    await standIn.settle();
+    expect(bid.contactsList.map((c) => c.name)).toEqual(['李强', '陈静']);
+    expect(bid.contacts).toMatchObject({ id: 'staff-liqiang', contactPhone: '13800000002' });
+    expect(bid.showsAgreement).toBe(true);
+    bid.onChangeText('price', '0.00');
+    expect(bid.submit()).toBeUndefined();
+    expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: '竞价金额必须大于0' });
+    bid.onChangeText('price', '199.5');
+    expect(bid.submit()).toBeUndefined();
+    expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: '请同意货物委托合同' });
+    bid.clickAgreenMentBack(true);
+    bid.pickContact(1);
+    const deal = bid.submit(reload);
+    deal?.dealResponse(await deal.requestPromise());
+    expect(standIn.requests(`${BIDDING}/CarrierBiddingPrice`)[0]?.json).toEqual({
+      sourceOrderId: 'source-order-4',
+      price: '199.5',
+      contactId: 'staff-chenjing',
+      contact: '陈静',
+      contactPhone: '13900000031',
+      comment: '',
+      agreementStatus: 'used',
+    });
+    expect(standIn.toasts.at(-1)).toEqual({ kind: 'info', text: '操作成功!' });
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(standIn.navigation.at(-1)).toEqual({ kind: 'pop' });
+
+    // The priced source has moved to "已报价", with the last bid, and bids again without the consent.
+    const viewed = await marketRows(1);
+    const priced = viewed.find((r) => r.id === 'source-order-4') ?? {};
+    expect(priced.bddingPrice).toBe(199.5);
+    expect(market.bidButtonText(priced)).toBe('再次竞价');
+    bid.open(priced, true);
+    expect([bid.price, bid.showsAgreement]).toEqual(['199.5', false]);
+  });
+
+  it('refuses without the bidding permission, and reloads for a source that closed meanwhile', async () => {
+    await signInAs(standIn, 'carrier');
+    const row = (await marketRows(0)).find((r) => r.id === 'source-order-4') ?? {};
+    runInAction(() => (GetUserAppLimitStore.CarrierOrderLimitBidding = false));
+    expect(openBidForm(row, false)).toBe(NO_BIDDING_PERMISSION);
+    runInAction(() => (GetUserAppLimitStore.CarrierOrderLimitBidding = true));
+    const shipper = await standIn.client.tokenFor('13800000001');
+    await standIn.client.result('POST', `${BIDDING}/CloseBidding?sourceOrderId=source-order-4`, {
+      token: shipper,
+    });
+    const ended = vi.fn();
+    openBidForm(row, false, undefined, ended);
+    await standIn.settle();
+    expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: '当前货源竞价已结束，不能竞价' });
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(standIn.navigation).toEqual([]);
+  });
+
+  it('switches tabs with an empty list, keeps rows on a failed page, and says "请稍后再试" for a failed check', async () => {
+    await signInAs(standIn, 'carrier');
+    await marketRows(0);
+    market.changeTab(1);
+    expect(market.rows).toEqual([]);
+    await marketRows(1);
+    const shown = market.rows.length;
+    standIn.server.faults.set(`${BIDDING}/GetViewBiddingOrderList`, { kind: 'status', status: 500 });
+    const fail = vi.fn();
+    market.getList(0, undefined, fail);
+    await standIn.settle();
+    expect(fail).toHaveBeenCalledWith(market.rows);
+    expect(market.rows).toHaveLength(shown);
+    standIn.server.faults.set('/api/services/Bill/SourceOrder/GetDetail', { kind: 'brokenSocket' });
+    openBidForm({ id: 'source-order-4' }, true);
+    await standIn.settle();
+    expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: '请稍后再试' });
+  });
+});
+
+describe('the bidding pool', () => {
+  async function openPool(): Promise<void> {
+    detail.initData('source-order-4');
+    await standIn.settle();
+    pool.clear();
+    pool.getBidList(0);
+    await standIn.settle();
+  }
+
+  it('keeps its choice on the chosen bid when a reload brings the bids in another order', async () => {
+    await signInAs(standIn, 'shipper');
+    await openPool();
+    expect(pool.rows.map((r) => r.name)).toEqual(['远通供应链管理有限公司']);
+    pool.choose(0);
+    const chosen = pool.rows[0]?.id;
+
+    // Meanwhile a cheaper bid comes, which the server lists first.
+    const shipperToken = TokenStore.getToken();
+    await signInAs(standIn, 'carrier');
+    await bidOnSourceFour('150');
+    TokenStore.setToken(shipperToken);
+    pool.getBidList(0);
+    await standIn.settle();
+    expect(pool.rows.map((r) => [r.name, r.select])).toEqual([
+      ['顺达运输有限公司', false],
+      ['远通供应链管理有限公司', true],
+    ]);
+    expect(pool.chosenIndex).toBe(1);
+    expect(pool.confirmText()).toBe('远通供应链管理有限公司承运商最新竞价205元/吨，确认由该承运商进行承运？');
+    expect(pool.rows[pool.chosenIndex]?.id).toBe(chosen);
+  });
+
+  it('chooses the winner, tells the list and the detail, and opens the winning row once bidding has ended', async () => {
+    await signInAs(standIn, 'shipper');
+    await openPool();
+    expect(pool.confirmText()).toBeUndefined();
+    expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: '请选择承运商' });
+    pool.choose(0);
+    pool.choose(0);
+    expect(pool.chosenIndex).toBe(-1);
+    pool.choose(0);
+    expect(await pool.chooseWinner()).toBe(true);
+    expect(standIn.requests(`${BIDDING}/ShipperWinningCarrier`)[0]?.json).toEqual({ id: 'bid-3' });
+    expect(standIn.toasts.slice(-2)).toEqual([{ kind: 'hide' }, { kind: 'info', text: '选择承运商成功' }]);
+    expect(events).toEqual(['updateList:bidding', 'updateSourceDetail']);
+    detail.initData();
+    pool.getBidList(0);
+    await standIn.settle();
+    expect(pool.biddingEnded).toBe(true);
+    expect(pool.winnerIndex).toBe(0);
+    expect(pool.rows[0]).toMatchObject({ open: true, status: 'winning' });
+  });
+
+  it('marks the winning bid, which need not be the first row', async () => {
+    await signInAs(standIn, 'shipper');
+    detail.initData('source-order-2');
+    await standIn.settle();
+    pool.clear();
+    standIn.server.faults.set(`${BIDDING}/GetCarrierBiddingList`, {
+      kind: 'reply',
+      body: {
+        success: true,
+        error: null,
+        result: {
+          items: [
+            { id: 'bid-2', status: 'closed' },
+            { id: 'bid-1', status: 'winning' },
+          ],
+        },
+      },
+    });
+    pool.getBidList(0);
+    await standIn.settle();
+    expect(pool.winnerIndex).toBe(1);
+    expect(pool.rows.map((r) => r.open)).toEqual([false, true]);
+  });
+
+  it('says there are no bids, and closes a running bidding', async () => {
+    await signInAs(standIn, 'shipper');
+    detail.initData('source-order-4');
+    await standIn.settle();
+    pool.clear();
+    expect(pool.confirmText()).toBeUndefined();
+    expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: '该货源无承运商参与竞价' });
+    expect(pool.header).toEqual([
+      { title: '货物数量', value: '60吨' },
+      { title: '参考价格', value: '210元/吨' },
+    ]);
+    expect(await pool.closeBidding()).toBe(true);
+    expect(events).toEqual(['updateList:bidding', 'updateSourceDetail']);
+  });
+});

@@ -1,0 +1,175 @@
+import { billService } from '../../api/services';
+import { Toast } from '../../api/Toast';
+import type { PermissionFlag } from '../GetUserAppLimitStore';
+import { stores } from '../registryLookup';
+import { isRecord, type PlainRecord } from '../shape';
+import {
+  emitUpdateList,
+  emitUpdateSourceDetail,
+  hideUnlessStale,
+  textOf,
+  request,
+  type SourceApi,
+} from './common';
+
+/** What the buttons under a goods source do; the list, the detail and the bidding pool share them. */
+export type SourceAction =
+  | 'publish'
+  | 'again'
+  | 'assign'
+  | 'driver'
+  | 'pool'
+  | 'closeBidding'
+  | 'openBidding'
+  | 'closeScramble'
+  | 'openScramble'
+  | 'edit';
+
+export type SourceButton = { action: SourceAction; text: string; filled: boolean };
+
+const PERMISSIONS: Partial<
+  Record<SourceAction | 'publishScramble' | 'publishBidding', [PermissionFlag, string]>
+> = {
+  edit: ['SourceOrderLimitEdit', '你没有权限编辑货源'],
+  assign: ['SourceOrderLimitAssign', '你没有权限指派承运方'],
+  driver: ['SourceOrderLimitDispatch', '你没有货源直发权限'],
+  publishScramble: ['SourceOrderLimitScrabmle', '你没有发布抢单权限'],
+  publishBidding: ['SourceOrderLimitBidding', '你没有发布承运竞价权限'],
+  closeBidding: ['SourceOrderLimitBiddingClose', '你没有关闭竞价权限'],
+  openBidding: ['SourceOrderLimitBidding', '你没有公开竞价权限'],
+  closeScramble: ['SourceOrderLimitScrabmleClose', '你没有关闭抢单权限'],
+  openScramble: ['SourceOrderLimitScrabmle', '你没有公开抢单权限'],
+};
+
+/** Publishing checks the permission of the goods source's mode; delegating to the platform needs none. */
+const PUBLISH_BY_MODE: Record<string, keyof typeof PERMISSIONS> = {
+  assign: 'assign',
+  driver: 'driver',
+  scramble: 'publishScramble',
+  bidding: 'publishBidding',
+};
+
+/**
+ * The refusal of `action` on a goods source in `assignMode` when the user lacks its permission (the
+ * screen shows it in an alert with "知道了"), or nothing when the user may go on. A permission not
+ * loaded yet counts as refused.
+ */
+export function refusalOf(action: SourceAction, assignMode: unknown = ''): string | undefined {
+  const key = action === 'publish' ? PUBLISH_BY_MODE[textOf(assignMode)] : action;
+  const needed = key === undefined ? undefined : PERMISSIONS[key];
+  if (!needed) return undefined;
+  return stores().GetUserAppLimitStore[needed[0]] ? undefined : needed[1];
+}
+
+const status = (source: PlainRecord) => textOf(source.runStatus);
+const mode = (source: PlainRecord) => textOf(source.assignMode);
+
+/** The bidding toggle of a bidding source: closing while it runs, reopening otherwise. */
+function biddingToggle(source: PlainRecord): SourceButton {
+  return status(source) === 'bidding'
+    ? { action: 'closeBidding', text: '关闭竞价', filled: false }
+    : { action: 'openBidding', text: '公开竞价', filled: false };
+}
+
+function scrambleToggle(source: PlainRecord): SourceButton {
+  return status(source) === 'scramble'
+    ? { action: 'closeScramble', text: '关闭抢单', filled: true }
+    : { action: 'openScramble', text: '公开抢单', filled: true };
+}
+
+const MODE_BUTTON: Record<string, (source: PlainRecord) => SourceButton | undefined> = {
+  assign: () => ({ action: 'assign', text: '自选承运商', filled: true }),
+  driver: () => ({ action: 'driver', text: '自选司机', filled: true }),
+  bidding: (source) =>
+    status(source) === 'biddingEnd' ? undefined : { action: 'pool', text: '竞价池', filled: true },
+  scramble: (source) => (status(source) === 'scrambleEnd' ? undefined : scrambleToggle(source)),
+};
+
+/** The buttons under a goods-source card of the list, left to right. */
+export function listButtons(row: PlainRecord): SourceButton[] {
+  if (status(row) === 'unpublished') return [{ action: 'publish', text: '发布货源', filled: true }];
+  const ended = status(row) === 'biddingEnd' || status(row) === 'scrambleEnd';
+  const buttons: SourceButton[] = [];
+  if (stores().GetUserAppLimitStore.SourceOrderLimitCreate)
+    buttons.push({ action: 'again', text: '再来一单', filled: mode(row) === 'delegate' || ended });
+  if (mode(row) === 'bidding' && status(row) !== 'biddingEnd') buttons.push(biddingToggle(row));
+  const modeButton = MODE_BUTTON[mode(row)]?.(row);
+  if (modeButton) buttons.push(modeButton);
+  return buttons;
+}
+
+/** The buttons at the bottom of the goods-source detail, left to right. */
+export function detailButtons(detail: PlainRecord): SourceButton[] {
+  if (status(detail) === 'unpublished') return [{ action: 'publish', text: '发布货源', filled: true }];
+  if (mode(detail) === 'bidding') {
+    const pool: SourceButton = { action: 'pool', text: '竞价池', filled: true };
+    return status(detail) === 'biddingEnd' ? [pool] : [biddingToggle(detail), pool];
+  }
+  const modeButton = MODE_BUTTON[mode(detail)]?.(detail);
+  return modeButton ? [modeButton] : [];
+}
+
+/**
+ * Runs one of the toggles on the server: the loading text while it runs, hidden by its reply. A
+ * truthy result tells the goods-source list, the detail and the bidding pool, which reload; the
+ * promise says whether it was done.
+ */
+function toggle(
+  source: PlainRecord,
+  loading: string | undefined,
+  call: (api: SourceApi) => Promise<unknown>,
+): Promise<boolean> {
+  if (loading) Toast.loading(loading);
+  return request(call).then(
+    (result) => {
+      Toast.hide();
+      const done = Boolean(result);
+      if (done) {
+        emitUpdateList(source.assignMode);
+        emitUpdateSourceDetail();
+      }
+      return done;
+    },
+    (error: unknown) => {
+      hideUnlessStale(error);
+      return false;
+    },
+  );
+}
+
+/** Closes the bidding of a source whose bidding runs; any other source is left alone. */
+export function closeBidding(source: unknown): Promise<boolean> {
+  const s = isRecord(source) ? source : {};
+  if (status(s) !== 'bidding') return Promise.resolve(false);
+  return toggle(s, undefined, (api) =>
+    billService(api.SourceOrderBiddingServiceProxy).closeBidding(textOf(s.id)),
+  );
+}
+
+/** Closes the driver scramble of a source whose scramble runs. */
+export function closeScramble(source: unknown): Promise<boolean> {
+  const s = isRecord(source) ? source : {};
+  if (status(s) !== 'scramble') return Promise.resolve(false);
+  return toggle(s, '关闭中...', (api) =>
+    billService(api.ScrambleServiceProxy).closeScramble(
+      api.CloseScrambleInput.fromJS({ billId: s.id, billType: 'sourceOrder' }),
+    ),
+  );
+}
+
+/** Reopens the closed driver scramble of a source at its price. */
+export function reopenScramble(source: unknown): Promise<boolean> {
+  const s = isRecord(source) ? source : {};
+  if (status(s) !== 'scrambleClose') return Promise.resolve(false);
+  return toggle(s, '公开中...', (api) =>
+    billService(api.ScrambleServiceProxy).reOpenSourceOrderScramble(
+      api.SourceOrderReScrambleInput.fromJS({ sourceOrderId: s.id, price: s.unitPrice }),
+    ),
+  );
+}
+
+/** The text of the reopen-scramble confirmation about `source`. */
+export function reScrambleTip(source: PlainRecord): string {
+  const unit = textOf(source.unitType_Text);
+  return `继续公开货源，司机进行抢单\n\n共${textOf(source.publishQty)}${unit}，已抢运单${textOf(source.dispatchQty)}${unit}`;
+}
