@@ -36,33 +36,32 @@ export const webBuild = (mode: string): UserConfig => ({
 
 const inPackages = (names: string) => new RegExp(`node_modules[\\\\/](${names})[\\\\/]`);
 
+/** Only what the first frame runs: a library's parts that load later go with the code that needs them. */
+const atStart = { tags: ['$initial' as const], includeDependenciesRecursively: false };
+
 /**
  * The code of the first screen in a few files of a similar size instead of one: the browser parses
  * and compiles each file on a thread of its own while they arrive, where one file is compiled on
- * one. Each library comes with the packages it needs; the app's own start-up code is one file, and
- * everything loaded on demand stays in the files of its scenes.
+ * one. Each file holds the start-up's part of its libraries; the app's own start-up code is one
+ * file, and everything loaded later (the router after the first frame, the scenes on demand)
+ * stays in the files of the code that loads it.
  */
 const startupChunks = [
-  { name: 'react-dom', test: inPackages('react|react-dom|scheduler') },
-  { name: 'react-native-web', test: inPackages('react-native-web') },
+  { name: 'react-dom', test: inPackages('react|react-dom|scheduler'), ...atStart },
+  { name: 'react-native-web', test: inPackages('react-native-web'), ...atStart },
   {
     name: 'navigation',
     test: inPackages('@react-navigation[\\\\/][^\\\\/]+|react-native-safe-area-context|react-native-screens'),
+    ...atStart,
   },
-  { name: 'mobx', test: inPackages('mobx|mobx-react-lite') },
-  // The start-up's other libraries; what they share with those above stays in those files.
-  {
-    name: 'vendor',
-    test: /node_modules[\\/]/,
-    tags: ['$initial' as const],
-    includeDependenciesRecursively: false,
-  },
+  { name: 'mobx', test: inPackages('mobx|mobx-react-lite'), ...atStart },
+  // The start-up's other libraries.
+  { name: 'vendor', test: /node_modules[\\/]/, ...atStart },
   {
     name: 'app',
     // Vite's own helpers for loading scenes on demand go with the code that calls them.
     test: (id: string) => /[\\/]src[\\/]/.test(id) || id.startsWith('\0vite/'),
-    tags: ['$initial' as const],
-    includeDependenciesRecursively: false,
+    ...atStart,
   },
 ];
 

@@ -179,6 +179,8 @@ export const TOKEN_KEY = 'Admin-Token';
 export async function startWithToken(page: Page, base: string, token: string, path = ''): Promise<void> {
   await page.addInitScript(
     ([tokenKey, value, agreementKey, version]) => {
+      // The script runs in every frame; a web view's sandboxed page may not touch the app's storage.
+      if (window.top !== window) return;
       if (sessionStorage.getItem('seeded') === null) {
         sessionStorage.setItem('seeded', '1');
         localStorage.setItem(tokenKey, value);

@@ -202,6 +202,12 @@ export function againCreate(source: SourceOrder) {
 }
 
 /** A goods source in the carriers' bidding market, with the asking carrier's own bid when it has one. */
+/** The transport terms of a market row: the payment is the shipper's business, not the market's. */
+function marketTerms(source: SourceOrder) {
+  const { carTypeName, carLength, axisNumber, capacity, deliveryTime, receivingTime } = requirementOf(source);
+  return { carTypeName, carLength, axisNumber, capacity, deliveryTime, receivingTime };
+}
+
 export function marketRow(f: Freight, source: SourceOrder, bid: Bid | undefined) {
   const head = sourceHead(f, source);
   const row = {
@@ -227,7 +233,7 @@ export function marketRow(f: Freight, source: SourceOrder, bid: Bid | undefined)
     ...parties(source),
     distance: distance(source),
     adPrice: source.adPrice,
-    ...requirementOf(source),
+    ...marketTerms(source),
     priceTime: source.orderDate,
     agreementStatus: source.agreementStatus,
     agreementStatus_Text: AGREEMENT_STATUS_LABELS[source.agreementStatus],

@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAILURE_PICTURES } from '../components/failurePictures';
-import { PhotoPickerHost } from '../components/PhotoPicker';
 import { Theme } from '../components/Theme';
 import { ToastHost } from '../components/ToastHost';
 import { pictureKeeper } from '../platform/pictureKeeper';
@@ -9,40 +8,94 @@ import { safeArea } from '../platform/safeArea';
 import { splashScreen } from '../platform/splash';
 import { statusBar } from '../platform/statusBar';
 import { updateCheck } from '../platform/updateCheck';
-import { WheelPickerHost } from '../platform/wheelPicker';
 import { AppInit } from '../store/AppInit';
 import { StoreRegistry } from '../store/StoreRegistry';
+import { afterNextPaint } from './afterNextPaint';
 import { PrivacyAgreementModal } from './agreement/PrivacyAgreementModal';
-import { AppRouter } from './router/AppRouter';
+import { loadRouter, routerAtStart } from './router/loadRouter';
+import { SceneContent } from './router/scenes';
+import { StartScene } from './router/startScene';
 import { StoreProvider } from './StoreProvider';
 
 const { SafeAreaProvider } = safeArea;
 const { AppStatusBar } = statusBar;
 
+let startupRequested = false;
+
+// Nothing of theirs shows before a screen asks: they load after the first frame.
+const SharedHosts = lazy(() => import('./SharedHosts').then((module) => ({ default: module.SharedHosts })));
+
 /**
  * The one view that holds everything for the whole run: the status bar, the stores around the
  * router, the first-run privacy dialog beside the router (so it lies over every scene), the one
  * wheel picker and photo chooser that every screen shares, and the toast drawn above them all.
+ *
+ * The first frame is the first scene (the login or the main screen) with the privacy dialog over
+ * it when it is due: on the web the start-up's reads are done before the first drawing, and the
+ * screen is drawn on its own until the router, loaded once that frame is painted, takes it over
+ * as its first route. On a device the launch screen covers the app until the reads are done, and
+ * the router draws the first scene itself. The start-up requests go out after the first frame.
  */
 export function RootContainer() {
+  const [firstScene, setFirstScene] = useState(AppInit.firstSceneNow);
+  const [Router, setRouter] = useState(() => routerAtStart);
+  const [painted, setPainted] = useState(false);
+
   useEffect(() => {
-    // Runs after the first scene has mounted and started the app's initialisation.
-    splashScreen.hide();
-    AppInit.loadSignedInUser();
-    updateCheck.checkUpdate();
-    pictureKeeper.keep(FAILURE_PICTURES);
-  }, []);
+    if (firstScene !== undefined) return undefined;
+    let mounted = true;
+    void AppInit.firstScene().then((scene) => {
+      if (mounted) setFirstScene(scene);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [firstScene]);
+
+  // In the commit that draws the first scene, so that no frame shows the launch screen over it.
+  useLayoutEffect(() => {
+    if (firstScene !== undefined) splashScreen.hide();
+  }, [firstScene]);
+
+  useEffect(() => {
+    if (firstScene === undefined) return undefined;
+    let mounted = true;
+    const cancel = afterNextPaint(() => {
+      setPainted(true);
+      if (routerAtStart === null)
+        void loadRouter().then((loaded) => {
+          if (mounted) setRouter(() => loaded);
+        });
+      if (startupRequested) return;
+      startupRequested = true;
+      AppInit.init();
+      updateCheck.checkUpdate();
+      pictureKeeper.keep(FAILURE_PICTURES);
+    });
+    return () => {
+      mounted = false;
+      cancel();
+    };
+  }, [firstScene]);
 
   return (
     <SafeAreaProvider>
       <View style={styles.root} testID="app-root">
         <AppStatusBar />
         <StoreProvider stores={StoreRegistry}>
-          <AppRouter />
+          {firstScene !== undefined && Router !== null ? <Router firstScene={firstScene} /> : null}
+          {firstScene !== undefined && routerAtStart === null ? (
+            <StartScene scene={firstScene}>
+              <SceneContent sceneKey={firstScene} />
+            </StartScene>
+          ) : null}
         </StoreProvider>
         <PrivacyAgreementModal />
-        <WheelPickerHost />
-        <PhotoPickerHost />
+        {painted ? (
+          <Suspense fallback={null}>
+            <SharedHosts />
+          </Suspense>
+        ) : null}
         <ToastHost />
       </View>
     </SafeAreaProvider>

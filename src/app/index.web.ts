@@ -1,3 +1,5 @@
+// First of all: the style sheets of every module below are compiled when first drawn with.
+import './styleSheetsOnFirstUse';
 import { AppRegistry } from 'react-native-web';
 import { App } from './App';
 import { prepareRun } from './prepareRun';

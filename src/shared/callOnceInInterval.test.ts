@@ -106,3 +106,22 @@ describe('CallOnceInInterval (the account screens guard)', () => {
     ],
   ])('%s', (_name, steps) => play(guards.CallOnceInInterval, steps));
 });
+
+describe('guardTaps (the guard of one control)', () => {
+  it('drops taps on its control until the interval is over, whatever other controls do', () => {
+    const ran: string[] = [];
+    const add = guards.guardTaps((row: string) => ran.push(row));
+    const other = guards.guardTaps(() => ran.push('other'));
+    const at = (ms: number, tap: () => void) => {
+      vi.setSystemTime(ms);
+      tap();
+    };
+    at(0, () => add('goods'));
+    at(500, () => add('goods'));
+    at(600, () => other());
+    at(700, () => other());
+    at(999, () => add('goods'));
+    at(1000, () => add('unit'));
+    expect(ran).toEqual(['goods', 'other', 'unit']);
+  });
+});

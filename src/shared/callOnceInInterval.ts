@@ -45,3 +45,22 @@ export function CallOnceInInterval<T>(action: Action<T>, interval = DEFAULT_INTE
   }, interval);
   return action();
 }
+
+/**
+ * A tap guard of one control: the handler it answers runs a tap, then drops every tap until the
+ * interval has passed. Unlike the shared guards it holds its own lock, so a tap on another control
+ * neither blocks this one nor lets a second tap on it through; a control keeps the one handler for
+ * its whole life.
+ */
+export function guardTaps<A extends unknown[]>(
+  action: (...args: A) => void,
+  interval = DEFAULT_INTERVAL,
+): (...args: A) => void {
+  let lockedUntil = -Infinity;
+  return (...args) => {
+    const now = Date.now();
+    if (now < lockedUntil) return;
+    lockedUntil = now + interval;
+    action(...args);
+  };
+}

@@ -107,7 +107,12 @@ export type SceneParamMap = {
     dispatchCallBack?: Callback;
   };
   AddCompany: { companyType: string; addType?: 0 | 1 | 2 };
-  AddUser: { carrierInfo?: ServerRecord; addCallBack?: Callback };
+  /** `addCallBack` hears the contact added; `title` replaces the title bar's "添加联系人". */
+  AddUser: {
+    carrierInfo?: ServerRecord;
+    addCallBack?: (contact: { contacts: string; mobileNo: string }) => void;
+    title?: string;
+  };
   ChooseCarrier: undefined;
   SearchCerrier: { chooseCallBack?: Callback };
   /** `isChange`: opened from the assignment screen to change the chosen carriers. */

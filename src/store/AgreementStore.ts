@@ -67,12 +67,17 @@ export class AgreementStore {
     );
   }
 
-  /** Shows the dialog unless this version was acknowledged; a failed read shows it (consent never fails open). */
+  /**
+   * Shows the dialog unless this version was acknowledged; a failed read shows it (consent never
+   * fails open). Where the platform reads at once (the web) it is decided before this returns, so
+   * the first drawing has the dialog.
+   */
   getAgreementSwitch(): void {
-    void keyValueStore.getItem(this.storeKey).then(
-      (stored) => this.setAgreementShowStatus(!(stored && stored === AppEnvironment.currentVersion)),
-      () => this.setAgreementShowStatus(true),
-    );
+    const decide = (stored: string | null): void =>
+      this.setAgreementShowStatus(!(stored && stored === AppEnvironment.currentVersion));
+    const now = keyValueStore.readNow(this.storeKey);
+    if (now !== undefined) decide(now);
+    else void keyValueStore.getItem(this.storeKey).then(decide, () => this.setAgreementShowStatus(true));
   }
 
   handleClickKnow(): void {

@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_LOGINS } from '../../mock-server/testing';
 import { TokenStore } from '../api/TokenStore';
 import { storeStandIn } from '../test/storeStandIn';
 import { agreementStore } from './AgreementStore';
 import { AppInit } from './AppInit';
-import { Actions } from '../shared/Actions';
+import { keyValueStore } from '../platform/storage';
+import { secureStorage } from '../platform/secureStorage';
 import { RoleEnum } from './AppEnums';
 import { AppUtils } from './AppUtils';
 import { StoreRegistry } from './StoreRegistry';
@@ -16,11 +17,10 @@ const { LoginStore, PayStore, GetUserAppLimitStore } = StoreRegistry;
 
 const paths = () => standIn.server.requests.map((r) => r.path.replace(/^\/api\/services/, ''));
 
-/** The start-up as the root, the first scene and the root container run it. */
+/** The start-up as the root runs it: the reads before the first drawing, the requests after it. */
 function start(): void {
   AppInit.rootInit();
   AppInit.init();
-  AppInit.loadSignedInUser();
 }
 
 beforeEach(() => {
@@ -30,8 +30,13 @@ beforeEach(() => {
 
 describe('start-up', () => {
   it('without a token opens the login screen, shows the privacy dialog and loads nothing of a user', async () => {
-    start();
-    await vi.waitFor(() => expect(standIn.navigation).toEqual([{ kind: 'reset', key: 'LoginScreen' }]));
+    AppInit.rootInit();
+    // Both are known before the first drawing, and nothing has been sent for it.
+    expect(AppInit.firstSceneNow()).toBe('LoginScreen');
+    expect(agreementStore.isShowAgreement).toBe(true);
+    await standIn.settle();
+    expect(paths()).toEqual([]);
+    AppInit.init();
     await vi.waitFor(() => expect(agreementStore.isShowPrivacyProtocolButton).toBe(true));
     await standIn.settle();
     expect(agreementStore.isShowAgreement).toBe(true);
@@ -56,7 +61,7 @@ describe('start-up', () => {
     TokenStore.setToken('');
     localStorage.setItem(TokenStore.getTokenKey(), token);
     start();
-    await vi.waitFor(() => expect(standIn.navigation).toEqual([{ kind: 'reset', key: 'MainScreen' }]));
+    expect(AppInit.firstSceneNow()).toBe('MainScreen');
     await vi.waitFor(() => expect(LoginStore.userInfo.accountName).toBe(phone));
     await vi.waitFor(() => expect(PayStore.payBalance).toBe(12580.75));
     await standIn.settle();
@@ -81,7 +86,7 @@ describe('start-up', () => {
     TokenStore.setToken('');
     localStorage.setItem(TokenStore.getTokenKey(), token);
     start();
-    await vi.waitFor(() => expect(standIn.navigation).toEqual([{ kind: 'reset', key: 'MainScreen' }]));
+    expect(AppInit.firstSceneNow()).toBe('MainScreen');
     await standIn.settle();
     expect(localStorage.getItem(TokenStore.getTokenKey())).toBe(token);
     expect(standIn.requests('/api/services/Bill/PatternSet/GetAppInfo')[0]?.headers.authorization).toBe(
@@ -96,48 +101,82 @@ describe('start-up', () => {
     for (const route of standIn.server.routes())
       standIn.server.faults.set(route.path, { kind: 'status', status: 500 });
     start();
-    await vi.waitFor(() => expect(standIn.navigation).toEqual([{ kind: 'reset', key: 'MainScreen' }]));
+    await expect(AppInit.firstScene()).resolves.toBe('MainScreen');
     await standIn.settle();
     expect(LoginStore.userInfo.accountName).toBe('');
     expect(TokenStore.getToken()).toBe(token);
   });
 });
 
-describe('the first scene', () => {
-  /** A read of the stored role that ends only when the test lets it. */
-  function heldRoleRead(fails = false): { read: Promise<void>; end(): void } {
+describe('the first scene where the device reads take their time', () => {
+  /** A device read that ends only when the test lets it. */
+  function held<T>(value: T, fails = false): { read: Promise<T>; end(): void } {
     let end: () => void = () => undefined;
-    const read = new Promise<void>((resolve, reject) => {
-      end = () => (fails ? reject(new Error('storage failed')) : resolve());
+    const read = new Promise<T>((resolve, reject) => {
+      end = () => (fails ? reject(new Error('storage failed')) : resolve(value));
     });
     return { read, end };
   }
 
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  /** The keychain and the device store of a phone: nothing is read at once. */
+  function deviceReads(token: { read: Promise<string | null> }, role: { read: Promise<void> }): void {
+    vi.spyOn(secureStorage, 'readNow').mockReturnValue(undefined);
+    vi.spyOn(keyValueStore, 'readNow').mockReturnValue(undefined);
+    vi.spyOn(secureStorage, 'getItem').mockReturnValue(token.read);
+    vi.spyOn(AppUtils, 'getAuditedFromStore').mockReturnValue(role.read);
+  }
+
   it('is the login screen as soon as the token read comes back empty, the role read still running', async () => {
-    const role = heldRoleRead();
+    const token = held<string | null>(null);
+    const role = held(undefined);
+    deviceReads(token, role);
     AppInit.rootInit();
-    AppInit.autoLogin(role.read);
-    await vi.waitFor(() => expect(standIn.navigation).toEqual([{ kind: 'reset', key: 'LoginScreen' }]));
-    role.end();
-    await standIn.settle();
-    expect(standIn.navigation).toEqual([{ kind: 'reset', key: 'LoginScreen' }]);
+    expect(AppInit.firstSceneNow()).toBeUndefined();
+    token.end();
+    await expect(AppInit.firstScene()).resolves.toBe('LoginScreen');
+    expect(AppInit.firstSceneNow()).toBe('LoginScreen');
   });
 
   it.each([
     ['read', false],
     ['failed', true],
   ])('with a token is the main screen once the stored role was %s, not before', async (_, fails) => {
-    const token = await standIn.client.tokenFor(DEMO_LOGINS.carrier.phone);
+    const stored = await standIn.client.tokenFor(DEMO_LOGINS.carrier.phone);
     TokenStore.setToken('');
-    localStorage.setItem(TokenStore.getTokenKey(), token);
-    const role = heldRoleRead(fails);
+    const token = held<string | null>(stored);
+    const role = held(undefined, fails);
+    deviceReads(token, role);
+    let decided: string | undefined;
     AppInit.rootInit();
-    AppInit.autoLogin(role.read);
-    await expect(AppInit.whenTokenRead()).resolves.toBe(token);
+    void AppInit.firstScene().then((scene) => (decided = scene));
+    token.end();
+    await expect(AppInit.whenTokenRead()).resolves.toBe(stored);
     await standIn.settle();
-    expect(standIn.navigation).toEqual([]);
+    expect(decided).toBeUndefined();
     role.end();
-    await vi.waitFor(() => expect(standIn.navigation).toEqual([{ kind: 'reset', key: 'MainScreen' }]));
+    await vi.waitFor(() => expect(decided).toBe('MainScreen'));
+  });
+
+  it('sends no request before the stored token is read, and then every one carries it', async () => {
+    const stored = await standIn.client.tokenFor(DEMO_LOGINS.shipper.phone);
+    TokenStore.setToken('');
+    standIn.server.clearRequests();
+    const token = held<string | null>(stored);
+    deviceReads(token, held(undefined));
+    start();
+    await standIn.settle();
+    expect(paths()).toEqual([]);
+    token.end();
+    await vi.waitFor(() => expect(LoginStore.userInfo.accountName).toBe(DEMO_LOGINS.shipper.phone));
+    await standIn.settle();
+    expect(paths()).toContain('/Auth/Account/GetUserInfo');
+    expect(standIn.server.requests.map((r) => r.headers.authorization)).toEqual(
+      standIn.server.requests.map(() => `Bearer ${stored}`),
+    );
   });
 
   it('builds the main screen with the role kept on the device', async () => {
@@ -145,9 +184,8 @@ describe('the first scene', () => {
     TokenStore.setToken('');
     localStorage.setItem(TokenStore.getTokenKey(), token);
     localStorage.setItem('app_audited_role', JSON.stringify(RoleEnum.CarrierAndBroker));
-    const roles: string[] = [];
-    vi.mocked(Actions.reset).mockImplementation(() => void roles.push(AppUtils.getAudited()));
-    start();
-    await vi.waitFor(() => expect(roles).toEqual([RoleEnum.CarrierAndBroker]));
+    AppInit.rootInit();
+    expect(AppInit.firstSceneNow()).toBe('MainScreen');
+    expect(AppUtils.getAudited()).toBe(RoleEnum.CarrierAndBroker);
   });
 });

@@ -67,22 +67,22 @@ export const AppUtils = {
     roleWrites += 1;
     if (onDevice) store(ROLE_KEY, audited);
   },
-  /** Loads the role kept on the device into memory. */
+  /** Loads the role kept on the device into memory: before this returns where the platform reads at once. */
   getAuditedFromStore(): Promise<void> {
     const startedAt = roleWrites;
-    return keyValueStore.getItem(ROLE_KEY).then(
-      (text) => {
-        if (roleWrites !== startedAt || text === null) return;
-        let parsed: unknown;
-        try {
-          parsed = JSON.parse(text);
-        } catch {
-          return;
-        }
-        if (isRole(parsed)) hold({ audited: parsed });
-      },
-      () => undefined,
-    );
+    const take = (text: string | null): void => {
+      if (roleWrites !== startedAt || text === null) return;
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(text);
+      } catch {
+        return;
+      }
+      if (isRole(parsed)) hold({ audited: parsed });
+    };
+    const now = keyValueStore.readNow(ROLE_KEY);
+    if (now !== undefined) return Promise.resolve(take(now));
+    return keyValueStore.getItem(ROLE_KEY).then(take, () => undefined);
   },
   /** The platform's own organisation code, a value of the build. */
   getOrgCode: (): string => AppEnvironment.ORG_CODE,

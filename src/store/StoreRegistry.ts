@@ -40,28 +40,48 @@ export type StoreRegistryShape = {
   readonly ExceptionStore: ExceptionStore;
 };
 
-/** Every store of the app by its fixed name, one instance each for the whole run. */
-export const StoreRegistry: StoreRegistryShape = Object.freeze({
-  AppState: appStateStore,
-  LoginStore: new LoginStore(),
-  AuthStore: new AuthStore(),
-  AuthFieldSettingStore: new AuthFieldSettingStore(),
-  BrokerEnterpriseAuthStore: brokerEnterpriseAuthStore,
-  CarrierEnterpriseAuthStore: carrierEnterpriseAuthStore,
-  CreateSourceStore: createSourceStore,
-  AddCompanyStore: addCompanyStore,
-  ChoosecarrierStore: choosecarrierStore,
-  SearchcarrierStore: searchcarrierStore,
-  CarrierOrderStore: carrierOrderStore,
-  SourceOrderDetailStore: sourceOrderDetailStore,
-  PickerDataStore: new PickerDataStore(),
-  HomeStore: homeStore,
-  GetUserAppLimitStore: new GetUserAppLimitStore(),
-  DispathStore: dispathStore,
-  PayStore: new PayStore(),
-  ExceptionStore: exceptionStore,
-});
+/** Makes the store of one name: a store is built when it is first asked for, not at load. */
+type Makers = { readonly [Name in keyof StoreRegistryShape]: () => StoreRegistryShape[Name] };
+
+const makers: Makers = {
+  AppState: () => appStateStore,
+  LoginStore: () => new LoginStore(),
+  AuthStore: () => new AuthStore(),
+  AuthFieldSettingStore: () => new AuthFieldSettingStore(),
+  BrokerEnterpriseAuthStore: () => brokerEnterpriseAuthStore,
+  CarrierEnterpriseAuthStore: () => carrierEnterpriseAuthStore,
+  CreateSourceStore: () => createSourceStore,
+  AddCompanyStore: () => addCompanyStore,
+  ChoosecarrierStore: () => choosecarrierStore,
+  SearchcarrierStore: () => searchcarrierStore,
+  CarrierOrderStore: () => carrierOrderStore,
+  SourceOrderDetailStore: () => sourceOrderDetailStore,
+  PickerDataStore: () => new PickerDataStore(),
+  HomeStore: () => homeStore,
+  GetUserAppLimitStore: () => new GetUserAppLimitStore(),
+  DispathStore: () => dispathStore,
+  PayStore: () => new PayStore(),
+  ExceptionStore: () => exceptionStore,
+};
+
+function registryOf(make: Makers): StoreRegistryShape {
+  const registry = {};
+  for (const name of Object.keys(make) as (keyof StoreRegistryShape)[]) {
+    let made: StoreRegistryShape[typeof name] | undefined;
+    Object.defineProperty(registry, name, {
+      enumerable: true,
+      get: () => (made ??= make[name]()),
+    });
+  }
+  return Object.freeze(registry) as StoreRegistryShape;
+}
+
+/**
+ * Every store of the app by its fixed name, one instance each for the whole run. Each is made the
+ * first time it is read, so the start-up builds only the stores its first screen uses.
+ */
+export const StoreRegistry: StoreRegistryShape = registryOf(makers);
 
 provideRegistry(StoreRegistry);
 // From now on a refused token ends the login through the login store.
-installSessionShell(StoreRegistry.LoginStore);
+installSessionShell(() => StoreRegistry.LoginStore);

@@ -2,7 +2,7 @@ import type { StoreRegistryShape } from './StoreRegistry';
 
 let registry: StoreRegistryShape | undefined;
 
-/** Called once by the registry when every store exists. */
+/** Called once by the registry when it is made (its stores are made when first read). */
 export function provideRegistry(made: StoreRegistryShape): void {
   registry = made;
 }

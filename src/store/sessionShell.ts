@@ -5,12 +5,12 @@ import { AppUtils } from './AppUtils';
 import type { LoginStore } from './LoginStore';
 
 /** What the transport does when the server refuses the current token. */
-export function installSessionShell(login: LoginStore): void {
+export function installSessionShell(login: () => LoginStore): void {
   session.install({
     // The device's copy goes with the rest of the login in `cleanUserInfo`, if it is this login's.
     setAuditedNone: () => AppUtils.setAudited(RoleEnum.None, false),
     topSceneKey: () => Actions.currentScene,
-    cleanUserInfo: () => login.cleanUserInfo(),
+    cleanUserInfo: () => login().cleanUserInfo(),
     resetToLogin: () => Actions.reset('LoginScreen'),
   });
 }

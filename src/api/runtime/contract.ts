@@ -84,9 +84,13 @@ function make<V, J>(kind: FieldKind): Field<V, J> {
   return build(undefined) as Field<V, J>;
 }
 
+// Most fields are plain scalars under their own name: they share one description, so that the
+// service files make no object per field when they load.
+const SCALAR: Field<unknown, unknown> = make({ kind: 'scalar' });
+
 /** A text, number or boolean, or an enumeration's wire text, kept as it comes. */
 export function field<T = unknown>(): Field<T, T> {
-  return make({ kind: 'scalar' });
+  return SCALAR as Field<T, T>;
 }
 
 /** One contract of another class; absent when the data lacks it. */
@@ -144,8 +148,13 @@ function elementJSON(element: unknown): unknown {
     : element;
 }
 
+type Entry = readonly [name: string, wire: string, spec: AnyField];
+
 export function contract<S extends Shape>(fields: S): ContractClass<S> {
-  const entries = Object.entries(fields).map(([name, spec]) => [name, spec.wireName ?? name, spec] as const);
+  // Worked out at the first use: most contracts a service declares are never made in a run.
+  let known: readonly Entry[] | undefined;
+  const fieldEntries = (): readonly Entry[] =>
+    (known ??= Object.entries(fields).map(([name, spec]): Entry => [name, spec.wireName ?? name, spec]));
 
   class Contract {
     static readonly fields = fields;
@@ -160,7 +169,7 @@ export function contract<S extends Shape>(fields: S): ContractClass<S> {
       if (!isRecord(data)) return;
       const self = this as unknown as Bag;
       const own = this.constructor as typeof Contract;
-      for (const [name, wire, spec] of entries) {
+      for (const [name, wire, spec] of fieldEntries()) {
         const value = data[wire];
         switch (spec.kind) {
           case 'scalar':
@@ -196,7 +205,7 @@ export function contract<S extends Shape>(fields: S): ContractClass<S> {
     toJSON(target?: unknown): Bag {
       const out: Bag = isRecord(target) ? target : {};
       const self = this as unknown as Bag;
-      for (const [name, wire, spec] of entries) {
+      for (const [name, wire, spec] of fieldEntries()) {
         const value = self[name];
         switch (spec.kind) {
           case 'scalar':

@@ -153,14 +153,25 @@ type FormArgs<P extends readonly PartSpec[]> = FormPositional<P>;
 type Holes<S extends string> = S extends `${string}{${infer H}}${infer Rest}` ? [H, ...Holes<Rest>] : [];
 type HoleArgs<H extends readonly string[]> = { [I in keyof H]: string | number | boolean };
 
+// The builder methods live on one shared prototype: an operation is its plain spec, and the service
+// files make no functions per operation when they load.
+const builders = {
+  returns(this: OperationSpec) {
+    return operation({ ...this, answers: true });
+  },
+  raw(this: OperationSpec) {
+    return operation({ ...this, rawReply: true });
+  },
+  body(this: OperationSpec) {
+    return operation({ ...this, payload: { kind: 'json' } });
+  },
+  form(this: OperationSpec, ...parts: readonly PartSpec[]) {
+    return operation({ ...this, payload: { kind: 'form', parts } });
+  },
+};
+
 function operation<A extends unknown[], R>(spec: OperationSpec): Operation<A, R> {
-  return {
-    ...spec,
-    returns: () => operation({ ...spec, answers: true }),
-    raw: () => operation({ ...spec, rawReply: true }),
-    body: () => operation({ ...spec, payload: { kind: 'json' } }),
-    form: (...parts: readonly PartSpec[]) => operation({ ...spec, payload: { kind: 'form', parts } }),
-  } as Operation<A, R>;
+  return Object.assign(Object.create(builders) as object, spec) as Operation<A, R>;
 }
 
 /**

@@ -80,4 +80,28 @@ describe('PrivacyAgreementModal', () => {
     act(() => agreementStore.setAgreementShowStatus(false));
     expect(backPressChain.handle()).toBe(false);
   });
+
+  it('takes the focus once its frame is painted, keeps it inside while it shows, then gives it back', () => {
+    vi.useFakeTimers();
+    const outside = document.createElement('button');
+    document.body.appendChild(outside);
+    outside.focus();
+    showDialog({ privacy: true, registration: true });
+    const dialog = screen.getByTestId('privacy-dialog');
+    // Not inside the drawing's commit: a focus there would lay the page out before its frame.
+    expect(document.activeElement).toBe(outside);
+    act(() => {
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersToNextTimer();
+    });
+    expect(document.activeElement).toBe(dialog);
+    outside.focus();
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    fireEvent.click(screen.getByText('我知道了'));
+    expect(document.activeElement).toBe(outside);
+    outside.focus();
+    expect(document.activeElement).toBe(outside);
+    outside.remove();
+    vi.useRealTimers();
+  });
 });

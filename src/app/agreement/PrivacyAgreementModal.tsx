@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ModalLayer } from '../../components/Modal/ModalLayer';
-import { Theme } from '../../components/Theme';
+import { backPressChain } from '../../components/backPressChain';
 import { agreementStore } from '../../store/AgreementStore';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { quietFocus } from '../common/quietFocus';
 import { Actions } from '../../shared/Actions';
+import { DialogLayer } from './DialogLayer';
+import { Theme } from '../../components/Theme';
 
 const HIGHLIGHT = Theme.color.link_highlight_color;
-const DIM = 'rgba(200,200,200,0.3)';
 
 const PARAGRAPHS = [
   '1.我们会遵循隐私政策收集、使用信息，但不会仅因同意本隐私政策而采用强制捆绑的方式收集信息；',
@@ -37,62 +38,76 @@ function clickAgreement(document: Document): void {
   agreementStore.setAgreementShowStatus(false);
 }
 
-// The hardware back key must not take the dialog away: only "我知道了" or a link does.
-const ignore = (): void => undefined;
-const keepBackPress = (): boolean => true;
-
 /** The first-run dialog on personal information, over whichever scene is on top. */
 export const PrivacyAgreementModal = observer(function PrivacyAgreementModal() {
   const visible = agreementStore.isShowAgreement;
   const privacy = agreementStore.isShowPrivacyProtocolButton;
   const registration = agreementStore.isShowRegistrationAgreementButton;
 
+  useEffect(() => {
+    if (!visible) return undefined;
+    const taken = backPressChain.register(() => true);
+    return () => taken.remove();
+  }, [visible]);
+
   return (
-    <ModalLayer visible={visible} onRequestClose={ignore} onBackPress={keepBackPress} dim={DIM}>
-      {/* The dialog takes the focus first (the page's focus trap starts here), then its controls. */}
-      <View
-        style={[styles.box, quietFocus]}
-        focusable
-        accessibilityLabel="个人信息保护指引"
-        testID="privacy-dialog"
-      >
-        <Text style={styles.title}>个人信息保护指引</Text>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-          {PARAGRAPHS.map((paragraph) => (
-            <Text key={paragraph} style={styles.paragraph}>
-              {paragraph}
-            </Text>
-          ))}
-          {privacy || registration ? (
-            <Text style={styles.paragraph}>
-              你可以查看完整版
-              {privacy ? (
-                <Text style={styles.link} onPress={() => clickAgreement('privacy')} accessibilityRole="link">
-                  {' 隐私政策'}
-                </Text>
-              ) : null}
-              {privacy && registration ? ' 和' : null}
-              {registration ? (
-                <Text
-                  style={styles.link}
-                  onPress={() => clickAgreement('registration')}
-                  accessibilityRole="link"
-                >
-                  {' 用户协议'}
-                </Text>
-              ) : null}
-            </Text>
-          ) : null}
-        </ScrollView>
-        <TouchableOpacity style={styles.button} onPress={clickKnow} accessibilityRole="button">
-          <Text style={styles.buttonText}>我知道了</Text>
-        </TouchableOpacity>
+    <DialogLayer visible={visible}>
+      <View style={styles.backdrop}>
+        {/* The dialog takes the focus first (the layer's focus starts here), then its controls. */}
+        <View
+          style={[styles.box, quietFocus]}
+          focusable
+          accessibilityLabel="个人信息保护指引"
+          testID="privacy-dialog"
+        >
+          <Text style={styles.title}>个人信息保护指引</Text>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+            {PARAGRAPHS.map((paragraph) => (
+              <Text key={paragraph} style={styles.paragraph}>
+                {paragraph}
+              </Text>
+            ))}
+            {privacy || registration ? (
+              <Text style={styles.paragraph}>
+                你可以查看完整版
+                {privacy ? (
+                  <Text
+                    style={styles.link}
+                    onPress={() => clickAgreement('privacy')}
+                    accessibilityRole="link"
+                  >
+                    {' 隐私政策'}
+                  </Text>
+                ) : null}
+                {privacy && registration ? ' 和' : null}
+                {registration ? (
+                  <Text
+                    style={styles.link}
+                    onPress={() => clickAgreement('registration')}
+                    accessibilityRole="link"
+                  >
+                    {' 用户协议'}
+                  </Text>
+                ) : null}
+              </Text>
+            ) : null}
+          </ScrollView>
+          <TouchableOpacity style={styles.button} onPress={clickKnow} accessibilityRole="button">
+            <Text style={styles.buttonText}>我知道了</Text>
+          </TouchableOpacity>
+        </View>
       </View>
-    </ModalLayer>
+    </DialogLayer>
   );
 });
 
 const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(200,200,200,0.3)',
+  },
   box: {
     width: px2dp(257),
     height: px2dp(350),

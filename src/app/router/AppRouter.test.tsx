@@ -30,6 +30,13 @@ describe('the scene table', () => {
 describe('the router', () => {
   afterAll(() => act(() => toastOverlay.clear()));
 
+  it('starts with the scene the start-up chose', async () => {
+    const { unmount } = render(<AppRouter firstScene="LoginScreen" />);
+    await waitFor(() => expect(Actions.currentScene).toBe('LoginScreen'));
+    expect(screen.getByTestId('scene-LoginScreen')).toBeTruthy();
+    unmount();
+  });
+
   it('opens scenes by key with their parameters as props, and answers the hardware back key', async () => {
     render(<AppRouter />);
     await waitFor(() => expect(Actions.currentScene).toBe('SplashScene'));

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { backKey } from '../../platform/backHandler';
 import { idle } from '../../platform/idle';
 import { Actions, flushPendingNavigation, navigationRef, type SceneParamList } from '../../shared/Actions';
+import type { SceneKey } from '../../shared/sceneKeys';
 import { backAndroidHandler } from './backAndroidHandler';
 import { prefetchAfter, SCENE_BACKGROUND, SCENES } from './scenes';
 
@@ -38,8 +39,8 @@ function onReady(): void {
   prefetchFromTop();
 }
 
-/** The one scene router: all scenes under one stack, the first one shown at start. */
-export function AppRouter() {
+/** The one scene router: all scenes under one stack; `firstScene` (the table's first by default) shown at start. */
+export function AppRouter({ firstScene = SCENES[0]?.key }: { firstScene?: SceneKey }) {
   useEffect(() => {
     // Registered after the container's own listener, so this handler answers the key first.
     const registration = backKey.setHandler(backAndroidHandler);
@@ -55,7 +56,7 @@ export function AppRouter() {
       // The page title is the app's, not the name of the scene on top.
       documentTitle={{ enabled: false }}
     >
-      <Stack.Navigator initialRouteName={SCENES[0]?.key} screenOptions={screenOptions}>
+      <Stack.Navigator initialRouteName={firstScene} screenOptions={screenOptions}>
         {SCENES.map((scene) => (
           <Stack.Screen key={scene.key} name={scene.key} component={scene.component} />
         ))}

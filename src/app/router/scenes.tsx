@@ -7,9 +7,10 @@ import type { SceneParamList, SceneProps } from '../../shared/Actions';
 import { SCENE_KEYS, type SceneKey } from '../../shared/sceneKeys';
 import { MainScreen } from '../../scene/main/MainScreen';
 import { SplashScene } from '../../scene/start/SplashScene';
-import { homeSceneChunk } from '../../scene/main/TabBodies';
+import { homeSceneChunk, seekGoodsChunk } from '../../scene/main/TabBodies';
 import { ChunkScreen, isSceneLoadError, SCENE_BACKGROUND, SceneChunk, SceneLoading } from './sceneChunk';
 import { ScenePlaceholder } from './ScenePlaceholder';
+import { useStartScenePlace } from './startScene';
 
 export { SCENE_BACKGROUND };
 
@@ -37,11 +38,12 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   RegScreen: onDemand(() => import('../../scene/account/RegScreen').then((m) => m.RegScreen)),
   ForgetPassword: onDemand(() => import('../../scene/account/ForgetPassword').then((m) => m.ForgetPassword)),
   OrderSourceList: NOT_BUILT,
-  SeekGoods: NOT_BUILT,
+  // One chunk with the "找货" tab, which draws the same screen.
+  SeekGoods: seekGoodsChunk,
   // One chunk with the "单据" tab, which draws the same screen.
   HomeScene: homeSceneChunk,
   MineScene: NOT_BUILT,
-  Create: NOT_BUILT,
+  Create: onDemand(() => import('../../scene/source/Create').then((m) => m.Create)),
   MessageScene: onDemand(() => import('../../scene/mine/MessageScene').then((m) => m.MessageScene)),
   CarrierTabs: onDemand(() => import('../../scene/source/CarrierTabs').then((m) => m.CarrierTabs)),
   CarrierOrderList: onDemand(() =>
@@ -58,10 +60,10 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   ReturnOrderList: NOT_BUILT,
   ReturnOrderEdit: NOT_BUILT,
   WaybillTrack: NOT_BUILT,
-  AddGoods: NOT_BUILT,
+  AddGoods: onDemand(() => import('../../scene/source/AddGoods').then((m) => m.AddGoods)),
   CarrierDetail: onDemand(() => import('../../scene/source/CarrierDetail').then((m) => m.CarrierDetail)),
-  AddCompany: NOT_BUILT,
-  AddUser: NOT_BUILT,
+  AddCompany: onDemand(() => import('../../scene/source/AddCompany').then((m) => m.AddCompany)),
+  AddUser: onDemand(() => import('../../scene/source/AddUser').then((m) => m.AddUser)),
   ChooseCarrier: NOT_BUILT,
   SearchCerrier: NOT_BUILT,
   CarrierUnitList: NOT_BUILT,
@@ -81,9 +83,9 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   setScreenss: NOT_BUILT,
   PublicSource: NOT_BUILT,
   ShiperDispatch: onDemand(() => import('../../scene/source/ShiperDispatch').then((m) => m.ShiperDispatch)),
-  BiddingDetail: NOT_BUILT,
-  Bidding: NOT_BUILT,
-  BiddingList: NOT_BUILT,
+  BiddingDetail: onDemand(() => import('../../scene/source/BiddingDetail').then((m) => m.BiddingDetail)),
+  Bidding: onDemand(() => import('../../scene/source/Bidding').then((m) => m.Bidding)),
+  BiddingList: onDemand(() => import('../../scene/source/BiddingList').then((m) => m.BiddingList)),
   ChooseDriver: onDemand(() => import('../../scene/source/ChooseDriver').then((m) => m.ChooseDriver)),
   ChooseCar: onDemand(() => import('../../scene/source/ChooseCar').then((m) => m.ChooseCar)),
   ComAgreement: onDemand(() => import('../../scene/account/ComAgreement').then((m) => m.ComAgreement)),
@@ -116,7 +118,7 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   PayDatail: NOT_BUILT,
   CashWithdrawalDetail: NOT_BUILT,
   RechargeDetail: NOT_BUILT,
-  MailList: NOT_BUILT,
+  MailList: onDemand(() => import('../../scene/source/MailList').then((m) => m.MailList)),
   SettlementTab: NOT_BUILT,
   PrePay: NOT_BUILT,
   AgreementWebview: onDemand(() =>
@@ -131,11 +133,15 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
  */
 const LIKELY_NEXT: { readonly [K in SceneKey]?: readonly SceneKey[] } = {
   LoginScreen: ['RegScreen', 'ForgetPassword', 'ComAgreement', 'AgreementWebview'],
-  MainScreen: ['HomeScene', 'MessageScene', 'ModifyPwd', 'CarrierTabs'],
+  MainScreen: ['HomeScene', 'SeekGoods', 'MessageScene', 'ModifyPwd', 'CarrierTabs'],
   MessageScene: ['MsgDetail', 'CarrierDetail'],
   CarrierTabs: ['CarrierDetail', 'Dispatch'],
   Dispatch: ['ChooseDriver', 'ChooseCar'],
   ShiperDispatch: ['ChooseDriver', 'ChooseCar'],
+  Create: ['AddGoods', 'AddCompany'],
+  AddCompany: ['MailList'],
+  SeekGoods: ['BiddingDetail', 'Bidding'],
+  BiddingDetail: ['Bidding'],
 };
 
 /** Fetches the code of the scenes likely to follow `key` that is not loaded yet. */
@@ -153,12 +159,14 @@ export type Scene = {
   /** Whether the scene still shows the placeholder. */
   placeholder: boolean;
   component: ComponentType<SceneRouteProps>;
+  /** What the scene draws, with no parameters: the start-up's first screen, before the router. */
+  content: ComponentType;
 };
 
 /**
  * One scene of the stack: its screen with the scene parameters as its props, inside the scene's
  * error boundary (a screen that fails, or whose code does not arrive, shows the error page; the
- * latter with "重新加载").
+ * latter with "重新加载"). The route that takes over the start-up's first screen shows that one.
  */
 export function sceneOf<P extends object>(
   key: SceneKey,
@@ -177,9 +185,7 @@ export function sceneOf<P extends object>(
     );
   }
   const retry = row instanceof SceneChunk ? () => row.retry() : undefined;
-  function SceneRoute({ route }: SceneRouteProps) {
-    // The navigation state holds what `Actions` put there for this key.
-    const params = (route.params ?? {}) as P;
+  function SceneView({ params }: { params: P }) {
     return (
       <View style={styles.scene} testID={`scene-${key}`}>
         <ErrorBoundary retryable={isSceneLoadError} onRetry={retry}>
@@ -188,8 +194,15 @@ export function sceneOf<P extends object>(
       </View>
     );
   }
+  function SceneRoute({ route, navigation }: SceneRouteProps) {
+    const startScene = useStartScenePlace(key, { navigation, route });
+    if (startScene) return <View style={styles.scene} ref={startScene} />;
+    // The navigation state holds what `Actions` put there for this key.
+    return <SceneView params={(route.params ?? {}) as P} />;
+  }
   SceneRoute.displayName = `Scene(${key})`;
-  return { key, placeholder: row === NOT_BUILT, component: SceneRoute };
+  const content = () => <SceneView params={{} as P} />;
+  return { key, placeholder: row === NOT_BUILT, component: SceneRoute, content };
 }
 
 const sceneFor = <K extends SceneKey>(key: K): Scene => sceneOf(key, table[key]);
@@ -200,3 +213,9 @@ export const SCENES: readonly Scene[] = SCENE_KEYS.map(sceneFor);
 const styles = StyleSheet.create({
   scene: { flex: 1, backgroundColor: SCENE_BACKGROUND },
 });
+
+/** What the scene of `sceneKey` draws outside the router (the start-up's first screen). */
+export function SceneContent({ sceneKey }: { sceneKey: SceneKey }) {
+  const Content = SCENES.find((scene) => scene.key === sceneKey)?.content;
+  return Content ? <Content /> : null;
+}

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { backPressChain } from '../backPressChain';
 import { ModalIndicator } from '../ToastHost';
+import { SlideIn } from './SlideIn';
 
 export type ModalLayerProps = {
   visible: boolean;
@@ -44,29 +45,7 @@ export function ModalLayer(props: ModalLayerProps) {
   }, [visible]);
 
   // The dim fades; a sliding body rises from the bottom edge on its own, so the dim never slides.
-  const [rise] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (animation !== 'slide' || !visible) return;
-    rise.setValue(0);
-    Animated.timing(rise, {
-      toValue: 1,
-      duration: 250,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start();
-  }, [animation, visible, rise]);
-  const body =
-    animation === 'slide' ? (
-      <Animated.View
-        style={{
-          transform: [{ translateY: rise.interpolate({ inputRange: [0, 1], outputRange: [400, 0] }) }],
-        }}
-      >
-        {props.children}
-      </Animated.View>
-    ) : (
-      props.children
-    );
+  const body = animation === 'slide' ? <SlideIn visible={visible}>{props.children}</SlideIn> : props.children;
 
   // It fades in, and is gone in the same drawing that closes it: a layer still fading out (on the
   // web even one frame of it) would take the next tap, and its focus trap would pull the focus back

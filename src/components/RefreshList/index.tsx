@@ -15,6 +15,8 @@ import { px2dp, px2sp } from '../../shared/metrics';
 import { FailedView } from '../DefaultView';
 import { Theme } from '../Theme';
 
+export { storePages, type CallbackPages } from './storePages';
+
 /**
  * One page as a fetch answers it: its rows, and how the list knows whether another page follows —
  * the number of rows of all pages (`total`), or the page size the server pages by (a full page may

@@ -37,6 +37,8 @@ export const secureStorage = {
     const entry = await Keychain.getGenericPassword({ service: key });
     return entry ? entry.password : null;
   },
+  // The keychain and the device store answer only asynchronously.
+  readNow: (_key) => undefined,
   setItem: async (key, value) => {
     await leftoversRemoved();
     if ((await Keychain.setGenericPassword(key, value, { service: key, ...WRITE_OPTIONS })) === false) {

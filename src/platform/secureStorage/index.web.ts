@@ -9,6 +9,14 @@ function local(): Storage | undefined {
 
 export const secureStorage = {
   getItem: async (key) => local()?.getItem(key) ?? null,
+  readNow: (key) => {
+    try {
+      return local()?.getItem(key) ?? null;
+    } catch {
+      // A page refused its storage: the asynchronous read reports the failure.
+      return undefined;
+    }
+  },
   setItem: async (key, value) => local()?.setItem(key, value),
   removeItem: async (key) => local()?.removeItem(key),
 } satisfies SecureStorage;

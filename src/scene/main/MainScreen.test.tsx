@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -11,7 +11,7 @@ import { StoreRegistry } from '../../store/StoreRegistry';
 import { Actions } from '../../shared/Actions';
 import { MainScreen, selectedIndex } from './MainScreen';
 import type { TabTitle } from './MainTabs';
-import { homeSceneChunk } from './TabBodies';
+import { homeSceneChunk, seekGoodsChunk } from './TabBodies';
 
 const limits = StoreRegistry.GetUserAppLimitStore;
 const setFlags = (shipper: boolean, bidding: boolean) =>
@@ -22,11 +22,11 @@ const setFlags = (shipper: boolean, bidding: boolean) =>
     }),
   );
 
-const tabTitles = () =>
-  screen.getAllByRole('tab').map((tab) => tab.getAttribute('data-testid')?.replace('main-tab-', ''));
+// The main bar's tabs, not those a tab's page draws in its own title bar.
+const mainTabs = () => within(screen.getByTestId('main-tab-bar')).getAllByRole('tab');
+const tabTitles = () => mainTabs().map((tab) => tab.getAttribute('data-testid')?.replace('main-tab-', ''));
 const selectedTitle = () =>
-  screen
-    .getAllByRole('tab')
+  mainTabs()
     .find((tab) => tab.getAttribute('aria-selected') === 'true')
     ?.getAttribute('data-testid')
     ?.replace('main-tab-', '');
@@ -44,8 +44,8 @@ describe('selectedIndex', () => {
 });
 
 describe('MainScreen', () => {
-  // The "单据" page loads its code when first shown; here it is at hand, as after a prefetch.
-  beforeAll(() => homeSceneChunk.request());
+  // The "找货" and "单据" pages load their code when first shown; here it is at hand, as after a prefetch.
+  beforeAll(() => Promise.all([homeSceneChunk.request(), seekGoodsChunk.request()]));
   beforeEach(() => {
     TokenStore.setToken('');
     setFlags(true, true);

@@ -41,7 +41,11 @@ function ChunkTab({ chunk }: { chunk: SceneChunk<object> }) {
 }
 
 export const OrderSourceListTab = () => <TabBody title="发货" sceneKey="OrderSourceList" badge />;
-export const SeekGoodsTab = () => <TabBody title="找货" sceneKey="SeekGoods" badge />;
+/** The carriers' market, loaded when its tab is first shown; the scene `SeekGoods` shares it. */
+export const seekGoodsChunk = new SceneChunk<object>(() =>
+  import('../../scene/source/SeekGoods').then((m) => m.SeekGoods),
+);
+export const SeekGoodsTab = () => <ChunkTab chunk={seekGoodsChunk} />;
 export const HomeSceneTab = () => <ChunkTab chunk={homeSceneChunk} />;
 export const MineSceneTab = () => <TabBody title="我的" sceneKey="MineScene" badge={false} />;
 

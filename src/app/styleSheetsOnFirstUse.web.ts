@@ -1,0 +1,23 @@
+import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
+
+/**
+ * On the web a style sheet is compiled into the page's CSS when a view first reads one of its
+ * styles, not when its module loads: the first frame then pays only for the sheets it draws with,
+ * not for those of every screen, dialog and host that its code imports. Imported before anything
+ * else, so react-native-web's own sheets wait too. A sheet is compiled whole, once, and stays the
+ * same object, so its styles behave as if compiled at load.
+ */
+const compile = StyleSheet.create;
+
+StyleSheet.create = <T extends Parameters<typeof compile>[0]>(styles: T): Readonly<T> => {
+  let compiled = false;
+  return new Proxy(styles, {
+    get(sheet, name, receiver) {
+      if (!compiled) {
+        compiled = true;
+        compile(sheet);
+      }
+      return Reflect.get(sheet, name, receiver) as unknown;
+    },
+  });
+};

@@ -1,0 +1,107 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from '../../platform/safeArea';
+import { callOnceInInterval } from '../../shared/callOnceInInterval';
+import { px2dp, px2sp } from '../../shared/metrics';
+import { useMessageIcon } from '../BaseScreen';
+import { Theme } from '../Theme';
+
+export type TabTitleBarProps = {
+  tabs?: readonly string[];
+  /** The active tab. */
+  index: number;
+  /** Called with the tapped tab's index when it is not the active one. */
+  onChangeTab?: (index: number) => void;
+  isShowTitleLine?: boolean;
+};
+
+const BAR_HEIGHT = px2dp(44);
+
+/**
+ * A title bar of tabs in place of a title, with the message icon and its unread dot at the right
+ * (the message centre, the login for a guest, a refusal for a driver).
+ */
+export function TabTitleBar({ tabs = [], index, onChangeTab, isShowTitleLine = false }: TabTitleBarProps) {
+  const { top } = useSafeAreaInsets();
+  const { rightIcon, badge, onRight } = useMessageIcon();
+  return (
+    <View
+      style={[
+        styles.bar,
+        { height: top + BAR_HEIGHT, paddingTop: top },
+        isShowTitleLine ? styles.line : null,
+      ]}
+      testID="tab-title-bar"
+    >
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {tabs.map((text, at) => {
+          const active = at === index;
+          return (
+            <Pressable
+              key={text}
+              style={styles.tab}
+              onPress={() => {
+                if (!active) onChangeTab?.(at);
+              }}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+            >
+              <Text style={[styles.text, active ? styles.activeText : null]}>{text}</Text>
+              <View style={[styles.underline, active ? styles.activeUnderline : null]} />
+            </Pressable>
+          );
+        })}
+      </View>
+      <Pressable
+        style={[styles.icon, { top }]}
+        onPress={() => callOnceInInterval(onRight)}
+        accessibilityRole="button"
+        accessibilityLabel="消息"
+        testID="nav-right-icon"
+      >
+        <Image source={rightIcon} style={styles.iconImage} resizeMode="contain" />
+        {badge ? <View style={styles.badge} testID="nav-badge" /> : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    backgroundColor: Theme.color.white_color,
+  },
+  line: { borderBottomWidth: px2dp(1), borderBottomColor: Theme.color.bg_line_color },
+  tabs: { flexDirection: 'row', height: BAR_HEIGHT },
+  tab: { alignItems: 'center', justifyContent: 'flex-end', marginHorizontal: px2dp(16) },
+  text: { fontSize: px2sp(16), color: Theme.color.text_second_auxiliary_color },
+  activeText: { color: Theme.color.text_routine_color, fontWeight: 'bold' },
+  underline: {
+    width: px2dp(20),
+    height: px2dp(3),
+    borderRadius: px2dp(1.5),
+    marginTop: px2dp(6),
+    marginBottom: px2dp(5),
+    backgroundColor: 'transparent',
+  },
+  activeUnderline: { backgroundColor: Theme.color.button_color },
+  icon: {
+    position: 'absolute',
+    right: px2dp(10),
+    height: BAR_HEIGHT,
+    width: px2dp(36),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconImage: { width: px2dp(20), height: px2dp(20) },
+  badge: {
+    position: 'absolute',
+    top: px2dp(10),
+    right: px2dp(6),
+    width: px2dp(9),
+    height: px2dp(9),
+    borderRadius: px2dp(4.5),
+    backgroundColor: Theme.color.warn_color,
+  },
+});

@@ -1,0 +1,167 @@
+import { createRef, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { BaseScreen } from '../../components/BaseScreen';
+import { CommonRow, type AreaValue, type RowConfig } from '../../components/CommonRow';
+import { CommonWebView } from '../../components/CommonWebView';
+import { NavigationBar } from '../../components/NavigationBar';
+import { RequestButton, type DealData } from '../../components/RequestButton';
+import { Theme } from '../../components/Theme';
+import { AppEnvironment } from '../../platform/environment';
+import type { WebViewMessageEvent } from '../../platform/webView';
+import type { SceneProps } from '../../shared/Actions';
+import { guardTaps } from '../../shared/callOnceInInterval';
+import { Images } from '../../shared/Images';
+import { px2dp } from '../../shared/metrics';
+import { addCompanyStore as store } from '../../store/source/AddCompanyStore';
+import { Validator } from '../../store/Validator';
+
+type Field = 'companyName' | 'companyConect' | 'companyPhone' | 'zone' | 'address';
+
+/** The map page below the rows: it places an address text or a region and answers with a location. */
+const MAP_PAGE = '/Html/baiduMap';
+
+const isArea = (value: unknown): value is AreaValue =>
+  typeof value === 'object' &&
+  value !== null &&
+  'province' in value &&
+  'city' in value &&
+  'district' in value;
+
+/**
+ * Adds a loading or unloading unit with its first contact and address (mode 0), or a contact (1) or
+ * an address (2) for the form's unit. The map page turns the region or address into a location; what
+ * is added goes straight into the goods-source form.
+ */
+export class AddCompany extends BaseScreen<SceneProps<'AddCompany'>> {
+  private readonly form = createRef<CommonRow<Field>>();
+  private readonly map = createRef<CommonWebView>();
+
+  override componentDidMount(): void {
+    store.open(this.props.companyType, this.props.addType ?? 0);
+  }
+
+  override componentWillUnmount(): void {
+    // Also drops an address still waiting to go to the map page.
+    store.clearData();
+  }
+
+  private readonly post = (text: string): void => {
+    this.map.current?.postMessage(text);
+  };
+
+  private readonly onChange = (name: Field, value: unknown): void => {
+    if (name === 'zone') {
+      if (!isArea(value)) return;
+      const { province, city, district } = value;
+      store.setAddressZone(province.name, city.name, district.name, province.id, city.id, district.id);
+      this.post(store.zoneText);
+      return;
+    }
+    store.onChangeText(name, value);
+  };
+
+  private readonly onAddressBlur = (): void => {
+    store.scheduleAddressSend(this.post);
+  };
+
+  private readonly onMapMessage = (event: WebViewMessageEvent): void => {
+    store.locationCallBack(event.nativeEvent.data);
+  };
+
+  private readonly onPhoneBook = guardTaps((): void => {
+    store.openPhoneBook();
+  });
+
+  private readonly commitDeal = (): DealData | undefined => {
+    this.form.current?.inputTextBlur();
+    return store.commit();
+  };
+
+  private rows(): RowConfig<Field>[] {
+    const contactOpen = !store.conectFlag;
+    const addressOpen = !store.addressFlag;
+    return [
+      {
+        rowType: 'input',
+        name: 'companyName',
+        label: store.companyType === 'receivor' ? '收货单位' : '提货单位',
+        placeholder: '请输入单位名称',
+        maxLength: 20,
+        initValue: store.company.name,
+        editable: store.addType === 0,
+      },
+      {
+        rowType: 'input',
+        name: 'companyConect',
+        label: '联系人姓名',
+        placeholder: '请输入联系人姓名',
+        maxLength: 20,
+        initValue: store.companyConect,
+        editable: contactOpen,
+        endView: (
+          <Pressable
+            onPress={this.onPhoneBook}
+            hitSlop={16}
+            accessibilityRole="button"
+            accessibilityLabel="通讯录"
+            testID="open-phone-book"
+          >
+            <Image source={Images.common.icon_add} style={styles.bookIcon} />
+          </Pressable>
+        ),
+      },
+      {
+        rowType: 'input',
+        name: 'companyPhone',
+        label: '联系人电话',
+        placeholder: '请输入联系人电话',
+        maxLength: 11,
+        keyboardType: 'numeric',
+        regular: Validator.checkInt,
+        initValue: store.companyPhone,
+        editable: contactOpen,
+      },
+      {
+        rowType: 'pickerAddr',
+        name: 'zone',
+        label: '地区',
+        placeholder: '请选择',
+        select: [store.provinceName, store.cityName, store.districtName],
+        editable: addressOpen,
+      },
+      {
+        rowType: 'input',
+        name: 'address',
+        label: '地址',
+        placeholder: '请输入地址',
+        maxLength: 40,
+        initValue: store.address,
+        editable: addressOpen,
+        onBlurText: this.onAddressBlur,
+      },
+    ];
+  }
+
+  override renderView(): ReactNode {
+    return (
+      <View style={styles.page} testID="add-company">
+        <NavigationBar title={store.title} />
+        <CommonRow ref={this.form} array={this.rows()} valueChangedHandler={this.onChange} />
+        <CommonWebView
+          ref={this.map}
+          url={`${AppEnvironment.WEB_API}${MAP_PAGE}`}
+          webStyle={styles.map}
+          onMessage={this.onMapMessage}
+        />
+        <RequestButton text="添加" type="main" dealData={this.commitDeal} buttonStyle={styles.button} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Theme.color.bg_line_color },
+  bookIcon: { width: px2dp(18), height: px2dp(18), marginLeft: px2dp(10) },
+  map: { flex: 1, marginTop: px2dp(10) },
+  button: { height: px2dp(48), borderRadius: 0 },
+});

@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BaseScreen } from '../../components/BaseScreen';
+import { CommonRow, type RowConfig } from '../../components/CommonRow';
+import { NavigationBar } from '../../components/NavigationBar';
+import { RequestButton, type DealData } from '../../components/RequestButton';
+import { Theme } from '../../components/Theme';
+import type { SceneProps } from '../../shared/Actions';
+import { px2dp } from '../../shared/metrics';
+import type { PlainRecord } from '../../store/shape';
+import { createSourceStore as store } from '../../store/source/CreateSourceStore';
+import { Validator } from '../../store/Validator';
+
+type Field = 'goodsName' | 'goodsType' | 'loss';
+
+/** `loss` stays absent until its row is edited: the item is then sent with a loss of 0. */
+type State = { goodsName: string; category: PlainRecord | undefined; loss: string | undefined };
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Adds a goods item of the enterprise; the goods-source form then holds it. */
+export class AddGoods extends BaseScreen<SceneProps<'AddGoods'>, State> {
+  override state: State = { goodsName: '', category: undefined, loss: undefined };
+
+  override componentDidMount(): void {
+    store.getTreeLastList();
+  }
+
+  private readonly onChange = (name: Field, value: unknown, index: number): void => {
+    if (name === 'goodsName') this.setState({ goodsName: textOf(value) });
+    else if (name === 'goodsType') this.setState({ category: store.goodsCategoryList[index] });
+    else this.setState({ loss: textOf(value) });
+  };
+
+  private readonly addDeal = (): DealData | undefined => {
+    const { goodsName, category, loss } = this.state;
+    return store.addGoods(goodsName, category, loss);
+  };
+
+  private rows(): RowConfig<Field>[] {
+    return [
+      {
+        rowType: 'input',
+        name: 'goodsName',
+        label: '货品名称',
+        placeholder: '请输入货品名称',
+        maxLength: 20,
+      },
+      {
+        rowType: 'picker',
+        name: 'goodsType',
+        label: '类目',
+        placeholder: '请选择货品类目',
+        selectItem: store.goodsCategoryList,
+        select: textOf(this.state.category?.name),
+      },
+      {
+        rowType: 'input',
+        name: 'loss',
+        label: '允许损耗',
+        placeholder: '请输入允许损耗',
+        maxLength: 7,
+        keyboardType: 'numeric',
+        unit: '‰',
+        regular: Validator.numTwo,
+      },
+    ];
+  }
+
+  override renderView(): ReactNode {
+    return (
+      <View style={styles.page} testID="add-goods">
+        <NavigationBar title="添加货品" />
+        <View style={styles.form}>
+          <CommonRow array={this.rows()} valueChangedHandler={this.onChange} />
+        </View>
+        <RequestButton text="添加" type="main" dealData={this.addDeal} buttonStyle={styles.button} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Theme.color.bg_line_color },
+  form: { flex: 1 },
+  button: { height: px2dp(48), borderRadius: 0 },
+});

@@ -1,0 +1,155 @@
+// @vitest-environment jsdom
+import '../../test/reducedMotion';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StoreRegistry } from '../../store/StoreRegistry';
+import { recordReplace, signInAs } from '../../test/signedIn';
+import { storeStandIn } from '../../test/storeStandIn';
+import type { SceneProps } from '../../shared/Actions';
+import { Create } from './Create';
+import { freshFormPerTest, pickOnWheel, renderWithWheel } from '../../test/formScreen';
+
+const standIn = storeStandIn();
+const { CreateSourceStore: form, GetUserAppLimitStore } = StoreRegistry;
+const CREATE = '/api/services/Bill/SourceOrder/CreateOrder';
+const EDIT = '/api/services/Bill/SourceOrder/EditOrder';
+
+/** The form drawn for a shipper, with its pickers loaded. */
+async function openForm(props: SceneProps<'Create'> = {}) {
+  await signInAs(standIn, 'shipper');
+  const view = renderWithWheel(<Create {...props} />);
+  await act(() => standIn.settle());
+  await within(row('goodsTypeUnit')).findByText('吨');
+  return view;
+}
+
+const row = (name: string) => screen.getByTestId(`row-${name}`);
+
+/** Picks the entry shown with `text` on the row's wheel, and lets what it loads arrive. */
+async function pick(name: string, text: string): Promise<void> {
+  pickOnWheel(name, text);
+  await act(() => standIn.settle());
+}
+
+/** Both sides chosen: the goods, the units, and with them their contacts and addresses. */
+async function fillSides(): Promise<void> {
+  await pick('goodsType', '钢材');
+  await pick('deliverUnit', '宏达商贸苏州仓');
+  await pick('receiveUnit', '重庆渝北家电城');
+}
+
+freshFormPerTest();
+beforeEach(() => recordReplace(standIn));
+afterEach(() => vi.useRealTimers());
+
+describe('the create screen', () => {
+  it("unlocks a side's contact and address rows with its unit, and offers the distance once both are chosen", async () => {
+    await openForm();
+    expect(screen.queryByTestId('add-deliverContacts')).toBeNull();
+    expect(screen.queryByTestId('add-deliverAddr')).toBeNull();
+    expect(screen.queryByTestId('row-distance')).toBeNull();
+    await pick('deliverUnit', '宏达商贸苏州仓');
+    expect(within(row('deliverContacts')).getByText('陈刚 13912340001')).toBeTruthy();
+    expect(screen.getByTestId('add-deliverAddr')).toBeTruthy();
+    expect(screen.queryByTestId('row-distance')).toBeNull();
+    await pick('receiveUnit', '重庆渝北家电城');
+    fireEvent.click(within(row('distance')).getByText('距离'));
+    await act(() => standIn.settle());
+    const dialog = await screen.findByTestId('modal-alert');
+    expect(within(dialog).getByText('距离估算')).toBeTruthy();
+    expect(dialog.textContent).toMatch(/高速优先 \d+公里[\s\S]*不走高速 \d+公里/);
+    expect(within(dialog).getByText('知道了')).toBeTruthy();
+  });
+
+  it.each([
+    ['goodsType', 'AddGoods', undefined],
+    ['deliverUnit', 'AddCompany', { companyType: 'delivery' }],
+    ['deliverContacts', 'AddCompany', { companyType: 'delivery', addType: 1 }],
+    ['deliverAddr', 'AddCompany', { companyType: 'delivery', addType: 2 }],
+    ['receiveUnit', 'AddCompany', { companyType: 'receivor' }],
+    ['receiveContacts', 'AddCompany', { companyType: 'receivor', addType: 1 }],
+    ['receiveAddr', 'AddCompany', { companyType: 'receivor', addType: 2 }],
+  ])(
+    'the add button of %s opens %s, and a second tap within a second opens nothing',
+    async (name, key, params) => {
+      await openForm();
+      await fillSides();
+      vi.useFakeTimers();
+      const add = screen.getByTestId(`add-${name}`);
+      fireEvent.click(add);
+      fireEvent.click(add);
+      expect(standIn.navigation).toEqual([{ kind: 'push', key, params }]);
+      vi.advanceTimersByTime(1000);
+      fireEvent.click(add);
+      expect(standIn.navigation).toHaveLength(2);
+    },
+  );
+
+  it.each([
+    {
+      case: 'an edit without the edit permission',
+      status: 'update' as const,
+      denied: 'SourceOrderLimitEdit' as const,
+      save: '你没有权限编辑货源',
+      publish: '你没有权限编辑货源',
+    },
+    {
+      case: 'a goods source for a chosen carrier without the assign permission',
+      status: undefined,
+      denied: 'SourceOrderLimitAssign' as const,
+      save: undefined,
+      publish: '你没有权限指派承运方',
+    },
+  ])(
+    '$case: a refused button shows its alert and sends nothing',
+    async ({ status, denied, save, publish }) => {
+      const source = status
+        ? await standIn.client.result(
+            'GET',
+            '/api/services/Bill/SourceOrder/GetDetailForAgainCreate?id=source-order-3',
+            {
+              token: await standIn.client.tokenFor('13800000001'),
+            },
+          )
+        : undefined;
+      await openForm(source ? { source: source as Record<string, unknown>, status } : {});
+      if (!source) await fillSides();
+      else {
+        // The copied times have passed; without them the form itself would go.
+        form.onChangeText('deliverDate', '');
+        form.onChangeText('connectDate', '');
+      }
+      runInAction(() => (GetUserAppLimitStore[denied] = false));
+      for (const [button, refusal] of [
+        ['保存并发布', publish],
+        ['保存', save],
+      ] as const) {
+        fireEvent.click(screen.getByText(button));
+        await act(() => standIn.settle());
+        if (refusal === undefined) continue;
+        const alert = await screen.findByTestId('modal-alert');
+        expect(within(alert).getByText(refusal)).toBeTruthy();
+        fireEvent.click(within(alert).getByText('知道了'));
+      }
+      const sent = standIn.requests(status ? EDIT : CREATE);
+      expect(sent).toHaveLength(save === undefined ? 1 : 0);
+      expect(standIn.toasts.filter((toast) => toast.kind === 'fail')).toEqual([]);
+    },
+  );
+
+  it('shows a copied goods source at once, and empties the form when it closes', async () => {
+    const source = await standIn.client.result(
+      'GET',
+      '/api/services/Bill/SourceOrder/GetDetailForAgainCreate?id=source-order-4',
+      { token: await standIn.client.tokenFor('13800000001') },
+    );
+    const view = await openForm({ source: source as Record<string, unknown>, status: 'new' });
+    expect(within(row('sourceOrderTrend')).getByText('承运单')).toBeTruthy();
+    expect(within(row('assignMode')).getByText('承运竞价')).toBeTruthy();
+    expect(screen.queryByTestId('row-planNumber')).toBeNull();
+    expect(screen.getByTestId('row-distance')).toBeTruthy();
+    view.unmount();
+    expect([form.isCopy, form.status, form.showInfo.goodsType.id]).toEqual([false, '', '']);
+  });
+});

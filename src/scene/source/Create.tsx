@@ -1,0 +1,173 @@
+import { createRef, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AgreementCheck } from '../../components/AgreementCheck';
+import { BaseScreen, ModalEnum } from '../../components/BaseScreen';
+import { CommonRow } from '../../components/CommonRow';
+import { AlertModal } from '../../components/Modal';
+import { NavigationBar } from '../../components/NavigationBar';
+import { RequestButton, type DealData } from '../../components/RequestButton';
+import { Theme } from '../../components/Theme';
+import type { SceneProps } from '../../shared/Actions';
+import { Actions } from '../../shared/Actions';
+import { guardTaps } from '../../shared/callOnceInInterval';
+import { Images } from '../../shared/Images';
+import { px2dp, px2sp } from '../../shared/metrics';
+import { createSourceStore as store, type FormStatus } from '../../store/source/CreateSourceStore';
+import { CreateSourceForm, type AddRow, type CreateField } from './CreateSourceForm';
+
+/** Where each add button leads: the goods adding, or the unit, contact or address adding of a side. */
+const ADD_SCENES: Record<AddRow, () => void> = {
+  goodsType: () => Actions.push('AddGoods'),
+  deliverUnit: () => Actions.push('AddCompany', { companyType: 'delivery' }),
+  deliverContacts: () => Actions.push('AddCompany', { companyType: 'delivery', addType: 1 }),
+  deliverAddr: () => Actions.push('AddCompany', { companyType: 'delivery', addType: 2 }),
+  receiveUnit: () => Actions.push('AddCompany', { companyType: 'receivor' }),
+  receiveContacts: () => Actions.push('AddCompany', { companyType: 'receivor', addType: 1 }),
+  receiveAddr: () => Actions.push('AddCompany', { companyType: 'receivor', addType: 2 }),
+};
+
+const HIT_SLOP = 16;
+
+/**
+ * The goods-source form: a new goods source, a copy ("new") or an edit ("update"). The form's values
+ * are the store's; the screen adds the add buttons, the distance dialog, the permission alerts and
+ * the two saves.
+ */
+export class Create extends BaseScreen<SceneProps<'Create'>> {
+  private readonly form = createRef<CommonRow<CreateField>>();
+  private readonly distanceDialog = createRef<InstanceType<typeof AlertModal>>();
+
+  // Each control has its own guard: a second tap on it within a second is dropped.
+  private readonly addHandlers = Object.fromEntries(
+    Object.entries(ADD_SCENES).map(([row, open]) => [row, guardTaps(open)]),
+  ) as Record<AddRow, () => void>;
+
+  override componentDidMount(): void {
+    const { source, status } = this.props;
+    if (source) store.copyData(source, (status ?? '') satisfies FormStatus);
+    store.initSource();
+  }
+
+  override componentWillUnmount(): void {
+    store.clearData();
+  }
+
+  private readonly onChange = (name: CreateField, value: unknown, index: number): void => {
+    store.onChangeText(name, value, index);
+  };
+
+  private readonly showDistance = (): void => {
+    this.distanceDialog.current?.showModal({
+      title: '距离估算',
+      content: `高速优先 ${store.thruwayFristDistanceDescribe}\n不走高速 ${store.routineRoadDistanceDescribe}`,
+      submitText: '知道了',
+    });
+  };
+
+  private readonly onDistance = guardTaps((): void => {
+    store.getDistance(this.showDistance);
+  });
+
+  private readonly onAgreement = (ticked: boolean): void => {
+    store.clickAgreenMentBack(ticked);
+  };
+
+  /** A refusal of the user's permissions shows as the screen's alert, and nothing is sent. */
+  private refused(text: string | undefined): boolean {
+    if (text === undefined) return false;
+    this.showModal({ type: ModalEnum.Alert, content: text, submitText: '知道了' });
+    return true;
+  }
+
+  private readonly saveDeal = (): DealData | undefined => {
+    this.form.current?.inputTextBlur();
+    if (this.refused(store.saveRefusal())) return undefined;
+    return store.submitActionHandler();
+  };
+
+  private readonly publishDeal = (): DealData | undefined => {
+    this.form.current?.inputTextBlur();
+    if (this.refused(store.publishRefusal())) return undefined;
+    return store.submitActionHandler(true);
+  };
+
+  private readonly addButton = (row: AddRow): ReactNode => (
+    <Pressable
+      onPress={this.addHandlers[row]}
+      hitSlop={HIT_SLOP}
+      accessibilityRole="button"
+      accessibilityLabel="添加"
+      testID={`add-${row}`}
+      style={styles.add}
+    >
+      <Image source={Images.common.icon_add} style={styles.addIcon} />
+    </Pressable>
+  );
+
+  private agreement(): ReactNode {
+    const carrier = store.showInfo.sourceOrderTrend.value === 'carrierOrder';
+    return (
+      <AgreementCheck
+        TypeId={carrier ? 'shipperCarrierAgreement' : 'shipperPlatformAgreement'}
+        rowStytle={styles.agreement}
+        clickAgreenMentBack={this.onAgreement}
+      />
+    );
+  }
+
+  override renderView(): ReactNode {
+    const rows = CreateSourceForm._dataList(store, {
+      add: this.addButton,
+      distance: (
+        <Pressable
+          onPress={this.onDistance}
+          hitSlop={HIT_SLOP}
+          accessibilityRole="button"
+          style={styles.distance}
+        >
+          <Text style={styles.distanceText}>距离</Text>
+        </Pressable>
+      ),
+      agreement: this.agreement(),
+    });
+    return (
+      <View style={styles.page} testID="create-source">
+        <NavigationBar title="发布货源" />
+        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+          <CommonRow ref={this.form} array={rows} valueChangedHandler={this.onChange} />
+          <View style={styles.blank} />
+        </ScrollView>
+        <View style={styles.buttons}>
+          <RequestButton text="保存" dealData={this.saveDeal} buttonStyle={styles.button} />
+          <RequestButton
+            text="保存并发布"
+            type="main"
+            dealData={this.publishDeal}
+            buttonStyle={styles.button}
+          />
+        </View>
+        <AlertModal ref={this.distanceDialog} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Theme.color.bg_line_color },
+  scroll: { flex: 1 },
+  blank: { height: px2dp(30) },
+  add: { marginLeft: px2dp(10) },
+  addIcon: { width: px2dp(18), height: px2dp(18) },
+  distance: {
+    marginLeft: 'auto',
+    paddingHorizontal: px2dp(10),
+    paddingVertical: px2dp(3),
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderColor: Theme.color.button_color,
+    borderRadius: px2dp(3),
+  },
+  distanceText: { fontSize: px2sp(12), color: Theme.color.button_color },
+  agreement: { marginLeft: 0 },
+  buttons: { flexDirection: 'row', backgroundColor: Theme.color.white_color },
+  button: { flex: 1, height: px2dp(48), borderRadius: 0 },
+});

@@ -1,0 +1,277 @@
+import type { ReactNode } from 'react';
+import type { RowConfig } from '../../components/CommonRow';
+import { TimeHelper } from '../../components/CardDataHelper/TimeHelper';
+import type { CreateSourceStore } from '../../store/source/CreateSourceStore';
+import { Validator } from '../../store/Validator';
+
+/** The rows of the goods-source form that carry an add button. */
+export type AddRow =
+  | 'goodsType'
+  | 'deliverUnit'
+  | 'deliverContacts'
+  | 'deliverAddr'
+  | 'receiveUnit'
+  | 'receiveContacts'
+  | 'receiveAddr';
+
+export type CreateField =
+  | AddRow
+  | 'goodsTypeUnit'
+  | 'distance'
+  | 'sourceOrderTrend'
+  | 'assignMode'
+  | 'planNumber'
+  | 'agreement'
+  | 'deliverDate'
+  | 'connectDate'
+  | 'payType'
+  | 'carType'
+  | 'carLength'
+  | 'carLoad'
+  | 'carZou'
+  | 'loss'
+  | 'goodsPrice'
+  | 'remarks';
+
+/** What the screen draws at the end of some rows. */
+export type CreateEndViews = {
+  add(row: AddRow): ReactNode;
+  distance: ReactNode;
+  agreement: ReactNode;
+};
+
+/** The targets for which the platform may require the goods-consignment contract. */
+const CONTRACT_TARGETS = new Set(['carrierOrder', 'platformAppoint']);
+
+type Side = {
+  title: string;
+  unit: 'deliverUnit' | 'receiveUnit';
+  contacts: 'deliverContacts' | 'receiveContacts';
+  addr: 'deliverAddr' | 'receiveAddr';
+  unitLabel: string;
+  unitPlaceholder: string;
+  noUnit: string;
+  noAddr: string;
+};
+
+const SIDES: readonly Side[] = [
+  {
+    title: '提货信息',
+    unit: 'deliverUnit',
+    contacts: 'deliverContacts',
+    addr: 'deliverAddr',
+    unitLabel: '提货单位',
+    unitPlaceholder: '请选择提货单位',
+    noUnit: '尚不存在提货单位，请添加',
+    noAddr: '暂无提货地址，请添加',
+  },
+  {
+    title: '收货信息',
+    unit: 'receiveUnit',
+    contacts: 'receiveContacts',
+    addr: 'receiveAddr',
+    unitLabel: '收货单位',
+    unitPlaceholder: '请选择收货单位',
+    noUnit: '尚不存在收货单位，请添加',
+    noAddr: '暂无收货地址，请添加',
+  },
+];
+
+/** The optional number rows under "其他信息": name, label, length, unit, rule and the form's key. */
+const NUMBER_ROWS = [
+  ['carLength', '车长要求', 6, '米', Validator.numTwo, 'carLength'],
+  ['carLoad', '车辆载重', 6, '吨', Validator.numTwo, 'capacity'],
+  ['carZou', '车辆轴数', 2, '轴', Validator.checkInt, 'axisNumber'],
+  ['loss', '允许损耗', 7, '‰', Validator.numTwo, 'lossRate'],
+] as const;
+
+/** The goods-source form's rows, drawn afresh from the store on every drawing. */
+export const CreateSourceForm = {
+  _dataList(store: CreateSourceStore, views: CreateEndViews): RowConfig<CreateField>[] {
+    const info = store.showInfo;
+    const unitName = info.typeUnit.name || '吨';
+    const target = info.sourceOrderTrend.value;
+    const sideRows = (side: Side): RowConfig<CreateField>[] => {
+      const delivery = side.unit === 'deliverUnit';
+      const locked = delivery ? store.hidenDeliverArrow : store.hidenReceiveArrow;
+      const contact = delivery ? info.deliverContactWay : info.receiveContactWay;
+      const addr = delivery ? info.deliverContactAddr : info.receiveContactAddr;
+      return [
+        { rowType: 'createGoodsHeader', label: side.title },
+        {
+          rowType: 'picker',
+          name: side.unit,
+          label: side.unitLabel,
+          placeholder: side.unitPlaceholder,
+          isStar: true,
+          selectItem: delivery ? store.deliverCompanyList : store.receiveCompanyList,
+          select: (delivery ? info.deliverUnit : info.receiveUnit).name,
+          emptyShow: side.noUnit,
+          endView: views.add(side.unit),
+        },
+        {
+          rowType: 'picker',
+          name: side.contacts,
+          label: '联系人',
+          isStar: true,
+          isTwo: true,
+          selectItem: delivery ? store.deliverContactWayList : store.receiveContactWayList,
+          select: contact?.name ?? '',
+          select_a: contact?.mobileNo ?? '',
+          emptyShow: '暂无联系人，请添加',
+          editable: !locked,
+          endView: locked ? null : views.add(side.contacts),
+        },
+        {
+          rowType: 'picker',
+          name: side.addr,
+          label: '地址',
+          isStar: true,
+          selectItem: delivery ? store.deliverContactAddrList : store.receiveContactAddrList,
+          select: addr?.address ?? '',
+          emptyShow: side.noAddr,
+          editable: !locked,
+          endView: locked ? null : views.add(side.addr),
+        },
+      ];
+    };
+    const [delivery, receiving] = SIDES as [Side, Side];
+    // The wheel starts at the current hour; an earlier one is moved back by the row.
+    const now = TimeHelper.getNowTimeForArr();
+    const time = (name: 'deliverDate' | 'connectDate', label: string, value: string) =>
+      ({
+        rowType: 'comTime',
+        name,
+        label,
+        placeholder: '选填',
+        timeType: 'h',
+        format: 'YY-MM-DD HH',
+        startTime: now,
+        length: 30,
+        select: value,
+        endView: true,
+      }) as const;
+    return [
+      { rowType: 'createGoodsHeader', label: '货品信息' },
+      {
+        rowType: 'picker',
+        name: 'goodsType',
+        label: '货品',
+        placeholder: '请选择货品',
+        isStar: true,
+        selectItem: store.goodsList,
+        select: info.goodsType.name,
+        emptyShow: '暂无货品，请添加',
+        endView: views.add('goodsType'),
+      },
+      {
+        rowType: 'picker',
+        name: 'goodsTypeUnit',
+        label: '货物单位',
+        placeholder: '请选择单位',
+        isStar: true,
+        selectItem: store.goodsUnitList,
+        select: info.typeUnit.name,
+      },
+      ...sideRows(delivery),
+      ...sideRows(receiving),
+      {
+        rowType: 'picker',
+        name: 'distance',
+        editable: false,
+        hideRow: store.hidenDeliverArrow || store.hidenReceiveArrow,
+        endView: views.distance,
+      },
+      { rowType: 'createGoodsHeader', label: '货源发布模式' },
+      {
+        rowType: 'picker',
+        name: 'sourceOrderTrend',
+        label: '发布对象',
+        placeholder: '请选择发布对象',
+        isStar: true,
+        selectItem: store.sourceOrderTrend,
+        select: info.sourceOrderTrend.name,
+        emptyShow: '暂无选项',
+      },
+      {
+        rowType: 'picker',
+        name: 'assignMode',
+        label: '发布模式',
+        placeholder: '请选择发布模式',
+        isStar: true,
+        selectItem: store.assignMode,
+        select: info.assignMode.name,
+        emptyShow: '暂无选项',
+        hideRow: store.hideAssignMode,
+      },
+      {
+        rowType: 'input',
+        name: 'planNumber',
+        label: '预估货源',
+        placeholder: '选填',
+        maxLength: 10,
+        keyboardType: 'numeric',
+        regular: Validator.numTwo,
+        unit: unitName,
+        initValue: info.planNumber,
+        hideRow: store.hidePlanNumber,
+      },
+      {
+        rowType: 'comPicker',
+        name: 'agreement',
+        editable: false,
+        hideRow: !(store.hasAgreement && CONTRACT_TARGETS.has(target)),
+        endView: views.agreement,
+      },
+      { rowType: 'createGoodsHeader', label: '其他信息' },
+      time('deliverDate', '提货截止', info.deliverDate),
+      time('connectDate', '送达要求', info.connectDate),
+      {
+        rowType: 'picker',
+        name: 'payType',
+        label: '付款方式',
+        placeholder: '选填',
+        selectItem: store.payWay,
+        select: info.payType.name,
+      },
+      {
+        rowType: 'picker',
+        name: 'carType',
+        label: '车型要求',
+        placeholder: '选填',
+        selectItem: store.carList,
+        select: info.carType.name,
+      },
+      ...NUMBER_ROWS.map(([name, label, maxLength, unit, regular, key]): RowConfig<CreateField> => ({
+        rowType: 'input',
+        name,
+        label,
+        placeholder: '选填',
+        maxLength,
+        keyboardType: 'numeric',
+        unit,
+        regular,
+        initValue: info[key],
+      })),
+      {
+        rowType: 'input',
+        name: 'goodsPrice',
+        label: '货物价值',
+        placeholder: '选填',
+        maxLength: 10,
+        keyboardType: 'numeric',
+        unit: `元/${unitName}`,
+        regular: Validator.numTwo,
+        initValue: info.price,
+      },
+      {
+        rowType: 'input',
+        name: 'remarks',
+        label: '备注信息',
+        placeholder: '请填写备注信息（200字内）',
+        maxLength: 200,
+        initValue: info.remarks,
+      },
+    ];
+  },
+};

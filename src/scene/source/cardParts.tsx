@@ -1,0 +1,82 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { cardText, TimeHelper } from '../../components/CardDataHelper';
+import {
+  billCardContent,
+  billCardLoadIcon,
+  billCardSubTitle,
+  billCardUnloadIcon,
+  Theme,
+} from '../../components/Theme';
+import { Images } from '../../shared/Images';
+import { px2dp, px2sp } from '../../shared/metrics';
+import type { ServerRecord } from '../../shared/sceneParams';
+
+// The pieces the order cards of the lists share: the time text, the two places and the tags.
+
+/** The time text of a row: its delivery and receiving times, or its order date followed by "发布". */
+export function businessTimeOf(item: ServerRecord): string {
+  if (cardText(item.deliveryTime) === '' && cardText(item.receivingTime) === '')
+    return TimeHelper.convertBusinessTime(item.orderDate, undefined);
+  return TimeHelper.convertBusinessTime(item.deliveryTime, item.receivingTime);
+}
+
+/** The pickup or the unloading place: its mark, the unit and the address under it. */
+export function CardPlace({
+  icon,
+  name,
+  address,
+}: {
+  icon: 'load' | 'unload';
+  name: unknown;
+  address: unknown;
+}) {
+  return (
+    <View style={styles.place}>
+      <Image
+        source={icon === 'load' ? Images.common.icon_load : Images.common.icon_discharge}
+        style={[icon === 'load' ? billCardLoadIcon : billCardUnloadIcon, styles.placeIcon]}
+      />
+      <View style={styles.placeText}>
+        <Text style={billCardSubTitle} numberOfLines={1}>
+          {cardText(name)}
+        </Text>
+        <Text style={[billCardContent, styles.address]} numberOfLines={2}>
+          {cardText(address)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** A wrapping row of grey tags; an empty one is left out. */
+export function CardTags({ tags }: { tags: readonly string[] }) {
+  return (
+    <View style={styles.tags}>
+      {tags.map((tag, index) =>
+        tag === '' ? null : (
+          <Text key={index} style={styles.tag}>
+            {tag}
+          </Text>
+        ),
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { flexDirection: 'row', marginBottom: px2dp(8) },
+  placeIcon: { marginTop: px2dp(2), marginRight: px2dp(8) },
+  placeText: { flex: 1 },
+  address: { marginTop: px2dp(3) },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: px2dp(6) },
+  tag: {
+    fontSize: px2sp(11),
+    color: Theme.color.text_second_auxiliary_color,
+    backgroundColor: Theme.color.bg_line_color,
+    borderRadius: px2dp(2),
+    paddingHorizontal: px2dp(6),
+    paddingVertical: px2dp(2),
+    marginRight: px2dp(8),
+    marginBottom: px2dp(6),
+  },
+});
