@@ -76,7 +76,12 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       // An enumeration is a frozen table made from its member names and nothing else: one that no
       // code reads is left out of the build, like any unused constant.
-      treeshake: { manualPureFunctions: ['enumeration'] },
+      treeshake: {
+        manualPureFunctions: ['enumeration'],
+        // React Navigation's core declares no `sideEffects` (its other packages declare none), so
+        // every module of it ran at start-up for the few names the first screen imports.
+        moduleSideEffects: [{ test: /node_modules[\\/]@react-navigation[\\/]core[\\/]/, sideEffects: false }],
+      },
       output: { codeSplitting: { groups: startupChunks } },
     },
   },

@@ -1,9 +1,18 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { reactNativeAlias, webExtensions } from './vite.config.ts';
 
 export default defineConfig({
   resolve: {
-    alias: reactNativeAlias,
+    alias: [
+      ...Object.entries(reactNativeAlias).map(([find, replacement]) => ({ find, replacement })),
+      // The store tests reach every store through the registry, as a device does; the web build's
+      // later load of the feature stores is the browser tests' and the bench's to see.
+      {
+        find: /^\.\/featureStoresAtStart$/,
+        replacement: fileURLToPath(new URL('./src/store/featureStoresAtStart.ts', import.meta.url)),
+      },
+    ],
     extensions: webExtensions,
     mainFields: ['module', 'main'],
   },

@@ -1,7 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { ImageSourcePropType } from 'react-native';
 import { authService } from '../api/services';
-import { EnterpriseServiceProxy } from '../api/auth/EnterpriseService';
 import { RetryHelper } from '../api/RetryHelper';
 import { AuditState, EnterpriseAuthTypeEnum } from '../api/auth/enums';
 import { Images } from '../shared/Images';
@@ -9,6 +8,7 @@ import { enterpriseStorage } from '../platform/enterpriseStorage';
 import { ENTERPRISE_ID_KEY, RoleEnum } from './AppEnums';
 import { forCurrentLogin, inCurrentLogin, LoginFlag } from './loginScope';
 import { isRecord, textOf, type PlainRecord } from './shape';
+import { laterServices } from './servicesOnDemand';
 
 export type AuthTypeCard = {
   img: ImageSourcePropType;
@@ -150,7 +150,10 @@ export class AuthStore {
     this.waiting = callback ? [callback] : [];
     const enterpriseId = this.enterpriseId;
     RetryHelper.handleRetry(
-      () => authService(EnterpriseServiceProxy).getEnterpriseDetail(enterpriseId, ''),
+      () =>
+        laterServices().then((api) =>
+          authService(api.EnterpriseServiceProxy).getEnterpriseDetail(enterpriseId, ''),
+        ),
       inCurrentLogin((reply) => {
         const waiting = this.waiting;
         runInAction(() => {

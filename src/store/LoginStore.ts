@@ -389,19 +389,10 @@ export class LoginStore {
     this.savedHead = '';
     AppUtils.setAudited(RoleEnum.None, false);
     AppUtils.setIsDriverAccount(false);
-    const {
-      AuthStore,
-      GetUserAppLimitStore,
-      CarrierOrderStore,
-      DispathStore,
-      HomeStore,
-      PayStore,
-      PickerDataStore,
-    } = stores();
+    // The feature stores clear themselves through `endLogin`: one whose module never loaded holds
+    // nothing to clear.
+    const { AuthStore, GetUserAppLimitStore, PayStore, PickerDataStore } = stores();
     AuthStore.clearData();
-    CarrierOrderStore.clearValue();
-    DispathStore.clearData();
-    HomeStore.clearData();
     GetUserAppLimitStore.clearData();
     PayStore.clearPay();
     PickerDataStore.clearUserData();

@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { billService } from '../api/services';
-import { PayArouseServiceProxy } from '../api/bill/PayArouseService';
 import { TokenStore } from '../api/TokenStore';
 import { forCurrentLogin, LoginFlag } from './loginScope';
 import { stores } from './registryLookup';
+import { laterServices } from './servicesOnDemand';
 
 function balanceOf(reply: unknown): number | string | undefined {
   if (typeof reply === 'number' && Number.isFinite(reply)) return reply;
@@ -39,7 +39,9 @@ export class PayStore {
       return;
     }
     this.balanceWaits.clear();
-    void forCurrentLogin(billService(PayArouseServiceProxy).getBalance(phone)).then(
+    void forCurrentLogin(
+      laterServices().then((api) => billService(api.PayArouseServiceProxy).getBalance(phone)),
+    ).then(
       (reply) => {
         const balance = balanceOf(reply);
         if (balance === undefined) return;

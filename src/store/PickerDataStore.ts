@@ -1,13 +1,13 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { authService } from '../api/services';
 import { DataDictionaryServiceProxy } from '../api/auth/DataDictionaryService';
-import { EnterpriseServiceProxy } from '../api/auth/EnterpriseService';
 import { DicTypeEnum } from '../api/auth/enums';
 import type { ImageSourcePropType } from 'react-native';
 import { Images } from '../shared/Images';
 import { keyValueStore } from '../platform/storage';
 import { forCurrentLogin } from './loginScope';
 import { isRecord, recordsOf, type PlainRecord } from './shape';
+import { laterServices } from './servicesOnDemand';
 
 export type BankRow = {
   bankNumber: number;
@@ -91,7 +91,9 @@ export class PickerDataStore {
   getOperatorList(callback?: (tree: PlainRecord) => void): void {
     this.getData(OPERATOR_KEY, () => {
       // The tree is the enterprise's: one that comes after a logout is another user's.
-      void forCurrentLogin(() => authService(EnterpriseServiceProxy).getOperatorList(true)).then(
+      void forCurrentLogin(() =>
+        laterServices().then((api) => authService(api.EnterpriseServiceProxy).getOperatorList(true)),
+      ).then(
         (reply) => {
           // Anything but a record (a null result) is no answer: the copy stays.
           if (!isRecord(reply)) return;

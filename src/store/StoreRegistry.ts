@@ -7,17 +7,18 @@ import { BrokerEnterpriseAuthStore, brokerEnterpriseAuthStore } from './mine/Bro
 import { CarrierEnterpriseAuthStore, carrierEnterpriseAuthStore } from './mine/CarrierEnterpriseAuthStore';
 import { PayStore } from './PayStore';
 import { PickerDataStore } from './PickerDataStore';
-import { provideRegistry } from './registryLookup';
+import './featureStoresAtStart';
+import { provideRegistry, providedStore } from './registryLookup';
 import { installSessionShell } from './sessionShell';
-import { AddCompanyStore, addCompanyStore } from './source/AddCompanyStore';
-import { CarrierOrderStore, carrierOrderStore } from './source/CarrierOrderStore';
-import { ChoosecarrierStore, choosecarrierStore } from './source/ChoosecarrierStore';
-import { CreateSourceStore, createSourceStore } from './source/CreateSourceStore';
-import { DispathStore, dispathStore } from './source/DispathStore';
-import { SearchcarrierStore, searchcarrierStore } from './source/SearchcarrierStore';
-import { SourceOrderDetailStore, sourceOrderDetailStore } from './source/SourceOrderDetailStore';
+import type { AddCompanyStore } from './source/AddCompanyStore';
+import type { CarrierOrderStore } from './source/CarrierOrderStore';
+import type { ChoosecarrierStore } from './source/ChoosecarrierStore';
+import type { CreateSourceStore } from './source/CreateSourceStore';
+import type { DispathStore } from './source/DispathStore';
+import type { SearchcarrierStore } from './source/SearchcarrierStore';
+import type { SourceOrderDetailStore } from './source/SourceOrderDetailStore';
 import { ExceptionStore, exceptionStore } from './waybill/ExceptionStore';
-import { HomeStore, homeStore } from './waybill/HomeStore';
+import type { HomeStore } from './waybill/HomeStore';
 
 export type StoreRegistryShape = {
   readonly AppState: AppState;
@@ -40,7 +41,11 @@ export type StoreRegistryShape = {
   readonly ExceptionStore: ExceptionStore;
 };
 
-/** Makes the store of one name: a store is built when it is first asked for, not at load. */
+/**
+ * Makes the store of one name: a store is built when it is first asked for, not at load. The stores
+ * of the feature screens are made by their own modules, which the registry does not load (see
+ * ./featureStores): the start-up loads only the code of its own stores.
+ */
 type Makers = { readonly [Name in keyof StoreRegistryShape]: () => StoreRegistryShape[Name] };
 
 const makers: Makers = {
@@ -50,16 +55,16 @@ const makers: Makers = {
   AuthFieldSettingStore: () => new AuthFieldSettingStore(),
   BrokerEnterpriseAuthStore: () => brokerEnterpriseAuthStore,
   CarrierEnterpriseAuthStore: () => carrierEnterpriseAuthStore,
-  CreateSourceStore: () => createSourceStore,
-  AddCompanyStore: () => addCompanyStore,
-  ChoosecarrierStore: () => choosecarrierStore,
-  SearchcarrierStore: () => searchcarrierStore,
-  CarrierOrderStore: () => carrierOrderStore,
-  SourceOrderDetailStore: () => sourceOrderDetailStore,
+  CreateSourceStore: () => providedStore('CreateSourceStore'),
+  AddCompanyStore: () => providedStore('AddCompanyStore'),
+  ChoosecarrierStore: () => providedStore('ChoosecarrierStore'),
+  SearchcarrierStore: () => providedStore('SearchcarrierStore'),
+  CarrierOrderStore: () => providedStore('CarrierOrderStore'),
+  SourceOrderDetailStore: () => providedStore('SourceOrderDetailStore'),
   PickerDataStore: () => new PickerDataStore(),
-  HomeStore: () => homeStore,
+  HomeStore: () => providedStore('HomeStore'),
   GetUserAppLimitStore: () => new GetUserAppLimitStore(),
-  DispathStore: () => dispathStore,
+  DispathStore: () => providedStore('DispathStore'),
   PayStore: () => new PayStore(),
   ExceptionStore: () => exceptionStore,
 };

@@ -15,3 +15,23 @@ export function stores(): StoreRegistryShape {
   if (!registry) throw new Error('the store registry is not made yet: import StoreRegistry first');
   return registry;
 }
+
+const provided: { [Name in keyof StoreRegistryShape]?: StoreRegistryShape[Name] } = {};
+
+/**
+ * Hands the registry a store that its module makes when it loads. The registry does not import
+ * these modules, so that the code of the features (and their services) is not loaded at start-up.
+ */
+export function provideStore<Name extends keyof StoreRegistryShape>(
+  name: Name,
+  store: StoreRegistryShape[Name],
+): void {
+  provided[name] = store;
+}
+
+/** A store its module has handed over; asked for before the module loaded, a fault of the caller. */
+export function providedStore<Name extends keyof StoreRegistryShape>(name: Name): StoreRegistryShape[Name] {
+  const store = provided[name];
+  if (!store) throw new Error(`the store ${name} is not loaded yet: load its module (./featureStores) first`);
+  return store;
+}

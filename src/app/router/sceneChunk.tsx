@@ -1,6 +1,7 @@
 import { createElement, use, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Theme } from '../../components/Theme';
+import { loadFeatureStores } from '../../store/loadFeatureStores';
 
 /** The scene background, behind every screen and behind a screen still loading. */
 export const SCENE_BACKGROUND = Theme.color.scene_bg_color;
@@ -41,8 +42,9 @@ export class SceneChunk<P> {
    */
   request(): Promise<ComponentType<P>> {
     if (this.loading === null) {
-      const loading: Tracked<ComponentType<P>> = this.load().then(
-        (screen) => {
+      // A scene's screen may read any store of the registry: the feature stores come with it.
+      const loading: Tracked<ComponentType<P>> = Promise.all([this.load(), loadFeatureStores()]).then(
+        ([screen]) => {
           this.screen = screen;
           return screen;
         },

@@ -8,7 +8,7 @@ import { CommonRequest } from '../CommonRequest';
 import type { DealData } from '../LoginStore';
 import { onLoginEnd } from '../loginEnd';
 import { markTopScene, stillOnTop } from '../sceneMark';
-import { stores } from '../registryLookup';
+import { provideStore, stores } from '../registryLookup';
 import { isRecord, type PlainRecord } from '../shape';
 import { Validator } from '../Validator';
 import { NAME_RULE, afterWrite, newIdOf, textOf, request, type SourceApi } from './common';
@@ -447,6 +447,7 @@ export class AddCompanyStore {
 }
 
 export const addCompanyStore = new AddCompanyStore();
+provideStore('AddCompanyStore', addCompanyStore);
 onLoginEnd(() => {
   addCompanyStore.clearData();
   addCompanyStore.setCompanyType('');

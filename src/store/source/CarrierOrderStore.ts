@@ -22,10 +22,11 @@ import { Toast } from '../../api/Toast';
 import { AppUtils } from '../AppUtils';
 import { forCurrentLogin } from '../loginScope';
 import type { DealData } from '../LoginStore';
-import { stores } from '../registryLookup';
+import { provideStore, stores } from '../registryLookup';
 import { markTopScene, stillOnTop } from '../sceneMark';
 import { idOf, isRecord, recordsOf, type PlainRecord } from '../shape';
 import { Validator } from '../Validator';
+import { onLoginEnd } from '../loginEnd';
 
 /** The actions of the confirm dialog: refuse, accept ("review"), finish ("over"), open or close ("public"). */
 export type CarrierOrderAction = 'refuse' | 'review' | 'over' | 'public';
@@ -352,3 +353,5 @@ export class CarrierOrderStore {
 }
 
 export const carrierOrderStore = new CarrierOrderStore();
+provideStore('CarrierOrderStore', carrierOrderStore);
+onLoginEnd(() => carrierOrderStore.clearValue());

@@ -22,6 +22,7 @@ import {
   request,
   type SourceApi,
 } from './common';
+import { provideStore } from '../registryLookup';
 
 /** What a carrier's card holds: the amounts as typed or computed, and the picked contact person. */
 export type CarrierCard = {
@@ -357,4 +358,5 @@ export class ChoosecarrierStore {
 }
 
 export const choosecarrierStore = new ChoosecarrierStore();
+provideStore('ChoosecarrierStore', choosecarrierStore);
 onLoginEnd(() => choosecarrierStore.reset());

@@ -9,7 +9,7 @@ import { getEnumsByType } from '../CommonRequest';
 import type { DealData } from '../LoginStore';
 import { onLoginEnd } from '../loginEnd';
 import { markTopScene, stillOnTop } from '../sceneMark';
-import { stores } from '../registryLookup';
+import { provideStore, stores } from '../registryLookup';
 import { isRecord, recordsOf, type PlainRecord } from '../shape';
 import { refusalOf } from './sourceOrderActions';
 import {
@@ -1013,4 +1013,5 @@ export class CreateSourceStore {
 }
 
 export const createSourceStore = new CreateSourceStore();
+provideStore('CreateSourceStore', createSourceStore);
 onLoginEnd(() => createSourceStore.reset());

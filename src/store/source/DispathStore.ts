@@ -15,10 +15,11 @@ import { Actions } from '../../shared/Actions';
 import { AppUtils, type ArrivalNode } from '../AppUtils';
 import { forCurrentLogin } from '../loginScope';
 import type { DealData } from '../LoginStore';
-import { stores } from '../registryLookup';
+import { provideStore, stores } from '../registryLookup';
 import { markTopScene, stillOnTop, type SceneMark } from '../sceneMark';
 import { idOf, isRecord, recordsOf, textOf, type PlainRecord } from '../shape';
 import { amountOf, twoDecimals } from './dispatchAmounts';
+import { onLoginEnd } from '../loginEnd';
 
 /** What a kind of dispatch does its own way; a dispatch screen builds one with the order's id. */
 export type DispatchStrategy = {
@@ -519,3 +520,5 @@ export class DispathStore {
 }
 
 export const dispathStore = new DispathStore();
+provideStore('DispathStore', dispathStore);
+onLoginEnd(() => dispathStore.clearData());

@@ -5,6 +5,7 @@ import { onLoginEnd } from '../loginEnd';
 import { isStaleLoginReply } from '../loginScope';
 import type { PlainRecord } from '../shape';
 import { loadPage, textOf, type PageFailure, type PageSuccess, request } from './common';
+import { provideStore } from '../registryLookup';
 
 const PAGE_SIZE = 20;
 
@@ -90,4 +91,5 @@ export class SearchcarrierStore {
 }
 
 export const searchcarrierStore = new SearchcarrierStore();
+provideStore('SearchcarrierStore', searchcarrierStore);
 onLoginEnd(() => searchcarrierStore.clearStore());

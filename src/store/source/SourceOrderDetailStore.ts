@@ -15,6 +15,7 @@ import {
   type SourceApi,
 } from './common';
 import { detailButtons, type SourceButton } from './sourceOrderActions';
+import { provideStore } from '../registryLookup';
 
 const PAGE_SIZE = 20;
 /** The waybill page goes after the detail, as the server is asked for both at once otherwise. */
@@ -187,4 +188,5 @@ export class SourceOrderDetailStore {
 }
 
 export const sourceOrderDetailStore = new SourceOrderDetailStore();
+provideStore('SourceOrderDetailStore', sourceOrderDetailStore);
 onLoginEnd(() => sourceOrderDetailStore.reset());

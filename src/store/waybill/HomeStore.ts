@@ -15,7 +15,7 @@ import { Actions } from '../../shared/Actions';
 import { RoleEnum } from '../AppEnums';
 import { AppUtils } from '../AppUtils';
 import { forCurrentLogin } from '../loginScope';
-import { stores } from '../registryLookup';
+import { provideStore, stores } from '../registryLookup';
 import { isRecord, memberOf, type PlainRecord } from '../shape';
 import {
   PageHeader,
@@ -24,6 +24,7 @@ import {
   type DashboardKind,
   type DashboardSection,
 } from './dashboardData';
+import { onLoginEnd } from '../loginEnd';
 
 export { PageHeader, PageUnit };
 export type { DashboardItem, DashboardKind, DashboardSection };
@@ -277,3 +278,5 @@ export class HomeStore {
 }
 
 export const homeStore = new HomeStore();
+provideStore('HomeStore', homeStore);
+onLoginEnd(() => homeStore.clearData());

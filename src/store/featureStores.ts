@@ -1,0 +1,11 @@
+// The stores of the feature screens. Each hands itself to the registry when its module loads; the
+// web build loads this module with the first scene loaded after the start-up screen, a device at
+// start (./featureStoresAtStart). Export nothing else from here: each name is a module to load.
+export { addCompanyStore } from './source/AddCompanyStore';
+export { carrierOrderStore } from './source/CarrierOrderStore';
+export { choosecarrierStore } from './source/ChoosecarrierStore';
+export { createSourceStore } from './source/CreateSourceStore';
+export { dispathStore } from './source/DispathStore';
+export { searchcarrierStore } from './source/SearchcarrierStore';
+export { sourceOrderDetailStore } from './source/SourceOrderDetailStore';
+export { homeStore } from './waybill/HomeStore';

@@ -1,0 +1,2 @@
+// On the web the feature stores load after the start-up screen (./loadFeatureStores).
+export {};
