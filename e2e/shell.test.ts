@@ -110,16 +110,6 @@ describe('the app shell in a browser', () => {
         // A finger on the field at once, as a user does, without waiting for anything.
         await page.mouse.click(field.x + field.width / 2, field.y + field.height / 2);
         await page.keyboard.type('138');
-        // The field shows what was typed once the screen has redrawn (a moment on a busy machine).
-        await page
-          .waitForFunction(
-            () =>
-              document.querySelector<HTMLInputElement>('input[placeholder="请输入登录手机号"]')?.value ===
-              '138',
-            undefined,
-            { timeout: 3000 },
-          )
-          .catch(() => undefined);
         assert.equal(await phone.inputValue(), '138');
         assert.deepEqual(problems, []);
       });
