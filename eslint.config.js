@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { colours } from './eslint-rules/colours.js';
 import { layering } from './eslint-rules/layering.js';
 
 const TESTS = ['\\.test\\.tsx?$', '^src/test/'];
@@ -11,6 +12,8 @@ export const boundaries = [
   {
     from: ['src/platform'],
     forbid: ['src/api', 'src/store', 'src/components', 'src/scene', 'src/app', 'src/shared'],
+    // The theme's colours import nothing: the platform's own views (the wheel picker) take them too.
+    allow: ['src/components/Theme/color'],
   },
   // What stores, the kit and the screens share (metrics, pictures, tap guards, the router facade and
   // the scene keys) stands below all of them; scene parameters may name the wire's enumerations.
@@ -74,6 +77,13 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx,js,mjs,cjs}'],
     plugins: { layering },
     rules: { 'layering/layers': ['error', { root: import.meta.dirname, boundaries }] },
+  },
+  // One palette: the app's colours are named in the theme, and only its colour file writes them out.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/Theme/color.ts', 'src/**/*.test.{ts,tsx}'],
+    plugins: { colours },
+    rules: { 'colours/no-hex-colour': 'error' },
   },
   // Shipped code runs on devices too: a browser global there fails on the phone, not in the tests.
   {

@@ -4,9 +4,12 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO_SMS_CODE } from '../mock-server/auth';
 import type { RecordedRequest } from '../mock-server/server';
 import {
+  ACCENT_RGB,
   input,
   openLogin,
   openPage,
+  pictureColour,
+  sameColour,
   screenshotsIn,
   stage,
   visibleText,
@@ -42,6 +45,12 @@ function jsonOf(request: RecordedRequest | undefined): Record<string, unknown> {
 async function colorOf(locator: Locator): Promise<string> {
   return locator.evaluate((element) => getComputedStyle(element).color);
 }
+
+const box = async (locator: Locator) => {
+  const found = await locator.boundingBox();
+  assert.ok(found, 'the element is on screen');
+  return found;
+};
 
 async function storedPhone(page: Page): Promise<string | null> {
   return page.evaluate(() => localStorage.getItem('phone'));
@@ -88,6 +97,10 @@ describe('account screens in a browser', () => {
       await input(page, '请输入密码').fill('wrong123');
       await submit.click();
       await seeToast(page, '账号或密码错误');
+      // Opaque, with the failure's mark: "登录" under it does not show through.
+      const toast = page.locator('[data-testid="toast-error"]');
+      assert.equal(await toast.evaluate((e) => getComputedStyle(e).backgroundColor), 'rgb(51, 51, 51)');
+      await toast.locator('[data-testid="toast-mark"]').waitFor();
       await shot(page, 'login-wrong-password');
       assert.equal(
         await input(page, '请输入登录手机号').inputValue(),
@@ -113,11 +126,47 @@ describe('account screens in a browser', () => {
     });
   });
 
+  it('takes a pasted phone as its 11 digits and logs in on the return key of the last field', async () => {
+    const { page, problems } = await openPage(s.browser);
+    await withScreenshot(page, 'account-login-paste', async () => {
+      await openLogin(s, page);
+      // Pasted as typed text is: the field's length limit applies to it.
+      await input(page, '请输入登录手机号').focus();
+      await page.keyboard.insertText('+86 138 0000 0002');
+      assert.equal(await input(page, '请输入登录手机号').inputValue(), CARRIER.phone);
+      await input(page, '请输入密码').fill(CARRIER.password);
+      s.server.clearRequests();
+      await input(page, '请输入密码').press('Enter');
+      await seeToast(page, '登录成功');
+      await seeMainTabs(page);
+      assert.equal(jsonOf(lastRequest(s, `${AUTH}/Login/PostLogin`)).mobileNo, CARRIER.phone);
+      assert.deepEqual(problems, []);
+    });
+  });
+
+  it('gives the skip link, the code button and the bell tap targets of at least 44 × 44', async () => {
+    const { page } = await openPage(s.browser);
+    await withScreenshot(page, 'account-tap-targets', async () => {
+      await openLogin(s, page);
+      await visibleText(page, '验证码登录').click();
+      for (const target of ['login-skip', 'login-code-send']) {
+        const { width, height } = await box(page.locator(`[data-testid="${target}"]:visible`));
+        assert.ok(width >= 44 && height >= 44, `${target} is ${width} × ${height}`);
+      }
+      await page.locator('[data-testid="login-skip"]:visible').click();
+      const { width, height } = await box(page.locator('[data-testid="nav-right-icon"]:visible'));
+      assert.ok(width >= 44 && height >= 44, `the bell is ${width} × ${height}`);
+    });
+  });
+
   it('draws the login page as designed: title band, tabs, 75 % column, accent button', async () => {
     const { page } = await openPage(s.browser);
     await withScreenshot(page, 'account-login-layout', async () => {
       await openLogin(s, page);
       await visibleText(page, '欢迎登录').waitFor();
+      // The Chinese system fonts come first, before any Latin one.
+      const font = await visibleText(page, '欢迎登录').evaluate((e) => getComputedStyle(e).fontFamily);
+      assert.match(font, /^"PingFang SC", "Noto Sans CJK SC"/);
       const passwordTab = visibleText(page, '密码登录');
       const smsTab = visibleText(page, '验证码登录');
       assert.equal(await colorOf(smsTab), GREY, 'the unselected tab is grey');
@@ -258,6 +307,9 @@ describe('account screens in a browser', () => {
       assert.equal(lastRequest(s, `${AUTH}/Account/RegisterAccount`), undefined);
 
       await visibleText(page, '已阅读并同意').click();
+      // The tick is drawn in the accent, as the links beside it.
+      const tick = page.locator('[data-testid="reg-agree"]:visible img');
+      assert.ok(sameColour(await pictureColour(tick), ACCENT_RGB), 'the agreement tick is the accent');
       await shot(page, 'register-filled');
       s.server.clearRequests();
       await submit.click();
@@ -320,7 +372,11 @@ describe('account screens in a browser', () => {
       });
 
       await visibleText(page, '欢迎登录').waitFor();
-      await input(page, '请输入登录手机号').fill(BOTH.phone);
+      assert.equal(
+        await input(page, '请输入登录手机号').inputValue(),
+        BOTH.phone,
+        'the login screen comes back with the phone that was reset',
+      );
       await input(page, '请输入密码').fill(BOTH.password);
       await visibleText(page, '登录').click();
       await seeToast(page, '账号或密码错误');

@@ -6,8 +6,12 @@ import type { Page } from 'playwright-core';
 import type { MockAccount } from '../mock-server/server';
 import { buildConfig } from '../src/platform/environment/buildConfig';
 import {
+  ACCENT_RGB,
   AGREEMENT_KEY,
+  input,
   openPage,
+  pictureColour,
+  sameColour,
   stage,
   startWithToken,
   TOKEN_KEY,
@@ -93,6 +97,24 @@ describe('the app shell in a browser', () => {
       });
     });
 
+    it('takes no tap once "我知道了" has closed it: the first tap reaches the field under it', async () => {
+      const { page, problems } = await openPage(s.browser);
+      await withScreenshot(page, 'shell-privacy-first-tap', async () => {
+        await page.goto(s.base);
+        const phone = input(page, '请输入登录手机号');
+        await dialog(page).waitFor();
+        await page.waitForLoadState('networkidle');
+        const field = await phone.boundingBox();
+        assert.ok(field);
+        await text(page, '我知道了').click();
+        // A finger on the field at once, as a user does, without waiting for anything.
+        await page.mouse.click(field.x + field.width / 2, field.y + field.height / 2);
+        await page.keyboard.type('138');
+        assert.equal(await phone.inputValue(), '138');
+        assert.deepEqual(problems, []);
+      });
+    });
+
     it('"我知道了" closes it, and it stays closed after a reload', async () => {
       const { page, problems } = await openPage(s.browser);
       await withScreenshot(page, 'shell-privacy-known', async () => {
@@ -112,6 +134,54 @@ describe('the app shell in a browser', () => {
         assert.deepEqual(problems, []);
       });
     });
+  });
+
+  it("launches with a clean mark in the accent over the app's name, before any script runs", async () => {
+    const context = await s.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      javaScriptEnabled: false,
+    });
+    try {
+      const page = await context.newPage();
+      await page.goto(s.base);
+      const splash = page.locator('#splash svg');
+      assert.equal(await splash.locator('text').textContent(), '货运');
+      // The mark drawn as the page draws it, then read just above each wheel: the tile's orange
+      // shows there when the wheel is cut clean into the body, the body's white when they run into
+      // each other. (One function, no named helpers inside: the page runs it as written.)
+      const mark = await splash.evaluate(async (svg: SVGSVGElement) => {
+        const scale = 10;
+        const image = new Image();
+        image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg.outerHTML)}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = svg.viewBox.baseVal.width * scale;
+        canvas.height = svg.viewBox.baseVal.height * scale;
+        const context = canvas.getContext('2d');
+        if (!context) throw new Error('no canvas');
+        context.drawImage(image, 0, 0, canvas.width, canvas.height);
+        const wheels = [...svg.querySelectorAll('circle')].filter(
+          (circle) => !circle.closest('mask') && circle.r.baseVal.value > 1,
+        );
+        const above = wheels.map((wheel) => {
+          const point = svg.createSVGPoint();
+          point.x = wheel.cx.baseVal.value;
+          point.y = wheel.cy.baseVal.value - wheel.r.baseVal.value - 0.4;
+          const at = point.matrixTransform(wheel.getCTM() ?? svg.createSVGMatrix());
+          return [...context.getImageData(Math.round(at.x * scale), Math.round(at.y * scale), 1, 1).data]
+            .slice(0, 3)
+            .join(', ');
+        });
+        const tile = svg.querySelector('rect');
+        return { tile: tile ? getComputedStyle(tile).fill : '', above };
+      });
+      const accent = ACCENT_RGB.join(', ');
+      assert.equal(mark.tile, `rgb(${accent})`);
+      assert.deepEqual(mark.above, [accent, accent], 'each wheel is cut clean into the body');
+      await shot(page, 'launch');
+    } finally {
+      await context.close();
+    }
   });
 
   describe('a stored login', () => {
@@ -167,11 +237,22 @@ describe('the app shell in a browser', () => {
         await byTestId(page, 'main-tab-发货').click();
         await byTestId(page, 'nav-badge').waitFor();
         await shot(page, 'main-unread');
+        // One accent: the selected tab's icon is drawn in the orange of its title.
+        const selectedTab = byTestId(page, 'main-tab-发货');
+        const title = await selectedTab
+          .getByText('发货', { exact: true })
+          .evaluate((e) => getComputedStyle(e).color);
+        assert.equal(title, `rgb(${ACCENT_RGB.join(', ')})`);
+        assert.ok(sameColour(await pictureColour(selectedTab), ACCENT_RGB), 'the selected tab icon');
         await byTestId(page, 'nav-right-icon').click();
         await byTestId(page, 'scene-MessageScene').waitFor();
         assert.equal(await byTestId(page, 'nav-title').textContent(), '消息');
         await text(page, '全部已读').waitFor();
         await byTestId(page, 'message-row').first().waitFor();
+        const row = byTestId(page, 'message-row').first();
+        assert.ok(sameColour(await pictureColour(row), ACCENT_RGB), 'the message icon');
+        // Times to the minute, whatever form the server sent.
+        assert.match((await row.textContent()) ?? '', /\d{4}-\d{2}-\d{2} \d{2}:\d{2}(?!:)/);
         const unread = await byTestId(page, 'message-unread-dot').count();
         assert.ok(unread > 0, 'unread messages carry their dot');
         await page.waitForLoadState('networkidle');
@@ -262,6 +343,45 @@ describe('the app shell in a browser', () => {
           problems.filter((problem) => !problem.includes('401')),
           [],
         );
+      });
+    });
+
+    it('offline, shows the pictures of the failure views in the message centre it opened online before', async () => {
+      const { page } = await openPage(s.browser);
+      await withScreenshot(page, 'shell-offline-messages', async () => {
+        await startWithToken(page, s.base, s.server.issueToken(account(s, 'account-both')));
+        await byTestId(page, 'main-screen').waitFor();
+        await byTestId(page, 'nav-right-icon').click();
+        await byTestId(page, 'message-row').first().waitFor();
+        await byTestId(page, 'nav-back').click();
+        await byTestId(page, 'main-screen').waitFor();
+        await page.waitForLoadState('networkidle');
+        await page.context().setOffline(true);
+        // The title bar's tap guard takes one press a second.
+        await page.waitForTimeout(1100);
+        await byTestId(page, 'nav-right-icon').click();
+        // These pictures were never shown before, and now nothing can be fetched: they were kept at
+        // start-up. The view that says the list could not load (offline or failed) shows its picture,
+        await page.waitForFunction(() => {
+          const img = document.querySelector<HTMLImageElement>(
+            '[data-testid="default-view"] img, [data-testid="failed-view"] img',
+          );
+          return img !== null && img.complete && img.naturalWidth > 0;
+        });
+        // and a failure toast on screen (it stays a second) its mark.
+        if ((await byTestId(page, 'toast-error').count()) > 0) {
+          await page.waitForFunction(
+            () => {
+              const img = document.querySelector<HTMLImageElement>('[data-testid="toast-error"] img');
+              return img !== null && img.complete && img.naturalWidth > 0;
+            },
+            undefined,
+            { timeout: 900 },
+          );
+        }
+        await page.waitForTimeout(300);
+        await shot(page, 'messages-offline');
+        await page.context().setOffline(false);
       });
     });
 

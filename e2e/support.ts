@@ -127,6 +127,46 @@ export async function openLogin(s: Stage, page: Page): Promise<void> {
   await input(page, '请输入登录手机号').waitFor();
 }
 
+/** The app's one accent: the orange of the selected tab titles, links and main buttons. */
+export const ACCENT_RGB: readonly [number, number, number] = [250, 140, 22];
+
+/**
+ * The colour a picture is drawn in: the mean of its opaque, coloured pixels (white glyphs, greys and
+ * the transparent edge left out), read from the picture file the element shows.
+ */
+export async function pictureColour(picture: Locator): Promise<[number, number, number]> {
+  return picture.evaluate(async (element) => {
+    const img = element instanceof HTMLImageElement ? element : element.querySelector('img');
+    if (!img) throw new Error('no picture in the element');
+    const image = new Image();
+    image.src = img.src;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas');
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let [red, green, blue, count] = [0, 0, 0, 0];
+    for (let i = 0; i < data.length; i += 4) {
+      const [r = 0, g = 0, b = 0, a = 0] = data.slice(i, i + 4);
+      if (a < 250 || Math.max(r, g, b) - Math.min(r, g, b) < 60) continue;
+      red += r;
+      green += g;
+      blue += b;
+      count += 1;
+    }
+    if (count === 0) throw new Error('the picture has no coloured pixel');
+    return [red, green, blue].map((channel) => Math.round(channel / count)) as [number, number, number];
+  });
+}
+
+/** Whether two colours look the same: each channel within a few steps (edges blend a little). */
+export function sameColour(a: readonly number[], b: readonly number[]): boolean {
+  return a.every((channel, i) => Math.abs(channel - (b[i] ?? 0)) <= 8);
+}
+
 /** The device keys of the acknowledged privacy notice and of the login token. */
 export const AGREEMENT_KEY = `before_version_name_logistics_${buildConfig.clientKey}`;
 export const TOKEN_KEY = 'Admin-Token';

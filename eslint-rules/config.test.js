@@ -30,11 +30,14 @@ const typed = new ESLint({
 });
 
 // Import boundaries need no types: those cases skip the type-aware parse, which keeps this file fast.
+// The theme's colour file is linted under its own name, to see that the colour rule leaves it be.
+const THEME_COLOURS = 'src/components/Theme/color.ts';
+
 const untyped = new ESLint({
   cwd: root,
   overrideConfig: [
     {
-      files: FIXTURES,
+      files: [...FIXTURES, THEME_COLOURS],
       languageOptions: { parserOptions: { projectService: false, project: false } },
       rules: Object.fromEntries(TYPED_RULES.map((rule) => [rule, 'off'])),
     },
@@ -58,6 +61,8 @@ describe('layering', () => {
     ['src/platform/toast/lint-fixture.ts', "import { LoginScreen } from '../../scene/account/LoginScreen';"],
     ['src/platform/toast/lint-fixture.ts', "import { App } from '../../app/App';"],
     ['src/platform/toast/lint-fixture.ts', "import { Actions } from '../../shared/Actions';"],
+    // The theme's text styles need the shared metrics: only its colour file is open to the platform.
+    ['src/platform/wheelPicker/lint-fixture.tsx', "import { Theme } from '../../components/Theme';"],
     // Spelt as if it were a sibling, reached from the layer's top.
     ['src/platform/lint-fixture.ts', "import { App } from '../app/App';"],
     ['src/platform/toast/lint-fixture.ts', "export type T = typeof import('../../api/Toast');"],
@@ -94,6 +99,7 @@ describe('layering', () => {
     ['src/platform/toast/lint-fixture.ts', "import { http } from '../http';"],
     // `src/platform/app` would be a facility of the platform, not the app.
     ['src/platform/toast/lint-fixture.ts', "import { x } from '../app';"],
+    ['src/platform/wheelPicker/lint-fixture.tsx', "import { color } from '../../components/Theme/color';"],
     ['src/api/lint-fixture.ts', "import { session } from './session';"],
     ['src/store/lint-fixture.ts', "import { Actions } from '../shared/Actions';"],
     ['src/components/lint-fixture.tsx', "import { px2dp } from '../shared/metrics';"],
@@ -119,6 +125,20 @@ describe('layering', () => {
   }
 });
 
+/** One case a line: [file, code, whether `rule` refuses it there]. */
+function refusals(rule, cases) {
+  for (const [file, code, refused] of cases) {
+    it(`${refused ? 'refuses' : 'allows'} ${code} in ${file}`, async () => {
+      const messages = await lintWith(untyped)(file, `${code}\n`);
+      assert.equal(
+        messages.filter((m) => m.startsWith(`${rule}:`)).length,
+        refused ? 1 : 0,
+        messages.join('\n'),
+      );
+    });
+  }
+}
+
 describe('browser globals', () => {
   const RULE = 'no-restricted-globals';
   const cases = [
@@ -136,16 +156,31 @@ describe('browser globals', () => {
       false,
     ],
   ];
-  for (const [file, code, refused] of cases) {
-    it(`${refused ? 'refuses' : 'allows'} ${code} in ${file}`, async () => {
-      const messages = await lintWith(untyped)(file, `${code}\n`);
-      assert.equal(
-        messages.filter((m) => m.startsWith(`${RULE}:`)).length,
-        refused ? 1 : 0,
-        messages.join('\n'),
-      );
-    });
-  }
+  refusals(RULE, cases);
+});
+
+describe('colours', () => {
+  const RULE = 'colours/no-hex-colour';
+  const cases = [
+    ['src/components/lint-fixture.ts', "export const s = { color: '#fa8c16' };", true],
+    ['src/app/lint-fixture.tsx', 'export const A = () => <b color="#FFF" />;', true],
+    ['src/platform/lint-fixture.ts', 'export const border = `1px solid #ddd`;', true],
+    ['src/scene/lint-fixture.ts', "export const s = { backgroundColor: '#ffffff80' };", true],
+    // A test states the colour it expects in its own words.
+    ['src/components/lint-fixture.test.ts', "export const expected = '#fa8c16';", false],
+    // A text a user reads is no colour.
+    ['src/scene/lint-fixture.ts', "export const t = '订单#123号';", false],
+    ['src/scene/lint-fixture.ts', "export const link = 'http://host/#abc';", false],
+  ];
+  refusals(RULE, cases);
+
+  it('leaves the theme colour file, the one place that writes colours out, to itself', async () => {
+    const messages = await lintWith(untyped)(THEME_COLOURS, "export const white = '#fff';\n");
+    assert.deepEqual(
+      messages.filter((m) => m.startsWith(`${RULE}:`)),
+      [],
+    );
+  });
 });
 
 describe('promises in app code', () => {

@@ -9,7 +9,8 @@ import path from 'node:path';
  * - `from`: directories whose files the boundary binds,
  * - `exceptFrom`: regular expressions (on the root-relative path) of files it does not bind,
  * - `forbid`: directories those files may not import from,
- * - `typeOnly`: modules inside `forbid` that may be imported for their types only.
+ * - `typeOnly`: modules inside `forbid` that may be imported for their types only,
+ * - `allow`: modules inside `forbid` that may be imported all the same (a leaf that imports nothing).
  */
 
 const CODE_EXTENSION = /\.(?:tsx?|jsx?|mjs|cjs)$/;
@@ -73,6 +74,7 @@ export const layersRule = {
                 exceptFrom: { type: 'array', items: { type: 'string' } },
                 forbid: { type: 'array', items: { type: 'string' } },
                 typeOnly: { type: 'array', items: { type: 'string' } },
+                allow: { type: 'array', items: { type: 'string' } },
               },
             },
           },
@@ -102,6 +104,7 @@ export const layersRule = {
       for (const b of binding) {
         const forbidden = b.forbid.find((dir) => within(target, dir));
         if (!forbidden) continue;
+        if ((b.allow ?? []).some((m) => sameModule(target, m))) continue;
         if ((b.typeOnly ?? []).some((m) => sameModule(target, m))) {
           if (isTypeOnlyImport(node)) continue;
           context.report({ node: source, messageId: 'typeOnly', data: { file, target } });

@@ -1,5 +1,9 @@
 import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { FAILURE_PICTURES } from '../components/failurePictures';
+import { Theme } from '../components/Theme';
+import { ToastHost } from '../components/ToastHost';
+import { pictureKeeper } from '../platform/pictureKeeper';
 import { safeArea } from '../platform/safeArea';
 import { splashScreen } from '../platform/splash';
 import { statusBar } from '../platform/statusBar';
@@ -12,7 +16,6 @@ import { loadRouter, routerAtStart } from './router/loadRouter';
 import { SceneContent } from './router/scenes';
 import { StartScene } from './router/startScene';
 import { StoreProvider } from './StoreProvider';
-import { ToastHost } from './ToastHost';
 
 const { SafeAreaProvider } = safeArea;
 const { AppStatusBar } = statusBar;
@@ -67,6 +70,7 @@ export function RootContainer() {
       startupRequested = true;
       AppInit.init();
       updateCheck.checkUpdate();
+      pictureKeeper.keep(FAILURE_PICTURES);
     });
     return () => {
       mounted = false;
@@ -98,4 +102,4 @@ export function RootContainer() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#f7f7f7' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Theme.color.scene_bg_color } });

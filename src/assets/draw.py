@@ -3,10 +3,13 @@
 
 Run from the repository root after changing a drawing:  python3 src/assets/draw.py
 Each drawing is rendered by headless Chromium at three times its layout size, so the files stay
-sharp on phones of pixel ratio 3. Colours follow the app: blue #1D75EA, greys, orange #fa8c16.
+sharp on phones of pixel ratio 3. Colours follow the app: its one accent, the orange #fa8c16 of
+the selected tab titles, for whatever is selected, ticked or calls for attention (tabs, ticks,
+message icons); blue #1D75EA and greys for the rest.
 """
 import concurrent.futures
 import os
+import re
 import shutil
 import subprocess
 import sys
@@ -23,6 +26,8 @@ GREY_LIGHT = '#CCCCCC'
 GREY_SOFT = '#F2F3F5'
 DARK = '#333333'
 ORANGE = '#fa8c16'
+ACCENT = ORANGE
+ACCENT_SOFT = '#FEF3E7'
 RED = '#FF4340'
 GREEN = '#2DB67C'
 WHITE = '#FFFFFF'
@@ -169,15 +174,15 @@ def bank_card(fill_from, fill_to, w=345, h=180):
 A = 'src/assets/'
 P = {}
 
-# bottom tabs: grey outline at rest, blue and filled when selected
+# bottom tabs: grey outline at rest, accent and filled when selected
 P[A + 'tabbar/release.png'] = icon(24, f'<rect x="3.5" y="3.5" width="17" height="17" rx="4.5" {stroke(GREY)}/><path d="M12 8.2v7.6M8.2 12h7.6" {stroke(GREY)}/>')
-P[A + 'tabbar/release_sel.png'] = icon(24, f'<rect x="3" y="3" width="18" height="18" rx="5" fill="{BLUE}"/><path d="M12 8v8M8 12h8" {stroke(WHITE, 2)}/>')
+P[A + 'tabbar/release_sel.png'] = icon(24, f'<rect x="3" y="3" width="18" height="18" rx="5" fill="{ACCENT}"/><path d="M12 8v8M8 12h8" {stroke(WHITE, 2)}/>')
 P[A + 'tabbar/seek.png'] = icon(24, f'<circle cx="10.5" cy="10.5" r="6.5" {stroke(GREY)}/><path d="M15.4 15.4L20.5 20.5" {stroke(GREY, 2)}/>')
-P[A + 'tabbar/seek_sel.png'] = icon(24, f'<circle cx="10.5" cy="10.5" r="7.3" fill="{BLUE}"/><circle cx="10.5" cy="10.5" r="3.6" fill="{WHITE}"/><path d="M15.8 15.8L20.7 20.7" {stroke(BLUE, 2.8)}/>')
+P[A + 'tabbar/seek_sel.png'] = icon(24, f'<circle cx="10.5" cy="10.5" r="7.3" fill="{ACCENT}"/><circle cx="10.5" cy="10.5" r="3.6" fill="{WHITE}"/><path d="M15.8 15.8L20.7 20.7" {stroke(ACCENT, 2.8)}/>')
 P[A + 'tabbar/order.png'] = icon(24, document(GREY) + f'<path d="M8.5 12h7M8.5 16h5" {stroke(GREY)}/>')
-P[A + 'tabbar/order_sel.png'] = icon(24, f'<path d="M6 2.5h8.7L19.5 7.3V20a1.5 1.5 0 0 1-1.5 1.5H6A1.5 1.5 0 0 1 4.5 20V4A1.5 1.5 0 0 1 6 2.5z" fill="{BLUE}"/><path d="M8.5 12h7M8.5 16h5" {stroke(WHITE, 1.9)}/>')
+P[A + 'tabbar/order_sel.png'] = icon(24, f'<path d="M6 2.5h8.7L19.5 7.3V20a1.5 1.5 0 0 1-1.5 1.5H6A1.5 1.5 0 0 1 4.5 20V4A1.5 1.5 0 0 1 6 2.5z" fill="{ACCENT}"/><path d="M8.5 12h7M8.5 16h5" {stroke(WHITE, 1.9)}/>')
 P[A + 'tabbar/mine.png'] = icon(24, person(GREY))
-P[A + 'tabbar/mine_sel.png'] = icon(24, f'<circle cx="12" cy="7.8" r="4.6" fill="{BLUE}"/><path d="M3.8 21c0-4.6 3.7-7.4 8.2-7.4s8.2 2.8 8.2 7.4z" fill="{BLUE}"/>')
+P[A + 'tabbar/mine_sel.png'] = icon(24, f'<circle cx="12" cy="7.8" r="4.6" fill="{ACCENT}"/><path d="M3.8 21c0-4.6 3.7-7.4 8.2-7.4s8.2 2.8 8.2 7.4z" fill="{ACCENT}"/>')
 
 # common
 P[A + 'common/page_placeholder_image.jpg'] = picture(200, 150, f'<rect width="200" height="150" fill="{GREY_SOFT}"/><g transform="translate(70 45) scale(2.5)"><rect x="2" y="4" width="20" height="16" rx="2" {stroke(GREY_LIGHT, 1.5)}/><circle cx="8" cy="9.5" r="2" {stroke(GREY_LIGHT, 1.5)}/><path d="M3 18l5.5-5.5 4 4 3-3 5.5 5.5" {stroke(GREY_LIGHT, 1.5)}/></g>')
@@ -191,16 +196,16 @@ P[A + 'cement/clear.png'] = icon(16, x_circle(GREY_LIGHT))
 P[A + 'cement/search_new.png'] = icon(16, f'<circle cx="10.5" cy="10.5" r="6.5" {stroke(GREY, 2)}/><path d="M15.4 15.4L20 20" {stroke(GREY, 2.2)}/>')
 P[A + 'goodsSource/clear.png'] = icon(16, x_circle('#D8D8D8'))
 P[A + 'common/delete_new.png'] = icon(20, f'<circle cx="12" cy="12" r="10" fill="{RED}"/><path d="M7.5 12h9" {stroke(WHITE, 2.2)}/>')
-P[A + 'common/reedselect.png'] = icon(18, check_circle(BLUE))
+P[A + 'common/reedselect.png'] = icon(18, check_circle(ACCENT))
 P[A + 'common/reednormal.png'] = icon(18, empty_circle(GREY_LIGHT))
 P[A + 'common/check_update.png'] = icon(24, f'<path d="M19.5 12a7.5 7.5 0 1 1-2.2-5.3" {stroke(BLUE, 1.8)}/><path d="M18 3.5v3.7h-3.7" {stroke(BLUE, 1.8)}/><path d="M12 8.5v4l2.5 1.5" {stroke(BLUE, 1.8)}/>')
-P[A + 'common/select_icon_seleted.png'] = icon(20, check_circle(BLUE))
+P[A + 'common/select_icon_seleted.png'] = icon(20, check_circle(ACCENT))
 P[A + 'common/select_icon_unseleted.png'] = icon(20, empty_circle(GREY_LIGHT))
 P[A + 'common/message.png'] = icon(22, f'<path d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 2H4.5z" {stroke(DARK, 1.7)}/><path d="M10 20.5a2.2 2.2 0 0 0 4 0" {stroke(DARK, 1.7)}/>')
 P[A + 'common/close.png'] = icon(20, f'<path d="M6 6l12 12M18 6L6 18" {stroke(GREY, 2)}/>')
-P[A + 'common/msg.png'] = icon(36, f'<circle cx="12" cy="12" r="12" fill="{BLUE}"/><rect x="5.8" y="7.6" width="12.4" height="8.8" rx="1.6" {stroke(WHITE, 1.5)}/><path d="M6.4 8.4l5.6 4.3 5.6-4.3" {stroke(WHITE, 1.5)}/>')
+P[A + 'common/msg.png'] = icon(36, f'<circle cx="12" cy="12" r="12" fill="{ACCENT}"/><rect x="5.8" y="7.6" width="12.4" height="8.8" rx="1.6" {stroke(WHITE, 1.5)}/><path d="M6.4 8.4l5.6 4.3 5.6-4.3" {stroke(WHITE, 1.5)}/>')
 P[A + 'common/phone.png'] = icon(20, f'<path d="M6.6 3.5l2.6.4 1.3 3.8-1.9 1.6a12 12 0 0 0 6.1 6.1l1.6-1.9 3.8 1.3.4 2.6a2 2 0 0 1-2 2.1A16.6 16.6 0 0 1 4.5 5.5a2 2 0 0 1 2.1-2z" fill="{BLUE}"/>')
-P[A + 'common/selected.png'] = icon(20, check_circle(BLUE))
+P[A + 'common/selected.png'] = icon(20, check_circle(ACCENT))
 P[A + 'common/unseleted.png'] = icon(20, empty_circle(GREY_LIGHT))
 P[A + 'common/defaulImg.png'] = picture(100, 100, f'<rect width="100" height="100" rx="6" fill="{GREY_SOFT}"/><g transform="translate(26 26) scale(2)"><rect x="2" y="4" width="20" height="16" rx="2" {stroke(GREY_LIGHT, 1.5)}/><circle cx="8" cy="9.5" r="2" {stroke(GREY_LIGHT, 1.5)}/><path d="M3 18l5.5-5.5 4 4 3-3 5.5 5.5" {stroke(GREY_LIGHT, 1.5)}/></g>')
 P[A + 'common/homeLogo.png'] = {'w': 24.5, 'h': 23, 'view': '0 0 24 24', 'body': f'<path d="M1.5 5.5h12.5v11H1.5z" fill="{WHITE}"/><path d="M15 8.5h4.6l3.4 3.8v4.2h-8z" fill="{WHITE}"/><circle cx="6" cy="18.6" r="2.4" fill="{WHITE}"/><circle cx="18.2" cy="18.6" r="2.4" fill="{WHITE}"/>'}
@@ -216,7 +221,7 @@ P[A + 'cement/waybill_right_arrow_black.png'] = icon(14, chevron('right', DARK, 
 P[A + 'cement/pick_up_goods.png'] = icon(18, f'<circle cx="12" cy="12" r="11" fill="{BLUE}"/><circle cx="12" cy="12" r="4" fill="{WHITE}"/>')
 P[A + 'cement/discharge_goods.png'] = icon(18, f'<circle cx="12" cy="12" r="11" fill="{ORANGE}"/><circle cx="12" cy="12" r="4" fill="{WHITE}"/>')
 P[A + 'cement/right_arrow.png'] = {'w': 30, 'h': 10, 'view': '0 0 30 10', 'body': f'<path d="M1 5h27M23.5 1.5L28 5l-4.5 3.5" {stroke(GREY, 1.4)}/>'}
-P[A + 'cement/rect_check.png'] = icon(18, f'<rect x="2" y="2" width="20" height="20" rx="3.5" fill="{BLUE}"/><path d="M7 12.3l3.2 3.2 6.6-6.8" {stroke(WHITE, 2.2)}/>')
+P[A + 'cement/rect_check.png'] = icon(18, f'<rect x="2" y="2" width="20" height="20" rx="3.5" fill="{ACCENT}"/><path d="M7 12.3l3.2 3.2 6.6-6.8" {stroke(WHITE, 2.2)}/>')
 P[A + 'cement/rect_not_check.png'] = icon(18, f'<rect x="2.75" y="2.75" width="18.5" height="18.5" rx="3" {stroke(GREY_LIGHT, 1.5)}/>')
 
 # bills
@@ -309,8 +314,17 @@ P[A + 'mine/bank_card_icon.png'] = icon(22, f'<rect x="2.5" y="5" width="19" hei
 P[A + 'mine/dataident.png'] = icon(22, f'<rect x="3" y="4.5" width="18" height="15" rx="2" {stroke(DARK, 1.6)}/><circle cx="9" cy="10.5" r="2" {stroke(DARK, 1.6)}/><path d="M5.8 16c.5-1.8 1.7-2.7 3.2-2.7s2.7.9 3.2 2.7M14.5 10h3.5M14.5 13.5h3.5" {stroke(DARK, 1.6)}/>')
 P[A + 'mine/payment.png'] = icon(22, f'<path d="M4 7h15a1.5 1.5 0 0 1 1.5 1.5v10A1.5 1.5 0 0 1 19 20H5a1.5 1.5 0 0 1-1.5-1.5V6A2 2 0 0 1 5.5 4H17v3" {stroke(DARK, 1.6)}/><circle cx="16.5" cy="13.5" r="1.3" fill="{DARK}"/>')
 
-# tips bubble behind short hints
-P[A + 'tips_bg.png'] = picture(120, 44, f'<path d="M8 1h104a7 7 0 0 1 7 7v22a7 7 0 0 1-7 7H66l-6 6-6-6H8a7 7 0 0 1-7-7V8a7 7 0 0 1 7-7z" fill="#FFF4E6" stroke="#F8C98F" stroke-width="1.2"/>')
+# the toast's marks: a success and a failure are told apart before their text is read
+P[A + 'toast/success.png'] = icon(32, check_circle(GREEN))
+P[A + 'toast/fail.png'] = icon(32, x_circle(RED))
+
+# the picture across the top of the failure tips card (320 × 140): a cloud with a warning mark
+P[A + 'tips_bg.png'] = picture(320, 140, (
+    f'<rect width="320" height="140" fill="{ACCENT_SOFT}"/>'
+    f'<circle cx="52" cy="30" r="34" fill="#FFFFFF" opacity=".55"/><circle cx="286" cy="118" r="46" fill="#FFFFFF" opacity=".5"/>'
+    f'<ellipse cx="160" cy="120" rx="62" ry="6" fill="#F6D9B5" opacity=".7"/>'
+    f'<path d="M124 104a26 26 0 0 1 4-51.7A34 34 0 0 1 192 46a24 24 0 0 1 8 58z" fill="#FFFFFF" stroke="#F8C98F" stroke-width="2"/>'
+    f'<circle cx="162" cy="78" r="17" fill="{ACCENT}"/><path d="M162 69v11" {stroke(WHITE, 3.2)}/><circle cx="162" cy="86.5" r="1.9" fill="{WHITE}"/>'))
 
 # pay: the contact-help headset
 P['src/assets/pay/contact_help.png'] = icon(22, f'<path d="M4 14v-2a8 8 0 0 1 16 0v2" {stroke(DARK, 1.6)}/><rect x="3" y="13" width="4" height="6" rx="1.5" {stroke(DARK, 1.6)}/><rect x="17" y="13" width="4" height="6" rx="1.5" {stroke(DARK, 1.6)}/><path d="M19 19c0 1.5-1.5 2.5-4 2.5h-2" {stroke(DARK, 1.6)}/>')
@@ -372,7 +386,6 @@ LAUNCH_SCREEN = 'launch-screen'
 def launch_screen(work):
     """The native launch screens from react-native-bootsplash's generator, fed the web splash of
     index.html (its mark, width and background), so that phones and the web open on one picture."""
-    import re
     with open(os.path.join(ROOT, 'index.html'), encoding='utf-8') as page:
         html = page.read()
     mark = re.search(r'<div id="splash"[^>]*>\s*(<svg\b.*?</svg>)', html, re.S)
@@ -393,6 +406,39 @@ def launch_screen(work):
                     f'--assets-output={os.path.join(work, "bootsplash")}'],
                    cwd=ROOT, env=env, check=True, stdout=subprocess.DEVNULL)
     return LAUNCH_SCREEN
+
+
+# The web's launch screen in index.html, which the launch screens above are generated from: the
+# mark on the accent tile over the app's name, so that the web, the launcher and the launch screen
+# show one mark. Written into the page as markup, which shows before any script has run.
+APP_NAME = '货运'
+# The name's font: Chinese system fonts of phones and desktops first, as in the app's own text.
+SPLASH_NAME_STYLE = ("text{font:600 20px 'PingFang SC','Noto Sans CJK SC','Microsoft YaHei',sans-serif;"
+                     f"letter-spacing:4px;fill:{DARK}}}")
+
+
+def splash_svg():
+    """The splash's <svg>: the mark on its tile, the name below."""
+    return (f'<svg xmlns="http://www.w3.org/2000/svg" width="72" height="112" viewBox="0 0 72 112" aria-hidden="true">'
+            f'<style>{SPLASH_NAME_STYLE}</style>'
+            f'<rect width="72" height="72" rx="16" fill="{ACCENT}"/>'
+            f'<g transform="translate(12 12) scale(2)">{app_mark()}</g>'
+            f'<text x="38" y="104" text-anchor="middle">{APP_NAME}</text></svg>')
+
+
+def write_web_splash():
+    """Puts the splash's <svg> into the #splash element of index.html, in place of the one there, and
+    lays the page out again with the project's formatter."""
+    page = os.path.join(ROOT, 'index.html')
+    with open(page, encoding='utf-8') as f:
+        html = f.read()
+    found = re.search(r'(<div id="splash"[^>]*>\s*)(<svg\b.*?</svg>)', html, re.S)
+    if not found:
+        sys.exit('index.html has no #splash element with an <svg> mark')
+    with open(page, 'w', encoding='utf-8') as f:
+        f.write(html[:found.start(2)] + splash_svg() + html[found.end(2):])
+    subprocess.run(['npx', '--no', '--', 'prettier', '--write', 'index.html'], cwd=ROOT, check=True,
+                   stdout=subprocess.DEVNULL)
 
 
 def render(job):
@@ -422,6 +468,8 @@ def main():
     if not chromium:
         sys.exit('Chromium was not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH')
     only = set(sys.argv[1:])
+    if not only:
+        write_web_splash()
     with tempfile.TemporaryDirectory() as work:
         jobs = [(rel, spec, chromium, work) for rel, spec in sorted(P.items()) if not only or rel in only]
         with concurrent.futures.ThreadPoolExecutor(max_workers=8) as pool:

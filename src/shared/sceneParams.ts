@@ -60,6 +60,8 @@ export type SceneParamMap = {
     showBack?: boolean;
     /** Runs once after the next successful login, before the navigation. */
     callBack?: Callback | null;
+    /** The phone to show, over the one stored on the device: the phone whose password was just reset. */
+    phone?: string;
   };
   ModifyPwd: undefined;
   RegScreen: undefined;

@@ -540,7 +540,9 @@ describe('passwords and registration', () => {
     await vi.waitFor(() => expect(texts('success')).toContain('验证码发送成功'));
     await press(LoginStore.findPwd({ ...form, passwrod: 'newpass1', checkpasswrod: 'newpass1' }));
     expect(texts('success')).toContain('密码修改成功');
-    expect(standIn.navigation).toEqual([{ kind: 'reset', key: 'LoginScreen' }]);
+    expect(standIn.navigation).toEqual([
+      { kind: 'reset', key: 'LoginScreen', params: { phone: form.phone } },
+    ]);
     expect(await standIn.client.tokenFor(form.phone, 'newpass1')).not.toBe('');
   });
 

@@ -291,7 +291,8 @@ export class LoginStore {
       dealResponse: () => {
         Toast.hide();
         Toast.success('密码修改成功');
-        this.passwordChanged('findPwd');
+        // The login screen comes back with the phone whose password is new, not the last one stored.
+        this.passwordChanged('findPwd', phone);
       },
     };
   }
@@ -472,12 +473,12 @@ export class LoginStore {
   }
 
   /** A password change or reset ends the session, here and on the server, before the login screen comes back. */
-  private passwordChanged(sender: Sender): void {
+  private passwordChanged(sender: Sender, phone?: string): void {
     pushAlias.deleteAlias();
     const dropped = TokenStore.getToken();
     this.cleanUserInfo();
     signOutDropped(dropped);
-    if (this.stillOnTop(sender)) Actions.reset('LoginScreen');
+    if (this.stillOnTop(sender)) Actions.reset('LoginScreen', phone === undefined ? undefined : { phone });
   }
 
   private loggedIn(phone: string, reply: unknown): void {

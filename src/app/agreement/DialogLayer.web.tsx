@@ -94,6 +94,8 @@ export function DialogLayer({ visible, children }: DialogLayerProps) {
   }, [visible, layer]);
 
   useLayoutEffect(() => {
+    // A dialog fading out takes no taps: the first one after its button reaches the screen under it.
+    layer.style.setProperty('pointer-events', fadingOut ? 'none' : '');
     if (!fadingOut) return undefined;
     let current = true;
     void fade(layer, 0).then(() => {

@@ -7,8 +7,9 @@ import { px2dp, px2sp } from '../../shared/metrics';
 import { quietFocus } from '../common/quietFocus';
 import { Actions } from '../../shared/Actions';
 import { DialogLayer } from './DialogLayer';
+import { Theme } from '../../components/Theme';
 
-const HIGHLIGHT = '#FFA632';
+const HIGHLIGHT = Theme.color.link_highlight_color;
 
 const PARAGRAPHS = [
   '1.我们会遵循隐私政策收集、使用信息，但不会仅因同意本隐私政策而采用强制捆绑的方式收集信息；',
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     width: px2dp(257),
     height: px2dp(350),
     borderRadius: px2dp(8),
-    backgroundColor: '#fff',
+    backgroundColor: Theme.color.white_color,
     overflow: 'hidden',
   },
   title: {
@@ -120,11 +121,16 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: px2sp(17),
     fontWeight: '600',
-    color: '#333',
+    color: Theme.color.text_routine_color,
   },
   scroll: { height: px2dp(210), flexGrow: 0, marginHorizontal: px2dp(18) },
   scrollContent: { paddingBottom: px2dp(8) },
-  paragraph: { fontSize: px2sp(13), lineHeight: px2sp(20), color: '#888', marginBottom: px2dp(6) },
+  paragraph: {
+    fontSize: px2sp(13),
+    lineHeight: px2sp(20),
+    color: Theme.color.text_paragraph_color,
+    marginBottom: px2dp(6),
+  },
   link: { color: HIGHLIGHT },
   button: {
     position: 'absolute',
@@ -135,7 +141,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: Theme.color.border_color,
   },
   buttonText: { fontSize: px2sp(15), color: HIGHLIGHT },
 });

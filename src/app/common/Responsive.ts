@@ -1,21 +1,10 @@
 import { PixelRatio, Platform, StyleSheet, type TextStyle } from 'react-native';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../shared/metrics';
+import { responsiveColor, responsiveContainerColor } from '../../components/Theme';
 
 const FONTS = { title: 18, contentTitle: 16, content: 13, label: 12 } as const;
 
-const COLORS = {
-  white: '#FFFFFF',
-  blue: '#008cee',
-  blue1: '#2ea7e0',
-  blue2: '#4bcadb',
-  yellow: '#dab866',
-  gray: '#4c4c4c',
-  gray1: '#8d8d8d',
-  gray2: '#dadada',
-  gray3: '#f2f2f2',
-  orange: '#ff7200',
-  orange1: '#FEE6D3',
-} as const;
+const COLORS = responsiveColor;
 
 const text = (color: string, fontSize: number): TextStyle => ({
   color,
@@ -62,7 +51,7 @@ export const Responsive = {
       height: SCREEN_HEIGHT,
       flexDirection: 'column',
       justifyContent: 'flex-start',
-      backgroundColor: '#F1F2F3',
+      backgroundColor: responsiveContainerColor,
     },
   }).container,
   TEXT,

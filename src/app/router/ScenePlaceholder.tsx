@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { NavigationBar } from '../../components/NavigationBar';
 import { px2dp, px2sp } from '../../shared/metrics';
+import { Theme } from '../../components/Theme';
 
 /**
  * What the router shows for a scene whose screen is not built yet: a page that says so and names
@@ -27,16 +28,16 @@ export function NotBuiltYet({ sceneKey }: { sceneKey: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f7f7f7' },
+  page: { flex: 1, backgroundColor: Theme.color.scene_bg_color },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: px2dp(24) },
-  notice: { fontSize: px2sp(16), color: '#333', marginBottom: px2dp(6) },
-  detail: { fontSize: px2sp(13), color: '#999', marginBottom: px2dp(14) },
+  notice: { fontSize: px2sp(16), color: Theme.color.text_routine_color, marginBottom: px2dp(6) },
+  detail: { fontSize: px2sp(13), color: Theme.color.text_second_auxiliary_color, marginBottom: px2dp(14) },
   key: {
     fontSize: px2sp(13),
-    color: '#1D75EA',
+    color: Theme.color.button_color,
     paddingHorizontal: px2dp(10),
     paddingVertical: px2dp(4),
     borderRadius: px2dp(4),
-    backgroundColor: '#E8F1FD',
+    backgroundColor: Theme.color.button_color_low,
   },
 });

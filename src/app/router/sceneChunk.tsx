@@ -1,9 +1,10 @@
 import { createElement, use, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Theme } from '../../components/Theme';
 import { loadFeatureStores } from '../../store/loadFeatureStores';
 
 /** The scene background, behind every screen and behind a screen still loading. */
-export const SCENE_BACKGROUND = '#f7f7f7';
+export const SCENE_BACKGROUND = Theme.color.scene_bg_color;
 
 /** The code of a scene's screen did not arrive (offline, a deploy that removed the old file). */
 export class SceneLoadError extends Error {
@@ -97,7 +98,13 @@ export function SceneLoading({ background }: { background: string }) {
   }, []);
   return (
     <View style={[styles.waiting, { backgroundColor: background }]} testID="scene-loading">
-      {slow ? <ActivityIndicator size="large" color="#999" testID="scene-loading-indicator" /> : null}
+      {slow ? (
+        <ActivityIndicator
+          size="large"
+          color={Theme.color.text_second_auxiliary_color}
+          testID="scene-loading-indicator"
+        />
+      ) : null}
     </View>
   );
 }

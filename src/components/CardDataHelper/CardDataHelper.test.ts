@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CardDataHelper, TimeHelper } from '.';
 
 /** No display value of a mapper may ever read "undefined" or "null". */
@@ -349,6 +349,31 @@ describe('TimeHelper', () => {
   ])('%j gives the date %j and the time without seconds %j', (time, date, withoutSeconds) => {
     expect(TimeHelper.serviceTimeConvertNormalTime(time)).toBe(date);
     expect(TimeHelper.serviceTimeConvertTimeWithoutSecond(time)).toBe(withoutSeconds);
+  });
+
+  describe('an ISO time, on a device in China', () => {
+    const zone = process.env.TZ;
+    beforeAll(() => {
+      process.env.TZ = 'Asia/Shanghai';
+    });
+    afterAll(() => {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    });
+
+    it.each([
+      // No zone named: the server's clock, as written.
+      ['2024-05-06T10:20:30', '2024-05-06', '2024-05-06 10:20'],
+      ['2024-05-06T23:59:59.1234567', '2024-05-06', '2024-05-06 23:59'],
+      // A zone named: the device's clock, the day included.
+      ['2024-05-06T02:20:30Z', '2024-05-06', '2024-05-06 10:20'],
+      ['2024-05-05T20:20:30.123-06:00', '2024-05-06', '2024-05-06 10:20'],
+      ['2024-05-06T18:05:00+0000', '2024-05-07', '2024-05-07 02:05'],
+      ['2024-05-06T10:20:30+08:00', '2024-05-06', '2024-05-06 10:20'],
+    ])('%j gives the date %j and %j', (time, date, withoutSeconds) => {
+      expect(TimeHelper.serviceTimeConvertNormalTime(time)).toBe(date);
+      expect(TimeHelper.serviceTimeConvertTimeWithoutSecond(time)).toBe(withoutSeconds);
+    });
   });
 
   it.each([

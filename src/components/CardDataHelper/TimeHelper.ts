@@ -2,20 +2,47 @@ const text = (value: unknown): string => (value === null || value === undefined 
 
 const pad2 = (n: number): string => String(n).padStart(2, '0');
 
+// The wire's ISO form: "2024-05-06T10:20:30", with fractions and a zone ("Z", "+08:00") or not.
+const ISO_TIME = /^(\d{4}-\d{2}-\d{2})T(\d{2}:\d{2})(?::\d{2}(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
+
+/**
+ * The date and hours:minutes of an ISO time: on the device's clock when the time names its zone,
+ * as written when it does not (the server's own clock, as in its blank-separated texts).
+ */
+function isoDateAndClock(value: string): [date: string, clock: string] | null {
+  const parts = ISO_TIME.exec(value);
+  if (!parts) return null;
+  const [, date = '', clock = '', zone] = parts;
+  if (zone === undefined) return [date, clock];
+  const at = new Date(value.replace(/([+-]\d{2})(\d{2})$/, '$1:$2'));
+  if (Number.isNaN(at.getTime())) return null;
+  return [
+    `${at.getFullYear()}-${pad2(at.getMonth() + 1)}-${pad2(at.getDate())}`,
+    `${pad2(at.getHours())}:${pad2(at.getMinutes())}`,
+  ];
+}
+
 /** The time texts of the cards; server times are "year-month-day hours:minutes:seconds". */
 export class TimeHelper {
   /** The date part of a server time; "" for none. */
   static serviceTimeConvertNormalTime(time: unknown): string {
     const value = text(time);
     if (value === '') return '';
+    const iso = isoDateAndClock(value);
+    if (iso) return iso[0];
     const blank = value.indexOf(' ');
     return blank < 0 ? value : value.slice(0, blank);
   }
 
-  /** The date and hours:minutes of a server time; a text without a time part gives its date. */
+  /**
+   * The date and hours:minutes of a server time; a text without a time part gives its date, and one
+   * in ISO form is read as such, never shown raw.
+   */
   static serviceTimeConvertTimeWithoutSecond(time: unknown): string {
     const value = text(time);
     if (value === '' || value === '/') return '';
+    const iso = isoDateAndClock(value);
+    if (iso) return iso.join(' ');
     const blank = value.indexOf(' ');
     if (blank < 0) return value;
     const date = value.slice(0, blank);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { CountdownCore, type CountdownProps } from '../CountdownButton/CountdownCore';
+import { Theme } from '../Theme';
 
 export type RowCountdownButtonProps = CountdownProps & {
   style?: StyleProp<ViewStyle>;
@@ -32,7 +33,13 @@ export class RowCountdownButton extends CountdownCore<RowCountdownButtonProps> {
 }
 
 const styles = StyleSheet.create({
-  button: { minWidth: px2dp(84), alignItems: 'center', justifyContent: 'center', paddingLeft: px2dp(10) },
-  title: { fontSize: px2sp(11), color: '#fa8c16' },
-  counting: { fontSize: px2sp(11), color: '#ccc' },
+  button: {
+    minWidth: px2dp(84),
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingLeft: px2dp(10),
+  },
+  title: { fontSize: px2sp(11), color: Theme.color.button_color },
+  counting: { fontSize: px2sp(11), color: Theme.color.text_three_auxiliary_color },
 });

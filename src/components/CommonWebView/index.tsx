@@ -113,7 +113,7 @@ export class CommonWebView extends Component<CommonWebViewProps, State> {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
+  container: { flex: 1, backgroundColor: Theme.color.white_color, overflow: 'hidden' },
   page: { flex: 1 },
   loading: {
     ...StyleSheet.absoluteFill,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { px2dp, px2sp } from '../../shared/metrics';
+import { Theme } from '../Theme';
 import { CountdownCore, type CountdownProps } from './CountdownCore';
 
 export { CountdownCore, CountdownStatus, countingTitle } from './CountdownCore';
@@ -49,10 +50,11 @@ export class CountdownButton extends CountdownCore<CountdownButtonProps> {
 }
 
 const styles = StyleSheet.create({
-  button: { justifyContent: 'center', paddingHorizontal: px2dp(4) },
-  title: { fontSize: px2sp(14), color: '#fa8c16' },
-  counting: { fontSize: px2sp(14), color: '#fa8c16' },
+  // 44 high at least, the smallest comfortable tap; the field around it is taller.
+  button: { minHeight: 44, justifyContent: 'center', paddingHorizontal: px2dp(4) },
+  title: { fontSize: px2sp(14), color: Theme.color.button_color },
+  counting: { fontSize: px2sp(14), color: Theme.color.button_color },
   // While counting the title is grey whatever the holder passed: the button cannot be pressed.
-  countingGrey: { color: '#999' },
-  inactive: { color: '#ccc' },
+  countingGrey: { color: Theme.color.text_second_auxiliary_color },
+  inactive: { color: Theme.color.text_three_auxiliary_color },
 });

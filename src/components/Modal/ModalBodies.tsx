@@ -188,10 +188,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     height: px2dp(46),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e5e5e5',
+    borderTopColor: Theme.color.divider_color,
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buttonDivider: { width: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
+  buttonDivider: { width: StyleSheet.hairlineWidth, backgroundColor: Theme.color.divider_color },
   cancelText: { fontSize: px2sp(15), color: color.text_second_auxiliary_color },
   submitText: { fontSize: px2sp(15), color: color.button_color },
   sheet: {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { backPressChain } from '../backPressChain';
+import { ModalIndicator } from '../ToastHost';
 import { SlideIn } from './SlideIn';
 
 export type ModalLayerProps = {
@@ -46,10 +47,14 @@ export function ModalLayer(props: ModalLayerProps) {
   // The dim fades; a sliding body rises from the bottom edge on its own, so the dim never slides.
   const body = animation === 'slide' ? <SlideIn visible={visible}>{props.children}</SlideIn> : props.children;
 
+  // It fades in, and is gone in the same drawing that closes it: a layer still fading out (on the
+  // web even one frame of it) would take the next tap, and its focus trap would pull the focus back
+  // from the field the user tapped.
+  if (!visible) return null;
   return (
     <Modal
       transparent
-      visible={visible}
+      visible
       animationType="fade"
       onRequestClose={() => latest.current.onRequestClose()}
       statusBarTranslucent
@@ -67,6 +72,7 @@ export function ModalLayer(props: ModalLayerProps) {
         >
           {body}
         </View>
+        <ModalIndicator />
       </View>
     </Modal>
   );

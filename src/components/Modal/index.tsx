@@ -1,6 +1,7 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { Text, StyleSheet } from 'react-native';
 import { px2dp, px2sp } from '../../shared/metrics';
+import { Theme } from '../Theme';
 import { ModalLayer } from './ModalLayer';
 import {
   AlertModalView,
@@ -152,4 +153,6 @@ export const TipsModal = kitModal({
 
 export type KitModalInstance = InstanceType<typeof AlertModal>;
 
-const styles = StyleSheet.create({ tipsDefault: { fontSize: px2sp(14), color: '#333' } });
+const styles = StyleSheet.create({
+  tipsDefault: { fontSize: px2sp(14), color: Theme.color.text_routine_color },
+});

@@ -1,6 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { px2dp, px2sp } from '../../shared/metrics';
+import { Theme } from '../Theme';
 
 /**
  * A text handed to a modal becomes the kit's dialog text; a view stays as it is. Numbers are texts
@@ -28,6 +29,11 @@ export function isEmptyContent(content: ReactNode): boolean {
 export const emptyContent = (): ReactNode => <Text style={styles.empty} />;
 
 const styles = StyleSheet.create({
-  text: { fontSize: px2sp(13), lineHeight: px2dp(22), color: '#333', textAlign: 'center' },
+  text: {
+    fontSize: px2sp(13),
+    lineHeight: px2dp(22),
+    color: Theme.color.text_routine_color,
+    textAlign: 'center',
+  },
   empty: { fontSize: px2sp(14) },
 });

@@ -18,6 +18,7 @@ import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { Actions } from '../../shared/Actions';
 import { useSafeAreaInsets } from '../../platform/safeArea';
+import { Theme } from '../Theme';
 
 export type NavigationBarProps = {
   /** Without a title nothing is drawn in the middle. */
@@ -48,6 +49,8 @@ export type NavigationBarProps = {
 };
 
 const PRESSED_OPACITY = 0.75;
+/** The smallest tap target, in layout units, whatever the screen's width. */
+const MIN_TOUCH = 44;
 const BAR_HEIGHT = px2dp(44);
 // The back item is taller than the bar on Android (and the web, which follows Android's rules).
 const BACK_ITEM_HEIGHT = px2dp(Platform.OS === 'ios' ? 44 : 50);
@@ -149,9 +152,11 @@ function NavigationBarView(props: NavigationBarProps) {
           accessibilityRole="button"
           testID="nav-right-icon"
         >
-          <Image source={rightIcon} style={[styles.rightImage, rightImageStyle]} resizeMode="contain" />
+          <View>
+            <Image source={rightIcon} style={[styles.rightImage, rightImageStyle]} resizeMode="contain" />
+            {badge ? <View style={styles.badge} testID="nav-badge" /> : null}
+          </View>
           {IconTitle ? <Text style={[styles.iconTitle, IconTitleStyle]}>{IconTitle}</Text> : null}
-          {badge ? <View style={styles.badge} testID="nav-badge" /> : null}
         </TouchableOpacity>
       ) : null}
     </View>
@@ -166,17 +171,22 @@ const styles = StyleSheet.create({
     width: '100%',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Theme.color.white_color,
   },
-  titleLine: { borderBottomWidth: px2dp(1), borderBottomColor: '#f5f5f5' },
+  titleLine: { borderBottomWidth: px2dp(1), borderBottomColor: Theme.color.bg_line_color },
   title: {
-    color: '#333',
+    color: Theme.color.text_routine_color,
     fontSize: px2sp(17),
     textAlign: 'center',
     backgroundColor: 'transparent',
   },
   homeTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  homeLogo: { width: px2dp(24.5), height: px2dp(23), tintColor: '#fff', marginRight: px2dp(5) },
+  homeLogo: {
+    width: px2dp(24.5),
+    height: px2dp(23),
+    tintColor: Theme.color.white_color,
+    marginRight: px2dp(5),
+  },
   homeDot: { fontSize: px2sp(50) },
   backItem: {
     position: 'absolute',
@@ -186,7 +196,7 @@ const styles = StyleSheet.create({
     paddingLeft: px2dp(5),
     justifyContent: 'center',
   },
-  backImage: { width: 20, height: 20, marginLeft: 12, tintColor: '#000' },
+  backImage: { width: 20, height: 20, marginLeft: 12, tintColor: Theme.color.black_color },
   rightTitleItem: {
     position: 'absolute',
     right: px2dp(10),
@@ -195,25 +205,28 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     backgroundColor: 'transparent',
   },
-  rightTitle: { fontSize: px2sp(13), color: '#fa8c16' },
+  rightTitle: { fontSize: px2sp(13), color: Theme.color.button_color },
   rightIconItem: {
     position: 'absolute',
     right: px2dp(10),
     height: px2dp(43),
+    minHeight: MIN_TOUCH,
+    minWidth: MIN_TOUCH,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Theme.color.white_color,
   },
   rightImage: { width: px2dp(20), height: px2dp(20) },
-  iconTitle: { fontSize: px2sp(11), color: '#fa8c16', marginLeft: px2dp(4) },
+  iconTitle: { fontSize: px2sp(11), color: Theme.color.button_color, marginLeft: px2dp(4) },
+  // Over the icon's top edge, where it sat when the item was as small as the icon.
   badge: {
     position: 'absolute',
-    top: px2dp(10),
+    top: -px2dp(1.5),
     right: px2dp(8),
     width: px2dp(9),
     height: px2dp(9),
     borderRadius: px2dp(4),
-    backgroundColor: '#FF1F37',
+    backgroundColor: Theme.color.badge_color,
   },
 });

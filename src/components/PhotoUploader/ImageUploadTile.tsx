@@ -16,6 +16,7 @@ import { VTLScope } from '../../api/auth/enums';
 import { callOnceInInterval } from '../../shared/callOnceInInterval';
 import { SCREEN_WIDTH, px2dp, px2sp } from '../../shared/metrics';
 import { PhotoPicker, type ImagePickerOptions, type ImagePickerResponse } from '../PhotoPicker';
+import { Theme } from '../Theme';
 import { uploadPhoto } from './upload';
 
 export type ImageUploadTileProps = {
@@ -123,6 +124,16 @@ export class ImageUploadTile extends Component<ImageUploadTileProps, State> {
 const WIDTH = (SCREEN_WIDTH - px2dp(16) * 3) / 2;
 
 const styles = StyleSheet.create({
-  picture: { width: WIDTH, height: WIDTH / 1.6, backgroundColor: '#f5f5f5', borderRadius: px2dp(4) },
-  caption: { marginTop: px2dp(6), fontSize: px2sp(11), color: '#999', textAlign: 'center' },
+  picture: {
+    width: WIDTH,
+    height: WIDTH / 1.6,
+    backgroundColor: Theme.color.bg_line_color,
+    borderRadius: px2dp(4),
+  },
+  caption: {
+    marginTop: px2dp(6),
+    fontSize: px2sp(11),
+    color: Theme.color.text_second_auxiliary_color,
+    textAlign: 'center',
+  },
 });

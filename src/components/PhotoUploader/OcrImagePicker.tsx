@@ -10,6 +10,7 @@ import {
   type OcrEndHandler,
   type OcrResultHandler,
 } from '../OcrDispatcher';
+import { Theme } from '../Theme';
 import { ImageUploadTile, type ImageUploadTileProps } from './ImageUploadTile';
 
 /** One document slot of the grid; keys it does not read go on to its tile. */
@@ -142,5 +143,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.5)',
     borderRadius: px2dp(4),
   },
-  recognisingText: { fontSize: px2sp(14), color: '#fff' },
+  recognisingText: { fontSize: px2sp(14), color: Theme.color.white_color },
 });

@@ -8,6 +8,7 @@ import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { AppUtils } from '../../store/AppUtils';
 import { PhotoPicker, type ImagePickerResponse } from '../PhotoPicker';
+import { Theme } from '../Theme';
 import { uploadPhoto } from './upload';
 
 export { ImageUploadTile, type ImageUploadTileProps } from './ImageUploadTile';
@@ -189,7 +190,7 @@ export class PhotoUploader extends Component<PhotoUploaderProps, State> {
         {this.state.showloading ? (
           <View style={styles.loading} testID="photo-uploading">
             <View style={styles.loadingBox}>
-              <ActivityIndicator color="#fff" />
+              <ActivityIndicator color={Theme.color.white_color} />
               <Text style={styles.loadingText}>正在上传~~</Text>
             </View>
           </View>
@@ -206,7 +207,7 @@ const styles = StyleSheet.create({
   gallery: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: BADGE / 2 },
   photo: { width: SIZE, height: SIZE, marginBottom: px2dp(10) },
   gap: { marginLeft: px2dp(10) },
-  picture: { width: SIZE, height: SIZE, borderRadius: px2dp(4), backgroundColor: '#f5f5f5' },
+  picture: { width: SIZE, height: SIZE, borderRadius: px2dp(4), backgroundColor: Theme.color.bg_line_color },
   badge: { position: 'absolute', top: -BADGE / 2, right: -BADGE / 2, width: BADGE, height: BADGE },
   badgeIcon: { width: BADGE, height: BADGE },
   loading: {
@@ -221,5 +222,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.6)',
     alignItems: 'center',
   },
-  loadingText: { marginTop: px2dp(6), fontSize: px2sp(12), color: '#fff' },
+  loadingText: { marginTop: px2dp(6), fontSize: px2sp(12), color: Theme.color.white_color },
 });

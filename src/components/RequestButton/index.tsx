@@ -48,6 +48,11 @@ export class RequestButton<T = unknown> extends Component<RequestButtonProps<T>,
     if (this.mounted) this.setState({ pending: false });
   }
 
+  /** Presses the button from outside (the return key of a form's last field), with the same guard. */
+  press = (): void => {
+    this.onPress();
+  };
+
   private readonly onPress = (): void => {
     if (this.pending || this.props.disabled) return;
     const { dealData, requestPromise, dealResponse, onClick } = this.props;
@@ -111,9 +116,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(16),
   },
   main: { backgroundColor: Theme.color.button_color },
-  plain: { backgroundColor: '#fff', borderWidth: 1, borderColor: Theme.color.button_color },
+  plain: { backgroundColor: Theme.color.white_color, borderWidth: 1, borderColor: Theme.color.button_color },
   dimmed: { opacity: 0.7 },
   text: { fontSize: px2sp(16) },
-  mainText: { color: '#fff' },
+  mainText: { color: Theme.color.white_color },
   plainText: { color: Theme.color.button_color },
 });

@@ -1,20 +1,8 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 import { px2dp, px2sp } from '../../shared/metrics';
+import { color, statusNormalColor } from './color';
 
-const color = {
-  text_routine_color: '#333',
-  text_second_auxiliary_color: '#999',
-  text_three_auxiliary_color: '#ccc',
-  white_color: '#fff',
-  bg_line_color: '#f5f5f5',
-  nav_bg_color: '#f9f9f9',
-  warn_color: '#FF4340',
-  warn_color_low: '#FFECEC',
-  status_color: '#40A9FF',
-  status_color_low: '#ECF6FF',
-  button_color: '#FA8C16',
-  button_color_low: '#FEF3E7',
-} as const;
+export { responsiveColor, responsiveContainerColor } from './color';
 
 /** Font sizes in design units; the text styles scale them. */
 const size = {
@@ -121,6 +109,6 @@ export const StatusColor = {
       if (FINISHED.has(statusText)) return color.text_second_auxiliary_color;
       if (REFUSED.has(statusText)) return color.warn_color;
     }
-    return '#40a9ff';
+    return statusNormalColor;
   },
 };

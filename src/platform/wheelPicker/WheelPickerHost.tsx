@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewInstance,
 } from 'react-native';
+import { color } from '../../components/Theme/color';
 import type { WheelPicker } from './types';
 
 const ITEM_HEIGHT = 44;
@@ -97,37 +98,37 @@ function WheelColumn({ picker, column, items, index, indexes }: ColumnProps) {
 export function createWheelPickerHost(picker: WheelPicker) {
   return function WheelPickerHost() {
     const state = useSyncExternalStore(picker.subscribe, picker.current, picker.current);
+    // Gone in the drawing that closes it: a wheel still fading out would take the tap meant for the form.
+    if (state === null) return null;
     return (
-      <Modal transparent visible={state !== null} animationType="fade" onRequestClose={picker.cancel}>
-        <View style={styles.layer} testID={state ? 'wheel-picker' : undefined}>
+      <Modal transparent visible animationType="fade" onRequestClose={picker.cancel}>
+        <View style={styles.layer} testID="wheel-picker">
           <Pressable style={styles.mask} onPress={picker.cancel} testID="wheel-picker-mask" />
-          {state ? (
-            <View style={styles.panel}>
-              <View style={styles.toolbar}>
-                <Pressable onPress={picker.cancel} style={styles.toolButton} accessibilityRole="button">
-                  <Text style={styles.cancel}>{state.options.cancelText ?? '取消'}</Text>
-                </Pressable>
-                <Text style={styles.title} numberOfLines={1}>
-                  {state.options.title ?? ''}
-                </Text>
-                <Pressable onPress={picker.confirm} style={styles.toolButton} accessibilityRole="button">
-                  <Text style={styles.confirm}>{state.options.confirmText ?? '确定'}</Text>
-                </Pressable>
-              </View>
-              <View style={styles.columns}>
-                {state.columns.map((items, column) => (
-                  <WheelColumn
-                    key={column}
-                    picker={picker}
-                    column={column}
-                    items={items}
-                    index={state.indexes[column] ?? 0}
-                    indexes={state.indexes}
-                  />
-                ))}
-              </View>
+          <View style={styles.panel}>
+            <View style={styles.toolbar}>
+              <Pressable onPress={picker.cancel} style={styles.toolButton} accessibilityRole="button">
+                <Text style={styles.cancel}>{state.options.cancelText ?? '取消'}</Text>
+              </Pressable>
+              <Text style={styles.title} numberOfLines={1}>
+                {state.options.title ?? ''}
+              </Text>
+              <Pressable onPress={picker.confirm} style={styles.toolButton} accessibilityRole="button">
+                <Text style={styles.confirm}>{state.options.confirmText ?? '确定'}</Text>
+              </Pressable>
             </View>
-          ) : null}
+            <View style={styles.columns}>
+              {state.columns.map((items, column) => (
+                <WheelColumn
+                  key={column}
+                  picker={picker}
+                  column={column}
+                  items={items}
+                  index={state.indexes[column] ?? 0}
+                  indexes={state.indexes}
+                />
+              ))}
+            </View>
+          </View>
         </View>
       </Modal>
     );
@@ -137,24 +138,24 @@ export function createWheelPickerHost(picker: WheelPicker) {
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
   mask: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
-  panel: { backgroundColor: '#fff' },
+  panel: { backgroundColor: color.white_color },
   toolbar: {
     height: 44,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: color.divider_color,
   },
   toolButton: { height: 44, paddingHorizontal: 16, justifyContent: 'center' },
-  cancel: { fontSize: 15, color: '#999' },
-  confirm: { fontSize: 15, color: '#FA8C16' },
-  title: { flex: 1, textAlign: 'center', fontSize: 15, color: '#333' },
+  cancel: { fontSize: 15, color: color.text_second_auxiliary_color },
+  confirm: { fontSize: 15, color: color.button_color },
+  title: { flex: 1, textAlign: 'center', fontSize: 15, color: color.text_routine_color },
   columns: { flexDirection: 'row', height: ITEM_HEIGHT * VISIBLE },
   column: { flex: 1 },
   columnContent: { paddingVertical: PAD },
   item: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  itemText: { fontSize: 15, color: '#999' },
-  itemSelected: { fontSize: 17, color: '#333' },
+  itemText: { fontSize: 15, color: color.text_second_auxiliary_color },
+  itemSelected: { fontSize: 17, color: color.text_routine_color },
   band: {
     position: 'absolute',
     left: 0,
@@ -163,6 +164,6 @@ const styles = StyleSheet.create({
     height: ITEM_HEIGHT,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: color.border_color,
   },
 });

@@ -22,6 +22,13 @@ export type AccountFieldProps = {
   maxLength?: number;
   /** At exactly this many characters the field gives up the focus, which closes the keyboard. */
   secLength?: number;
+  /**
+   * Shapes what was typed or pasted before the screen gets it (the phone's digits). The input then
+   * takes a longer paste, and `maxLength` limits the shaped text.
+   */
+  normalize?: (text: string) => string;
+  /** The keyboard's return key (Enter on the web) in this field: the last field submits the form. */
+  onSubmitEditing?: () => void;
   testID?: string;
 };
 
@@ -43,12 +50,15 @@ export function AccountInput({
   maxLength,
   secureTextEntry,
   secLength,
+  normalize,
+  onSubmitEditing,
   testID,
   end,
 }: AccountInputProps) {
   const input = useRef<TextInputInstance>(null);
   const blurAfterEdit = useBlurAtLength(input, value, secLength);
-  const changeText = (text: string) => {
+  const changeText = (typed: string) => {
+    const text = normalize ? normalize(typed).slice(0, maxLength) : typed;
     blurAfterEdit(text);
     onChangeText?.(text);
   };
@@ -64,8 +74,10 @@ export function AccountInput({
         onChangeText={changeText}
         onChange={onChange}
         keyboardType={keyboardType}
-        maxLength={maxLength}
+        maxLength={normalize ? undefined : maxLength}
         secureTextEntry={secureTextEntry}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType={onSubmitEditing ? 'go' : undefined}
         autoCapitalize="none"
         autoCorrect={false}
         underlineColorAndroid="transparent"

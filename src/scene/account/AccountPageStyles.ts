@@ -1,16 +1,17 @@
 import { Platform, StyleSheet } from 'react-native';
 import { px2dp, px2sp, SCREEN_WIDTH } from '../../shared/metrics';
+import { Theme } from '../../components/Theme';
 import type { EdgeInsets } from '../../platform/safeArea';
 import { initialInsets } from '../../platform/safeArea/initialInsets';
 
 /** The accent of the account pages: buttons, links, the active code button. */
-export const ACCOUNT_ACCENT = '#fa8c16';
+export const ACCOUNT_ACCENT = Theme.color.button_color;
 /** Page titles and the selected tab. */
-export const ACCOUNT_DARK = '#333';
+export const ACCOUNT_DARK = Theme.color.text_routine_color;
 /** Unselected tab, secondary text. */
-export const ACCOUNT_GREY = '#999';
+export const ACCOUNT_GREY = Theme.color.text_second_auxiliary_color;
 /** A code button that cannot send yet; placeholders. */
-export const ACCOUNT_LIGHT_GREY = '#ccc';
+export const ACCOUNT_LIGHT_GREY = Theme.color.text_three_auxiliary_color;
 
 /**
  * The pages draw under the status bar themselves: an iPhone keeps its status bar (its notch or
@@ -27,7 +28,7 @@ const COLUMN_WIDTH = SCREEN_WIDTH * 0.75;
 
 /** The named styles of the login, registration and reset-password pages. */
 export const AccountPageStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Theme.color.white_color },
   pageContent: { flexGrow: 1, paddingTop: topInset, paddingBottom: px2dp(30), alignItems: 'center' },
   topBar: {
     alignSelf: 'stretch',
@@ -39,7 +40,15 @@ export const AccountPageStyles = StyleSheet.create({
   },
   backButton: { width: px2dp(44), height: px2dp(44), justifyContent: 'center' },
   backIcon: { width: px2dp(20), height: px2dp(20) },
-  skipButton: { height: px2dp(44), justifyContent: 'center', paddingHorizontal: px2dp(4) },
+  // At least 44 square to tap; the text keeps its place at the right.
+  skipButton: {
+    height: px2dp(44),
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+    paddingHorizontal: px2dp(4),
+  },
   skipText: { fontSize: px2sp(15), color: ACCOUNT_ACCENT },
   titleBand: { width: COLUMN_WIDTH, height: px2dp(98), justifyContent: 'center' },
   title: { fontSize: px2sp(26), fontWeight: 'bold', color: ACCOUNT_DARK },
@@ -54,7 +63,7 @@ export const AccountPageStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: Theme.color.border_color,
     marginTop: px2dp(12),
   },
   fieldInput: {
@@ -81,7 +90,7 @@ export const AccountPageStyles = StyleSheet.create({
   },
   /** The main button of the registration and reset pages. */
   formButton: { marginTop: px2dp(30) },
-  buttonText: { fontSize: px2sp(17), color: '#fff' },
+  buttonText: { fontSize: px2sp(17), color: Theme.color.white_color },
   linksRow: {
     width: COLUMN_WIDTH,
     flexDirection: 'row',
@@ -105,7 +114,7 @@ export const AccountPageStyles = StyleSheet.create({
   addressForm: { alignSelf: 'stretch', marginHorizontal: -px2dp(10) },
   addressRefusal: {
     fontSize: px2sp(12),
-    color: '#ff4340',
+    color: Theme.color.warn_color,
     paddingHorizontal: px2dp(15),
     paddingTop: px2dp(6),
   },

@@ -7,6 +7,7 @@ import { BaseScreen } from '../../components/BaseScreen';
 import { CommonWebView } from '../../components/CommonWebView';
 import { NavigationBar } from '../../components/NavigationBar';
 import type { SceneProps } from '../../shared/Actions';
+import { Theme } from '../../components/Theme';
 
 export type ComAgreementProps = SceneProps<'ComAgreement'>;
 
@@ -90,5 +91,5 @@ export class ComAgreement extends BaseScreen<ComAgreementProps, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Theme.color.white_color },
 });

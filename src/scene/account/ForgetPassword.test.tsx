@@ -51,7 +51,8 @@ describe('the reset-password screen', () => {
         isDriver: '2',
       },
     ]);
-    expect(standIn.navigation).toContainEqual({ kind: 'reset', key: 'LoginScreen', params: undefined });
+    // The login screen comes back with the phone that was reset.
+    expect(standIn.navigation).toContainEqual({ kind: 'reset', key: 'LoginScreen', params: { phone } });
     expect((await standIn.client.login({ mobileNo: phone, password: 'fresh123' })).success).toBe(true);
   });
 });

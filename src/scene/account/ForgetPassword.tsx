@@ -8,6 +8,7 @@ import { AccountBackButton, AccountPage, AccountTitle } from './AccountPage';
 import { AccountPageStyles as styles } from './AccountPageStyles';
 import { LoginField } from './LoginField';
 import { PasswordField } from './PasswordField';
+import { phoneDigits } from './phoneDigits';
 import { startCodeCountdown } from './sendCode';
 import type { SceneProps } from '../../shared/Actions';
 
@@ -20,7 +21,7 @@ const { LoginStore } = StoreRegistry;
 /** Resets a forgotten password with an SMS code. */
 export class ForgetPassword extends BaseScreen<ForgetPasswordProps, State> {
   override state: State = {
-    phone: typeof this.props.phone === 'string' ? this.props.phone : '',
+    phone: typeof this.props.phone === 'string' ? phoneDigits(this.props.phone) : '',
     checkcode: '',
     passwrod: '',
     checkpasswrod: '',
@@ -50,6 +51,7 @@ export class ForgetPassword extends BaseScreen<ForgetPasswordProps, State> {
           keyboardType="numeric"
           maxLength={11}
           secLength={11}
+          normalize={phoneDigits}
           value={phone}
           onChangeText={(text) => this.setState({ phone: text })}
           testID="forget-phone"

@@ -82,6 +82,45 @@ describe('the login screen', () => {
     ])('reads the stored text $stored as $phone', ({ stored, phone }) => {
       expect(storedPhoneText(stored)).toBe(phone);
     });
+
+    it.each([
+      ['+86 138 0000 0001', '13800000001'],
+      ['138 0000 0001', '13800000001'],
+      ['0086-138-0000-0001', '13800000001'],
+      ['8613800000001', '13800000001'],
+      // Not a country code: eleven digits are a phone as they stand, more are cut at eleven.
+      ['86138000000', '86138000000'],
+      ['138000000012', '13800000001'],
+    ])('takes a pasted %s as %s', (pasted, phone) => {
+      render(<LoginScreen />);
+      type('请输入登录手机号', pasted);
+      expect(field('请输入登录手机号').value).toBe(phone);
+    });
+
+    it('shows the phone it was opened with (the one just reset), not the one stored', async () => {
+      const stored = holdStoredPhone();
+      render(<LoginScreen phone="13900000009" />);
+      await stored(shipper.phone);
+      expect(field('请输入登录手机号').value).toBe('13900000009');
+    });
+  });
+
+  it.each([
+    ['the password', '请输入密码', shipper.password, undefined],
+    ['the SMS code', '请输入验证码', '123456', '验证码登录 '],
+  ])('logs in on the return key in its last field, %s', async (_what, placeholder, secret, tab) => {
+    const login = vi.spyOn(LoginStore, 'login');
+    render(<LoginScreen />);
+    if (tab) pressTab(tab);
+    type('请输入登录手机号', shipper.phone);
+    type(placeholder, secret);
+    fireEvent.keyDown(field(placeholder), { key: 'Enter' });
+    expect(login).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(standIn.requests(LOGIN)).toHaveLength(1));
+    // The phone field is not the last one: its return key sends nothing.
+    fireEvent.keyDown(field('请输入登录手机号'), { key: 'Enter' });
+    expect(login).toHaveBeenCalledTimes(1);
+    await TokenStore.removeToken();
   });
 
   it('keeps the phone, password and code across the tabs', async () => {

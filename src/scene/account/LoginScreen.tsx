@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { VTLScope } from '../../api/auth/enums';
 import { AccountCommon } from '../../app/common/AccountCommon';
@@ -13,6 +13,7 @@ import { AccountBackButton, AccountPage, AccountTitle } from './AccountPage';
 import { AccountPageStyles as styles } from './AccountPageStyles';
 import { LoginField } from './LoginField';
 import { PasswordField } from './PasswordField';
+import { phoneDigits } from './phoneDigits';
 import { startCodeCountdown } from './sendCode';
 import type { SceneProps } from '../../shared/Actions';
 
@@ -67,10 +68,19 @@ const { LoginStore, PayStore } = StoreRegistry;
 
 /** The way in: a phone with a password or an SMS code; links to registration and the reset. */
 export class LoginScreen extends BaseScreen<LoginScreenProps, State> {
-  override state: State = { phone: LoginStore.mobile, password: '', code: '', loginType: 2 };
+  override state: State = {
+    phone: typeof this.props.phone === 'string' ? phoneDigits(this.props.phone) : LoginStore.mobile,
+    password: '',
+    code: '',
+    loginType: 2,
+  };
 
-  /** Set at the first edit of the phone: the stored phone must not overwrite what the user typed. */
-  private phoneTyped = false;
+  /**
+   * Set at the first edit of the phone, or when the opener named one: the stored phone must not
+   * overwrite either.
+   */
+  private phoneTyped = typeof this.props.phone === 'string';
+  private readonly submitButton = createRef<RequestButton>();
   private mounted = false;
   private addresses: Addresses = { appApi: '', webApi: '', auto_update_url: '' };
   private addressesEditable = false;
@@ -119,6 +129,10 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, State> {
   }
 
   private readonly sendCode = (): unknown => startCodeCountdown(this.state.phone, VTLScope.EnterpriseLogon);
+
+  private readonly submit = (): void => {
+    this.submitButton.current?.press();
+  };
 
   /**
    * The descriptor of one press, built from the fields as they stand now; it handles its own reply,
@@ -252,7 +266,7 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, State> {
           <View />
         )}
         {this.props.showBack === true ? null : (
-          <TouchableOpacity style={styles.skipButton} onPress={this.skip}>
+          <TouchableOpacity style={styles.skipButton} onPress={this.skip} testID="login-skip">
             <Text style={styles.skipText}>跳过</Text>
           </TouchableOpacity>
         )}
@@ -290,6 +304,7 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, State> {
           keyboardType="numeric"
           maxLength={11}
           secLength={11}
+          normalize={phoneDigits}
           value={phone}
           onChangeText={this.onPhoneChange}
           testID="login-phone"
@@ -304,6 +319,7 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, State> {
             isVertify
             active={PHONE_DIGITS.test(phone)}
             shouldStartCountdown={this.sendCode}
+            onSubmitEditing={this.submit}
             countdownKey={phone}
             testID="login-code"
           />
@@ -315,10 +331,12 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, State> {
             issecure
             value={password}
             onChangeText={(text) => this.setState({ password: text })}
+            onSubmitEditing={this.submit}
             testID="login-password"
           />
         )}
         <RequestButton
+          ref={this.submitButton}
           text="登录"
           type="main"
           dealData={this.loginDeal}

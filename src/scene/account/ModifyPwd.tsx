@@ -6,6 +6,7 @@ import type { SceneProps } from '../../shared/Actions';
 import { CommonRow, type RowConfig } from '../../components/CommonRow';
 import { NavigationBar } from '../../components/NavigationBar';
 import { RequestButton, type DealData } from '../../components/RequestButton';
+import { Theme } from '../../components/Theme';
 import { StoreRegistry } from '../../store/StoreRegistry';
 import { ACCOUNT_ACCENT } from './AccountPageStyles';
 
@@ -71,9 +72,9 @@ export class ModifyPwd extends BaseScreen<SceneProps<'ModifyPwd'>, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f7f7f7' },
+  page: { flex: 1, backgroundColor: Theme.color.scene_bg_color },
   content: { paddingBottom: px2dp(30) },
-  form: { marginTop: px2dp(10), backgroundColor: '#fff' },
+  form: { marginTop: px2dp(10), backgroundColor: Theme.color.white_color },
   button: {
     alignSelf: 'center',
     width: SCREEN_WIDTH - px2dp(30),
@@ -82,5 +83,5 @@ const styles = StyleSheet.create({
     borderRadius: px2dp(4),
     backgroundColor: ACCOUNT_ACCENT,
   },
-  buttonText: { fontSize: px2sp(16), color: '#fff' },
+  buttonText: { fontSize: px2sp(16), color: Theme.color.white_color },
 });

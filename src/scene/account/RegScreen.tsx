@@ -10,6 +10,7 @@ import { AccountBackButton, AccountPage, AccountTitle } from './AccountPage';
 import { AccountPageStyles as styles } from './AccountPageStyles';
 import { LoginField } from './LoginField';
 import { PasswordField } from './PasswordField';
+import { phoneDigits } from './phoneDigits';
 import { startCodeCountdown } from './sendCode';
 
 type State = { phone: string; checkcode: string; pwd: string; isCheckAgree: boolean; loginType: 2 };
@@ -64,6 +65,7 @@ export class RegScreen extends BaseScreen<object, State> {
           placeholder="请输入手机号"
           maxLength={11}
           secLength={11}
+          normalize={phoneDigits}
           value={phone}
           onChangeText={(text) => this.setState({ phone: text })}
           testID="reg-phone"

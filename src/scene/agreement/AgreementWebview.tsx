@@ -4,6 +4,7 @@ import { CommonWebView } from '../../components/CommonWebView';
 import { NavigationBar } from '../../components/NavigationBar';
 import { Actions } from '../../shared/Actions';
 import { useBackEvent } from '../../components/BaseScreen';
+import { Theme } from '../../components/Theme';
 import { escape2Html } from '../../store/AgreementStore';
 import type { SceneProps } from '../../shared/Actions';
 
@@ -29,4 +30,4 @@ export function AgreementWebview({ title, html, callBack }: AgreementWebviewProp
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Theme.color.white_color } });

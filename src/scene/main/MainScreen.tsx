@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useState, type ComponentType } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Theme } from '../../components/Theme';
 import { eventBus } from '../../platform/eventBus';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { GetAppInfoUtils } from '../../store/GetAppInfoUtils';
@@ -164,12 +165,12 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   tabBar: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: Theme.color.white_color,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e5e5e5',
+    borderTopColor: Theme.color.divider_color,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
-  tabTitle: { marginTop: 3, fontSize: 11, color: '#666' },
-  tabTitleSelected: { color: '#fa8c16' },
+  tabTitle: { marginTop: 3, fontSize: 11, color: Theme.color.text_body_color },
+  tabTitleSelected: { color: Theme.color.button_color },
 });

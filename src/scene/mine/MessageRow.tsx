@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
+import { TimeHelper } from '../../components/CardDataHelper/TimeHelper';
+import { Theme } from '../../components/Theme';
 
 /** A message as the list shows it, under the message service's wire keys. */
 export type MessageRowItem = {
@@ -20,6 +22,8 @@ export type MessageRowItem = {
   contentParams?: unknown;
 };
 
+const CONTENT_LINES = 3;
+
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
@@ -29,7 +33,7 @@ export type MessageRowProps = {
   itemClick?: () => void;
 };
 
-/** One message: its icon (with a red dot while unread), title and time, and the text below. */
+/** One message: its icon (with a red dot while unread), title and time, and the start of its text below. */
 export function MessageRow({ item, itemStyle, itemClick }: MessageRowProps) {
   const unread = item.isRead !== true;
   return (
@@ -47,20 +51,23 @@ export function MessageRow({ item, itemStyle, itemClick }: MessageRowProps) {
         <Text style={styles.title} numberOfLines={1}>
           {textOf(item.title)}
         </Text>
-        <Text style={styles.time}>{textOf(item.creationTime)}</Text>
+        <Text style={styles.time}>{TimeHelper.serviceTimeConvertTimeWithoutSecond(item.creationTime)}</Text>
       </View>
-      <Text style={styles.content}>{textOf(item.content)}</Text>
+      {/* A long message is read in full where it leads; the list shows its start. */}
+      <Text style={styles.content} numberOfLines={CONTENT_LINES}>
+        {textOf(item.content)}
+      </Text>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   row: {
-    backgroundColor: '#fff',
+    backgroundColor: Theme.color.white_color,
     paddingHorizontal: px2dp(15),
     paddingVertical: px2dp(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: Theme.color.row_line_color,
   },
   head: { flexDirection: 'row', alignItems: 'center' },
   iconBox: { width: px2dp(32), height: px2dp(32) },
@@ -73,16 +80,16 @@ const styles = StyleSheet.create({
     height: px2dp(10),
     borderRadius: px2dp(5),
     borderWidth: 1,
-    borderColor: '#fff',
-    backgroundColor: '#FF4340',
+    borderColor: Theme.color.white_color,
+    backgroundColor: Theme.color.warn_color,
   },
-  title: { flex: 1, marginLeft: px2dp(10), fontSize: px2sp(15), color: '#333' },
-  time: { marginLeft: px2dp(8), fontSize: px2sp(12), color: '#999' },
+  title: { flex: 1, marginLeft: px2dp(10), fontSize: px2sp(15), color: Theme.color.text_routine_color },
+  time: { marginLeft: px2dp(8), fontSize: px2sp(12), color: Theme.color.text_second_auxiliary_color },
   content: {
     marginTop: px2dp(8),
     marginLeft: px2dp(42),
     fontSize: px2sp(13),
     lineHeight: px2sp(19),
-    color: '#666',
+    color: Theme.color.text_body_color,
   },
 });

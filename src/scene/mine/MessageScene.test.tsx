@@ -12,7 +12,7 @@ const rows = [
     id: 'm1',
     title: '新的承运单',
     content: '请及时确认。',
-    creationTime: '2024-05-20 09:30:12',
+    creationTime: '2024-05-20T09:30:12.5',
     isRead: false,
   },
   {
@@ -48,6 +48,16 @@ describe('MessageScene', () => {
     expect(screen.getByText('全部已读')).toBeTruthy();
     act(() => eventBus.emit(BADGE_EVENT, false));
     expect(screen.queryByText('全部已读')).toBeNull();
+  });
+
+  it('shows each time to the minute, never raw, and at most three lines of a message', async () => {
+    stubStore();
+    render(<MessageScene />);
+    expect(await screen.findByText('2024-05-20 09:30')).toBeTruthy();
+    expect(screen.getByText('2024-05-19 16:40')).toBeTruthy();
+    expect(getComputedStyle(screen.getByText('请及时确认。')).getPropertyValue('-webkit-line-clamp')).toBe(
+      '3',
+    );
   });
 
   it.each([

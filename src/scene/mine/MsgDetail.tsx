@@ -6,6 +6,7 @@ import { Actions } from '../../shared/Actions';
 import { useBackEvent, withBaseScreen } from '../../components/BaseScreen';
 import { NavigationBar } from '../../components/NavigationBar';
 import type { SceneProps } from '../../shared/Actions';
+import { Theme } from '../../components/Theme';
 
 /** `item`: the message with the route fields `StartingAddress`, `DestinationAddress`, `GoodsName`, `Weight`, `AddTime`. */
 export type MsgDetailProps = SceneProps<'MsgDetail'>;
@@ -58,12 +59,12 @@ export const MsgDetail = withBaseScreen(MessageDetail);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  card: { marginTop: px2dp(10), padding: px2dp(15), backgroundColor: '#fff' },
-  heading: { fontSize: px2sp(15), lineHeight: px2sp(22), color: '#333' },
-  reason: { marginTop: px2dp(8), fontSize: px2sp(14), lineHeight: px2sp(20), color: '#FF4340' },
+  card: { marginTop: px2dp(10), padding: px2dp(15), backgroundColor: Theme.color.white_color },
+  heading: { fontSize: px2sp(15), lineHeight: px2sp(22), color: Theme.color.text_routine_color },
+  reason: { marginTop: px2dp(8), fontSize: px2sp(14), lineHeight: px2sp(20), color: Theme.color.warn_color },
   route: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(12) },
-  place: { flexShrink: 1, fontSize: px2sp(14), color: '#333' },
+  place: { flexShrink: 1, fontSize: px2sp(14), color: Theme.color.text_routine_color },
   arrow: { width: px2dp(30), height: px2dp(10), marginHorizontal: px2dp(8) },
-  line: { marginTop: px2dp(8), fontSize: px2sp(13), color: '#666' },
-  time: { marginTop: px2dp(8), fontSize: px2sp(12), color: '#999' },
+  line: { marginTop: px2dp(8), fontSize: px2sp(13), color: Theme.color.text_body_color },
+  time: { marginTop: px2dp(8), fontSize: px2sp(12), color: Theme.color.text_second_auxiliary_color },
 });

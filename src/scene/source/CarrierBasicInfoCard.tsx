@@ -90,7 +90,11 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center' },
   goods: { flex: 1, marginRight: px2dp(10) },
   status: { fontSize: px2sp(13) },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5', marginVertical: px2dp(10) },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Theme.color.divider_color,
+    marginVertical: px2dp(10),
+  },
   place: { flexDirection: 'row', marginTop: px2dp(6) },
   icon: { marginTop: px2dp(2), marginRight: px2dp(8) },
   placeText: { flex: 1 },

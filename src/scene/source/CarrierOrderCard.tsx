@@ -56,5 +56,9 @@ const styles = StyleSheet.create({
   who: { flex: 1, marginRight: px2dp(10) },
   time: { marginTop: px2dp(4) },
   status: { fontSize: px2sp(13) },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5', marginVertical: px2dp(10) },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Theme.color.divider_color,
+    marginVertical: px2dp(10),
+  },
 });

@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
     paddingVertical: px2dp(10),
     backgroundColor: Theme.color.white_color,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e5e5e5',
+    borderTopColor: Theme.color.divider_color,
   },
   button: { flex: 1 },
 });

@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(15),
     backgroundColor: Theme.color.white_color,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: Theme.color.divider_color,
   },
   headingText: { fontSize: px2sp(15), color: Theme.color.text_routine_color, fontWeight: 'bold' },
 });

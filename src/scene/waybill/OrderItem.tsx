@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: px2dp(6), paddingBottom: px2dp(6) },
   cell: { width: '33.33%', alignItems: 'center', paddingVertical: px2dp(14) },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Theme.color.row_line_color },
   icon: { width: px2dp(36), height: px2dp(36) },
   label: { marginTop: px2dp(8), fontSize: px2sp(13), color: Theme.color.text_routine_color },
   count: {

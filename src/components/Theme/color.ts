@@ -1,0 +1,65 @@
+/**
+ * Every colour the app draws with, and the only file that writes one out (lint refuses a hex colour
+ * anywhere else). It imports nothing, so every layer may read it, the platform's own views included.
+ */
+
+/** The theme's colour tokens: the cards' and forms' table first, then what the other views use. */
+export const color = {
+  text_routine_color: '#333',
+  text_second_auxiliary_color: '#999',
+  text_three_auxiliary_color: '#ccc',
+  white_color: '#fff',
+  bg_line_color: '#f5f5f5',
+  nav_bg_color: '#f9f9f9',
+  warn_color: '#FF4340',
+  warn_color_low: '#FFECEC',
+  status_color: '#40A9FF',
+  status_color_low: '#ECF6FF',
+  button_color: '#FA8C16',
+  button_color_low: '#FEF3E7',
+
+  /** Message text, tab titles at rest and other body text a step lighter than the main text. */
+  text_body_color: '#666',
+  /** The paragraphs of the first-run privacy dialog. */
+  text_paragraph_color: '#888',
+  /** The links of the first-run privacy dialog. */
+  link_highlight_color: '#FFA632',
+  /** The background of every scene. */
+  scene_bg_color: '#f7f7f7',
+  /** Hairlines between rows, buttons and bars. */
+  divider_color: '#e5e5e5',
+  /** The line under a message row. */
+  row_line_color: '#eee',
+  /** Underlines of the account fields and frames of the wheel band. */
+  border_color: '#ddd',
+  /** The unread dot on the title bar's message icon. */
+  badge_color: '#FF1F37',
+  /** The back arrow of the title bar. */
+  black_color: '#000',
+  /** The toast's box: opaque, so the control under it never shows through. */
+  toast_bg_color: '#333333',
+  /** The common objects' button and theme colours, kept for the screens that still read them. */
+  common_button_color: '#1D75EA',
+  common_theme_color: '#2F94EE',
+} as const;
+
+/** The colour of a status text that is neither finished nor refused. */
+export const statusNormalColor = '#40a9ff';
+
+/** The named colours of the style constants on the 375 × 667 design. */
+export const responsiveColor = {
+  white: '#FFFFFF',
+  blue: '#008cee',
+  blue1: '#2ea7e0',
+  blue2: '#4bcadb',
+  yellow: '#dab866',
+  gray: '#4c4c4c',
+  gray1: '#8d8d8d',
+  gray2: '#dadada',
+  gray3: '#f2f2f2',
+  orange: '#ff7200',
+  orange1: '#FEE6D3',
+} as const;
+
+/** The background of their full-window container. */
+export const responsiveContainerColor = '#F1F2F3';
