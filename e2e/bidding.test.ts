@@ -20,8 +20,9 @@ import {
 const BIDDING = '/api/services/Bill/SourceOrderBidding';
 const CARRIER = { phone: '13800000002', password: 'carrier123' };
 const SHIPPER = { phone: '13800000001', password: 'shipper123' };
-// Opened for bids by 宏达商贸 in the seed; 远通供应链 has bid 205 on it.
+// Opened for bids by 宏达商贸 in the seed (平板玻璃); 远通供应链 has bid 205 on it.
 const OPEN_SOURCE = 'source-order-4';
+const OPEN_GOODS = '平板玻璃';
 
 const shot = screenshotsIn('bidding');
 
@@ -78,30 +79,16 @@ async function bidOverTheWire(s: Stage, price: number): Promise<void> {
   );
 }
 
-/**
- * Opens the bidding pool of a goods source as the goods-source list's "竞价池" does: the source's
- * detail loads into its store, then the pool opens. The list is a screen of its own; until it is on
- * this branch the test takes the step through the app's root, reached from the drawn main screen.
- */
-async function openPoolOf(page: Page, sourceId: string): Promise<void> {
-  await page.evaluate((id) => {
-    type Fiber = { return: Fiber | null; memoizedProps?: { value?: Record<string, unknown> } };
-    const host = document.querySelector('[data-testid="main-screen"]');
-    const key = host && Object.keys(host).find((name) => name.startsWith('__reactFiber$'));
-    let fiber = key ? ((host as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    type DetailStore = { initData(id: string): void };
-    type Navigation = { push(key: string): void };
-    let detail: DetailStore | undefined;
-    let navigation: Navigation | undefined;
-    for (; fiber; fiber = fiber.return) {
-      const value = fiber.memoizedProps?.value;
-      if (value?.SourceOrderDetailStore) detail ??= value.SourceOrderDetailStore as DetailStore;
-      if (typeof value?.push === 'function') navigation ??= value as unknown as Navigation;
-    }
-    if (!detail || !navigation) throw new Error('the app root was not found');
-    detail.initData(id);
-    navigation.push('BiddingList');
-  }, sourceId);
+/** The shipper's goods-source card whose goods are `goods`, with the buttons under it. */
+const sourceRow = (page: Page, goods: string): Locator =>
+  page
+    .locator('[data-testid="source-list"]:visible > div > div')
+    .filter({ has: page.getByText(goods, { exact: true }) });
+
+/** Opens the bidding pool of a goods source as the shipper does: "竞价池" under its card in "发货". */
+async function openPoolOf(page: Page, goods: string): Promise<void> {
+  await byTestId(page, 'main-tab-发货').click();
+  await sourceRow(page, goods).getByRole('button', { name: '竞价池', exact: true }).click();
   await scene(page, 'BiddingList').waitFor();
 }
 
@@ -183,7 +170,7 @@ describe('bidding in a browser', () => {
     const { page, problems } = await openPage(s.browser);
     await withScreenshot(page, 'bidding-pool-winner', async () => {
       await logIn(s, page, SHIPPER);
-      await openPoolOf(page, OPEN_SOURCE);
+      await openPoolOf(page, OPEN_GOODS);
       await visibleText(page, '竞价信息').waitFor();
       await visibleText(page, '60吨').waitFor();
       await visibleText(page, '210元/吨').waitFor();
