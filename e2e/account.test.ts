@@ -5,6 +5,7 @@ import { DEMO_SMS_CODE } from '../mock-server/auth';
 import type { RecordedRequest } from '../mock-server/server';
 import {
   ACCENT_RGB,
+  AUTH,
   input,
   openLogin,
   openPage,
@@ -17,7 +18,6 @@ import {
   type Stage,
 } from './support';
 
-const AUTH = '/api/services/Auth';
 const CARRIER = { phone: '13800000002', password: 'carrier123' };
 const SHIPPER = { phone: '13800000001', password: 'shipper123' };
 const BOTH = { phone: '13800000003', password: 'both123456' };

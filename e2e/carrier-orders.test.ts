@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import type { RecordedRequest } from '../mock-server/server';
 import {
+  BILL,
   input,
   openLogin,
   openPage,
@@ -13,7 +14,6 @@ import {
   type Stage,
 } from './support';
 
-const BILL = '/api/services/Bill';
 const SHIPPER = { phone: '13800000001', password: 'shipper123' };
 const CARRIER = { phone: '13800000002', password: 'carrier123' };
 const BOTH = { phone: '13800000003', password: 'both123456' };

@@ -3,6 +3,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import type { RecordedRequest } from '../mock-server/server';
 import {
+  AUTH,
+  BILL,
   openPage,
   screenshotsIn,
   stage,
@@ -12,20 +14,6 @@ import {
   type Stage,
 } from './support';
 
-// What the scenes harness adds to its window (its module is page code, checked with the app's).
-declare global {
-  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions -- only an interface can add to Window
-  interface Window {
-    sceneHarness: {
-      open(key: string, params: Record<string, unknown>, callbacks?: readonly string[]): void;
-      heard: string[];
-      currentScene(): string;
-    };
-  }
-}
-
-const AUTH = '/api/services/Auth';
-const BILL = '/api/services/Bill';
 const CARRIER_DISPATCH = `${BILL}/CarrierOrder/AssignTurck`;
 const SOURCE_DISPATCH = `${BILL}/SourceOrder/AssginTurck`;
 const DRIVERS = `${AUTH}/Driver/GetAvailableDriverByOrgCode`;

@@ -3,6 +3,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import type { MockAccount, RecordedRequest } from '../mock-server/server';
 import {
+  AUTH,
+  BILL,
   input,
   openPage,
   screenshotsIn,
@@ -13,8 +15,6 @@ import {
   type Stage,
 } from './support';
 
-const BILL = '/api/services/Bill';
-const AUTH = '/api/services/Auth';
 const SOURCE = `${BILL}/SourceOrder`;
 const BIDDING = `${BILL}/SourceOrderBidding`;
 const SCRAMBLE = `${BILL}/Scramble`;

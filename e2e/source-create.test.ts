@@ -9,6 +9,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import type { RecordedRequest } from '../mock-server/server';
 import {
+  AUTH,
+  BILL,
   input,
   openPage,
   screenshotsIn,
@@ -19,20 +21,6 @@ import {
   type Stage,
 } from './support';
 
-// What the scenes harness adds to its window (its module is page code, checked with the app's).
-declare global {
-  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions -- only an interface can add to Window
-  interface Window {
-    sceneHarness: {
-      open(key: string, params: Record<string, unknown>, callbacks?: readonly string[]): void;
-      heard: string[];
-      currentScene(): string;
-    };
-  }
-}
-
-const AUTH = '/api/services/Auth';
-const BILL = '/api/services/Bill';
 const shot = screenshotsIn('source-create');
 
 const row = (page: Page, name: string): Locator => page.locator(`[data-testid="row-${name}"]:visible`);

@@ -7,6 +7,21 @@ import { seed } from '../mock-server/seed';
 import { buildConfig } from '../src/platform/environment/buildConfig';
 import { createMockServer, type MockServer, type MockServerOptions } from '../mock-server/server';
 
+// What the scenes harness adds to its window (its module is page code, checked with the app's).
+declare global {
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions -- only an interface can add to Window
+  interface Window {
+    sceneHarness: {
+      open(key: string, params: Record<string, unknown>, callbacks?: readonly string[]): void;
+      heard: string[];
+      currentScene(): string;
+    };
+  }
+}
+
+export const AUTH = '/api/services/Auth';
+export const BILL = '/api/services/Bill';
+
 const here = (relative: string) => fileURLToPath(new URL(relative, import.meta.url));
 
 function chromiumPath(): string {

@@ -9,6 +9,9 @@ export const SCREEN_WIDTH = window.width;
 export const SCREEN_HEIGHT = window.height;
 export const isIOS = Platform.OS === 'ios';
 
+/** The smallest tap target a finger hits reliably, on either side. */
+export const MIN_TOUCH = 44;
+
 /** A design size (on a 360-unit-wide design) in layout units. */
 export const px2dp = (x: number): number => (x * SCREEN_WIDTH) / 360;
 /** A design font size in layout units; scales by width like lengths. */

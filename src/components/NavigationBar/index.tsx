@@ -15,7 +15,7 @@ import {
 import { Toast } from '../../api/Toast';
 import { callOnceInInterval } from '../../shared/callOnceInInterval';
 import { Images } from '../../shared/Images';
-import { px2dp, px2sp } from '../../shared/metrics';
+import { MIN_TOUCH, px2dp, px2sp } from '../../shared/metrics';
 import { Actions } from '../../shared/Actions';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { Theme } from '../Theme';
@@ -49,8 +49,6 @@ export type NavigationBarProps = {
 };
 
 const PRESSED_OPACITY = 0.75;
-/** The smallest tap target, in layout units, whatever the screen's width. */
-const MIN_TOUCH = 44;
 const BAR_HEIGHT = px2dp(44);
 // The back item is taller than the bar on Android (and the web, which follows Android's rules).
 const BACK_ITEM_HEIGHT = px2dp(Platform.OS === 'ios' ? 44 : 50);

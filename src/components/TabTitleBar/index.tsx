@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { callOnceInInterval } from '../../shared/callOnceInInterval';
-import { px2dp, px2sp } from '../../shared/metrics';
+import { MIN_TOUCH, px2dp, px2sp } from '../../shared/metrics';
 import { useMessageIcon } from '../BaseScreen';
 import { Theme } from '../Theme';
 
@@ -90,7 +90,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: px2dp(10),
     height: BAR_HEIGHT,
-    width: px2dp(36),
+    minHeight: MIN_TOUCH,
+    width: Math.max(px2dp(36), MIN_TOUCH),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -98,7 +99,8 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: px2dp(10),
-    right: px2dp(6),
+    // Where it sat on the icon before the box grew to a full tap target.
+    right: px2dp(6) + (Math.max(px2dp(36), MIN_TOUCH) - px2dp(36)) / 2,
     width: px2dp(9),
     height: px2dp(9),
     borderRadius: px2dp(4.5),

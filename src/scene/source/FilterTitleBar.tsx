@@ -16,7 +16,7 @@ import { eventBus } from '../../platform/eventBus';
 import type { EventSubscription } from '../../platform/eventBus/types';
 import { callOnceInInterval } from '../../shared/callOnceInInterval';
 import { Images } from '../../shared/Images';
-import { px2dp, px2sp, SCREEN_HEIGHT } from '../../shared/metrics';
+import { MIN_TOUCH, px2dp, px2sp, SCREEN_HEIGHT } from '../../shared/metrics';
 import type { SelectEntry, SelectMenu } from '../../store/LoginStore';
 import { BADGE_EVENT, messageStore } from '../../store/MessageStore';
 import { openMessageCentre } from '../../store/source/OrderSourceListStore';
@@ -255,7 +255,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: px2dp(10),
     height: FILTER_BAR_HEIGHT,
-    width: px2dp(34),
+    minHeight: MIN_TOUCH,
+    width: Math.max(px2dp(34), MIN_TOUCH),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -263,7 +264,8 @@ const styles = StyleSheet.create({
   dot: {
     position: 'absolute',
     top: px2dp(11),
-    right: px2dp(7),
+    // Where it sat on the icon before the box grew to a full tap target.
+    right: px2dp(7) + (Math.max(px2dp(34), MIN_TOUCH) - px2dp(34)) / 2,
     width: px2dp(9),
     height: px2dp(9),
     borderRadius: px2dp(4.5),
