@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { backPressChain } from '../../components/backPressChain';
 import { agreementStore } from '../../store/AgreementStore';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { quietFocus } from '../common/quietFocus';
+import { quietFocus } from '../../shared/quietFocus';
 import { Actions } from '../../shared/Actions';
 import { DialogLayer } from './DialogLayer';
 import { Theme } from '../../components/Theme';

@@ -17,6 +17,7 @@ import { cardText as shown } from '../CardDataHelper';
 import type { ModalControls } from '../BaseScreen/ModalEnum';
 import { RequestButton } from '../RequestButton';
 import { Theme } from '../Theme';
+import { quietFocus } from '../../shared/quietFocus';
 
 export type CarrierOrderActionDialogProps = {
   currentOrder: PlainRecord;
@@ -63,7 +64,7 @@ export const CarrierOrderActionDialog = observer(function CarrierOrderActionDial
           <Title>拒绝</Title>
           <Text style={[styles.label, styles.reasonLabel]}>拒绝理由:</Text>
           <TextInput
-            style={styles.reason}
+            style={[styles.reason, quietFocus]}
             multiline
             maxLength={200}
             placeholder="请输入拒绝理由"
@@ -122,7 +123,7 @@ export const CarrierOrderActionDialog = observer(function CarrierOrderActionDial
           </PriceLine>
           <PriceLine label="公开价格:">
             <TextInput
-              style={styles.price}
+              style={[styles.price, quietFocus]}
               keyboardType="numeric"
               maxLength={11}
               placeholder="请输入单价"

@@ -13,6 +13,7 @@ import type {
   PickerItem,
   PickerRowConfig,
 } from './types';
+import { quietFocus } from '../../shared/quietFocus';
 
 /** Whether a typed text may stand under the row's rule; an empty text always may. */
 export function passesRule(rule: InputRule | undefined, text: string): boolean {
@@ -74,7 +75,12 @@ export class TextInputCell extends Component<TextInputCellProps, TextState> {
       <View style={styles.inputCell}>
         <TextInput
           ref={this.input}
-          style={[styles.input, multiline ? styles.multiline : null, canEdit ? null : styles.readOnly]}
+          style={[
+            styles.input,
+            multiline ? styles.multiline : null,
+            canEdit ? null : styles.readOnly,
+            quietFocus,
+          ]}
           value={this.state.text}
           placeholder={placeholder}
           placeholderTextColor={Theme.color.text_three_auxiliary_color}

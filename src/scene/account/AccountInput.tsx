@@ -6,7 +6,7 @@ import {
   type TextInputInstance,
   type TextInputProps,
 } from 'react-native';
-import { quietFocus } from '../../app/common/quietFocus';
+import { quietFocus } from '../../shared/quietFocus';
 import { ACCOUNT_LIGHT_GREY, AccountPageStyles } from './AccountPageStyles';
 import { useBlurAtLength } from './useBlurAtLength';
 
