@@ -166,7 +166,8 @@ describe('dispatching trucks in a browser', () => {
       await page.clock.install();
       await startWithToken(page, s.base, token(s, 'account-carrier'));
       // From the documents tab's "调度中" to the carrier orders being dispatched.
-      await visibleText(page, '单据').click();
+      // The tab bar's own item: the dashboard's title bar says "单据" too.
+      await visible(page, 'main-tab-单据').click();
       await visible(page, 'dashboard-header-调度中').click();
       await visible(page, 'scene-CarrierTabs').waitFor();
 
