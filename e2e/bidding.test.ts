@@ -7,10 +7,13 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import type { RecordedRequest } from '../mock-server/server';
 import {
+  byTestId,
   input,
   openLogin,
   openPage,
+  scene,
   screenshotsIn,
+  sourceRow,
   stage,
   visibleText,
   withScreenshot,
@@ -25,9 +28,6 @@ const OPEN_SOURCE = 'source-order-4';
 const OPEN_GOODS = '平板玻璃';
 
 const shot = screenshotsIn('bidding');
-
-const byTestId = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`);
-const scene = (page: Page, key: string): Locator => byTestId(page, `scene-${key}`);
 
 async function logIn(s: Stage, page: Page, account: { phone: string; password: string }): Promise<void> {
   await openLogin(s, page);
@@ -80,10 +80,6 @@ async function bidOverTheWire(s: Stage, price: number): Promise<void> {
 }
 
 /** The shipper's goods-source card whose goods are `goods`, with the buttons under it. */
-const sourceRow = (page: Page, goods: string): Locator =>
-  page
-    .locator('[data-testid="source-list"]:visible > div > div')
-    .filter({ has: page.getByText(goods, { exact: true }) });
 
 /** Opens the bidding pool of a goods source as the shipper does: "竞价池" under its card in "发货". */
 async function openPoolOf(page: Page, goods: string): Promise<void> {

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../mock-server/server';
 import {
   BILL,
+  byTestId,
   input,
   openLogin,
   openPage,
@@ -19,8 +20,6 @@ const CARRIER = { phone: '13800000002', password: 'carrier123' };
 const BOTH = { phone: '13800000003', password: 'both123456' };
 
 const shot = screenshotsIn('carrier-orders');
-
-const byTestId = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`);
 
 /** The requests the stand-in received at `path` (below the Bill service) after the first `from`. */
 function sent(s: Stage, path: string, from = 0): RecordedRequest[] {

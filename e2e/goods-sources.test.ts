@@ -5,9 +5,12 @@ import type { MockAccount, RecordedRequest } from '../mock-server/server';
 import {
   AUTH,
   BILL,
+  byTestId,
   input,
   openPage,
+  scene,
   screenshotsIn,
+  sourceRow,
   stage,
   startWithToken,
   visibleText,
@@ -21,10 +24,7 @@ const SCRAMBLE = `${BILL}/Scramble`;
 
 const shot = screenshotsIn('goods-sources');
 
-const byTestId = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`);
-
 /** The shown scene of `key` (covered scenes stay mounted and hidden). */
-const scene = (page: Page, key: string): Locator => byTestId(page, `scene-${key}`);
 
 function account(s: Stage, id: string): MockAccount {
   const found = s.server.accounts.get(id);
@@ -100,10 +100,6 @@ function lastQuery(s: Stage, path: string): Record<string, string> {
 }
 
 /** The list card whose goods are `goods`, with the buttons under it. */
-const sourceRow = (page: Page, goods: string): Locator =>
-  page
-    .locator('[data-testid="source-list"]:visible > div > div')
-    .filter({ has: page.getByText(goods, { exact: true }) });
 
 async function seeToast(page: Page, text: string): Promise<void> {
   await visibleText(page, text).first().waitFor();

@@ -206,3 +206,15 @@ export async function startWithToken(page: Page, base: string, token: string, pa
   );
   await page.goto(`${base}${path}`);
 }
+
+/** The visible element of a test id: unfocused scenes stay mounted, hidden. */
+export const byTestId = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`);
+
+/** The scene of `key` on top. */
+export const scene = (page: Page, key: string): Locator => byTestId(page, `scene-${key}`);
+
+/** A card of the goods-source list, by the exact name of its goods. */
+export const sourceRow = (page: Page, goods: string): Locator =>
+  page
+    .locator('[data-testid="source-list"]:visible > div > div')
+    .filter({ has: page.getByText(goods, { exact: true }) });
