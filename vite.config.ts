@@ -1,5 +1,5 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, type UserConfig } from 'vite';
+import { defineConfig, type Plugin, type UserConfig } from 'vite';
 
 // React Native's platform-extension rule: a `.web` file wins over its plain sibling.
 export const webExtensions = [
@@ -65,8 +65,39 @@ const startupChunks = [
   },
 ];
 
+/**
+ * Chromium compiles a function on the main thread when it is first called, unless its file says
+ * that all its functions run at load (an explicit compile hint): it then compiles them on a
+ * background thread while the file streams in. The start-up files hold mostly code that the first
+ * frame runs, and so are marked; React DOM's is not, since compiling the whole of it ahead takes
+ * longer than the part of it that the first frame calls.
+ */
+const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
+const compiledAtLoad = [
+  'rolldown-runtime',
+  ...startupChunks.map((group) => group.name).filter((name) => name !== 'react-dom'),
+];
+
+function compileHints(chunkNames: readonly string[] = compiledAtLoad): Plugin {
+  return {
+    name: 'start-up-compile-hints',
+    apply: 'build',
+    // Last before the files are written: after minifying, which drops comments, and after Vite
+    // puts its table of preloaded files at the top of a file.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle))
+          if (file.type === 'chunk' && chunkNames.includes(file.name) && !file.code.startsWith(EAGER_COMPILE))
+            file.code = EAGER_COMPILE + file.code;
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   ...webBuild(mode),
+  plugins: [...(webBuild(mode).plugins ?? []), { ...compileHints(), enforce: 'post' as const }],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

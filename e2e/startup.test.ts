@@ -78,6 +78,35 @@ describe('the start of the app in a browser', () => {
     });
   });
 
+  it('has the code of the first frame compiled while it loads, all but React DOM', async () => {
+    const { page, problems } = await openPage(s.browser);
+    await page.addInitScript({ content: FIRST_FRAME });
+    await page.goto(s.base);
+    const frame = await firstFrame(page);
+    const heads = await page.evaluate(async (before) => {
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < before && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname);
+      return Promise.all(
+        scripts.map(async (script) => [script, (await (await fetch(script)).text()).split('\n')[0]] as const),
+      );
+    }, frame.at);
+    const marked = heads
+      .filter(([, head]) => head === '//# allFunctionsCalledOnLoad')
+      .map(([script]) => script);
+    const unmarked = heads.map(([script]) => script).filter((script) => !marked.includes(script));
+    assert.ok(
+      marked.some((script) => /\/app-[^/]+\.js$/.test(script)),
+      `the app's start-up file is marked: ${marked.join(', ')}`,
+    );
+    assert.deepEqual(
+      unmarked.map((script) => script.replace(/^.*\/([a-z-]+)-[^/]+\.js$/, '$1')),
+      ['react-dom'],
+    );
+    assert.deepEqual(problems, []);
+  });
+
   it('keeps the focus in the privacy dialog while it shows', async () => {
     const { page, problems } = await openPage(s.browser);
     await withScreenshot(page, 'startup-dialog-focus', async () => {
