@@ -5,7 +5,10 @@ import type { RecordedRequest } from '../mock-server/server';
 import {
   AUTH,
   BILL,
+  byTestId,
+  demoToken,
   openPage,
+  scene,
   screenshotsIn,
   stage,
   startWithToken,
@@ -56,20 +59,13 @@ async function shot(page: Page, name: string): Promise<void> {
   await keep(page, name);
 }
 
-const visible = (page: Page, testId: string): Locator => page.locator(`[data-testid="${testId}"]:visible`);
-const row = (page: Page, name: string): Locator => visible(page, `row-${name}`);
+const row = (page: Page, name: string): Locator => byTestId(page, `row-${name}`);
 const field = (page: Page, name: string): Locator => row(page, name).locator('input');
 const heard = (page: Page): Promise<string[]> => page.evaluate(() => [...window.sceneHarness.heard]);
 
-function token(s: Stage, accountId: string): string {
-  const account = s.server.accounts.get(accountId);
-  assert.ok(account, `the stand-in has the demo account ${accountId}`);
-  return s.server.issueToken(account);
-}
-
 /** The app signed in as `accountId`, on its main screen, in the page that can open any scene. */
 async function signedIn(s: Stage, page: Page, accountId: string): Promise<void> {
-  await startWithToken(page, s.base, token(s, accountId), '/scenes.html');
+  await startWithToken(page, s.base, demoToken(s, accountId), '/scenes.html');
   await page.waitForFunction(() => window.sceneHarness.currentScene() === 'MainScreen');
 }
 
@@ -81,7 +77,7 @@ async function openScene(
   callbacks: string[] = [],
 ): Promise<void> {
   await page.evaluate(([k, p, c]) => window.sceneHarness.open(k, p, c), [key, params, callbacks] as const);
-  await visible(page, `scene-${key}`).waitFor();
+  await scene(page, key).waitFor();
 }
 
 const sent = (s: Stage, path: string): RecordedRequest[] => s.server.requests.filter((r) => r.path === path);
@@ -124,7 +120,7 @@ const queryOf = (request: RecordedRequest | undefined): Record<string, string> =
 /** Picks the row with `text` in the picker on top, which then closes onto the dispatch screen. */
 async function pick(page: Page, text: string): Promise<void> {
   await visibleText(page, text).click();
-  await visible(page, 'dispatch-form').waitFor();
+  await byTestId(page, 'dispatch-form').waitFor();
 }
 
 /** Waits (in real time, a few seconds at most) until the stand-in has seen what `done` looks for. */
@@ -137,12 +133,12 @@ async function until(done: () => boolean): Promise<void> {
 
 /** The "调度" button under the shown carrier-order card of these goods. */
 const dispatchButton = (page: Page, goods: string): Locator =>
-  visible(page, 'carrier-order-card')
+  byTestId(page, 'carrier-order-card')
     .filter({ hasText: goods })
     .locator('xpath=..')
     .getByText('调度', { exact: true });
 
-const noticeOf = (page: Page): Promise<string | null> => visible(page, 'dispatch-notice').textContent();
+const noticeOf = (page: Page): Promise<string | null> => byTestId(page, 'dispatch-notice').textContent();
 
 /** Waits until the notice strip reads `text` (after the order was read again). */
 async function noticeReads(page: Page, text: string): Promise<void> {
@@ -164,27 +160,27 @@ describe('dispatching trucks in a browser', () => {
     const { page, problems } = await openPage(s.browser);
     await withScreenshot(page, 'dispatch-carrier-order', async () => {
       await page.clock.install();
-      await startWithToken(page, s.base, token(s, 'account-carrier'));
+      await startWithToken(page, s.base, demoToken(s, 'account-carrier'));
       // From the documents tab's "调度中" to the carrier orders being dispatched.
       // The tab bar's own item: the dashboard's title bar says "单据" too.
-      await visible(page, 'main-tab-单据').click();
-      await visible(page, 'dashboard-header-调度中').click();
-      await visible(page, 'scene-CarrierTabs').waitFor();
+      await byTestId(page, 'main-tab-单据').click();
+      await byTestId(page, 'dashboard-header-调度中').click();
+      await byTestId(page, 'scene-CarrierTabs').waitFor();
 
       // An order with nothing left shows what was dispatched, and no form.
       await dispatchButton(page, '水泥').click();
-      await visible(page, 'scene-Dispatch').waitFor();
+      await byTestId(page, 'scene-Dispatch').waitFor();
       await visibleText(page, 'CY202405160001').waitFor();
       assert.equal(await noticeOf(page), '已调度  100  吨，剩余  0  吨');
-      assert.equal(await visible(page, 'dispatch-form').count(), 0);
+      assert.equal(await byTestId(page, 'dispatch-form').count(), 0);
       assert.equal(await visibleText(page, '提交').count(), 0);
       await shot(page, 'dispatch-nothing-left');
-      await visible(page, 'nav-back').click();
-      await visible(page, 'scene-CarrierTabs').waitFor();
+      await byTestId(page, 'nav-back').click();
+      await byTestId(page, 'scene-CarrierTabs').waitFor();
 
       s.server.clearRequests();
       await dispatchButton(page, '钢材').click();
-      await visible(page, 'scene-Dispatch').waitFor();
+      await byTestId(page, 'scene-Dispatch').waitFor();
       await visibleText(page, '添加派车').waitFor();
       await visibleText(page, '承运信息').waitFor();
       await visibleText(page, '钢材 | 32吨 | 165元/吨').waitFor();
@@ -197,7 +193,7 @@ describe('dispatching trucks in a browser', () => {
 
       // The driver first: the picker lists every driver, and his own tractor and trailer follow.
       await row(page, 'driver').click();
-      await visible(page, 'scene-ChooseDriver').waitFor();
+      await byTestId(page, 'scene-ChooseDriver').waitFor();
       await visibleText(page, '选择司机').waitFor();
       await visibleText(page, '孙立军').waitFor();
       const driverPage = queryOf(sent(s, DRIVERS).at(-1));
@@ -268,7 +264,7 @@ describe('dispatching trucks in a browser', () => {
       s.server.clearRequests();
       await visibleText(page, '提交').click();
       await visibleText(page, '提交成功').waitFor();
-      await visible(page, 'scene-CarrierTabs').waitFor();
+      await byTestId(page, 'scene-CarrierTabs').waitFor();
       assertDispatch(sent(s, CARRIER_DISPATCH)[0], 'carrierId', 'carrier-order-1', {
         total: '1120.00',
         planQty: 7,
@@ -290,9 +286,9 @@ describe('dispatching trucks in a browser', () => {
 
       // Closed without a dispatch: the goods-source screens hear nothing.
       await openScene(page, 'ShiperDispatch', { orderId: 'source-order-9' });
-      await visible(page, 'dispatch-notice').waitFor();
-      await visible(page, 'nav-back').click();
-      await visible(page, 'scene-MainScreen').waitFor();
+      await byTestId(page, 'dispatch-notice').waitFor();
+      await byTestId(page, 'nav-back').click();
+      await byTestId(page, 'scene-MainScreen').waitFor();
       assert.deepEqual(await heard(page), []);
 
       await openScene(page, 'ShiperDispatch', { orderId: 'source-order-9' }, ['dispatchCallBack']);
@@ -329,8 +325,8 @@ describe('dispatching trucks in a browser', () => {
       });
       await noticeReads(page, '预估数量1车,已调度2车');
 
-      await visible(page, 'nav-back').click();
-      await visible(page, 'scene-MainScreen').waitFor();
+      await byTestId(page, 'nav-back').click();
+      await byTestId(page, 'scene-MainScreen').waitFor();
       // The goods-source screens hear once; the opener's function is the store's to hand on, not run here.
       assert.deepEqual(await heard(page), ['updateList', 'updateSourceDetail']);
       assert.deepEqual(problems, []);

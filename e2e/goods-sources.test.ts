@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import type { MockAccount, RecordedRequest } from '../mock-server/server';
+import type { RecordedRequest } from '../mock-server/server';
 import {
   AUTH,
   BILL,
   byTestId,
+  demoToken,
   input,
   openPage,
   scene,
@@ -26,16 +27,10 @@ const shot = screenshotsIn('goods-sources');
 
 /** The shown scene of `key` (covered scenes stay mounted and hidden). */
 
-function account(s: Stage, id: string): MockAccount {
-  const found = s.server.accounts.get(id);
-  assert.ok(found, `the stand-in has the demo account ${id}`);
-  return found;
-}
-
 /** A start of the app signed in as the demo account `id`, past the first-run notice. */
 async function signedIn(s: Stage, id: string): Promise<Page> {
   const { page, problems } = await openPage(s.browser);
-  await startWithToken(page, s.base, s.server.issueToken(account(s, id)));
+  await startWithToken(page, s.base, demoToken(s, id));
   await byTestId(page, 'main-screen').waitFor();
   pageProblems.set(page, problems);
   return page;
@@ -52,7 +47,7 @@ async function createSource(
   goodsName: string,
   planQty = 30,
 ): Promise<string> {
-  const token = s.server.issueToken(account(s, id));
+  const token = demoToken(s, id);
   const place = (name: string, contacts: string, mobileNo: string, address: string) => ({
     name,
     areaName: '江苏省-苏州市-吴中区',

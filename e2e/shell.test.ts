@@ -3,11 +3,12 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import type { MockAccount } from '../mock-server/server';
 import { buildConfig } from '../src/platform/environment/buildConfig';
 import {
   ACCENT_RGB,
   AGREEMENT_KEY,
+  byTestId,
+  demoToken,
   input,
   openPage,
   pictureColour,
@@ -29,14 +30,7 @@ async function shot(page: Page, name: string): Promise<void> {
 
 const visible = (page: Page, selector: string) => page.locator(`${selector}:visible`);
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true }).filter({ visible: true });
-const byTestId = (page: Page, id: string) => visible(page, `[data-testid="${id}"]`);
 const dialog = (page: Page) => byTestId(page, 'privacy-dialog');
-
-function account(s: Stage, id: string): MockAccount {
-  const found = s.server.accounts.get(id);
-  assert.ok(found, `the stand-in has the demo account ${id}`);
-  return found;
-}
 
 const requested = (s: Stage, path: string) => s.server.requests.filter((r) => r.path.endsWith(path));
 
@@ -195,7 +189,7 @@ describe('the app shell in a browser', () => {
         const { page, problems } = await openPage(s.browser);
         await withScreenshot(page, `shell-main-${who}`, async () => {
           s.server.clearRequests();
-          await startWithToken(page, s.base, s.server.issueToken(account(s, id)));
+          await startWithToken(page, s.base, demoToken(s, id));
           await byTestId(page, 'main-screen').waitFor();
           // The tabs follow the permissions once they have arrived.
           await page.waitForFunction(
@@ -218,7 +212,7 @@ describe('the app shell in a browser', () => {
       const { page } = await openPage(s.browser);
       await withScreenshot(page, 'shell-main-selected-tab', async () => {
         s.server.faults.set('/api/services/Auth/Account/GetUserAppLimit', { kind: 'delay', ms: 500 }, 1);
-        await startWithToken(page, s.base, s.server.issueToken(account(s, 'account-carrier')));
+        await startWithToken(page, s.base, demoToken(s, 'account-carrier'));
         await byTestId(page, 'main-screen').waitFor();
         // 单据 is chosen while the permissions are on their way; then 找货 comes in front of it.
         await byTestId(page, 'main-tab-单据').click();
@@ -231,7 +225,7 @@ describe('the app shell in a browser', () => {
     it('shows the unread dot on the tab bars, and the message centre with "全部已读"', async () => {
       const { page, problems } = await openPage(s.browser);
       await withScreenshot(page, 'shell-messages', async () => {
-        await startWithToken(page, s.base, s.server.issueToken(account(s, 'account-both')));
+        await startWithToken(page, s.base, demoToken(s, 'account-both'));
         await byTestId(page, 'main-screen').waitFor();
         // Without a saved enterprise the first count comes with a tab press (here of the tab shown).
         await byTestId(page, 'main-tab-发货').click();
@@ -285,7 +279,7 @@ describe('the app shell in a browser', () => {
           { kind: 'status', status: 500 },
           1,
         );
-        await startWithToken(page, s.base, s.server.issueToken(account(s, 'account-both')));
+        await startWithToken(page, s.base, demoToken(s, 'account-both'));
         await byTestId(page, 'main-screen').waitFor();
         await page.waitForLoadState('networkidle');
         const tabs = () =>
@@ -320,7 +314,7 @@ describe('the app shell in a browser', () => {
     it('a driver account is refused the message centre', async () => {
       const { page } = await openPage(s.browser);
       await withScreenshot(page, 'shell-driver-messages', async () => {
-        await startWithToken(page, s.base, s.server.issueToken(account(s, 'account-driver')));
+        await startWithToken(page, s.base, demoToken(s, 'account-driver'));
         await byTestId(page, 'main-screen').waitFor();
         // The driver flag is known once the user info has loaded.
         await page.waitForLoadState('networkidle');
@@ -349,7 +343,7 @@ describe('the app shell in a browser', () => {
     it('offline, shows the pictures of the failure views in the message centre it opened online before', async () => {
       const { page } = await openPage(s.browser);
       await withScreenshot(page, 'shell-offline-messages', async () => {
-        await startWithToken(page, s.base, s.server.issueToken(account(s, 'account-both')));
+        await startWithToken(page, s.base, demoToken(s, 'account-both'));
         await byTestId(page, 'main-screen').waitFor();
         await byTestId(page, 'nav-right-icon').click();
         await byTestId(page, 'message-row').first().waitFor();
@@ -394,7 +388,7 @@ describe('the app shell in a browser', () => {
           content: "Object.defineProperty(navigator, 'onLine', { get: function () { return false; } });",
         });
         s.server.clearRequests();
-        await startWithToken(page, s.base, s.server.issueToken(account(s, 'account-shipper')));
+        await startWithToken(page, s.base, demoToken(s, 'account-shipper'));
         await byTestId(page, 'main-screen').waitFor();
         await text(page, '网络连接不可用').first().waitFor();
         assert.deepEqual(

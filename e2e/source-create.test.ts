@@ -11,6 +11,7 @@ import type { RecordedRequest } from '../mock-server/server';
 import {
   AUTH,
   BILL,
+  demoToken,
   input,
   openPage,
   screenshotsIn,
@@ -54,9 +55,7 @@ function bodiesOf(s: Stage, path: string): Record<string, unknown>[] {
 
 /** The shipper signed in on the harness page, with the empty form open. */
 async function openCreate(s: Stage, page: Page): Promise<void> {
-  const shipper = s.server.accounts.get('account-shipper');
-  assert.ok(shipper, 'the stand-in has the demo shipper');
-  await startWithToken(page, s.base, s.server.issueToken(shipper), '/scenes.html');
+  await startWithToken(page, s.base, demoToken(s, 'account-shipper'), '/scenes.html');
   await page.waitForFunction(() => window.sceneHarness.currentScene() === 'MainScreen');
   await page.evaluate(() => window.sceneHarness.open('Create', {}));
   await visibleText(page, '发布货源').waitFor();

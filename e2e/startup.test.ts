@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { buildConfig } from '../src/platform/environment/buildConfig';
-import { input, openPage, stage, visibleText, withScreenshot, type Stage } from './support';
+import { demoToken, input, openPage, stage, visibleText, withScreenshot, type Stage } from './support';
 
 const AGREEMENT_KEY = `before_version_name_logistics_${buildConfig.clientKey}`;
 
@@ -176,9 +176,7 @@ describe('the start of the app in a browser', () => {
   it('opens the main screen of a stored login in its first frame, every request carrying the token', async () => {
     const { page, problems } = await openPage(s.browser);
     await withScreenshot(page, 'startup-stored-login', async () => {
-      const account = s.server.accounts.get('account-shipper');
-      assert.ok(account);
-      const token = s.server.issueToken(account);
+      const token = demoToken(s, 'account-shipper');
       await page.addInitScript(
         ([tokenKey, value, key, version]) => {
           localStorage.setItem(tokenKey, value);

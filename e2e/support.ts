@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -205,6 +206,13 @@ export async function startWithToken(page: Page, base: string, token: string, pa
     [TOKEN_KEY, token, AGREEMENT_KEY, buildConfig.currentVersion] as const,
   );
   await page.goto(`${base}${path}`);
+}
+
+/** A token of the stand-in's demo account `id`, as its login would hand out. */
+export function demoToken(s: Stage, id: string): string {
+  const account = s.server.accounts.get(id);
+  assert.ok(account, `the stand-in has the demo account ${id}`);
+  return s.server.issueToken(account);
 }
 
 /** The visible element of a test id: unfocused scenes stay mounted, hidden. */

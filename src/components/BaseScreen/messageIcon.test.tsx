@@ -30,7 +30,7 @@ describe('the message icon', () => {
       ['LoginScreen', { showBack: true }],
     ],
     ['for a driver account refuses', 'token', true, null],
-    ['for everyone else opens the message centre', 'token', false, ['MessageScene', undefined]],
+    ['for everyone else opens the message centre', 'token', false, ['MessageScene']],
   ] as const)('%s', (_name, token, driver, opened) => {
     TokenStore.setToken(token);
     vi.spyOn(AppUtils, 'getIsDriver').mockReturnValue(driver);

@@ -24,7 +24,8 @@ export function openMessageCentre(refreshData?: () => void): void {
     Toast.fail(DRIVER_REFUSAL);
     return;
   }
-  Actions.push('MessageScene', refreshData ? { refreshData } : undefined);
+  if (refreshData) Actions.push('MessageScene', { refreshData });
+  else Actions.push('MessageScene');
 }
 
 export type MessageIconOptions = {

@@ -1,9 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from '../../platform/safeArea';
-import { callOnceInInterval } from '../../shared/callOnceInInterval';
 import { MIN_TOUCH, px2dp, px2sp } from '../../shared/metrics';
-import { useMessageIcon } from '../BaseScreen';
 import { Theme } from '../Theme';
+import { MessageIconButton } from './MessageIconButton';
 
 export type TabTitleBarProps = {
   tabs?: readonly string[];
@@ -22,7 +21,6 @@ const BAR_HEIGHT = px2dp(44);
  */
 export function TabTitleBar({ tabs = [], index, onChangeTab, isShowTitleLine = false }: TabTitleBarProps) {
   const { top } = useSafeAreaInsets();
-  const { rightIcon, badge, onRight } = useMessageIcon();
   return (
     <View
       style={[
@@ -51,16 +49,7 @@ export function TabTitleBar({ tabs = [], index, onChangeTab, isShowTitleLine = f
           );
         })}
       </View>
-      <Pressable
-        style={[styles.icon, { top }]}
-        onPress={() => callOnceInInterval(onRight)}
-        accessibilityRole="button"
-        accessibilityLabel="消息"
-        testID="nav-right-icon"
-      >
-        <Image source={rightIcon} style={styles.iconImage} resizeMode="contain" />
-        {badge ? <View style={styles.badge} testID="nav-badge" /> : null}
-      </Pressable>
+      <MessageIconButton style={[styles.icon, { top }]} dotStyle={styles.badge} />
     </View>
   );
 }
@@ -95,7 +84,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  iconImage: { width: px2dp(20), height: px2dp(20) },
   badge: {
     position: 'absolute',
     top: px2dp(10),

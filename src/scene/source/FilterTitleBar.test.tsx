@@ -83,9 +83,17 @@ describe('FilterTitleBar', () => {
     act(() => messageStore.clearBadge());
     bar();
     expect(screen.queryByTestId('nav-badge')).toBeNull();
-    act(() => eventBus.emit(BADGE_EVENT, true));
+    // A count as the store answers it: its flag, then the event.
+    const count = (unread: boolean) =>
+      act(() => {
+        runInAction(() => {
+          messageStore.isShowBadge = unread;
+        });
+        eventBus.emit(BADGE_EVENT, unread);
+      });
+    count(true);
     expect(screen.getByTestId('nav-badge')).toBeTruthy();
-    act(() => eventBus.emit(BADGE_EVENT, false));
+    count(false);
     expect(screen.queryByTestId('nav-badge')).toBeNull();
   });
 

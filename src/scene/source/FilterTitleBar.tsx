@@ -11,15 +11,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { MessageIconButton } from '../../components/TabTitleBar/MessageIconButton';
 import { Theme } from '../../components/Theme';
-import { eventBus } from '../../platform/eventBus';
-import type { EventSubscription } from '../../platform/eventBus/types';
-import { callOnceInInterval } from '../../shared/callOnceInInterval';
 import { Images } from '../../shared/Images';
 import { MIN_TOUCH, px2dp, px2sp, SCREEN_HEIGHT } from '../../shared/metrics';
 import type { SelectEntry, SelectMenu } from '../../store/LoginStore';
-import { BADGE_EVENT, messageStore } from '../../store/MessageStore';
-import { openMessageCentre } from '../../store/source/OrderSourceListStore';
 
 /** The bar's own height below the status bar; its panels and the backdrop start under it. */
 export const FILTER_BAR_HEIGHT = px2dp(44);
@@ -46,7 +42,6 @@ type State = {
   open: number;
   /** The group touched last: its panel stays drawn while it closes. */
   touched: number;
-  unread: boolean;
 };
 
 const panelHeight = (group: SelectMenu | undefined): number =>
@@ -60,7 +55,6 @@ const panelHeight = (group: SelectMenu | undefined): number =>
 export class FilterTitleBar extends Component<FilterTitleBarProps, State> {
   private readonly heights: Animated.Value[];
   private readonly backdrop = new Animated.Value(0);
-  private badge: EventSubscription | undefined;
 
   constructor(props: FilterTitleBarProps) {
     super(props);
@@ -71,17 +65,7 @@ export class FilterTitleBar extends Component<FilterTitleBarProps, State> {
       chosen: groups.map((group) => (group.data.length > 0 ? group.selectedIndex : -1)),
       open: -1,
       touched: -1,
-      // The last count's answer, heard before this bar was drawn.
-      unread: messageStore.isShowBadge,
     };
-  }
-
-  override componentDidMount(): void {
-    this.badge = eventBus.addListener(BADGE_EVENT, (value) => this.setState({ unread: value === true }));
-  }
-
-  override componentWillUnmount(): void {
-    this.badge?.remove();
   }
 
   /** Closes the open panel without a choice. */
@@ -140,10 +124,6 @@ export class FilterTitleBar extends Component<FilterTitleBarProps, State> {
     this.props.onSelectMenu?.(groupIndex, optionIndex, option);
   }
 
-  private readonly openMessages = (): void => {
-    callOnceInInterval(openMessageCentre);
-  };
-
   private renderPanel(group: SelectMenu, groupIndex: number): ReactNode {
     const { open, touched, chosen } = this.state;
     if (groupIndex !== open && groupIndex !== touched) return null;
@@ -174,7 +154,7 @@ export class FilterTitleBar extends Component<FilterTitleBarProps, State> {
 
   override render(): ReactNode {
     const { config, headerStyle, topInset = 0 } = this.props;
-    const { open, titles, unread } = this.state;
+    const { open, titles } = this.state;
     const top = topInset + FILTER_BAR_HEIGHT;
     return (
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="filter-title-bar">
@@ -211,18 +191,7 @@ export class FilterTitleBar extends Component<FilterTitleBarProps, State> {
                   resizeMode="contain"
                 />
               </TouchableOpacity>
-              <TouchableOpacity
-                style={styles.message}
-                onPress={this.openMessages}
-                accessibilityRole="button"
-                accessibilityLabel="消息"
-                hitSlop={px2dp(6)}
-                // The title bar's message icon, as the other tabs' title bars name it.
-                testID="nav-right-icon"
-              >
-                <Image source={Images.icon_message} style={styles.messageIcon} resizeMode="contain" />
-                {unread ? <View style={styles.dot} testID="nav-badge" /> : null}
-              </TouchableOpacity>
+              <MessageIconButton style={styles.message} dotStyle={styles.dot} hitSlop={px2dp(6)} dimOnPress />
             </View>
           ))}
         </View>
@@ -260,7 +229,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  messageIcon: { width: px2dp(20), height: px2dp(20) },
   dot: {
     position: 'absolute',
     top: px2dp(11),

@@ -12,7 +12,7 @@ import { hideUnlessStale, loadPage, textOf, type PageFailure, type PageSuccess, 
 import { listButtons, type SourceButton } from './sourceOrderActions';
 
 const PAGE_SIZE = 10;
-export const DRIVER_REFUSAL = '司机账号无法查看相关信息!';
+const DRIVER_REFUSAL = '司机账号无法查看相关信息!';
 
 // What the create button says to a shipper whose certification is not through, by its state.
 const CERTIFICATION_REFUSALS: Record<string, string> = {
@@ -32,13 +32,6 @@ export function mayListFreight(): boolean {
     return false;
   }
   return true;
-}
-
-/** The message icon of the freight tabs: the message centre, the login for a guest, nothing for a driver. */
-export function openMessageCentre(): void {
-  if (AppUtils.getIsDriver()) Toast.fail(DRIVER_REFUSAL);
-  else if (TokenStore.getToken() !== '') Actions.push('MessageScene');
-  else Actions.push('LoginScreen', { showBack: true });
 }
 
 /**
