@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
@@ -7,8 +8,22 @@ import { layering } from './eslint-rules/layering.js';
 
 const TESTS = ['\\.test\\.tsx?$', '^src/test/'];
 
+/** The folders of `src/scene`: one per feature, and the shell's own. */
+const sceneFolders = readdirSync(new URL('./src/scene', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => `src/scene/${entry.name}`);
+
+/**
+ * A feature's screens import no other scene folder: what two features draw belongs to the kit. The
+ * main screen is the one exception, since its tabs draw the features' own screens.
+ */
+const featureBoundaries = sceneFolders
+  .filter((folder) => folder !== 'src/scene/main')
+  .map((folder) => ({ from: [folder], forbid: sceneFolders.filter((other) => other !== folder) }));
+
 /** Who may import whom (README.md, "Layering"); paths are relative to this file. */
 export const boundaries = [
+  ...featureBoundaries,
   {
     from: ['src/platform'],
     forbid: ['src/api', 'src/store', 'src/components', 'src/scene', 'src/app', 'src/shared'],

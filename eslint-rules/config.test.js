@@ -87,6 +87,16 @@ describe('layering', () => {
     ['mock-server/lint-fixture.ts', "import type { Transport } from '../src/api/runtime';"],
     ['mock-server/freight/lint-fixture.ts', "import { AuditState } from '../../src/api/auth/enums';"],
     ['mock-server/lint-fixture.ts', "import { AuditState, type AccountType } from '../src/api/auth/enums';"],
+    // One feature's screens never reach into another's folder, nor into the shell's.
+    ['src/scene/source/lint-fixture.tsx', "import { Dispatch } from '../carrierOrder/Dispatch';"],
+    [
+      'src/scene/carrierOrder/lint-fixture.tsx',
+      "import { SourceOrderCard } from '../source/SourceOrderCard';",
+    ],
+    [
+      'src/scene/documents/lint-fixture.tsx',
+      "export const load = () => import('../../scene/main/MainScreen');",
+    ],
   ];
   for (const [file, code] of refused) {
     it(`refuses ${code} in ${file}`, async () => {
@@ -108,6 +118,9 @@ describe('layering', () => {
     ['src/store/lint-fixture.ts', "import { Toast } from '../api/Toast';"],
     ['src/components/lint-fixture.tsx', "import { StoreRegistry } from '../store/StoreRegistry';"],
     ['src/app/lint-fixture.ts', "import { LoginScreen } from '../scene/account/LoginScreen';"],
+    ['src/scene/source/lint-fixture.tsx', "import { CardPlace } from '../../components/CardPlace';"],
+    // The main screen's tabs draw the features' own screens.
+    ['src/scene/main/lint-fixture.tsx', "import { SeekGoods } from '../source/SeekGoods';"],
     ['src/store/lint-fixture.test.ts', "import { startStandIn } from '../../mock-server/testing';"],
     ['src/test/lint-fixture.ts', "import { startStandIn } from '../../mock-server/testing';"],
     ['mock-server/lint-fixture.ts', "import type { AuditState } from '../src/api/auth/enums';"],

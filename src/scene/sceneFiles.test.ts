@@ -28,6 +28,6 @@ describe('scene files', () => {
         'scene/agreement/AgreementWebview.tsx',
       ]),
     );
-    expect(files.filter((file) => !/^scene\/[a-z]+\/[^/]+$/.test(file))).toEqual([]);
+    expect(files.filter((file) => !/^scene\/[a-z][A-Za-z]*\/[^/]+$/.test(file))).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@
 import { autorun } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { StoreRegistry } from './StoreRegistry';
-import { DispathStore } from './source/DispathStore';
+import { DispathStore } from './carrierOrder/DispathStore';
 
 describe('the store registry', () => {
   it('holds the 18 stores by their names, in order', () => {

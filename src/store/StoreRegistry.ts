@@ -11,14 +11,14 @@ import './featureStoresAtStart';
 import { provideRegistry, providedStore } from './registryLookup';
 import { installSessionShell } from './sessionShell';
 import type { AddCompanyStore } from './source/AddCompanyStore';
-import type { CarrierOrderStore } from './source/CarrierOrderStore';
+import type { CarrierOrderStore } from './carrierOrder/CarrierOrderStore';
 import type { ChoosecarrierStore } from './source/ChoosecarrierStore';
 import type { CreateSourceStore } from './source/CreateSourceStore';
-import type { DispathStore } from './source/DispathStore';
+import type { DispathStore } from './carrierOrder/DispathStore';
 import type { SearchcarrierStore } from './source/SearchcarrierStore';
 import type { SourceOrderDetailStore } from './source/SourceOrderDetailStore';
-import { ExceptionStore, exceptionStore } from './waybill/ExceptionStore';
-import type { HomeStore } from './waybill/HomeStore';
+import { ExceptionStore, exceptionStore } from './exception/ExceptionStore';
+import type { HomeStore } from './documents/HomeStore';
 
 export type StoreRegistryShape = {
   readonly AppState: AppState;

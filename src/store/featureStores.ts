@@ -2,10 +2,10 @@
 // web build loads this module with the first scene loaded after the start-up screen, a device at
 // start (./featureStoresAtStart). Export nothing else from here: each name is a module to load.
 export { addCompanyStore } from './source/AddCompanyStore';
-export { carrierOrderStore } from './source/CarrierOrderStore';
+export { carrierOrderStore } from './carrierOrder/CarrierOrderStore';
 export { choosecarrierStore } from './source/ChoosecarrierStore';
 export { createSourceStore } from './source/CreateSourceStore';
-export { dispathStore } from './source/DispathStore';
+export { dispathStore } from './carrierOrder/DispathStore';
 export { searchcarrierStore } from './source/SearchcarrierStore';
 export { sourceOrderDetailStore } from './source/SourceOrderDetailStore';
-export { homeStore } from './waybill/HomeStore';
+export { homeStore } from './documents/HomeStore';

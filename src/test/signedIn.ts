@@ -15,7 +15,7 @@ export async function signInAs(standIn: StoreStandIn, role: DemoRole): Promise<v
   const { LoginStore } = StoreRegistry;
   // The goods-source services load with the first request; loaded here, a request starts at once,
   // so `settle` sees it.
-  await import('../store/source/sourceApi');
+  await import('../store/source/sourceServices');
   TokenStore.setToken(await standIn.client.tokenFor(DEMO_LOGINS[role].phone));
   LoginStore.getUserInfo();
   CommonRequest.getEnums();

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TokenStore } from '../../api/TokenStore';
-import { NavigationBar } from '../../components/NavigationBar';
+import { NavigationBar } from '../NavigationBar';
 import { toastOverlay } from '../../platform/toast';
 import { AppUtils } from '../../store/AppUtils';
 import { messageStore } from '../../store/MessageStore';

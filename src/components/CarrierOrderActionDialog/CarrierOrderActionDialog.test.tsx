@@ -8,7 +8,10 @@ import { BillReviewServiceProxy } from '../../api/bill/BillReviewService';
 import { Actions } from '../../shared/Actions';
 import type { PlainRecord } from '../../store/shape';
 import { StoreRegistry } from '../../store/StoreRegistry';
-import { carrierOrderStore as store, type CarrierOrderAction } from '../../store/source/CarrierOrderStore';
+import {
+  carrierOrderStore as store,
+  type CarrierOrderAction,
+} from '../../store/carrierOrder/CarrierOrderStore';
 import { useBaseScreen, withBaseScreen } from '../BaseScreen';
 import { CarrierOrderActionDialog, CarrierOrderButtons, startCarrierOrderAction } from '.';
 

@@ -10,7 +10,7 @@ import {
   carrierOrderStore,
   type CarrierOrderAction,
   type CarrierOrderActionType,
-} from '../../store/source/CarrierOrderStore';
+} from '../../store/carrierOrder/CarrierOrderStore';
 import type { PlainRecord } from '../../store/shape';
 import { AgreementCheck } from '../AgreementCheck';
 import { cardText as shown } from '../CardDataHelper';

@@ -26,7 +26,7 @@ function TabBody({ title, sceneKey, badge }: { title: string; sceneKey: string; 
 
 /** The documents dashboard, loaded when its tab is first shown; the scene `HomeScene` shares it. */
 export const homeSceneChunk = new SceneChunk<object>(() =>
-  import('../../scene/waybill/HomeScene').then((m) => m.HomeScene),
+  import('../documents/HomeScene').then((m) => m.HomeScene),
 );
 
 /** A tab page whose code loads on demand, with the scene's waiting view and a way to load again. */
@@ -47,7 +47,7 @@ export const orderSourceListChunk = new SceneChunk<object>(() =>
 export const OrderSourceListTab = () => <ChunkTab chunk={orderSourceListChunk} />;
 /** The carriers' market, loaded when its tab is first shown; the scene `SeekGoods` shares it. */
 export const seekGoodsChunk = new SceneChunk<object>(() =>
-  import('../../scene/source/SeekGoods').then((m) => m.SeekGoods),
+  import('../source/SeekGoods').then((m) => m.SeekGoods),
 );
 export const SeekGoodsTab = () => <ChunkTab chunk={seekGoodsChunk} />;
 export const HomeSceneTab = () => <ChunkTab chunk={homeSceneChunk} />;

@@ -9,7 +9,7 @@ import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
 import type { ServerRecord } from '../../shared/sceneParams';
 import { AppUtils } from '../../store/AppUtils';
-import { businessTimeOf, CardPlace, CardTags } from './cardParts';
+import { businessTimeOf, CardPlace, CardTags } from '../../components/CardPlace/index';
 
 export type BiddingSourceCardProps = {
   /** A row of the market, or the source's detail. */

@@ -1,7 +1,7 @@
 import { cardText as text } from '../../components/CardDataHelper';
 import { Actions, type ServerRecord } from '../../shared/Actions';
 import { Images } from '../../shared/Images';
-import { BriefCard } from './BriefCard';
+import { BriefCard } from '../../components/BriefCard/index';
 
 /** One carrier order of a goods source: number, status, carrier, weight and price; it opens its detail. */
 export function CarrierOrderBriefCard({ carrierInfo: row }: { carrierInfo: ServerRecord }) {

@@ -19,7 +19,7 @@ import type { SourceAction } from '../../store/source/sourceOrderActions';
 import { FILTER_BAR_HEIGHT, FilterTitleBar } from './FilterTitleBar';
 import { SourceButtons } from './SourceButtons';
 import { SourceOrderCard } from './SourceOrderCard';
-import { runSourceAction, type SourcePlace } from './sourceActions';
+import { runSourceAction, type SourcePlace } from './runSourceAction';
 
 /** Rows a screen's worth above and below the shown ones stay drawn: a long list stays light. */
 const WINDOW_SIZE = 5;

@@ -16,8 +16,8 @@ import { orderListOf, sourceOrderDetailStore } from '../../store/source/SourceOr
 import { CarrierOrderBriefCard } from './CarrierOrderBriefCard';
 import { SourceButtons } from './SourceButtons';
 import { SourceOrderCard } from './SourceOrderCard';
-import { runSourceAction, type SourcePlace } from './sourceActions';
-import { WaybillBriefCard } from './WaybillBriefCard';
+import { runSourceAction, type SourcePlace } from './runSourceAction';
+import { WaybillBriefCard } from '../../components/BriefCard/WaybillBriefCard';
 
 const store = sourceOrderDetailStore;
 const carrierOrders = storePages<ServerRecord>((page, success, fail) =>

@@ -16,7 +16,7 @@ import type { ServerRecord } from '../../shared/Actions';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { AppUtils } from '../../store/AppUtils';
-import { CardPlace } from './cardParts';
+import { CardPlace } from '../../components/CardPlace/index';
 
 export type SourceOrderCardProps = {
   /** A goods-source row of the list, or the goods-source detail, as the server sent it. */

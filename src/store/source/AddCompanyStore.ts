@@ -11,7 +11,7 @@ import { markTopScene, stillOnTop } from '../sceneMark';
 import { provideStore, stores } from '../registryLookup';
 import { isRecord, type PlainRecord } from '../shape';
 import { Validator } from '../Validator';
-import { NAME_RULE, afterWrite, newIdOf, textOf, request, type SourceApi } from './common';
+import { NAME_RULE, afterWrite, newIdOf, textOf, request, type SourceApi } from './sourceRequests';
 import type { UnitSide } from './CreateSourceStore';
 
 /** 0 a new unit with its first contact and address, 1 a contact for the form's unit, 2 an address for it. */

@@ -14,7 +14,7 @@ import {
   type PageFailure,
   type PageSuccess,
   request,
-} from './common';
+} from './sourceRequests';
 import { closeBidding } from './sourceOrderActions';
 
 const PAGE_SIZE = 20;

@@ -6,7 +6,7 @@ import type { DealData } from '../LoginStore';
 import { onLoginEnd } from '../loginEnd';
 import { markTopScene, stillOnTop } from '../sceneMark';
 import type { PlainRecord } from '../shape';
-import { afterWrite, amountOf, isTrue, itemsOf, textOf, request, type SourceApi } from './common';
+import { afterWrite, amountOf, isTrue, itemsOf, textOf, request, type SourceApi } from './sourceRequests';
 
 /** The carrier's bid on one goods source of the market: amount, contact person, remark, consent. */
 export class BiddingStore {

@@ -21,7 +21,7 @@ import {
   type PageSuccess,
   request,
   type SourceApi,
-} from './common';
+} from './sourceRequests';
 import { provideStore } from '../registryLookup';
 
 /** What a carrier's card holds: the amounts as typed or computed, and the picked contact person. */

@@ -21,7 +21,7 @@ import {
   textOf,
   request,
   type SourceApi,
-} from './common';
+} from './sourceRequests';
 
 /** A publish target or an assign mode: `name` is shown, `value` is sent. */
 export type SourceOption = { name: string; value: string };

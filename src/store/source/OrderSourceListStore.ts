@@ -8,7 +8,14 @@ import { AppUtils } from '../AppUtils';
 import { onLoginEnd } from '../loginEnd';
 import { stores } from '../registryLookup';
 import type { PlainRecord } from '../shape';
-import { hideUnlessStale, loadPage, textOf, type PageFailure, type PageSuccess, request } from './common';
+import {
+  hideUnlessStale,
+  loadPage,
+  textOf,
+  type PageFailure,
+  type PageSuccess,
+  request,
+} from './sourceRequests';
 import { listButtons, type SourceButton } from './sourceOrderActions';
 
 const PAGE_SIZE = 10;

@@ -16,7 +16,7 @@ import {
   twoDecimals,
   request,
   type SourceApi,
-} from './common';
+} from './sourceRequests';
 
 const BAND_TITLES: Record<string, string> = {
   delegate: '委托平台',

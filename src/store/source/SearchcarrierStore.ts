@@ -4,7 +4,7 @@ import { Toast } from '../../api/Toast';
 import { onLoginEnd } from '../loginEnd';
 import { isStaleLoginReply } from '../loginScope';
 import type { PlainRecord } from '../shape';
-import { loadPage, textOf, type PageFailure, type PageSuccess, request } from './common';
+import { loadPage, textOf, type PageFailure, type PageSuccess, request } from './sourceRequests';
 import { provideStore } from '../registryLookup';
 
 const PAGE_SIZE = 20;

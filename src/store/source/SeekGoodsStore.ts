@@ -6,7 +6,7 @@ import { onLoginEnd } from '../loginEnd';
 import { isStaleLoginReply } from '../loginScope';
 import { stores } from '../registryLookup';
 import { isRecord, type PlainRecord } from '../shape';
-import { loadPage, textOf, type PageFailure, type PageSuccess, request } from './common';
+import { loadPage, textOf, type PageFailure, type PageSuccess, request } from './sourceRequests';
 import { mayListFreight } from './OrderSourceListStore';
 
 const PAGE_SIZE = 10;

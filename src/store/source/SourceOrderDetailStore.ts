@@ -13,7 +13,7 @@ import {
   type PageSuccess,
   request,
   type SourceApi,
-} from './common';
+} from './sourceRequests';
 import { detailButtons, type SourceButton } from './sourceOrderActions';
 import { provideStore } from '../registryLookup';
 

@@ -10,7 +10,7 @@ import {
   textOf,
   request,
   type SourceApi,
-} from './common';
+} from './sourceRequests';
 
 /** What the buttons under a goods source do; the list, the detail and the bidding pool share them. */
 export type SourceAction =

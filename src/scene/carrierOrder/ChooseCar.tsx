@@ -6,7 +6,7 @@ import { Theme } from '../../components/Theme';
 import type { SceneProps } from '../../shared/Actions';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { AppUtils } from '../../store/AppUtils';
-import { availableCars } from '../../store/source/dispatchPickers';
+import { availableCars } from '../../store/carrierOrder/dispatchPickers';
 import { textOf, type PlainRecord } from '../../store/shape';
 import { PickerList } from './PickerList';
 

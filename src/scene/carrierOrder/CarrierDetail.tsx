@@ -13,10 +13,10 @@ import { RefreshList } from '../../components/RefreshList';
 import { Theme } from '../../components/Theme';
 import { Actions, type SceneProps } from '../../shared/Actions';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { carrierOrderStore, type CarrierOrderAction } from '../../store/source/CarrierOrderStore';
+import { carrierOrderStore, type CarrierOrderAction } from '../../store/carrierOrder/CarrierOrderStore';
 import type { PlainRecord } from '../../store/shape';
 import { CarrierBasicInfoCard } from './CarrierBasicInfoCard';
-import { WaybillBriefCard } from './WaybillBriefCard';
+import { WaybillBriefCard } from '../../components/BriefCard/WaybillBriefCard';
 
 export type CarrierDetailProps = SceneProps<'CarrierDetail'>;
 

@@ -13,7 +13,7 @@ import { Theme } from '../../components/Theme';
 import type { CarrierOrderSearchStatus, OrderIdentityEnum } from '../../api/bill/enums';
 import { Actions, type SceneProps } from '../../shared/Actions';
 import { px2dp } from '../../shared/metrics';
-import { carrierOrderStore, type CarrierOrderAction } from '../../store/source/CarrierOrderStore';
+import { carrierOrderStore, type CarrierOrderAction } from '../../store/carrierOrder/CarrierOrderStore';
 import type { PlainRecord } from '../../store/shape';
 import { CarrierOrderCard } from './CarrierOrderCard';
 

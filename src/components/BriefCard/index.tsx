@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType, type TextStyle } from 'react-native';
-import { infoCardKey, infoCardTitle, infoCardValue, StatusColor, Theme } from '../../components/Theme';
-import { TouchableItem } from '../../components/TouchableItem';
+import { infoCardKey, infoCardTitle, infoCardValue, StatusColor, Theme } from '../Theme';
+import { TouchableItem } from '../TouchableItem';
 import { px2dp, px2sp } from '../../shared/metrics';
 
 export type BriefCardProps = {

@@ -5,7 +5,7 @@ import { DefaultEnum } from '../../components/DefaultView';
 import { Theme } from '../../components/Theme';
 import type { SceneProps } from '../../shared/Actions';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { availableDrivers } from '../../store/source/dispatchPickers';
+import { availableDrivers } from '../../store/carrierOrder/dispatchPickers';
 import { textOf, type PlainRecord } from '../../store/shape';
 import { PickerList } from './PickerList';
 

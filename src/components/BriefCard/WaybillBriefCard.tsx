@@ -1,8 +1,8 @@
-import { cardText } from '../../components/CardDataHelper';
-import { billCardTitle } from '../../components/Theme';
+import { cardText } from '../CardDataHelper';
+import { billCardTitle } from '../Theme';
 import { Actions, type ServerRecord } from '../../shared/Actions';
 import { Images } from '../../shared/Images';
-import { BriefCard } from './BriefCard';
+import { BriefCard } from './index';
 
 /** One waybill dispatched for an order: its number, status, driver and truck, weight and price. */
 export function WaybillBriefCard({ waybill }: { waybill: ServerRecord }) {

@@ -6,7 +6,7 @@ import { Actions, type ServerRecord } from '../../shared/Actions';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { AgreementStatus, OrderIdentityEnum } from '../../api/bill/enums';
 import { memberOf } from '../../store/shape';
-import { businessTimeOf, CardPlace, CardTags } from './cardParts';
+import { businessTimeOf, CardPlace, CardTags } from '../../components/CardPlace/index';
 
 export type CarrierOrderCardProps = {
   item: ServerRecord;

@@ -21,11 +21,11 @@ function send<T>(call: () => Promise<T>): Promise<T> {
   return forCurrentLogin(() => new Promise<T>((resolve) => resolve(call())));
 }
 
-export type SourceApi = typeof import('./sourceApi');
+export type SourceApi = typeof import('./sourceServices');
 
 /** A store's request to one of the goods-source services, which load with the first of them. */
 export function request<T>(call: (api: SourceApi) => Promise<T>): Promise<T> {
-  return send(() => import('./sourceApi').then(call));
+  return send(() => import('./sourceServices').then(call));
 }
 
 /** The id a create answers with, or the empty text when it answered none. */

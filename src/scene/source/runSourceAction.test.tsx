@@ -10,7 +10,7 @@ import { StoreRegistry } from '../../store/StoreRegistry';
 import { orderSourceListStore } from '../../store/source/OrderSourceListStore';
 import { sourceOrderDetailStore } from '../../store/source/SourceOrderDetailStore';
 import type { SourceAction } from '../../store/source/sourceOrderActions';
-import { runSourceAction, type SourcePlace } from './sourceActions';
+import { runSourceAction, type SourcePlace } from './runSourceAction';
 
 // The toggles' requests are the store's (tested there); here only whether the screen asks for them.
 const toggles = vi.hoisted(() => ({ closeBidding: vi.fn(), reopenScramble: vi.fn() }));

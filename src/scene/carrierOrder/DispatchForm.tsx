@@ -5,7 +5,11 @@ import { RequestButton } from '../../components/RequestButton';
 import { Theme } from '../../components/Theme';
 import { px2dp } from '../../shared/metrics';
 import { AppUtils } from '../../store/AppUtils';
-import type { DispatchCallType, DispatchRowName, DispatchStrategy } from '../../store/source/DispathStore';
+import type {
+  DispatchCallType,
+  DispatchRowName,
+  DispatchStrategy,
+} from '../../store/carrierOrder/DispathStore';
 import { idOf, isRecord, textOf } from '../../store/shape';
 import { StoreRegistry } from '../../store/StoreRegistry';
 import { Validator } from '../../store/Validator';

@@ -1,13 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { cardText, TimeHelper } from '../../components/CardDataHelper';
-import {
-  billCardContent,
-  billCardLoadIcon,
-  billCardSubTitle,
-  billCardUnloadIcon,
-  Theme,
-} from '../../components/Theme';
+import { cardText, TimeHelper } from '../CardDataHelper';
+import { billCardContent, billCardLoadIcon, billCardSubTitle, billCardUnloadIcon, Theme } from '../Theme';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
 import type { ServerRecord } from '../../shared/sceneParams';

@@ -9,7 +9,7 @@ import { Actions } from '../../shared/Actions';
 import { px2dp } from '../../shared/metrics';
 import { RoleEnum } from '../../store/AppEnums';
 import { AppUtils } from '../../store/AppUtils';
-import { homeStore, type DashboardPrompt } from '../../store/waybill/HomeStore';
+import { homeStore, type DashboardPrompt } from '../../store/documents/HomeStore';
 import { CarrierHeader } from './CarrierHeader';
 import { OrderItem } from './OrderItem';
 

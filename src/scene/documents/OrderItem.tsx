@@ -4,7 +4,7 @@ import { Theme } from '../../components/Theme';
 import { TouchableItem } from '../../components/TouchableItem';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
-import type { DashboardCellTap, DashboardItem, DashboardSection } from '../../store/waybill/HomeStore';
+import type { DashboardCellTap, DashboardItem, DashboardSection } from '../../store/documents/HomeStore';
 
 export type OrderItemProps = {
   item: DashboardSection;

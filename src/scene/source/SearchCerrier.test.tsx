@@ -1,0 +1,65 @@
+// @vitest-environment jsdom
+import '../../test/reducedMotion';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '../../api/Toast';
+import { Actions } from '../../shared/Actions';
+import { searchcarrierStore } from '../../store/source/SearchcarrierStore';
+import { SearchCerrier } from './SearchCerrier';
+
+beforeEach(() => {
+  for (const kind of ['loading', 'hide', 'fail', 'info'] as const)
+    vi.spyOn(Toast, kind).mockImplementation(() => undefined);
+  vi.spyOn(Actions, 'push').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('SearchCerrier', () => {
+  const answer = () =>
+    vi
+      .spyOn(searchcarrierStore, 'getCarrierList')
+      .mockImplementation((_page, success) =>
+        success?.(
+          [{ id: 'e1', name: '远通供应链管理有限公司', contact: '王芳', contactPhone: '13800000003' }],
+          20,
+        ),
+      );
+  afterEach(() => searchcarrierStore.clearStore());
+
+  it('opens with the last keyword; the clear icon reloads only when it emptied one, "搜索" always', async () => {
+    searchcarrierStore.setKeyWords('远通');
+    const pages = answer();
+    render(<SearchCerrier />);
+    await screen.findByText('远通供应链管理有限公司');
+    expect((screen.getByPlaceholderText('请输入企业名称') as HTMLInputElement).value).toBe('远通');
+    expect(pages).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByLabelText('清除'));
+    expect(searchcarrierStore.keyWords).toBe('');
+    expect(pages).toHaveBeenCalledTimes(2);
+    fireEvent.click(screen.getByLabelText('清除'));
+    expect(pages).toHaveBeenCalledTimes(2);
+    fireEvent.click(screen.getByText('搜索'));
+    expect(pages).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['after an add reloads the carrier list', true, 1],
+    ['without one leaves it', false, 0],
+  ])('leaving %s', async (_case, added, calls) => {
+    answer();
+    const chooseCallBack = vi.fn();
+    const view = render(<SearchCerrier chooseCallBack={chooseCallBack} />);
+    await screen.findByText('远通供应链管理有限公司');
+    vi.spyOn(searchcarrierStore, 'createAvailableCarrier').mockImplementation(() => {
+      runInAction(() => {
+        searchcarrierStore.isAdd = added;
+        searchcarrierStore.carrierList = [{ id: 'e1', name: '远通供应链管理有限公司', status: added }];
+      });
+    });
+    fireEvent.click(screen.getByText('添加'));
+    expect(screen.queryByText('已添加') !== null).toBe(added);
+    view.unmount();
+    expect(chooseCallBack).toHaveBeenCalledTimes(calls);
+  });
+});
