@@ -179,11 +179,15 @@ describe('colours', () => {
     ['src/app/lint-fixture.tsx', 'export const A = () => <b color="#FFF" />;', true],
     ['src/platform/lint-fixture.ts', 'export const border = `1px solid #ddd`;', true],
     ['src/scene/lint-fixture.ts', "export const s = { backgroundColor: '#ffffff80' };", true],
+    ['src/scene/lint-fixture.ts', "export const dim = 'rgba(0, 0, 0, 0.3)';", true],
+    ['src/components/lint-fixture.ts', 'export const shadow = `0 1px 2px rgb(0 0 0 / 20%)`;', true],
+    ['src/app/lint-fixture.ts', "export const s = { color: 'HSL(20, 50%, 50%)' };", true],
     // A test states the colour it expects in its own words.
     ['src/components/lint-fixture.test.ts', "export const expected = '#fa8c16';", false],
     // A text a user reads is no colour.
     ['src/scene/lint-fixture.ts', "export const t = '订单#123号';", false],
     ['src/scene/lint-fixture.ts', "export const link = 'http://host/#abc';", false],
+    ['src/scene/lint-fixture.ts', "export const t = '运费(rgba)说明';", false],
   ];
   refusals(RULE, cases);
 

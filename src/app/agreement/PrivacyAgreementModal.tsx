@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(200,200,200,0.3)',
+    backgroundColor: Theme.color.privacy_backdrop_color,
   },
   box: {
     width: px2dp(257),

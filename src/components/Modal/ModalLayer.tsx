@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { backPressChain } from '../backPressChain';
 import { ModalIndicator } from '../ToastHost';
+import { color } from '../Theme/color';
 import { SlideIn } from './SlideIn';
 
 export type ModalLayerProps = {
@@ -26,7 +27,7 @@ export type ModalLayerProps = {
 
 /** A transparent modal layer with a dimmed backdrop; taps on the body never reach the backdrop. */
 export function ModalLayer(props: ModalLayerProps) {
-  const { visible, animation = 'fade', placement = 'center', dim = 'rgba(0,0,0,0.3)' } = props;
+  const { visible, animation = 'fade', placement = 'center', dim = color.mask_color } = props;
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;

@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Theme.color.mask_strong_color,
     borderRadius: px2dp(4),
   },
   recognisingText: { fontSize: px2sp(14), color: Theme.color.white_color },

@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(16),
     paddingVertical: px2dp(12),
     borderRadius: px2dp(6),
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: Theme.color.mask_dark_color,
     alignItems: 'center',
   },
   loadingText: { marginTop: px2dp(6), fontSize: px2sp(12), color: Theme.color.white_color },

@@ -41,6 +41,17 @@ export const color = {
   /** The common objects' button and theme colours, kept for the screens that still read them. */
   common_button_color: '#1D75EA',
   common_theme_color: '#2F94EE',
+
+  /** What covers the screen under a toast that holds taps: black at 10 %. */
+  mask_faint_color: 'rgba(0,0,0,0.1)',
+  /** The screen dimmed under a dialog or an open filter panel: black at 30 %. */
+  mask_color: 'rgba(0,0,0,0.3)',
+  /** The screen dimmed under a wheel picker and the picture chooser: black at 50 %. */
+  mask_strong_color: 'rgba(0,0,0,0.5)',
+  /** The band over an uploaded picture's delete and retry marks: black at 60 %. */
+  mask_dark_color: 'rgba(0,0,0,0.6)',
+  /** The grey veil behind the first-run privacy dialog. */
+  privacy_backdrop_color: 'rgba(200,200,200,0.3)',
 } as const;
 
 /** The colour of a status text that is neither finished nor refused. */

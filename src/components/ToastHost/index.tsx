@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     elevation: 1000,
   },
   // The indicator blocks the screen under it while a request is under way; a message lets touches through.
-  blocking: { backgroundColor: 'rgba(0,0,0,0.1)', pointerEvents: 'auto' },
+  blocking: { backgroundColor: Theme.color.mask_faint_color, pointerEvents: 'auto' },
   passThrough: { pointerEvents: 'none' },
   // Opaque: the control under the toast never shows through its text.
   box: {

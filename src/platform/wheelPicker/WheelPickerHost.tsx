@@ -137,7 +137,14 @@ export function createWheelPickerHost(picker: WheelPicker) {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  mask: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
+  mask: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: color.mask_strong_color,
+  },
   panel: { backgroundColor: color.white_color },
   toolbar: {
     height: 44,

@@ -23,7 +23,7 @@ const OPTION_HEIGHT = px2dp(44);
 const PANEL_MAX_HEIGHT = px2dp(400);
 const ANIMATION_MS = 250;
 /** The screen below an open panel, dimmed: black at 30 %. */
-const BACKDROP = 'rgba(0, 0, 0, 0.3)';
+const BACKDROP = Theme.color.mask_color;
 
 export type FilterTitleBarProps = {
   config: readonly SelectMenu[];
