@@ -16,7 +16,9 @@ import { CommonModal } from './CommonModal';
 import { ErrorBoundary } from './ErrorBoundary';
 import { MessageIcon, type MessageIconOptions, type MessageIconProps } from './messageIcon';
 import { ModalEnum, type ModalConfig, type ModalControls } from './ModalEnum';
+import { LeaveQuestionHost, useLeave } from './leaving';
 import { useBackEvent } from './useBackEvent';
+import { Visit } from '../../store/visitScope';
 
 export { CommonModal, mergeModalConfig } from './CommonModal';
 export { ErrorBoundary } from './ErrorBoundary';
@@ -30,10 +32,20 @@ export {
   type MessageIconProps,
 } from './messageIcon';
 export { useBackEvent, useBackPress } from './useBackEvent';
+export { HoldLeaving, useLeave, useLeaveQuestion, useVisit, type LeaveQuestion } from './leaving';
 
 /** Hears the router's "back" event for a class screen, while its scene is the focused one. */
 function BackEventListener({ onBack }: { onBack: () => void }) {
   useBackEvent(onBack);
+  return null;
+}
+
+/** A class screen's leaving: its `onLeave` once, however the scene is left, and its visit's end. */
+function LeaveListener({ visit, onLeave }: { visit: Visit; onLeave: () => void }) {
+  useLeave(() => {
+    visit.end();
+    onLeave();
+  });
   return null;
 }
 
@@ -58,6 +70,16 @@ export abstract class BaseScreen<P = object, S = object> extends Component<P, S>
    * this screen's scene is the focused one.
    */
   onBackEvent?(): void;
+
+  /**
+   * Runs once when this screen's scene is left, by any way (the back item, the hardware back, the
+   * browser's back, a swipe, a pop or reset from code): leaving work goes here, not in a back
+   * handler. A question before leaving is a `HoldLeaving` drawn in `renderView`.
+   */
+  onLeave?(): void;
+
+  /** This screen's visit: store requests sent with `this.visit.send(...)` end with it. */
+  readonly visit = new Visit();
 
   private readonly icon = new MessageIcon();
 
@@ -86,6 +108,8 @@ export abstract class BaseScreen<P = object, S = object> extends Component<P, S>
 
   private readonly backEvent = (): void => this.onBackEvent?.();
 
+  private readonly leaveEvent = (): void => this.onLeave?.();
+
   override render(): ReactNode {
     return (
       <>
@@ -95,6 +119,7 @@ export abstract class BaseScreen<P = object, S = object> extends Component<P, S>
         </ErrorBoundary>
         {/* Outside the boundary: a screen on its error page still does its leaving work. */}
         {this.onBackEvent ? <BackEventListener onBack={this.backEvent} /> : null}
+        <LeaveListener visit={this.visit} onLeave={this.leaveEvent} />
       </>
     );
   }
@@ -135,7 +160,9 @@ export function ScreenFrame({ children }: { children?: ReactNode }) {
   );
   return (
     <ErrorBoundary>
-      <ScreenContext.Provider value={services}>{children}</ScreenContext.Provider>
+      <ScreenContext.Provider value={services}>
+        <LeaveQuestionHost>{children}</LeaveQuestionHost>
+      </ScreenContext.Provider>
       <CommonModal ref={modal} />
     </ErrorBoundary>
   );
