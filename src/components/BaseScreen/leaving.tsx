@@ -36,7 +36,7 @@ export function useLeave(onLeave: () => void): void {
     // Every listener of the event sees it before the removal goes on: whether a question held it
     // is known only once they all ran.
     const unsubscribe = navigation?.addListener('beforeRemove', (event) => {
-      queueMicrotask(() => {
+      void Promise.resolve().then(() => {
         if (!event.defaultPrevented) leave();
       });
     });
