@@ -1,6 +1,7 @@
 import { createServer } from 'vite';
 
-// The transport is loaded as the web build resolves it (platform `.web` files first), in Node.
+// The transport and the rule table are loaded as the web build resolves them (platform `.web` files
+// first), in Node.
 const vite = await createServer({
   configFile: new URL('../vite.config.ts', import.meta.url).pathname,
   server: { middlewareMode: true, hmr: false },
@@ -10,6 +11,8 @@ const vite = await createServer({
 try {
   const bench = (await vite.ssrLoadModule('/bench/transport.ts')) as { run(): Promise<void> };
   await bench.run();
+  const rules = (await vite.ssrLoadModule('/bench/rules.ts')) as { run(): Promise<void> };
+  await rules.run();
 } finally {
   await vite.close();
 }

@@ -70,7 +70,7 @@ export const AppInit = {
   rootInit(): void {
     const token = readStoredToken();
     tokenRead = token.read;
-    GetAppInfoUtils.initInfoData();
+    void GetAppInfoUtils.initInfoData();
     agreementStore.getAgreementSwitch();
     const role = AppUtils.getAuditedFromStore();
     firstScene = decideFirstScene(token.read, role);

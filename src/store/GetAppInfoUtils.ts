@@ -51,25 +51,28 @@ export const GetAppInfoUtils = {
   getAppInfo(): void {
     if (!installed) {
       installed = true;
-      GetAppInfoUtils.initInfoData();
+      void GetAppInfoUtils.initInfoData();
     }
     void billService(PatternSetServiceProxy)
       .getAppInfo()
       .then(
         (reply) => {
           // Anything but an object (a null result) keeps what is in force.
-          if (isRecord(reply)) GetAppInfoUtils.initInfoData(reply);
+          if (isRecord(reply)) void GetAppInfoUtils.initInfoData(reply);
         },
         () => undefined,
       );
   },
-  /** Puts in force the app information and the rules of one reply; the defaults alone without one. */
-  initInfoData(reply?: unknown): void {
+  /**
+   * Puts in force the app information and the rules of one reply; the defaults alone without one.
+   * The information is in force at once, the rules when the promise resolves (server rules wait for
+   * their engine to load).
+   */
+  initInfoData(reply?: unknown): Promise<void> {
     const answer = isRecord(reply) ? reply : {};
-    const table = RegularHelper.initRegularData(answer.reg);
     const app = GetAppInfoUtils.initAppData(answer.app);
     runInAction(() => inForce.set(app));
-    RegularHelper.setTable(table);
+    return RegularHelper.putInForce(answer.reg);
   },
   initAppData(app?: unknown): AppInfo {
     const laid = GetAppInfo.app();

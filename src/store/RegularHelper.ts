@@ -51,71 +51,55 @@ const DEFAULT_RULES: Readonly<Record<RegularTypeEnum, RegularEntry>> = {
   name: { regex: '/^[\\u4E00-\\u9FA5\\uf900-\\ufa2d·•]{2,20}$/', message: '姓名格式错误' },
 };
 
-/** A rule ready to test: its expression is built once, when the table is put in force. */
-type CompiledRule = { pattern: RegExp; message: string };
+/** What a rule needs of its expression; a native one and the engine's both have it. */
+export type PatternMatcher = { test(text: string): boolean };
+/** A rule ready to test: its expression is built once, before the table is put in force. */
+type CompiledRule = { pattern: PatternMatcher; message: string };
+type Engine = typeof import('./linearPattern');
 
 // Flags that change what matches; "g" and "y" would make a test depend on the one before it.
 const ALLOWED_FLAGS = /^[imsu]*$/;
 
-/** The expression of a pattern text; throws when the text is no valid expression. */
-export function compilePattern(text: string): RegExp {
+/** The expression and flags of a pattern text; throws on flags other than the allowed ones. */
+function splitPattern(text: string): { source: string; flags: string } {
   const last = text.lastIndexOf('/');
   if (text.startsWith('/') && last > 0) {
     const flags = text.slice(last + 1);
     if (!ALLOWED_FLAGS.test(flags)) throw new SyntaxError(`unsupported flags "${flags}"`);
-    return new RegExp(text.slice(1, last), flags);
+    return { source: text.slice(1, last), flags };
   }
   // Without the literal form the whole text is the pattern.
-  return new RegExp(text);
+  return { source: text, flags: '' };
 }
 
-// A server pattern is tried on the worst texts a field can hold before it is put in force: nested or
-// overlapping repetitions backtrack exponentially on a run of one kind of character that ends in one
-// that fails, and a single such test would freeze the screen that checks a field.
-/** No checked field takes a longer text (enterprise names and card numbers: 30 characters). */
-const PROBE_LENGTH = 50;
-/**
- * What the probes of one pattern may take in all, in milliseconds: sound patterns take about one, so
- * a slow or busy device keeps a wide margin, while a blown-up one is refused within a tenth of a second.
- */
-export const PROBE_BUDGET_MS = 100;
-const PROBE_RUNS = ['a', 'A', '1', '_', '-', '.', ' ', '中', '@'];
-const PROBE_ENDS = ['!', '\n'];
-/** One more character can make a backtracking test several times as long: such a test is not started. */
-const GROWTH = 4;
+// The defaults are the app's own expressions, none with nested repetitions, and stay native: the
+// first screen checks its fields with them before any reply, without waiting for the engine.
+const DEFAULT_COMPILED: ReadonlyMap<string, CompiledRule> = new Map(
+  Object.entries(DEFAULT_RULES).map(([key, entry]) => {
+    const { source, flags } = splitPattern(entry.regex);
+    return [key, { pattern: new RegExp(source, flags), message: entry.message ?? '' }];
+  }),
+);
 
-// Devices and browsers both have `performance`; a fine clock tells apart tests of a microsecond.
-const clock = (): number =>
-  (globalThis as { performance?: { now(): number } }).performance?.now() ?? Date.now();
+let engine: Promise<Engine> | undefined;
 
 /**
- * Whether `pattern` answers every probe, at every length up to the longest field, within the budget.
- * Lengths grow one at a time, so a pattern that blows up is refused before one test can run long.
+ * The linear-time engine, loaded with the first server rules: the first screen's code does not wait
+ * for it. A load that failed (offline, a deploy that removed the old file) is tried again next time.
  */
-export function answersInBudget(pattern: Pick<RegExp, 'test'>, now: () => number = clock): boolean {
-  const started = now();
-  const lastTook: number[] = [];
-  for (let length = 1; length <= PROBE_LENGTH; length += 1) {
-    let probe = 0;
-    for (const run of PROBE_RUNS) {
-      for (const end of PROBE_ENDS) {
-        const before = now();
-        if (before - started + GROWTH * (lastTook[probe] ?? 0) > PROBE_BUDGET_MS) return false;
-        pattern.test(run.repeat(length - 1) + end);
-        lastTook[probe] = now() - before;
-        probe += 1;
-      }
-    }
-  }
-  return now() - started <= PROBE_BUDGET_MS;
+function loadEngine(): Promise<Engine> {
+  engine ??= import('./linearPattern').catch((error: unknown) => {
+    engine = undefined;
+    throw error;
+  });
+  return engine;
 }
 
-function compile(entry: RegularEntry): CompiledRule {
-  return { pattern: compilePattern(entry.regex), message: entry.message ?? '' };
-}
+/** A server entry checked for shape, its pattern text split; not compiled yet. */
+type Offered = { key: string; entry: RegularEntry; source: string; flags: string };
 
-/** The server's entry as a rule, or the reason it cannot be one. */
-function serverEntry(value: unknown): RegularEntry | string {
+/** The server's entry, or the reason it cannot be one. */
+function offeredEntry(key: string, value: unknown): Offered | string {
   if (!isRecord(value)) return 'not an object';
   if (typeof value.regex !== 'string' || value.regex === '') return 'no pattern text';
   if (value.message !== undefined && value.message !== null && typeof value.message !== 'string') {
@@ -123,15 +107,15 @@ function serverEntry(value: unknown): RegularEntry | string {
   }
   const entry: RegularEntry = { regex: value.regex };
   if (typeof value.message === 'string') entry.message = value.message;
-  let pattern: RegExp;
   try {
-    pattern = compilePattern(entry.regex);
+    return { key, entry, ...splitPattern(entry.regex) };
   } catch (error) {
     return error instanceof Error ? error.message : 'an invalid pattern';
   }
-  if (!answersInBudget(pattern)) return 'a pattern that runs too long on a long input';
-  return entry;
 }
+
+const refused = (key: string, reason: string): void =>
+  crashReporter.reportMessage(`server rule "${key}" ignored: ${reason}`);
 
 function copyDefaults(): RegularTable {
   const table: RegularTable = {};
@@ -139,47 +123,90 @@ function copyDefaults(): RegularTable {
   return table;
 }
 
-let inForce: RegularTable = copyDefaults();
-let compiled = new Map<string, CompiledRule>();
+type InForce = {
+  table: RegularTable;
+  rules: ReadonlyMap<string, CompiledRule>;
+  /** The engine's expressions of the table, by pattern text: a reply that repeats one reuses it. */
+  compiledTexts: ReadonlyMap<string, PatternMatcher>;
+};
 
-function install(table: RegularTable): void {
-  const next = new Map<string, CompiledRule>();
-  for (const [key, entry] of Object.entries(table)) next.set(key, compile(entry));
-  inForce = table;
-  compiled = next;
+const defaultsInForce = (): InForce => ({
+  table: copyDefaults(),
+  rules: DEFAULT_COMPILED,
+  compiledTexts: new Map(),
+});
+
+let inForce = defaultsInForce();
+/** Counts the calls that put a table in force: one that waited for the engine goes in if it is the last. */
+let generation = 0;
+
+/** The defaults with the offered entries laid over them, each distinct pattern text compiled once. */
+function laidOver(offered: readonly Offered[], compileLinear: Engine['compileLinear']): InForce {
+  const table = copyDefaults();
+  const rules = new Map(DEFAULT_COMPILED);
+  // A refusal is remembered too: a hundred copies of a pattern the engine cannot run cost one try.
+  const byText = new Map<string, PatternMatcher | string>(inForce.compiledTexts);
+  const compiledTexts = new Map<string, PatternMatcher>();
+  for (const { key, entry, source, flags } of offered) {
+    let pattern = byText.get(entry.regex);
+    if (pattern === undefined) {
+      try {
+        pattern = compileLinear(source, flags);
+      } catch (error) {
+        pattern = error instanceof Error ? error.message : 'an invalid pattern';
+      }
+      byText.set(entry.regex, pattern);
+    }
+    if (typeof pattern === 'string') {
+      refused(key, pattern);
+      continue;
+    }
+    table[key] = entry;
+    rules.set(key, { pattern, message: entry.message ?? '' });
+    compiledTexts.set(entry.regex, pattern);
+  }
+  return { table, rules, compiledTexts };
 }
-install(inForce);
 
 export const RegularHelper = {
   defaultRules: (): RegularTable => copyDefaults(),
   /**
-   * The default table with the server's entries laid over it. An entry that is not an object with a
-   * pattern text that compiles, with flags of its own, and answers quickly keeps its default and is
-   * reported: a bad server setting must never make a form throw or freeze.
+   * Puts in force the default table with the server's entries laid over it, in one step, so a check
+   * sees either the old table or the new one. An entry that is not an object with a pattern text,
+   * with flags of its own, that the linear-time engine runs keeps its default and is reported: a bad
+   * server setting must never make a form throw or freeze. Without entries the defaults go in force
+   * at once; with some, once the engine has loaded (resolved then), unless a later call came first.
    */
-  initRegularData(reg?: unknown): RegularTable {
-    const table = copyDefaults();
-    if (!isRecord(reg)) return table;
-    for (const [key, value] of Object.entries(reg)) {
-      // Assigned, a "__proto__" key of the parsed reply would swap the table's prototype.
-      if (key === '__proto__') continue;
-      const entry = serverEntry(value);
-      if (typeof entry === 'string') {
-        crashReporter.reportMessage(`server rule "${key}" ignored: ${entry}`);
-        continue;
+  putInForce(reg?: unknown): Promise<void> {
+    generation += 1;
+    const mine = generation;
+    const offered: Offered[] = [];
+    if (isRecord(reg)) {
+      for (const [key, value] of Object.entries(reg)) {
+        // Assigned, a "__proto__" key of the parsed reply would swap the table's prototype.
+        if (key === '__proto__') continue;
+        const entry = offeredEntry(key, value);
+        if (typeof entry === 'string') refused(key, entry);
+        else offered.push(entry);
       }
-      table[key] = entry;
     }
-    return table;
+    if (offered.length === 0) {
+      inForce = defaultsInForce();
+      return Promise.resolve();
+    }
+    return loadEngine().then(
+      ({ compileLinear }) => {
+        if (mine === generation) inForce = laidOver(offered, compileLinear);
+      },
+      // The table in force stays; the next reply tries the load again.
+      (error: unknown) =>
+        crashReporter.reportError(error instanceof Error ? error : new Error(String(error))),
+    );
   },
-  /** Puts a table in force in one step, so a check sees either the old or the new one. */
-  setTable(table: RegularTable): void {
-    install(table);
-  },
-  table: (): RegularTable => inForce,
+  table: (): RegularTable => inForce.table,
   /** Tests `text` against the rule in force under `key`; shows its message on failure when asked. */
   verify(text: unknown, key: string, showMessage: boolean): boolean {
-    const rule = compiled.get(key);
+    const rule = inForce.rules.get(key);
     if (!rule) return false;
     const value = typeof text === 'string' ? text : text === null || text === undefined ? '' : String(text);
     const passed = rule.pattern.test(value);

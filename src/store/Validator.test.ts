@@ -4,8 +4,15 @@ import { crashReporter, type CrashReport } from '../platform/crashReporter';
 import { AppEnvironment } from '../platform/environment';
 import { storeStandIn } from '../test/storeStandIn';
 import { GetAppInfoUtils } from './GetAppInfoUtils';
-import { answersInBudget, PROBE_BUDGET_MS, RegularHelper } from './RegularHelper';
+import { compileLinear } from './linearPattern';
+import { RegularHelper } from './RegularHelper';
 import { Validator } from './Validator';
+
+// The engine's compiler, counted: a reply compiles each distinct pattern text once.
+vi.mock('./linearPattern', async (importOriginal) => {
+  const engine = await importOriginal<typeof import('./linearPattern')>();
+  return { compileLinear: vi.fn(engine.compileLinear) };
+});
 
 const standIn = storeStandIn();
 type RuleName = Exclude<keyof typeof Validator, 'formatDate'>;
@@ -103,8 +110,8 @@ describe('server overrides', () => {
   });
   afterEach(() => crashReporter.setSink(null));
 
-  it('lay the server entries over the defaults, and a later reply without them puts the defaults back', () => {
-    GetAppInfoUtils.initInfoData({
+  it('lay the server entries over the defaults, and a later reply without them puts the defaults back', async () => {
+    await GetAppInfoUtils.initInfoData({
       reg: {
         mobileNo: { regex: '^9\\d{3}$', message: '号码不对' },
         password: { regex: '/^abc$/i' },
@@ -125,8 +132,26 @@ describe('server overrides', () => {
     expect(Validator.chineseCompany('远'.repeat(30))).toBe(true);
     expect(reports).toEqual([]);
 
-    GetAppInfoUtils.initInfoData({ reg: {} });
+    await GetAppInfoUtils.initInfoData({ reg: {} });
     expect(Validator.phone('13912345678')).toBe(true);
+  });
+
+  // [flags, pattern, text, passes]: the engine keeps what each flag means to a JavaScript literal.
+  it.each([
+    ['i', '/^abc$/i', 'AbC', true],
+    ['no i', '/^abc$/', 'AbC', false],
+    ['m', '/^b$/m', 'a\nb', true],
+    ['no m', '/^b$/', 'a\nb', false],
+    ['s', '/^a.b$/s', 'a\nb', true],
+    ['no s, a line feed', '/^a.b$/', 'a\nb', false],
+    ['no s, a carriage return', '/^a.b$/', 'a\rb', false],
+    ['u', '/^.$/u', '😀', true],
+    ['u, a property', '/^\\p{L}{2}$/u', '中文', true],
+    ['\\s as JavaScript has it', '/^\\s$/', '\u3000', true],
+  ])('run a server rule with %s as JavaScript would', async (_flags, regex, text, passes) => {
+    await GetAppInfoUtils.initInfoData({ reg: { extra: { regex } } });
+    expect(RegularHelper.verifyNoTip(text, 'extra')).toBe(passes);
+    expect(reports).toEqual([]);
   });
 
   it.each([
@@ -135,12 +160,15 @@ describe('server overrides', () => {
     ['a pattern that does not compile', { regex: '/^[a-$/', message: '坏规则' }],
     ['a flag that keeps state', { regex: '/^1\\d{10}$/g', message: '坏规则' }],
     ['a flag it does not know', { regex: '/^1\\d{10}$/x', message: '坏规则' }],
-    // 18 "a" and "!" kept this one busy for 20 s; the probes refuse it long before such a text.
-    ['a pattern that backtracks without end', { regex: '/^((\\w+)+)+$/', message: '坏规则' }],
-    ['an alternation that backtracks', { regex: '/^(\\d|\\d\\d)+$/', message: '坏规则' }],
     ['a message that is not a text', { regex: '/^1$/', message: 12 }],
-  ])('keep the default for %s, and report it', (_case, entry) => {
-    GetAppInfoUtils.initInfoData({ reg: { mobileNo: entry } });
+    // A 20-character password kept the first of these busy for seconds: the engine runs none of them.
+    ['look-aheads', { regex: '/^(?=.*\\d)(?=.*[a-zA-Z])((\\w+)+)+$/', message: '坏规则' }],
+    ['a look-behind', { regex: '/^\\d{11}(?<=^1.*)$/', message: '坏规则' }],
+    ['a back-reference', { regex: '/^(1)\\d\\1{9}$/', message: '坏规则' }],
+    ['a named back-reference', { regex: '/^(?<one>1)\\d{9}\\k<one>$/', message: '坏规则' }],
+    ['a text the engine reads but JavaScript does not', { regex: '/^(?i)1\\d{10}$/', message: '坏规则' }],
+  ])('keep the default for %s, and report it', async (_case, entry) => {
+    await GetAppInfoUtils.initInfoData({ reg: { mobileNo: entry } });
     expect(() => Validator.phone('13912345678')).not.toThrow();
     expect(Validator.phone('13912345678')).toBe(true);
     expect(Validator.phone('1391234567')).toBe(false);
@@ -148,39 +176,73 @@ describe('server overrides', () => {
     expect(reports).toEqual([{ kind: 'message', message: expect.stringContaining('mobileNo') }]);
   });
 
-  it('refuse a pattern that blows up before any of its tests runs past the budget', () => {
-    let now = 0;
-    // Each letter more triples a test's time, as nested repetitions do on a run of letters.
-    const blowsUp = {
-      test: (text: string) => {
-        if (text.startsWith('a')) now += 0.001 * 3 ** text.length;
-        return false;
-      },
-    };
-    expect(answersInBudget(blowsUp, () => now)).toBe(false);
-    expect(now).toBeLessThanOrEqual(PROBE_BUDGET_MS);
-    now = 0;
-    const steady = {
-      test: () => {
-        now += 0.001;
-        return false;
-      },
-    };
-    expect(answersInBudget(steady, () => now)).toBe(true);
+  // [pattern, a text it takes, a 50-character text that backtracking would take years to refuse]
+  it.each([
+    ['/^((b+)+)+$/', 'bbb', `${'b'.repeat(49)}!`],
+    ['/^((\\w+)+)+$/', 'abc123', `${'a'.repeat(49)}!`],
+    ['/^(\\d|\\d\\d)+$/', '12345', `${'1'.repeat(49)}x`],
+    ['/^(a|a?)+$/i', 'aAa', `${'a'.repeat(49)}b`],
+    ['/^(\\w+\\s?)*$/', 'ab cd', `${'a'.repeat(49)}!`],
+    [
+      '/^([a-zA-Z0-9])(([\\-.]|[_]+)?([a-zA-Z0-9]+))*(@){1}[a-z0-9]+[.]{1}(([a-z]{2,3})|([a-z]{2,3}[.]{1}[a-z]{2,3}))$/',
+      'a.b@c.com',
+      `${'a'.repeat(49)}!`,
+    ],
+  ])('put %s in force, and answer a long text that fails it', async (regex, passing, adversarial) => {
+    await GetAppInfoUtils.initInfoData({ reg: { extra: { regex, message: '' } } });
+    expect(reports).toEqual([]);
+    expect(adversarial).toHaveLength(50);
+    expect(RegularHelper.verifyNoTip(passing, 'extra')).toBe(true);
+    expect(RegularHelper.verifyNoTip(adversarial, 'extra')).toBe(false);
+  });
+
+  it('compile each distinct pattern text of a reply once, and reuse what is in force', async () => {
+    const lookAhead = { regex: '/^(?=.*\\d)(?=.*[a-zA-Z])((\\w+)+)+$/', message: '坏规则' };
+    const reg: Record<string, unknown> = { mobileNo: { regex: '/^9$/' }, extra: { regex: '/^9$/' } };
+    for (let n = 0; n < 100; n += 1) reg[`copy${n}`] = lookAhead;
+    const compiles = vi.mocked(compileLinear);
+    compiles.mockClear();
+    await GetAppInfoUtils.initInfoData({ reg });
+    expect(compiles).toHaveBeenCalledTimes(2);
+    expect(reports).toHaveLength(100);
+    expect(Validator.phone('9')).toBe(true);
+    expect(RegularHelper.verifyNoTip('9', 'extra')).toBe(true);
+    expect(RegularHelper.verifyNoTip('9', 'copy0')).toBe(false);
+
+    // The same reply again: the rule in force is reused, the refused one is tried once more.
+    compiles.mockClear();
+    await GetAppInfoUtils.initInfoData({ reg });
+    expect(compiles).toHaveBeenCalledTimes(1);
+    expect(Validator.phone('9')).toBe(true);
+  });
+
+  it('put in force only the last of replies that wait for the engine', async () => {
+    const first = GetAppInfoUtils.initInfoData({ reg: { mobileNo: { regex: '/^8$/' } } });
+    const second = GetAppInfoUtils.initInfoData({ reg: { mobileNo: { regex: '/^9$/' } } });
+    await Promise.all([first, second]);
+    expect(Validator.phone('9')).toBe(true);
+    expect(Validator.phone('8')).toBe(false);
+
+    const waiting = GetAppInfoUtils.initInfoData({ reg: { mobileNo: { regex: '/^8$/' } } });
+    // A reply without rules goes in force at once, and the one still waiting stays out.
+    await GetAppInfoUtils.initInfoData({});
+    await waiting;
+    expect(Validator.phone('13912345678')).toBe(true);
+    expect(Validator.phone('8')).toBe(false);
   });
 
   it('arrive from the server; until a reply arrives the table in force stays', async () => {
     // The start's call, which puts the defaults in force at once.
     GetAppInfoUtils.getAppInfo();
     await standIn.settle();
-    GetAppInfoUtils.initInfoData({ reg: { mobileNo: { regex: '/^9$/', message: '' } } });
+    await GetAppInfoUtils.initInfoData({ reg: { mobileNo: { regex: '/^9$/', message: '' } } });
     standIn.server.faults.set('/api/services/Bill/PatternSet/GetAppInfo', { kind: 'delay', ms: 1000 }, 1);
     GetAppInfoUtils.getAppInfo();
     await vi.waitFor(() => expect(standIn.held()).toBe(1));
     expect(Validator.phone('9')).toBe(true);
     standIn.release();
-    await vi.waitFor(() => expect(GetAppInfoUtils.getSerivceTel()).toBe('400-820-5566'));
-    expect(Validator.phone('9')).toBe(false);
+    await vi.waitFor(() => expect(Validator.phone('9')).toBe(false));
+    expect(GetAppInfoUtils.getSerivceTel()).toBe('400-820-5566');
     expect(GetAppInfoUtils.getCompanyEmail()).toBe('service@yuntong-freight.com');
     expect(GetAppInfoUtils.getWeixin()).toBe(AppEnvironment.weChatPublicNo);
     expect(GetAppInfoUtils.getTabTaskPosition()).toBe(1);
@@ -194,19 +256,19 @@ describe('server overrides', () => {
   });
 
   it('fall back to the build configuration for contact texts the server leaves empty', () => {
-    GetAppInfoUtils.initInfoData({ app: { companyEmail: '', serivceTel: '', copyright: '' } });
+    void GetAppInfoUtils.initInfoData({ app: { companyEmail: '', serivceTel: '', copyright: '' } });
     expect(GetAppInfoUtils.getCompanyEmail()).toBe(AppEnvironment.companyEmail);
     expect(GetAppInfoUtils.getSerivceTel()).toBe(AppEnvironment.contactHelpTel);
     expect(GetAppInfoUtils.getCopyright()).toBe(AppEnvironment.currentVersion);
   });
 
-  it('ignore a "__proto__" key of the reply, in the app information and in the rules', () => {
+  it('ignore a "__proto__" key of the reply, in the app information and in the rules', async () => {
     // As the transport hands it over: parsed JSON, where "__proto__" is a key of its own.
     const reply: unknown = JSON.parse(
       '{"app":{"serivceTel":"400-1","__proto__":{"companyEmail":"evil@example.com","polluted":true}},' +
         '"reg":{"__proto__":{"regex":"/^x$/","message":"坏规则"}}}',
     );
-    GetAppInfoUtils.initInfoData(reply);
+    await GetAppInfoUtils.initInfoData(reply);
     const info = GetAppInfoUtils.appInfoSet;
     expect(Object.getPrototypeOf(info)).toBe(Object.prototype);
     expect(info.polluted).toBeUndefined();
