@@ -294,7 +294,7 @@ describe('dispatching trucks in a browser', () => {
       await openScene(page, 'ShiperDispatch', { orderId: 'source-order-9' }, ['dispatchCallBack']);
       await visibleText(page, '派车').waitFor();
       await visibleText(page, '自选司机').waitFor();
-      await noticeReads(page, '预估数量1车,已调度1车');
+      await noticeReads(page, '预估数量3车,已调度1车');
       // Goods counted by the truck: no weight and no total to type.
       await row(page, 'price').getByText('元/车', { exact: true }).waitFor();
       assert.equal(await row(page, 'weight').count(), 0);
@@ -323,7 +323,7 @@ describe('dispatching trucks in a browser', () => {
         trailerCarId: '',
         trailerPlateNumber: '',
       });
-      await noticeReads(page, '预估数量1车,已调度2车');
+      await noticeReads(page, '预估数量3车,已调度2车');
 
       await byTestId(page, 'nav-back').click();
       await byTestId(page, 'scene-MainScreen').waitFor();

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_SMS_CODE } from './auth';
 import { standInPerTest, type CallOptions, type Method } from './testing';
 
@@ -152,16 +152,74 @@ describe('SMS codes', () => {
     expect((await login({ mobileNo: phone, password: 'carrier123' })).success).toBe(false);
     await tokenFor(phone, 'reset1234');
   });
+
+  describe('sent one a minute to a phone', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+    const refused = { success: false, result: null, error: { message: '验证码发送过于频繁，请稍后再试' } };
+    const ask = (scope: string, number: string) =>
+      call('GET', `VerifyCodeService/SendVerifyCode?Scope=${scope}&MobileNumber=${number}`);
+
+    it('whatever the code is for, while another phone is sent its own', async () => {
+      // Only the clock is faked: the requests run on real time.
+      vi.useFakeTimers({ toFake: ['Date'] });
+      expect((await ask('enterpriseLogon', phone)).success).toBe(true);
+      vi.advanceTimersByTime(59_999);
+      expect(await ask('enterpriseLogon', phone)).toEqual(refused);
+      expect(await ask('resetPassword', phone)).toEqual(refused);
+      expect((await ask('resetPassword', '13800000001')).success).toBe(true);
+      vi.advanceTimersByTime(1);
+      expect((await ask('resetPassword', phone)).success).toBe(true);
+      expect(await ask('enterpriseLogon', phone)).toEqual(refused);
+    });
+
+    it('and a refused ask leaves the code sent before in force', async () => {
+      await sendCode('enterpriseLogon', phone);
+      expect(await ask('enterpriseLogon', phone)).toEqual(refused);
+      expect((await login({ mobileNo: phone, smsCode: DEMO_SMS_CODE })).error).toBeNull();
+    });
+  });
 });
 
-it('changes the password of the signed-in account only with the old one', async () => {
-  const token = await tokenFor('13800000003', 'both123456');
-  const change = (oldPassword: string) =>
+describe('a new password', () => {
+  const phone = '13800000003';
+  const userInfo = (token: string) => send('GET', 'Account/GetUserInfo', { token });
+  const change = (token: string, oldPassword: string) =>
     call('POST', 'Account/UpdateAccountPwd', { token, body: { oldPassword, newPassword: 'both654321' } });
 
-  expect(await change('wrong123')).toMatchObject({ error: { message: '原密码错误' } });
-  expect((await change('both123456')).success).toBe(true);
-  await tokenFor('13800000003', 'both654321');
+  it('is taken only with the old one', async () => {
+    const token = await tokenFor(phone, 'both123456');
+    expect(await change(token, 'wrong123')).toMatchObject({ error: { message: '原密码错误' } });
+    expect((await userInfo(token)).status).toBe(200);
+    expect((await change(token, 'both123456')).success).toBe(true);
+    await tokenFor(phone, 'both654321');
+  });
+
+  it.each<[string, (token: string) => Promise<unknown>]>([
+    ['a change', (token) => change(token, 'both123456')],
+    [
+      'a reset by SMS code',
+      async () => {
+        await sendCode('resetPassword', phone);
+        await result('POST', 'Account/FindPwd', {
+          body: {
+            accountName: phone,
+            smsCode: DEMO_SMS_CODE,
+            newPassword: 'both654321',
+            scope: 'resetPassword',
+          },
+        });
+      },
+    ],
+  ])('after %s ends every session of the account, on every device', async (_case, renew) => {
+    const [thisDevice, otherDevice] = [await tokenFor(phone), await tokenFor(phone)];
+    const otherAccount = await tokenFor('13800000001');
+    await renew(thisDevice);
+    expect([(await userInfo(thisDevice)).status, (await userInfo(otherDevice)).status]).toEqual([401, 401]);
+    expect((await userInfo(otherAccount)).status).toBe(200);
+    expect((await userInfo(await tokenFor(phone, 'both654321'))).status).toBe(200);
+  });
 });
 
 describe('files', () => {

@@ -36,6 +36,8 @@ export const DEMO_SMS_CODE = '123456';
 const AUTH = '/api/services/Auth';
 const PHONE = /^1[3-9]\d{9}$/;
 const TOKEN_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
+/** The shortest time between two codes sent to one phone, whatever they are for. */
+export const CODE_INTERVAL_MS = 60_000;
 
 /** The address of the help centre's page; the app adds the document's `TypeId` and `AccountType`. */
 export const HELP_CENTER_PAGE = '/help-center/index.html';
@@ -135,7 +137,7 @@ function appLimit(account: MockAccount) {
 
 /** Registers the Auth routes that the app calls from start-up to login, and the account screens. */
 export function authRoutes(server: MockServer, state: StandInState): void {
-  const { sentCodes, files } = state.auth;
+  const { sentCodes, codeSentAt, files } = state.auth;
   const codeKey = (scope: string, phone: string) => `${scope} ${phone}`;
 
   function findByPhone(phone: string): MockAccount | undefined {
@@ -225,6 +227,8 @@ export function authRoutes(server: MockServer, state: StandInState): void {
       if (!account) throw new MockError('该手机号尚未注册');
       useCode(text(input.scope) ?? 'resetPassword', phone, required(input.smsCode, '请输入验证码'));
       account.password = newPassword;
+      // Whoever took a token with the old password, on any device, has it no longer.
+      server.endSessions(account.id);
     },
     { public: true },
   );
@@ -235,6 +239,7 @@ export function authRoutes(server: MockServer, state: StandInState): void {
     const newPassword = required(input.newPassword, '请输入新密码');
     if (account.password !== oldPassword) throw new MockError('原密码错误');
     account.password = newPassword;
+    server.endSessions(account.id);
   });
 
   server.route('POST', `${AUTH}/Account/UpdateAccountHeadPicture`, (req, { account }) => {
@@ -251,6 +256,11 @@ export function authRoutes(server: MockServer, state: StandInState): void {
       const scope = required(req.query.get('Scope'), '验证码用途不能为空');
       const phone = required(req.query.get('MobileNumber'), '请输入手机号码');
       if (!PHONE.test(phone)) throw new MockError('手机号码格式不正确');
+      const now = Date.now();
+      const last = codeSentAt.get(phone);
+      if (last !== undefined && now - last < CODE_INTERVAL_MS)
+        throw new MockError('验证码发送过于频繁，请稍后再试');
+      codeSentAt.set(phone, now);
       sentCodes.set(codeKey(scope, phone), DEMO_SMS_CODE);
       return true;
     },

@@ -219,6 +219,141 @@ describe('goods sources', () => {
   });
 });
 
+describe('the rules a real server keeps', () => {
+  const share = (carrierId: string, planQty: number, total: unknown = '') => ({
+    carrierId,
+    carrierName: carrierId === 'enterprise-carrier' ? '顺达运输有限公司' : '远通供应链管理有限公司',
+    carrierTel: '13800000002',
+    carrierContacts: '李强',
+    carrierOrgcode: '0001002',
+    planQty,
+    price: 150,
+    priceUnit: 'ton',
+    total,
+  });
+  const assign = (sourceOrderId: string, ...carrierInfoList: unknown[]) => ({
+    sourceOrderId,
+    agreementStatus: 'unuse',
+    carrierInfoList,
+  });
+  const ASSIGN = 'SourceOrder/AssignCarrier';
+  const TWICE = '该承运商已有未完成的承运单';
+  const TOO_MUCH = '指派数量超过货源剩余数量';
+  const WRONG_TOTAL = '运费总额与单价不符';
+  const ordersOf = async (id: string) =>
+    (
+      await page(
+        'shipper',
+        `CarrierOrder/GetListForSourceOrderDetail?Condition.SourceOrderId=${id}&Condition.SourceOrderType=sourceOrder`,
+      )
+    ).items.map((o) => [o.status, o.planQty]);
+
+  it('give a carrier one open carrier order of a goods source, and another once it was refused or withdrawn', async () => {
+    const id = await createSource('assign', 40);
+    const again = () => refusal('shipper', 'POST', ASSIGN, assign(id, share('enterprise-carrier', 10)));
+    const [first] = await post<string[]>('shipper', ASSIGN, assign(id, share('enterprise-carrier', 10)));
+    expect(await again()).toBe(TWICE);
+    await post('carrier', 'BillReview/DisallowCarrierOrder', { billId: first, refusedCause: '运力不足' });
+    const [second] = await post<string[]>('shipper', ASSIGN, assign(id, share('enterprise-carrier', 10)));
+    await post('carrier', 'BillReview/AcceptCarrierOrder', { billId: second });
+    expect(await again()).toBe(TWICE);
+    await post('shipper', 'CarrierOrder/UpdateStatusToBackout', { reason: '改派', carrierOrderId: second });
+    await post('shipper', ASSIGN, assign(id, share('enterprise-carrier', 10)));
+    expect((await ordersOf(id)).sort()).toEqual([
+      ['backout', 10],
+      ['refused', 10],
+      ['waitAccept', 10],
+    ]);
+  });
+
+  it.each([
+    ['the same carrier', 'enterprise-carrier', TWICE],
+    ['two carriers for all of it each', 'enterprise-both', TOO_MUCH],
+  ])('let one of two tabs assigning at once through: %s', async (_case, secondCarrier, message) => {
+    const id = await createSource('assign', 30);
+    const outcomes = await Promise.all(
+      [share('enterprise-carrier', 30), share(secondCarrier, 30)].map((entry) =>
+        standIn.call('POST', bill(ASSIGN), { token: tokens.shipper, body: assign(id, entry) }),
+      ),
+    );
+    expect(outcomes.map((o) => o.error?.message ?? 'assigned').sort()).toEqual(['assigned', message].sort());
+    expect(await ordersOf(id)).toEqual([['waitAccept', 30]]);
+  });
+
+  it('assign no more than is left of the goods source', async () => {
+    const id = await createSource('assign', 40);
+    const cases: [unknown[], string][] = [
+      [[share('enterprise-carrier', 1_000_000_000, 0.01)], WRONG_TOTAL],
+      [[share('enterprise-carrier', 1_000_000_000)], TOO_MUCH],
+      [[share('enterprise-carrier', 20), share('enterprise-both', 20.01)], TOO_MUCH],
+    ];
+    for (const [entries, message] of cases)
+      expect(await refusal('shipper', 'POST', ASSIGN, assign(id, ...entries))).toBe(message);
+    await post('shipper', ASSIGN, assign(id, share('enterprise-carrier', 20)));
+    expect(await refusal('shipper', 'POST', ASSIGN, assign(id, share('enterprise-both', 20.01)))).toBe(
+      TOO_MUCH,
+    );
+    await post('shipper', ASSIGN, assign(id, share('enterprise-both', 20)));
+    expect(await ordersOf(id)).toEqual([
+      ['waitAccept', 20],
+      ['waitAccept', 20],
+    ]);
+  });
+
+  it('dispatch no more than is left of a goods source given to drivers', async () => {
+    const id = await createSource('driver', 40);
+    const dispatch = (planQty: number) => ({
+      id,
+      truckList: [truck('driver-zhao', planQty)],
+      sourceOrderId: id,
+    });
+    const left = '派车数量不能超过货源剩余数量';
+    expect(await refusal('shipper', 'POST', 'SourceOrder/AssginTurck', dispatch(40.5))).toBe(left);
+    await post('shipper', 'SourceOrder/AssginTurck', dispatch(30));
+    expect(await refusal('shipper', 'POST', 'SourceOrder/AssginTurck', dispatch(11))).toBe(left);
+    await post('shipper', 'SourceOrder/AssginTurck', dispatch(10));
+    expect(await refusal('shipper', 'POST', 'SourceOrder/AssginTurck', dispatch(1))).toBe(left);
+  });
+
+  it.each<[string, number, unknown, 'taken' | 'refused']>([
+    ['20', 150, 3000, 'taken'],
+    ['20', 150, '3000.00', 'taken'],
+    ['20', 150, '', 'taken'],
+    ['12', 160, 0.01, 'refused'],
+    ['20', 150, 3000.001, 'refused'],
+    // Typed totals that a price with two decimals cannot give.
+    ['3', 33.33, 99.99, 'taken'],
+    ['3', 33.33, 100, 'refused'],
+    // Worked in decimal and rounded half up: 0.325 is 0.33, though its binary product is below.
+    ['2.5', 0.13, 0.33, 'taken'],
+    ['2.5', 0.13, 0.32, 'refused'],
+    ['0.1', 0.7, 0.07, 'taken'],
+  ])(
+    'take a total only as quantity × price to the cent: %s × %s = %s is %s',
+    async (qty, price, total, outcome) => {
+      const id = await createSource('delegate', 40);
+      const body = { sourceOrderId: id, planQty: qty, price, total };
+      if (outcome === 'taken') await post('shipper', 'SourceOrder/DelegatePlatform', body);
+      else expect(await refusal('shipper', 'POST', 'SourceOrder/DelegatePlatform', body)).toBe(WRONG_TOTAL);
+    },
+  );
+
+  it('refuse a disagreeing total in assignments and dispatches too', async () => {
+    const id = await createSource('assign', 40);
+    expect(
+      await refusal('shipper', 'POST', ASSIGN, assign(id, share('enterprise-carrier', 12, '1800.01'))),
+    ).toBe(WRONG_TOTAL);
+    // carrier-order-1 has 12 t left, at 160 a ton.
+    const dispatch = (total: unknown) => ({
+      id: 'carrier-order-1',
+      truckList: [{ ...truck('driver-zhao', 12), total }],
+      carrierId: 'carrier-order-1',
+    });
+    expect(await refusal('carrier', 'POST', 'CarrierOrder/AssignTurck', dispatch(0.01))).toBe(WRONG_TOTAL);
+    await post('carrier', 'CarrierOrder/AssignTurck', dispatch('1920'));
+  });
+});
+
 describe('carriers to assign', () => {
   it('offers the carriers the shipper keeps on the Auth side, as they change', async () => {
     const offered = async () =>

@@ -5,13 +5,16 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 const main = fileURLToPath(new URL('main.ts', import.meta.url));
 
-/** `npm start`'s stand-in started with this `PORT`: its exit code and what it wrote. */
-function startWith(port: string): Promise<{ code: number | null; out: string; err: string }> {
+/** `npm start`'s stand-in started with this `PORT` (and these settings): its exit code and what it wrote. */
+function startWith(
+  port: string,
+  settings: Record<string, string> = {},
+): Promise<{ code: number | null; out: string; err: string }> {
   return new Promise((resolve) => {
     execFile(
       process.execPath,
       ['--import', 'tsx', main],
-      { env: { ...process.env, PORT: port }, timeout: 20_000 },
+      { env: { ...process.env, PORT: port, ...settings }, timeout: 20_000 },
       (error, out, err) => resolve({ code: error ? (error.code as number | null) : 0, out, err }),
     );
   });
@@ -43,3 +46,14 @@ describe('the stand-in started with a PORT it cannot use', () => {
     expect(err.trim().split('\n')).toEqual([expect.stringMatching(line)]);
   });
 });
+
+it.each(['phone.local:8080', 'http://phone.local', 'phone.local, a b'])(
+  'the stand-in says why in one line and ends with 1 when STAND_IN_HOSTS lists %s',
+  async (hosts) => {
+    const { code, out, err } = await startWith('0', { STAND_IN_HOSTS: hosts });
+    expect([code, out]).toEqual([1, '']);
+    expect(err.trim().split('\n')).toEqual([
+      expect.stringMatching(/^STAND_IN_HOSTS must list host names or addresses without a port, not "/),
+    ]);
+  },
+);

@@ -7,7 +7,7 @@
  *   货主兼承运方 (both)          13800000003 / both123456
  *   司机 (driver, no enterprise) 13800000004 / driver123
  * Every SMS verification code is 123456 (DEMO_SMS_CODE), whatever the purpose; a code must have been
- * sent for that purpose and number first, and works once.
+ * sent for that purpose and number first, and works once. One number is sent one code a minute at most.
  */
 import { authRoutes, type AuthAccount } from './auth';
 import { fleetSeed } from './data/fleet';
@@ -93,7 +93,7 @@ export function seedState(accounts = new Map<string, MockAccount>()): StandInSta
   for (const demo of demoAccounts()) accounts.set(demo.id, demo);
   return {
     accounts,
-    auth: { sentCodes: new Map(), files: new Map() },
+    auth: { sentCodes: new Map(), codeSentAt: new Map(), files: new Map() },
     platform: platformSeed(),
     fleet: fleetSeed(),
     parties: partiesSeed(),

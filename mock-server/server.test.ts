@@ -1,8 +1,9 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
-import { tmpdir } from 'node:os';
+import { request, type ClientRequest } from 'node:http';
+import { connect } from 'node:net';
+import { networkInterfaces, tmpdir } from 'node:os';
 import path from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok } from './envelope';
 import { bodyOf, partsOf } from './request';
 import {
@@ -12,6 +13,7 @@ import {
   MockError,
   type Fault,
   type MockServer,
+  type PublishedRequest,
 } from './server';
 
 // The web root sits beside a file that must never be served.
@@ -62,10 +64,10 @@ type RawReply = { status: number | undefined; body: string };
 function rawRequest(
   at: string,
   rawPath: string,
-  { method = 'GET', headers = {}, chunks = [], end = true }: RawOptions = {},
+  { method = 'GET', headers = {}, chunks = [], end = true, from }: RawOptions = {},
 ): Promise<RawReply> {
   return new Promise((resolve, reject) => {
-    const req = request(`${at}/`, { path: rawPath, method, headers }, (res) => {
+    const req = request(`${at}/`, { path: rawPath, method, headers, localAddress: from }, (res) => {
       let body = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (body += chunk));
@@ -81,10 +83,17 @@ function rawRequest(
   });
 }
 
-type RawOptions = { method?: string; headers?: Record<string, string>; chunks?: string[]; end?: boolean };
+type RawOptions = {
+  method?: string;
+  headers?: Record<string, string>;
+  chunks?: string[];
+  end?: boolean;
+  /** The address the request comes from: any of 127.0.0.0/8 reaches the stand-in as another client. */
+  from?: string;
+};
 
-async function listening(made: MockServer): Promise<string> {
-  const at = await made.listen();
+async function listening(made: MockServer, host?: string): Promise<string> {
+  const at = await made.listen(0, host);
   afterAll(() => made.close());
   return at;
 }
@@ -156,7 +165,7 @@ describe('scripted faults', () => {
     expect(scripted.status).toBe(204);
     expect((await get(`${PING}?a=1&a=2`)).status).toBe(502);
     const log = JSON.parse((await get('/__mock/requests')).body) as { path: string; rawQuery: string }[];
-    expect(log.map((r) => [r.path, r.rawQuery])).toEqual([[PING, 'a=1&a=2']]);
+    expect(log.map((r) => [r.path, r.rawQuery])).toEqual([[PING, 'a=&a=']]);
   });
 });
 
@@ -286,6 +295,7 @@ describe('request bodies over the limit', () => {
 describe('requests no route takes', () => {
   it.each([
     ['an unknown address', '/api/services/Auth/Probe/Nothing', 404, ''],
+    ['a route that needs a login, without a valid token', '/api/services/Auth/Probe/Private', 401, ''],
     [
       'a method its route does not take',
       PING,
@@ -435,10 +445,10 @@ describe('a log that stays readable', () => {
     await fetch(base + SIZE, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
     const log = await fetch(`${base}/__mock/requests`);
     expect(log.status).toBe(200);
-    const [entry] = (await log.json()) as { rawBody: string; json?: unknown; bodyCut?: boolean }[];
+    const [entry] = (await log.json()) as { json?: unknown; bodyCut?: boolean }[];
     expect(entry?.json).toBeUndefined();
     expect(entry?.bodyCut).toBe(cut ? true : undefined);
-    expect(entry?.rawBody).toBe(cut ? body.slice(0, 64 * 1024) : body);
+    expect(server.requests[0]?.rawBody).toBe(cut ? body.slice(0, 64 * 1024) : body);
   });
 });
 
@@ -541,5 +551,246 @@ describe('a stalled body', () => {
     });
     expect(reply.status).toBe(204);
     expect(await (await fetch(base + PING)).json()).toEqual(ok({ pong: true }));
+  });
+});
+
+describe('the request log over HTTP', () => {
+  it('hands out the names of what was sent and none of its values', async () => {
+    await fetch(`${base}${SIZE}?MobileNumber=13800000001&Code=654321&flag`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer tok-abc', Cookie: 'sid=sess-1' },
+      body: JSON.stringify({
+        mobileNo: '13800000001',
+        password: 's3cret-pass',
+        nested: { smsCode: '654321', list: [7, null] },
+      }),
+    });
+    const form = new FormData();
+    form.append('payPassword', 'pay-789');
+    form.append('File', new Blob([new Uint8Array([1])], { type: 'image/png' }), 'a.png');
+    await fetch(base + SIZE, { method: 'POST', body: form });
+
+    const text = await (await fetch(`${base}/__mock/requests`)).text();
+    for (const secret of ['13800000001', '654321', 's3cret-pass', 'tok-abc', 'sess-1', 'pay-789'])
+      expect(text).not.toContain(secret);
+    const [json, multipart] = JSON.parse(text) as PublishedRequest[];
+    expect(json).toMatchObject({
+      url: `${SIZE}?MobileNumber=&Code=&flag`,
+      rawQuery: 'MobileNumber=&Code=&flag',
+      json: { mobileNo: '', password: '', nested: { smsCode: '', list: ['', null] } },
+    });
+    expect(json?.headers).toMatchObject({
+      authorization: '',
+      cookie: '',
+      'content-type': 'application/json',
+    });
+    expect(json).not.toHaveProperty('rawBody');
+    expect(multipart?.parts).toEqual([
+      { name: 'payPassword', value: '' },
+      { name: 'File', fileName: 'a.png', size: 1, type: 'image/png' },
+    ]);
+    // The tests in this process read what the app sent, whole.
+    expect(server.requests[0]?.json).toMatchObject({ password: 's3cret-pass' });
+  });
+});
+
+describe('the host names it answers to', () => {
+  const named = createMockServer({ webRoots: [web], hosts: ['Phone-Lan.local', '192.168.1.20'] });
+  named.route('GET', PING, () => ({ pong: true }), { public: true });
+  let at = '';
+  beforeAll(async () => {
+    at = await listening(named);
+  });
+  const port = () => new URL(at).port;
+  const misdirected = JSON.stringify({
+    success: false,
+    result: null,
+    error: { message: '不接受发往该主机名的请求' },
+  });
+
+  it.each<[string, number, () => string]>([
+    ['its listening address', 200, () => `127.0.0.1:${port()}`],
+    ['localhost', 200, () => 'localhost'],
+    ['localhost in capitals, with the port', 200, () => `LOCALHOST:${port()}`],
+    ["the Android emulator's name for this machine", 200, () => `10.0.2.2:${port()}`],
+    ['a name of the setting', 200, () => 'phone-lan.local'],
+    ['an address of the setting', 200, () => `192.168.1.20:${port()}`],
+    ['a name of another site', 421, () => `rebound.example:${port()}`],
+    ['a name below localhost', 421, () => 'evil.localhost'],
+    ['a name that starts with the address', 421, () => '127.0.0.1.rebound.example'],
+    ['the address behind user info', 421, () => `rebound.example@127.0.0.1:${port()}`],
+    ['a neighbour of the emulator address', 421, () => '10.0.2.3'],
+  ])('%s: %i from the services, the test routes and the app', async (_case, status, host) => {
+    for (const target of [PING, '/__mock/faults', '/']) {
+      const reply = await rawRequest(at, target, { headers: { host: host() } });
+      expect([target, reply.status]).toEqual([target, status]);
+      if (status === 421) expect(reply.body).toBe(misdirected);
+    }
+  });
+});
+
+const lanAddress = Object.values(networkInterfaces())
+  .flat()
+  .find((entry) => entry?.family === 'IPv4' && !entry.internal)?.address;
+
+describe.skipIf(lanAddress === undefined)('the test routes, from another machine', () => {
+  it('are refused with 403, while the services answer', async () => {
+    const open = createMockServer();
+    open.route('GET', PING, () => ({ pong: true }), { public: true });
+    const at = await listening(open, lanAddress);
+    await fetch(at + PING);
+    for (const [method, target] of [
+      ['GET', '/__mock/requests'],
+      ['DELETE', '/__mock/requests'],
+      ['GET', '/__mock/faults'],
+    ]) {
+      const reply = await fetch(at + target, { method });
+      expect([target, reply.status]).toEqual([target, 403]);
+      expect(await reply.json()).toMatchObject({ error: { message: '测试接口只对本机开放' } });
+    }
+    const script = await fetch(`${at}/__mock/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: PING, fault: { kind: 'brokenSocket' } }),
+    });
+    expect(script.status).toBe(403);
+    expect([open.faults.list(), open.requests.length]).toEqual([[], 1]);
+    expect(await (await fetch(at + PING)).json()).toEqual(ok({ pong: true }));
+  });
+});
+
+describe('uploads stalled by one client', () => {
+  // The defaults scaled down: a body may take 1 MB, all bodies 4 MB, the bodies of one address 2 MB.
+  const MB = 1024 * 1024;
+  const capped = createMockServer({ maxBodyBytes: MB, maxBytesInFlight: 4 * MB, maxBytesPerClient: 2 * MB });
+  capped.route('POST', SIZE, (req) => req.rawBody.length, { public: true });
+  let at = '';
+  beforeAll(async () => {
+    at = await listening(capped);
+  });
+
+  /** A body that announces `declared` bytes, sends `sent` of them and stalls. */
+  function stalled(from: string, declared: number, sent: number): ClientRequest {
+    const req = request(`${at}${SIZE}`, {
+      method: 'POST',
+      localAddress: from,
+      headers: { 'content-length': String(Math.floor(declared)) },
+    });
+    req.on('error', () => undefined);
+    req.write(Buffer.alloc(Math.floor(sent), 120));
+    return req;
+  }
+  const post = async (from: string, bytes: number) =>
+    (await rawRequest(at, SIZE, { method: 'POST', from, chunks: ['x'.repeat(bytes)] })).status;
+
+  it("leave room for another client's requests", async () => {
+    const held = [1, 2, 3, 4].map(() => stalled('127.0.0.2', 0.95 * MB, 0.9 * MB));
+    try {
+      // Once the stalled bodies fill the first client's share, that client is refused more...
+      await vi.waitFor(async () => expect(await post('127.0.0.2', MB / 2)).toBe(503));
+      // ...and another client is answered all the same.
+      expect(await post('127.0.0.1', MB / 2)).toBe(200);
+      expect(await post('127.0.0.3', 10)).toBe(200);
+    } finally {
+      for (const req of held) req.destroy();
+    }
+  });
+});
+
+describe('a body that stops coming', () => {
+  const slow = createMockServer();
+  slow.route('POST', SIZE, (req) => req.rawBody.length, { public: true });
+  let at = '';
+  beforeAll(async () => {
+    at = await listening(slow);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** Waits on real time (the fake clock stands still) until `check` holds. */
+  async function until(check: () => boolean): Promise<void> {
+    while (!check()) await new Promise((resolve) => setImmediate(resolve));
+  }
+
+  function upload(declared: number) {
+    let status: number | undefined;
+    let body = '';
+    const req = request(`${at}${SIZE}`, { method: 'POST', headers: { 'content-length': String(declared) } });
+    req.on('response', (res) => {
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () => (status = res.statusCode));
+    });
+    req.on('error', () => undefined);
+    req.flushHeaders();
+    return { req, reply: () => (status === undefined ? undefined : { status, body }) };
+  }
+
+  it('is dropped after 10 s of silence, not before', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { req, reply } = upload(100);
+    await until(() => vi.getTimerCount() === 1);
+    vi.advanceTimersByTime(9_999);
+    // A few turns of real time for a reply that would be on its way.
+    for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+    expect(reply()).toBeUndefined();
+    vi.advanceTimersByTime(1);
+    await until(() => reply() !== undefined);
+    expect(reply()).toEqual({
+      status: 408,
+      body: JSON.stringify({ success: false, result: null, error: { message: '请求内容发送超时' } }),
+    });
+    req.destroy();
+  });
+
+  it('is waited for while each part comes within 10 s of the last', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const cleared = vi.spyOn(globalThis, 'clearTimeout');
+    const { req, reply } = upload(20);
+    await until(() => vi.getTimerCount() === 1);
+    for (let part = 0; part < 3; part += 1) {
+      vi.advanceTimersByTime(6_000);
+      const seen = cleared.mock.calls.length;
+      req.write('xxxxx');
+      // The stand-in has the part once it sets its watch anew.
+      await until(() => cleared.mock.calls.length > seen);
+    }
+    vi.advanceTimersByTime(6_000);
+    req.end('xxxxx');
+    await until(() => reply() !== undefined);
+    expect(reply()).toEqual({ status: 200, body: JSON.stringify(ok(20)) });
+  });
+});
+
+describe('headers and requests that take too long', () => {
+  const strict = createMockServer({ headersTimeoutMs: 100, requestTimeoutMs: 300 });
+  strict.route('POST', SIZE, (req) => req.rawBody.length, { public: true });
+  let at = '';
+  beforeAll(async () => {
+    at = await listening(strict);
+  });
+
+  /** What the stand-in answers to `sent` before it closes the connection. */
+  function answerTo(sent: string): Promise<string> {
+    const { port } = new URL(at);
+    return new Promise((resolve, reject) => {
+      let answer = '';
+      const socket = connect(Number(port), '127.0.0.1', () => socket.write(sent));
+      socket.setEncoding('utf8');
+      socket.on('data', (chunk: string) => (answer += chunk));
+      socket.on('close', () => resolve(answer));
+      socket.on('error', reject);
+    });
+  }
+
+  it.each([
+    ['headers that never end', `POST ${SIZE} HTTP/1.1\r\nHost: 127.0.0.1\r\n`],
+    [
+      'a body that comes too slowly for the whole request',
+      `POST ${SIZE} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: 100\r\n\r\nxx`,
+    ],
+  ])('end the connection with 408: %s', async (_case, sent) => {
+    expect(await answerTo(sent)).toMatch(/^HTTP\/1\.1 408 /);
   });
 });

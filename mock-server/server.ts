@@ -79,6 +79,8 @@ export type MockServer = {
   routes(): RouteInfo[];
   issueToken(account: MockAccount): string;
   revokeToken(token: string): void;
+  /** Ends every session of the account: each of its tokens is refused from now on. */
+  endSessions(accountId: string): void;
   accountFor(token: string | undefined): MockAccount | undefined;
   clearRequests(): void;
   listen(port?: number, host?: string): Promise<string>;
@@ -97,12 +99,33 @@ export type MockServerOptions = {
    * the memory.
    */
   maxBytesInFlight?: number;
+  /**
+   * Bodies held by the requests of one client address may not pass this (default 32 MB), so that one
+   * client stalling its uploads leaves room for everyone else's.
+   */
+  maxBytesPerClient?: number;
   /** How many of the latest requests the log keeps (default 1,000). */
   requestLogLimit?: number;
+  /**
+   * Host names the stand-in answers to besides its listening address, `localhost` and the Android
+   * emulator's `10.0.2.2`: the name a phone on the local network reaches it by, say. Any other `Host`
+   * is refused with 421, so that a page of another site cannot reach it through a rebound name.
+   */
+  hosts?: readonly string[];
+  /** A request body of which nothing comes for this long is dropped (default 10 s). */
+  bodyIdleMs?: number;
+  /** The time a client has to send its headers (default 10 s). */
+  headersTimeoutMs?: number;
+  /** The time a client has to send its whole request (default 30 s, past every time-out of the app). */
+  requestTimeoutMs?: number;
 };
 
 export const DEFAULT_MAX_BODY_BYTES = 20 * 1024 * 1024;
 export const DEFAULT_MAX_BYTES_IN_FLIGHT = 64 * 1024 * 1024;
+export const DEFAULT_MAX_BYTES_PER_CLIENT = 32 * 1024 * 1024;
+export const DEFAULT_BODY_IDLE_MS = 10_000;
+export const DEFAULT_HEADERS_TIMEOUT_MS = 10_000;
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 export const DEFAULT_REQUEST_LOG_LIMIT = 1000;
 /** The longest `delay` or `stallBody` a script may ask for: past every time-out of the app. */
 export const MAX_FAULT_DELAY_MS = 120_000;
@@ -298,17 +321,21 @@ function sizeText(bytes: number): string {
   return `${bytes}B`;
 }
 
-/** Why a body was not read whole: longer than the limit, or more than the bytes in flight allow. */
-type Unread = 'tooLarge' | 'busy';
+/**
+ * Why a body was not read whole: longer than the limit, more than the bytes in flight allow, or
+ * nothing of it came for too long.
+ */
+type Unread = 'tooLarge' | 'busy' | 'idle';
 
 /**
- * The whole body, or why it was not read, as soon as it proves longer than `limit` or `admit` refuses
- * a chunk (which it counts when it takes it). Nothing more of a refused body is kept: the stream goes
- * on flowing into nothing, so that the reply can still be read.
+ * The whole body, or why it was not read, as soon as it proves longer than `limit`, `admit` refuses
+ * a chunk (which it counts when it takes it) or nothing comes for `idleMs`. Nothing more of a
+ * refused body is kept: the stream goes on flowing into nothing, so that the reply can still be read.
  */
 function readBody(
   req: IncomingMessage,
   limit: number,
+  idleMs: number,
   admit: (bytes: number) => boolean = () => true,
 ): Promise<Buffer | Unread> {
   const declared = Number(req.headers['content-length']);
@@ -316,7 +343,9 @@ function readBody(
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let idle: ReturnType<typeof setTimeout> | undefined;
     const stop = () => {
+      clearTimeout(idle);
       req.off('data', onData);
       req.off('end', onEnd);
       req.off('error', onError);
@@ -328,11 +357,16 @@ function readBody(
       req.resume();
       resolve(why);
     };
+    const watch = () => {
+      clearTimeout(idle);
+      idle = setTimeout(() => refuse('idle'), idleMs);
+    };
     const onData = (chunk: Buffer) => {
       size += chunk.length;
       if (size > limit) return refuse('tooLarge');
       if (!admit(chunk.length)) return refuse('busy');
       chunks.push(chunk);
+      watch();
     };
     const onEnd = () => {
       stop();
@@ -347,6 +381,7 @@ function readBody(
     req.on('end', onEnd);
     req.on('error', onError);
     req.on('close', onClose);
+    watch();
   });
 }
 
@@ -418,11 +453,97 @@ async function isFile(file: string): Promise<boolean> {
   }
 }
 
+function bearerOf(headers: Record<string, string>): string | undefined {
+  return /^Bearer\s+(\S+)\s*$/i.exec(headers.authorization ?? '')?.[1];
+}
+
+/** The host name of a `Host` header, lower-cased and without its port; undefined when it names none. */
+function hostName(header: string | undefined): string | undefined {
+  return /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(?::\d{1,5})?$/i.exec(header ?? '')?.[1]?.toLowerCase();
+}
+
+/** An address as a `Host` header names it: IPv6 in brackets. */
+function asHostName(address: string): string {
+  const lowered = address.toLowerCase();
+  return lowered.includes(':') && !lowered.startsWith('[') ? `[${lowered}]` : lowered;
+}
+
+const WILDCARD_ADDRESSES = new Set(['0.0.0.0', '::']);
+const LOOPBACK_ADDRESS = /^(?:::ffff:)?127\.\d{1,3}\.\d{1,3}\.\d{1,3}$|^::1$/;
+
+function fromLoopback(req: IncomingMessage): boolean {
+  return LOOPBACK_ADDRESS.test(req.socket.remoteAddress ?? '');
+}
+
+// What a signed-in client sends its token or its session in.
+const CREDENTIAL_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie']);
+
+/**
+ * The query with every value removed and the names kept: the rule of the app's own reports
+ * (src/api/redact.ts), since phone numbers, SMS codes and tokens travel in queries.
+ */
+function withoutQueryValues(query: string): string {
+  return query
+    .split('&')
+    .filter((pair) => pair !== '')
+    .map((pair) => {
+      const eq = pair.indexOf('=');
+      return eq < 0 ? pair : `${pair.slice(0, eq)}=`;
+    })
+    .join('&');
+}
+
+function withoutUrlValues(url: string): string {
+  const at = url.indexOf('?');
+  return at < 0 ? url : `${url.slice(0, at)}?${withoutQueryValues(url.slice(at + 1))}`;
+}
+
+/** The same rule for a JSON body: its shape and field names, every value removed. */
+function withoutJsonValues(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutJsonValues);
+  if (typeof value === 'object' && value !== null)
+    return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, withoutJsonValues(field)]));
+  return value === null ? null : '';
+}
+
+/**
+ * A logged request as `GET /__mock/requests` hands it out: passwords, codes and tokens travel in
+ * query values, body values and the credential headers, so none of those go out; the raw body not
+ * at all.
+ */
+export type PublishedRequest = Omit<RecordedRequest, 'rawBody'>;
+
+function published(entry: RecordedRequest): PublishedRequest {
+  const { method, path: loggedPath, url, rawQuery, headers, json, parts, bodyCut } = entry;
+  const view: PublishedRequest = {
+    method,
+    path: loggedPath,
+    url: withoutUrlValues(url),
+    rawQuery: withoutQueryValues(rawQuery),
+    headers: Object.fromEntries(
+      Object.entries(headers).map(([name, value]) => [name, CREDENTIAL_HEADERS.has(name) ? '' : value]),
+    ),
+  };
+  if (bodyCut) view.bodyCut = bodyCut;
+  try {
+    if (json !== undefined) view.json = withoutJsonValues(json);
+  } catch {
+    // Nested too deep to walk: the body's shape is left out too.
+  }
+  if (parts) view.parts = parts.map((part) => (part.value === undefined ? part : { ...part, value: '' }));
+  return view;
+}
+
 export function createMockServer(options: MockServerOptions = {}): MockServer {
   const roots = (options.webRoots ?? []).map((root) => path.resolve(root));
   const maxBodyBytes = options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
   const maxBytesInFlight = options.maxBytesInFlight ?? DEFAULT_MAX_BYTES_IN_FLIGHT;
+  const maxBytesPerClient = options.maxBytesPerClient ?? DEFAULT_MAX_BYTES_PER_CLIENT;
+  const bodyIdleMs = options.bodyIdleMs ?? DEFAULT_BODY_IDLE_MS;
   let bytesInFlight = 0;
+  const bytesByClient = new Map<string, number>();
+  // The listening address joins these once it is known.
+  const hostNames = new Set(['localhost', '10.0.2.2', ...(options.hosts ?? []).map(asHostName)]);
   const logLimit = options.requestLogLimit ?? DEFAULT_REQUEST_LOG_LIMIT;
   const routeTable = new Map<string, { info: RouteInfo; handler: RouteHandler }>();
   const routePaths = new Set<string>();
@@ -455,6 +576,9 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
     revokeToken(token) {
       tokens.delete(token);
     },
+    endSessions(accountId) {
+      for (const [token, id] of tokens) if (id === accountId) tokens.delete(token);
+    },
     // Resolved through `accounts` so that an edited or removed account is seen at once.
     accountFor(token) {
       const id = token === undefined ? undefined : tokens.get(token);
@@ -469,7 +593,10 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
         http.listen(port, host, () => {
           http.off('error', reject);
           const { port: bound } = http.address() as AddressInfo;
-          resolve(`http://${host.includes(':') ? `[${host}]` : host}:${bound}`);
+          // Bound to every interface, it is reached on this machine by the loopback addresses.
+          const own = WILDCARD_ADDRESSES.has(host) ? ['127.0.0.1', '[::1]'] : [asHostName(host)];
+          for (const name of own) hostNames.add(name);
+          resolve(`http://${asHostName(host)}:${bound}`);
         });
       });
     },
@@ -511,8 +638,8 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
     };
     if (isJsonRequest(request)) request.json = parseJson(request.rawBody);
     if (isMultipartRequest(request)) request.parts = await parseParts(body, headers['content-type'] ?? '');
-    const bearer = /^Bearer\s+(\S+)\s*$/i.exec(headers.authorization ?? '');
-    if (bearer) request.token = bearer[1];
+    const token = bearerOf(headers);
+    if (token !== undefined) request.token = token;
     return request;
   }
 
@@ -596,22 +723,30 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
   }
 
   /**
-   * The body of a service request, counted against the bytes in flight until its reply has gone. A
-   * declared length that would pass them is refused before anything of the body is read.
+   * The body of a service request, counted against the bytes in flight, in total and of its client's
+   * address, until its reply has gone. A declared length that would pass either is refused before
+   * anything of the body is read.
    */
   async function readServiceBody(req: IncomingMessage, res: ServerResponse): Promise<Buffer | Unread> {
+    const client = req.socket.remoteAddress ?? '';
+    const clientBytes = () => bytesByClient.get(client) ?? 0;
+    const fits = (bytes: number) =>
+      bytesInFlight + bytes <= maxBytesInFlight && clientBytes() + bytes <= maxBytesPerClient;
     let held = 0;
-    const release = () => {
-      bytesInFlight -= held;
-      held = 0;
-    };
-    const declared = Number(req.headers['content-length']);
-    if (declared <= maxBodyBytes && bytesInFlight + declared > maxBytesInFlight) return 'busy';
-    res.once('close', release);
-    const body = await readBody(req, maxBodyBytes, (bytes) => {
-      if (bytesInFlight + bytes > maxBytesInFlight) return false;
+    const count = (bytes: number) => {
       bytesInFlight += bytes;
       held += bytes;
+      const left = clientBytes() + bytes;
+      if (left > 0) bytesByClient.set(client, left);
+      else bytesByClient.delete(client);
+    };
+    const release = () => count(-held);
+    const declared = Number(req.headers['content-length']);
+    if (declared <= maxBodyBytes && !fits(declared)) return 'busy';
+    res.once('close', release);
+    const body = await readBody(req, maxBodyBytes, bodyIdleMs, (bytes) => {
+      if (!fits(bytes)) return false;
+      count(bytes);
       return true;
     });
     if (!Buffer.isBuffer(body)) release();
@@ -625,23 +760,27 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
     const refuse = (status: number, message?: string, headers: Record<string, string> = {}) => {
       record({ method, path: rawPath, headers: flatHeaders(req), rawBody: '' }, url, rawQuery, true);
       req.resume();
-      // Under load the connection goes too, so that the rest of a large body is not sent for nothing.
-      if (status === 503) headers = { ...headers, connection: 'close' };
+      // Under load the connection goes too, so that the rest of a large body is not sent for nothing;
+      // a stalled one is dropped with it.
+      if (status === 503 || status === 408) headers = { ...headers, connection: 'close' };
       if (message === undefined) return send(res, status, '', headers);
       const { body, headers: json } = jsonAnswer(status, fail(message));
       send(res, status, body, { ...json, ...headers });
     };
     const allowed = methodsOf(rawPath);
-    // Nothing of a body is read for an address or a method that no route answers (unless a test has
-    // scripted a fault for it).
+    // Nothing of a body is read for an address or a method that no route answers, nor for a route
+    // that needs a login without a valid token (unless a test has scripted a fault for it).
     if (!server.faults.has(rawPath)) {
       if (allowed.length === 0) return refuse(404);
       if (!allowed.includes(method))
         return refuse(405, `接口不接受${method}请求`, { allow: allowed.join(', ') });
+      const found = routeTable.get(`${method === 'HEAD' ? 'GET' : method} ${rawPath}`);
+      if (found && !found.info.isPublic && !server.accountFor(bearerOf(flatHeaders(req)))) return refuse(401);
     }
     const body = await readServiceBody(req, res);
     if (body === 'tooLarge') return refuse(413, `请求内容过大，不能超过${sizeText(maxBodyBytes)}`);
     if (body === 'busy') return refuse(503, '服务繁忙，请稍后重试');
+    if (body === 'idle') return refuse(408, '请求内容发送超时');
     const request = await buildRequest(req, body, rawPath, rawQuery);
     record(request, url, rawQuery);
     const fault = server.faults.take(rawPath);
@@ -655,7 +794,7 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
     const refuse = (message: string) => sendJson(res, 400, fail(message));
     switch (`${req.method} ${rawPath}`) {
       case 'GET /__mock/requests':
-        return sendJson(res, 200, server.requests);
+        return sendJson(res, 200, server.requests.map(published));
       case 'DELETE /__mock/requests':
         server.clearRequests();
         return send(res, 204);
@@ -665,7 +804,8 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
         // Only JSON, which a page of another origin cannot send without a preflight that fails here.
         if (!JSON_TYPE.test(req.headers['content-type'] ?? ''))
           return refuse('the body must be JSON (Content-Type: application/json)');
-        const body = await readBody(req, CONTROL_BODY_BYTES);
+        const body = await readBody(req, CONTROL_BODY_BYTES, bodyIdleMs);
+        if (body === 'idle') return send(res, 408, '', { connection: 'close' });
         if (!Buffer.isBuffer(body))
           return refuse(`the body must not be longer than ${sizeText(CONTROL_BODY_BYTES)}`);
         const script = parseJson(body.toString('utf8'));
@@ -722,13 +862,34 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
     send(res, 200, head ? '' : data, headers);
   }
 
-  const http = createServer((req, res) => {
+  const headersTimeout = options.headersTimeoutMs ?? DEFAULT_HEADERS_TIMEOUT_MS;
+  const requestTimeout = options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
+  const http = createServer(
+    {
+      headersTimeout,
+      requestTimeout,
+      // Node looks for overdue requests this often: 30 s by default, longer than the time-outs.
+      connectionsCheckingInterval: Math.max(10, Math.min(1000, Math.floor(headersTimeout / 2))),
+    },
+    (req, res) => {
+      // Another name would be a page of another site that had its name point here.
+      if (!hostNames.has(hostName(req.headers.host) ?? '')) {
+        const { body, headers } = jsonAnswer(421, fail('不接受发往该主机名的请求'));
+        return send(res, 421, body, { ...headers, connection: 'close' });
+      }
+      serve(req, res);
+    },
+  );
+
+  function serve(req: IncomingMessage, res: ServerResponse): void {
     const rawUrl = req.url ?? '/';
     const mark = rawUrl.indexOf('?');
     const rawPath = mark < 0 ? rawUrl : rawUrl.slice(0, mark);
     const rawQuery = mark < 0 ? '' : rawUrl.slice(mark + 1);
     const serving = CONTROL_PATH.test(rawPath)
-      ? serveControl(req, res, rawPath)
+      ? fromLoopback(req)
+        ? serveControl(req, res, rawPath)
+        : Promise.resolve(sendJson(res, 403, fail('测试接口只对本机开放')))
       : SERVICE_PATH.test(rawPath) || routePaths.has(rawPath)
         ? serveService(req, res, rawPath, rawQuery)
         : serveStatic(req, res, rawPath);
@@ -736,7 +897,7 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
       if (!res.headersSent) sendJson(res, 500, fail(error instanceof Error ? error.message : String(error)));
       else res.destroy();
     });
-  });
+  }
 
   return server;
 }

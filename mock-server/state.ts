@@ -10,6 +10,8 @@ export type StoredFile = { type: string; data: Uint8Array };
 export type AuthState = {
   /** The SMS code sent last, by purpose and phone; a code works once. */
   sentCodes: Map<string, string>;
+  /** When the last code went to each phone, on the clock of `Date.now()`. */
+  codeSentAt: Map<string, number>;
   /** Uploaded files by id. */
   files: Map<string, StoredFile>;
 };

@@ -862,7 +862,7 @@ export function freightSeed(): FreightState {
       assignMode: 'driver',
       runStatus: 'toDriver',
       shipper: BOTH,
-      goods: { ...goods('steel-frame', '钢结构件', '金属材料', 1, 0), unitType: 'none', price: null },
+      goods: { ...goods('steel-frame', '钢结构件', '金属材料', 3, 0), unitType: 'none', price: null },
       delivery: CHENGDU,
       receiving: CHONGQING,
       receivingDistance: 312,

@@ -8,7 +8,7 @@ import {
 } from '../data/freight';
 import { required } from '../request';
 import { MockError } from '../server';
-import { amount, positive, recordOf, textOf, type Freight } from './model';
+import { agreedTotal, amount, positive, recordOf, textOf, type Freight } from './model';
 import { priceUnitOf } from './rows';
 
 export type TruckInput = {
@@ -44,7 +44,8 @@ export function truckOf(body: Record<string, unknown>, source: SourceOrder): Tru
     },
     planQty,
     unitPrice,
-    total: amount(entry.total) ?? planQty * unitPrice,
+    // Goods not counted in tons go one truckload at a time, at the price of a truck.
+    total: agreedTotal(entry.total, planQty, unitPrice),
     isPrePay,
     preMoney,
   };

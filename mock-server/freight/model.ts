@@ -84,6 +84,8 @@ const newestFirst = (a: { orderDate: string }, b: { orderDate: string }) =>
 const DEAD_WAYBILL = new Set(['refused', 'backout', 'closed']);
 // A carrier order that was refused, withdrawn or cancelled holds no share of its goods source.
 const DEAD_CARRIER_ORDER = new Set(['refused', 'backout', 'canceled']);
+// One that is finished still counts its share, but no longer keeps its carrier from another.
+const CLOSED_CARRIER_ORDER = new Set([...DEAD_CARRIER_ORDER, 'finish']);
 
 export class Freight {
   constructor(readonly state: FreightState) {}
@@ -209,6 +211,20 @@ export class Freight {
     };
   }
 
+  /** What is left of a goods source to give out, or undefined when it states no quantity. */
+  sourceResidue(source: SourceOrder): number | undefined {
+    const quantity = source.publishQty ?? source.goods.planQty;
+    if (quantity === null) return undefined;
+    return round(Math.max(0, quantity - this.sourceProgress(source).dispatchQty));
+  }
+
+  /** Whether the carrier holds a carrier order of the goods source that is still open. */
+  hasOpenOrder(sourceId: string, carrierId: string): boolean {
+    return this.carrierOrdersOfSource(sourceId).some(
+      (c) => c.carrier.enterpriseId === carrierId && !CLOSED_CARRIER_ORDER.has(c.status),
+    );
+  }
+
   /** A new bill number of the day: the prefix, the date and a four-digit sequence. */
   nextCode(prefix: 'HY' | 'CY' | 'YD'): string {
     const day = stamp().slice(0, 10).replaceAll('-', '');
@@ -235,4 +251,42 @@ export class Freight {
 
 export function round(value: number): number {
   return Math.round(value * 100) / 100;
+}
+
+/** A finite number as a whole number of units and the decimals it is shifted by: 12.5 is 125 by 1. */
+function decimalOf(value: number): { units: bigint; decimals: number } {
+  const [, whole = '0', fraction = '', exponent = '0'] =
+    /^-?(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(String(Math.abs(value))) ?? [];
+  const sign = value < 0 ? -1n : 1n;
+  const decimals = fraction.length - Number(exponent);
+  const units = BigInt(whole + fraction) * sign;
+  return decimals >= 0 ? { units, decimals } : { units: units * 10n ** BigInt(-decimals), decimals: 0 };
+}
+
+/**
+ * `quantity` × `price` in cents, an exact half rounded up. Worked in decimal, as the numbers were
+ * typed: 2.5 × 0.13 is 0.325 and gives 33 cents, whatever the binary product is.
+ */
+function centsOf(quantity: number, price: number): bigint {
+  const [q, p] = [decimalOf(quantity), decimalOf(price)];
+  const product = q.units * p.units;
+  const shift = q.decimals + p.decimals - 2;
+  if (shift <= 0) return product * 10n ** BigInt(-shift);
+  const divisor = 10n ** BigInt(shift);
+  const cents = product / divisor;
+  return 2n * (product % divisor) >= divisor ? cents + 1n : cents;
+}
+
+/**
+ * The total of `quantity` at `price` (the quantity counted in the unit the price is per), or the
+ * refusal of a given total that disagrees with them to the cent.
+ */
+export function agreedTotal(given: unknown, quantity: number, price: number): number {
+  const cents = centsOf(quantity, price);
+  const total = amount(given);
+  if (total === undefined) return Number(cents) / 100;
+  const { units, decimals } = decimalOf(total);
+  if (decimals > 2 || units * 10n ** BigInt(2 - decimals) !== cents)
+    throw new MockError('运费总额与单价不符');
+  return total;
 }

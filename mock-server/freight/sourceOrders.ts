@@ -28,6 +28,7 @@ import type { StandInState } from '../state';
 import type { Viewer } from '../viewer';
 import { assignTruckOutput, createWaybill, truckOf } from './dispatch';
 import {
+  agreedTotal,
   amount,
   chosen,
   enterpriseOf,
@@ -201,7 +202,7 @@ function publication(input: Record<string, unknown>, priceOptional: boolean) {
   const publishQty = positive(input.planQty, '货物数量必须大于0');
   const price = priceOptional ? (amount(input.price) ?? 0) : positive(input.price, '请输入运输单价');
   if (price < 0) throw new MockError('运输单价不能小于0');
-  return { publishQty, price, total: amount(input.total) ?? round(publishQty * price) };
+  return { publishQty, price, total: agreedTotal(input.total, publishQty, price) };
 }
 
 // Distances by the great circle, lengthened by the detours of each kind of road.
@@ -373,11 +374,17 @@ export function sourceOrderRoutes(server: MockServer, state: StandInState): void
             entry.priceUnit,
             priceUnitOf(source.goods.unitType),
           ),
-          total: amount(entry.total) ?? round(planQty * unitPrice),
+          total: agreedTotal(entry.total, planQty, unitPrice),
         };
       });
       if (new Set(shares.map((s) => s.carrier.enterpriseId)).size !== shares.length)
         throw new MockError('同一承运方不能重复指派');
+      // A carrier refused or withdrawn may be asked again; one still at work may not be asked twice.
+      if (shares.some((s) => f.hasOpenOrder(source.id, s.carrier.enterpriseId)))
+        throw new MockError('该承运商已有未完成的承运单');
+      const left = f.sourceResidue(source);
+      if (left !== undefined && round(shares.reduce((sum, s) => sum + s.planQty, 0)) > left)
+        throw new MockError('指派数量超过货源剩余数量');
       return shares.map((share) => {
         const now = stamp();
         const order: CarrierOrder = {
@@ -403,9 +410,12 @@ export function sourceOrderRoutes(server: MockServer, state: StandInState): void
   server.route('POST', `${SOURCE}/AssginTurck`, (req, { viewer }) => {
     const input = bodyOf(req);
     const source = ownSource(f, viewer, input.sourceOrderId ?? input.id);
-    const waybill = moveSource(source, SOURCE_MOVES.dispatchDriver, () =>
-      createWaybill(f, source, undefined, truckOf(input, source)),
-    );
+    const waybill = moveSource(source, SOURCE_MOVES.dispatchDriver, () => {
+      const truck = truckOf(input, source);
+      const left = f.sourceResidue(source);
+      if (left !== undefined && truck.planQty > left) throw new MockError('派车数量不能超过货源剩余数量');
+      return createWaybill(f, source, undefined, truck);
+    });
     return assignTruckOutput(waybill);
   });
 

@@ -2,6 +2,7 @@
 import '../../test/reducedMotion';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { keyValueStore } from '../../platform/storage';
 import { RowCountdownButton } from '../CommonRow/RowCountdownButton';
 import { CountdownButton, countingTitle } from '.';
 
@@ -174,5 +175,88 @@ describe('CountdownButton on the login screen', () => {
     expect(check).toHaveBeenCalledTimes(1);
     rerender(<CountdownButton active shouldStartCountdown={check} />);
     expect(colourOf(screen.getByText('获取短信验证码'))).toBe('rgb(250, 140, 22)');
+  });
+});
+
+describe("the count of a phone in the page's storage", () => {
+  const phone = '13800000007';
+  const stored = () => localStorage.getItem(`sms_countdown_end_${phone}`);
+  /** What another tab of the app (or the page before a reload) left: its count ends in `seconds`. */
+  const storedElsewhere = (seconds: number) =>
+    localStorage.setItem(`sms_countdown_end_${phone}`, String(Date.now() + seconds * 1000));
+  const button = () => screen.getByTestId('countdown-button');
+
+  beforeEach(() => {
+    localStorage.clear();
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2024, 0, 1, 12, 0, 0));
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  it('keeps the end of a count, and lets it go when the count runs out or the code was not sent', () => {
+    let fail: () => void = () => undefined;
+    render(
+      <CountdownButton
+        countdownKey={phone}
+        shouldStartCountdown={(giveBack) => {
+          fail = giveBack;
+          return true;
+        }}
+      />,
+    );
+    fireEvent.click(button());
+    expect(stored()).toBe(String(Date.now() + 60_000));
+    act(() => fail());
+    expect(stored()).toBeNull();
+    fireEvent.click(button());
+    advance(60);
+    expect([button().textContent, stored()]).toEqual(['重新获取', null]);
+  });
+
+  it('carries on with the count a reload or another tab left, and counts it out', () => {
+    storedElsewhere(42.5);
+    render(<CountdownButton countdownKey={phone} shouldStartCountdown={() => true} />);
+    expect(button().textContent).toBe('43s后重新获取');
+    advance(42);
+    expect(button().textContent).toBe('1s后重新获取');
+    advance(1);
+    expect([button().textContent, stored()]).toEqual(['重新获取', null]);
+  });
+
+  it('carries on, and sends nothing, when pressed after another tab began a count', () => {
+    const send = vi.fn(() => true);
+    render(<CountdownButton countdownKey={phone} shouldStartCountdown={send} />);
+    expect(button().textContent).toBe('获取短信验证码');
+    storedElsewhere(30);
+    fireEvent.click(button());
+    expect([button().textContent, send.mock.calls.length]).toEqual(['30s后重新获取', 0]);
+    advance(30);
+    fireEvent.click(button());
+    expect([button().textContent, send.mock.calls.length]).toEqual(['60s后重新获取', 1]);
+  });
+
+  it.each([
+    ['an end that has passed', () => String(Date.now() - 1000), '获取短信验证码'],
+    ['an end that is no time', () => 'soon', '获取短信验证码'],
+    // A clock set back since the code went cannot make the count longer than one.
+    ['an end past a whole count', () => String(Date.now() + 3_600_000), '60s后重新获取'],
+  ])('reads %s as no more than a count', (_case, end, title) => {
+    localStorage.setItem(`sms_countdown_end_${phone}`, end());
+    render(<CountdownButton countdownKey={phone} shouldStartCountdown={() => true} />);
+    expect(button().textContent).toBe(title);
+    if (title === '获取短信验证码') expect(stored()).toBeNull();
+  });
+
+  it('carries on once a store that answers only later has answered', async () => {
+    // The device store: nothing at once, the value after a while.
+    vi.spyOn(keyValueStore, 'readNow').mockReturnValue(undefined);
+    vi.spyOn(keyValueStore, 'getItem').mockResolvedValue(String(Date.now() + 20_000));
+    render(<CountdownButton countdownKey="13800000008" shouldStartCountdown={() => true} />);
+    expect(button().textContent).toBe('获取短信验证码');
+    await act(async () => undefined);
+    expect(button().textContent).toBe('20s后重新获取');
   });
 });

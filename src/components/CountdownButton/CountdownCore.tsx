@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { appState } from '../../platform/appState';
 import { reachability } from '../../platform/reachability';
+import { beginCount, countEnd, endCount, storedCountEnd } from './countEnds';
 
 export const CountdownStatus = { None: 0, Counting: 1, Over: 2 } as const;
 export type CountdownStatus = (typeof CountdownStatus)[keyof typeof CountdownStatus];
@@ -23,8 +24,10 @@ export type CountdownProps = {
   onCountdownOver?: () => void;
   /**
    * What the count belongs to (the phone number a code went to): a button drawn for the same key later
-   * (another tab, the screen opened again) carries on with its count, so no second code goes out to
-   * that number before the count has run out. Without a key the count is this button's own.
+   * (another tab, the screen opened again, on the web a reload or another browser tab) carries on with
+   * its count, and a press while one runs for the key carries it on instead of sending, so no second
+   * code goes out to that number before the count has run out. Without a key the count is this
+   * button's own.
    */
   countdownKey?: string;
 };
@@ -43,9 +46,6 @@ export function countingTitle(template: string, second: number): string {
   const at = template.indexOf('{time}');
   return template.slice(0, at) + n + template.slice(at + '{time}'.length);
 }
-
-/** When the running count of each key ends, in milliseconds of the clock. */
-const countsByKey = new Map<string, number>();
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
@@ -118,7 +118,7 @@ export abstract class CountdownCore<P extends CountdownProps> extends Component<
   }
 
   protected readonly onPress = (): void => {
-    if (this.counting) return;
+    if (this.counting || this.resume()) return;
     if (!this.state.isConnected) {
       this.props.onNetworkFailed?.();
       return;
@@ -165,37 +165,50 @@ export abstract class CountdownCore<P extends CountdownProps> extends Component<
   private begin(): number {
     this.run += 1;
     this.left = this.length;
-    if (this.key !== '') countsByKey.set(this.key, Date.now() + this.left * 1000);
+    if (this.key !== '') beginCount(this.key, Date.now() + this.left * 1000);
     this.setState({ status: CountdownStatus.Counting, second: this.left });
     this.startTimer();
     return this.run;
   }
 
-  /** Carries on with the count of this button's key, when one is running. */
-  private resume(): void {
-    const endsAt = countsByKey.get(this.key);
-    if (endsAt === undefined) return;
-    const left = Math.ceil((endsAt - Date.now()) / 1000);
-    if (left <= 0) {
-      countsByKey.delete(this.key);
-      return;
+  /**
+   * Carries on with the count of this button's key, when one is running; true when it does. Where
+   * the store answers only later, the count is carried on once it has, if nothing else began meanwhile.
+   */
+  private resume(): boolean {
+    const key = this.key;
+    if (key === '') return false;
+    const endsAt = countEnd(key);
+    if (endsAt === undefined) {
+      const run = this.run;
+      void storedCountEnd(key).then((stored) => {
+        if (stored !== null && run === this.run && key === this.key && !this.counting) this.carryOn(stored);
+      });
+      return false;
     }
+    if (endsAt === null) return false;
+    this.carryOn(endsAt);
+    return true;
+  }
+
+  private carryOn(endsAt: number): void {
     this.run += 1;
-    this.left = left;
-    this.setState({ status: CountdownStatus.Counting, second: left });
+    // A clock set back since cannot make the count longer than one.
+    this.left = Math.min(this.length, Math.ceil((endsAt - Date.now()) / 1000));
+    this.setState({ status: CountdownStatus.Counting, second: this.left });
     this.startTimer();
   }
 
   private giveBack(run: number, status: CountdownStatus): void {
     if (run !== this.run || !this.counting) return;
-    countsByKey.delete(this.key);
+    if (this.key !== '') endCount(this.key);
     this.clearTimer();
     this.left = this.length;
     this.setState({ status, second: this.left });
   }
 
   private finish(): void {
-    countsByKey.delete(this.key);
+    if (this.key !== '') endCount(this.key);
     this.clearTimer();
     this.props.onCountdownOver?.();
     this.left = this.length;

@@ -216,7 +216,7 @@ describe('ShiperDispatch', () => {
         'Setting/GetSetting?SettingName=%E4%B8%9A%E5%8A%A1%E8%AE%BE%E7%BD%AE&Key=AdvancePayOpened',
       ]),
     );
-    expect(screen.getByTestId('dispatch-notice').textContent).toBe('预估数量1车,已调度1车');
+    expect(screen.getByTestId('dispatch-notice').textContent).toBe('预估数量3车,已调度1车');
     expect(screen.getByText('自选司机')).toBeTruthy();
     unmount();
     render(

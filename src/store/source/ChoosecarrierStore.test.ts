@@ -10,14 +10,15 @@ const { LoginStore, ChoosecarrierStore: assign, SearchcarrierStore: search } = S
 const CONTACTS = '/api/services/Auth/OurContactService/GetList';
 const ASSIGN = '/api/services/Bill/SourceOrder/AssignCarrier';
 
-// The goods source as the list hands it in: an assigned source of the shipper, measured in tons.
+// The goods source as the list hands it in: an assigned source of the shipper, measured in tons, with
+// 60 of its 90 t still to assign and no open carrier order of 顺达运输.
 const SOURCE = {
-  id: 'source-order-1',
+  id: 'source-order-8',
   unitType: 'ton',
   unitType_Text: '吨',
   assignMode: 'assign',
-  planQty: 64,
-  dispatchQty: 0,
+  planQty: 90,
+  dispatchQty: 30,
   agreementStatus: 'unuse',
 };
 
@@ -59,9 +60,9 @@ describe('assigning a goods source to carriers', () => {
     assign.changeCard(shunda, 'planQty', '12.5');
     assign.changeCard(shunda, 'price', '80');
     expect(assign.cardOf(shunda).total).toBe('1000.00');
-    assign.changeCard(shunda, 'planQty', '3');
+    assign.changeCard(shunda, 'planQty', '4');
     assign.changeCard(shunda, 'total', '1000');
-    expect(assign.cardOf(shunda)).toMatchObject({ price: '333.33', total: '1000' });
+    expect(assign.cardOf(shunda)).toMatchObject({ price: '250.00', total: '1000' });
     assign.pickContact(shunda, 1);
 
     const deal = assign.submitActionHandler(() => assign.finishAssignment());
@@ -69,7 +70,7 @@ describe('assigning a goods source to carriers', () => {
     deal?.dealResponse(await deal.requestPromise());
 
     expect(standIn.requests(ASSIGN)[0]?.json).toEqual({
-      sourceOrderId: 'source-order-1',
+      sourceOrderId: 'source-order-8',
       agreementStatus: 'unuse',
       carrierInfoList: [
         {
@@ -78,8 +79,8 @@ describe('assigning a goods source to carriers', () => {
           carrierTel: '13900000031',
           carrierContacts: '陈静',
           carrierOrgcode: '0001002',
-          planQty: '3',
-          price: '333.33',
+          planQty: '4',
+          price: '250.00',
           priceUnit: 'ton',
           total: '1000',
         },
@@ -98,7 +99,11 @@ describe('assigning a goods source to carriers', () => {
     ['a weight of 100000', { planQty: '100000' }, '分配重量不能大于99999.99吨'],
     ['no price', { price: '0' }, '运输单价必须大于0元'],
     ['a price of 10000 a ton', { price: '10000' }, '运输单价不能大于9999.99元'],
-    ['a price of 10000 a cube', { price: '10000', unitType: 'cube', unitType_Text: '方' }, undefined],
+    [
+      'a price of 10000 a cube',
+      { planQty: '10', price: '10000', unitType: 'cube', unitType_Text: '方' },
+      undefined,
+    ],
   ])('checks each card: %s', async (_, change, message) => {
     await signInAs(standIn, 'shipper');
     await carriers();
@@ -214,7 +219,7 @@ describe('assigning a goods source to carriers', () => {
     const shunda = await choose('顺达运输有限公司');
     expect(assign.deleteCarrier(shunda)).toBe(true);
     assign.leaveAssignment();
-    expect(assign.sourceInfo.id).toBe('source-order-1');
+    expect(assign.sourceInfo.id).toBe('source-order-8');
     const loaded = vi.fn();
     assign.getCarrierList(0, loaded);
     await standIn.settle();
