@@ -1,3 +1,4 @@
+import { OWN_FRAMES_ONLY } from './framing';
 import { reply, type Reply } from './server';
 
 const ENTITIES: Record<string, string> = {
@@ -24,5 +25,8 @@ export function htmlDocument(title: string, body: string): string {
 
 /** The page as a reply of its own. */
 export function htmlPage(status: number, title: string, body: string): Reply {
-  return reply(status, htmlDocument(title, body), { 'content-type': 'text/html; charset=utf-8' });
+  return reply(status, htmlDocument(title, body), {
+    'content-type': 'text/html; charset=utf-8',
+    ...OWN_FRAMES_ONLY,
+  });
 }

@@ -1,5 +1,6 @@
 import { AREA_TREE, DISTRICT_POSITIONS } from './data/auth';
 import { htmlPage } from './html';
+import { PAGE_BRIDGE } from './pageBridge';
 import type { Reply } from './server';
 
 /** The map page's address below the web-pages address; the add-unit screen shows it in its web view. */
@@ -28,8 +29,8 @@ export function gazetteer(): GazetteerEntry[] {
 }
 
 /**
- * The page's script. It answers each text the app sends (on the web a message from the parent page,
- * on a phone one from the native web view) with one message back the same way. A text is a region's
+ * The page's script. It answers each text the app sends with one message back, through the bridge
+ * of the app's pages (`pageBridge.ts`): only the app is heard and answered. A text is a region's
  * joined names ("江苏省苏州市吴中区") or an address line: one that names a district (with its city or
  * province where two districts share a name) is placed at that district; one that names none is placed
  * in the district found last, as a map keeps its view. `Address` is the text itself unless it is no
@@ -65,12 +66,9 @@ function answer(text) {
   document.getElementById('place').textContent = found.error
     ? '未找到该地址'
     : found.ProvinceName + found.CityName + found.DistrictName;
-  const reply = JSON.stringify(found);
-  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(reply);
-  else if (window.parent !== window) window.parent.postMessage(reply, '*');
+  appBridge.post(JSON.stringify(found));
 }
-window.addEventListener('message', (event) => answer(event.data));
-document.addEventListener('message', (event) => answer(event.data));
+appBridge.listen(answer);
 `;
 
 /** The map page: a small view of the place found last, and the script that answers the app. */
@@ -78,7 +76,7 @@ export function mapPage(): Reply {
   const body = [
     '<div style="font:14px sans-serif;color:#333;padding:12px;background:#eef3f8;height:100vh">',
     '<div>地图定位</div><div id="place" style="margin-top:8px;color:#40a9ff"></div></div>',
-    `<script>${SCRIPT(gazetteer())}</script>`,
+    `<script>${PAGE_BRIDGE}${SCRIPT(gazetteer())}</script>`,
   ].join('');
   return htmlPage(200, '地图定位', body);
 }

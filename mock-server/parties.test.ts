@@ -199,28 +199,64 @@ describe('adding what the pickers lack', () => {
 });
 
 describe('the map page', () => {
-  type Posted = { text: string; to: string };
+  const KEYS = { bridge: 'a'.repeat(32), app: 'b'.repeat(32) };
+  type Sender = 'parent' | 'other';
 
-  /** Runs the page's script against a window whose parent hears what it posts, and sends it `texts`. */
-  async function answers(texts: string[]): Promise<Record<string, unknown>[]> {
+  /**
+   * Runs the page's script in a frame whose address carries `hash`, sends it each message (as the
+   * JSON the app seals with its key, unless a text is given) from `from`, and gives back what it
+   * posted to its parent, opened with the page's key.
+   */
+  async function answers(
+    messages: (string | { data: string; key?: string; from?: Sender })[],
+    hash = `#bridge=${KEYS.bridge}&app=${KEYS.app}`,
+  ): Promise<Record<string, unknown>[]> {
     const res = await standIn.send('GET', '/Html/baiduMap');
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toContain('text/html');
+    expect(res.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
+    expect(res.headers.get('x-frame-options')).toBe('SAMEORIGIN');
     const html = await res.text();
     const script = /<script>([\s\S]*)<\/script>/.exec(html)?.[1] ?? '';
-    const listeners: ((event: { data: unknown }) => void)[] = [];
-    const posted: Posted[] = [];
+    const listeners: ((event: { data: unknown; source: unknown }) => void)[] = [];
+    const posted: { text: string; to: string }[] = [];
     const shown = { textContent: '' };
     const parent = { postMessage: (text: string, to: string) => posted.push({ text, to }) };
+    const other = { postMessage: () => undefined };
     const window = {
       parent,
-      addEventListener: (_: string, fn: (event: { data: unknown }) => void) => listeners.push(fn),
+      addEventListener: (_: string, fn: (typeof listeners)[number]) => listeners.push(fn),
     };
     const document = { getElementById: () => shown, addEventListener: () => undefined };
-    runInNewContext(script, { window, document });
-    for (const text of texts) for (const listener of listeners) listener({ data: text });
-    return posted.map((p) => JSON.parse(p.text) as Record<string, unknown>);
+    runInNewContext(script, { window, document, location: { hash }, URLSearchParams });
+    for (const message of messages) {
+      const {
+        data,
+        key = KEYS.app,
+        from = 'parent',
+      } = typeof message === 'string' ? { data: message } : message;
+      const event = { data: JSON.stringify({ key, data }), source: from === 'parent' ? parent : other };
+      for (const listener of listeners) listener(event);
+    }
+    return posted.map((p) => {
+      const { key, data } = JSON.parse(p.text) as { key: string; data: string };
+      expect(key).toBe(KEYS.bridge);
+      return JSON.parse(data) as Record<string, unknown>;
+    });
   }
+
+  it('hears only its parent and only with the app’s key, and is silent without keys', async () => {
+    expect(
+      await answers([
+        { data: '江苏省苏州市吴中区', from: 'other' },
+        { data: '江苏省苏州市吴中区', key: KEYS.bridge },
+        { data: '江苏省苏州市吴中区', key: '' },
+        '江苏省南京市玄武区',
+      ]),
+    ).toEqual([expect.objectContaining({ DistrictName: '玄武区' })]);
+    expect(await answers(['江苏省南京市玄武区'], '')).toEqual([]);
+    expect(await answers(['江苏省南京市玄武区'], `#app=${KEYS.app}`)).toEqual([]);
+  });
 
   it('places a region, an address line in it and one that names its district, and says when it cannot', async () => {
     const [region, line, full, unknown] = await answers([

@@ -199,6 +199,15 @@ describe('the web app', () => {
     expect(await get(url)).toMatchObject({ status, body });
   });
 
+  it.each(['/', '/app.js', '/SomeScreen'])(
+    '%s may be framed by a page of its own origin only',
+    async (url) => {
+      const reply = await fetch(base + url);
+      expect(reply.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
+      expect(reply.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+    },
+  );
+
   // fetch would resolve the dots itself, so the raw path is sent by hand.
   it.each(['/../secret.txt', '/%2e%2e/secret.txt', '/a/%2E%2E%2f..%2fsecret.txt'])(
     '%s stays inside the web roots',

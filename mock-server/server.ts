@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { setTimeout as wait } from 'node:timers/promises';
 import { fail, ok } from './envelope';
+import { OWN_FRAMES_ONLY } from './framing';
 import { viewerOf, type Viewer } from './viewer';
 
 export type Method = 'GET' | 'POST';
@@ -858,6 +859,7 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
       'content-type': type,
       'content-length': String(data.length),
       'cache-control': 'no-store',
+      ...OWN_FRAMES_ONLY,
     };
     send(res, 200, head ? '' : data, headers);
   }

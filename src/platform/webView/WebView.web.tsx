@@ -5,13 +5,34 @@ import type { PlatformWebViewProps, WebViewPageEvent } from './types';
 
 const frameStyle: CSSProperties = { width: '100%', height: '100%', border: 0, display: 'block' };
 
-// A framed page runs with an origin of its own that matches nothing (no `allow-same-origin`), also
-// when it is served by the app's own host: it cannot read the app's storage (the token, the saved
-// addresses) nor reach into the app's window, and it may not navigate the top page
-// (no `allow-top-navigation`) nor open windows. Scripts and forms are what pay and map pages need.
+// Scripts and forms are what pay and map pages need; no page may navigate the top page
+// (no `allow-top-navigation`) nor open windows.
 const PAGE_SANDBOX = 'allow-scripts allow-forms';
-// Every sandboxed page posts from that opaque origin, which browsers spell "null".
+// A page of another origin than the app's keeps its own origin: the browser keeps it out of the
+// app's window and storage as it would any other site, names that origin on each of its messages,
+// and lets the app address its messages to that origin alone. A message from any other origin is
+// then not the page's, also when it comes from the page's frame: one the frame was redirected or
+// navigated to, or one that sandboxes itself (whose origin is "null").
+const FOREIGN_PAGE_SANDBOX = `${PAGE_SANDBOX} allow-same-origin`;
+// A page of the app's own origin gets none of its own, since its own would be the app's (its token,
+// its saved addresses, its window). Every page in such a frame posts from that opaque origin, which
+// browsers spell "null"; there the page's key alone says which page speaks, and where the app's
+// own host redirects its address is that host's word.
 const OPAQUE_ORIGIN = 'null';
+
+/**
+ * The origin the browser gives an address, or "" for none. The browser's own reading decides here,
+ * not `originOf`: it also rewrites hosts (`0x7f.1`, `2130706433` and `127.1` are all `127.0.0.1`),
+ * and only its answer says whether a page would share the app's origin.
+ */
+function browserOrigin(address: string): string {
+  try {
+    const { origin } = new URL(address);
+    return origin === OPAQUE_ORIGIN ? '' : origin;
+  } catch {
+    return '';
+  }
+}
 
 /** Posts a URL-encoded form body into the named frame, as a device's web view posts it. */
 function postInto(frameName: string, uri: string, body: string | undefined): void {
@@ -35,9 +56,10 @@ function postInto(frameName: string, uri: string, body: string | undefined): voi
 
 /**
  * An iframe behind the app's web view interface. Page text goes in a sandboxed `srcdoc` without
- * scripts; an address loads in a sandbox with scripts and forms but without any origin of its own.
- * Only messages whose sender is this frame's window reach `onMessage`: a page posts them with
- * `window.parent.postMessage(text, '*')`, as it would through `window.ReactNativeWebView` on a device.
+ * scripts; an address loads in a sandbox with scripts and forms, with its own origin only when that
+ * is not the app's. Only messages whose sender is this frame's window, from the origin its page
+ * posts from, reach `onMessage`: a page posts them with `window.parent.postMessage(text, '*')`, as it
+ * would through `window.ReactNativeWebView` on a device.
  */
 export function PlatformWebView({ source, ref, style, ...props }: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -48,6 +70,12 @@ export function PlatformWebView({ source, ref, style, ...props }: PlatformWebVie
   });
 
   const expected = source?.kind === 'url' ? originOf(source.uri) : '';
+  const pageOrigin = source?.kind === 'url' && expected ? browserOrigin(source.uri) : '';
+  // An address whose origin is in doubt is framed as one of the app's own.
+  const foreign = pageOrigin !== '' && pageOrigin !== window.location.origin;
+  // The origin the page's messages come from, and the one the app's messages may go to.
+  const sender = foreign ? pageOrigin : OPAQUE_ORIGIN;
+  const target = foreign ? pageOrigin : '*';
   const sourceKey = source ? JSON.stringify(source) : '';
   // The frame of a POST starts on an empty document, whose load is not the page's; the page is the
   // one the form was posted for. The sandbox hides the frame's address, so loads are told apart by
@@ -83,8 +111,8 @@ export function PlatformWebView({ source, ref, style, ...props }: PlatformWebVie
         }
       },
       postMessage(text: string) {
-        // The page's origin is opaque, and an opaque origin cannot be named as the target.
-        if (expected) frame.current?.contentWindow?.postMessage(text, '*');
+        // An opaque origin cannot be named as the target: then any page the frame holds hears it.
+        if (expected) frame.current?.contentWindow?.postMessage(text, target);
       },
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -111,15 +139,13 @@ export function PlatformWebView({ source, ref, style, ...props }: PlatformWebVie
   useEffect(() => {
     if (!expected) return undefined;
     const receive = (event: MessageEvent): void => {
-      if (event.source !== frame.current?.contentWindow) return;
-      // A browser that ignored the sandbox would show the page's real origin: only the expected one.
-      if (event.origin !== OPAQUE_ORIGIN && event.origin !== expected) return;
+      if (event.source !== frame.current?.contentWindow || event.origin !== sender) return;
       if (typeof event.data !== 'string') return;
       latest.current.onMessage?.({ nativeEvent: { data: event.data } });
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
-  }, [expected]);
+  }, [expected, sender]);
 
   const onFrameLoad = (): void => {
     if (source?.kind === 'url' && source.method === 'POST' && !posted.current) return;
@@ -156,7 +182,7 @@ export function PlatformWebView({ source, ref, style, ...props }: PlatformWebVie
           title="page"
           name={frameName}
           src={source.method === 'GET' ? source.uri : undefined}
-          sandbox={PAGE_SANDBOX}
+          sandbox={foreign ? FOREIGN_PAGE_SANDBOX : PAGE_SANDBOX}
           style={frameStyle}
           onLoad={onFrameLoad}
           data-testid="web-view-frame"

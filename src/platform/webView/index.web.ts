@@ -9,6 +9,7 @@ export type {
   WebViewPageEvent,
   WebViewSource,
 } from './types';
+export { bridgeKey } from './bridgeKey';
 export { loadsInView, originOf } from './origin';
 
 export const webView = { WebView: PlatformWebView } satisfies WebViewFacility;

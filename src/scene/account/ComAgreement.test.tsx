@@ -7,8 +7,12 @@ import { agreementTitle, ComAgreement, helpCenterPage } from './ComAgreement';
 const standIn = storeStandIn();
 const HELP_URL = '/api/services/Auth/HelpCenterServer/GetHelpCenterUrl';
 
+/** The address the page was opened at, without the keys the web view gives it in its fragment. */
 const pageAddress = () =>
-  screen.queryByTestId('agreement-screen')?.querySelector('iframe')?.getAttribute('src') ?? '';
+  (screen.queryByTestId('agreement-screen')?.querySelector('iframe')?.getAttribute('src') ?? '').replace(
+    /#bridge=.*$/,
+    '',
+  );
 
 describe('the agreement page', () => {
   it.each([

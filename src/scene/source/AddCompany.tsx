@@ -12,7 +12,7 @@ import type { SceneProps } from '../../shared/Actions';
 import { guardTaps } from '../../shared/callOnceInInterval';
 import { Images } from '../../shared/Images';
 import { px2dp } from '../../shared/metrics';
-import { addCompanyStore as store } from '../../store/source/AddCompanyStore';
+import { ADDRESS_MAX_LENGTH, addCompanyStore as store } from '../../store/source/AddCompanyStore';
 import { Validator } from '../../store/Validator';
 
 type Field = 'companyName' | 'companyConect' | 'companyPhone' | 'zone' | 'address';
@@ -134,7 +134,7 @@ export class AddCompany extends BaseScreen<SceneProps<'AddCompany'>> {
         name: 'address',
         label: '地址',
         placeholder: '请输入地址',
-        maxLength: 40,
+        maxLength: ADDRESS_MAX_LENGTH,
         initValue: store.address,
         editable: addressOpen,
         onBlurText: this.onAddressBlur,

@@ -186,10 +186,30 @@ describe('the map page', () => {
     ['a latitude out of range', JSON.stringify({ longitude: 120, latitude: 91 })],
     ['coordinates that are no numbers', JSON.stringify({ longitude: 'east', latitude: null })],
     ['no coordinates at all', JSON.stringify({ Address: '苏州' })],
+    ['a blank coordinate', JSON.stringify({ longitude: ' ', latitude: 31 })],
+    [
+      'an address past the row’s limit, with markup, a right-to-left override and emoji',
+      JSON.stringify({
+        ...JSON.parse(GUSU),
+        Address: `<b onclick="x()">干将路</b>\u202e${'🏠'.repeat(1500)}`,
+      }),
+    ],
+    ['an address of 41 characters', JSON.stringify({ ...JSON.parse(GUSU), Address: '路'.repeat(41) })],
+    ['an address of another kind', JSON.stringify({ ...JSON.parse(GUSU), Address: ['干将路'] })],
+    ['a district with a line break', JSON.stringify({ ...JSON.parse(GUSU), DistrictName: '姑苏区\n' })],
   ])('ignores %s', (_, message) => {
     expect(mapLocationOf(message)).toBeUndefined();
     add.locationCallBack(message);
     expect([add.longitude, add.address]).toEqual(['', '']);
+  });
+
+  it('takes an address as long as the row takes, and a point given as text', () => {
+    const line = '路'.repeat(40);
+    expect(mapLocationOf(JSON.stringify({ longitude: '120.617', latitude: 31.336, Address: line }))).toEqual({
+      longitude: 120.617,
+      latitude: 31.336,
+      Address: line,
+    });
   });
 
   it('matches a province the tree names shorter, and keeps the region when a city does not match', () => {

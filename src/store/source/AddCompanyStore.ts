@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { authService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { Actions } from '../../shared/Actions';
+import { coordinate, typedText } from '../../shared/typedInput';
 import { phoneContacts } from '../../platform/contacts';
 import { AppUtils, type AreaNode } from '../AppUtils';
 import { CommonRequest } from '../CommonRequest';
@@ -27,6 +28,9 @@ export type MapLocation = {
   DistrictName?: unknown;
 };
 
+/** The most characters the address row takes. */
+export const ADDRESS_MAX_LENGTH = 40;
+
 /** How long after the address row loses focus the address goes to the map page. */
 export const ADDRESS_SEND_DELAY = 1000;
 
@@ -37,7 +41,13 @@ export function cleanPhone(number: unknown): string {
   return text;
 }
 
-/** A message of the map page, or nothing when it cannot be used (no JSON object, a failed lookup, no valid point). */
+// The texts of a map page's answer: what the form takes of them goes in as the address row's text.
+const MAP_TEXTS = ['Address', 'ProvinceName', 'CityName', 'DistrictName'] as const;
+
+/**
+ * A message of the map page, or nothing when it cannot be used (no JSON object, a failed lookup, no
+ * valid point, or a text that could not have been typed into the address row).
+ */
 export function mapLocationOf(message: unknown): MapLocation | undefined {
   if (typeof message !== 'string' || message === '' || message === '[object Object]') return undefined;
   let parsed: unknown;
@@ -47,20 +57,14 @@ export function mapLocationOf(message: unknown): MapLocation | undefined {
     return undefined;
   }
   if (!isRecord(parsed) || parsed.error === true) return undefined;
-  const longitude = Number(parsed.longitude);
-  const latitude = Number(parsed.latitude);
-  const valid =
-    typeof parsed.longitude !== 'boolean' &&
-    typeof parsed.latitude !== 'boolean' &&
-    parsed.longitude !== '' &&
-    parsed.latitude !== '' &&
-    parsed.longitude !== null &&
-    parsed.latitude !== null &&
-    Number.isFinite(longitude) &&
-    Number.isFinite(latitude) &&
-    Math.abs(longitude) <= 180 &&
-    Math.abs(latitude) <= 90;
-  return valid ? { ...parsed, longitude, latitude } : undefined;
+  const longitude = coordinate(parsed.longitude, 180);
+  const latitude = coordinate(parsed.latitude, 90);
+  const typed = MAP_TEXTS.every(
+    (name) => parsed[name] == null || typedText(parsed[name], ADDRESS_MAX_LENGTH) !== undefined,
+  );
+  return longitude !== undefined && latitude !== undefined && typed
+    ? { ...parsed, longitude, latitude }
+    : undefined;
 }
 
 const children = (node: AreaNode | undefined): AreaNode[] =>
