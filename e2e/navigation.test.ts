@@ -10,6 +10,7 @@ import {
   ACCESS_PASSWORD,
   ACCESS_PHONE,
   accessStage,
+  holdRequests,
   input,
   openLogin,
   openPage,
@@ -57,6 +58,7 @@ describe('moving between scenes in a browser', () => {
   it("the browser's back button pops the scene, closes a dialog, and hints at the bottom before leaving", async () => {
     const { page, problems } = await openPage(s.browser);
     await withScreenshot(page, 'navigation-back-button', async () => {
+      await page.clock.install();
       await openLogin(s, page);
       const app = page.url();
 
@@ -77,7 +79,10 @@ describe('moving between scenes in a browser', () => {
       await scene(page, 'LoginScreen').waitFor();
       assert.equal(page.url(), app);
 
-      // At the bottom of the stack: the hint first, and a second press in time leaves the page.
+      // At the bottom of the stack: the hint first, and a second press in time leaves the page. The
+      // page's clock stands still from here, so the second press is in time however long the
+      // picture between them takes.
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
       await page.goBack();
       await visibleText(page, '再按一次退出应用').waitFor();
       await shot(page, 'back-at-the-bottom');
@@ -129,21 +134,14 @@ describe('moving between scenes in a browser', () => {
       // The network is back, slowly. The file's own address keeps failing, as it does in a browser
       // that keeps a failed import for the page's life: the retry has to reach the network at
       // another address of the file, whose answer waits until the test has seen the scene wait.
-      let release = () => {};
-      const held = new Promise<void>((resolve) => (release = resolve));
-      const atOwnAddress = (url: URL) => url.search === '';
       await page.unroute(regChunk);
-      await page.route(regChunk, async (route) => {
-        if (atOwnAddress(new URL(route.request().url()))) return route.abort('internetdisconnected');
-        await held;
-        await route.continue();
-      });
-      const asked = page.waitForRequest((request) => {
-        const url = new URL(request.url());
-        return regChunk(url) && !atOwnAddress(url);
-      });
+      await page.route(
+        (url) => regChunk(url) && url.search === '',
+        (route) => route.abort('internetdisconnected'),
+      );
+      const fresh = await holdRequests(page, (url) => regChunk(url) && url.search !== '');
       await visibleText(page, '重新加载').click();
-      await asked;
+      await fresh.asked;
       // It waits on the scene background with an indicator.
       const indicator = page.locator('[data-testid="scene-loading-indicator"]:visible');
       await indicator.waitFor();
@@ -152,7 +150,7 @@ describe('moving between scenes in a browser', () => {
         .evaluate((element) => getComputedStyle(element).backgroundColor);
       assert.equal(background, SCENE_BACKGROUND);
       await shot(page, 'screen-loading');
-      release();
+      fresh.release();
       await visibleText(page, '用户注册').waitFor();
       await indicator.waitFor({ state: 'detached' });
       // The browser reports the failed fetches and React the failure its boundary caught; nothing else.
