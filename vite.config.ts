@@ -1,5 +1,7 @@
+import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type UserConfig } from 'vite';
+import { rewriteChunkImports } from './src/app/chunkImport.ts';
 
 // React Native's platform-extension rule: a `.web` file wins over its plain sibling.
 export const webExtensions = [
@@ -95,9 +97,39 @@ function compileHints(chunkNames: readonly string[] = compiledAtLoad): Plugin {
   };
 }
 
+/**
+ * The app's `import()`s of its own files go through the page's importer (src/app/chunkImport), so
+ * that an import that failed once reaches the network again. Done on the finished files: Vite
+ * finds the imports there to give each the files it preloads.
+ */
+function importsThatRetry(): Plugin {
+  return {
+    name: 'imports-that-retry',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type !== 'chunk' || file.dynamicImports.length === 0) continue;
+          const folder = path.posix.dirname(file.fileName);
+          file.code = rewriteChunkImports(
+            file.code,
+            (code) => this.parse(code),
+            (address) => path.posix.join(folder, address) in bundle,
+          );
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   ...webBuild(mode),
-  plugins: [...(webBuild(mode).plugins ?? []), { ...compileHints(), enforce: 'post' as const }],
+  plugins: [
+    ...(webBuild(mode).plugins ?? []),
+    { ...compileHints(), enforce: 'post' as const },
+    { ...importsThatRetry(), enforce: 'post' as const },
+  ],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -6,6 +6,7 @@ import type { RecordedRequest } from '../mock-server/server';
 import {
   ACCENT_RGB,
   AUTH,
+  holdRequests,
   input,
   openLogin,
   openPage,
@@ -272,10 +273,13 @@ describe('account screens in a browser', () => {
       await openLogin(s, page);
       await input(page, '请输入登录手机号').fill(SHIPPER.phone);
       await input(page, '请输入密码').fill(SHIPPER.password);
-      s.server.faults.set(`${AUTH}/Login/PostLogin`, { kind: 'delay', ms: 800 }, 1);
+      // The reply waits until another phone has been typed.
+      const login = await holdRequests(page, (url) => url.pathname === `${AUTH}/Login/PostLogin`);
       s.server.clearRequests();
       await visibleText(page, '登录').click();
+      await login.asked;
       await input(page, '请输入登录手机号').fill('13900000009');
+      login.release();
       await seeToast(page, '登录成功');
       await seeMainTabs(page);
       assert.equal(jsonOf(lastRequest(s, `${AUTH}/Login/PostLogin`)).mobileNo, SHIPPER.phone);
@@ -474,8 +478,10 @@ describe('account screens in a browser', () => {
       await shot(page, 'agreement-hostile-page');
 
       const before = page.url();
+      // The browser says when it refuses the page's navigation of the app.
+      const refused = page.waitForEvent('console', (message) => /navigat/i.test(message.text()));
       await frame.getByText('领取红包').click();
-      await page.waitForTimeout(500);
+      await refused;
       assert.equal(page.url(), before, 'the page stayed where it was');
       assert.equal(s.server.requests.filter((request) => request.path.endsWith('/Stolen')).length, 0);
       await screen.waitFor();

@@ -10,6 +10,7 @@ import {
   ACCESS_PASSWORD,
   ACCESS_PHONE,
   accessStage,
+  holdRequests,
   input,
   openLogin,
   openPage,
@@ -22,6 +23,8 @@ import {
 const shot = screenshotsIn('navigation');
 
 const REG_CHUNK = /\/assets\/RegScreen-[^/]+\.js$/;
+/** The registration screen's file, at any address of it (its own, or one with a query). */
+const regChunk = (url: URL) => REG_CHUNK.test(url.pathname);
 const SCENE_BACKGROUND = 'rgb(247, 247, 247)';
 
 const scene = (page: Page, key: string) => page.locator(`[data-testid="scene-${key}"]:visible`);
@@ -55,6 +58,7 @@ describe('moving between scenes in a browser', () => {
   it("the browser's back button pops the scene, closes a dialog, and hints at the bottom before leaving", async () => {
     const { page, problems } = await openPage(s.browser);
     await withScreenshot(page, 'navigation-back-button', async () => {
+      await page.clock.install();
       await openLogin(s, page);
       const app = page.url();
 
@@ -75,7 +79,10 @@ describe('moving between scenes in a browser', () => {
       await scene(page, 'LoginScreen').waitFor();
       assert.equal(page.url(), app);
 
-      // At the bottom of the stack: the hint first, and a second press in time leaves the page.
+      // At the bottom of the stack: the hint first, and a second press in time leaves the page. The
+      // page's clock stands still from here, so the second press is in time however long the
+      // picture between them takes.
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
       await page.goBack();
       await visibleText(page, '再按一次退出应用').waitFor();
       await shot(page, 'back-at-the-bottom');
@@ -115,22 +122,27 @@ describe('moving between scenes in a browser', () => {
     });
   });
 
-  it('a screen whose code does not arrive offers to load it again; a slow one shows that it loads', async () => {
+  it('a screen whose code did not arrive loads on "重新加载", also where the browser keeps the failed import', async () => {
     const { page, problems } = await openPage(s.browser);
     await withScreenshot(page, 'navigation-chunk-failure', async () => {
-      await page.route(REG_CHUNK, (route) => route.abort('internetdisconnected'));
+      await page.route(regChunk, (route) => route.abort('internetdisconnected'));
       await openLogin(s, page);
       await visibleText(page, '注册').click();
       await visibleText(page, '页面没有加载出来，请检查网络后重试').waitFor();
       await shot(page, 'screen-did-not-load');
 
-      // The network is back, slowly: the scene waits on its background with an indicator.
-      await page.unroute(REG_CHUNK);
-      await page.route(REG_CHUNK, async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, 1500));
-        await route.continue();
-      });
+      // The network is back, slowly. The file's own address keeps failing, as it does in a browser
+      // that keeps a failed import for the page's life: the retry has to reach the network at
+      // another address of the file, whose answer waits until the test has seen the scene wait.
+      await page.unroute(regChunk);
+      await page.route(
+        (url) => regChunk(url) && url.search === '',
+        (route) => route.abort('internetdisconnected'),
+      );
+      const fresh = await holdRequests(page, (url) => regChunk(url) && url.search !== '');
       await visibleText(page, '重新加载').click();
+      await fresh.asked;
+      // It waits on the scene background with an indicator.
       const indicator = page.locator('[data-testid="scene-loading-indicator"]:visible');
       await indicator.waitFor();
       const background = await page
@@ -138,9 +150,10 @@ describe('moving between scenes in a browser', () => {
         .evaluate((element) => getComputedStyle(element).backgroundColor);
       assert.equal(background, SCENE_BACKGROUND);
       await shot(page, 'screen-loading');
+      fresh.release();
       await visibleText(page, '用户注册').waitFor();
       await indicator.waitFor({ state: 'detached' });
-      // The browser reports the failed fetch and React the failure its boundary caught; nothing else.
+      // The browser reports the failed fetches and React the failure its boundary caught; nothing else.
       assert.deepEqual(
         problems.filter(
           (problem) => !problem.includes('ERR_INTERNET_DISCONNECTED') && !problem.includes('SceneLoadError'),

@@ -9,6 +9,7 @@ import {
   AGREEMENT_KEY,
   byTestId,
   demoToken,
+  holdRequests,
   input,
   openPage,
   pictureColour,
@@ -33,6 +34,28 @@ const text = (page: Page, shown: string) => page.getByText(shown, { exact: true 
 const dialog = (page: Page) => byTestId(page, 'privacy-dialog');
 
 const requested = (s: Stage, path: string) => s.server.requests.filter((r) => r.path.endsWith(path));
+
+/**
+ * Notes in `window.toastMarks`, for each failure toast that shows, whether its mark drew: "loading"
+ * until its picture settles, then "drawn" or "failed". (A text, not a function: the test runner's
+ * transform would name the functions inside for Node.)
+ */
+const TOAST_MARK_WATCH = `
+  window.toastMarks = [];
+  const seen = new WeakSet();
+  new MutationObserver(() => {
+    for (const img of document.querySelectorAll('[data-testid="toast-error"] img')) {
+      if (seen.has(img)) continue;
+      seen.add(img);
+      const at = window.toastMarks.push('loading') - 1;
+      const settled = () => (window.toastMarks[at] = img.naturalWidth > 0 ? 'drawn' : 'failed');
+      if (img.complete) settled();
+      else {
+        img.addEventListener('load', settled);
+        img.addEventListener('error', settled);
+      }
+    }
+  }).observe(document.body, { childList: true, subtree: true });`;
 
 describe('the app shell in a browser', () => {
   let s: Stage;
@@ -211,11 +234,15 @@ describe('the app shell in a browser', () => {
     it('keeps the selected tab by its title when the permissions change the tabs', async () => {
       const { page } = await openPage(s.browser);
       await withScreenshot(page, 'shell-main-selected-tab', async () => {
-        s.server.faults.set('/api/services/Auth/Account/GetUserAppLimit', { kind: 'delay', ms: 500 }, 1);
+        const permissions = await holdRequests(page, (url) =>
+          url.pathname.endsWith('/Account/GetUserAppLimit'),
+        );
         await startWithToken(page, s.base, demoToken(s, 'account-carrier'));
         await byTestId(page, 'main-screen').waitFor();
         // 单据 is chosen while the permissions are on their way; then 找货 comes in front of it.
         await byTestId(page, 'main-tab-单据').click();
+        await permissions.asked;
+        permissions.release();
         await byTestId(page, 'main-tab-找货').waitFor();
         assert.equal(await byTestId(page, 'main-tab-单据').getAttribute('aria-selected'), 'true');
         await visible(page, '[data-testid="nav-title"]:text("单据")').waitFor();
@@ -351,6 +378,8 @@ describe('the app shell in a browser', () => {
         await byTestId(page, 'main-screen').waitFor();
         await page.waitForLoadState('networkidle');
         await page.context().setOffline(true);
+        // A failure toast stays a second: the page notes whether the mark of each one drew as it showed.
+        await page.evaluate(TOAST_MARK_WATCH);
         // The title bar's tap guard takes one press a second.
         await page.waitForTimeout(1100);
         await byTestId(page, 'nav-right-icon').click();
@@ -362,17 +391,15 @@ describe('the app shell in a browser', () => {
           );
           return img !== null && img.complete && img.naturalWidth > 0;
         });
-        // and a failure toast on screen (it stays a second) its mark.
-        if ((await byTestId(page, 'toast-error').count()) > 0) {
-          await page.waitForFunction(
-            () => {
-              const img = document.querySelector<HTMLImageElement>('[data-testid="toast-error"] img');
-              return img !== null && img.complete && img.naturalWidth > 0;
-            },
-            undefined,
-            { timeout: 900 },
-          );
-        }
+        // and a failure toast that showed its mark.
+        await page.waitForFunction(
+          () => !(window as unknown as { toastMarks: string[] }).toastMarks.includes('loading'),
+        );
+        const marks = await page.evaluate(() => (window as unknown as { toastMarks: string[] }).toastMarks);
+        assert.deepEqual(
+          marks.filter((mark) => mark !== 'drawn'),
+          [],
+        );
         await page.waitForTimeout(300);
         await shot(page, 'messages-offline');
         await page.context().setOffline(false);

@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page, type Request } from 'playwright-core';
 import { seed } from '../mock-server/seed';
 import { buildConfig } from '../src/platform/environment/buildConfig';
 import { createMockServer, type MockServer, type MockServerOptions } from '../mock-server/server';
@@ -226,3 +226,29 @@ export const sourceRow = (page: Page, goods: string): Locator =>
   page
     .locator('[data-testid="source-list"]:visible > div > div')
     .filter({ has: page.getByText(goods, { exact: true }) });
+
+/** The page's requests a test picks: by a glob or pattern of their address, or a test of it. */
+export type RequestPick = string | RegExp | ((url: URL) => boolean);
+
+/**
+ * Holds the page's requests that `pick` matches until `release()`, so that the test sees what the
+ * page shows while they are on their way for as long as it needs, however slow the machine.
+ * `asked` settles when the first of them is sent.
+ */
+export async function holdRequests(
+  page: Page,
+  pick: RequestPick,
+): Promise<{ asked: Promise<Request>; release(): void }> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const asked = page.waitForRequest(
+    typeof pick === 'function' ? (request) => pick(new URL(request.url())) : pick,
+  );
+  // A test that fails before it waits for the request leaves this one unheard.
+  asked.catch(() => undefined);
+  await page.route(pick, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return { asked, release };
+}

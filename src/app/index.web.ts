@@ -1,5 +1,7 @@
-// First of all: the style sheets of every module below are compiled when first drawn with.
+// First of all: the style sheets of every module below are compiled when first drawn with, and the
+// app's files that load later are asked for in a way that reaches the network after a failure.
 import './styleSheetsOnFirstUse';
+import './chunkImportAtStart';
 import { AppRegistry } from 'react-native-web';
 import { App } from './App';
 import { prepareRun } from './prepareRun';

@@ -61,7 +61,10 @@ export class SceneChunk<P> {
     return this.loading;
   }
 
-  /** Forgets a failed load, so the next request loads again. */
+  /**
+   * Forgets a failed load, so the next request loads again (on the web at a fresh address of the
+   * file where the browser keeps the failed import: see ../chunkImport).
+   */
   retry(): void {
     if (this.screen === null) this.loading = null;
   }
