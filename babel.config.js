@@ -1,2 +1,4 @@
 // Read by Metro only: the web build and Vitest compile with Vite's own transforms.
-export default { presets: ['module:@react-native/babel-preset'] };
+import { buildValues } from './scripts/build-values.js';
+
+export default { presets: ['module:@react-native/babel-preset'], plugins: [buildValues] };

@@ -1,4 +1,5 @@
 import { getDefaultConfig, mergeConfig } from '@react-native/metro-config';
+import { buildValuesKey } from './scripts/build-values.js';
 
 const root = import.meta.dirname;
 const defaults = getDefaultConfig(root);
@@ -11,6 +12,9 @@ const escaped = root.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
  * bundled. The Babel config next to this file is read by Metro only.
  */
 export default mergeConfig(defaults, {
+  // The Babel config writes the version and the release addresses into the bundle: a file that
+  // takes them is transformed again when they change, though its text does not.
+  cacheVersion: `${defaults.cacheVersion}:${buildValuesKey()}`,
   resolver: {
     // Packages' export maps may name `.cjs` / `.mjs` files; without them Metro falls back to guessing.
     sourceExts: [...defaults.resolver.sourceExts, 'cjs', 'mjs'],

@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type UserConfig } from 'vite';
 import { rewriteChunkImports } from './src/app/chunkImport.ts';
@@ -36,6 +37,8 @@ export const webBuild = (mode: string): UserConfig => ({
   },
 });
 
+const packageJson = new URL('./package.json', import.meta.url);
+
 const inPackages = (names: string) => new RegExp(`node_modules[\\\\/](${names})[\\\\/]`);
 
 /** Only what the first frame runs: a library's parts that load later go with the code that needs them. */
@@ -61,8 +64,10 @@ const startupChunks = [
   { name: 'vendor', test: /node_modules[\\/]/, ...atStart },
   {
     name: 'app',
-    // Vite's own helpers for loading scenes on demand go with the code that calls them.
-    test: (id: string) => /[\\/]src[\\/]/.test(id) || id.startsWith('\0vite/'),
+    // Vite's own helpers for loading scenes on demand go with the code that calls them, and the
+    // version that the app takes from package.json with the app.
+    test: (id: string) =>
+      /[\\/]src[\\/]/.test(id) || id.startsWith('\0vite/') || id === fileURLToPath(packageJson),
     ...atStart,
   },
 ];

@@ -2,12 +2,17 @@
 // the projects' own files: every native library of package.json is linked on both platforms, both
 // load the entry that registers the app and start it under the name it registers, and each declares
 // exactly the permissions the app uses (with a Chinese usage text on iOS). Plain HTTP is left to
-// debug builds, towards the development machine only. Gradle and Xcode are not needed.
-import { execFile } from 'node:child_process';
+// debug builds, towards the development machine only. And what a store build needs: the release
+// service address from the build (refused when missing or not https), one version from package.json,
+// nothing backed up or moved off the phone, light system dialogs, and each store's own demands.
+// Gradle and Xcode are not needed.
+import { execFile, spawnSync } from 'node:child_process';
+import { accessSync, constants } from 'node:fs';
 import fs from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
+import { appVersion } from './build-values.js';
 
 export const root = path.resolve(import.meta.dirname, '..');
 /** The module that registers the app; Metro names it without its extension. */
@@ -35,6 +40,28 @@ const ANDROID_UNASKED = [
 /** The development machine as an emulator or a device over `adb reverse` sees it. */
 const ANDROID_DEV_HOSTS = ['10.0.2.2', 'localhost', '127.0.0.1'];
 const IOS_DEV_HOSTS = ['localhost'];
+
+/** The phones' ABIs, which a release build ships (the emulators' x86 ones are for debug builds). */
+const RELEASE_ABIS = ['arm64-v8a', 'armeabi-v7a'];
+/** What a release build's Gradle needs at least: R8 and the native builds outgrow 2 GB. */
+const MIN_GRADLE_HEAP_MB = 4096;
+/** Classes that libraries reach by name or through JNI, which R8 must keep for them. */
+const KEEP_RULES = [
+  { library: 'react-native-contacts', keep: 'com.rt2zz.reactnativecontacts.**' },
+  { library: 'react-native-device-info', keep: 'com.android.installreferrer.api.**' },
+  { library: 'react-native-image-crop-picker', keep: 'com.yalantis.ucrop**' },
+  { library: 'react-native-keychain', keep: 'com.oblador.keychain.**' },
+];
+/** Where an app keeps files, databases and shared preferences, in either storage, for backup rules. */
+const BACKUP_DOMAINS = [
+  ...['root', 'file', 'database', 'sharedpref', 'external'],
+  ...['device_root', 'device_file', 'device_database', 'device_sharedpref'],
+];
+/** The icon idioms each device family needs (a single-size "universal" icon serves every one). */
+const DEVICE_FAMILIES = { 1: { device: 'iPhone', idiom: 'iphone' }, 2: { device: 'iPad', idiom: 'ipad' } };
+/** Xcode starts build phases with the PATH /usr/bin:/bin:/usr/sbin:/sbin, which has no Node on a Mac
+ * (it may have here): the check sources ios/.xcode.env with one that has none at all. */
+const NO_NODE_PATH = '/nonexistent';
 
 const exists = (file) =>
   fs.stat(file).then(
@@ -90,24 +117,76 @@ export async function readProject(config) {
   for (const file of (await exists(xmlDir)) ? await fs.readdir(xmlDir) : []) {
     xml[file.replace(/\.xml$/, '')] = await read(path.join(xmlDir, file));
   }
+  const res = path.join(app, 'src/main/res');
   const pbxproj = await read(path.join(ios.sourceDir, ios.xcodeProject.name, 'project.pbxproj'));
   const plistFile = /INFOPLIST_FILE = "?([^";]+)"?;/.exec(pbxproj)?.[1] ?? '';
+  const iosApp = path.join(ios.sourceDir, path.dirname(plistFile));
+  const schemes = path.join(ios.sourceDir, ios.xcodeProject.name, 'xcshareddata/xcschemes');
+  const iconSet = `${/ASSETCATALOG_COMPILER_APPICON_NAME = "?([^";]+)"?;/.exec(pbxproj)?.[1]}.appiconset`;
+  const iconSetDir = (await fs.readdir(iosApp, { recursive: true })).find(
+    (f) => path.basename(f) === iconSet,
+  );
+  // The required-reason APIs that React Native and the linked libraries declare in their own privacy
+  // manifests, which the app's must cover (as CocoaPods' aggregation of them does).
+  const libraryPrivacyManifests = [];
+  const pods = [
+    ['react-native', config.reactNativePath],
+    ...Object.entries(config.dependencies)
+      .filter(([, dependency]) => dependency.platforms.ios)
+      .map(([name, dependency]) => [name, dependency.root]),
+  ];
+  for (const [name, dir] of pods) {
+    const files = (await fs.readdir(dir, { recursive: true })).filter(
+      (f) => path.basename(f) === 'PrivacyInfo.xcprivacy' && !f.split(path.sep).includes('node_modules'),
+    );
+    for (const file of files.sort())
+      libraryPrivacyManifests.push({ name, text: await read(path.join(dir, file)) });
+  }
+  const xcconfigs = {};
+  for (const [, file] of pbxproj.matchAll(/path = "?([^";]+\.xcconfig)"?;/g)) {
+    if (await exists(path.join(ios.sourceDir, file)))
+      xcconfigs[file] = await read(path.join(ios.sourceDir, file));
+  }
+  const asyncStorageConfig = path.join(
+    root,
+    'node_modules/@react-native-async-storage/async-storage/android/config.gradle',
+  );
   return {
     config,
     nativeDependencies: names.filter((_, i) => native[i]),
     entry: await read(path.join(root, ENTRY)),
+    version: packageJson.version,
+    app: {
+      buildConfig: await read(path.join(root, 'src/platform/environment/buildConfig.ts')),
+      deviceEnvironment: await read(path.join(root, 'src/platform/environment/index.ts')),
+      webEnvironment: await read(path.join(root, 'src/platform/environment/index.web.ts')),
+      babelConfig: await read(path.join(root, 'babel.config.js')),
+    },
     android: {
       manifest: await read(path.join(app, 'src/main/AndroidManifest.xml')),
       libraryManifests,
       sources: await sourcesUnder(path.join(app, 'src/main/java'), /\.(kt|java)$/),
       buildGradle: await read(path.join(app, 'build.gradle')),
+      rootBuildGradle: await read(path.join(android.sourceDir, 'build.gradle')),
+      gradleProperties: await read(path.join(android.sourceDir, 'gradle.properties')),
+      proguardRules: await read(path.join(app, 'proguard-rules.pro')),
+      styles: await read(path.join(res, 'values/styles.xml')),
+      resDirs: await fs.readdir(res),
+      asyncStorageConfig: (await exists(asyncStorageConfig)) ? await read(asyncStorageConfig) : null,
       xml,
       appDir: app,
     },
     ios: {
       plist: await read(path.join(ios.sourceDir, plistFile)),
-      sources: await sourcesUnder(path.join(ios.sourceDir, path.dirname(plistFile)), /\.(swift|m|mm)$/),
+      sources: await sourcesUnder(iosApp, /\.(swift|m|mm)$/),
       pbxproj,
+      schemes: await sourcesUnder(schemes, /\.xcscheme$/),
+      appIcon: iconSetDir ? JSON.parse(await read(path.join(iosApp, iconSetDir, 'Contents.json'))) : null,
+      privacyManifest: await read(path.join(iosApp, 'PrivacyInfo.xcprivacy')),
+      libraryPrivacyManifests,
+      xcconfigs,
+      xcodeEnv: await read(path.join(ios.sourceDir, '.xcode.env')),
+      dir: ios.sourceDir,
     },
   };
 }
@@ -279,6 +358,314 @@ function cleartextProblems({ android, ios }) {
   return problems;
 }
 
+/** The build phases of the Xcode project by name, with their scripts as Xcode runs them. */
+function shellScripts(pbxproj) {
+  const phases = pbxproj.matchAll(
+    /\/\* ([^*]+) \*\/ = \{\s*isa = PBXShellScriptBuildPhase;[\s\S]*?shellScript = ("(?:[^"\\]|\\.)*");/g,
+  );
+  return Object.fromEntries([...phases].map(([, name, script]) => [name, JSON.parse(script)]));
+}
+
+/** The values one build setting takes in the project's configurations. */
+const buildSettings = (pbxproj, name) =>
+  [...pbxproj.matchAll(new RegExp(`\\b${name} = "?([^";]*)"?;`, 'g'))].map(([, value]) => value);
+
+/** A `def name = value` of a Gradle script, for settings that name one. */
+const gradleDef = (gradle, value) =>
+  /^\w+$/.test(value) ? (new RegExp(`def ${value} = (\\w+)`).exec(gradle)?.[1] ?? value) : value;
+
+/** `name=value` lines of a .properties file. */
+const propertiesOf = (text) =>
+  Object.fromEntries(
+    text
+      .split('\n')
+      .map((line) => /^\s*([\w.-]+)\s*=\s*(.*?)\s*$/.exec(line))
+      .filter(Boolean)
+      .map(([, key, value]) => [key, value]),
+  );
+
+function releaseAddressProblems({ android, ios, app }) {
+  const problems = [];
+  if (!/build-values\.js/.test(android.buildGradle) || !/"release",\s*"android"/.test(android.buildGradle)) {
+    problems.push(
+      'android release builds do not check their service address (scripts/build-values.js release)',
+    );
+  } else if (!/withType\(BundleHermesCTask\)\.configureEach\s*\{[^}]*dependsOn\(/.test(android.buildGradle)) {
+    problems.push('android release bundles are made without waiting for the service address check');
+  }
+  if (!/nodeExecutableAndArgs\s*=\s*\[[^\]]*--env-file/.test(android.buildGradle)) {
+    problems.push(
+      "android release bundles are not given the service address (the react block's nodeExecutableAndArgs)",
+    );
+  }
+  const bundle = shellScripts(ios.pbxproj)['Bundle React Native code and images'] ?? '';
+  if (
+    !/if \[ "\$CONFIGURATION" != "Debug" \]; then[^]*?build-values\.js" release ios\n[^]*?fi/.test(bundle)
+  ) {
+    problems.push('ios release builds do not check their service address (the bundle phase)');
+  }
+  // The project's Release configuration takes its own settings from an .xcconfig of the project.
+  const releaseBase =
+    /\/\* Release \*\/ = \{\s*isa = XCBuildConfiguration;\s*baseConfigurationReference = \w+ \/\* ([^*]+) \*\//g;
+  const bases = [...ios.pbxproj.matchAll(releaseBase)].map(([, file]) => file);
+  const declared = Object.entries(ios.xcconfigs).filter(
+    ([file, text]) => bases.includes(path.basename(file)) && /^FREIGHT_APP_API\s*=/m.test(text),
+  );
+  if (declared.length === 0) {
+    problems.push("ios names no FREIGHT_APP_API build setting in the Release configuration's .xcconfig");
+  }
+  if (
+    !/process\.env\.FREIGHT_APP_API/.test(app.deviceEnvironment) ||
+    !/\bbuildValues\b/.test(app.babelConfig)
+  ) {
+    problems.push(
+      'the device bundle does not take the release service address (src/platform/environment/index.ts, babel.config.js)',
+    );
+  }
+  return problems;
+}
+
+/** Each `<exclude>` / `<include>` domain of one section of backup rules. */
+function backupRulesOf(section) {
+  const rules = (tag) =>
+    [...section.matchAll(new RegExp(`<${tag}\\b[^>]*domain="([^"]+)"[^>]*>`, 'g'))].map(
+      ([whole, domain]) => ({
+        domain,
+        everything: /path="\."/.test(whole),
+      }),
+    );
+  return { excluded: rules('exclude'), included: rules('include') };
+}
+
+function backupProblems({ android }) {
+  const problems = [];
+  const application = /<application\b[^>]*>/.exec(android.manifest)?.[0] ?? '';
+  if (!/android:allowBackup="false"/.test(application)) problems.push('android allows backups (allowBackup)');
+  const rules = [
+    ['dataExtractionRules', 'Android 12 and later', ['cloud-backup', 'device-transfer']],
+    ['fullBackupContent', 'Android 11 and older', ['full-backup-content']],
+  ];
+  for (const [attribute, versions, sections] of rules) {
+    const name = new RegExp(`android:${attribute}="@xml/(\\w+)"`).exec(application)?.[1];
+    const text = name && android.xml[name];
+    if (!text) {
+      problems.push(`android names no ${attribute} (${versions} back up or move everything the app keeps)`);
+      continue;
+    }
+    for (const section of sections) {
+      const body = new RegExp(`<${section}\\b[^>]*>([\\s\\S]*?)</${section}>`).exec(text)?.[1];
+      if (body === undefined) {
+        problems.push(`android ${section} keeps its defaults: res/xml/${name}.xml has no <${section}>`);
+        continue;
+      }
+      const { excluded, included } = backupRulesOf(body);
+      const kept = BACKUP_DOMAINS.filter(
+        (d) => !excluded.some((rule) => rule.domain === d && rule.everything),
+      );
+      if (kept.length > 0)
+        problems.push(`android ${section} takes the app's ${kept.join(', ')} (res/xml/${name}.xml)`);
+      for (const rule of included)
+        problems.push(`android ${section} includes ${rule.domain} (res/xml/${name}.xml)`);
+    }
+  }
+  return problems;
+}
+
+function versionProblems({ version, android, ios, app }) {
+  const problems = [];
+  try {
+    appVersion(version);
+  } catch (error) {
+    problems.push(error.message);
+  }
+  for (const field of ['versionCode', 'versionName']) {
+    const value = new RegExp(`\\b${field}\\s+(\\S+)`).exec(android.buildGradle)?.[1];
+    if (!value || /^["'\d]/.test(value))
+      problems.push(`android's ${field} is ${value ?? 'unset'}, not package.json's`);
+  }
+  if (!/commandLine[^\n]*"version"/.test(android.buildGradle)) {
+    problems.push('android does not take its version from scripts/build-values.js');
+  }
+  const plist = parsePlist(ios.plist);
+  for (const key of ['CFBundleShortVersionString', 'CFBundleVersion']) {
+    if (key in plist)
+      problems.push(`ios Info.plist sets ${key} itself ("${plist[key]}"), not package.json's`);
+  }
+  for (const setting of ['MARKETING_VERSION', 'CURRENT_PROJECT_VERSION']) {
+    const values = buildSettings(ios.pbxproj, setting);
+    if (values.length > 0) problems.push(`ios sets ${setting} = ${values[0]}, not package.json's version`);
+  }
+  const phase =
+    Object.values(shellScripts(ios.pbxproj)).find((script) => /build-values\.js" version/.test(script)) ?? '';
+  if (!/CFBundleShortVersionString/.test(phase) || !/CFBundleVersion\b/.test(phase)) {
+    problems.push(
+      'ios does not take CFBundleShortVersionString and CFBundleVersion from scripts/build-values.js',
+    );
+  }
+  if (
+    !/import \{ version \} from '(?:\.\.\/)+package\.json'/.test(app.buildConfig) ||
+    !/currentVersion: version,/.test(app.buildConfig)
+  ) {
+    problems.push("the app's currentVersion is not package.json's (src/platform/environment/buildConfig.ts)");
+  }
+  if (/currentVersion:(?! buildConfig\.currentVersion,)/.test(app.webEnvironment)) {
+    problems.push(
+      "the web build's currentVersion is not package.json's (src/platform/environment/index.web.ts)",
+    );
+  }
+  return problems;
+}
+
+function androidReleaseProblems({ nativeDependencies, android }) {
+  const problems = [];
+  const release = /buildTypes\s*\{[\s\S]*?\brelease\s*\{([^}]*)\}/.exec(android.buildGradle)?.[1] ?? '';
+  const minify = /minifyEnabled\s+(\w+)/.exec(release)?.[1];
+  if (gradleDef(android.buildGradle, minify ?? 'false') !== 'true') {
+    problems.push(`android release builds are not shrunk by R8 (minifyEnabled ${minify ?? 'unset'})`);
+  }
+  const kept = [...android.proguardRules.matchAll(/^-keep(?:classmembers)? (?:class|interface) (\S+)/gm)].map(
+    ([, c]) => c,
+  );
+  for (const { library, keep } of KEEP_RULES) {
+    if (nativeDependencies.includes(library) && !kept.includes(keep)) {
+      problems.push(`android R8 does not keep ${keep}, which ${library} needs (proguard-rules.pro)`);
+    }
+  }
+  const properties = propertiesOf(android.gradleProperties);
+  const abis = (properties.reactNativeArchitectures ?? '')
+    .split(',')
+    .map((abi) => abi.trim())
+    .filter(Boolean);
+  if ([...abis].sort().join() !== [...RELEASE_ABIS].sort().join()) {
+    problems.push(
+      `android builds ${abis.join(', ') || 'every ABI'}, not the phones' ${RELEASE_ABIS.join(', ')}`,
+    );
+  }
+  const [, amount, unit] = /-Xmx(\d+)([mMgG])/.exec(properties['org.gradle.jvmargs'] ?? '') ?? [];
+  const heap = Number(amount ?? 0) * (/g/i.test(unit) ? 1024 : 1);
+  if (heap < MIN_GRADLE_HEAP_MB)
+    problems.push(`android's Gradle heap is ${heap} MB, below ${MIN_GRADLE_HEAP_MB} MB`);
+  // async-storage chooses its KSP from its own table of Kotlin versions and falls back to an old one.
+  const kotlin = /kotlinVersion\s*=\s*"([^"]+)"/.exec(android.rootBuildGradle)?.[1];
+  const table = [...(android.asyncStorageConfig ?? '').matchAll(/^\s*"([\d.]+-[\d.]+)",?$/gm)].map(
+    ([, v]) => v,
+  );
+  if (
+    android.asyncStorageConfig &&
+    kotlin &&
+    !table.some((ksp) => ksp.startsWith(kotlin)) &&
+    !properties.AsyncStorage_kspVersion
+  ) {
+    problems.push(
+      `async-storage has no KSP for Kotlin ${kotlin}: set AsyncStorage_kspVersion in gradle.properties`,
+    );
+  }
+  if (/useLegacyPackaging\s*=?\s*true/.test(android.buildGradle)) {
+    problems.push(
+      'android compresses its native libraries (useLegacyPackaging), off the 16 KB page alignment',
+    );
+  }
+  const ndk = Number(/ndkVersion\s*=\s*"(\d+)/.exec(android.rootBuildGradle)?.[1] ?? 0);
+  if (ndk < 28 && !/ANDROID_SUPPORT_FLEXIBLE_PAGE_SIZES=ON/.test(android.buildGradle)) {
+    problems.push(`android links its native code for 4 KB pages only (NDK ${ndk})`);
+  }
+  return problems;
+}
+
+/** The required-reason APIs of a privacy manifest, each with its reasons. */
+function accessedApis(text) {
+  return Object.fromEntries(
+    (parsePlist(text).NSPrivacyAccessedAPITypes ?? []).map((api) => [
+      api.NSPrivacyAccessedAPIType,
+      api.NSPrivacyAccessedAPITypeReasons ?? [],
+    ]),
+  );
+}
+
+/** The Node that Xcode's build phases get from ios/.xcode.env, sourced as they source it. */
+function xcodeNode(ios) {
+  const { stdout } = spawnSync('/bin/sh', ['-c', `${ios.xcodeEnv}\nprintf %s "$NODE_BINARY"`], {
+    env: { PATH: NO_NODE_PATH, PODFILE_DIR: ios.dir },
+    encoding: 'utf8',
+  });
+  try {
+    accessSync(stdout, constants.X_OK);
+    return stdout;
+  } catch {
+    return null;
+  }
+}
+
+function iosReleaseProblems({ ios }) {
+  const problems = [];
+  const families = new Set(
+    buildSettings(ios.pbxproj, 'TARGETED_DEVICE_FAMILY').flatMap((value) => value.split(',')),
+  );
+  const idioms = (ios.appIcon?.images ?? []).map((image) => image.idiom);
+  for (const family of families) {
+    const { device, idiom } = DEVICE_FAMILIES[family.trim()] ?? { device: `family ${family}`, idiom: family };
+    if (!idioms.includes(idiom) && !idioms.includes('universal')) {
+      problems.push(`ios builds for the ${device}, and its icon set has no ${device} icons`);
+    }
+  }
+  const targets = [...ios.pbxproj.matchAll(/(\w+) \/\* [^*]+ \*\/ = \{\s*isa = PBXNativeTarget;/g)].map(
+    ([, id]) => id,
+  );
+  for (const [, id, name] of ios.schemes.matchAll(
+    /BlueprintIdentifier = "(\w+)"\s*BuildableName = "([^"]+)"/g,
+  )) {
+    if (!targets.includes(id))
+      problems.push(`the ios scheme names ${name}, which the project does not build`);
+  }
+  const plist = parsePlist(ios.plist);
+  if (plist.ITSAppUsesNonExemptEncryption !== false) {
+    problems.push('ios does not say that it uses no non-exempt encryption (ITSAppUsesNonExemptEncryption)');
+  }
+  const own = accessedApis(ios.privacyManifest);
+  for (const { name, text } of ios.libraryPrivacyManifests) {
+    for (const [api, reasons] of Object.entries(accessedApis(text))) {
+      const missing = reasons.filter((reason) => !(own[api] ?? []).includes(reason));
+      if (missing.length > 0) {
+        problems.push(`the ios privacy manifest lacks ${api} (${missing.join(', ')}), which ${name} uses`);
+      }
+    }
+  }
+  if (!/\/\* PrivacyInfo\.xcprivacy in Resources \*\/,/.test(ios.pbxproj)) {
+    problems.push('ios does not copy PrivacyInfo.xcprivacy into the app');
+  }
+  const scripts = shellScripts(ios.pbxproj);
+  if (!/^export SOURCEMAP_FILE=/m.test(scripts['Bundle React Native code and images'] ?? '')) {
+    problems.push('ios release builds keep no source map (SOURCEMAP_FILE in the bundle phase)');
+  }
+  const debugOnly = Object.values(scripts).find((script) => /NSExceptionDomains/.test(script)) ?? '';
+  if (
+    !/if \[ "\$CONFIGURATION" != "Debug" \]; then exit 0; fi/.test(debugOnly) ||
+    !/Add :NSAppTransportSecurity:NSAllowsLocalNetworking bool true/.test(debugOnly)
+  ) {
+    problems.push(
+      "ios debug builds on an iPhone cannot reach Metro on the Mac's address (NSAllowsLocalNetworking)",
+    );
+  }
+  if (!xcodeNode(ios)) problems.push('Xcode finds no Node through ios/.xcode.env on its own PATH');
+  return problems;
+}
+
+function appearanceProblems({ android, ios }) {
+  const problems = [];
+  const theme = /android:theme="@style\/(\w+)"/.exec(
+    /<application\b[^>]*>/.exec(android.manifest)?.[0] ?? '',
+  )?.[1];
+  const parent = new RegExp(`<style name="${theme}" parent="([^"]+)"`).exec(android.styles)?.[1] ?? '';
+  if (/DayNight/.test(parent)) problems.push(`android's ${theme} follows the phone's dark mode (${parent})`);
+  for (const dir of android.resDirs.filter((d) => /(^|-)night(-|$)/.test(d))) {
+    problems.push(`android has dark-mode resources (res/${dir})`);
+  }
+  const style = parsePlist(ios.plist).UIUserInterfaceStyle;
+  if (style !== 'Light')
+    problems.push(`ios follows the phone's dark mode (UIUserInterfaceStyle ${style ?? 'unset'})`);
+  return problems;
+}
+
 /** Every way the projects differ from the app, one line each; none when they agree. */
 export function problemsOf(project) {
   return [
@@ -287,6 +674,12 @@ export function problemsOf(project) {
     ...androidPermissionProblems(project),
     ...iosPermissionProblems(project),
     ...cleartextProblems(project),
+    ...releaseAddressProblems(project),
+    ...backupProblems(project),
+    ...versionProblems(project),
+    ...androidReleaseProblems(project),
+    ...iosReleaseProblems(project),
+    ...appearanceProblems(project),
   ];
 }
 
@@ -297,9 +690,11 @@ async function main() {
     console.error(`✗ the phone projects differ from the app:\n  ${problems.join('\n  ')}`);
     process.exit(1);
   }
+  const { name, code } = appVersion(project.version);
   console.log(
     `✓ android and ios: ${project.nativeDependencies.length} native libraries linked; ` +
-      `"${registeredName(project.entry)}" started from ${ENTRY}; asking for ${PERMISSIONS.map((p) => p.use).join(', ')}`,
+      `"${registeredName(project.entry)}" started from ${ENTRY}; asking for ${PERMISSIONS.map((p) => p.use).join(', ')}; ` +
+      `version ${name} (${code}) from package.json; release builds need an https FREIGHT_APP_API`,
   );
 }
 

@@ -90,6 +90,224 @@ const TEXT_FAULTS = [
     '<key>NSExceptionDomains</key><dict><key>localhost</key><dict/></dict><key>NSAllowsArbitraryLoads</key>',
     /^ios allows plain HTTP to localhost in every build$/,
   ],
+  [
+    'Android release builds without the service address check',
+    'android.buildGradle',
+    '"release", "android"',
+    '"release"',
+    /^android release builds do not check their service address/,
+  ],
+  [
+    'Android release bundles that are not given the service address',
+    'android.buildGradle',
+    '"--env-file-if-exists=',
+    '"--no-warnings=',
+    /^android release bundles are not given the service address/,
+  ],
+  [
+    'iOS release builds without the service address check',
+    'ios.pbxproj',
+    'build-values.js\\" release ios',
+    'build-values.js\\" release android',
+    /^ios release builds do not check their service address/,
+  ],
+  [
+    'iOS without the release service address setting',
+    'ios.xcconfigs.Release\\.xcconfig',
+    'FREIGHT_APP_API =',
+    'FREIGHT_API =',
+    /^ios names no FREIGHT_APP_API build setting/,
+  ],
+  [
+    'a device bundle that does not take the release service address',
+    'app.deviceEnvironment',
+    'const releaseAppApi = process.env.FREIGHT_APP_API;',
+    'const releaseAppApi = undefined;',
+    /^the device bundle does not take the release service address/,
+  ],
+  [
+    "Android 12 moving the app's files to a new phone",
+    'android.xml.data_extraction_rules',
+    /<device-transfer>[\s\S]*<\/device-transfer>/,
+    '',
+    /^android device-transfer keeps its defaults/,
+  ],
+  [
+    'a cloud backup that takes the databases',
+    'android.xml.data_extraction_rules',
+    '<exclude domain="database" path="." />',
+    '',
+    /^android cloud-backup takes the app's database \(res\/xml\/data_extraction_rules.xml\)$/,
+  ],
+  [
+    'Android 11 and older without backup rules',
+    'android.manifest',
+    'android:fullBackupContent="@xml/backup_rules"',
+    '',
+    /^android names no fullBackupContent/,
+  ],
+  [
+    'a version that gives no rising code',
+    'version',
+    '0.1.0',
+    '0.1.100',
+    /^package.json's version "0.1.100" is not major.minor.patch/,
+  ],
+  [
+    'Android with a version code of its own',
+    'android.buildGradle',
+    'versionCode appVersionCode.toInteger()',
+    'versionCode 2',
+    /^android's versionCode is 2, not package.json's$/,
+  ],
+  [
+    'iOS with a version of its own',
+    'ios.plist',
+    '<key>CFBundleSignature</key>',
+    '<key>CFBundleShortVersionString</key><string>1.0.0</string><key>CFBundleSignature</key>',
+    /^ios Info.plist sets CFBundleShortVersionString itself \("1.0.0"\)/,
+  ],
+  [
+    'iOS with a build number of its own',
+    'ios.pbxproj',
+    'PRODUCT_NAME = FreightClient;',
+    'PRODUCT_NAME = FreightClient;\n\t\t\t\tCURRENT_PROJECT_VERSION = 1;',
+    /^ios sets CURRENT_PROJECT_VERSION = 1, not package.json's version$/,
+  ],
+  [
+    'the app with a version of its own',
+    'app.buildConfig',
+    'currentVersion: version,',
+    "currentVersion: '1.0.0',",
+    /^the app's currentVersion is not package.json's/,
+  ],
+  [
+    'the web build with a version of its own',
+    'app.webEnvironment',
+    'currentVersion: buildConfig.currentVersion,',
+    'currentVersion: text(env.VITE_APP_VERSION) ?? buildConfig.currentVersion,',
+    /^the web build's currentVersion is not package.json's/,
+  ],
+  [
+    'Android release builds without R8',
+    'android.buildGradle',
+    'def enableProguardInReleaseBuilds = true',
+    'def enableProguardInReleaseBuilds = false',
+    /^android release builds are not shrunk by R8 \(minifyEnabled enableProguardInReleaseBuilds\)$/,
+  ],
+  [
+    "R8 without device-info's install referrer",
+    'android.proguardRules',
+    '-keep class com.android.installreferrer.api.** { *; }',
+    '',
+    /^android R8 does not keep com.android.installreferrer.api.\*\*, which react-native-device-info needs/,
+  ],
+  [
+    "Android shipping the emulators' ABIs",
+    'android.gradleProperties',
+    'reactNativeArchitectures=arm64-v8a,armeabi-v7a',
+    'reactNativeArchitectures=armeabi-v7a,arm64-v8a,x86,x86_64',
+    /^android builds armeabi-v7a, arm64-v8a, x86, x86_64, not the phones' arm64-v8a, armeabi-v7a$/,
+  ],
+  [
+    "Gradle's 2 GB heap",
+    'android.gradleProperties',
+    '-Xmx4096m',
+    '-Xmx2g',
+    /^android's Gradle heap is 2048 MB, below 4096 MB$/,
+  ],
+  [
+    "async-storage's fallback KSP",
+    'android.gradleProperties',
+    'AsyncStorage_kspVersion=2.3.7',
+    '',
+    /^async-storage has no KSP for Kotlin 2.3.21: set AsyncStorage_kspVersion/,
+  ],
+  [
+    'compressed native libraries',
+    'android.buildGradle',
+    'useLegacyPackaging = false',
+    'useLegacyPackaging = true',
+    /^android compresses its native libraries/,
+  ],
+  [
+    'iOS for the iPad with iPhone icons only',
+    'ios.pbxproj',
+    'TARGETED_DEVICE_FAMILY = 1;',
+    'TARGETED_DEVICE_FAMILY = "1,2";',
+    /^ios builds for the iPad, and its icon set has no iPad icons$/,
+  ],
+  [
+    'a scheme that tests a target the project lacks',
+    'ios.schemes',
+    '<Testables>',
+    '<Testables><TestableReference><BuildableReference BuildableIdentifier = "primary" ' +
+      'BlueprintIdentifier = "00E356ED1AD99517003FC87E" BuildableName = "FreightClientTests.xctest">',
+    /^the ios scheme names FreightClientTests.xctest, which the project does not build$/,
+  ],
+  [
+    'iOS without its encryption answer',
+    'ios.plist',
+    /<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/,
+    '',
+    /^ios does not say that it uses no non-exempt encryption/,
+  ],
+  [
+    "a privacy manifest without device-info's disk space",
+    'ios.privacyManifest',
+    /<dict>\s*<key>NSPrivacyAccessedAPIType<\/key>\s*<string>NSPrivacyAccessedAPICategoryDiskSpace<\/string>[\s\S]*?<\/dict>/,
+    '',
+    /^the ios privacy manifest lacks NSPrivacyAccessedAPICategoryDiskSpace \(85F4.1\), which react-native-device-info uses$/,
+  ],
+  [
+    "a privacy manifest without the crop picker's reason for file times",
+    'ios.privacyManifest',
+    '<string>3B52.1</string>',
+    '',
+    /^the ios privacy manifest lacks NSPrivacyAccessedAPICategoryFileTimestamp \(3B52.1\), which react-native-image-crop-picker uses$/,
+  ],
+  [
+    'a privacy manifest left out of the app',
+    'ios.pbxproj',
+    /\s+\w+ \/\* PrivacyInfo\.xcprivacy in Resources \*\/,/,
+    '',
+    /^ios does not copy PrivacyInfo.xcprivacy into the app$/,
+  ],
+  [
+    'iOS release builds without a source map',
+    'ios.pbxproj',
+    'export SOURCEMAP_FILE=',
+    'MAP_FILE=',
+    /^ios release builds keep no source map/,
+  ],
+  [
+    'iOS debug builds that reach only localhost',
+    'ios.pbxproj',
+    'NSAllowsLocalNetworking bool true',
+    'NSAllowsLocalNetworking bool false',
+    /^ios debug builds on an iPhone cannot reach Metro/,
+  ],
+  [
+    'Xcode looking for Node on its PATH alone',
+    'ios.xcodeEnv',
+    'NODE_BINARY="${PODFILE_DIR:-$PROJECT_DIR}/../node_modules/node/bin/node"',
+    'NODE_BINARY=',
+    /^Xcode finds no Node through ios\/.xcode.env on its own PATH$/,
+  ],
+  [
+    "Android's theme following dark mode",
+    'android.styles',
+    'parent="Theme.AppCompat.Light.NoActionBar"',
+    'parent="Theme.AppCompat.DayNight.NoActionBar"',
+    /^android's AppTheme follows the phone's dark mode \(Theme.AppCompat.DayNight.NoActionBar\)$/,
+  ],
+  [
+    'iOS following dark mode',
+    'ios.plist',
+    /<key>UIUserInterfaceStyle<\/key>\s*<string>Light<\/string>/,
+    '',
+    /^ios follows the phone's dark mode \(UIUserInterfaceStyle unset\)$/,
+  ],
 ];
 
 /** Faults in what `react-native config` reports. */
@@ -103,6 +321,27 @@ const CONFIG_FAULTS = [
     'a native library autolinking does not see',
     (c) => delete c.dependencies['react-native-webview'],
     /^react-native-webview is not linked on android, ios$/,
+  ],
+];
+
+/** Faults elsewhere in the project: what a library declares, which resources there are. */
+const PROJECT_FAULTS = [
+  [
+    'a library using a required-reason API that the app does not declare',
+    (p) =>
+      p.ios.libraryPrivacyManifests.push({
+        name: 'react-native-webview',
+        text:
+          '<plist><dict><key>NSPrivacyAccessedAPITypes</key><array><dict><key>NSPrivacyAccessedAPIType</key>' +
+          '<string>NSPrivacyAccessedAPICategoryActiveKeyboards</string><key>NSPrivacyAccessedAPITypeReasons</key>' +
+          '<array><string>54BD.1</string></array></dict></array></dict></plist>',
+      }),
+    /^the ios privacy manifest lacks NSPrivacyAccessedAPICategoryActiveKeyboards \(54BD.1\), which react-native-webview uses$/,
+  ],
+  [
+    'dark-mode resources',
+    (p) => p.android.resDirs.push('values-night'),
+    /^android has dark-mode resources \(res\/values-night\)$/,
   ],
 ];
 
@@ -131,7 +370,8 @@ describe('the phone projects check', () => {
   for (const [fault, where, from, to, reason] of TEXT_FAULTS) {
     it(`refuses ${fault}`, () => {
       const broken = structuredClone(project);
-      const keys = where.split('.');
+      // A dot escaped with a backslash belongs to the key (a file name).
+      const keys = where.split(/(?<!\\)\./).map((key) => key.replace(/\\\./g, '.'));
       const holder = keys.slice(0, -1).reduce((o, k) => o[k], broken);
       const text = holder[keys.at(-1)];
       assert.ok(typeof from === 'string' ? text.includes(from) : from.test(text), `${where} holds ${from}`);
@@ -144,6 +384,14 @@ describe('the phone projects check', () => {
     it(`refuses ${fault}`, () => {
       const broken = structuredClone(project);
       apply(broken.config);
+      assert.match(onlyProblem(broken), reason);
+    });
+  }
+
+  for (const [fault, apply, reason] of PROJECT_FAULTS) {
+    it(`refuses ${fault}`, () => {
+      const broken = structuredClone(project);
+      apply(broken);
       assert.match(onlyProblem(broken), reason);
     });
   }

@@ -1,6 +1,8 @@
+import { version } from '../../../package.json';
 import type { BuildValues } from './types';
 
-// Written by the release build for each target; this is the development default.
+// The development defaults. A phone's release bundle carries the service addresses its build names
+// (index.ts); the version is package.json's everywhere, as the phones' own version is.
 export const buildConfig: BuildValues = {
   APP_API: 'http://127.0.0.1:8080',
   WEB_API: 'http://127.0.0.1:8080',
@@ -10,7 +12,7 @@ export const buildConfig: BuildValues = {
   ACCESS_PHONE: '',
   ACCESS_PASSWORD: '',
   clientKey: 'freight_enterprise_app',
-  currentVersion: '1.0.0',
+  currentVersion: version,
   companyEmail: '',
   companyAddress: '',
   contactHelpTel: '',

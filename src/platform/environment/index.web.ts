@@ -26,7 +26,7 @@ function webBuild(): BuildValues {
     ACCESS_PHONE: text(env.VITE_ACCESS_PHONE) ?? '',
     ACCESS_PASSWORD: text(env.VITE_ACCESS_PASSWORD) ?? '',
     clientKey: text(env.VITE_CLIENT_KEY) ?? buildConfig.clientKey,
-    currentVersion: text(env.VITE_APP_VERSION) ?? buildConfig.currentVersion,
+    currentVersion: buildConfig.currentVersion,
     companyEmail: text(env.VITE_COMPANY_EMAIL) ?? buildConfig.companyEmail,
     companyAddress: text(env.VITE_COMPANY_ADDRESS) ?? buildConfig.companyAddress,
     contactHelpTel: text(env.VITE_CONTACT_HELP_TEL) ?? buildConfig.contactHelpTel,
