@@ -13,7 +13,7 @@ import {
 } from '../../store/carrierOrder/CarrierOrderStore';
 import type { PlainRecord } from '../../store/shape';
 import { AgreementCheck } from '../AgreementCheck';
-import { cardText as shown } from '../CardDataHelper';
+import { displayText as shown } from '../../shared/displayText';
 import type { ModalControls } from '../BaseScreen/ModalEnum';
 import { RequestButton } from '../RequestButton';
 import { Theme } from '../Theme';
