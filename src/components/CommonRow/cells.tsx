@@ -32,6 +32,23 @@ export function passesRule(rule: InputRule | undefined, text: string): boolean {
 
 const asText = displayText;
 
+/**
+ * What a field with a rule does with a change of its text from `current` to `next`. A change the
+ * rule refuses is not taken; one that is not a deletion marks the field refused, and a marked field
+ * takes no entry but a deletion. So a key refused never lets the next ones make another number.
+ */
+export function judgeEntry(
+  refused: boolean,
+  current: string,
+  next: string,
+  passes: (text: string) => boolean,
+): { take: boolean; refused: boolean } {
+  const deleting = next.length < current.length;
+  if (refused && !deleting) return { take: false, refused: true };
+  if (passes(next)) return { take: true, refused: false };
+  return { take: false, refused: refused || !deleting };
+}
+
 /** What a row says while it refuses what is typed into it. */
 export const REFUSED_ENTRY = '输入无效';
 
@@ -91,12 +108,14 @@ export class TextInputCell extends Component<TextInputCellProps, TextState> {
   }
 
   private readonly onChangeText = (text: string): void => {
-    const deleting = text.length < this.shown.length;
-    if (this.ruled && this.state.refused && !deleting) return;
-    const { maxLength } = this.props;
-    const tooLong = this.ruled && maxLength !== undefined && text.length > maxLength;
-    if (tooLong || !passesRule(this.props.regular, text)) {
-      if (this.ruled && !deleting) this.setState({ refused: true });
+    const { maxLength, regular } = this.props;
+    const passes = (next: string) =>
+      (!this.ruled || maxLength === undefined || next.length <= maxLength) && passesRule(regular, next);
+    const verdict = judgeEntry(this.state.refused, this.shown, text, passes);
+    // Only a ruled row marks a refusal: a plain row's refused edit is its own length or nothing.
+    const refused = this.ruled && verdict.refused;
+    if (!verdict.take) {
+      if (refused !== this.state.refused) this.setState({ refused });
       return;
     }
     this.setState({ text, refused: false });

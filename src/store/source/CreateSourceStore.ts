@@ -569,7 +569,7 @@ export class CreateSourceStore {
         goodsCategoryId: textOf(goods.goodsCategoryId),
         goodsCategoryName: textOf(goods.goodsCategoryName),
       },
-      lossRate: textOf(goods.lossRate),
+      lossRate: decimalText(goods.lossRate),
     });
   }
 
@@ -864,7 +864,7 @@ export class CreateSourceStore {
       return undefined;
     }
     const categoryName = textOf(category?.name);
-    const lossRate = loss ?? 0;
+    const lossRate = loss === undefined ? 0 : decimalText(loss);
     const from = markTopScene();
     Toast.loading('加载中···');
     return {
