@@ -36,6 +36,19 @@ describe('the UI kit in a browser', () => {
       await visible(page, '货物信息').waitFor();
       await shoot(page, 'rows');
       await page.getByPlaceholder('请输入货物名称').fill('水泥');
+      // Typed key by key, a refused key stops the row rather than letting the next ones make another number.
+      const weight = page.getByPlaceholder('请输入重量');
+      await weight.pressSequentially('1,5');
+      assert.equal(await weight.inputValue(), '1');
+      await visible(page, '输入无效').waitFor();
+      await shoot(page, 'rows-refused');
+      await weight.press('Backspace');
+      await weight.pressSequentially('-5');
+      assert.equal(await weight.inputValue(), '');
+      await weight.press('Backspace');
+      await weight.pressSequentially('12.5');
+      assert.equal(await weight.inputValue(), '12.5');
+      assert.equal(await page.getByText('输入无效').count(), 0);
       await visible(page, '请选择省市区').click();
       await page.locator('[data-testid="wheel-picker"]').waitFor();
       await visible(page, '湖南省').click();

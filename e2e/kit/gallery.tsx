@@ -94,6 +94,9 @@ function Rows() {
       placeholder: '请输入重量',
       unit: '吨',
       keyboardType: 'numeric',
+      regular: /^\d+(\.\d{0,2})?$/,
+      maxLength: 7,
+      initValue: text('weight') ?? '',
     },
     {
       rowType: 'picker',

@@ -1,5 +1,6 @@
 import { observable, observableRef, runInAction } from 'mobx';
 import { dialer } from '../platform/dialer';
+import { displayText } from '../shared/displayText';
 import { AppEnvironment } from '../platform/environment';
 import { keyValueStore } from '../platform/storage';
 import { RoleEnum, isRole } from './AppEnums';
@@ -130,11 +131,8 @@ export const AppUtils = {
     const chars = Array.from(value);
     return chars.length > length ? `${chars.slice(0, length).join('')}...` : value;
   },
-  /** A typed or received name as a text: nothing becomes the empty text. */
-  getString(value: unknown): string {
-    if (value === null || value === undefined) return '';
-    return typeof value === 'string' ? value : String(value);
-  },
+  /** A typed or received name as a text: the app's one display text (nothing, records and flags give ""). */
+  getString: displayText,
   isEmpty: (value: unknown): boolean =>
     value === null || value === undefined || value === '' || (Array.isArray(value) && value.length === 0),
   isNotEmpty: (value: unknown): boolean => !AppUtils.isEmpty(value),

@@ -1,4 +1,4 @@
-import { cardText } from '../CardDataHelper';
+import { displayText } from '../../shared/displayText';
 import { billCardTitle } from '../Theme';
 import { Actions, type ServerRecord } from '../../shared/Actions';
 import { Images } from '../../shared/Images';
@@ -8,17 +8,17 @@ import { BriefCard } from './index';
 export function WaybillBriefCard({ waybill }: { waybill: ServerRecord }) {
   return (
     <BriefCard
-      code={cardText(waybill.billCode)}
+      code={displayText(waybill.billCode)}
       codeStyle={billCardTitle}
-      status={cardText(waybill.status_Text)}
+      status={displayText(waybill.status_Text)}
       arrow={Images.common.icon_right_arrow}
       lines={[
-        ['司机', `${cardText(waybill.driverName)} | ${cardText(waybill.carNo)}`],
-        ['承运重量', `${cardText(waybill.planQty)}${cardText(waybill.unitType_Text)}`],
-        ['单价', `${cardText(waybill.unitPrice)}${cardText(waybill.priceUnit_Text)}`],
+        ['司机', `${displayText(waybill.driverName)} | ${displayText(waybill.carNo)}`],
+        ['承运重量', `${displayText(waybill.planQty)}${displayText(waybill.unitType_Text)}`],
+        ['单价', `${displayText(waybill.unitPrice)}${displayText(waybill.priceUnit_Text)}`],
       ]}
       onPress={() =>
-        Actions.push('WayBillDetail', { title: '运单详情', consignmentId: cardText(waybill.id) })
+        Actions.push('WayBillDetail', { title: '运单详情', consignmentId: displayText(waybill.id) })
       }
       testID="waybill-brief-card"
     />

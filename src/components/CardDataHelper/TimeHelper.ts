@@ -1,4 +1,4 @@
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+import { displayText as text } from '../../shared/displayText';
 
 const pad2 = (n: number): string => String(n).padStart(2, '0');
 

@@ -1,3 +1,4 @@
+import { displayText } from '../../shared/displayText';
 import { TimeHelper } from './TimeHelper';
 
 export { TimeHelper } from './TimeHelper';
@@ -34,13 +35,7 @@ export type ContactRecord = { name: string; phone: string; orderNum: string };
 const isRow = (value: unknown): value is Row =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** A value as a card shows it: nothing, null and undefined are the empty text, never "null". */
-export const cardText = (value: unknown): string => {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'object') return '';
-  return String(value);
-};
-const text = cardText;
+const text = displayText;
 
 const isEmpty = (value: unknown): boolean => value === null || value === undefined || value === '';
 const isEmptyOrZero = (value: unknown): boolean => isEmpty(value) || value === 0 || value === '0';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { cardText, TimeHelper } from '../CardDataHelper';
+import { displayText } from '../../shared/displayText';
+import { TimeHelper } from '../CardDataHelper';
 import { billCardContent, billCardLoadIcon, billCardSubTitle, billCardUnloadIcon, Theme } from '../Theme';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
@@ -10,7 +11,7 @@ import type { ServerRecord } from '../../shared/sceneParams';
 
 /** The time text of a row: its delivery and receiving times, or its order date followed by "发布". */
 export function businessTimeOf(item: ServerRecord): string {
-  if (cardText(item.deliveryTime) === '' && cardText(item.receivingTime) === '')
+  if (displayText(item.deliveryTime) === '' && displayText(item.receivingTime) === '')
     return TimeHelper.convertBusinessTime(item.orderDate, undefined);
   return TimeHelper.convertBusinessTime(item.deliveryTime, item.receivingTime);
 }
@@ -40,10 +41,10 @@ export function CardPlace({
       />
       <View style={styles.placeText}>
         <Text style={billCardSubTitle} numberOfLines={1}>
-          {cardText(name)}
+          {displayText(name)}
         </Text>
         <Text style={[billCardContent, styles.address]} numberOfLines={2}>
-          {cardText(address)}
+          {displayText(address)}
         </Text>
         {children}
       </View>

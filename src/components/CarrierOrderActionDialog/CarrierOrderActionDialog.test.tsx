@@ -77,11 +77,23 @@ describe('the action dialog', () => {
     show(ORDER, 'public');
     const field = screen.getByPlaceholderText('请输入单价') as HTMLInputElement;
     expect(field.value).toBe('120');
+    // A blank inside would make another number: refused, and the field says so.
     type('请输入单价', '16 5.5');
+    expect([field.value, store.inputText]).toEqual(['120', '120']);
+    expect(screen.getByTestId('price-refused').textContent).toBe('输入无效');
+    fireEvent.blur(field);
+    type('请输入单价', ' 165.5 ');
     expect([field.value, store.inputText]).toEqual(['165.5', '165.5']);
+    expect(screen.queryByTestId('price-refused')).toBeNull();
     type('请输入单价', '165.555');
-    type('请输入单价', '165a');
+    type('请输入单价', '165.5a');
     expect([field.value, store.inputText]).toEqual(['165.5', '165.5']);
+    // Once refused, the field takes no entry until a deletion.
+    type('请输入单价', '165.52');
+    expect(store.inputText).toBe('165.5');
+    type('请输入单价', '165.');
+    type('请输入单价', '165.2');
+    expect([field.value, store.inputText]).toEqual(['165.2', '165.2']);
   });
 
   it('keeps a reason as typed, blanks inside it too', () => {

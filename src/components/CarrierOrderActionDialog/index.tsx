@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Type } from '../../api/bill/enums';
 import { px2dp, px2sp } from '../../shared/metrics';
@@ -13,7 +13,8 @@ import {
 } from '../../store/carrierOrder/CarrierOrderStore';
 import type { PlainRecord } from '../../store/shape';
 import { AgreementCheck } from '../AgreementCheck';
-import { cardText as shown } from '../CardDataHelper';
+import { judgeEntry, REFUSED_ENTRY } from '../CommonRow/cells';
+import { displayText as shown } from '../../shared/displayText';
 import type { ModalControls } from '../BaseScreen/ModalEnum';
 import { RequestButton } from '../RequestButton';
 import { Theme } from '../Theme';
@@ -55,6 +56,13 @@ export const CarrierOrderActionDialog = observer(function CarrierOrderActionDial
 }: CarrierOrderActionDialogProps) {
   useEffect(() => () => carrierOrderStore.clearValue(), []);
   const store = carrierOrderStore;
+  // The price field never changes what its text means: a refused key stops it, as a number row does.
+  const [refused, setRefused] = useState(false);
+  const typePrice = (text: string) => {
+    const verdict = judgeEntry(refused, store.inputText, text, (next) => store.takesInputText(next));
+    setRefused(verdict.refused);
+    if (verdict.take) store.setInputText(text);
+  };
   const unit = shown(currentOrder.unitType_Text);
 
   switch (modalType) {
@@ -129,8 +137,17 @@ export const CarrierOrderActionDialog = observer(function CarrierOrderActionDial
               placeholder="请输入单价"
               placeholderTextColor={Theme.color.text_three_auxiliary_color}
               value={store.inputText}
-              onChangeText={store.setInputText}
+              onChangeText={typePrice}
+              onKeyPress={({ nativeEvent }) => {
+                if (nativeEvent.key === 'Backspace' || nativeEvent.key === 'Delete') setRefused(false);
+              }}
+              onBlur={() => setRefused(false)}
             />
+            {refused ? (
+              <Text style={styles.refused} accessibilityLiveRegion="polite" testID="price-refused">
+                {REFUSED_ENTRY}
+              </Text>
+            ) : null}
             <Text style={styles.value}>元/{unit}</Text>
           </PriceLine>
         </View>
@@ -267,6 +284,7 @@ const styles = StyleSheet.create({
   consent: { marginLeft: 0, marginTop: px2dp(12), marginBottom: 0, justifyContent: 'center' },
   priceLine: { flexDirection: 'row', alignItems: 'center', minHeight: px2dp(34) },
   value: { fontSize: px2sp(13), color: color.text_routine_color, marginLeft: px2dp(6) },
+  refused: { fontSize: px2sp(11), color: color.warn_color, marginLeft: px2dp(6) },
   price: {
     width: px2dp(100),
     height: px2dp(30),

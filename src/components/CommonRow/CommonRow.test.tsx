@@ -1,12 +1,14 @@
 // @vitest-environment jsdom
 import '../../test/reducedMotion';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { createRef, type ReactNode } from 'react';
+import userEvent from '@testing-library/user-event';
+import { createRef, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../../api/Toast';
 import { wheelPicker, WheelPickerHost } from '../../platform/wheelPicker';
 import { AppUtils } from '../../store/AppUtils';
+import { Validator } from '../../store/Validator';
 import { CommonRow, type RowConfig } from '.';
 
 function form(rows: RowConfig[], onChange = vi.fn(), extra?: ReactNode) {
@@ -102,18 +104,35 @@ describe('CommonRow', () => {
     expect(onChange).toHaveBeenCalledWith('oldpwd', 'abc', 0);
   });
 
-  it('keeps the typed text over a redraw with the same seed, and takes a new seed', () => {
-    const rows = (initValue: string): RowConfig[] => [
-      { rowType: 'input', name: 'n', placeholder: 'p', initValue },
-    ];
-    const { rerender } = render(<CommonRow array={rows('甲')} />);
+  it('keeps the typed text of a row whose form holds no value, and takes a new starting value', () => {
+    const { rerender } = render(<CommonRow array={[{ rowType: 'input', name: 'n', placeholder: 'p' }]} />);
     const input = () => screen.getByPlaceholderText('p') as HTMLInputElement;
-    expect(input().value).toBe('甲');
     fireEvent.change(input(), { target: { value: '甲乙' } });
-    rerender(<CommonRow array={rows('甲')} />);
+    rerender(<CommonRow array={[{ rowType: 'input', name: 'n', placeholder: 'p' }]} />);
     expect(input().value).toBe('甲乙');
-    rerender(<CommonRow array={rows('丙')} />);
+    rerender(<CommonRow array={[{ rowType: 'input', name: 'n', placeholder: 'p', initValue: '丙' }]} />);
     expect(input().value).toBe('丙');
+  });
+
+  it.each<[string, (typed: string, held: string) => string, string, string]>([
+    ['a form that caps the amount at 99', (typed) => String(Math.min(Number(typed), 99)), '990', '99'],
+    ['a form that keeps its value', (_typed, held) => held, '5', '1'],
+    ['a form that takes the text', (typed) => typed, '12.5', '12.5'],
+  ])('shows what %s holds after every change', async (_case, take, typed, shown) => {
+    function Held() {
+      const [value, setValue] = useState('1');
+      return (
+        <CommonRow
+          array={[{ rowType: 'input', name: 'w', placeholder: 'w', initValue: value }]}
+          valueChangedHandler={(_name, text) => setValue((held) => take(String(text), held))}
+        />
+      );
+    }
+    render(<Held />);
+    const input = screen.getByPlaceholderText('w') as HTMLInputElement;
+    await userEvent.clear(input);
+    await userEvent.type(input, typed);
+    expect(input.value).toBe(shown);
   });
 
   it('refuses an edit that breaks the row rule', () => {
@@ -126,6 +145,83 @@ describe('CommonRow', () => {
     fireEvent.change(input, { target: { value: '12.555' } });
     expect(input.value).toBe('12.5');
     expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a number row never changes what its text means', () => {
+    function NumberRow({ onValue }: { onValue: (text: string) => void }) {
+      const [value, setValue] = useState('');
+      return (
+        <CommonRow
+          array={[
+            {
+              rowType: 'input',
+              name: 'price',
+              placeholder: '运费单价',
+              keyboardType: 'numeric',
+              maxLength: 7,
+              regular: Validator.numTwo,
+              initValue: value,
+            },
+          ]}
+          valueChangedHandler={(_name, text) => {
+            setValue(String(text));
+            onValue(String(text));
+          }}
+        />
+      );
+    }
+    const setUp = () => {
+      const values: string[] = [];
+      render(<NumberRow onValue={(text) => values.push(text)} />);
+      return { input: screen.getByPlaceholderText('运费单价') as HTMLInputElement, values };
+    };
+    const refusal = () => screen.queryByTestId('row-refused')?.textContent;
+
+    it.each([
+      ['-5', '', undefined],
+      ['1e309', '1', '1'],
+      ['1,000', '1', '1'],
+      ['12.345', '12.34', '12.34'],
+      ['12345678', '1234567', '1234567'],
+      ['5-', '5', '5'],
+      ['1.5', '1.5', '1.5'],
+      ['0000000', '0000000', '0000000'],
+    ])('typing %j key by key shows %j', async (typed, shown, last) => {
+      const { input, values } = setUp();
+      await userEvent.type(input, typed);
+      expect(input.value).toBe(shown);
+      expect(values.at(-1)).toBe(last);
+      expect(refusal()).toBe(shown === typed ? undefined : '输入无效');
+    });
+
+    it.each(['-5', '1e309', '1,000', '12.345'])('refuses %j pasted whole', async (pasted) => {
+      const { input, values } = setUp();
+      await userEvent.type(input, '7');
+      act(() => input.focus());
+      input.setSelectionRange(0, 1);
+      await userEvent.paste(pasted);
+      expect(input.value).toBe('7');
+      expect(values).toEqual(['7']);
+      expect(refusal()).toBe('输入无效');
+    });
+
+    it('takes entries again once a character is deleted or the row is left', async () => {
+      const { input, values } = setUp();
+      await userEvent.type(input, '1,5');
+      await userEvent.type(input, '{Backspace}5');
+      expect(input.value).toBe('5');
+      await userEvent.type(input, 'e2');
+      expect(input.value).toBe('5');
+      act(() => input.blur());
+      expect(refusal()).toBeUndefined();
+      await userEvent.type(input, '2');
+      expect(input.value).toBe('52');
+      // An empty row changes no text on a deletion: the key itself ends the refusal.
+      await userEvent.clear(input);
+      await userEvent.type(input, '-{Backspace}3');
+      expect(input.value).toBe('3');
+      expect(values.at(-1)).toBe('3');
+    });
   });
 
   it('takes the focus from its text rows on inputTextBlur, so their blur handlers run', () => {

@@ -14,6 +14,7 @@ import type {
   PickerRowConfig,
 } from './types';
 import { quietFocus } from '../../shared/quietFocus';
+import { displayText } from '../../shared/displayText';
 
 /** Whether a typed text may stand under the row's rule; an empty text always may. */
 export function passesRule(rule: InputRule | undefined, text: string): boolean {
@@ -29,7 +30,27 @@ export function passesRule(rule: InputRule | undefined, text: string): boolean {
   }
 }
 
-const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+const asText = displayText;
+
+/**
+ * What a field with a rule does with a change of its text from `current` to `next`. A change the
+ * rule refuses is not taken; one that is not a deletion marks the field refused, and a marked field
+ * takes no entry but a deletion. So a key refused never lets the next ones make another number.
+ */
+export function judgeEntry(
+  refused: boolean,
+  current: string,
+  next: string,
+  passes: (text: string) => boolean,
+): { take: boolean; refused: boolean } {
+  const deleting = next.length < current.length;
+  if (refused && !deleting) return { take: false, refused: true };
+  if (passes(next)) return { take: true, refused: false };
+  return { take: false, refused: refused || !deleting };
+}
+
+/** What a row says while it refuses what is typed into it. */
+export const REFUSED_ENTRY = '输入无效';
 
 export type TextInputCellProps = (InputRow | InputCodeRow) & {
   onChange: (text: string) => void;
@@ -37,33 +58,83 @@ export type TextInputCellProps = (InputRow | InputCodeRow) & {
   onBlur?: () => void;
 };
 
-type TextState = { text: string; seed: string };
+type TextState = {
+  /** What was typed, for a row whose form does not hold its text (no `initValue`). */
+  text: string;
+  seed: string;
+  /** An entry was refused: further entries are refused too until the user deletes or leaves the row. */
+  refused: boolean;
+};
 
 /**
- * The text cell of the form rows. It keeps its own text, seeded from `initValue` and replaced only
- * when that property changes, so a redraw with the same seed never undoes what the user typed.
+ * The text cell of the form rows. A row given `initValue` shows what its form holds after every
+ * change: the cell reports the text and draws the value the form then gives back, so a value the form
+ * corrects or refuses replaces what was typed. A row without one keeps the typed text itself.
+ *
+ * A row with a rule (`regular`) never changes what its text means by dropping a keystroke and taking
+ * the next: an entry that breaks the rule, or the row's length, is refused, the row says so, and it
+ * refuses every further entry until the user deletes a character or leaves the row. Typing "-5" into
+ * a row of positive amounts thus leaves it empty rather than showing 5, and "1,000" leaves "1".
  */
 export class TextInputCell extends Component<TextInputCellProps, TextState> {
-  override state: TextState = { text: asText(this.props.initValue), seed: asText(this.props.initValue) };
+  override state: TextState = {
+    text: asText(this.props.initValue),
+    seed: asText(this.props.initValue),
+    refused: false,
+  };
   private readonly input = createRef<TextInputInstance>();
 
   static getDerivedStateFromProps(props: TextInputCellProps, state: TextState): Partial<TextState> | null {
     const seed = asText(props.initValue);
-    return seed === state.seed ? null : { text: seed, seed };
+    return seed === state.seed ? null : { text: seed, seed, refused: false };
   }
 
   blur(): void {
     this.input.current?.blur();
   }
 
+  /** The form holds the row's text: it is drawn from `initValue`. */
+  private get held(): boolean {
+    return this.props.initValue !== undefined;
+  }
+
+  private get shown(): string {
+    return this.held ? asText(this.props.initValue) : this.state.text;
+  }
+
+  /** The row checks what is typed, length included, itself. */
+  private get ruled(): boolean {
+    return this.props.regular !== undefined && this.props.regular !== null;
+  }
+
   private readonly onChangeText = (text: string): void => {
-    if (!passesRule(this.props.regular, text)) return;
-    this.setState({ text });
+    const { maxLength, regular } = this.props;
+    const passes = (next: string) =>
+      (!this.ruled || maxLength === undefined || next.length <= maxLength) && passesRule(regular, next);
+    const verdict = judgeEntry(this.state.refused, this.shown, text, passes);
+    // Only a ruled row marks a refusal: a plain row's refused edit is its own length or nothing.
+    const refused = this.ruled && verdict.refused;
+    if (!verdict.take) {
+      if (refused !== this.state.refused) this.setState({ refused });
+      return;
+    }
+    this.setState({ text, refused: false });
     this.props.onChange(text);
   };
 
+  private readonly onKeyPress = (event: { nativeEvent: { key: string } }): void => {
+    // On an empty row a deletion changes no text: the key itself ends the refusal.
+    const { key } = event.nativeEvent;
+    if (this.state.refused && (key === 'Backspace' || key === 'Delete')) this.setState({ refused: false });
+  };
+
+  private readonly onBlur = (): void => {
+    if (this.state.refused) this.setState({ refused: false });
+    this.props.onBlur?.();
+  };
+
   private readonly clear = (): void => {
-    this.setState({ text: '' });
+    this.setState({ text: '', refused: false });
     this.props.onChange('');
   };
 
@@ -71,6 +142,7 @@ export class TextInputCell extends Component<TextInputCellProps, TextState> {
     const { placeholder, editable, maxLength, keyboardType, multiline, autoFocus, showDel } = this.props;
     const secure = Boolean(this.props.password || this.props.secureTextEntry);
     const canEdit = editable !== false;
+    const text = this.shown;
     return (
       <View style={styles.inputCell}>
         <TextInput
@@ -81,22 +153,29 @@ export class TextInputCell extends Component<TextInputCellProps, TextState> {
             canEdit ? null : styles.readOnly,
             quietFocus,
           ]}
-          value={this.state.text}
+          value={text}
           placeholder={placeholder}
           placeholderTextColor={Theme.color.text_three_auxiliary_color}
           editable={canEdit}
-          maxLength={maxLength}
+          // A ruled row refuses a long entry itself: the platform's cut would keep its start.
+          maxLength={this.ruled ? undefined : maxLength}
           keyboardType={keyboardType}
           multiline={multiline}
           autoFocus={autoFocus}
           secureTextEntry={secure}
           underlineColorAndroid="transparent"
           onChangeText={this.onChangeText}
+          onKeyPress={this.onKeyPress}
           onFocus={this.props.onFocus}
-          onBlur={this.props.onBlur}
+          onBlur={this.onBlur}
           accessibilityLabel={this.props.label || placeholder}
         />
-        {showDel && canEdit && this.state.text !== '' ? (
+        {this.state.refused ? (
+          <Text style={styles.refused} accessibilityLiveRegion="polite" testID="row-refused">
+            {REFUSED_ENTRY}
+          </Text>
+        ) : null}
+        {showDel && canEdit && text !== '' ? (
           <Pressable
             onPress={this.clear}
             hitSlop={px2dp(10)}
@@ -198,6 +277,7 @@ export const styles = StyleSheet.create({
   },
   multiline: { paddingVertical: px2dp(12), textAlignVertical: 'top' },
   readOnly: { color: Theme.color.text_second_auxiliary_color },
+  refused: { marginLeft: px2dp(6), fontSize: px2sp(11), color: Theme.color.warn_color },
   clearIcon: { width: px2dp(14), height: px2dp(14), marginLeft: px2dp(6) },
   chooser: { flex: 1, minHeight: px2dp(46), justifyContent: 'center' },
   value: { fontSize: px2sp(13), color: Theme.color.text_routine_color },

@@ -17,7 +17,7 @@ import {
   type ValueChangedHandler,
 } from './types';
 
-export { ComPickerRow, PickerRow, TextInputCell, passesRule } from './cells';
+export { ComPickerRow, PickerRow, REFUSED_ENTRY, TextInputCell, judgeEntry, passesRule } from './cells';
 export { DatePickerRow } from './DatePickerRow';
 export { ProvincialPickerRow, areaColumns, areaIndexes } from './ProvincialPickerRow';
 export { RowCountdownButton } from './RowCountdownButton';

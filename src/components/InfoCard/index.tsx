@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { AppUtils } from '../../store/AppUtils';
-import { cardText as text } from '../CardDataHelper';
+import { displayText as text } from '../../shared/displayText';
 import { infoCardKey, infoCardTitle, infoCardValue, Theme } from '../Theme';
 
 /** One title-and-value row of a card. */

@@ -1,4 +1,4 @@
-import { createRef, type ReactNode } from 'react';
+import { createRef, useReducer, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { VTLScope } from '../../api/auth/enums';
 import { AccountCommon } from '../../app/common/AccountCommon';
@@ -36,6 +36,26 @@ const ADDRESS_LABELS: Record<AddressKey, string> = {
 type AddressForm = (typeof import('../../components/CommonRow'))['CommonRow'];
 let addressForm: Promise<AddressForm> | null = null;
 // Only the hidden address mode draws form rows: they load when it opens, not with the start-up.
+type AddressFieldsProps = {
+  Form: AddressForm;
+  rows: () => RowConfig<AddressKey>[];
+  onChange: (name: AddressKey, value: unknown) => void;
+};
+
+/** The address rows, drawn again after every change, so each shows the address the screen holds. */
+function AddressFields({ Form, rows, onChange }: AddressFieldsProps) {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  return (
+    <Form
+      array={rows()}
+      valueChangedHandler={(name, value) => {
+        onChange(name, value);
+        redraw();
+      }}
+    />
+  );
+}
+
 const loadAddressForm = (): Promise<AddressForm> =>
   (addressForm ??= import('../../components/CommonRow').then((module) => module.CommonRow));
 
@@ -216,7 +236,7 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, State> {
       content: (
         <View style={styles.addressForm}>
           {refusal === undefined ? null : <Text style={styles.addressRefusal}>{refusal}</Text>}
-          <Form array={this.addressRows()} valueChangedHandler={this.onAddressChange} />
+          <AddressFields Form={Form} rows={() => this.addressRows()} onChange={this.onAddressChange} />
         </View>
       ),
       onSubmit: this.saveAddresses,

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { cardText } from '../../components/CardDataHelper';
+import { displayText } from '../../shared/displayText';
 import {
   billCardContent,
   billCardCount,
@@ -26,7 +26,7 @@ type PlaceProps = {
 };
 
 function Place({ icon, company, address, contact, tel }: PlaceProps) {
-  const phone = cardText(tel);
+  const phone = displayText(tel);
   return (
     <View style={styles.place}>
       <Image
@@ -34,10 +34,10 @@ function Place({ icon, company, address, contact, tel }: PlaceProps) {
         style={[icon === 'load' ? billCardLoadIcon : billCardUnloadIcon, styles.icon]}
       />
       <View style={styles.placeText}>
-        <Text style={billCardSubTitle}>{cardText(company)}</Text>
-        <Text style={[billCardContent, styles.line]}>{cardText(address)}</Text>
+        <Text style={billCardSubTitle}>{displayText(company)}</Text>
+        <Text style={[billCardContent, styles.line]}>{displayText(address)}</Text>
         <View style={[styles.contact, styles.line]}>
-          <Text style={billCardContent}>{AppUtils.getContent(cardText(contact), 10)}</Text>
+          <Text style={billCardContent}>{AppUtils.getContent(displayText(contact), 10)}</Text>
           <Pressable onPress={() => AppUtils.nativeCall(phone)} hitSlop={px2dp(8)} disabled={phone === ''}>
             <Text style={[billCardPhoneNumber, styles.phone]}>{phone}</Text>
           </Pressable>
@@ -49,16 +49,16 @@ function Place({ icon, company, address, contact, tel }: PlaceProps) {
 
 /** The goods, pickup and discharge block of a carrier order (the record of `handleCarrierBasicInfo`). */
 export function CarrierBasicInfoCard({ carrierBasicInfo: info }: { carrierBasicInfo: ServerRecord }) {
-  const status = cardText(info.status);
+  const status = displayText(info.status);
   return (
     <View style={styles.card} testID="carrier-basic-info">
       <View style={styles.head}>
         <Text style={styles.goods} numberOfLines={1}>
-          <Text style={billCardTitle}>{AppUtils.getContent(cardText(info.goods), 10)} </Text>
-          <Text style={billCardCount}>{cardText(info.amount)}</Text>
-          <Text style={billCardUnit}>{cardText(info.unit)} </Text>
-          <Text style={billCardCount}>{cardText(info.price)}</Text>
-          <Text style={billCardUnit}>{cardText(info.priceUnit)}</Text>
+          <Text style={billCardTitle}>{AppUtils.getContent(displayText(info.goods), 10)} </Text>
+          <Text style={billCardCount}>{displayText(info.amount)}</Text>
+          <Text style={billCardUnit}>{displayText(info.unit)} </Text>
+          <Text style={billCardCount}>{displayText(info.price)}</Text>
+          <Text style={billCardUnit}>{displayText(info.priceUnit)}</Text>
         </Text>
         <Text style={[styles.status, { color: StatusColor.handleStatusColor(status) }]}>{status}</Text>
       </View>

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useBaseScreen, withBaseScreen } from '../../components/BaseScreen';
-import { CardDataHelper, cardText } from '../../components/CardDataHelper';
+import { CardDataHelper } from '../../components/CardDataHelper';
+import { displayText } from '../../shared/displayText';
 import {
   CarrierOrderButtons,
   startCarrierOrderAction,
@@ -23,7 +24,7 @@ export type CarrierDetailProps = SceneProps<'CarrierDetail'>;
 /** The confirm modal's height of each action on the detail. */
 const HEIGHTS: Record<CarrierOrderAction, number> = { over: 200, refuse: 300, review: 150, public: 180 };
 
-const keyOf = (row: PlainRecord): string => cardText(row.id);
+const keyOf = (row: PlainRecord): string => displayText(row.id);
 
 /** What changed the order: an action of the dialog, or a return from the dispatch screen. */
 type Change = CarrierOrderAction | 'dispatch';
@@ -102,7 +103,7 @@ function CarrierOrderDetail({
     startCarrierOrderAction(detail, action, host);
   };
 
-  const refuseReason = cardText(detail.refuseReason);
+  const refuseReason = displayText(detail.refuseReason);
   const header = (
     <View>
       {orderIdentity === 'shipper' && detail.status === 'refused' ? (

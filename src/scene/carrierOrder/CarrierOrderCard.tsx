@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { cardText } from '../../components/CardDataHelper';
+import { displayText } from '../../shared/displayText';
 import { billCardTime, billCardTitle, StatusColor, Theme } from '../../components/Theme';
 import { TouchableItem } from '../../components/TouchableItem';
 import { Actions, type ServerRecord } from '../../shared/Actions';
@@ -16,17 +16,17 @@ export type CarrierOrderCardProps = {
 
 /** A carrier order of the lists: who, when, its status, where from and to, and its goods; a tap opens it. */
 export function CarrierOrderCard({ item, dispatchCallBack }: CarrierOrderCardProps) {
-  const status = cardText(item.status_Text);
+  const status = displayText(item.status_Text);
   const tags = [
-    cardText(item.goodsName),
-    `${cardText(item.planQty)}${cardText(item.unitType_Text)}`,
-    `${cardText(item.unitPrice)}${cardText(item.priceUnit_Text)}`,
-    cardText(item.receivingDistance),
+    displayText(item.goodsName),
+    `${displayText(item.planQty)}${displayText(item.unitType_Text)}`,
+    `${displayText(item.unitPrice)}${displayText(item.priceUnit_Text)}`,
+    displayText(item.receivingDistance),
   ];
   const open = () =>
     Actions.push('CarrierDetail', {
       title: '承运单详情',
-      orderId: cardText(item.id),
+      orderId: displayText(item.id),
       dispatchCallBack,
       orderIdentity: memberOf(OrderIdentityEnum, item.orderIdentity),
       agreementStatus: memberOf(AgreementStatus, item.agreementStatus),
@@ -36,7 +36,7 @@ export function CarrierOrderCard({ item, dispatchCallBack }: CarrierOrderCardPro
       <View style={styles.head}>
         <View style={styles.who}>
           <Text style={billCardTitle} numberOfLines={1}>
-            {cardText(item.orderIdentity === 'shipper' ? item.carrierName : item.assignor)}
+            {displayText(item.orderIdentity === 'shipper' ? item.carrierName : item.assignor)}
           </Text>
           <Text style={[billCardTime, styles.time]}>{businessTimeOf(item)}</Text>
         </View>

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBaseScreen, withBaseScreen } from '../../components/BaseScreen';
-import { cardText } from '../../components/CardDataHelper';
+import { displayText } from '../../shared/displayText';
 import {
   CarrierOrderButtons,
   startCarrierOrderAction,
@@ -26,7 +26,7 @@ const HEIGHTS: Record<CarrierOrderAction, number> = { over: 200, refuse: 300, re
 
 const fetchPage = (page: number, { identity, status }: Query) =>
   carrierOrderStore.getListForApp(page, identity, status);
-const keyOf = (row: PlainRecord): string => cardText(row.id);
+const keyOf = (row: PlainRecord): string => displayText(row.id);
 const emptyView = <DefaultView defaultConfig={{ type: DefaultEnum.No_Carrier_Order }} />;
 
 /**
@@ -44,7 +44,7 @@ function CarrierOrders({ OrderIdentity, Status }: CarrierOrderListProps) {
       modal: screen,
       heights: HEIGHTS,
       after: reload,
-      dispatch: () => Actions.push('Dispatch', { orderId: cardText(order.id), dispatchCallBack: reload }),
+      dispatch: () => Actions.push('Dispatch', { orderId: displayText(order.id), dispatchCallBack: reload }),
     };
     startCarrierOrderAction(order, action, host);
   };

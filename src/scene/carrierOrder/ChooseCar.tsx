@@ -5,10 +5,10 @@ import { DefaultEnum } from '../../components/DefaultView';
 import { Theme } from '../../components/Theme';
 import type { SceneProps } from '../../shared/Actions';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { AppUtils } from '../../store/AppUtils';
 import { availableCars } from '../../store/carrierOrder/dispatchPickers';
 import { textOf, type PlainRecord } from '../../store/shape';
 import { PickerList } from './PickerList';
+import { displayText } from '../../shared/displayText';
 
 export type ChooseCarProps = SceneProps<'ChooseCar'>;
 
@@ -19,7 +19,7 @@ function CarRow({ row }: { row: PlainRecord }) {
         <Text style={styles.plate}>{textOf(row.plateNumber)}</Text>
         <Text style={styles.type}>{textOf(row.carType)}</Text>
       </View>
-      <Text style={styles.capacity}>{`${AppUtils.getString(row.carryCapacity)}吨`}</Text>
+      <Text style={styles.capacity}>{`${displayText(row.carryCapacity)}吨`}</Text>
     </>
   );
 }

@@ -6,7 +6,7 @@ import { InfoCard, YellowNotice } from '../../components/InfoCard';
 import { NavigationBar } from '../../components/NavigationBar';
 import type { SceneProps } from '../../shared/Actions';
 import { px2dp } from '../../shared/metrics';
-import { amountOf } from '../../store/carrierOrder/dispatchAmounts';
+import { isPositiveAmount } from '../../shared/money';
 import { DispatchCallType } from '../../store/carrierOrder/DispathStore';
 import { CarrierOrderDispatchStrategy } from '../../store/carrierOrder/DispatchStrategy';
 import { AppUtils } from '../../store/AppUtils';
@@ -30,7 +30,7 @@ class DispatchScreen extends BaseScreen<DispatchProps> {
   renderView(): ReactNode {
     const order = DispathStore.dataSource;
     // Nothing is dispatched once the order has nothing left.
-    const left = amountOf(order.residueQty) > 0;
+    const left = isPositiveAmount(order.residueQty);
     return (
       <View style={styles.page}>
         <NavigationBar title="添加派车" />

@@ -14,12 +14,13 @@ import { SourceOrderDispatchStrategy } from '../../store/carrierOrder/DispatchSt
 import type { PlainRecord } from '../../store/shape';
 import { StoreRegistry } from '../../store/StoreRegistry';
 import { closeDispatch, DispatchButtons, DispatchForm, openDispatch } from './DispatchForm';
+import { displayText } from '../../shared/displayText';
 
 export type ShiperDispatchProps = SceneProps<'ShiperDispatch'>;
 
 const { DispathStore } = StoreRegistry;
 
-const shown = AppUtils.getString;
+const shown = displayText;
 
 /** How much of a "自选司机" goods source was planned and how much has gone to drivers. */
 export function driverSourceNotice(order: PlainRecord): string {

@@ -11,6 +11,7 @@ import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { TimeHelper } from '../../components/CardDataHelper/TimeHelper';
 import { Theme } from '../../components/Theme';
+import { displayText } from '../../shared/displayText';
 
 /** A message as the list shows it, under the message service's wire keys. */
 export type MessageRowItem = {
@@ -24,8 +25,7 @@ export type MessageRowItem = {
 
 const CONTENT_LINES = 3;
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const textOf = displayText;
 
 export type MessageRowProps = {
   item: MessageRowItem;

@@ -7,12 +7,12 @@ import { useBackEvent, withBaseScreen } from '../../components/BaseScreen';
 import { NavigationBar } from '../../components/NavigationBar';
 import type { SceneProps } from '../../shared/Actions';
 import { Theme } from '../../components/Theme';
+import { displayText } from '../../shared/displayText';
 
 /** `item`: the message with the route fields `StartingAddress`, `DestinationAddress`, `GoodsName`, `Weight`, `AddTime`. */
 export type MsgDetailProps = SceneProps<'MsgDetail'>;
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const textOf = displayText;
 
 const REASON = '理由：';
 

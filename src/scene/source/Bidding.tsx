@@ -9,14 +9,14 @@ import { Theme } from '../../components/Theme';
 import { Type } from '../../api/bill/enums';
 import { px2dp } from '../../shared/metrics';
 import type { SceneProps } from '../../shared/Actions';
-import { AppUtils } from '../../store/AppUtils';
 import { biddingStore } from '../../store/source/BiddingStore';
 import { Validator } from '../../store/Validator';
 import { BottomBar } from './BottomBar';
+import { displayText } from '../../shared/displayText';
 
 type Field = 'price' | 'contacts' | 'cement';
 
-const text = (value: unknown): string => AppUtils.getString(value);
+const text = displayText;
 
 /** The carrier's bid on a source of the market: the amount, the contact person and a remark. */
 export class Bidding extends BaseScreen<SceneProps<'Bidding'>> {

@@ -21,10 +21,11 @@ import { biddingListStore as pool, type BidRow } from '../../store/source/Biddin
 import { refusalOf } from '../../store/source/sourceOrderActions';
 import { StoreRegistry } from '../../store/StoreRegistry';
 import { BottomBar } from './BottomBar';
+import { displayText } from '../../shared/displayText';
 
 const fetchBids = storePages<BidRow>((page, success, fail) => pool.getBidList(page, success, fail));
 const bidKey = (row: BidRow): string => row.id;
-const text = (value: unknown): string => AppUtils.getString(value);
+const text = displayText;
 // Marker and arrow answer to taps this far beyond their edges (layout units, unscaled).
 const HIT_SLOP = 16;
 

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { cardText } from '../../components/CardDataHelper';
+import { displayText } from '../../shared/displayText';
 import { billCardContent, billCardTime, billCardTitle, StatusColor, Theme } from '../../components/Theme';
 import { TouchableItem } from '../../components/TouchableItem';
 import { Actions } from '../../shared/Actions';
@@ -22,7 +22,7 @@ export type BiddingSourceCardProps = {
   hideClick?: boolean;
 };
 
-const text = cardText;
+const text = displayText;
 
 /**
  * One goods source of the carriers' market: the shipper and the time, its state (or, once bidding

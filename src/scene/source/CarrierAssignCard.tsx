@@ -9,6 +9,7 @@ import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { choosecarrierStore, type ChosenCarrier } from '../../store/source/ChoosecarrierStore';
 import { Validator } from '../../store/Validator';
+import { displayText } from '../../shared/displayText';
 
 type Field = 'planQty' | 'price' | 'total' | 'contacts';
 
@@ -19,7 +20,7 @@ export type CarrierAssignCardProps = {
 };
 
 /** The goods unit's text, as the notice and the rows show it. */
-const unitText = (): string => String(choosecarrierStore.sourceInfo.unitType_Text ?? '');
+const unitText = (): string => displayText(choosecarrierStore.sourceInfo.unitType_Text);
 
 /**
  * One chosen carrier's share: weight, unit price and total (which compute each other in the store)
@@ -80,8 +81,8 @@ export const CarrierAssignCard = observer(function CarrierAssignCard({
       placeholder: '请选择联系人',
       isTwo: true,
       selectItem: contacts,
-      select: card.contacts ? String(card.contacts.contacts ?? '') : '',
-      select_a: card.contacts ? String(card.contacts.mobileNo ?? '') : '',
+      select: card.contacts ? displayText(card.contacts.contacts) : '',
+      select_a: card.contacts ? displayText(card.contacts.mobileNo) : '',
       emptyShow: '暂无联系人！',
       endView: (
         <Pressable
@@ -98,20 +99,20 @@ export const CarrierAssignCard = observer(function CarrierAssignCard({
   ];
   const change = (name: Field, value: unknown, index: number) => {
     if (name === 'contacts') choosecarrierStore.pickContact(id, index);
-    else choosecarrierStore.changeCard(id, name, String(value ?? ''));
+    else choosecarrierStore.changeCard(id, name, displayText(value));
   };
   const remove = () => opCallback?.(choosecarrierStore.deleteCarrier(id));
   return (
     <View style={styles.card} testID="carrier-assign-card">
       <View style={styles.head}>
         <Text style={styles.name} numberOfLines={1}>
-          {String(carrier.name ?? '')}
+          {displayText(carrier.name)}
         </Text>
         <Pressable
           onPress={remove}
           hitSlop={px2dp(10)}
           accessibilityRole="button"
-          accessibilityLabel={`删除${String(carrier.name ?? '')}`}
+          accessibilityLabel={`删除${displayText(carrier.name)}`}
           testID="carrier-delete"
         >
           <Image source={Images.common.icon_delete_new} style={styles.delete} resizeMode="contain" />

@@ -1,4 +1,4 @@
-import { cardText as text } from '../../components/CardDataHelper';
+import { displayText as text } from '../../shared/displayText';
 import { Actions, type ServerRecord } from '../../shared/Actions';
 import { Images } from '../../shared/Images';
 import { BriefCard } from '../../components/BriefCard/index';

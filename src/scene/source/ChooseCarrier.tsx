@@ -6,7 +6,7 @@ import { NavigationBar } from '../../components/NavigationBar';
 import { RequestButton } from '../../components/RequestButton';
 import { YellowNotice } from '../../components/InfoCard';
 
-import { cardText as text } from '../../components/CardDataHelper';
+import { displayText as text } from '../../shared/displayText';
 import { Actions } from '../../shared/Actions';
 import { choosecarrierStore } from '../../store/source/ChoosecarrierStore';
 import { BottomBar } from './BottomBar';

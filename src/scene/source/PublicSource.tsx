@@ -11,6 +11,7 @@ import { runDealData } from '../../store/runDealData';
 import { publicSourceStore } from '../../store/source/PublicSourceStore';
 import { Validator } from '../../store/Validator';
 import { BottomBar } from './BottomBar';
+import { displayText } from '../../shared/displayText';
 
 type Field = 'goodsNum' | 'price' | 'totlePrice';
 
@@ -34,7 +35,7 @@ export class PublicSource extends BaseScreen<SceneProps<'PublicSource'>> {
   private rows(): RowConfig<Field>[] {
     const store = publicSourceStore;
     if (!store.showsRows) return [];
-    const unit = String(store.dataSource.unitType_Text ?? '');
+    const unit = displayText(store.dataSource.unitType_Text);
     const bidding = store.assignMode === 'bidding';
     const numeric = { rowType: 'input', keyboardType: 'numeric', regular: Validator.numTwo } as const;
     return [

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { cardText as text } from '../../components/CardDataHelper';
+import { displayText as text } from '../../shared/displayText';
 import { withBaseScreen } from '../../components/BaseScreen';
 import { DefaultEnum, DefaultView } from '../../components/DefaultView';
 import { NavigationBar } from '../../components/NavigationBar';

@@ -47,6 +47,17 @@ describe('SourceOrderCard', () => {
     if (closing) expect(card().textContent).toContain(closing);
   });
 
+  it.each<[string, Record<string, unknown>, string, RegExp]>([
+    ['a flag for a count', { dispatchOrderCount: true }, '参考价210元/吨 人报价', /true/],
+    ['a huge quantity', { publishQty: -1e21 }, '-1000000000000000000000吨', /e\+/],
+    ['a huge count', { dispatchOrderCount: -1e21 }, '-1000000000000000000000人报价', /e\+/],
+    ['a record for a price', { adPrice: { value: 210 } }, '参考价元/吨', /object/],
+  ])('shows %s by its plain text, or none', (_case, fields, shown, never) => {
+    render(<SourceOrderCard source={row(fields)} />);
+    expect(card().textContent).toContain(shown);
+    expect(card().textContent).not.toMatch(never);
+  });
+
   it('an unpublished source has no closing line in any mode', () => {
     for (const assignMode of ['bidding', 'scramble', 'delegate']) {
       const { unmount } = render(<SourceOrderCard source={row({ assignMode, runStatus: 'unpublished' })} />);

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { cardText as text } from '../../components/CardDataHelper';
+import { displayText as text } from '../../shared/displayText';
 import {
   billCardContent,
   billCardCount,

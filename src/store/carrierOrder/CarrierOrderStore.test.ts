@@ -92,7 +92,8 @@ describe('the carrier works its orders on the stand-in', () => {
     store.setCurInfo(await detail('carrier-order-2'), 'public');
     expect(store.inputText).toBe('');
     expect(store.onsubmit()).toBeUndefined();
-    for (const typed of ['0', '1 6 5', '165.555', '16a']) store.setInputText(typed);
+    // Blanks at the ends of a pasted price go; one inside would make another number, and is refused.
+    for (const typed of ['0', ' 165 ', '1 6 5', '165.555', '16a', '-165']) store.setInputText(typed);
     expect(store.inputText).toBe('165');
     await runDealData(store.onsubmit());
 

@@ -178,17 +178,23 @@ export class CarrierOrderStore {
   }
 
   /**
-   * What the user typed. A public price loses its blanks and is taken only while it is a price of at
-   * most two decimals (or empty, to type anew): any other keystroke leaves the field as it was. A
-   * refusal reason is kept as typed; its ends are trimmed when it is sent.
+   * Whether the dialog's field takes `text`: a refusal reason any text, a public price only a price
+   * of at most two decimals (its ends' blanks aside) or the empty text, to type anew.
+   */
+  takesInputText(text: string): boolean {
+    if (this.type !== 'public') return true;
+    const price = text.trim();
+    return price === '' || Validator.numTwo(price);
+  }
+
+  /**
+   * What the user typed. A public price is taken only while `takesInputText` says so, without the
+   * blanks at its ends: any other text leaves the field as it was. A refusal reason is kept as typed;
+   * its ends are trimmed when it is sent.
    */
   setInputText(text: string): void {
-    if (this.type !== 'public') {
-      this.inputText = text;
-      return;
-    }
-    const price = text.replace(/\s/g, '');
-    if (price === '' || Validator.numTwo(price)) this.inputText = price;
+    if (!this.takesInputText(text)) return;
+    this.inputText = this.type === 'public' ? text.trim() : text;
   }
 
   setAgreenMent(agreed: boolean): void {

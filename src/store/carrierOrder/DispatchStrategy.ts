@@ -2,15 +2,24 @@ import { CarrierOrderServiceProxy, type DispatchBaseInfo } from '../../api/bill/
 import { SourceOrderServiceProxy } from '../../api/bill/SourceOrderService';
 import { billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
+import { compareDecimals, isZero, readDecimal, TOTAL_SETTLED, type Decimal } from '../../shared/money';
 import { AppUtils } from '../AppUtils';
 import { stores } from '../registryLookup';
 import { idOf, textOf } from '../shape';
-import { amountOf } from './dispatchAmounts';
 import type { DispatchStrategy, DispathStore } from './DispathStore';
 
 export type { DispatchStrategy };
 
 const isSet = AppUtils.isNotEmpty;
+
+const NINETY_NINE = readDecimal(99);
+const PRICE_CAP = readDecimal(10000);
+
+/** `a` is above `b`; an amount that is no number compares false with everything. */
+const above = (a: Decimal | undefined, b: Decimal | undefined): boolean =>
+  a !== undefined && b !== undefined && compareDecimals(a, b) > 0;
+const atLeast = (a: Decimal | undefined, b: Decimal | undefined): boolean =>
+  a !== undefined && b !== undefined && compareDecimals(a, b) >= 0;
 
 function refuse(text: string): false {
   Toast.fail(text);
@@ -33,21 +42,25 @@ export function dispatchFormPasses(form: DispathStore, remainder: boolean): bool
   if (!isSet(form.selectCar.carId)) return refuse('请选择车辆');
   if (form.isTon) {
     if (form.weight === '') return refuse('请填写分配重量！');
-    const weight = amountOf(form.weight);
-    if (weight === 0) return refuse('分配重量必须大于0，请重新输入！');
-    if (weight > 99) return refuse('重量不能大于99吨，请重新输入！');
-    if (remainder && weight > amountOf(order.residueQty))
+    const weight = readDecimal(form.weight);
+    if (weight && isZero(weight)) return refuse('分配重量必须大于0，请重新输入！');
+    if (above(weight, NINETY_NINE)) return refuse('重量不能大于99吨，请重新输入！');
+    if (remainder && above(weight, readDecimal(order.residueQty)))
       return refuse(`派车不能超过剩余${textOf(order.unitType_Text)}数，请重新输入`);
-    if (amountOf(form.unitPrice) >= 10000) return refuse('运输单价不能大于9999.99元，请重新输入！');
+    if (atLeast(readDecimal(form.unitPrice), PRICE_CAP))
+      return refuse('运输单价不能大于9999.99元，请重新输入！');
+    // A total typed over the weight gives a unit price rounded to the cent: the total that price
+    // makes is shown in its place before the dispatch goes, so the two sent agree.
+    if (form.settleTotal()) return refuse(TOTAL_SETTLED);
   }
   if (form.prePaid) {
     if (!isSet(form.arrivalNode.value)) return advise('请选择到账时间');
     if (form.preMoney === '') return advise('请输入预付款金额');
-    const money = amountOf(form.preMoney);
-    if (money === 0) return advise('预付款金额必须大于0');
+    const money = readDecimal(form.preMoney);
+    if (money && isZero(money)) return advise('预付款金额必须大于0');
     // The truck's freight: its total by ton, otherwise the one truckload's unit price.
-    const freight = form.isTon ? amountOf(form.totlePrice) : amountOf(form.unitPrice);
-    if (money > freight) return advise('预付款金额不能大于预估总价');
+    const freight = readDecimal(form.isTon ? form.totlePrice : form.unitPrice) ?? readDecimal(0);
+    if (above(money, freight)) return advise('预付款金额不能大于预估总价');
   }
   return true;
 }

@@ -9,7 +9,7 @@ import { storeStandIn, type ToastCall } from '../../test/storeStandIn';
 import { runDealData } from '../runDealData';
 import type { PlainRecord } from '../shape';
 import { StoreRegistry } from '../StoreRegistry';
-import { twoDecimals } from './dispatchAmounts';
+import { TOTAL_SETTLED } from '../../shared/money';
 import { CarrierOrderDispatchStrategy, SourceOrderDispatchStrategy } from './DispatchStrategy';
 import type { DispatchStrategy } from './DispathStore';
 
@@ -233,6 +233,64 @@ describe('a carrier dispatches trucks for a carrier order', () => {
     ]);
   });
 
+  it.each<[string, [string, string][], PlainRecord, PlainRecord]>([
+    [
+      'a total of 0.01 for 12 t, whose unit price rounds to 0.00',
+      [
+        ['weight', '12'],
+        ['totlePrice', '0.01'],
+      ],
+      { unitPrice: '0.00', totlePrice: '0' },
+      { total: '0', planQty: 12, price: 0 },
+    ],
+    [
+      'a total of 100 for 3 t',
+      [
+        ['weight', '3.'],
+        ['totlePrice', '100'],
+      ],
+      { unitPrice: '33.33', totlePrice: '99.99' },
+      { total: '99.99', planQty: 3, price: 33.33 },
+    ],
+  ])(
+    '%s: the first press shows the total the price gives and sends nothing, the next sends what is shown',
+    async (_, edits, settled, sent) => {
+      await login('carrier');
+      await open(new CarrierOrderDispatchStrategy('carrier-order-1'));
+      await pickDriver('赵建国');
+      await fill(edits);
+      expect(store.submitActionHandler(2)).toBeUndefined();
+      expect(shown('fail')).toEqual([TOTAL_SETTLED]);
+      expect(store).toMatchObject(settled);
+      await runDealData(store.submitActionHandler(2));
+      expect(jsonOf(CARRIER_DISPATCH).map((record) => (record.truckList as PlainRecord[])[0])).toEqual([
+        expect.objectContaining(sent),
+      ]);
+    },
+  );
+
+  it('sends the numbers shown in their plain form, never the texts as typed', async () => {
+    await login('carrier');
+    await open(new CarrierOrderDispatchStrategy('carrier-order-1'));
+    await pickDriver('赵建国');
+    PayStore.setOpenPay(true);
+    await fill([
+      ['isPrePay', '是'],
+      ['arrivalNode', ''],
+      ['price', '0012.50'],
+      ['weight', '04.'],
+      ['preMoney', '0010.'],
+    ]);
+    await runDealData(store.submitActionHandler(2));
+    await standIn.settle();
+    expect(jsonOf(CARRIER_DISPATCH)).toEqual([]);
+    const paid = store.payActionHandler(null);
+    await paid?.();
+    expect(jsonOf(CARRIER_DISPATCH).map((record) => (record.truckList as PlainRecord[])[0])).toEqual([
+      expect.objectContaining({ total: '50.00', planQty: 4, price: 12.5, preMoney: '10' }),
+    ]);
+  });
+
   it('a dispatch that succeeds while another scene is on top pops nothing', async () => {
     await login('carrier');
     await open(new CarrierOrderDispatchStrategy('carrier-order-1'));
@@ -424,9 +482,20 @@ describe('the checks of the form', () => {
       'carrier',
       fail('重量不能大于99吨，请重新输入！'),
     ],
-    ['99 tons', { weight: '99', dataSource: { ...TON, residueQty: 200 } }, 'carrier', undefined],
+    [
+      '99 tons',
+      { weight: '99', totlePrice: '9900', dataSource: { ...TON, residueQty: 200 } },
+      'carrier',
+      undefined,
+    ],
     ['more than is left', { weight: '30.5' }, 'carrier', fail('派车不能超过剩余吨数，请重新输入')],
-    ['more than is left of a goods source', { weight: '30.5' }, 'source', undefined],
+    ['more than is left of a goods source', { weight: '30.5', totlePrice: '3050' }, 'source', undefined],
+    [
+      'a total the unit price does not give',
+      { weight: '12', unitPrice: '0.00', totlePrice: '0.01' },
+      'carrier',
+      fail(TOTAL_SETTLED),
+    ],
     [
       'a unit price of 10000',
       { unitPrice: '10000' },
@@ -510,20 +579,21 @@ describe('the amounts of the form', () => {
     ['a price without weight', { weight: '' }, [['price', '8']], { totlePrice: '0' }],
     ['a total without weight', { weight: '', unitPrice: '7' }, [['totlePrice', '50']], { unitPrice: '7' }],
     ['a zero total', { weight: '2', unitPrice: '7' }, [['totlePrice', '0']], { unitPrice: '0' }],
+    // Exact decimals, an exact half up: the binary products are 2.1749999… and 1.6949999….
+    ['1.5 t at 1.45', { weight: '1.5' }, [['price', '1.45']], { totlePrice: '2.18' }],
+    ['1.5 t at 1.13', { weight: '1.5' }, [['price', '1.13']], { totlePrice: '1.70' }],
+    ['1.005 t at 1', { unitPrice: '1' }, [['weight', '1.005']], { totlePrice: '1.01' }],
+    ['a total of 0.01 over 12 t', { weight: '12' }, [['totlePrice', '0.01']], { unitPrice: '0.00' }],
+    [
+      'a total of 2.675 over 1 t',
+      { weight: '1', unitPrice: '' },
+      [['totlePrice', '2.675']],
+      { unitPrice: '2.68' },
+    ],
   ])('%s', (_, start, edits, expected) => {
     runInAction(() => Object.assign(store, start));
     for (const [name, value] of edits) store.onChangeText(name, value);
     expect(store).toMatchObject(expected);
-  });
-
-  it.each([
-    [1.005, '1.01'],
-    [2.675, '2.68'],
-    [0.125, '0.13'],
-    [37.5, '37.50'],
-    [1 / 3, '0.33'],
-  ])('%f in two decimals is %s', (value, text) => {
-    expect(twoDecimals(value)).toBe(text);
   });
 
   it('the button for another truck hides when the weight takes what is left, or a last truckload is not by ton', async () => {

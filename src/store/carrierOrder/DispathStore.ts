@@ -12,13 +12,24 @@ import { SettingServiceProxy } from '../../api/bill/SettingService';
 import { authService, billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { Actions } from '../../shared/Actions';
+import {
+  compareDecimals,
+  decimalNumber,
+  decimalText,
+  isPositive,
+  isPositiveAmount,
+  moneyText,
+  productCents,
+  quotientCents,
+  readDecimal,
+  settledTotal,
+} from '../../shared/money';
 import { AppUtils, type ArrivalNode } from '../AppUtils';
 import { forCurrentLogin } from '../loginScope';
 import type { DealData } from '../LoginStore';
 import { provideStore, stores } from '../registryLookup';
 import { markTopScene, stillOnTop, type SceneMark } from '../sceneMark';
 import { idOf, isRecord, recordsOf, textOf, type PlainRecord } from '../shape';
-import { amountOf, twoDecimals } from './dispatchAmounts';
 import { onLoginEnd } from '../loginEnd';
 
 /** What a kind of dispatch does its own way; a dispatch screen builds one with the order's id. */
@@ -57,6 +68,13 @@ export const ADVANCE_PAY_TRANSFER_NODE = 'AdvancePayTransferNode';
 const WAIT = '请稍后···';
 
 const isSet = AppUtils.isNotEmpty;
+
+/** `a` is at least `b`, both numbers; a text that is no number compares false with everything. */
+const atLeast = (a: unknown, b: unknown): boolean => {
+  const left = readDecimal(a);
+  const right = readDecimal(b);
+  return left !== undefined && right !== undefined && compareDecimals(left, right) >= 0;
+};
 
 /** Sent inside the chain, so that a call that throws before sending fails its promise, not the caller. */
 const scoped = <T>(send: () => Promise<T>): Promise<T> => forCurrentLogin(() => Promise.resolve().then(send));
@@ -185,10 +203,9 @@ export class DispathStore {
     switch (name as DispatchRowName) {
       case 'weight':
         this.weight = value;
-        if (amountOf(this.unitPrice) > 0) this.changeTotlePrice(value, this.unitPrice);
-        else if (amountOf(this.totlePrice) > 0) this.changeUnitPrice(value, this.totlePrice);
-        this.hideBtn =
-          isSet(this.dataSource.residueQty) && amountOf(value) >= amountOf(this.dataSource.residueQty);
+        if (isPositiveAmount(this.unitPrice)) this.changeTotlePrice(value, this.unitPrice);
+        else if (isPositiveAmount(this.totlePrice)) this.changeUnitPrice(value, this.totlePrice);
+        this.hideBtn = isSet(this.dataSource.residueQty) && atLeast(value, this.dataSource.residueQty);
         return;
       case 'price':
         this.unitPrice = value;
@@ -213,16 +230,28 @@ export class DispathStore {
   }
 
   changeTotlePrice(weight: string, price: string): void {
-    const w = amountOf(weight);
-    const p = amountOf(price);
-    this.totlePrice = w > 0 && p > 0 ? twoDecimals(w * p) : '0';
+    const w = readDecimal(weight);
+    const p = readDecimal(price);
+    this.totlePrice = w && p && isPositive(w) && isPositive(p) ? moneyText(productCents(w, p)) : '0';
   }
 
   changeUnitPrice(weight: string, total: string): void {
-    const w = amountOf(weight);
-    if (!(w > 0)) return;
-    const t = amountOf(total);
-    this.unitPrice = t > 0 ? twoDecimals(t / w) : '0';
+    const w = readDecimal(weight);
+    if (!w || !isPositive(w)) return;
+    const t = readDecimal(total);
+    const price = t && isPositive(t) ? quotientCents(t, w) : undefined;
+    this.unitPrice = price === undefined ? '0' : moneyText(price);
+  }
+
+  /**
+   * Replaces a total that the weight and the unit price do not give (the price was rounded from a
+   * typed total) by the one they give; true when it did.
+   */
+  settleTotal(): boolean {
+    const due = settledTotal(this.weight, this.unitPrice, this.totlePrice);
+    if (due === undefined) return false;
+    this.totlePrice = isPositive(due) ? moneyText(due) : '0';
+    return true;
   }
 
   /** Opens the driver picker, filtered by the plate of the vehicle picked last. */
@@ -357,13 +386,13 @@ export class DispathStore {
     const ton = this.isTon;
     const paid = this.prePaid;
     const split = paid ? this.arrivalNode.value : undefined;
-    const price = amountOf(this.unitPrice);
+    const price = decimalNumber(this.unitPrice);
     const truck: DispatchTruckEntry = {
       isPrePay: paid,
-      preMoney: paid ? this.preMoney : '',
+      preMoney: paid ? decimalText(this.preMoney) : '',
       splitPoint: isSet(split) ? (split as PreMoneySplitPointEnum) : undefined,
-      total: ton ? this.totlePrice : price,
-      planQty: ton ? amountOf(this.weight) : 1,
+      total: ton ? decimalText(this.totlePrice) : price,
+      planQty: ton ? decimalNumber(this.weight) : 1,
       price,
       priceUnit: this.dataSource.priceUnit as PriceUnitEnum | undefined,
       driverId: this.selectDriver.driverId,
@@ -435,7 +464,8 @@ export class DispathStore {
 
   /** A carrier order with one truckload left that is not counted in tons has no second truck to send. */
   private applyRemainderRule(order: PlainRecord): void {
-    if (amountOf(order.residueQty) === 1 && order.unitType !== GoodsUnitTypeEnum.Ton) this.hideBtn = true;
+    const oneLeft = atLeast(order.residueQty, 1) && atLeast(1, order.residueQty);
+    if (oneLeft && order.unitType !== GoodsUnitTypeEnum.Ton) this.hideBtn = true;
   }
 
   private detailArrived(
@@ -447,8 +477,8 @@ export class DispathStore {
     if (!this.owns(turn, strategy)) return;
     if (isRecord(reply)) {
       this.dataSource = reply;
-      const left = reply.residueQty;
-      if (presetWeight && (typeof left === 'number' || typeof left === 'string')) this.weight = String(left);
+      // The weight field holds a number of its own kind: a remainder of another type leaves it empty.
+      if (presetWeight) this.weight = decimalText(reply.residueQty);
       this.applyRemainderRule(reply);
     }
     Toast.hide();

@@ -6,7 +6,8 @@ import type { DealData } from '../LoginStore';
 import { onLoginEnd } from '../loginEnd';
 import { markTopScene, stillOnTop } from '../sceneMark';
 import type { PlainRecord } from '../shape';
-import { afterWrite, amountOf, isTrue, itemsOf, textOf, request, type SourceApi } from './sourceRequests';
+import { amountOf, decimalText, isZero } from '../../shared/money';
+import { afterWrite, isTrue, itemsOf, textOf, request, type SourceApi } from './sourceRequests';
 
 /** The carrier's bid on one goods source of the market: amount, contact person, remark, consent. */
 export class BiddingStore {
@@ -40,7 +41,7 @@ export class BiddingStore {
     this.clear();
     this.item = item;
     this.again = again;
-    this.price = textOf(item.bddingPrice);
+    this.price = decimalText(item.bddingPrice);
     const opening = this.opening;
     void request((api) => authService(api.StaffServiceProxy).getIsLinkMan()).then(
       (reply) =>
@@ -74,7 +75,7 @@ export class BiddingStore {
   submit(biddingCallBack?: () => void): DealData | undefined {
     const contact = this.contacts;
     const checks: [boolean, string][] = [
-      [amountOf(this.price) === 0, '竞价金额必须大于0'],
+      [isZero(amountOf(this.price)), '竞价金额必须大于0'],
       [!contact || textOf(contact.id) === '', '选择联系人'],
       [this.showsAgreement && !this.agreenMent, '请同意货物委托合同'],
     ];
@@ -86,7 +87,7 @@ export class BiddingStore {
     const input = (api: SourceApi) =>
       api.CarrierBiddingPriceInput.fromJS({
         sourceOrderId: this.item.id,
-        price: this.price,
+        price: decimalText(this.price),
         contactId: contact?.id,
         contact: contact?.name,
         contactPhone: contact?.mobileNo,

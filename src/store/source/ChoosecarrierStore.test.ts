@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordSourceEvents, signInAs } from '../../test/signedIn';
 import { storeStandIn } from '../../test/storeStandIn';
+import { TOTAL_SETTLED } from '../../shared/money';
 import { StoreRegistry } from '../StoreRegistry';
 
 const standIn = storeStandIn();
@@ -52,7 +53,7 @@ beforeEach(() => {
 });
 
 describe('assigning a goods source to carriers', () => {
-  it('sends each chosen carrier with its amounts as typed texts and its contact, then ends the screen', async () => {
+  it('sends each chosen carrier with its amounts and its contact, the total settled to the price, then ends the screen', async () => {
     await signInAs(standIn, 'shipper');
     await carriers();
     const shunda = await choose('顺达运输有限公司');
@@ -60,10 +61,19 @@ describe('assigning a goods source to carriers', () => {
     assign.changeCard(shunda, 'planQty', '12.5');
     assign.changeCard(shunda, 'price', '80');
     expect(assign.cardOf(shunda).total).toBe('1000.00');
-    assign.changeCard(shunda, 'planQty', '4');
+    // An exact half goes up, whatever the binary product says (2.1749999…).
+    assign.changeCard(shunda, 'planQty', '1.5');
+    assign.changeCard(shunda, 'price', '1.45');
+    expect(assign.cardOf(shunda).total).toBe('2.18');
+    assign.changeCard(shunda, 'planQty', '003.');
     assign.changeCard(shunda, 'total', '1000');
-    expect(assign.cardOf(shunda)).toMatchObject({ price: '250.00', total: '1000' });
+    expect(assign.cardOf(shunda)).toMatchObject({ price: '333.33', total: '1000' });
     assign.pickContact(shunda, 1);
+
+    // 3 × 333.33 is not 1000: the card shows the total the price gives, and nothing goes yet.
+    expect(assign.submitActionHandler()).toBeUndefined();
+    expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: TOTAL_SETTLED });
+    expect(assign.cardOf(shunda)).toMatchObject({ price: '333.33', total: '999.99' });
 
     const deal = assign.submitActionHandler(() => assign.finishAssignment());
     expect(standIn.toasts.at(-1)).toEqual({ kind: 'loading', text: '指派中...' });
@@ -79,10 +89,10 @@ describe('assigning a goods source to carriers', () => {
           carrierTel: '13900000031',
           carrierContacts: '陈静',
           carrierOrgcode: '0001002',
-          planQty: '4',
-          price: '250.00',
+          planQty: '3',
+          price: '333.33',
           priceUnit: 'ton',
-          total: '1000',
+          total: '999.99',
         },
       ],
     });

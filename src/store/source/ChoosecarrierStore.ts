@@ -2,6 +2,17 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { authService, billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { Actions } from '../../shared/Actions';
+import {
+  amountOf,
+  compareDecimals,
+  decimalText,
+  isZero,
+  moneyText,
+  productCents,
+  quotientCents,
+  settledTotal,
+  TOTAL_SETTLED,
+} from '../../shared/money';
 import type { DealData } from '../LoginStore';
 import { onLoginEnd } from '../loginEnd';
 import { markTopScene, stillOnTop } from '../sceneMark';
@@ -9,14 +20,12 @@ import { isRecord, recordsOf, type PlainRecord } from '../shape';
 import { Validator } from '../Validator';
 import {
   afterWrite,
-  amountOf,
   emitUpdateList,
   emitUpdateSourceDetail,
   itemsOf,
   loadPage,
   NAME_RULE,
   textOf,
-  twoDecimals,
   type PageFailure,
   type PageSuccess,
   request,
@@ -50,6 +59,9 @@ const emptySource = (): PlainRecord => ({
 
 const emptyCard = (): CarrierCard => ({ planQty: '', price: '', total: '', contacts: undefined });
 const idOf = (record: unknown): string => (isRecord(record) ? textOf(record.id) : '');
+
+const WEIGHT_CAP = amountOf('100000');
+const TON_PRICE_CAP = amountOf('10000');
 
 /** The whole carrier list comes in one request: this page size tells the list that none follows. */
 const ALL_AT_ONCE = 10000;
@@ -139,13 +151,13 @@ export class ChoosecarrierStore {
    */
   changeCard(carrierId: string, field: CardField, text: string): void {
     const card = { ...this.cardOf(carrierId), [field]: text };
-    const product = () => twoDecimals(amountOf(card.planQty) * amountOf(card.price));
+    const product = () => moneyText(productCents(amountOf(card.planQty), amountOf(card.price)));
     if (field === 'planQty' && card.price !== '') card.total = product();
     if (field === 'price' && card.planQty !== '') card.total = product();
     if (field === 'total' && card.planQty !== '') {
-      const weight = amountOf(card.planQty);
       // A quotient by a zero weight has no value: the price stays, and the weight check refuses it.
-      if (weight !== 0) card.price = twoDecimals(amountOf(text) / weight);
+      const price = quotientCents(amountOf(text), amountOf(card.planQty));
+      if (price !== undefined) card.price = moneyText(price);
     }
     this.setCarrierDetail(carrierId, card);
   }
@@ -262,13 +274,24 @@ export class ChoosecarrierStore {
       const card = carrier.resultData ?? emptyCard();
       const weight = amountOf(card.planQty);
       const price = amountOf(card.price);
-      if (card.planQty === '' || weight === 0) return this.refuse(`分配重量必须大于0${unitText}`);
-      if (weight >= 100000) return this.refuse(`分配重量不能大于99999.99${unitText}`);
-      if (card.price === '' || price === 0) return this.refuse('运输单价必须大于0元');
+      if (card.planQty === '' || isZero(weight)) return this.refuse(`分配重量必须大于0${unitText}`);
+      if (compareDecimals(weight, WEIGHT_CAP) >= 0) return this.refuse(`分配重量不能大于99999.99${unitText}`);
+      if (card.price === '' || isZero(price)) return this.refuse('运输单价必须大于0元');
       // The cap holds for goods priced by the ton, whatever the unit is called on screen.
-      if (ton && price >= 10000) return this.refuse('运输单价不能大于9999.99元');
+      if (ton && compareDecimals(price, TON_PRICE_CAP) >= 0) return this.refuse('运输单价不能大于9999.99元');
       if (!card.contacts || textOf(card.contacts.contacts) === '') return this.refuse('请选择联系人');
     }
+    // A total typed over a weight gives a price rounded to the cent: the total that price makes
+    // replaces it on the card, for the user to see before the assignment goes.
+    let settled = false;
+    for (const carrier of carriers) {
+      const card = carrier.resultData ?? emptyCard();
+      const due = settledTotal(card.planQty, card.price, card.total);
+      if (due === undefined) continue;
+      this.setCarrierDetail(carrier.id, { ...card, total: moneyText(due) });
+      settled = true;
+    }
+    if (settled) return this.refuse(TOTAL_SETTLED);
     const priceUnit = this.setPriceUnit(this.sourceInfo.unitType);
     const agreementStatus = textOf(this.sourceInfo.agreementStatus);
     const body = (api: SourceApi) =>
@@ -283,10 +306,10 @@ export class ChoosecarrierStore {
             carrierTel: card.contacts?.mobileNo,
             carrierContacts: card.contacts?.contacts,
             carrierOrgcode: carrier.orgcode,
-            planQty: card.planQty,
-            price: card.price,
+            planQty: decimalText(card.planQty),
+            price: decimalText(card.price),
             priceUnit,
-            total: card.total,
+            total: decimalText(card.total),
           });
         }),
       });

@@ -22,6 +22,7 @@ import {
   request,
   type SourceApi,
 } from './sourceRequests';
+import { decimalText, isZero, readDecimal } from '../../shared/money';
 
 /** A publish target or an assign mode: `name` is shown, `value` is sent. */
 export type SourceOption = { name: string; value: string };
@@ -198,10 +199,13 @@ const SIDE_ROWS: Record<string, [UnitSide, 'unit' | 'contact' | 'addr']> = {
 };
 
 const idOf = (record: unknown): string => (isRecord(record) ? textOf(record.id) : '');
-/** A number from the form as the request sends it: the text, or null when empty. */
-const orNull = (text: string): string | null => (text === '' ? null : text);
-/** A copied amount as text: empty when absent or zero. */
-const copiedAmount = (value: unknown): string => (value === 0 || value === '0' ? '' : textOf(value));
+/** A number from the form as the request sends it: its plain text ("1." is "1"), or null when empty. */
+const orNull = (text: string): string | null => (decimalText(text) === '' ? null : decimalText(text));
+/** A copied amount as the form's text: empty when absent, zero or no number. */
+const copiedAmount = (value: unknown): string => {
+  const amount = readDecimal(value);
+  return amount === undefined || isZero(amount) ? '' : decimalText(value);
+};
 const hasPosition = (addr: ContactAddrValue | undefined): boolean =>
   addr !== undefined && textOf(addr.longitude) !== '' && textOf(addr.latitude) !== '';
 
@@ -565,7 +569,7 @@ export class CreateSourceStore {
         goodsCategoryId: textOf(goods.goodsCategoryId),
         goodsCategoryName: textOf(goods.goodsCategoryName),
       },
-      lossRate: textOf(goods.lossRate),
+      lossRate: decimalText(goods.lossRate),
     });
   }
 
@@ -761,13 +765,13 @@ export class CreateSourceStore {
         planQty: orNull(info.planNumber),
         unitType: info.typeUnit.value === '' ? 'none' : info.typeUnit.value,
         price: orNull(info.price),
-        lossRate: info.lossRate === '' ? 0 : info.lossRate,
+        lossRate: orNull(info.lossRate) ?? 0,
       }),
       orderRequire: api.SourceOrderRequireDto.fromJS({
         carType: info.carType.id,
         carTypeName: info.carType.name,
         carLength: orNull(info.carLength),
-        axisNumber: info.axisNumber,
+        axisNumber: decimalText(info.axisNumber),
         capacity: orNull(info.capacity),
         deliveryTime: info.deliverDate,
         receivingTime: info.connectDate,
@@ -860,7 +864,7 @@ export class CreateSourceStore {
       return undefined;
     }
     const categoryName = textOf(category?.name);
-    const lossRate = loss ?? 0;
+    const lossRate = loss === undefined ? 0 : decimalText(loss);
     const from = markTopScene();
     Toast.loading('加载中···');
     return {

@@ -2,18 +2,28 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { Actions } from '../../shared/Actions';
+import {
+  amountOf,
+  decimalNumber,
+  decimalText,
+  isPositive,
+  moneyText,
+  productCents,
+  quotientCents,
+  settledTotal,
+  TOTAL_SETTLED,
+  type Cents,
+} from '../../shared/money';
 import type { DealData } from '../LoginStore';
 import { onLoginEnd } from '../loginEnd';
 import { markTopScene, stillOnTop } from '../sceneMark';
 import { isRecord, type PlainRecord } from '../shape';
 import {
   afterWrite,
-  amountOf,
   emitUpdateList,
   emitUpdateSourceDetail,
   hideUnlessStale,
   textOf,
-  twoDecimals,
   request,
   type SourceApi,
 } from './sourceRequests';
@@ -25,6 +35,9 @@ const BAND_TITLES: Record<string, string> = {
   driver: '自选司机',
   scramble: '司机抢单',
 };
+
+/** A computed total as the form shows it: two decimals, or "0" when it is not above 0. */
+const totalText = (cents: Cents): string => (isPositive(cents) ? moneyText(cents) : '0');
 
 /** Anything but false, 0, an empty text or nothing counts as done. */
 const counts = (result: unknown): boolean => Boolean(result);
@@ -80,34 +93,44 @@ export class PublicSourceStore {
   /** A typed quantity, price or total; each recomputes the others as the form shows them. */
   onChangeText(name: string, value: unknown): void {
     const text = textOf(value);
-    const positiveOrZero = (amount: number) => (amount > 0 ? twoDecimals(amount) : '0');
     if (name === 'goodsNum') {
       this.goodsNum = text;
-      this.totlePrice = positiveOrZero(amountOf(text) * amountOf(this.price));
+      this.totlePrice = totalText(productCents(amountOf(text), amountOf(this.price)));
     } else if (name === 'price') {
       this.price = text;
-      this.totlePrice = positiveOrZero(amountOf(this.goodsNum) * amountOf(text));
+      this.totlePrice = totalText(productCents(amountOf(this.goodsNum), amountOf(text)));
     } else if (name === 'totlePrice') {
       this.totlePrice = text;
       const quantity = amountOf(this.goodsNum);
-      if (this.goodsNum !== '' && quantity > 0) {
-        const price = amountOf(text) / quantity;
-        this.price = price > 0 ? twoDecimals(price) : '';
+      if (this.goodsNum !== '' && isPositive(quantity)) {
+        const price = quotientCents(amountOf(text), quantity);
+        this.price = price !== undefined && isPositive(price) ? moneyText(price) : '';
       }
     }
   }
 
-  /** The checks of "确认"; true when they pass (then the screen asks "确定发布货源？"). */
+  /**
+   * The checks of "确认"; true when they pass (then the screen asks "确定发布货源？"). A total that
+   * the quantity and the unit price do not give (the price was rounded from it) is replaced by the one
+   * they give, shown before anything is sent.
+   */
   check(): boolean {
     const checks: [boolean, string][] = [
       [this.goodsNum === '', '请输入货物重量'],
-      [amountOf(this.goodsNum) === 0, '货物数量必须大于0'],
+      [!isPositive(amountOf(this.goodsNum)), '货物数量必须大于0'],
       [this.price === '', '请输入运输单价'],
       [this.totlePrice === '', '请输入预估总价'],
     ];
     const failed = checks.find(([fails]) => fails);
-    if (failed) Toast.fail(failed[1]);
-    return failed === undefined;
+    if (failed) {
+      Toast.fail(failed[1]);
+      return false;
+    }
+    const settled = settledTotal(this.goodsNum, this.price, this.totlePrice);
+    if (settled === undefined) return true;
+    this.totlePrice = totalText(settled);
+    Toast.fail(TOTAL_SETTLED);
+    return false;
   }
 
   /**
@@ -119,9 +142,9 @@ export class PublicSourceStore {
     const mode = this.assignMode;
     const fields = {
       sourceOrderId: source.id,
-      planQty: this.goodsNum,
-      price: amountOf(this.price),
-      total: amountOf(this.totlePrice),
+      planQty: decimalText(this.goodsNum),
+      price: decimalNumber(this.price),
+      total: decimalNumber(this.totlePrice),
     };
     const call = this.requestOf(mode, textOf(source.runStatus), fields);
     if (!call) return undefined;

@@ -60,7 +60,8 @@ describe('the market and the bid form', () => {
     bid.onChangeText('price', '0.00');
     expect(bid.submit()).toBeUndefined();
     expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: '竞价金额必须大于0' });
-    bid.onChangeText('price', '199.5');
+    // Sent as the number shown, in its plain form.
+    bid.onChangeText('price', '0199.50');
     expect(bid.submit()).toBeUndefined();
     expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: '请同意货物委托合同' });
     bid.clickAgreenMentBack(true);
@@ -69,7 +70,7 @@ describe('the market and the bid form', () => {
     deal?.dealResponse(await deal.requestPromise());
     expect(standIn.requests(`${BIDDING}/CarrierBiddingPrice`)[0]?.json).toEqual({
       sourceOrderId: 'source-order-4',
-      price: '199.5',
+      price: '199.50',
       contactId: 'staff-chenjing',
       contact: '陈静',
       contactPhone: '13900000031',

@@ -10,6 +10,7 @@ import { AppUtils } from '../AppUtils';
 import { StoreRegistry } from '../StoreRegistry';
 import { orderSourceListStore as list } from './OrderSourceListStore';
 import { publicSourceStore as publish } from './PublicSourceStore';
+import { TOTAL_SETTLED } from '../../shared/money';
 import {
   closeBidding,
   closeScramble,
@@ -299,6 +300,9 @@ describe('publishing', () => {
     ['', '12.5', undefined, { totlePrice: '0' }],
     ['10', undefined, '0', { price: '' }],
     ['', undefined, '50', { price: '0', totlePrice: '50' }],
+    ['1.5', '1.45', undefined, { totlePrice: '2.18' }],
+    ['1.5', '1.13', undefined, { totlePrice: '1.70' }],
+    ['3', undefined, '100', { price: '33.33' }],
   ])('quantity %j, price %j, total %j', (quantity, price, total, expected) => {
     publish.onChangeText('goodsNum', quantity);
     if (price !== undefined) publish.onChangeText('price', price);
@@ -320,6 +324,27 @@ describe('publishing', () => {
     publish.onChangeText('totlePrice', '0');
     expect(publish.check()).toBe(false);
     expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: '请输入运输单价' });
+  });
+
+  it('shows the total a rounded unit price gives before anything goes, then sends the numbers shown', async () => {
+    await signInAs(standIn, 'shipper');
+    const id = await newSource('delegate');
+    publish.open({ order: { id, assignMode: 'delegate', unitType_Text: '吨' } });
+    await standIn.settle();
+    publish.onChangeText('goodsNum', '003.');
+    publish.onChangeText('totlePrice', '100');
+    expect(publish.check()).toBe(false);
+    expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: TOTAL_SETTLED });
+    expect(publish).toMatchObject({ price: '33.33', totlePrice: '99.99' });
+    expect(publish.check()).toBe(true);
+    const deal = publish.publish();
+    deal?.dealResponse(await deal.requestPromise());
+    expect(standIn.requests(`${BILL}/SourceOrder/DelegatePlatform`)[0]?.json).toEqual({
+      sourceOrderId: id,
+      planQty: '3',
+      price: 33.33,
+      total: 99.99,
+    });
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { Toast } from '../../api/Toast';
+import { displayText } from '../../shared/displayText';
 import { crashReporter } from '../../platform/crashReporter';
 import { eventBus } from '../../platform/eventBus';
 import { forCurrentLogin, isStaleLoginReply } from '../loginScope';
@@ -36,23 +37,8 @@ export function newIdOf(answer: unknown): string {
 /** A result that counts as done: present and true. */
 export const isTrue = (result: unknown): boolean => result === true;
 
-/** A text or number as the form shows it; nothing, null and records give the empty text. */
-export function textOf(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return typeof value === 'string' ? value : typeof value === 'object' ? '' : String(value);
-}
-
-/** A typed amount as a number: an empty or unreadable text counts as 0. */
-export function amountOf(value: unknown): number {
-  const number = typeof value === 'number' ? value : Number(textOf(value).trim() || 0);
-  return Number.isFinite(number) ? number : 0;
-}
-
-/** `value` rounded to two decimals (a half up) and written with exactly two. */
-export function twoDecimals(value: number): string {
-  const rounded = Math.round((value + Number.EPSILON) * 100) / 100;
-  return rounded.toFixed(2);
-}
+/** A server value as the forms and requests take it: the one display text of the app. */
+export const textOf = displayText;
 
 /** The `items` of a page reply as records; none when the reply is no page. */
 export function itemsOf(reply: unknown): PlainRecord[] {
