@@ -46,7 +46,6 @@ function CarrierOrderDetail({
   const list = useRef<RefreshList<PlainRecord>>(null);
   const mounted = useRef(true);
   const isAdd = useRef(false);
-  const shownRows = useRef(0);
   // The opener's function as it is when the screen closes.
   const opener = useRef(dispatchCallBack);
   useEffect(() => {
@@ -71,15 +70,7 @@ function CarrierOrderDetail({
     };
   }, [loadDetail]);
 
-  const fetchPage = useCallback(
-    (page: number) =>
-      carrierOrderStore.getWaybillPage(orderId, page).then((answer) => {
-        shownRows.current = (page === 0 ? 0 : shownRows.current) + answer.rows.length;
-        if (mounted.current) setHasWaybills(shownRows.current > 0);
-        return answer;
-      }),
-    [orderId],
-  );
+  const fetchPage = useCallback((page: number) => carrierOrderStore.getWaybillPage(orderId, page), [orderId]);
 
   const changed = (change: Change) => {
     isAdd.current = true;
@@ -131,6 +122,7 @@ function CarrierOrderDetail({
         testID="carrier-detail-list"
         onFetch={fetchPage}
         rowKey={keyOf}
+        onRows={(rows) => setHasWaybills(rows.length > 0)}
         header={header}
         renderItem={(item) => <WaybillBriefCard waybill={item} />}
         contentContainerStyle={styles.content}
