@@ -27,6 +27,7 @@ export class ListRefreshControl extends Component<RefreshControlProps, State> {
   private scroller: HTMLElement | null = null;
   /** Where a drag that began at the top of the list began; undefined while none does. */
   private startY: number | undefined = undefined;
+  private startX = 0;
 
   override componentDidMount(): void {
     const node: unknown = this.anchor.current;
@@ -57,12 +58,18 @@ export class ListRefreshControl extends Component<RefreshControlProps, State> {
     const atTop = (this.scroller?.scrollTop ?? 1) <= 0;
     const idle = this.props.refreshing !== true && this.props.enabled !== false;
     this.startY = touch && event.touches.length === 1 && atTop && idle ? touch.clientY : undefined;
+    this.startX = touch?.clientX ?? 0;
   };
 
   private readonly move = (event: TouchEvent): void => {
-    if (this.startY === undefined) return;
-    const y = event.touches[0]?.clientY ?? this.startY;
-    const down = y - this.startY;
+    const touch = event.touches[0];
+    if (this.startY === undefined || !touch) return;
+    const down = touch.clientY - this.startY;
+    // A drag more sideways than down is a swipe (of the tabs a list may sit in), never a pull.
+    if (this.state.pull === 0 && Math.abs(touch.clientX - this.startX) > Math.abs(down)) {
+      this.startY = undefined;
+      return;
+    }
     if (down <= 0 || (this.scroller?.scrollTop ?? 0) > 0) {
       if (this.state.pull !== 0) this.setState({ pull: 0 });
       return;

@@ -242,22 +242,26 @@ describe('RefreshList', () => {
 describe('the pull on the web', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  /** A drag by `distance` on the list, from its top unless it is scrolled by `scrolled`. */
-  function pull(distance: number, scrolled = 0) {
+  /** A drag `distance` down (and `aside` sideways) on the list, scrolled by `scrolled`. */
+  function pull(distance: number, scrolled = 0, aside = 0) {
     const scroller = screen.getByTestId('list');
     Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: scrolled });
-    const at = (y: number) => ({ touches: [{ clientX: 100, clientY: y }] });
-    fireEvent.touchStart(scroller, at(100));
-    fireEvent.touchMove(scroller, at(100 + distance / 2));
-    fireEvent.touchMove(scroller, at(100 + distance));
+    const at = (part: number) => ({
+      touches: [{ clientX: 100 + aside * part, clientY: 100 + distance * part }],
+    });
+    fireEvent.touchStart(scroller, at(0));
+    fireEvent.touchMove(scroller, at(0.5));
+    fireEvent.touchMove(scroller, at(1));
     fireEvent.touchEnd(scroller, { touches: [] });
   }
 
   it('reloads on a pull from the top beyond the mark, and spins until the page came', async () => {
     const { asked } = list();
     await answer(asked[0], { rows: rows('r1') });
+    // Too short, below the top, and more sideways than down (a swipe of tabs): none reloads.
     pull(PULL_TO_RELOAD);
     pull(PULL_TO_RELOAD * 4, 1);
+    pull(PULL_TO_RELOAD * 4, 0, PULL_TO_RELOAD * 5);
     expect(asked.map((a) => a.page)).toEqual([0]);
     pull(PULL_TO_RELOAD * 2.5);
     expect(asked.map((a) => a.page)).toEqual([0, 0]);

@@ -29,6 +29,13 @@ export type Page<T> = { rows: readonly T[]; total?: number; pageSize?: number };
  */
 export const LIST_WINDOW = 5;
 
+/**
+ * A screen's worth of tall cards (a goods source, a carrier order): what a list of them draws with
+ * its first page. The list keeps those rows drawn for a quick way back to the top, so a list of
+ * cards that asks for the default ten carries ten more cards than its window for good.
+ */
+export const FIRST_CARDS = 4;
+
 type Drawn = ReactElement | ComponentType | null;
 
 /** The fields of a row that hold a text or a number: the ones that can key it. */
@@ -67,6 +74,8 @@ type ListProps<T, Q, R> = {
   autoFetch?: boolean;
   /** Screens' worth of rows drawn around the shown ones (`LIST_WINDOW` unless given). */
   windowSize?: number;
+  /** Rows drawn with the first page and kept drawn (ten unless given; `FIRST_CARDS` for cards). */
+  initialNumToRender?: number;
   testID?: string;
 };
 
@@ -322,7 +331,16 @@ export class RefreshList<T, Q = undefined, R = T> extends Component<RefreshListP
   }
 
   override render(): ReactNode {
-    const { header, separator, style, contentContainerStyle, testID, extraData, windowSize } = this.props;
+    const {
+      header,
+      separator,
+      style,
+      contentContainerStyle,
+      testID,
+      extraData,
+      windowSize,
+      initialNumToRender,
+    } = this.props;
     const { rows, phase, pulled } = this.state;
     return (
       <FlatList
@@ -341,6 +359,7 @@ export class RefreshList<T, Q = undefined, R = T> extends Component<RefreshListP
         onEndReached={this.onEndReached}
         onEndReachedThreshold={0.2}
         windowSize={windowSize ?? LIST_WINDOW}
+        initialNumToRender={initialNumToRender}
         refreshControl={
           <ListRefreshControl
             // An empty list shows its own indicator for a load it did not pull for.

@@ -3,7 +3,7 @@ import { createRef, type ReactElement, type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BaseScreen, type ModalControls } from '../../components/BaseScreen';
 import { DefaultEnum, DefaultView } from '../../components/DefaultView';
-import { RefreshList } from '../../components/RefreshList';
+import { FIRST_CARDS, RefreshList } from '../../components/RefreshList';
 import { Theme } from '../../components/Theme';
 import { appState } from '../../platform/appState';
 import { eventBus, type EventSubscription } from '../../platform/eventBus';
@@ -116,6 +116,7 @@ export class OrderSourceList extends BaseScreen<SceneProps<'OrderSourceList'>> {
                 onFetch={fetchPage}
                 query={way}
                 rowKey={keyOf}
+                initialNumToRender={FIRST_CARDS}
                 renderItem={this.renderRow}
                 contentContainerStyle={styles.content}
                 emptyView={<DefaultView defaultConfig={{ type: DefaultEnum.No_Data }} />}

@@ -2,7 +2,7 @@ import { Component, useCallback, useEffect, useRef, type ReactNode } from 'react
 import { StyleSheet, View } from 'react-native';
 import { ModalEnum, useBaseScreen, withBaseScreen, type ModalControls } from '../../components/BaseScreen';
 import { DefaultEnum, DefaultView } from '../../components/DefaultView';
-import { RefreshList } from '../../components/RefreshList';
+import { FIRST_CARDS, RefreshList } from '../../components/RefreshList';
 import { RequestButton } from '../../components/RequestButton';
 import { TabTitleBar } from '../../components/TabTitleBar';
 import { Theme } from '../../components/Theme';
@@ -90,6 +90,7 @@ function SeekGoodsMarket(_props: SceneProps<'SeekGoods'>) {
         // The other tab empties the list at once: it shows nothing until its own first page comes.
         query={curIndex}
         rowKey={keyOf}
+        initialNumToRender={FIRST_CARDS}
         contentContainerStyle={styles.content}
         renderItem={(item) => <MarketRow item={item} biddingType={curIndex} reload={reload} modal={modal} />}
         emptyView={emptyView}
