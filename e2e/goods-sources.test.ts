@@ -107,6 +107,21 @@ async function publish(page: Page, quantity: string, price?: string): Promise<vo
   if (price !== undefined) await byTestId(page, 'row-price').locator('input').fill(price);
 }
 
+/**
+ * The card of `goods`, scrolled to: the list draws a few screens of cards at a time, and asks for
+ * its next page at its end.
+ */
+async function revealRow(page: Page, goods: string): Promise<Locator> {
+  const row = sourceRow(page, goods);
+  const list = byTestId(page, 'source-list');
+  for (let screens = 0; screens < 20 && (await row.count()) === 0; screens += 1) {
+    await list.evaluate((node) => node.scrollBy(0, node.clientHeight));
+    await row.waitFor({ timeout: 1000 }).catch(() => undefined);
+  }
+  await row.scrollIntoViewIfNeeded();
+  return row;
+}
+
 /** Waits until the stand-in's log says so. */
 async function until(done: () => boolean): Promise<void> {
   const deadline = Date.now() + 10_000;
@@ -640,7 +655,8 @@ describe('goods sources in a browser', () => {
   it('asks before an assignment is given up, by the back item and by the browser back button', async () => {
     const page = await signedIn(s, 'account-shipper');
     await withScreenshot(page, 'goods-sources-give-up', async () => {
-      await sourceRow(page, '原木').getByRole('button', { name: '自选承运商', exact: true }).click();
+      const source = await revealRow(page, '原木');
+      await source.getByRole('button', { name: '自选承运商', exact: true }).click();
       const units = scene(page, 'CarrierUnitList');
       await units.getByLabel('选择顺达运输有限公司').click();
       await visibleText(page, '确定').click();
