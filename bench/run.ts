@@ -21,6 +21,7 @@ try {
 const { runStartup } = await import('./startup.ts');
 await runStartup();
 
-// The goods-source list of 10,000 rows, scrolled end to end in a browser.
-const { runSourceList } = await import('./sourceList.ts');
-await runSourceList();
+// The goods-source list, the market and the carrier-order list of 10,000 rows each, scrolled end to
+// end in a browser.
+const { runLists } = await import('./lists.ts');
+await runLists();

@@ -148,6 +148,9 @@ describe('bidding in a browser', () => {
       // The form and the detail close; the market has reloaded without the priced source.
       await scene(page, 'MainScreen').waitFor();
       await card.waitFor({ state: 'detached' });
+      // It was the only one: "待报价" says it has none, rather than going blank.
+      await byTestId(page, 'seek-goods-list').getByText('暂无数据', { exact: true }).waitFor();
+      await shot(page, 'market-waiting-empty');
       await visibleText(page, '已报价').click();
       const priced = marketCard(page, '宏达商贸有限公司').filter({ hasText: '199.5' });
       await priced.waitFor();

@@ -107,6 +107,30 @@ async function publish(page: Page, quantity: string, price?: string): Promise<vo
   if (price !== undefined) await byTestId(page, 'row-price').locator('input').fill(price);
 }
 
+/**
+ * The card of `goods`, scrolled to: the list draws a few screens of cards at a time, and asks for
+ * its next page at its end.
+ */
+async function revealRow(page: Page, goods: string): Promise<Locator> {
+  const row = sourceRow(page, goods);
+  const list = byTestId(page, 'source-list');
+  for (let screens = 0; screens < 20 && (await row.count()) === 0; screens += 1) {
+    await list.evaluate((node) => node.scrollBy(0, node.clientHeight));
+    await row.waitFor({ timeout: 1000 }).catch(() => undefined);
+  }
+  await row.scrollIntoViewIfNeeded();
+  return row;
+}
+
+/** Waits until the stand-in's log says so. */
+async function until(done: () => boolean): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while (!done()) {
+    if (Date.now() > deadline) throw new Error('the stand-in did not see the expected requests');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
 /** Runs `action` and waits for the reply to the request it makes to `path`. */
 async function answered(page: Page, path: string, action: () => Promise<void>): Promise<void> {
   await Promise.all([
@@ -118,12 +142,45 @@ async function answered(page: Page, path: string, action: () => Promise<void>): 
 /** The shown dialog's button (the screen's one modal). */
 const dialogButton = (page: Page, text: string): Locator => visibleText(page, text).last();
 
+/** A page whose touches are a finger's: the list's pull on the web hears touches. */
+async function signedInByTouch(s: Stage, id: string): Promise<Page> {
+  const page = await s.browser.newPage({ viewport: { width: 390, height: 844 }, hasTouch: true });
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  pageProblems.set(page, problems);
+  await startWithToken(page, s.base, demoToken(s, id));
+  await byTestId(page, 'main-screen').waitFor();
+  return page;
+}
+
+/** A finger's drag from one point to another in steps, through the browser's own touch input. */
+async function drag(page: Page, x: number, fromY: number, toY: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 12;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  for (let step = 1; step <= steps; step += 1) {
+    const y = fromY + ((toY - fromY) * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 describe('goods sources in a browser', () => {
   let s: Stage;
+  /** Replies held by a scripted delay, until the test lets them go. */
+  const held: (() => void)[] = [];
+  const release = () => held.splice(0).forEach((go) => go());
   before(async () => {
-    s = await stage();
+    s = await stage({ sleep: () => new Promise<void>((go) => held.push(go)) });
   });
-  after(() => s.close());
+  after(() => {
+    release();
+    return s.close();
+  });
 
   it('the list filters by implement way, draws each source with its buttons, and opens what a card or button names', async () => {
     const page = await signedIn(s, 'account-shipper');
@@ -216,6 +273,79 @@ describe('goods sources in a browser', () => {
       );
       await scene(page, 'SourceDetail').waitFor();
       assert.equal(lastQuery(s, `${SOURCE}/GetDetail`).id, 'source-order-1');
+      assert.deepEqual(problemsOf(page), []);
+    });
+  });
+
+  it('a new filter empties the list at once, a failed one offers its retry, a pull reloads, and the page never scrolls', async () => {
+    const page = await signedInByTouch(s, 'account-shipper');
+    await withScreenshot(page, 'goods-sources-list-loads', async () => {
+      const LIST = `${SOURCE}/GetSourceOrderList`;
+      const cards = byTestId(page, 'source-list').getByTestId('source-order-card');
+      await sourceRow(page, '平板玻璃').waitFor();
+      await page.waitForLoadState('networkidle');
+      const choose = async (option: string) => {
+        await byTestId(page, 'filter-title').click();
+        await byTestId(page, 'filter-panel').getByText(option, { exact: true }).click();
+      };
+
+      // A slow page of the new filter: its title at once over the loading indicator, no old card.
+      s.server.faults.set(LIST, { kind: 'delay', ms: 1 }, 1);
+      await choose('自选承运商');
+      await byTestId(page, 'list-loading').waitFor();
+      await byTestId(page, 'filter-title').getByText('自选承运商', { exact: true }).waitFor();
+      assert.equal(await cards.count(), 0);
+      await byTestId(page, 'filter-panel').waitFor({ state: 'hidden' });
+      await shot(page, 'list-filter-loading');
+      release();
+      await sourceRow(page, '钢材').waitFor();
+      assert.equal(await sourceRow(page, '平板玻璃').count(), 0);
+
+      // A failed first page of the next filter: the failure view, whose retry loads it.
+      s.server.faults.set(LIST, { kind: 'successFalse', message: '服务繁忙，请稍后再试' }, 1);
+      await choose('承运竞价');
+      await visibleText(page, '加载失败').waitFor();
+      assert.equal(await cards.count(), 0);
+      await shot(page, 'list-filter-failed');
+      await visibleText(page, '点击重新加载').click();
+      await sourceRow(page, '平板玻璃').waitFor();
+      assert.equal(lastQuery(s, LIST)['Condition.ImplementWay'], 'bidding');
+
+      // A pull from the list's top brings the spinner down and reloads the first page.
+      const list = await byTestId(page, 'source-list').boundingBox();
+      assert.ok(list, 'the list is drawn');
+      s.server.clearRequests();
+      s.server.faults.set(LIST, { kind: 'delay', ms: 1 }, 1);
+      await drag(page, 195, list.y + 20, list.y + 260);
+      await page.locator('[data-testid="list-pull"][aria-busy="true"]').waitFor();
+      await until(() => requested(s, LIST).length === 1);
+      assert.equal(lastQuery(s, LIST).SkipCount, '0');
+      await shot(page, 'list-pull');
+      assert.ok((await cards.count()) > 0, 'the rows stay while the reload runs');
+      release();
+      await page.locator('[data-testid="list-pull"]').waitFor({ state: 'detached' });
+
+      // Nothing of the screen reaches below it, so neither a swipe nor the wheel moves the page.
+      await choose('全部');
+      await sourceRow(page, '纸浆').waitFor();
+      const dim = await page.locator('[data-testid="filter-dim"]').boundingBox();
+      assert.ok(dim && dim.y + dim.height <= 844, `the filter's backdrop ends at the screen's foot`);
+      for (let swipe = 0; swipe < 4; swipe += 1) await drag(page, 195, 760, 160);
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 5000);
+      await page.waitForTimeout(300);
+      const scrolled = await page.evaluate(() => {
+        const list = document.querySelector('[data-testid="source-list"]');
+        const moved: string[] = [];
+        for (let node = list?.parentElement; node; node = node.parentElement)
+          if (node.scrollTop !== 0) moved.push(`${node.tagName} by ${node.scrollTop}`);
+        return { moved, page: document.scrollingElement?.scrollTop ?? 0 };
+      });
+      assert.deepEqual(scrolled, { moved: [], page: 0 });
+      const bar = await byTestId(page, 'filter-title').boundingBox();
+      // Where it was drawn, to the pixel's rounding: not pushed up by the 48 units of the old backdrop.
+      assert.ok(bar && bar.y > -1, `the filter bar stays on screen: ${JSON.stringify(bar)}`);
+      await shot(page, 'list-end');
       assert.deepEqual(problemsOf(page), []);
     });
   });
@@ -525,7 +655,8 @@ describe('goods sources in a browser', () => {
   it('asks before an assignment is given up, by the back item and by the browser back button', async () => {
     const page = await signedIn(s, 'account-shipper');
     await withScreenshot(page, 'goods-sources-give-up', async () => {
-      await sourceRow(page, '原木').getByRole('button', { name: '自选承运商', exact: true }).click();
+      const source = await revealRow(page, '原木');
+      await source.getByRole('button', { name: '自选承运商', exact: true }).click();
       const units = scene(page, 'CarrierUnitList');
       await units.getByLabel('选择顺达运输有限公司').click();
       await visibleText(page, '确定').click();

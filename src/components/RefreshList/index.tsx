@@ -1,9 +1,8 @@
-import { Component, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { Component, memo, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -12,10 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { px2dp, px2sp } from '../../shared/metrics';
+import { isStaleLoginReply } from '../../store/loginScope';
 import { FailedView } from '../DefaultView';
 import { Theme } from '../Theme';
-
-export { storePages, type CallbackPages } from './storePages';
+import { ListRefreshControl } from './ListRefreshControl';
 
 /**
  * One page as a fetch answers it: its rows, and how the list knows whether another page follows —
@@ -24,26 +23,46 @@ export { storePages, type CallbackPages } from './storePages';
  */
 export type Page<T> = { rows: readonly T[]; total?: number; pageSize?: number };
 
+/**
+ * How many screens' worth of rows stay drawn around the shown ones: a 10,000-row list of tall cards
+ * scrolls without a long frame with five, where the default 21 keeps some sixty cards alive.
+ */
+export const LIST_WINDOW = 5;
+
+/**
+ * A screen's worth of tall cards (a goods source, a carrier order): what a list of them draws with
+ * its first page. The list keeps those rows drawn for a quick way back to the top, so a list of
+ * cards that asks for the default ten carries ten more cards than its window for good.
+ */
+export const FIRST_CARDS = 4;
+
 type Drawn = ReactElement | ComponentType | null;
 
 /** The fields of a row that hold a text or a number: the ones that can key it. */
 type KeyField<T> = { [K in keyof T]-?: T[K] extends string | number ? K : never }[keyof T];
 
-export type RefreshListProps<T, Q = undefined> = {
+type ListProps<T, Q, R> = {
   /**
    * Asks for page `page` (0 first) of `query`. A rejection is a failed page: the rows shown stay,
-   * the spinner ends, and a first page that failed shows the failure view.
+   * the spinner ends, and a first page that failed shows the failure view. A page its store dropped
+   * (a reply of an earlier login) only ends the spinner.
    */
-  onFetch: (page: number, query: Q) => Promise<Page<T>>;
-  /** What the list shows (a filter, a search text): a new value reloads it from the first page. */
+  onFetch: (page: number, query: Q) => Promise<Page<R>>;
+  /** What the list shows (a filter, a search text): a new value empties it and loads the first page. */
   query?: Q;
   /** The key of a row: one of its fields (a text or number id), or a function. */
   rowKey: KeyField<T> | ((row: T) => string);
   /** The page size when the replies do not say. */
   pageSize?: number;
+  /**
+   * Draws a row. A row is drawn again only when its record, its index or `extraData` changes: what
+   * else it shows is read by the row itself (an observer) or handed in through `extraData`.
+   */
   renderItem: (item: T, index: number) => ReactElement | null;
-  /** A value the rows are drawn from besides their own (a set of rows read): a change redraws them. */
+  /** A value the rows are drawn from besides their own (the keys chosen): a change redraws them. */
   extraData?: unknown;
+  /** Hears the rows shown after each page landed, with the page that came. */
+  onRows?: (rows: readonly T[], page: number) => void;
   header?: Drawn | (() => ReactElement | null);
   separator?: ComponentType | (() => ReactElement | null);
   emptyView?: Drawn | (() => ReactElement | null);
@@ -53,22 +72,30 @@ export type RefreshListProps<T, Q = undefined> = {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** Ask for the first page when the list is shown (default true). */
   autoFetch?: boolean;
-  /**
-   * How many screens' worth of rows stay drawn around the shown ones (the list's default is 21); a
-   * long list of tall rows keeps it small.
-   */
+  /** Screens' worth of rows drawn around the shown ones (`LIST_WINDOW` unless given). */
   windowSize?: number;
+  /** Rows drawn with the first page and kept drawn (ten unless given; `FIRST_CARDS` for cards). */
+  initialNumToRender?: number;
   testID?: string;
 };
+
+/** Rows that come in another shape than drawn are mapped, once each, when their page arrives. */
+type RowMapping<T, R> = [R] extends [T] ? { mapRow?: (row: R) => T } : { mapRow: (row: R) => T };
+
+export type RefreshListProps<T, Q = undefined, R = T> = ListProps<T, Q, R> & RowMapping<T, R>;
 
 type Phase = 'idle' | 'refreshing' | 'paging';
 
 type State<T> = {
   rows: readonly T[];
   page: number;
+  /** Rows the pages brought so far, a row that came twice counted twice: what a `total` counts. */
+  answered: number;
   /** Another page may follow the last one. */
   hasMore: boolean;
   phase: Phase;
+  /** The reload under way began with a pull, whose own indicator shows it. */
+  pulled: boolean;
   /** How the last load of the first page ended: none yet, with rows (or none), or failed. */
   first: 'waiting' | 'answered' | 'failed';
   /** A later page that failed, or -1: the footer offers to ask for it again. */
@@ -94,25 +121,66 @@ function sameQuery(a: unknown, b: unknown): boolean {
   );
 }
 
-function moreAfter<T>(page: Page<T>, shown: number, pageSize: number | undefined): boolean {
-  if (typeof page.total === 'number') return shown < page.total;
+function moreAfter<T>(page: Page<T>, answered: number, pageSize: number | undefined): boolean {
+  // A page without rows ends the list, whatever a total says (rows may have gone meanwhile).
+  if (page.rows.length === 0) return false;
+  if (typeof page.total === 'number') return answered < page.total;
   const size = page.pageSize ?? pageSize;
   return typeof size === 'number' && size > 0 && page.rows.length >= size;
 }
 
 /**
- * The paged pull-to-refresh list: asks for page 0 when shown and whenever its `query` changes, the
+ * `shown` with the rows of a page after it: a row whose key is shown already (it moved to the next
+ * page between two loads) replaces the earlier copy in its place, so every key is drawn once.
+ */
+function withPage<T>(shown: readonly T[], page: readonly T[], keyOf: (row: T) => string): T[] {
+  const rows = [...shown];
+  const at = new Map<string, number>();
+  rows.forEach((row, index) => at.set(keyOf(row), index));
+  for (const row of page) {
+    const key = keyOf(row);
+    const index = at.get(key);
+    if (index === undefined) {
+      at.set(key, rows.length);
+      rows.push(row);
+    } else {
+      rows[index] = row;
+    }
+  }
+  return rows;
+}
+
+type RowProps<T> = {
+  item: T;
+  index: number;
+  extraData: unknown;
+  draw: (item: T, index: number) => ReactElement | null;
+};
+
+/** A row, drawn again only when its record, its index or the list's `extraData` changes. */
+const ListRow = memo(
+  function ListRow({ item, index, draw }: RowProps<unknown>) {
+    return draw(item, index);
+  },
+  (before, after) =>
+    before.item === after.item && before.index === after.index && before.extraData === after.extraData,
+) as <T>(props: RowProps<T>) => ReactElement | null;
+
+/**
+ * The paged pull-to-refresh list, which owns its rows: asks for page 0 when shown and whenever its
+ * `query` changes (emptied at once, so rows of the former query never stand under the new one), the
  * next page when scrolled to the end while another may follow, and page 0 again on a pull or
  * `onRefresh`. A reply that belongs to an earlier load (an old query, a page asked before a reload)
- * is dropped, so rows of an old filter never land on a new one; a failed reply ends the spinner and
- * keeps the rows shown.
+ * is dropped; a failed reply ends the spinner and keeps the rows shown.
  */
-export class RefreshList<T, Q = undefined> extends Component<RefreshListProps<T, Q>, State<T>> {
+export class RefreshList<T, Q = undefined, R = T> extends Component<RefreshListProps<T, Q, R>, State<T>> {
   override state: State<T> = {
     rows: [],
     page: 0,
+    answered: 0,
     hasMore: false,
     phase: 'idle',
+    pulled: false,
     first: 'waiting',
     failedPage: -1,
   };
@@ -125,19 +193,26 @@ export class RefreshList<T, Q = undefined> extends Component<RefreshListProps<T,
     if (this.props.autoFetch !== false) this.onRefresh();
   }
 
-  override componentDidUpdate(previous: RefreshListProps<T, Q>): void {
-    if (!sameQuery(previous.query, this.props.query)) this.onRefresh();
+  override componentDidUpdate(previous: RefreshListProps<T, Q, R>): void {
+    if (sameQuery(previous.query, this.props.query)) return;
+    this.setState({ rows: [], page: 0, answered: 0, hasMore: false, first: 'waiting', failedPage: -1 });
+    this.reload(false);
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
   }
 
-  /** Reloads from the first page, with the current query. */
-  onRefresh = (): void => {
+  /** Reloads from the first page, with the current query; the rows shown stay until it comes. */
+  onRefresh = (): void => this.reload(false);
+
+  private readonly onPull = (): void => this.reload(true);
+
+  private reload(pulled: boolean): void {
     this.generation += 1;
+    this.setState({ pulled });
     this.fetch(0, 'refreshing');
-  };
+  }
 
   /** Asks again for the later page that failed. */
   private readonly retryPage = (): void => {
@@ -150,11 +225,17 @@ export class RefreshList<T, Q = undefined> extends Component<RefreshListProps<T,
     this.fetch(this.state.page + 1, 'paging');
   };
 
+  private mapped(rows: readonly R[]): readonly T[] {
+    const { mapRow } = this.props as ListProps<T, Q, R> & { mapRow?: (row: R) => T };
+    // Without a mapping the rows come as drawn (the props' type asks for one otherwise).
+    return mapRow ? rows.map(mapRow) : (rows as readonly unknown[] as readonly T[]);
+  }
+
   private fetch(page: number, phase: Phase): void {
     const asked = this.generation;
     const current = (): boolean => this.mounted && asked === this.generation;
     this.setState({ phase, failedPage: -1 });
-    let reply: Promise<Page<T>>;
+    let reply: Promise<Page<R>>;
     try {
       reply = this.props.onFetch(page, this.props.query as Q);
     } catch (error) {
@@ -167,19 +248,28 @@ export class RefreshList<T, Q = undefined> extends Component<RefreshListProps<T,
           this.failed(page);
           return;
         }
-        this.setState((state) => {
-          const rows = page === 0 ? [...answer.rows] : [...state.rows, ...answer.rows];
-          return {
-            rows,
-            page,
-            hasMore: moreAfter(answer, rows.length, this.props.pageSize),
-            phase: 'idle',
-            first: page === 0 ? 'answered' : state.first,
-          };
-        });
+        const rows = this.mapped(answer.rows);
+        this.setState(
+          (state) => {
+            const answered = (page === 0 ? 0 : state.answered) + rows.length;
+            return {
+              rows: withPage(page === 0 ? [] : state.rows, rows, this.keyOf),
+              page,
+              answered,
+              hasMore: moreAfter(answer, answered, this.props.pageSize),
+              phase: 'idle',
+              pulled: false,
+              first: page === 0 ? 'answered' : state.first,
+            };
+          },
+          () => this.props.onRows?.(this.state.rows, page),
+        );
       },
-      () => {
-        if (current()) this.failed(page);
+      (error: unknown) => {
+        if (!current()) return;
+        // The store dropped the page: nothing to show of it, nothing failed on this list's side.
+        if (isStaleLoginReply(error)) this.setState({ phase: 'idle', pulled: false });
+        else this.failed(page);
       },
     );
   }
@@ -188,18 +278,22 @@ export class RefreshList<T, Q = undefined> extends Component<RefreshListProps<T,
   private failed(page: number): void {
     this.setState((state) => ({
       phase: 'idle',
+      pulled: false,
       first: page === 0 ? 'failed' : state.first,
       failedPage: page > 0 ? page : -1,
     }));
   }
 
-  private readonly renderRow = ({ item, index }: ListRenderItemInfo<T>): ReactElement | null =>
-    this.props.renderItem(item, index);
+  private readonly draw = (item: T, index: number): ReactElement | null => this.props.renderItem(item, index);
+
+  private readonly renderRow = ({ item, index }: ListRenderItemInfo<T>): ReactElement => (
+    <ListRow item={item} index={index} extraData={this.props.extraData} draw={this.draw} />
+  );
 
   private readonly keyOf = (item: T): string => {
     const { rowKey } = this.props;
     if (typeof rowKey === 'function') return rowKey(item);
-    return String((item as Record<PropertyKey, unknown>)[rowKey]);
+    return String((item as Record<PropertyKey, unknown>)[rowKey as PropertyKey]);
   };
 
   private renderFooter = (): ReactElement | undefined => {
@@ -220,26 +314,41 @@ export class RefreshList<T, Q = undefined> extends Component<RefreshListProps<T,
     return undefined;
   };
 
+  /** While nothing is shown: the load under way, the failure of the first page, or no rows. */
   private renderEmpty(): ReactElement | ComponentType | undefined {
-    if (this.state.first === 'failed') {
+    const { phase, pulled, first } = this.state;
+    if (phase === 'refreshing' && !pulled) {
+      return (
+        <View style={styles.loading} testID="list-loading">
+          <ActivityIndicator color={Theme.color.button_color} size="large" />
+        </View>
+      );
+    }
+    if (first === 'failed') {
       return asElement(this.props.failureView) ?? <FailedView onRetry={this.onRefresh} />;
     }
-    return this.state.first === 'answered' ? asElement(this.props.emptyView) : undefined;
+    return first === 'answered' ? asElement(this.props.emptyView) : undefined;
   }
 
   override render(): ReactNode {
-    const { header, separator, style, contentContainerStyle, testID, extraData, windowSize } = this.props;
+    const {
+      header,
+      separator,
+      style,
+      contentContainerStyle,
+      testID,
+      extraData,
+      windowSize,
+      initialNumToRender,
+    } = this.props;
+    const { rows, phase, pulled } = this.state;
     return (
       <FlatList
         testID={testID}
-        // The pull's spinner draws nothing on the web; a load under way is told to assistive tech too.
-        accessibilityState={{ busy: this.state.phase !== 'idle' }}
+        accessibilityState={{ busy: phase !== 'idle' }}
         style={[styles.list, style]}
-        contentContainerStyle={[
-          this.state.rows.length === 0 ? styles.emptyContent : null,
-          contentContainerStyle,
-        ]}
-        data={this.state.rows}
+        contentContainerStyle={[rows.length === 0 ? styles.emptyContent : null, contentContainerStyle]}
+        data={rows}
         extraData={extraData}
         renderItem={this.renderRow}
         keyExtractor={this.keyOf}
@@ -249,11 +358,13 @@ export class RefreshList<T, Q = undefined> extends Component<RefreshListProps<T,
         ListFooterComponent={this.renderFooter()}
         onEndReached={this.onEndReached}
         onEndReachedThreshold={0.2}
-        windowSize={windowSize}
+        windowSize={windowSize ?? LIST_WINDOW}
+        initialNumToRender={initialNumToRender}
         refreshControl={
-          <RefreshControl
-            refreshing={this.state.phase === 'refreshing'}
-            onRefresh={this.onRefresh}
+          <ListRefreshControl
+            // An empty list shows its own indicator for a load it did not pull for.
+            refreshing={phase === 'refreshing' && (pulled || rows.length > 0)}
+            onRefresh={this.onPull}
             colors={[Theme.color.button_color]}
             tintColor={Theme.color.button_color}
           />
@@ -266,6 +377,7 @@ export class RefreshList<T, Q = undefined> extends Component<RefreshListProps<T,
 const styles = StyleSheet.create({
   list: { flex: 1 },
   emptyContent: { flexGrow: 1 },
+  loading: { flex: 1, minHeight: px2dp(120), alignItems: 'center', justifyContent: 'center' },
   footer: { height: px2dp(40), alignItems: 'center', justifyContent: 'center' },
   footerText: { fontSize: px2sp(13), color: Theme.color.text_second_auxiliary_color },
 });

@@ -47,7 +47,6 @@ function CarrierOrderDetail({
   const list = useRef<RefreshList<PlainRecord>>(null);
   const mounted = useRef(true);
   const isAdd = useRef(false);
-  const shownRows = useRef(0);
   // The opener's function as it is when the screen closes.
   const opener = useRef(dispatchCallBack);
   useEffect(() => {
@@ -72,15 +71,7 @@ function CarrierOrderDetail({
     };
   }, [loadDetail]);
 
-  const fetchPage = useCallback(
-    (page: number) =>
-      carrierOrderStore.getWaybillPage(orderId, page).then((answer) => {
-        shownRows.current = (page === 0 ? 0 : shownRows.current) + answer.rows.length;
-        if (mounted.current) setHasWaybills(shownRows.current > 0);
-        return answer;
-      }),
-    [orderId],
-  );
+  const fetchPage = useCallback((page: number) => carrierOrderStore.getWaybillPage(orderId, page), [orderId]);
 
   const changed = (change: Change) => {
     isAdd.current = true;
@@ -132,6 +123,7 @@ function CarrierOrderDetail({
         testID="carrier-detail-list"
         onFetch={fetchPage}
         rowKey={keyOf}
+        onRows={(rows) => setHasWaybills(rows.length > 0)}
         header={header}
         renderItem={(item) => <WaybillBriefCard waybill={item} />}
         contentContainerStyle={styles.content}

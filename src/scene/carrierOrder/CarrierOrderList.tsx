@@ -8,7 +8,7 @@ import {
   type CarrierOrderActionHost,
 } from '../../components/CarrierOrderActionDialog';
 import { DefaultEnum, DefaultView } from '../../components/DefaultView';
-import { RefreshList } from '../../components/RefreshList';
+import { FIRST_CARDS, RefreshList } from '../../components/RefreshList';
 import { Theme } from '../../components/Theme';
 import type { CarrierOrderSearchStatus, OrderIdentityEnum } from '../../api/bill/enums';
 import { Actions, type SceneProps } from '../../shared/Actions';
@@ -56,6 +56,7 @@ function CarrierOrders({ OrderIdentity, Status }: CarrierOrderListProps) {
       onFetch={fetchPage}
       query={query}
       rowKey={keyOf}
+      initialNumToRender={FIRST_CARDS}
       renderItem={(item) => (
         <View style={styles.row} testID="carrier-order-row">
           <CarrierOrderCard item={item} dispatchCallBack={reload} />

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DefaultView, type DefaultEnum } from '../../components/DefaultView';
 import { NavigationBar } from '../../components/NavigationBar';
@@ -23,15 +23,20 @@ export type PickerListProps = {
 
 /**
  * A list to pick one row from, under a search bar. The search text is read by the next load only:
- * typing reloads nothing until "搜索", the clear icon, a pull or the next page.
+ * typing reloads nothing until "搜索", the clear icon, a pull or the next page. A search for another
+ * text empties the list at once.
  */
 export function PickerList({ title, placeholder, load, rowKey, renderRow, onPick, empty }: PickerListProps) {
   const key = useRef('');
   const picked = useRef(false);
-  const list = useRef<RefreshList<PlainRecord>>(null);
+  const list = useRef<RefreshList<PlainRecord, string>>(null);
+  const [searched, setSearched] = useState('');
 
   const fetchPage = useCallback((page: number) => load(page, key.current), [load]);
-  const reload = () => list.current?.onRefresh();
+  const search = () => {
+    if (key.current === searched) list.current?.onRefresh();
+    else setSearched(key.current);
+  };
   const emptyView = useMemo(() => <DefaultView defaultConfig={{ type: empty }} />, [empty]);
 
   // A second tap while the picker closes would pop the dispatch screen under it.
@@ -52,15 +57,16 @@ export function PickerList({ title, placeholder, load, rowKey, renderRow, onPick
         }}
         clearText={() => {
           key.current = '';
-          reload();
+          search();
         }}
-        search={reload}
+        search={search}
       />
       <View style={styles.gap} />
-      <RefreshList<PlainRecord>
+      <RefreshList<PlainRecord, string>
         ref={list}
         testID="picker-list"
         onFetch={fetchPage}
+        query={searched}
         rowKey={rowKey}
         renderItem={(row) => (
           <Pressable style={styles.row} onPress={() => pick(row)} accessibilityRole="button">

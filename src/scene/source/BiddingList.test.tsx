@@ -45,6 +45,15 @@ async function openPool(): Promise<{ unmount: () => void }> {
   return drawn;
 }
 
+/** A pull on the list from its top, far enough to reload it, and the reload's answer. */
+async function pull(list: HTMLElement): Promise<void> {
+  const at = (y: number) => ({ touches: [{ clientX: 100, clientY: y }] });
+  fireEvent.touchStart(list, at(100));
+  fireEvent.touchMove(list, at(400));
+  fireEvent.touchEnd(list, { touches: [] });
+  await act(() => standIn.settle());
+}
+
 const setFlag = (flag: 'SourceOrderLimitBiddingClose' | 'SourceOrderLimitBidding', granted: boolean) =>
   act(() => runInAction(() => (limits[flag] = granted)));
 
@@ -76,6 +85,27 @@ describe('BiddingList', () => {
     const [plain, remarked] = screen.getAllByTestId('bid-panel').map((panel) => panel.textContent);
     expect(plain).toBe('联系人 顺达运输有限公司  |  李强电话 13800000002');
     expect(remarked).toContain('备注 车辆充足，随时可装');
+  });
+
+  it('keeps its choice on the chosen bid by its id when a pull brings the bids in another order', async () => {
+    await openPool();
+    expect(rows().map((row) => row.textContent)).toEqual(['远通供应链管理有限公...205元/吨']);
+    await tap(screen.getByTestId('bid-marker'));
+    for (const arrow of screen.getAllByTestId('bid-arrow')) await tap(arrow);
+    // Meanwhile a cheaper bid comes, which the server lists first.
+    await carrierBids(150);
+    await pull(screen.getByTestId('bidding-pool'));
+    expect(rows().map((row) => row.textContent?.slice(0, 10))).toEqual([
+      '顺达运输有限公司15',
+      '远通供应链管理有限公',
+    ]);
+    expect(checked()).toEqual(['false', 'true']);
+    expect(screen.getAllByTestId('bid-panel')).toHaveLength(1);
+    expect(within(rows()[1] as HTMLElement).getByTestId('bid-panel')).toBeTruthy();
+    await tap(screen.getByText('确定承运商'));
+    expect(
+      screen.getByText('远通供应链管理有限公司承运商最新竞价205元/吨，确认由该承运商进行承运？'),
+    ).toBeTruthy();
   });
 
   it('confirms the marked carrier, reloads, and once bidding has ended marks the winner without buttons', async () => {

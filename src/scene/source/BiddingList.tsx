@@ -1,9 +1,10 @@
-import { createRef, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { createRef, type ReactElement, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BaseScreen } from '../../components/BaseScreen';
 import { InfoCard } from '../../components/InfoCard';
 import { NavigationBar } from '../../components/NavigationBar';
-import { RefreshList, storePages } from '../../components/RefreshList';
+import { RefreshList } from '../../components/RefreshList';
 import { RequestButton } from '../../components/RequestButton';
 import {
   billCardContent,
@@ -17,39 +18,49 @@ import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
 import type { SceneProps } from '../../shared/Actions';
 import { AppUtils } from '../../store/AppUtils';
-import { biddingListStore as pool, type BidRow } from '../../store/source/BiddingListStore';
+import type { PlainRecord } from '../../store/shape';
+import { bidRowOf, biddingListStore as pool, type BidRow } from '../../store/source/BiddingListStore';
 import { refusalOf } from '../../store/source/sourceOrderActions';
 import { StoreRegistry } from '../../store/StoreRegistry';
 import { BottomBar } from './BottomBar';
 import { displayText } from '../../shared/displayText';
 
-const fetchBids = storePages<BidRow>((page, success, fail) => pool.getBidList(page, success, fail));
+const fetchBids = (page: number) => pool.getBidList(page);
 const bidKey = (row: BidRow): string => row.id;
 const text = displayText;
 // Marker and arrow answer to taps this far beyond their edges (layout units, unscaled).
 const HIT_SLOP = 16;
 
-type BidViewProps = { row: BidRow; index: number };
+type BidViewProps = {
+  row: BidRow;
+  /** Bidding has ended: the winner's mark, or none, in place of the marker. */
+  ended: boolean;
+  winner: boolean;
+  chosen: boolean;
+  open: boolean;
+  choose: (id: string) => void;
+  toggle: (id: string) => void;
+};
 
 /** A bid: the marker, the carrier and its price, and the arrow that opens its contact panel. */
-function BidView({ row, index }: BidViewProps) {
-  const marker = pool.biddingEnded ? (
-    index === pool.winnerIndex ? (
+function BidView({ row, ended, winner, chosen, open, choose, toggle }: BidViewProps) {
+  const marker = ended ? (
+    winner ? (
       <Image source={Images.icon_bidding_success} style={styles.marker} testID="bid-winner" />
     ) : (
       <View style={styles.marker} />
     )
   ) : (
     <Pressable
-      onPress={() => pool.choose(index)}
+      onPress={() => choose(row.id)}
       hitSlop={HIT_SLOP}
       accessibilityRole="radio"
-      accessibilityState={{ checked: row.select }}
+      accessibilityState={{ checked: chosen }}
       accessibilityLabel={text(row.name)}
       testID="bid-marker"
     >
       <Image
-        source={row.select ? Images.select_icon_seleted : Images.select_icon_unseleted}
+        source={chosen ? Images.select_icon_seleted : Images.select_icon_unseleted}
         style={styles.marker}
       />
     </Pressable>
@@ -66,20 +77,20 @@ function BidView({ row, index }: BidViewProps) {
           <Text style={styles.priceUnit}>{text(row.priceUnit_Text)}</Text>
         </Text>
         <Pressable
-          onPress={() => pool.toggleOpen(index)}
+          onPress={() => toggle(row.id)}
           hitSlop={HIT_SLOP}
           accessibilityRole="button"
-          accessibilityLabel={row.open ? '收起' : '展开'}
+          accessibilityLabel={open ? '收起' : '展开'}
           testID="bid-arrow"
         >
           <Image
-            source={row.open ? Images.icon_iconfont_up : Images.icon_iconfont_down}
+            source={open ? Images.icon_iconfont_up : Images.icon_iconfont_down}
             style={styles.arrow}
             resizeMode="contain"
           />
         </Pressable>
       </View>
-      {row.open ? (
+      {open ? (
         <View style={styles.panel} testID="bid-panel">
           <Text style={styles.panelLine}>
             <Text style={billCardContent}>联系人 </Text>
@@ -103,12 +114,36 @@ function BidView({ row, index }: BidViewProps) {
   );
 }
 
+/** Above the bids: the goods source's quantity and reference price, and the list's title. */
+const PoolHeader = observer(function PoolHeader() {
+  return (
+    <View>
+      <InfoCard title="竞价信息" source={pool.header} testID="bidding-info" />
+      <View style={styles.sectionTitle}>
+        <Text style={[infoCardTitle, styles.sectionText]}>竞价列表</Text>
+      </View>
+    </View>
+  );
+});
+
+type PoolState = {
+  /** The id of the chosen bid (one at most); empty when none is. A reload keeps it on its bid. */
+  chosen: string;
+  /** The ids of the bids whose contact panel is open. */
+  open: ReadonlySet<string>;
+  /** The id of the bid that carries the winner's mark once bidding has ended. */
+  winner: string;
+};
+
 /**
  * The shipper's bidding pool of the goods source the detail store holds: the bids carriers made,
  * the choice of the winning carrier, and the bidding's toggle.
  */
-export class BiddingList extends BaseScreen<SceneProps<'BiddingList'>> {
-  private readonly list = createRef<RefreshList<BidRow>>();
+export class BiddingList extends BaseScreen<SceneProps<'BiddingList'>, PoolState> {
+  override state: PoolState = { chosen: '', open: new Set(), winner: '' };
+  private readonly list = createRef<RefreshList<BidRow, undefined, PlainRecord>>();
+  /** The bids the list shows, as it last reported them. */
+  private listed: readonly BidRow[] = [];
   private detailChanged: EventSubscription | undefined;
 
   override componentDidMount(): void {
@@ -151,9 +186,32 @@ export class BiddingList extends BaseScreen<SceneProps<'BiddingList'>> {
     }
   };
 
+  /** The marker of a bid: chooses it, or unchooses it when it was chosen. */
+  private readonly choose = (id: string): void =>
+    this.setState((state) => ({ chosen: state.chosen === id ? '' : id }));
+
+  /** The arrow of a bid: opens or closes its contact panel. */
+  private readonly toggle = (id: string): void =>
+    this.setState((state) => {
+      const open = new Set(state.open);
+      if (!open.delete(id)) open.add(id);
+      return { open };
+    });
+
+  /** A page came: the winner is known again, and a first page opens its row when bidding is over. */
+  private readonly onRows = (rows: readonly BidRow[], page: number): void => {
+    this.listed = rows;
+    const winner = pool.winnerOf(rows)?.id ?? '';
+    this.setState((state) => ({
+      winner,
+      open: page === 0 && pool.opensWinner && winner !== '' ? new Set([...state.open, winner]) : state.open,
+    }));
+  };
+
   private readonly confirmWinner = (): void => {
-    const confirmText = pool.confirmText();
-    if (!confirmText) return;
+    const chosen = this.listed.find((row) => row.id === this.state.chosen);
+    const confirmText = pool.confirmText(this.listed.length, chosen);
+    if (!confirmText || !chosen) return;
     this.showModal({
       type: this.getModalEnum().Confirm,
       // Set here, or the title and button of an earlier dialog would stand on this one.
@@ -161,40 +219,50 @@ export class BiddingList extends BaseScreen<SceneProps<'BiddingList'>> {
       submitText: '确定',
       content: confirmText,
       onSubmit: () =>
-        void pool.chooseWinner().then((done) => {
+        void pool.chooseWinner(chosen).then((done) => {
           if (done) this.list.current?.onRefresh();
         }),
     });
   };
 
-  private readonly renderBid = (item: BidRow): ReactNode => {
-    // Drawn from the store's rows: the mark shown is the bid "确定承运商" confirms.
-    const index = pool.rows.findIndex((row) => row.id === item.id);
-    const row = pool.rows[index];
-    return row ? <BidView row={row} index={index} /> : null;
+  private readonly renderBid = (row: BidRow): ReactElement => {
+    const { chosen, open, winner } = this.state;
+    return (
+      <BidView
+        row={row}
+        ended={pool.biddingEnded}
+        winner={row.id === winner}
+        chosen={row.id === chosen}
+        open={open.has(row.id)}
+        choose={this.choose}
+        toggle={this.toggle}
+      />
+    );
   };
 
-  private readonly renderHeader = () => (
-    <View>
-      <InfoCard title="竞价信息" source={pool.header} testID="bidding-info" />
-      <View style={styles.sectionTitle}>
-        <Text style={[infoCardTitle, styles.sectionText]}>竞价列表</Text>
-      </View>
-    </View>
-  );
+  /** What the rows are drawn from besides their bids: a new value only when one of them changed. */
+  private drawnMarks: readonly unknown[] = [];
+  private marks(ended: boolean): readonly unknown[] {
+    const { chosen, open, winner } = this.state;
+    const marks = [chosen, open, winner, ended];
+    if (marks.some((mark, i) => mark !== this.drawnMarks[i])) this.drawnMarks = marks;
+    return this.drawnMarks;
+  }
 
   override renderView(): ReactNode {
     const status = this.detail.runStatus;
     return (
       <View style={styles.page}>
         <NavigationBar title="竞价池" />
-        <RefreshList<BidRow>
+        <RefreshList<BidRow, undefined, PlainRecord>
           ref={this.list}
           onFetch={fetchBids}
+          mapRow={bidRowOf}
           rowKey={bidKey}
-          extraData={[pool.rows, pool.biddingEnded, pool.header]}
-          header={this.renderHeader}
-          renderItem={(item) => <>{this.renderBid(item)}</>}
+          onRows={this.onRows}
+          extraData={this.marks(pool.biddingEnded)}
+          header={<PoolHeader />}
+          renderItem={this.renderBid}
           testID="bidding-pool"
         />
         {pool.biddingEnded ? null : (

@@ -5,7 +5,7 @@ import { Toast } from '../../api/Toast';
 import { useBackEvent, withBaseScreen } from '../../components/BaseScreen';
 import { DefaultEnum, DefaultView } from '../../components/DefaultView';
 import { NavigationBar } from '../../components/NavigationBar';
-import { RefreshList, storePages } from '../../components/RefreshList';
+import { RefreshList } from '../../components/RefreshList';
 import { RequestButton } from '../../components/RequestButton';
 import { Theme } from '../../components/Theme';
 import { Actions, type SceneProps, type ServerRecord } from '../../shared/Actions';
@@ -14,21 +14,19 @@ import { px2dp, px2sp } from '../../shared/metrics';
 import { choosecarrierStore } from '../../store/source/ChoosecarrierStore';
 import { BottomBar } from './BottomBar';
 
-const fetchPage = storePages<ServerRecord>((page, success, fail) =>
-  choosecarrierStore.getCarrierList(page, success, fail),
-);
+const fetchPage = (page: number) => choosecarrierStore.getCarrierList(page);
 const keyOf = (row: ServerRecord): string => String(row.id);
 
 /** One carrier: its name, and the tick that chooses it (the only part that toggles). */
-const CarrierRow = observer(function CarrierRow({ row, index }: { row: ServerRecord; index: number }) {
-  const ticked = choosecarrierStore.chooseCarrierList.some((carrier) => carrier.id === String(row.id));
+const CarrierRow = observer(function CarrierRow({ row }: { row: ServerRecord }) {
+  const ticked = choosecarrierStore.isChosen(row);
   return (
     <View style={[styles.row, ticked ? styles.ticked : null]} testID="carrier-row">
       <Text style={styles.name} numberOfLines={1}>
         {String(row.name ?? '')}
       </Text>
       <Pressable
-        onPress={() => choosecarrierStore.itemClick(index)}
+        onPress={() => choosecarrierStore.itemClick(row)}
         hitSlop={16}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: ticked }}
@@ -81,7 +79,7 @@ function CarrierUnits(props: SceneProps<'CarrierUnitList'>) {
         testID="carrier-list"
         onFetch={fetchPage}
         rowKey={keyOf}
-        renderItem={(row, index) => <CarrierRow row={row} index={index} />}
+        renderItem={(row) => <CarrierRow row={row} />}
         separator={Separator}
         emptyView={<DefaultView defaultConfig={{ type: DefaultEnum.No_Data }} />}
       />

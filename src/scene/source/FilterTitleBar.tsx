@@ -14,7 +14,7 @@ import {
 import { MessageIconButton } from '../../components/TabTitleBar/MessageIconButton';
 import { Theme } from '../../components/Theme';
 import { Images } from '../../shared/Images';
-import { MIN_TOUCH, px2dp, px2sp, SCREEN_HEIGHT } from '../../shared/metrics';
+import { MIN_TOUCH, px2dp, px2sp } from '../../shared/metrics';
 import type { SelectEntry, SelectMenu } from '../../store/LoginStore';
 
 /** The bar's own height below the status bar; its panels and the backdrop start under it. */
@@ -239,13 +239,8 @@ const styles = StyleSheet.create({
     borderRadius: px2dp(4.5),
     backgroundColor: Theme.color.warn_color,
   },
-  backdrop: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: SCREEN_HEIGHT,
-    backgroundColor: BACKDROP,
-  },
+  // To the screen's foot, not a screen's height below the bar: what reaches past the page scrolls it.
+  backdrop: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: BACKDROP },
   panels: { position: 'absolute', left: 0, right: 0 },
   panel: { overflow: 'hidden', backgroundColor: Theme.color.white_color },
   option: {

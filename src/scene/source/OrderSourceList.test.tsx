@@ -43,7 +43,7 @@ function drawList() {
   });
   const pages = vi
     .spyOn(orderSourceListStore, 'getSourceList')
-    .mockImplementation((page, success) => success?.(page === 0 ? ROWS : [], 10));
+    .mockImplementation((page) => Promise.resolve({ rows: page === 0 ? [...ROWS] : [], pageSize: 10 }));
   render(<OrderSourceList />);
   return { pages, foreground: () => act(() => foreground('foreground')) };
 }

@@ -3,7 +3,7 @@ import { createRef, type ReactElement, type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BaseScreen, type ModalControls } from '../../components/BaseScreen';
 import { DefaultEnum, DefaultView } from '../../components/DefaultView';
-import { RefreshList, storePages } from '../../components/RefreshList';
+import { FIRST_CARDS, RefreshList } from '../../components/RefreshList';
 import { Theme } from '../../components/Theme';
 import { appState } from '../../platform/appState';
 import { eventBus, type EventSubscription } from '../../platform/eventBus';
@@ -21,12 +21,7 @@ import { SourceButtons } from './SourceButtons';
 import { SourceOrderCard } from './SourceOrderCard';
 import { runSourceAction, type SourcePlace } from './runSourceAction';
 
-/** Rows a screen's worth above and below the shown ones stay drawn: a long list stays light. */
-const WINDOW_SIZE = 5;
-
-const fetchPage = storePages<ServerRecord>((page, success, fail) =>
-  orderSourceListStore.getSourceList(page, success, fail),
-);
+const fetchPage = (page: number, way: string) => orderSourceListStore.getSourceList(page, way);
 const keyOf = (row: ServerRecord): string => String(row.id);
 
 type RowProps = { row: ServerRecord; modal: ModalControls; place: SourcePlace };
@@ -121,8 +116,8 @@ export class OrderSourceList extends BaseScreen<SceneProps<'OrderSourceList'>> {
                 onFetch={fetchPage}
                 query={way}
                 rowKey={keyOf}
+                initialNumToRender={FIRST_CARDS}
                 renderItem={this.renderRow}
-                windowSize={WINDOW_SIZE}
                 contentContainerStyle={styles.content}
                 emptyView={<DefaultView defaultConfig={{ type: DefaultEnum.No_Data }} />}
               />

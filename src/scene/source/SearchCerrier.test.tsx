@@ -17,14 +17,12 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('SearchCerrier', () => {
   const answer = () =>
-    vi
-      .spyOn(searchcarrierStore, 'getCarrierList')
-      .mockImplementation((_page, success) =>
-        success?.(
-          [{ id: 'e1', name: '远通供应链管理有限公司', contact: '王芳', contactPhone: '13800000003' }],
-          20,
-        ),
-      );
+    vi.spyOn(searchcarrierStore, 'getCarrierList').mockImplementation(() =>
+      Promise.resolve({
+        rows: [{ id: 'e1', name: '远通供应链管理有限公司', contact: '王芳', contactPhone: '13800000003' }],
+        pageSize: 20,
+      }),
+    );
   afterEach(() => searchcarrierStore.clearStore());
 
   it('opens with the last keyword; the clear icon reloads only when it emptied one, "搜索" always', async () => {
@@ -54,7 +52,7 @@ describe('SearchCerrier', () => {
     vi.spyOn(searchcarrierStore, 'createAvailableCarrier').mockImplementation(() => {
       runInAction(() => {
         searchcarrierStore.isAdd = added;
-        searchcarrierStore.carrierList = [{ id: 'e1', name: '远通供应链管理有限公司', status: added }];
+        searchcarrierStore.added = new Set(added ? ['e1'] : []);
       });
     });
     fireEvent.click(screen.getByText('添加'));

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { displayText as text } from '../../shared/displayText';
 import { withBaseScreen } from '../../components/BaseScreen';
 import { DefaultEnum, DefaultView } from '../../components/DefaultView';
 import { NavigationBar } from '../../components/NavigationBar';
-import { RefreshList, storePages } from '../../components/RefreshList';
+import { RefreshList } from '../../components/RefreshList';
 import { SearchBar } from '../../components/SearchBar';
 import { Theme } from '../../components/Theme';
 import type { SceneProps, ServerRecord } from '../../shared/Actions';
@@ -13,14 +13,13 @@ import { px2dp, px2sp } from '../../shared/metrics';
 import { searchcarrierStore } from '../../store/source/SearchcarrierStore';
 
 const store = searchcarrierStore;
-const fetchPage = storePages<ServerRecord>((page, success, fail) =>
-  store.getCarrierList(page, success, fail),
-);
+// The keyword as typed: a pull or the next page already asks with it (the query is the one searched).
+const fetchPage = (page: number) => store.getCarrierList(page);
 const keyOf = (row: ServerRecord): string => String(row.id);
 
 /**
  * One enterprise found: name, contact, phone and place, and its add button; once added it says so
- * instead (the store marks the row, which this reads).
+ * instead (the store keeps which were added, which this reads).
  */
 export const CarrierSearchItem = observer(function CarrierSearchItem({
   row,
@@ -29,7 +28,7 @@ export const CarrierSearchItem = observer(function CarrierSearchItem({
   row: ServerRecord;
   add: (row: ServerRecord) => void;
 }) {
-  const added = store.carrierList.some((entry) => entry.id === row.id && entry.status === true);
+  const added = store.isAdded(row);
   const contact = [text(row.contact), text(row.contactPhone)].filter((part) => part !== '').join(' ');
   const place = `${text(row.areaName)}${text(row.address)}`;
   return (
@@ -62,14 +61,19 @@ export const CarrierSearchItem = observer(function CarrierSearchItem({
 
 /** Finds enterprises by name that are not yet the shipper's carriers, and adds them. */
 function SearchCarriers({ chooseCallBack }: SceneProps<'SearchCerrier'>) {
-  const list = useRef<RefreshList<ServerRecord>>(null);
+  const list = useRef<RefreshList<ServerRecord, string>>(null);
+  // The keyword of the last search: a new one empties the list at once and loads its first page.
+  const [searched, setSearched] = useState(store.keyWords);
   const latest = useRef(chooseCallBack);
   useEffect(() => {
     latest.current = chooseCallBack;
   });
   // After an add in this run the carrier list below reloads when this screen goes.
   useEffect(() => () => store.leave(latest.current), []);
-  const reload = () => list.current?.onRefresh();
+  const search = (words: string) => {
+    if (words === searched) list.current?.onRefresh();
+    else setSearched(words);
+  };
   const add = (row: ServerRecord) => store.createAvailableCarrier({ ...row });
   return (
     <View style={styles.page}>
@@ -80,14 +84,15 @@ function SearchCarriers({ chooseCallBack }: SceneProps<'SearchCerrier'>) {
         value={store.keyWords}
         changeText={(words) => store.setKeyWords(words)}
         clearText={() => {
-          if (store.clearKeyWords()) reload();
+          if (store.clearKeyWords()) search('');
         }}
-        search={reload}
+        search={() => search(store.keyWords)}
       />
-      <RefreshList<ServerRecord>
+      <RefreshList<ServerRecord, string>
         ref={list}
         testID="carrier-search-list"
         onFetch={fetchPage}
+        query={searched}
         rowKey={keyOf}
         renderItem={(row) => <CarrierSearchItem row={row} add={add} />}
         emptyView={<DefaultView defaultConfig={{ type: DefaultEnum.No_Data }} />}

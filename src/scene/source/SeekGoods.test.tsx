@@ -46,6 +46,7 @@ describe('SeekGoods', () => {
     fireEvent.click(screen.getByText('已报价'));
     await waitFor(() => expect(standIn.held()).toBe(1));
     expect(cards()).toHaveLength(0);
+    expect(screen.getByTestId('list-loading')).toBeTruthy();
     await act(async () => {
       standIn.release();
       await standIn.settle();
@@ -74,7 +75,7 @@ describe('SeekGoods', () => {
     expect(standIn.navigation).toEqual([]);
   });
 
-  it('opens the bid form on a source still open, handing it the reload of the list', async () => {
+  it('opens the bid form on a source still open, handing it the reload of the list, which may come back empty', async () => {
     await openMarket();
     fireEvent.click(screen.getByText('竞价'));
     await act(() => standIn.settle());
@@ -83,11 +84,19 @@ describe('SeekGoods', () => {
     expect((opened?.params as { item: { id: string } }).item.id).toBe('source-order-4');
 
     const asked = standIn.requests(`${BIDDING}/GetWaitBiddingOrderList`).length;
+    // The bid made, the only source open to the carrier has left "待报价".
+    standIn.server.faults.set(
+      `${BIDDING}/GetWaitBiddingOrderList`,
+      { kind: 'reply', body: { success: true, error: null, result: { items: [], totalCount: 0 } } },
+      1,
+    );
     await act(async () => {
       (opened?.params as { biddingCallBack: () => void }).biddingCallBack();
       await standIn.settle();
     });
     expect(standIn.requests(`${BIDDING}/GetWaitBiddingOrderList`)).toHaveLength(asked + 1);
+    await waitFor(() => expect(cards()).toHaveLength(0));
+    expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
   it('reloads the active list from its first page when the app comes back to the foreground', async () => {

@@ -1,7 +1,8 @@
 import { Component, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ModalEnum, useBaseScreen, withBaseScreen, type ModalControls } from '../../components/BaseScreen';
-import { RefreshList, storePages } from '../../components/RefreshList';
+import { DefaultEnum, DefaultView } from '../../components/DefaultView';
+import { FIRST_CARDS, RefreshList } from '../../components/RefreshList';
 import { RequestButton } from '../../components/RequestButton';
 import { TabTitleBar } from '../../components/TabTitleBar';
 import { Theme } from '../../components/Theme';
@@ -13,10 +14,9 @@ import type { PlainRecord } from '../../store/shape';
 import { SEEK_TABS, seekGoodsStore } from '../../store/source/SeekGoodsStore';
 import { BiddingSourceCard } from './BiddingSourceCard';
 
-const fetchPage = storePages<PlainRecord>((page, success, fail) =>
-  seekGoodsStore.getList(page, success, fail),
-);
+const fetchPage = (page: number, tab: number) => seekGoodsStore.getList(page, tab);
 const keyOf = (row: PlainRecord): string => String(row.id ?? '');
+const emptyView = <DefaultView defaultConfig={{ type: DefaultEnum.No_Data }} />;
 
 type MarketRowProps = {
   item: PlainRecord;
@@ -66,7 +66,7 @@ class MarketRow extends Component<MarketRowProps> {
  */
 function SeekGoodsMarket(_props: SceneProps<'SeekGoods'>) {
   const modal = useBaseScreen();
-  const list = useRef<RefreshList<PlainRecord>>(null);
+  const list = useRef<RefreshList<PlainRecord, number>>(null);
   const reload = useCallback(() => list.current?.onRefresh(), []);
   const curIndex = seekGoodsStore.curIndex === 1 ? 1 : 0;
 
@@ -84,14 +84,16 @@ function SeekGoodsMarket(_props: SceneProps<'SeekGoods'>) {
         index={curIndex}
         onChangeTab={(index) => seekGoodsStore.changeTab(index)}
       />
-      <RefreshList<PlainRecord>
-        // A new list for the other tab: it shows nothing until its own first page comes.
-        key={curIndex}
+      <RefreshList<PlainRecord, number>
         ref={list}
         onFetch={fetchPage}
+        // The other tab empties the list at once: it shows nothing until its own first page comes.
+        query={curIndex}
         rowKey={keyOf}
+        initialNumToRender={FIRST_CARDS}
         contentContainerStyle={styles.content}
         renderItem={(item) => <MarketRow item={item} biddingType={curIndex} reload={reload} modal={modal} />}
+        emptyView={emptyView}
         testID="seek-goods-list"
       />
     </View>

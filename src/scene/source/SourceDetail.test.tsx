@@ -34,12 +34,9 @@ describe('SourceDetail', () => {
       });
     });
     const page = (rows: Record<string, unknown>[]) =>
-      vi.fn((_page: number, success?: (rows: readonly Record<string, unknown>[], size: number) => void) => {
+      vi.fn(() => {
         load();
-        runInAction(() => {
-          sourceOrderDetailStore.carrierList = rows;
-        });
-        success?.(rows, 20);
+        return Promise.resolve({ rows, pageSize: 20 });
       });
     const carrierOrders = vi
       .spyOn(sourceOrderDetailStore, 'getCarrierList')

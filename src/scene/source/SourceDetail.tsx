@@ -6,7 +6,7 @@ import { useBaseScreen, withBaseScreen } from '../../components/BaseScreen';
 import { CardDataHelper } from '../../components/CardDataHelper';
 import { InfoCard, YellowNotice } from '../../components/InfoCard';
 import { NavigationBar } from '../../components/NavigationBar';
-import { RefreshList, storePages } from '../../components/RefreshList';
+import { RefreshList } from '../../components/RefreshList';
 import { Theme } from '../../components/Theme';
 
 import { eventBus } from '../../platform/eventBus';
@@ -20,21 +20,21 @@ import { runSourceAction, type SourcePlace } from './runSourceAction';
 import { WaybillBriefCard } from '../../components/BriefCard/WaybillBriefCard';
 
 const store = sourceOrderDetailStore;
-const carrierOrders = storePages<ServerRecord>((page, success, fail) =>
-  store.getCarrierList(page, success, fail),
-);
-const waybills = storePages<ServerRecord>((page, success, fail) =>
-  store.getConsignmentList(page, success, fail),
-);
+const carrierOrders = (page: number) => store.getCarrierList(page);
+const waybills = (page: number) => store.getConsignmentList(page);
 const keyOf = (row: ServerRecord): string => String(row.id);
 
-/** Above the orders: the refusal, the goods source's card, its requirements and the orders' title. */
-const DetailHeader = observer(function DetailHeader() {
+/**
+ * Above the orders: the refusal, the goods source's card, its requirements and, once the list shows
+ * `listed` orders, their title.
+ */
+const DetailHeader = observer(function DetailHeader({ listed }: { listed: number }) {
   const detail = store.dataSource;
   const reason =
     detail.refuseReason === null || detail.refuseReason === undefined ? '' : String(detail.refuseReason);
   // Before the detail has come (and after it was cleared) there is no card to draw.
   const loaded = detail.id !== undefined && detail.id !== '';
+  const title = store.sectionTitle(listed);
   return (
     <View>
       {reason !== '' ? <YellowNotice text={`拒绝理由：${reason}`} /> : null}
@@ -46,7 +46,7 @@ const DetailHeader = observer(function DetailHeader() {
           <InfoCard source={CardDataHelper.handleDeliveryInfo(detail)} testID="info-card" />
         </>
       ) : null}
-      {store.sectionTitle !== '' ? <Text style={styles.section}>{store.sectionTitle}</Text> : null}
+      {title !== '' ? <Text style={styles.section}>{title}</Text> : null}
     </View>
   );
 });
@@ -58,6 +58,7 @@ const DetailHeader = observer(function DetailHeader() {
 function SourceDetailScreen({ orderId, sourceOrderTrend }: SceneProps<'SourceDetail'>) {
   const modal = useBaseScreen();
   const list = useRef<RefreshList<ServerRecord>>(null);
+  const [listed, setListed] = useState(0);
   // The id goes to the store before anything is drawn: the list's first page asks by it.
   const [kind] = useState(() => {
     store.setOrderId(orderId);
@@ -91,7 +92,8 @@ function SourceDetailScreen({ orderId, sourceOrderTrend }: SceneProps<'SourceDet
           testID="source-detail-list"
           onFetch={kind === 'consignment' ? waybills : carrierOrders}
           rowKey={keyOf}
-          header={<DetailHeader />}
+          onRows={(rows) => setListed(rows.length)}
+          header={<DetailHeader listed={listed} />}
           renderItem={(row) =>
             kind === 'consignment' ? (
               <WaybillBriefCard waybill={row} />
@@ -103,7 +105,7 @@ function SourceDetailScreen({ orderId, sourceOrderTrend }: SceneProps<'SourceDet
         />
       ) : (
         <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-          <DetailHeader />
+          <DetailHeader listed={0} />
         </ScrollView>
       )}
       <SourceButtons buttons={store.buttons} onPress={press} look="bar" />

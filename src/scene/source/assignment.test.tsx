@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import '../../test/reducedMotion';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../../api/Toast';
 import { backPressChain } from '../../components/backPressChain';
@@ -23,15 +22,11 @@ const SOURCE = {
   dispatchQty: '',
 };
 
-/** The carrier list answered from the table above, as the store keeps it. */
+/** The carrier list answered from the table above. */
 function stubCarriers(): void {
-  vi.spyOn(store, 'getCarrierList').mockImplementation((_page, success) => {
-    const rows = store.setList(CARRIERS.map((row) => ({ ...row })));
-    runInAction(() => {
-      store.carrierList = rows;
-    });
-    success?.(rows, 10000);
-  });
+  vi.spyOn(store, 'getCarrierList').mockImplementation(() =>
+    Promise.resolve({ rows: CARRIERS.map((row) => ({ ...row })), pageSize: 10000 }),
+  );
   vi.spyOn(store, 'loadContacts').mockImplementation(() => undefined);
 }
 
@@ -98,11 +93,7 @@ describe('choosing carriers', () => {
   });
 
   function chooseBoth(): void {
-    runInAction(() => {
-      store.carrierList = CARRIERS.map((row) => ({ ...row }));
-    });
-    store.itemClick(0);
-    store.itemClick(1);
+    for (const row of CARRIERS) store.itemClick({ ...row });
   }
 
   it('the cards say what is planned, and the back key asks before the assignment is given up', () => {

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { onLoginEnd } from '../loginEnd';
@@ -8,53 +8,41 @@ import {
   emitUpdateList,
   emitUpdateSourceDetail,
   hideUnlessStale,
-  itemsOf,
   loadPage,
   textOf,
-  type PageFailure,
-  type PageSuccess,
   request,
+  type SourcePage,
 } from './sourceRequests';
 import { closeBidding } from './sourceOrderActions';
 
 const PAGE_SIZE = 20;
 
-/** A bid of the pool with the row's two flags: its contact panel is open, it is the chosen bid. */
-export type BidRow = PlainRecord & { id: string; open: boolean; select: boolean };
+/** A bid of the pool, keyed by its id as a text. */
+export type BidRow = PlainRecord & { id: string };
+
+/** A bid as the server lists it, as the pool draws it. */
+export const bidRowOf = (row: PlainRecord): BidRow => ({ ...row, id: textOf(row.id) });
 
 /**
- * The shipper's bidding pool of the goods source held by `SourceOrderDetailStore`: the bids, the
- * chosen one and the choice of the winner. The choice is kept by the bid's id, so a reload never
- * leaves the mark on one bid while "确定承运商" would confirm another.
+ * The shipper's bidding pool of the goods source held by `SourceOrderDetailStore`: its pages of
+ * bids, the choice of the winner and the bidding's toggle. The bids, the chosen one and the open
+ * ones are the screen's (the list's rows and sets of bid ids), so a reload never leaves the mark on
+ * one bid while "确定承运商" would confirm another.
  */
 export class BiddingListStore {
-  rows: BidRow[] = [];
-  /** The id of the chosen bid; empty when none is chosen. */
-  chosenId = '';
   /** A winner was chosen on this screen. */
   winnerChosen = false;
 
   constructor() {
-    makeAutoObservable(this, { rows: observableRef });
+    makeAutoObservable(this);
   }
 
   private get detail(): PlainRecord {
     return stores().SourceOrderDetailStore.dataSource;
   }
 
-  get chosenIndex(): number {
-    return this.chosenId === '' ? -1 : this.rows.findIndex((row) => row.id === this.chosenId);
-  }
-
   get biddingEnded(): boolean {
     return this.detail.runStatus === 'biddingEnd';
-  }
-
-  /** The row that carries the winner's mark once bidding has ended: the winning bid, else the first. */
-  get winnerIndex(): number {
-    if (!this.biddingEnded || this.rows.length === 0) return -1;
-    const winning = this.rows.findIndex((row) => row.status === 'winning');
-    return winning >= 0 ? winning : 0;
   }
 
   /** The header's rows: the quantity and the reference price of the goods source. */
@@ -66,11 +54,10 @@ export class BiddingListStore {
     ];
   }
 
-  /** A page of bids; the choice stays on its bid when that bid is still listed. */
-  getBidList(page: number, success?: PageSuccess<BidRow>, fail?: PageFailure<BidRow>): void {
+  /** A page of bids of the goods source shown. */
+  getBidList(page: number): Promise<SourcePage> {
     const id = stores().SourceOrderDetailStore.orderId;
-    loadPage<BidRow>({
-      page,
+    return loadPage({
       pageSize: PAGE_SIZE,
       request: (api) =>
         billService(api.SourceOrderBiddingServiceProxy).getCarrierBiddingList(
@@ -78,57 +65,28 @@ export class BiddingListStore {
           page * PAGE_SIZE,
           PAGE_SIZE,
         ),
-      rowsOf: (reply) =>
-        itemsOf(reply).map((row): BidRow => {
-          const bidId = textOf(row.id);
-          return { ...row, id: bidId, open: false, select: bidId !== '' && bidId === this.chosenId };
-        }),
-      kept: () => this.rows,
-      keep: (rows) => {
-        // Once bidding has ended (or a winner was chosen here) the winner's row opens.
-        if (page === 0 && (this.biddingEnded || this.winnerChosen) && rows.length > 0) {
-          const marked = Math.max(
-            0,
-            rows.findIndex((row) => row.status === 'winning'),
-          );
-          rows[marked] = { ...(rows[marked] as BidRow), open: true };
-        }
-        this.rows = rows;
-        if (!rows.some((row) => row.select)) this.chosenId = '';
-      },
-      success,
-      fail,
     });
   }
 
-  /** The marker of a row: chooses it, or unchooses it when it was chosen; one bid at most is chosen. */
-  choose(index: number): BidRow[] {
-    const row = this.rows[index];
-    if (!row) return this.rows;
-    this.chosenId = row.select ? '' : row.id;
-    this.rows = this.rows.map((entry) => ({
-      ...entry,
-      select: entry.id === this.chosenId && this.chosenId !== '',
-    }));
-    return this.rows;
+  /** The bid that carries the winner's mark once bidding has ended: the winning bid, else the first. */
+  winnerOf(rows: readonly BidRow[]): BidRow | undefined {
+    return rows.find((row) => row.status === 'winning') ?? rows[0];
   }
 
-  /** The arrow of a row: opens or closes its contact panel. */
-  toggleOpen(index: number): BidRow[] {
-    this.rows = this.rows.map((entry, i) => (i === index ? { ...entry, open: !entry.open } : { ...entry }));
-    return this.rows;
+  /** Whether a first page opens the winner's row: once bidding has ended or a winner was chosen here. */
+  get opensWinner(): boolean {
+    return this.biddingEnded || this.winnerChosen;
   }
 
   /**
    * The text of the confirmation of "确定承运商" about the chosen bid, or nothing (after its failure
-   * toast) when there are no bids or none is chosen.
+   * toast) when no bid is listed or none is chosen.
    */
-  confirmText(): string | undefined {
-    if (this.rows.length === 0) {
+  confirmText(listed: number, chosen: BidRow | undefined): string | undefined {
+    if (listed === 0) {
       Toast.fail('该货源无承运商参与竞价');
       return undefined;
     }
-    const chosen = this.rows[this.chosenIndex];
     if (!chosen) {
       Toast.fail('请选择承运商');
       return undefined;
@@ -140,9 +98,7 @@ export class BiddingListStore {
    * Makes the chosen bid the winner. Done: "选择承运商成功", the list, the detail and this pool hear
    * of it (the pool reloads its detail and, through the screen, its bids); the promise says whether.
    */
-  chooseWinner(): Promise<boolean> {
-    const chosen = this.rows[this.chosenIndex];
-    if (!chosen) return Promise.resolve(false);
+  chooseWinner(chosen: BidRow): Promise<boolean> {
     const mode = this.detail.assignMode;
     Toast.loading('确定中...');
     return request((api) =>
@@ -173,10 +129,8 @@ export class BiddingListStore {
     return closeBidding(this.detail);
   }
 
-  /** The pool goes away: its bids, choice and winner flag go with it. */
+  /** The pool goes away: its winner flag goes with it. */
   clear(): void {
-    this.rows = [];
-    this.chosenId = '';
     this.winnerChosen = false;
   }
 }

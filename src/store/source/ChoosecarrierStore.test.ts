@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordSourceEvents, signInAs } from '../../test/signedIn';
 import { storeStandIn } from '../../test/storeStandIn';
 import { TOTAL_SETTLED } from '../../shared/money';
+import type { PlainRecord } from '../shape';
 import { StoreRegistry } from '../StoreRegistry';
 
 const standIn = storeStandIn();
@@ -23,25 +24,28 @@ const SOURCE = {
   agreementStatus: 'unuse',
 };
 
+/** The carrier list as it came last. */
+let listed: PlainRecord[] = [];
+
 /** The carrier list loaded, with the other demo carrier added through the search. */
 async function carriers(): Promise<void> {
   search.setKeyWords('远通');
-  search.getCarrierList(0);
-  await standIn.settle();
-  search.createAvailableCarrier(search.carrierList[0] ?? {});
+  const found = await search.getCarrierList(0);
+  search.createAvailableCarrier(found.rows[0] ?? {});
   await standIn.settle();
   assign.setSourceInfo(SOURCE);
-  const loaded = vi.fn();
-  assign.getCarrierList(0, loaded);
-  await standIn.settle();
-  expect(loaded).toHaveBeenCalledWith(assign.carrierList, 10000);
+  const page = await assign.getCarrierList(0);
+  expect(page.pageSize).toBe(10000);
+  listed = page.rows;
 }
+
+/** The listed carrier of that name. */
+const carrier = (name: string): PlainRecord => listed.find((row) => row.name === name) ?? {};
 
 /** Ticks the carrier named and loads its card's contact persons. */
 async function choose(name: string): Promise<string> {
-  const index = assign.carrierList.findIndex((row) => row.name === name);
-  assign.itemClick(index);
-  const id = String(assign.carrierList[index]?.id);
+  assign.itemClick(carrier(name));
+  const id = String(carrier(name).id);
   assign.loadContacts(id);
   await standIn.settle();
   return id;
@@ -155,9 +159,8 @@ describe('assigning a goods source to carriers', () => {
     await carriers();
     const shunda = await choose('顺达运输有限公司');
     standIn.server.faults.set(CONTACTS, { kind: 'delay', ms: 1000 }, 1);
-    const index = assign.carrierList.findIndex((row) => row.name === '远通供应链管理有限公司');
-    assign.itemClick(index);
-    const yuantong = String(assign.carrierList[index]?.id);
+    assign.itemClick(carrier('远通供应链管理有限公司'));
+    const yuantong = String(carrier('远通供应链管理有限公司').id);
     assign.loadContacts(yuantong);
     await vi.waitFor(() => expect(standIn.held()).toBe(1));
     assign.changeCard(shunda, 'planQty', '20');
@@ -230,13 +233,10 @@ describe('assigning a goods source to carriers', () => {
     expect(assign.deleteCarrier(shunda)).toBe(true);
     assign.leaveAssignment();
     expect(assign.sourceInfo.id).toBe('source-order-8');
-    const loaded = vi.fn();
-    assign.getCarrierList(0, loaded);
-    await standIn.settle();
-    expect(loaded).toHaveBeenCalledWith(
-      [expect.objectContaining({ name: '顺达运输有限公司' }), expect.anything()],
-      10000,
-    );
+    expect((await assign.getCarrierList(0)).rows).toEqual([
+      expect.objectContaining({ name: '顺达运输有限公司' }),
+      expect.anything(),
+    ]);
     // Any other way out empties it.
     assign.leaveAssignment();
     expect(assign.sourceInfo.id).toBe('');
@@ -246,11 +246,10 @@ describe('assigning a goods source to carriers', () => {
     await signInAs(standIn, 'shipper');
     await carriers();
     const shunda = await choose('顺达运输有限公司');
-    assign.getCarrierList(0);
-    await standIn.settle();
-    const index = assign.carrierList.findIndex((row) => row.id === shunda);
-    expect(assign.carrierList[index]?.select).toBe(true);
-    assign.itemClick(index);
+    const reloaded = (await assign.getCarrierList(0)).rows;
+    const row = reloaded.find((entry) => entry.id === shunda) ?? {};
+    expect(reloaded.map((entry) => assign.isChosen(entry))).toEqual(reloaded.map((entry) => entry === row));
+    assign.itemClick(row);
     expect(assign.chooseCarrierList).toEqual([]);
     expect(assign.submitActionHandler()).toBeUndefined();
     expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: '请选择承运方' });
@@ -264,33 +263,34 @@ describe('the carrier search', () => {
     search.leave(reload);
     expect(reload).not.toHaveBeenCalled();
     search.setKeyWords('远通');
-    search.getCarrierList(0);
-    await standIn.settle();
+    const [found = {}] = (await search.getCarrierList(0)).rows;
     expect(standIn.requests('/api/services/Auth/Enterprise/GetNoUseEnterpriseList')[0]?.rawQuery).toBe(
       `Condition.Name=${encodeURIComponent('远通')}&SkipCount=0&MaxResultCount=20`,
     );
     const done = vi.fn();
-    search.createAvailableCarrier(search.carrierList[0] ?? {}, done);
+    expect(search.isAdded(found)).toBe(false);
+    search.createAvailableCarrier(found, done);
     await standIn.settle();
     expect(done).toHaveBeenCalled();
-    expect(search.carrierList[0]).toMatchObject({ name: '远通供应链管理有限公司', status: true });
+    expect([found.name, search.isAdded(found)]).toEqual(['远通供应链管理有限公司', true]);
     search.leave(reload);
     expect(reload).toHaveBeenCalledTimes(1);
     // A second add of the same carrier fails, and says so after the server's message.
-    search.createAvailableCarrier(search.carrierList[0] ?? {}, done);
+    search.createAvailableCarrier(found, done);
     await standIn.settle();
     expect(standIn.toasts.slice(-2)).toEqual([{ kind: 'hide' }, { kind: 'fail', text: '添加失败' }]);
     expect(search.clearKeyWords()).toBe(true);
     expect(search.clearKeyWords()).toBe(false);
   });
 
-  it('keeps its keyword and results until the login ends', async () => {
+  it('keeps its keyword and what was added until the login ends', async () => {
     await signInAs(standIn, 'shipper');
     search.setKeyWords('远通');
-    search.getCarrierList(0);
+    const [found = {}] = (await search.getCarrierList(0)).rows;
+    search.createAvailableCarrier(found);
     await standIn.settle();
-    expect(search.carrierList).toHaveLength(1);
+    expect([search.keyWords, search.isAdded(found), search.isAdd]).toEqual(['远通', true, true]);
     LoginStore.cleanUserInfo();
-    expect([search.keyWords, search.carrierList, search.isAdd]).toEqual(['', [], false]);
+    expect([search.keyWords, search.isAdded(found), search.isAdd]).toEqual(['', false, false]);
   });
 });

@@ -26,10 +26,9 @@ import {
   loadPage,
   NAME_RULE,
   textOf,
-  type PageFailure,
-  type PageSuccess,
   request,
   type SourceApi,
+  type SourcePage,
 } from './sourceRequests';
 import { provideStore } from '../registryLookup';
 
@@ -74,7 +73,7 @@ const ALL_AT_ONCE = 10000;
  */
 export class ChoosecarrierStore {
   sourceInfo: PlainRecord = emptySource();
-  carrierList: PlainRecord[] = [];
+  /** The chosen carriers, by the carrier list's ticks: the one record of the choice. */
   chooseCarrierList: ChosenCarrier[] = [];
   /** Each chosen carrier's contact persons, by carrier id; absent until loaded. */
   contactsOf: Record<string, PlainRecord[]> = {};
@@ -85,7 +84,6 @@ export class ChoosecarrierStore {
   constructor() {
     makeAutoObservable<ChoosecarrierStore, 'keepSource'>(this, {
       sourceInfo: observableRef,
-      carrierList: observableRef,
       chooseCarrierList: observableRef,
       contactsOf: observableRef,
       keepSource: false,
@@ -97,40 +95,29 @@ export class ChoosecarrierStore {
     this.keepSource = false;
   }
 
-  /** The carriers that may take the goods source, all in one page; chosen ones come ticked. */
-  getCarrierList(page = 0, success?: PageSuccess, fail?: PageFailure): void {
+  /** The carriers that may take the goods source, all in one page. */
+  getCarrierList(_page = 0): Promise<SourcePage> {
     const id = textOf(this.sourceInfo.id);
-    loadPage({
-      page,
+    return loadPage({
       pageSize: ALL_AT_ONCE,
       request: (api) =>
         billService(api.SourceOrderServiceProxy).getAvailableEnterpriseList(id, 'sourceOrder'),
-      rowsOf: (reply) => this.setList(recordsOf(reply)),
-      kept: () => this.carrierList,
-      keep: (rows) => (this.carrierList = rows),
-      success,
-      fail,
+      rowsOf: (reply) => recordsOf(reply),
     });
   }
 
-  /** Ticks the rows of carriers already chosen. */
-  setList(rows: PlainRecord[]): PlainRecord[] {
-    if (this.chooseCarrierList.length === 0) return rows;
-    const chosen = new Set(this.chooseCarrierList.map((carrier) => carrier.id));
-    return rows.map((row) => (chosen.has(idOf(row)) ? { ...row, select: true } : row));
+  /** Whether the carrier of `row` is chosen: its row shows ticked. */
+  isChosen(row: PlainRecord): boolean {
+    const id = idOf(row);
+    return this.chooseCarrierList.some((carrier) => carrier.id === id);
   }
 
-  /** Ticks or unticks the row at `index`; a ticked carrier is chosen, an unticked one dropped with its card. */
-  itemClick(index: number, callback?: (rows: PlainRecord[]) => void): void {
-    const row = this.carrierList[index];
-    if (!row) return;
-    const ticked = row.select !== true;
-    const rows = this.carrierList.map((entry, i) => (i === index ? { ...entry, select: ticked } : entry));
+  /** Ticks or unticks the carrier of `row`: a ticked carrier is chosen, an unticked one dropped with its card. */
+  itemClick(row: PlainRecord): void {
     const id = idOf(row);
-    this.carrierList = rows;
-    if (ticked) this.chooseCarrierList = [...this.chooseCarrierList, { ...row, id, select: true }];
-    else this.dropCarrier(id);
-    callback?.(rows);
+    if (id === '') return;
+    if (this.isChosen(row)) this.dropCarrier(id);
+    else this.chooseCarrierList = [...this.chooseCarrierList, { ...row, id }];
   }
 
   /** Sets the card values of the chosen carrier `carrierId`. */
@@ -204,9 +191,6 @@ export class ChoosecarrierStore {
   /** Removes the chosen carrier `carrierId`; true when none is left. */
   deleteCarrier(carrierId: string): boolean {
     this.dropCarrier(carrierId);
-    this.carrierList = this.carrierList.map((row) =>
-      idOf(row) === carrierId ? { ...row, select: false } : row,
-    );
     const none = this.chooseCarrierList.length === 0;
     // The carrier list takes the screen's place and loads by the goods source's id.
     if (none) this.keepSource = true;
@@ -364,7 +348,6 @@ export class ChoosecarrierStore {
   }
 
   clearStore(): void {
-    this.carrierList = [];
     this.chooseCarrierList = [];
     this.contactsOf = {};
   }

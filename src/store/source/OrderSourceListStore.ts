@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { TokenStore } from '../../api/TokenStore';
@@ -8,14 +8,7 @@ import { AppUtils } from '../AppUtils';
 import { onLoginEnd } from '../loginEnd';
 import { stores } from '../registryLookup';
 import type { PlainRecord } from '../shape';
-import {
-  hideUnlessStale,
-  loadPage,
-  textOf,
-  type PageFailure,
-  type PageSuccess,
-  request,
-} from './sourceRequests';
+import { hideUnlessStale, loadPage, textOf, request, type SourcePage } from './sourceRequests';
 import { listButtons, type SourceButton } from './sourceOrderActions';
 
 const PAGE_SIZE = 10;
@@ -48,26 +41,19 @@ export function mayListFreight(): boolean {
 export class OrderSourceListStore {
   /** The implement-way filter; "none" stands for every way. */
   curWay = 'none';
-  /** The rows loaded so far, kept on show when a reload fails. */
-  rows: PlainRecord[] = [];
 
   constructor() {
-    makeAutoObservable(this, { rows: observableRef });
+    makeAutoObservable(this);
   }
 
   setWay(way: unknown): void {
     this.curWay = textOf(way) || 'none';
   }
 
-  /** Page `page` (from 0) of the goods sources that concern the user's enterprise. */
-  getSourceList(page: number, success?: PageSuccess, fail?: PageFailure): void {
-    if (!mayListFreight()) {
-      success?.([], PAGE_SIZE);
-      return;
-    }
-    const way = this.curWay;
-    loadPage({
-      page,
+  /** Page `page` (from 0) of the goods sources of implement way `way` that concern the user's enterprise. */
+  getSourceList(page: number, way: string = this.curWay): Promise<SourcePage> {
+    if (!mayListFreight()) return Promise.resolve({ rows: [], pageSize: PAGE_SIZE });
+    return loadPage({
       pageSize: PAGE_SIZE,
       request: (api) =>
         billService(api.SourceOrderServiceProxy).getSourceOrderList(
@@ -80,10 +66,6 @@ export class OrderSourceListStore {
           page * PAGE_SIZE,
           PAGE_SIZE,
         ),
-      kept: () => this.rows,
-      keep: (rows) => (this.rows = rows),
-      success,
-      fail,
     });
   }
 
@@ -132,7 +114,6 @@ export class OrderSourceListStore {
 
   clear(): void {
     this.curWay = 'none';
-    this.rows = [];
   }
 }
 

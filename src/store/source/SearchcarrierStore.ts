@@ -4,23 +4,24 @@ import { Toast } from '../../api/Toast';
 import { onLoginEnd } from '../loginEnd';
 import { isStaleLoginReply } from '../loginScope';
 import type { PlainRecord } from '../shape';
-import { loadPage, textOf, type PageFailure, type PageSuccess, request } from './sourceRequests';
+import { loadPage, textOf, request, type SourcePage } from './sourceRequests';
 import { provideStore } from '../registryLookup';
 
 const PAGE_SIZE = 20;
 
 /**
  * The carrier search: enterprises that are not yet among the shipper's available carriers, found by
- * name and added with a tap. The keyword and the results last until the login ends, so the search
- * opens again as it was left.
+ * name and added with a tap. The keyword and the enterprises added last until the login ends, so the
+ * search opens again on its keyword.
  */
 export class SearchcarrierStore {
   keyWords = '';
-  carrierList: PlainRecord[] = [];
+  /** The ids of the enterprises added in this login: their rows say so instead of offering the add. */
+  added: ReadonlySet<string> = new Set();
   isAdd = false;
 
   constructor() {
-    makeAutoObservable(this, { carrierList: observableRef });
+    makeAutoObservable(this, { added: observableRef });
   }
 
   setKeyWords(text: string): void {
@@ -35,21 +36,21 @@ export class SearchcarrierStore {
   }
 
   /** One page of results for the keyword. */
-  getCarrierList(page = 0, success?: PageSuccess, fail?: PageFailure): void {
+  getCarrierList(page = 0): Promise<SourcePage> {
     const words = this.keyWords;
-    loadPage({
-      page,
+    return loadPage({
       pageSize: PAGE_SIZE,
       request: (api) =>
         authService(api.EnterpriseServiceProxy).getNoUseEnterpriseList(words, page * PAGE_SIZE, PAGE_SIZE),
-      kept: () => this.carrierList,
-      keep: (rows) => (this.carrierList = rows),
-      success,
-      fail,
     });
   }
 
-  /** Adds the row's enterprise to the available carriers; its row is marked added, then `done` runs. */
+  /** Whether the enterprise of `row` was added in this login. */
+  isAdded(row: PlainRecord): boolean {
+    return this.added.has(textOf(row.id));
+  }
+
+  /** Adds the row's enterprise to the available carriers; its row then shows it added, and `done` runs. */
   createAvailableCarrier(row: PlainRecord, done?: () => void): void {
     const id = textOf(row.id);
     Toast.loading('保存中...');
@@ -62,11 +63,7 @@ export class SearchcarrierStore {
         Toast.hide();
         runInAction(() => {
           this.isAdd = true;
-          const at = this.carrierList.findIndex((entry) => textOf(entry.id) === id);
-          if (at >= 0)
-            this.carrierList = this.carrierList.map((entry, i) =>
-              i === at ? { ...entry, status: true } : entry,
-            );
+          this.added = new Set([...this.added, id]);
         });
         done?.();
       },
@@ -85,7 +82,7 @@ export class SearchcarrierStore {
 
   clearStore(): void {
     this.keyWords = '';
-    this.carrierList = [];
+    this.added = new Set();
     this.isAdd = false;
   }
 }

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { Actions } from '../../shared/Actions';
@@ -6,7 +6,7 @@ import { onLoginEnd } from '../loginEnd';
 import { isStaleLoginReply } from '../loginScope';
 import { stores } from '../registryLookup';
 import { isRecord, type PlainRecord } from '../shape';
-import { loadPage, textOf, type PageFailure, type PageSuccess, request } from './sourceRequests';
+import { loadPage, textOf, request, type SourcePage } from './sourceRequests';
 import { mayListFreight } from './OrderSourceListStore';
 
 const PAGE_SIZE = 10;
@@ -51,30 +51,23 @@ export function openBidForm(
 export class SeekGoodsStore {
   /** The list shown: 0 待报价, 1 已报价. */
   curIndex = 0;
-  rows: PlainRecord[] = [];
 
   constructor() {
-    makeAutoObservable(this, { rows: observableRef });
+    makeAutoObservable(this);
   }
 
-  /** Another tab: its list starts empty and loads from its first page. */
+  /** Another tab: the list, which has the tab for its query, empties and loads its first page. */
   changeTab(index: number): void {
-    if (index === this.curIndex) return;
     this.curIndex = index;
-    this.rows = [];
   }
 
-  getList(page: number, success?: PageSuccess, fail?: PageFailure): void {
-    if (!mayListFreight()) {
-      success?.([], PAGE_SIZE);
-      return;
-    }
-    const viewed = this.curIndex === 1;
-    loadPage({
-      page,
+  /** Page `page` (from 0) of the tab `tab` (待报价 unless 1). */
+  getList(page: number, tab: number = this.curIndex): Promise<SourcePage> {
+    if (!mayListFreight()) return Promise.resolve({ rows: [], pageSize: PAGE_SIZE });
+    return loadPage({
       pageSize: PAGE_SIZE,
       request: (api) =>
-        viewed
+        tab === 1
           ? billService(api.SourceOrderBiddingServiceProxy).getViewBiddingOrderList(
               '',
               page * PAGE_SIZE,
@@ -85,12 +78,6 @@ export class SeekGoodsStore {
               page * PAGE_SIZE,
               PAGE_SIZE,
             ),
-      kept: () => this.rows,
-      keep: (rows) => (this.rows = rows),
-      // A page of the tab left meanwhile is dropped.
-      wanted: () => viewed === (this.curIndex === 1),
-      success,
-      fail,
     });
   }
 
@@ -107,7 +94,6 @@ export class SeekGoodsStore {
 
   clear(): void {
     this.curIndex = 0;
-    this.rows = [];
   }
 }
 

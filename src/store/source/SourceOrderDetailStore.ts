@@ -9,10 +9,9 @@ import {
   itemsOf,
   loadPage,
   textOf,
-  type PageFailure,
-  type PageSuccess,
   request,
   type SourceApi,
+  type SourcePage,
 } from './sourceRequests';
 import { detailButtons, type SourceButton } from './sourceOrderActions';
 import { provideStore } from '../registryLookup';
@@ -44,16 +43,15 @@ export class SourceOrderDetailStore {
   /** The goods source shown. */
   orderId = '';
   dataSource: PlainRecord = {};
-  carrierList: PlainRecord[] = [];
 
-  private waybillTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  /** The waybill page waiting for its turn after the detail, and how to give it up. */
+  private waybillWait: { timer: ReturnType<typeof setTimeout>; drop: () => void } | undefined = undefined;
 
   constructor() {
-    makeAutoObservable<SourceOrderDetailStore, 'waybillTimer'>(this, {
+    makeAutoObservable<SourceOrderDetailStore, 'waybillWait'>(this, {
       orderId: false,
       dataSource: observableRef,
-      carrierList: observableRef,
-      waybillTimer: false,
+      waybillWait: false,
     });
   }
 
@@ -62,9 +60,9 @@ export class SourceOrderDetailStore {
     return detailButtons(this.dataSource);
   }
 
-  /** The title over the orders, once there are any. */
-  get sectionTitle(): string {
-    if (this.carrierList.length === 0) return '';
+  /** The title over the orders, once the list shows any (`listed` of them). */
+  sectionTitle(listed: number): string {
+    if (listed === 0) return '';
     return this.dataSource.sourceOrderTrend === 'consignment' ? '已调度运单' : '已指派承运单';
   }
 
@@ -90,12 +88,11 @@ export class SourceOrderDetailStore {
   }
 
   /** A page of the goods source's carrier orders; every page reloads the detail too. */
-  getCarrierList(page: number, success?: PageSuccess, fail?: PageFailure): void {
+  getCarrierList(page: number): Promise<SourcePage> {
     this.initData();
     const id = this.orderId;
     const labels = unitLabels();
-    this.loadPage(
-      page,
+    return this.loadPage(
       (api) =>
         billService(api.CarrierOrderServiceProxy).getListForSourceOrderDetail(
           id,
@@ -114,20 +111,25 @@ export class SourceOrderDetailStore {
             : row,
         );
       },
-      success,
-      fail,
     );
   }
 
-  /** A page of the goods source's waybills, asked for a moment after the detail. */
-  getConsignmentList(page: number, success?: PageSuccess, fail?: PageFailure): void {
+  /**
+   * A page of the goods source's waybills, asked for a moment after the detail. A page asked again
+   * meanwhile (a second pull) takes the place of the waiting one, which fails unasked.
+   */
+  getConsignmentList(page: number): Promise<SourcePage> {
     this.initData();
     const id = this.orderId;
-    if (this.waybillTimer !== undefined) clearTimeout(this.waybillTimer);
-    this.waybillTimer = setTimeout(() => {
-      this.waybillTimer = undefined;
+    this.dropWaitingWaybills();
+    return new Promise<void>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        this.waybillWait = undefined;
+        resolve();
+      }, WAYBILL_PAGE_DELAY);
+      this.waybillWait = { timer, drop: () => reject(new Error('the waybill page was asked again')) };
+    }).then(() =>
       this.loadPage(
-        page,
         (api) =>
           billService(api.ConsignmentServiceProxy).getListForCarrierOrderDetail(
             '',
@@ -140,17 +142,13 @@ export class SourceOrderDetailStore {
             PAGE_SIZE,
           ),
         (rows) => Promise.resolve(rows),
-        success,
-        fail,
-      );
-    }, WAYBILL_PAGE_DELAY);
+      ),
+    );
   }
 
   /** Clears the store when the detail screen goes away: every field of the detail an empty text. */
   removeData(): void {
-    if (this.waybillTimer !== undefined) clearTimeout(this.waybillTimer);
-    this.waybillTimer = undefined;
-    this.carrierList = [];
+    this.dropWaitingWaybills();
     this.dataSource = Object.fromEntries(Object.keys(this.dataSource).map((key) => [key, '']));
   }
 
@@ -161,28 +159,25 @@ export class SourceOrderDetailStore {
     this.orderId = '';
   }
 
+  private dropWaitingWaybills(): void {
+    const waiting = this.waybillWait;
+    if (!waiting) return;
+    this.waybillWait = undefined;
+    clearTimeout(waiting.timer);
+    waiting.drop();
+  }
+
   private loadPage(
-    page: number,
     request: (api: SourceApi) => Promise<unknown>,
     shape: (rows: PlainRecord[]) => Promise<PlainRecord[]>,
-    success?: PageSuccess,
-    fail?: PageFailure,
-  ): void {
-    const id = this.orderId;
-    loadPage({
-      page,
+  ): Promise<SourcePage> {
+    return loadPage({
       pageSize: PAGE_SIZE,
       request,
       rowsOf: (reply) => {
         if (!isRecord(reply)) throw new Error('a page without rows');
         return shape(itemsOf(reply));
       },
-      kept: () => this.carrierList,
-      keep: (rows) => (this.carrierList = rows),
-      // A page of a goods source no longer shown is dropped.
-      wanted: () => this.orderId === id,
-      success,
-      fail,
     });
   }
 }

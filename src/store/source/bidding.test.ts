@@ -1,11 +1,10 @@
 // @vitest-environment jsdom
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TokenStore } from '../../api/TokenStore';
 import { recordSourceEvents, signInAs } from '../../test/signedIn';
 import { storeStandIn } from '../../test/storeStandIn';
 import { StoreRegistry } from '../StoreRegistry';
-import { biddingListStore as pool } from './BiddingListStore';
+import { bidRowOf, biddingListStore as pool, type BidRow } from './BiddingListStore';
 import { biddingStore as bid } from './BiddingStore';
 import { NO_BIDDING_PERMISSION, openBidForm, seekGoodsStore as market } from './SeekGoodsStore';
 
@@ -22,21 +21,7 @@ beforeEach(() => {
 
 async function marketRows(tab: number): Promise<Record<string, unknown>[]> {
   market.changeTab(tab);
-  const success = vi.fn();
-  market.getList(0, success);
-  await standIn.settle();
-  return (success.mock.calls[0]?.[0] ?? []) as Record<string, unknown>[];
-}
-
-/** The carrier bids `price` on the bidding source 4 through the form, as the market opens it. */
-async function bidOnSourceFour(price: string): Promise<void> {
-  const row = (await marketRows(0)).find((r) => r.id === 'source-order-4') ?? {};
-  bid.open(row);
-  await standIn.settle();
-  bid.onChangeText('price', price);
-  bid.clickAgreenMentBack(true);
-  const deal = bid.submit();
-  deal?.dealResponse(await deal.requestPromise());
+  return (await market.getList(0, tab)).rows;
 }
 
 describe('the market and the bid form', () => {
@@ -108,19 +93,17 @@ describe('the market and the bid form', () => {
     expect(standIn.navigation).toEqual([]);
   });
 
-  it('switches tabs with an empty list, keeps rows on a failed page, and says "请稍后再试" for a failed check', async () => {
+  it('asks for the tab the list asks for, fails a failed page, and says "请稍后再试" for a failed check', async () => {
     await signInAs(standIn, 'carrier');
-    await marketRows(0);
     market.changeTab(1);
-    expect(market.rows).toEqual([]);
-    await marketRows(1);
-    const shown = market.rows.length;
+    await market.getList(1, 0);
+    await market.getList(0);
+    expect(standIn.requests(`${BIDDING}/GetWaitBiddingOrderList`).map((r) => r.rawQuery)).toEqual([
+      'Condition=&SkipCount=10&MaxResultCount=10',
+    ]);
+    expect(standIn.requests(`${BIDDING}/GetViewBiddingOrderList`)).toHaveLength(1);
     standIn.server.faults.set(`${BIDDING}/GetViewBiddingOrderList`, { kind: 'status', status: 500 });
-    const fail = vi.fn();
-    market.getList(0, undefined, fail);
-    await standIn.settle();
-    expect(fail).toHaveBeenCalledWith(market.rows);
-    expect(market.rows).toHaveLength(shown);
+    await expect(market.getList(0)).rejects.toThrow();
     standIn.server.faults.set('/api/services/Bill/SourceOrder/GetDetail', { kind: 'brokenSocket' });
     openBidForm({ id: 'source-order-4' }, true);
     await standIn.settle();
@@ -129,80 +112,43 @@ describe('the market and the bid form', () => {
 });
 
 describe('the bidding pool', () => {
-  async function openPool(): Promise<void> {
-    detail.initData('source-order-4');
+  /** The first page of the pool of `id`, as its list draws the bids. */
+  async function openPool(id = 'source-order-4'): Promise<BidRow[]> {
+    detail.initData(id);
     await standIn.settle();
     pool.clear();
-    pool.getBidList(0);
-    await standIn.settle();
+    return (await pool.getBidList(0)).rows.map(bidRowOf);
   }
-
-  it('keeps its choice on the chosen bid when a reload brings the bids in another order', async () => {
-    await signInAs(standIn, 'shipper');
-    await openPool();
-    expect(pool.rows.map((r) => r.name)).toEqual(['远通供应链管理有限公司']);
-    pool.choose(0);
-    const chosen = pool.rows[0]?.id;
-
-    // Meanwhile a cheaper bid comes, which the server lists first.
-    const shipperToken = TokenStore.getToken();
-    await signInAs(standIn, 'carrier');
-    await bidOnSourceFour('150');
-    TokenStore.setToken(shipperToken);
-    pool.getBidList(0);
-    await standIn.settle();
-    expect(pool.rows.map((r) => [r.name, r.select])).toEqual([
-      ['顺达运输有限公司', false],
-      ['远通供应链管理有限公司', true],
-    ]);
-    expect(pool.chosenIndex).toBe(1);
-    expect(pool.confirmText()).toBe('远通供应链管理有限公司承运商最新竞价205元/吨，确认由该承运商进行承运？');
-    expect(pool.rows[pool.chosenIndex]?.id).toBe(chosen);
-  });
 
   it('chooses the winner, tells the list and the detail, and opens the winning row once bidding has ended', async () => {
     await signInAs(standIn, 'shipper');
-    await openPool();
-    expect(pool.confirmText()).toBeUndefined();
+    const bids = await openPool();
+    expect(bids.map((row) => row.name)).toEqual(['远通供应链管理有限公司']);
+    expect(pool.confirmText(bids.length, undefined)).toBeUndefined();
     expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: '请选择承运商' });
-    pool.choose(0);
-    pool.choose(0);
-    expect(pool.chosenIndex).toBe(-1);
-    pool.choose(0);
-    expect(await pool.chooseWinner()).toBe(true);
+    expect(pool.confirmText(bids.length, bids[0])).toBe(
+      '远通供应链管理有限公司承运商最新竞价205元/吨，确认由该承运商进行承运？',
+    );
+    expect(pool.opensWinner).toBe(false);
+    expect(await pool.chooseWinner(bids[0] as BidRow)).toBe(true);
     expect(standIn.requests(`${BIDDING}/ShipperWinningCarrier`)[0]?.json).toEqual({ id: 'bid-3' });
     expect(standIn.toasts.slice(-2)).toEqual([{ kind: 'hide' }, { kind: 'info', text: '选择承运商成功' }]);
     expect(events).toEqual(['updateList:bidding', 'updateSourceDetail']);
+    expect(pool.opensWinner).toBe(true);
     detail.initData();
-    pool.getBidList(0);
     await standIn.settle();
     expect(pool.biddingEnded).toBe(true);
-    expect(pool.winnerIndex).toBe(0);
-    expect(pool.rows[0]).toMatchObject({ open: true, status: 'winning' });
+    const ended = (await pool.getBidList(0)).rows.map(bidRowOf);
+    expect(pool.winnerOf(ended)).toMatchObject({ id: 'bid-3', status: 'winning' });
   });
 
-  it('marks the winning bid, which need not be the first row', async () => {
-    await signInAs(standIn, 'shipper');
-    detail.initData('source-order-2');
-    await standIn.settle();
-    pool.clear();
-    standIn.server.faults.set(`${BIDDING}/GetCarrierBiddingList`, {
-      kind: 'reply',
-      body: {
-        success: true,
-        error: null,
-        result: {
-          items: [
-            { id: 'bid-2', status: 'closed' },
-            { id: 'bid-1', status: 'winning' },
-          ],
-        },
-      },
-    });
-    pool.getBidList(0);
-    await standIn.settle();
-    expect(pool.winnerIndex).toBe(1);
-    expect(pool.rows.map((r) => r.open)).toEqual([false, true]);
+  it('marks the winning bid, which need not be the first row, else the first', () => {
+    const bids = (...rows: Record<string, unknown>[]) => rows.map(bidRowOf);
+    expect(
+      pool.winnerOf(bids({ id: 'bid-2', status: 'closed' }, { id: 'bid-1', status: 'winning' }))?.id,
+    ).toBe('bid-1');
+    expect(pool.winnerOf(bids({ id: 2 }, { id: 1 }))?.id).toBe('2');
+    expect(pool.winnerOf([])).toBeUndefined();
   });
 
   it('says there are no bids, and closes a running bidding', async () => {
@@ -210,7 +156,7 @@ describe('the bidding pool', () => {
     detail.initData('source-order-4');
     await standIn.settle();
     pool.clear();
-    expect(pool.confirmText()).toBeUndefined();
+    expect(pool.confirmText(0, undefined)).toBeUndefined();
     expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: '该货源无承运商参与竞价' });
     expect(pool.header).toEqual([
       { title: '货物数量', value: '60吨' },

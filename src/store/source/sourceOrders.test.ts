@@ -55,36 +55,22 @@ async function newSource(assignMode: string): Promise<string> {
   });
 }
 
-async function page<T>(
-  fetch: (success: (rows: readonly T[], size: number) => void, fail: (rows?: readonly T[]) => void) => void,
-) {
-  const success = vi.fn();
-  const fail = vi.fn();
-  fetch(success, fail);
-  await standIn.settle();
-  return { success, fail };
-}
+/** The ids of a page's rows. */
+const ids = (page: { rows: Record<string, unknown>[] }) => page.rows.map((row) => row.id);
 
 describe('the goods-source list', () => {
-  it('pages by ten with the filter, and a failed page keeps the rows on show', async () => {
+  it('pages by ten with the filter the list asks for, and a failed page is a rejection', async () => {
     await signInAs(standIn, 'shipper');
     list.setWay('bidding');
-    const first = await page((ok, failed) => list.getSourceList(0, ok, failed));
-    expect(first.success.mock.calls[0]?.[0].map((row: { id: string }) => row.id)).toEqual([
-      'source-order-4',
-      'source-order-2',
-    ]);
-    list.getSourceList(1);
-    await standIn.settle();
+    const first = await list.getSourceList(0);
+    expect([ids(first), first.pageSize]).toEqual([['source-order-4', 'source-order-2'], 10]);
+    await list.getSourceList(1, 'bidding');
     expect(standIn.requests(`${BILL}/SourceOrder/GetSourceOrderList`).map((r) => r.rawQuery)).toEqual([
       'Condition.BillCode=&Condition.ImplementWay=bidding&Condition.Status=none&Condition.BillDateStart=&Condition.BillDateEnd=&Condition.BillScope=related&SkipCount=0&MaxResultCount=10',
       'Condition.BillCode=&Condition.ImplementWay=bidding&Condition.Status=none&Condition.BillDateStart=&Condition.BillDateEnd=&Condition.BillScope=related&SkipCount=10&MaxResultCount=10',
     ]);
     standIn.server.faults.set(`${BILL}/SourceOrder/GetSourceOrderList`, { kind: 'status', status: 500 });
-    const failed = await page((ok, fail) => list.getSourceList(0, ok, fail));
-    expect(failed.success).not.toHaveBeenCalled();
-    expect(failed.fail).toHaveBeenCalledWith(list.rows);
-    expect(list.rows).toHaveLength(2);
+    await expect(list.getSourceList(0)).rejects.toThrow();
   });
 
   it.each([
@@ -95,8 +81,7 @@ describe('the goods-source list', () => {
     if (role) await signInAs(standIn, role);
     if (certified) AppUtils.setAudited('carrier');
     standIn.toasts.length = 0;
-    const { success } = await page((ok, fail) => list.getSourceList(0, ok, fail));
-    expect(success).toHaveBeenCalledWith([], 10);
+    expect(await list.getSourceList(0)).toEqual({ rows: [], pageSize: 10 });
     expect(standIn.requests(`${BILL}/SourceOrder/GetSourceOrderList`)).toHaveLength(0);
     expect(standIn.toasts).toEqual(toasts);
   });
@@ -229,15 +214,15 @@ describe('the goods-source detail', () => {
   it('lists the carrier orders with their unit labels, reloading the detail with every page', async () => {
     await signInAs(standIn, 'shipper');
     detail.setOrderId('source-order-1');
-    const { success } = await page((ok, fail) => detail.getCarrierList(0, ok, fail));
+    const { rows } = await detail.getCarrierList(0);
+    await standIn.settle();
     expect(detail.dataSource).toMatchObject({ id: 'source-order-1', assignMode: 'assign' });
-    const rows = success.mock.calls[0]?.[0] as Record<string, unknown>[];
     expect(rows.map((row) => [row.billCode, row.unitType, row.unitType_Text])).toEqual([
       ['CY202405200002', 'ton', '吨'],
       ['CY202405200001', 'ton', '吨'],
     ]);
-    expect(detail.sectionTitle).toBe('已指派承运单');
-    detail.getCarrierList(1);
+    expect([detail.sectionTitle(0), detail.sectionTitle(rows.length)]).toEqual(['', '已指派承运单']);
+    await detail.getCarrierList(1);
     await standIn.settle();
     expect(standIn.requests(`${BILL}/SourceOrder/GetDetail`)).toHaveLength(2);
     expect(standIn.requests(`${BILL}/CarrierOrder/GetListForSourceOrderDetail`).at(-1)?.rawQuery).toBe(
@@ -245,13 +230,14 @@ describe('the goods-source detail', () => {
     );
   });
 
-  it('asks for the waybills half a second after the detail', async () => {
+  it('asks for the waybills half a second after the detail, once for pages asked meanwhile', async () => {
     await signInAs(standIn, 'both');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const waybills = vi.spyOn(billService(ConsignmentServiceProxy), 'getListForCarrierOrderDetail');
     detail.setOrderId('source-order-9');
-    const success = vi.fn();
-    detail.getConsignmentList(0, success);
+    const superseded = detail.getConsignmentList(0);
+    const answered = detail.getConsignmentList(0);
+    await expect(superseded).rejects.toThrow();
     vi.advanceTimersByTime(499);
     expect(waybills).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
@@ -259,9 +245,11 @@ describe('the goods-source detail', () => {
     await vi.waitFor(() =>
       expect(waybills).toHaveBeenCalledWith('', 'source-order-9', '', '', '', 'none', 0, 20),
     );
+    const { rows, pageSize } = await answered;
     await standIn.settle();
-    expect(success).toHaveBeenCalledWith([expect.objectContaining({ billCode: expect.any(String) })], 20);
-    expect(detail.sectionTitle).toBe('已调度运单');
+    expect(waybills).toHaveBeenCalledTimes(1);
+    expect([rows, pageSize]).toEqual([[expect.objectContaining({ billCode: expect.any(String) })], 20]);
+    expect(detail.sectionTitle(rows.length)).toBe('已调度运单');
   });
 
   it('loads for any trend and always hides its loading text, also when the load fails', async () => {

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { Toast } from '../../api/Toast';
 import { displayText } from '../../shared/displayText';
 import { crashReporter } from '../../platform/crashReporter';
@@ -9,10 +8,8 @@ import { isRecord, type PlainRecord } from '../shape';
 /** What the name rule's failure says (the rule itself shows nothing). */
 export const NAME_RULE = '联系人必须是中文和实心圆点，长度2-20个字符!';
 
-/** Hands a paged list the rows of the page it asked for and the page size the server pages by. */
-export type PageSuccess<T = PlainRecord> = (rows: readonly T[], pageSize: number) => void;
-/** Ends a page that failed; the rows given (those already shown, for a reload) stay on show. */
-export type PageFailure<T = PlainRecord> = (rows?: readonly T[]) => void;
+/** A page of a list as a store answers it: its rows and the page size the server pages by. */
+export type SourcePage<T = PlainRecord> = { rows: T[]; pageSize: number };
 
 /**
  * A store's request, started at once and dropped when the login changes before it settles. A missing
@@ -83,43 +80,33 @@ export function currentHour(now = new Date()): string {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:00:00`;
 }
 
-/** How a store loads one page of a list it keeps. */
-export type PageLoad<T extends PlainRecord> = {
-  page: number;
+/** How a store loads one page of a list. */
+export type PageLoad<T> = {
   pageSize: number;
   request: (api: SourceApi) => Promise<unknown>;
   /** The rows of a reply (by default its `items`); a throw counts as a failed page. */
   rowsOf?: (reply: unknown) => T[] | Promise<T[]>;
-  /** The rows the store keeps, and how it keeps the rows after a page came. */
-  kept: () => T[];
-  keep: (rows: T[]) => void;
-  /** False when the page is no longer wanted (another list or goods source is shown): it is dropped. */
-  wanted?: () => boolean;
-  success?: PageSuccess<T>;
-  fail?: PageFailure<T>;
 };
 
 /**
- * One page of a kept list: page 0 replaces the kept rows, a later page adds to them, and the list
- * gets the page's rows. Any loading text goes when the page comes. A failed page is a failure of
- * the list, never an empty last page: the rows already shown stay.
+ * One page of a list: the reply's rows with the page size. Any loading text goes when the reply
+ * comes. A reply whose rows cannot be read fails the page, never answers an empty one, so the list
+ * keeps the rows it shows; a reply of an earlier login rejects with `StaleLoginReply`.
  */
-export function loadPage<T extends PlainRecord>(load: PageLoad<T>): void {
-  const rowsOf = load.rowsOf ?? ((reply: unknown) => itemsOf(reply) as T[]);
-  void request(load.request)
-    .then((reply) => {
+export function loadPage<T = PlainRecord>({
+  pageSize,
+  request: ask,
+  rowsOf,
+}: PageLoad<T>): Promise<SourcePage<T>> {
+  const rows = rowsOf ?? ((reply: unknown) => itemsOf(reply) as T[]);
+  return request(ask).then(
+    async (reply) => {
       Toast.hide();
-      return rowsOf(reply);
-    })
-    .then(
-      (rows) => {
-        if (load.wanted && !load.wanted()) return;
-        runInAction(() => load.keep(load.page === 0 ? rows : [...load.kept(), ...rows]));
-        load.success?.(load.page === 0 ? load.kept() : rows, load.pageSize);
-      },
-      (error: unknown) => {
-        hideUnlessStale(error);
-        load.fail?.(load.kept());
-      },
-    );
+      return { rows: await rows(reply), pageSize };
+    },
+    (error: unknown) => {
+      hideUnlessStale(error);
+      throw error;
+    },
+  );
 }
