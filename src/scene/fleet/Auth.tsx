@@ -66,7 +66,8 @@ const styles = StyleSheet.create({
     marginRight: CARD_WIDTH * 0.0508,
     paddingTop: px2dp(16),
   },
-  title: { fontSize: px2sp(17), color: Theme.color.white_color },
-  scope: { marginTop: px2dp(7), fontSize: px2sp(13), color: Theme.color.white_color },
-  action: { marginTop: px2dp(7), fontSize: px2sp(11), color: Theme.color.white_color },
+  // Line heights held close to the sizes: three lines of text and the call to action fit the card.
+  title: { fontSize: px2sp(17), lineHeight: px2sp(20), color: Theme.color.white_color },
+  scope: { marginTop: px2dp(7), fontSize: px2sp(13), lineHeight: px2sp(17), color: Theme.color.white_color },
+  action: { marginTop: px2dp(7), fontSize: px2sp(11), lineHeight: px2sp(13), color: Theme.color.white_color },
 });
