@@ -318,14 +318,20 @@ describe('enterprise certification in a browser', () => {
       await page.goBack();
       await backOnTheMineTab(page);
       held.release();
-      await until(() => sent(s, `${ENTERPRISE}/ReSubmitCarrier`, from).length === 1);
+      // The server took it: the certification the app holds follows, though no screen answers.
+      await until(() => sent(s, `${ENTERPRISE}/GetEnterpriseDetail`, from).length === 1);
       await page.waitForLoadState('networkidle');
       assert.deepEqual(await heard(page), []);
+      assert.equal(s.server.accounts.get('account-refused')?.carrierState, 'auditing');
 
-      // That one went through: the certification is under review again, and the form is read-only.
+      // Under review the form shows what was sent, read-only, with no button.
       await open(page, 'CarrierEnterpriseAuth');
       await page.waitForLoadState('networkidle');
-      assert.equal(s.server.accounts.get('account-refused')?.carrierState, 'auditing');
+      await shows(page, '请输入企业名称', '安运物流有限公司');
+      assert.equal(await input(page, '请输入企业名称').isEditable(), false);
+      assert.equal(await byTestId(page, 'auth-submit').count(), 0);
+      assert.equal(await byTestId(page, 'auth-fail-reason').count(), 0);
+      await shot(page, 'under-review');
       const body = bodyOf(sent(s, `${ENTERPRISE}/ReSubmitCarrier`, from)[0]);
       assert.equal(body.id, 'enterprise-refused');
       assert.equal(body.authTypeEnum, 'carrier');

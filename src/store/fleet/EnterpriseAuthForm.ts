@@ -7,6 +7,7 @@ import { AppUtils } from '../AppUtils';
 import type { DealData } from '../LoginStore';
 import { stores } from '../registryLookup';
 import { isRecord, type PlainRecord } from '../shape';
+import { loginScope } from '../loginScope';
 import { VisitSlot, type Visit } from '../visitScope';
 import { EnterpriseAuthHelper, type AreaPick } from './EnterpriseAuthHelper';
 
@@ -471,8 +472,30 @@ export abstract class EnterpriseAuthForm {
   private descriptor(send: () => Promise<unknown>, success: AuthSuccess, visit: Visit): DealData {
     return {
       // A reply after a logout, a refused token or the screen's end is dropped there.
-      requestPromise: () => visit.send(send),
+      requestPromise: () => {
+        const login = loginScope();
+        return visit.send(() =>
+          send().then((reply) => {
+            if (visit.ended && login.current) this.acceptedAfterLeaving(reply);
+            return reply;
+          }),
+        );
+      },
       dealResponse: (reply) => this.handleServersData(reply, success),
     };
+  }
+
+  /**
+   * The server took a submission whose screen was left meanwhile: nothing answers on screen, but
+   * the certification the app holds is the server's again, so the form is not offered as refused.
+   */
+  private acceptedAfterLeaving(reply: unknown): void {
+    const { AuthStore } = stores();
+    const reload = () => {
+      AuthStore.getAuthInfo();
+    };
+    if ((typeof reply === 'string' && reply !== '') || typeof reply === 'number')
+      AuthStore.setEnterpriseId(reply, reload);
+    else reload();
   }
 }

@@ -307,20 +307,28 @@ describe('an accepted submission', () => {
   });
 
   it.each([
-    ['the login ends', () => loginGeneration.next()],
-    ['the screen is left', (visit: Visit) => carrier.leave(visit)],
-    ['the form opens for another screen', () => carrier.open(new Visit(), true)],
-  ])('is not answered once %s', async (_case, end) => {
+    ['the login ends', () => loginGeneration.next(), 'auditReject'],
+    ['the screen is left', (visit: Visit) => carrier.leave(visit), 'auditing'],
+    ['the form opens for another screen', () => carrier.open(new Visit(), true), 'auditing'],
+  ])('is not answered once %s', async (_case, end, status) => {
     await signedIn('refused');
     const visit = await opened(carrier);
     standIn.server.faults.set(`${ENTERPRISE}/ReSubmitCarrier`, { kind: 'delay', ms: 1000 }, 1);
     const success = vi.fn();
     const submitting = runDealData(carrier.submitEvent(success));
     await vi.waitFor(() => expect(standIn.held()).toBe(1));
+    const detailsBefore = standIn.requests(`${ENTERPRISE}/GetEnterpriseDetail`).length;
     end(visit);
     standIn.release();
     await submitting;
+    await standIn.settle();
     expect(success).not.toHaveBeenCalled();
+    // Taken by the server while its screen was gone, it still brings the certification the app holds
+    // up to date: the form is not offered as refused again. After a logout nothing is asked.
+    expect(standIn.requests(`${ENTERPRISE}/GetEnterpriseDetail`).length - detailsBefore).toBe(
+      status === 'auditing' ? 1 : 0,
+    );
+    if (status === 'auditing') expect(AuthStore.status).toBe('auditing');
   });
 
   it('is not sent for a screen that was left, and the next user opens a blank form', async () => {
