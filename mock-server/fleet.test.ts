@@ -446,6 +446,64 @@ describe('enterprise certification', () => {
     expect(detail.shipperDetail).toMatchObject({ auditState: 'audited' });
   });
 
+  it('gives the account without a certification its enterprise with its first carrier submission', async () => {
+    const token = await tokenFor('13800000005');
+    expect(await result<Row>('GET', 'Account/GetUserInfo', token)).toMatchObject({
+      enterpriseId: null,
+      shipperState: 'none',
+      carrierState: 'none',
+      certificationRole: 'none',
+    });
+    const form = { ...shipperForm, authTypeEnum: 'carrier', transportationlicenseNo: '440304001122' };
+    const id = await result<string>('POST', 'Enterprise/SubmitCarrier', token, form);
+    expect(await result<Row>('GET', 'Account/GetUserInfo', token)).toMatchObject({
+      enterpriseId: id,
+      carrierState: 'auditing',
+      certificationRole: 'carrier',
+    });
+  });
+
+  it('keeps the refused carrier its reason and papers, and puts a corrected re-submission back to audit', async () => {
+    const token = await tokenFor('13800000006');
+    const detailPath = 'Enterprise/GetEnterpriseDetail?EnterpriseId=enterprise-refused&OrgCode=';
+    const detail = await result<Row>('GET', detailPath, token);
+    expect(Object.keys(detail)).toEqual(['enterpriseDetail', 'carrierDetail']);
+    expect(detail.carrierDetail).toMatchObject({
+      auditState: 'auditReject',
+      auditState_Text: '已驳回',
+      refuseInfo: '道路运输许可证照片不清晰，请重新上传',
+      transportationlicenseNo: '320614000321',
+      transportationlicenseURL: 'file-refused-road-permit',
+    });
+    const enterprise = detail.enterpriseDetail as Row;
+    for (const paper of ['businesslicenseURL', 'idCardPositive', 'idCardSide']) {
+      const file = await standIn.send(
+        'GET',
+        `${AUTH}/File/GetFile?Mode=view&Id=${String(enterprise[paper])}`,
+      );
+      expect(file.headers.get('content-type')).toBe('image/bmp');
+      expect(new TextDecoder().decode((await file.arrayBuffer()).slice(0, 2))).toBe('BM');
+    }
+
+    const corrected = {
+      ...shipperForm,
+      name: '安运物流有限公司',
+      socialCreditCode: '91320684MA1Q7LHD2W',
+      transportationlicenseURL: 'file-clearer-permit',
+      transportationlicenseNo: '320614000321',
+      authTypeEnum: 'carrier',
+      oldAuthTypeEnum: 'carrier',
+      id: 'enterprise-refused',
+    };
+    expect(await result<unknown>('POST', 'Enterprise/ReSubmitCarrier', token, corrected)).toBeNull();
+    expect((await result<Row>('GET', 'Account/GetUserInfo', token)).carrierState).toBe('auditing');
+    expect((await result<Row>('GET', detailPath, token)).carrierDetail).toMatchObject({
+      auditState: 'auditing',
+      refuseInfo: null,
+      transportationlicenseURL: 'file-clearer-permit',
+    });
+  });
+
   it.each([
     [
       'an audited enterprise submitting again',

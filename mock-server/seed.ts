@@ -2,15 +2,17 @@
  * Demo data of the stand-in services, for tests and demonstrations only.
  *
  * Accounts (phone / password):
- *   货主 (shipper)               13800000001 / shipper123
- *   承运方 (carrier)             13800000002 / carrier123
- *   货主兼承运方 (both)          13800000003 / both123456
- *   司机 (driver, no enterprise) 13800000004 / driver123
+ *   货主 (shipper)                          13800000001 / shipper123
+ *   承运方 (carrier)                        13800000002 / carrier123
+ *   货主兼承运方 (both)                     13800000003 / both123456
+ *   司机 (driver, no enterprise)            13800000004 / driver123
+ *   未认证 (no enterprise, not certified)   13800000005 / newcomer123
+ *   认证被驳回 (carrier, refused)           13800000006 / refused123
  * Every SMS verification code is 123456 (DEMO_SMS_CODE), whatever the purpose; a code must have been
  * sent for that purpose and number first, and works once. One number is sent one code a minute at most.
  */
 import { authRoutes, type AuthAccount } from './auth';
-import { fleetSeed } from './data/fleet';
+import { fleetSeed, seededFiles } from './data/fleet';
 import { freightSeed } from './data/freight';
 import { partiesSeed } from './data/parties';
 import { platformSeed } from './data/platform';
@@ -78,6 +80,19 @@ function demoAccounts(): AuthAccount[] {
       carrierState: 'audited',
       isAdmin: true,
     }),
+    // An enterprise account that has not asked for any certification yet: no enterprise until it does.
+    account({ id: 'account-newcomer', phone: '13800000005', password: 'newcomer123', name: '陈静' }),
+    account({
+      id: 'account-refused',
+      phone: '13800000006',
+      password: 'refused123',
+      name: '刘洋',
+      enterpriseId: 'enterprise-refused',
+      orgName: '安运物流有限公司',
+      orgCode: '0001004',
+      carrierState: 'auditReject',
+      isAdmin: true,
+    }),
     account({
       id: 'account-driver',
       phone: '13800000004',
@@ -93,7 +108,7 @@ export function seedState(accounts = new Map<string, MockAccount>()): StandInSta
   for (const demo of demoAccounts()) accounts.set(demo.id, demo);
   return {
     accounts,
-    auth: { sentCodes: new Map(), codeSentAt: new Map(), files: new Map() },
+    auth: { sentCodes: new Map(), codeSentAt: new Map(), files: seededFiles() },
     platform: platformSeed(),
     fleet: fleetSeed(),
     parties: partiesSeed(),

@@ -12,14 +12,16 @@ export type Envelope = { success: boolean; result: unknown; error: { message: st
 /** A JSON `body` or a multipart `form`; `token` goes in the Bearer header, empty when left out. */
 export type CallOptions = { token?: string; body?: unknown; form?: FormData };
 
-export type DemoRole = 'shipper' | 'carrier' | 'both' | 'driver';
+export type DemoRole = 'shipper' | 'carrier' | 'both' | 'driver' | 'uncertified' | 'refused';
 
-/** The demo accounts of ./seed, by their certified side. */
+/** The demo accounts of ./seed, by their certified side (or the lack of one). */
 export const DEMO_LOGINS: Record<DemoRole, { phone: string; password: string }> = {
   shipper: { phone: '13800000001', password: 'shipper123' },
   carrier: { phone: '13800000002', password: 'carrier123' },
   both: { phone: '13800000003', password: 'both123456' },
   driver: { phone: '13800000004', password: 'driver123' },
+  uncertified: { phone: '13800000005', password: 'newcomer123' },
+  refused: { phone: '13800000006', password: 'refused123' },
 };
 
 export const DEMO_ROLES = Object.keys(DEMO_LOGINS) as DemoRole[];

@@ -122,6 +122,49 @@ export type Certification = {
   refuseInfo: string | null;
 };
 
+/** The stored photos of the refused carrier's papers, by the ids its enterprise record keeps. */
+export const REFUSED_PAPERS = {
+  businessLicence: 'file-refused-business-licence',
+  roadPermit: 'file-refused-road-permit',
+  idCardFront: 'file-refused-id-front',
+  idCardBack: 'file-refused-id-back',
+} as const;
+
+/**
+ * A plain picture of a paper, as a 24-bit BMP (which needs neither compression nor checksums): a
+ * pale sheet with a band of colour across its top, so each paper is told apart on its tile.
+ */
+function paperPicture(band: [number, number, number], width = 160, height = 100): Uint8Array {
+  const row = Math.ceil((width * 3) / 4) * 4;
+  const size = 54 + row * height;
+  const bytes = Buffer.alloc(size);
+  bytes.write('BM', 0, 'ascii');
+  bytes.writeUInt32LE(size, 2);
+  bytes.writeUInt32LE(54, 10);
+  bytes.writeUInt32LE(40, 14);
+  bytes.writeInt32LE(width, 18);
+  bytes.writeInt32LE(height, 22);
+  bytes.writeUInt16LE(1, 26);
+  bytes.writeUInt16LE(24, 28);
+  bytes.writeUInt32LE(row * height, 34);
+  // Rows go bottom up, each pixel blue, green, red.
+  for (let y = 0; y < height; y += 1) {
+    const [r, g, b] = height - 1 - y < height / 4 ? band : [238, 244, 253];
+    for (let x = 0; x < width; x += 1) bytes.set([b, g, r], 54 + y * row + x * 3);
+  }
+  return new Uint8Array(bytes);
+}
+
+/** The stored files of the seed: the refused carrier's papers. */
+export function seededFiles(): Map<string, { type: string; data: Uint8Array }> {
+  return new Map([
+    [REFUSED_PAPERS.businessLicence, { type: 'image/bmp', data: paperPicture([217, 83, 79]) }],
+    [REFUSED_PAPERS.roadPermit, { type: 'image/bmp', data: paperPicture([29, 117, 234]) }],
+    [REFUSED_PAPERS.idCardFront, { type: 'image/bmp', data: paperPicture([45, 182, 124]) }],
+    [REFUSED_PAPERS.idCardBack, { type: 'image/bmp', data: paperPicture([250, 140, 22]) }],
+  ]);
+}
+
 export type CarrierCertification = Certification & {
   transportationlicenseNo: string;
   transportationlicenseURL: string;
@@ -461,6 +504,41 @@ export function fleetSeed(): FleetState {
     },
   });
 
+  // A carrier whose certification the platform refused: its papers are kept, so the form shows them
+  // and only what the refusal names needs doing again.
+  const refused = enterprise({
+    id: 'enterprise-refused',
+    orgcode: '0001004',
+    name: '安运物流有限公司',
+    loginAccountName: '13800000006',
+    accountID: 'account-refused',
+    businesslicenseURL: REFUSED_PAPERS.businessLicence,
+    idCardPositive: REFUSED_PAPERS.idCardFront,
+    idCardSide: REFUSED_PAPERS.idCardBack,
+    contact: '刘洋',
+    contactPhone: '13800000006',
+    legalpersonName: '刘洋',
+    socialCreditCode: '91320684MA1Q7LHD2W',
+    address: '海门街道人民中路1号',
+    registerDate: '2016-11-08 00:00:00',
+    provinceID: '320000',
+    cityID: '320600',
+    districtID: '320614',
+    areaName: '江苏省-南通市-海门区',
+    verification: '',
+    bankOutlets: '',
+    passDate: null,
+    carrier: {
+      id: 'carrier-anyun',
+      auditState: 'auditReject',
+      auditTime: AUDITED,
+      creationTime: SEEDED,
+      refuseInfo: '道路运输许可证照片不清晰，请重新上传',
+      transportationlicenseNo: '320614000321',
+      transportationlicenseURL: REFUSED_PAPERS.roadPermit,
+    },
+  });
+
   const drivers = [
     driver(
       {
@@ -580,7 +658,7 @@ export function fleetSeed(): FleetState {
   ];
 
   return {
-    enterprises: new Map([shipper, carrier, both].map((e) => [e.id, e])),
+    enterprises: new Map([shipper, carrier, both, refused].map((e) => [e.id, e])),
     cars: new Map(cars.map((c) => [c.id, c])),
     drivers: new Map(drivers.map((d) => [d.id, d])),
     staff,

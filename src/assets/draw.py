@@ -300,14 +300,21 @@ P[A + 'mine/driver_manger.png'] = icon(28, f'<circle cx="12" cy="12" r="12" fill
 P[A + 'mine/car_manager.png'] = icon(28, f'<circle cx="12" cy="12" r="12" fill="#E8F1FD"/><g transform="translate(4.2 4.2) scale(.65)">{truck(BLUE, 2.2)}</g>')
 
 
-def auth_art(glyph, fill):
-    return picture(120, 100, f'<rect width="120" height="100" rx="12" fill="{fill}"/><g transform="translate(28 18) scale(2.6)">{glyph}</g>')
+def auth_card(glyphs, fill):
+    """A card of the certification-type chooser, 984:360: its picture on the left, room on the right
+    (from 44 % of its width) for the white texts the app draws over it. Flat colours keep it small."""
+    return picture(328, 120, (
+        f'<rect width="328" height="120" rx="10" fill="{fill}"/>'
+        '<circle cx="72" cy="60" r="46" fill="#fff" opacity=".14"/>'
+        '<circle cx="300" cy="112" r="56" fill="#fff" opacity=".06"/>' + glyphs))
 
 
 BOX = f'<path d="M4 9l8-4 8 4-8 4z" {stroke(WHITE, 1.6)}/><path d="M4 9v7l8 4 8-4V9" {stroke(WHITE, 1.6)}/><path d="M12 13v7" {stroke(WHITE, 1.6)}/>'
-P[A + 'mine/broker_auth.png'] = auth_art(BOX, ORANGE)
-P[A + 'mine/carrier_auth.png'] = auth_art(truck(WHITE, 1.6), BLUE)
-P[A + 'mine/broker_carrier_auth.png'] = picture(120, 100, f'<rect width="120" height="100" rx="12" fill="#13A8A8"/><g transform="translate(10 26) scale(2)">{BOX}</g><g transform="translate(60 26) scale(2)">{truck(WHITE, 1.6)}</g>')
+P[A + 'mine/broker_auth.png'] = auth_card(f'<g transform="translate(44 32) scale(2.35)">{BOX}</g>', '#F7861C')
+P[A + 'mine/carrier_auth.png'] = auth_card(f'<g transform="translate(44 32) scale(2.35)">{truck(WHITE, 1.6)}</g>', '#1D75EA')
+P[A + 'mine/broker_carrier_auth.png'] = auth_card(
+    f'<g transform="translate(32 42) scale(1.6)">{BOX}</g><g transform="translate(74 42) scale(1.6)">{truck(WHITE, 1.6)}</g>',
+    '#13A1A1')
 P[A + 'mine/defaultp.png'] = picture(64, 64, f'<circle cx="32" cy="32" r="32" fill="#D6E5FB"/><circle cx="32" cy="25" r="11" fill="{WHITE}"/><path d="M12 54c2-10 10-15 20-15s18 5 20 15a31 31 0 0 1-40 0z" fill="{WHITE}"/>')
 P[A + 'mine/myset.png'] = icon(22, f'<circle cx="12" cy="12" r="3" {stroke(DARK, 1.6)}/><path d="M12 2.8l2 2.3 3-.4.9 2.9 2.7 1.4-1 2.9 1 2.9-2.7 1.4-.9 2.9-3-.4-2 2.3-2-2.3-3 .4-.9-2.9-2.7-1.4 1-2.9-1-2.9 2.7-1.4.9-2.9 3 .4z" {stroke(DARK, 1.6)}/>')
 P[A + 'mine/bank_card_icon.png'] = icon(22, f'<rect x="2.5" y="5" width="19" height="14" rx="2" {stroke(DARK, 1.6)}/><path d="M2.5 9.5h19M6 15h4" {stroke(DARK, 1.6)}/>')

@@ -3,8 +3,8 @@ import { AuthFieldSettingStore } from './AuthFieldSettingStore';
 import { AuthStore } from './AuthStore';
 import { GetUserAppLimitStore } from './GetUserAppLimitStore';
 import { LoginStore } from './LoginStore';
-import { BrokerEnterpriseAuthStore, brokerEnterpriseAuthStore } from './mine/BrokerEnterpriseAuthStore';
-import { CarrierEnterpriseAuthStore, carrierEnterpriseAuthStore } from './mine/CarrierEnterpriseAuthStore';
+import type { BrokerEnterpriseAuthStore } from './fleet/BrokerEnterpriseAuthStore';
+import type { CarrierEnterpriseAuthStore } from './fleet/CarrierEnterpriseAuthStore';
 import { PayStore } from './PayStore';
 import { PickerDataStore } from './PickerDataStore';
 import './featureStoresAtStart';
@@ -53,8 +53,8 @@ const makers: Makers = {
   LoginStore: () => new LoginStore(),
   AuthStore: () => new AuthStore(),
   AuthFieldSettingStore: () => new AuthFieldSettingStore(),
-  BrokerEnterpriseAuthStore: () => brokerEnterpriseAuthStore,
-  CarrierEnterpriseAuthStore: () => carrierEnterpriseAuthStore,
+  BrokerEnterpriseAuthStore: () => providedStore('BrokerEnterpriseAuthStore'),
+  CarrierEnterpriseAuthStore: () => providedStore('CarrierEnterpriseAuthStore'),
   CreateSourceStore: () => providedStore('CreateSourceStore'),
   AddCompanyStore: () => providedStore('AddCompanyStore'),
   ChoosecarrierStore: () => providedStore('ChoosecarrierStore'),

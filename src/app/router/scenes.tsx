@@ -81,9 +81,13 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   AddDriverPage: NOT_BUILT,
   MsgDetail: onDemand(() => import('../../scene/mine/MsgDetail').then((m) => m.MsgDetail)),
   AboutScene: NOT_BUILT,
-  Auth: NOT_BUILT,
-  BrokerEnterpriseAuth: NOT_BUILT,
-  CarrierEnterpriseAuth: NOT_BUILT,
+  Auth: onDemand(() => import('../../scene/fleet/Auth').then((m) => m.Auth)),
+  BrokerEnterpriseAuth: onDemand(() =>
+    import('../../scene/fleet/BrokerEnterpriseAuth').then((m) => m.BrokerEnterpriseAuth),
+  ),
+  CarrierEnterpriseAuth: onDemand(() =>
+    import('../../scene/fleet/CarrierEnterpriseAuth').then((m) => m.CarrierEnterpriseAuth),
+  ),
   FeedbackWrapper: NOT_BUILT,
   setScreenss: NOT_BUILT,
   PublicSource: onDemand(() => import('../../scene/source/PublicSource').then((m) => m.PublicSource)),
@@ -150,6 +154,7 @@ const LIKELY_NEXT: { readonly [K in SceneKey]?: readonly SceneKey[] } = {
   SeekGoods: ['BiddingDetail', 'Bidding'],
   BiddingDetail: ['Bidding'],
   CarrierUnitList: ['ChooseCarrier', 'SearchCerrier'],
+  Auth: ['BrokerEnterpriseAuth', 'CarrierEnterpriseAuth'],
 };
 
 /** Fetches the code of the scenes likely to follow `key` that is not loaded yet. */

@@ -1,0 +1,23 @@
+import type { RowConfig } from '../../components/CommonRow';
+import type { PhotoKind } from '../../store/fleet/EnterpriseAuthForm';
+import { BrokerEnterpriseAuthInputEnum } from '../../store/fleet/EnterpriseAuthHelper';
+import { StoreRegistry } from '../../store/StoreRegistry';
+import { certificationRows } from './authFormRows';
+import { EnterpriseAuthScreen } from './EnterpriseAuthScreen';
+
+/** The shipper certification form. */
+export class BrokerEnterpriseAuth extends EnterpriseAuthScreen<BrokerEnterpriseAuthInputEnum> {
+  protected readonly store = StoreRegistry.BrokerEnterpriseAuthStore;
+
+  protected rows(): RowConfig<BrokerEnterpriseAuthInputEnum>[] {
+    return certificationRows(this.store, BrokerEnterpriseAuthInputEnum, {
+      legalPersonMaxLength: 100,
+      multilineAddress: false,
+    });
+  }
+
+  // Only the business licence fills anything here: the ID cards' recognition is no data of this form.
+  protected onRecognised(kind: PhotoKind | undefined, value: unknown): void {
+    if (kind === 'BusinessLicense') this.store.setOcrData(value);
+  }
+}

@@ -1,0 +1,37 @@
+import { px2dp } from '../../shared/metrics';
+import type { RowConfig } from '../../components/CommonRow';
+import type { PhotoKind } from '../../store/fleet/EnterpriseAuthForm';
+import { CarrierEnterpriseAuthInputEnum } from '../../store/fleet/EnterpriseAuthHelper';
+import { StoreRegistry } from '../../store/StoreRegistry';
+import { certificationRows } from './authFormRows';
+import { EnterpriseAuthScreen } from './EnterpriseAuthScreen';
+
+/** The carrier certification form, also the combined shipper-and-carrier one. */
+export class CarrierEnterpriseAuth extends EnterpriseAuthScreen<CarrierEnterpriseAuthInputEnum> {
+  protected readonly store = StoreRegistry.CarrierEnterpriseAuthStore;
+
+  protected rows(): RowConfig<CarrierEnterpriseAuthInputEnum>[] {
+    const store = this.store;
+    return certificationRows(this.store, CarrierEnterpriseAuthInputEnum, {
+      legalPersonMaxLength: 50,
+      multilineAddress: true,
+      permitRow: {
+        rowType: 'input',
+        name: CarrierEnterpriseAuthInputEnum.RoadPermitCode,
+        label: '运输许可证号',
+        placeholder: '请输入运输许可证号',
+        labelWidth: px2dp(96),
+        editable: store.isCanEdit,
+        maxLength: 20,
+        // A permit number may hold letters: the full keyboard.
+        keyboardType: 'default',
+        initValue: store.roadPermitCode,
+        hideRow: !StoreRegistry.AuthFieldSettingStore.roadCertificateNumberForEnterprise,
+      },
+    });
+  }
+
+  protected onRecognised(kind: PhotoKind | undefined, value: unknown): void {
+    this.store.handleOcrData(kind, value);
+  }
+}

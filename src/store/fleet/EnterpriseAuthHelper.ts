@@ -1,0 +1,226 @@
+import { Toast } from '../../api/Toast';
+import { AuditState } from '../../api/auth/enums';
+import { stores } from '../registryLookup';
+import { Validator } from '../Validator';
+import { isRecord, recordsOf, type PlainRecord } from '../shape';
+
+/** The keys by which the shipper form's rows report their values. */
+export const BrokerEnterpriseAuthInputEnum = {
+  ContactsName: '0',
+  ContactsPhone: '1',
+  CompanyName: '2',
+  LegalPersonName: '3',
+  CreditCode: '4',
+  AddressDetail: '5',
+  RegisterDate: '6',
+  Address: '7',
+  Organize: '8',
+  EnterpriseAccount: '9',
+  EnterpriseAccountBankName: '10',
+} as const;
+export type BrokerEnterpriseAuthInputEnum =
+  (typeof BrokerEnterpriseAuthInputEnum)[keyof typeof BrokerEnterpriseAuthInputEnum];
+
+/** The keys of the carrier form's rows: the shipper's, with the road permit number after the credit code. */
+export const CarrierEnterpriseAuthInputEnum = {
+  ContactsName: '0',
+  ContactsPhone: '1',
+  CompanyName: '2',
+  LegalPersonName: '3',
+  CreditCode: '4',
+  RoadPermitCode: '5',
+  AddressDetail: '6',
+  RegisterDate: '7',
+  Address: '8',
+  Organize: '9',
+  EnterpriseAccount: '10',
+  EnterpriseAccountBankName: '11',
+} as const;
+export type CarrierEnterpriseAuthInputEnum =
+  (typeof CarrierEnterpriseAuthInputEnum)[keyof typeof CarrierEnterpriseAuthInputEnum];
+
+/** An operator as the operator picker lists it. */
+export type OperatorRecord = {
+  name: string;
+  orgcode: string;
+  id: string;
+  parentID: string;
+  address: string;
+  contact: string;
+  contactPhone: string;
+};
+
+/** The area picker's value, and the area fields a form keeps of it. */
+type AreaPart = { id: unknown; name: unknown };
+export type AreaPick = { province: AreaPart; city: AreaPart; district: AreaPart };
+export type MergedArea = { provinceId: unknown; cityId: unknown; districtId: unknown; areaName: string };
+
+/** What the check chain reads of a certification request. */
+export type AuthRequestFields = {
+  contact?: unknown;
+  contactPhone?: unknown;
+  name?: unknown;
+  legalpersonName?: unknown;
+  socialCreditCode?: unknown;
+  transportationlicenseNo?: unknown;
+  address?: unknown;
+  verification?: unknown;
+};
+
+/** The region codes a resident identity number may open with. */
+export const provinces: Readonly<Record<string, string>> = {
+  11: '北京',
+  12: '天津',
+  13: '河北',
+  14: '山西',
+  15: '内蒙古',
+  21: '辽宁',
+  22: '吉林',
+  23: '黑龙江',
+  31: '上海',
+  32: '江苏',
+  33: '浙江',
+  34: '安徽',
+  35: '福建',
+  36: '江西',
+  37: '山东',
+  41: '河南',
+  42: '湖北',
+  43: '湖南',
+  44: '广东',
+  45: '广西',
+  46: '海南',
+  50: '重庆',
+  51: '四川',
+  52: '贵州',
+  53: '云南',
+  54: '西藏',
+  61: '陕西',
+  62: '甘肃',
+  63: '青海',
+  64: '宁夏',
+  65: '新疆',
+  71: '台湾',
+  81: '香港',
+  82: '澳门',
+  91: '国外',
+};
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** Counts characters, not UTF-16 units: a name of rare ideographs is as long as it looks. */
+const lengthOf = (value: unknown): number => Array.from(text(value)).length;
+
+function fail(message: string): false {
+  Toast.fail(message);
+  return false;
+}
+
+/** The checks every certification request passes before it is sent; the first that fails says why. */
+function checkChain(request: AuthRequestFields): boolean {
+  if (!Validator.name(request.contact)) return fail('联系人姓名错误');
+  if (lengthOf(request.contact) > 20) return fail('联系人姓名最多20个字符');
+  if (!Validator.phone(request.contactPhone)) return false;
+  if (!Validator.chineseEnterprise(request.name)) return false;
+  if (!Validator.name(request.legalpersonName)) return fail('法人姓名输入错误');
+  if (lengthOf(request.legalpersonName) > 20) return fail('法人姓名最多20个字符');
+  if (!Validator.creditCode(request.socialCreditCode)) return false;
+  const permit = text(request.transportationlicenseNo);
+  if (permit !== '' && !Validator.roadTransportNumOfEnterprise(permit)) return false;
+  if (stores().AuthFieldSettingStore.enterpriseAccount && !Validator.bankCardNumber(request.verification))
+    return false;
+  return true;
+}
+
+function operatorOf(node: PlainRecord): OperatorRecord {
+  return {
+    name: text(node.name),
+    orgcode: text(node.orgcode),
+    id: text(node.id),
+    parentID: text(node.parentID),
+    address: text(node.address),
+    contact: text(node.contact),
+    contactPhone: text(node.contactPhone),
+  };
+}
+
+/** What the two certification forms share: their row keys, areas, operators, button text and checks. */
+export class EnterpriseAuthHelper {
+  private constructor() {}
+
+  /** The stored area name as the area picker's preselection: at most three names. */
+  static addrArray(areaName: unknown): string[] {
+    const name = text(areaName);
+    return name === '' ? [] : name.split('-').slice(0, 3);
+  }
+
+  static margeAddr(area: AreaPick): MergedArea {
+    const { province, city, district } = area;
+    return {
+      provinceId: province.id,
+      cityId: city.id,
+      districtId: district.id,
+      areaName: [province.name, city.name, district.name].map(text).join('-'),
+    };
+  }
+
+  /**
+   * The operators an enterprise can belong to: the platform at the root of the cached tree, then its
+   * direct children. A tree without the root's child list gives none.
+   */
+  static findOrgDataList(): OperatorRecord[] {
+    const tree = stores().PickerDataStore.organizeList;
+    const nodes = isRecord(tree) && Array.isArray(tree.nodes) ? tree.nodes : undefined;
+    const root: unknown = nodes?.[0];
+    if (!isRecord(root) || !Array.isArray(root.childrens)) return [];
+    return [
+      { ...operatorOf(root), address: '', contact: '', contactPhone: '' },
+      ...recordsOf(root.childrens).map(operatorOf),
+    ];
+  }
+
+  static findOrgNameList(): string[] {
+    return EnterpriseAuthHelper.findOrgDataList().map((operator) => operator.name);
+  }
+
+  /** The organisation code of the last operator of this exact name; the empty name has none. */
+  static findOrgCode(name: unknown): string {
+    const wanted = text(name);
+    if (wanted === '') return '';
+    const found = EnterpriseAuthHelper.findOrgDataList().filter((operator) => operator.name === wanted);
+    return found[found.length - 1]?.orgcode ?? '';
+  }
+
+  /** The submit button's text in an audit state; none while the certification is under review or passed. */
+  static UserAuthStatus(state: unknown): string {
+    if (state === AuditState.None) return '提交认证';
+    if (state === AuditState.AuditReject) return '重新提交认证';
+    return '';
+  }
+
+  static brokerEnterpriseAuth(request: AuthRequestFields): boolean {
+    return checkChain(request);
+  }
+
+  static carrierEnterprise(request: AuthRequestFields): boolean {
+    return checkChain(request);
+  }
+
+  /** False for a valid resident identity number, else what is wrong with it. */
+  static isNotCardID(value: unknown): false | string {
+    const id = text(value);
+    if (!Validator.IDNoTip(id)) return '您输入的身份证长度或格式错误！';
+    const digits = Array.from(id).map((char) => (char === 'X' || char === 'x' ? 10 : Number(char)));
+    if (provinces[id.slice(0, 2)] === undefined) return '您输入的身份证地区非法！';
+    const year = Number(id.slice(6, 10));
+    const month = Number(id.slice(10, 12));
+    const day = Number(id.slice(12, 14));
+    const birth = new Date(year, month - 1, day);
+    if (birth.getFullYear() !== year || birth.getMonth() !== month - 1 || birth.getDate() !== day)
+      return '您输入的身份证上的出生日期非法！';
+    const sum = digits.reduce((total, digit, i) => total + (2 ** (17 - i) % 11) * digit, 0);
+    if (sum % 11 !== 1) return '您输入的身份证号非法！';
+    return false;
+  }
+}
