@@ -4,6 +4,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   type ComponentType,
@@ -17,6 +18,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { MessageIcon, type MessageIconOptions, type MessageIconProps } from './messageIcon';
 import { ModalEnum, type ModalConfig, type ModalControls } from './ModalEnum';
 import { useBackEvent } from './useBackEvent';
+import { useOpened } from './useOpened';
 
 export { CommonModal, mergeModalConfig } from './CommonModal';
 export { ErrorBoundary } from './ErrorBoundary';
@@ -30,10 +32,17 @@ export {
   type MessageIconProps,
 } from './messageIcon';
 export { useBackEvent, useBackPress } from './useBackEvent';
+export { useOpened } from './useOpened';
 
 /** Hears the router's "back" event for a class screen, while its scene is the focused one. */
 function BackEventListener({ onBack }: { onBack: () => void }) {
   useBackEvent(onBack);
+  return null;
+}
+
+/** Tells a class screen that its scene has opened (see `useOpened`). */
+function OpenedListener({ onOpened }: { onOpened: () => void }) {
+  useOpened(onOpened);
   return null;
 }
 
@@ -58,6 +67,12 @@ export abstract class BaseScreen<P = object, S = object> extends Component<P, S>
    * this screen's scene is the focused one.
    */
   onBackEvent?(): void;
+
+  /**
+   * Runs once the screen's scene has opened: on devices when its opening transition has ended, in a
+   * browser at mount. A screen's first loads go here when they would hold up the transition.
+   */
+  onOpened?(): void;
 
   private readonly icon = new MessageIcon();
 
@@ -86,6 +101,8 @@ export abstract class BaseScreen<P = object, S = object> extends Component<P, S>
 
   private readonly backEvent = (): void => this.onBackEvent?.();
 
+  private readonly opened = (): void => this.onOpened?.();
+
   override render(): ReactNode {
     return (
       <>
@@ -95,27 +112,25 @@ export abstract class BaseScreen<P = object, S = object> extends Component<P, S>
         </ErrorBoundary>
         {/* Outside the boundary: a screen on its error page still does its leaving work. */}
         {this.onBackEvent ? <BackEventListener onBack={this.backEvent} /> : null}
+        {this.onOpened ? <OpenedListener onOpened={this.opened} /> : null}
       </>
     );
   }
 }
 
 /**
- * A screen that loads the system configuration (the wallet switch, the web-page address, the system
- * version) each time it is opened, and draws the given screen with the same properties.
+ * The given screen, which loads the system configuration (the wallet switch, the web-page address,
+ * the system version) each time it is opened. It adds no frame of its own: the screen's own base
+ * holds its one error boundary and modal host.
  */
-export function withSysConfig<P extends object>(Screen: ComponentType<P>) {
-  class SysConfigScreen extends BaseScreen<P> {
-    static displayName = `withSysConfig(${Screen.displayName ?? Screen.name})`;
-
-    override componentDidMount(): void {
+export function withSysConfig<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function SysConfigScreen(props: P) {
+    useEffect(() => {
       SysConfig.getSysConfig();
-    }
-
-    renderView(): ReactNode {
-      return <Screen {...this.props} />;
-    }
+    }, []);
+    return <Screen {...props} />;
   }
+  SysConfigScreen.displayName = `withSysConfig(${Screen.displayName ?? Screen.name})`;
   return SysConfigScreen;
 }
 

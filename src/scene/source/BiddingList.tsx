@@ -18,8 +18,8 @@ import { px2dp, px2sp } from '../../shared/metrics';
 import type { SceneProps } from '../../shared/Actions';
 import { AppUtils } from '../../store/AppUtils';
 import { biddingListStore as pool, type BidRow } from '../../store/source/BiddingListStore';
+import { sourceOrderDetailStore } from '../../store/source/SourceOrderDetailStore';
 import { refusalOf } from '../../store/source/sourceOrderActions';
-import { StoreRegistry } from '../../store/StoreRegistry';
 import { BottomBar } from './BottomBar';
 
 const fetchBids = storePages<BidRow>((page, success, fail) => pool.getBidList(page, success, fail));
@@ -113,7 +113,7 @@ export class BiddingList extends BaseScreen<SceneProps<'BiddingList'>> {
   override componentDidMount(): void {
     // The choice of a winner or the toggle changes the detail: its header, markers and buttons.
     this.detailChanged = eventBus.addListener('updateSourceDetail', () =>
-      StoreRegistry.SourceOrderDetailStore.initData(StoreRegistry.SourceOrderDetailStore.dataSource.id),
+      sourceOrderDetailStore.initData(sourceOrderDetailStore.dataSource.id),
     );
   }
 
@@ -123,7 +123,7 @@ export class BiddingList extends BaseScreen<SceneProps<'BiddingList'>> {
   }
 
   private get detail() {
-    return StoreRegistry.SourceOrderDetailStore.dataSource;
+    return sourceOrderDetailStore.dataSource;
   }
 
   private refuse(refusal: string): void {
