@@ -49,7 +49,7 @@ const NO = '否';
 const PRE_PAY_CHOICES = [{ name: YES }, { name: NO }] as const;
 const arrivalChoices = () => AppUtils.getPreArrivalNodeEnum().map((node) => ({ name: node.label }));
 
-const amountRow = { rowType: 'input', keyboardType: 'numeric', regular: Validator.numTwo } as const;
+const amountRow = { rowType: 'input', keyboardType: 'decimal-pad', regular: Validator.numTwo } as const;
 
 /**
  * The rows of one truck, drawn from the store's values at each redraw: weight and total only for

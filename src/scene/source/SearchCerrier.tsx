@@ -30,6 +30,7 @@ export const CarrierSearchItem = observer(function CarrierSearchItem({
   add: (row: ServerRecord) => void;
 }) {
   const added = store.carrierList.some((entry) => entry.id === row.id && entry.status === true);
+  const adding = store.isAdding(row);
   const contact = [text(row.contact), text(row.contactPhone)].filter((part) => part !== '').join(' ');
   const place = `${text(row.areaName)}${text(row.address)}`;
   return (
@@ -50,8 +51,10 @@ export const CarrierSearchItem = observer(function CarrierSearchItem({
       ) : (
         <Pressable
           onPress={() => add(row)}
-          style={({ pressed }) => [styles.add, pressed ? styles.pressed : null]}
+          disabled={adding}
+          style={({ pressed }) => [styles.add, pressed || adding ? styles.pressed : null]}
           accessibilityRole="button"
+          accessibilityState={{ disabled: adding, busy: adding }}
         >
           <Text style={styles.addText}>添加</Text>
         </Pressable>

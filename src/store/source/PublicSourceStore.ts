@@ -97,12 +97,17 @@ export class PublicSourceStore {
     }
   }
 
-  /** The checks of "确认"; true when they pass (then the screen asks "确定发布货源？"). */
+  /**
+   * The checks of "确认"; true when they pass (then the screen asks "确定发布货源？"). A bidding's
+   * price is a reference and may stay 0; the platform and the drivers are given a price, which the
+   * server refuses at 0 with the same words.
+   */
   check(): boolean {
+    const priced = this.assignMode !== 'bidding';
     const checks: [boolean, string][] = [
       [this.goodsNum === '', '请输入货物重量'],
       [amountOf(this.goodsNum) === 0, '货物数量必须大于0'],
-      [this.price === '', '请输入运输单价'],
+      [this.price === '' || (priced && amountOf(this.price) === 0), '请输入运输单价'],
       [this.totlePrice === '', '请输入预估总价'],
     ];
     const failed = checks.find(([fails]) => fails);

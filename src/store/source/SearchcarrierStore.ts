@@ -18,9 +18,16 @@ export class SearchcarrierStore {
   keyWords = '';
   carrierList: PlainRecord[] = [];
   isAdd = false;
+  /** The enterprises whose add is on its way: a second press on one sends nothing. */
+  adding: ReadonlySet<string> = new Set();
 
   constructor() {
-    makeAutoObservable(this, { carrierList: observableRef });
+    makeAutoObservable(this, { carrierList: observableRef, adding: observableRef });
+  }
+
+  /** Whether the add of the row's enterprise is on its way. */
+  isAdding(row: PlainRecord): boolean {
+    return this.adding.has(textOf(row.id));
   }
 
   setKeyWords(text: string): void {
@@ -49,9 +56,14 @@ export class SearchcarrierStore {
     });
   }
 
-  /** Adds the row's enterprise to the available carriers; its row is marked added, then `done` runs. */
+  /**
+   * Adds the row's enterprise to the available carriers; its row is marked added, then `done` runs.
+   * While the add is on its way, another for the same enterprise is not sent.
+   */
   createAvailableCarrier(row: PlainRecord, done?: () => void): void {
     const id = textOf(row.id);
+    if (this.adding.has(id)) return;
+    this.setAdding(id, true);
     Toast.loading('保存中...');
     void request((api) =>
       authService(api.EnterpriseServiceProxy).createAvailableCarrier(
@@ -61,6 +73,7 @@ export class SearchcarrierStore {
       () => {
         Toast.hide();
         runInAction(() => {
+          this.setAdding(id, false);
           this.isAdd = true;
           const at = this.carrierList.findIndex((entry) => textOf(entry.id) === id);
           if (at >= 0)
@@ -71,11 +84,19 @@ export class SearchcarrierStore {
         done?.();
       },
       (error: unknown) => {
+        this.setAdding(id, false);
         if (isStaleLoginReply(error)) return;
         Toast.hide();
         Toast.fail('添加失败');
       },
     );
+  }
+
+  private setAdding(id: string, on: boolean): void {
+    const next = new Set(this.adding);
+    if (on) next.add(id);
+    else next.delete(id);
+    this.adding = next;
   }
 
   /** The search screen goes away: after an add in this run the carrier list reloads through `chooseCallBack`. */
@@ -87,6 +108,7 @@ export class SearchcarrierStore {
     this.keyWords = '';
     this.carrierList = [];
     this.isAdd = false;
+    this.adding = new Set();
   }
 }
 

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
+import { deliveryInfoRows, type InfoRow } from '../../shared/deliveryInfo';
 import { getEnumsByType } from '../CommonRequest';
 import { onLoginEnd } from '../loginEnd';
 import { isRecord, type PlainRecord } from '../shape';
@@ -18,6 +19,8 @@ import { detailButtons, type SourceButton } from './sourceOrderActions';
 import { provideStore } from '../registryLookup';
 
 const PAGE_SIZE = 20;
+/** What the detail says of a reply it cannot show. */
+export const DETAIL_UNREADABLE = '获取失败!';
 /** The waybill page goes after the detail, as the server is asked for both at once otherwise. */
 export const WAYBILL_PAGE_DELAY = 500;
 
@@ -44,6 +47,8 @@ export class SourceOrderDetailStore {
   /** The goods source shown. */
   orderId = '';
   dataSource: PlainRecord = {};
+  /** The requirement rows of the detail, built once when it arrives. */
+  baseModel: InfoRow[] = [];
   carrierList: PlainRecord[] = [];
 
   private waybillTimer: ReturnType<typeof setTimeout> | undefined = undefined;
@@ -52,6 +57,7 @@ export class SourceOrderDetailStore {
     makeAutoObservable<SourceOrderDetailStore, 'waybillTimer'>(this, {
       orderId: false,
       dataSource: observableRef,
+      baseModel: observableRef,
       carrierList: observableRef,
       waybillTimer: false,
     });
@@ -73,8 +79,9 @@ export class SourceOrderDetailStore {
   }
 
   /**
-   * Loads the detail of `id` (the one shown from now on). Its reply, or its failure, hides the
-   * loading text, so a detail without an order list to load it still ends its "加载中...".
+   * Loads the detail of `id` (the one shown from now on), with its requirement rows. Its reply, or its
+   * failure, hides the loading text, so a detail without an order list to load it still ends its
+   * "加载中...". A reply that is no detail keeps what is shown, and says so.
    */
   initData(id: unknown = this.orderId): void {
     const asked = textOf(id);
@@ -82,8 +89,14 @@ export class SourceOrderDetailStore {
     void request((api) => billService(api.SourceOrderServiceProxy).getDetail(asked)).then((reply) => {
       Toast.hide();
       // A reply for a goods source no longer shown is dropped.
-      if (!isRecord(reply) || this.orderId !== asked) return;
+      if (this.orderId !== asked) return;
+      if (!isRecord(reply)) {
+        Toast.fail(DETAIL_UNREADABLE);
+        return;
+      }
+      const rows = deliveryInfoRows(reply);
       runInAction(() => {
+        this.baseModel = rows;
         this.dataSource = reply;
       });
     }, hideUnlessStale);
@@ -151,6 +164,7 @@ export class SourceOrderDetailStore {
     if (this.waybillTimer !== undefined) clearTimeout(this.waybillTimer);
     this.waybillTimer = undefined;
     this.carrierList = [];
+    this.baseModel = [];
     this.dataSource = Object.fromEntries(Object.keys(this.dataSource).map((key) => [key, '']));
   }
 
