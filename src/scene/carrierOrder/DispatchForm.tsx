@@ -13,18 +13,22 @@ import {
 } from '../../store/carrierOrder/DispathStore';
 import { idOf, isRecord, textOf } from '../../store/shape';
 import { Validator } from '../../store/Validator';
+import type { Visit } from '../../store/visitScope';
 
 /** What a dispatch screen is opened with: the order's id, or the record the opener holds. */
 export type DispatchOpening = { orderId?: string; order?: Readonly<Record<string, unknown>> };
 
 /**
- * A dispatch screen takes the store: with an id it loads the order and the prepayment presets; with
- * the opener's record it shows that at once (presets loaded) and reloads it by its id.
+ * A dispatch screen takes the store for its `visit` (the form empties when the visit ends): with an
+ * id it loads the order and the prepayment presets; with the opener's record it shows that at once
+ * (presets loaded) and reloads it by its id.
  */
 export function openDispatch(
+  visit: Visit,
   { orderId, order }: DispatchOpening,
   strategyFor: (id: string | number) => DispatchStrategy,
 ): void {
+  dispathStore.open(visit);
   if (orderId !== undefined && orderId !== '') {
     dispathStore.getDetail(strategyFor(orderId));
     dispathStore.getSetting();
@@ -36,10 +40,12 @@ export function openDispatch(
   if (id !== undefined && id !== '') dispathStore.getDetail(strategyFor(id));
 }
 
-/** A dispatch screen leaves the store: the opener hears once of what was dispatched, then it is emptied. */
-export function closeDispatch(notify?: () => void): void {
+/**
+ * A dispatch screen is left (however it is): the opener hears once of what was dispatched. The form
+ * itself empties when the screen's visit ends.
+ */
+export function leaveDispatch(notify?: () => void): void {
   dispathStore.notifyOpener(notify);
-  dispathStore.clearData();
 }
 
 type RowName = DispatchRowName | 'driver' | 'car' | 'truck';

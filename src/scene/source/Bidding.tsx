@@ -22,12 +22,9 @@ const text = displayText;
 export class Bidding extends BaseScreen<SceneProps<'Bidding'>> {
   private readonly form = createRef<CommonRow<Field>>();
 
+  // The form is this visit's: it empties when the visit ends.
   override componentDidMount(): void {
-    biddingStore.open(this.props.item, this.props.again === true);
-  }
-
-  override componentWillUnmount(): void {
-    biddingStore.clear();
+    biddingStore.open(this.visit, this.props.item, this.props.again === true);
   }
 
   private rows(): RowConfig<Field>[] {

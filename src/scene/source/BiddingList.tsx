@@ -25,7 +25,6 @@ import { refusalOf } from '../../store/source/sourceOrderActions';
 import { BottomBar } from './BottomBar';
 import { displayText } from '../../shared/displayText';
 
-const fetchBids = (page: number) => pool.getBidList(page);
 const bidKey = (row: BidRow): string => row.id;
 const text = displayText;
 // Marker and arrow answer to taps this far beyond their edges (layout units, unscaled).
@@ -115,10 +114,10 @@ function BidView({ row, ended, winner, chosen, open, choose, toggle }: BidViewPr
 }
 
 /** Above the bids: the goods source's quantity and reference price, and the list's title. */
-const PoolHeader = observer(function PoolHeader() {
+const PoolHeader = observer(function PoolHeader({ detail }: { detail: () => PlainRecord }) {
   return (
     <View>
-      <InfoCard title="竞价信息" source={pool.header} testID="bidding-info" />
+      <InfoCard title="竞价信息" source={pool.header(detail())} testID="bidding-info" />
       <View style={styles.sectionTitle}>
         <Text style={[infoCardTitle, styles.sectionText]}>竞价列表</Text>
       </View>
@@ -133,41 +132,49 @@ type PoolState = {
   open: ReadonlySet<string>;
   /** The id of the bid that carries the winner's mark once bidding has ended. */
   winner: string;
+  /** A winner was chosen on this screen: a first page opens the winner's row. */
+  winnerChosen: boolean;
 };
 
 /**
- * The shipper's bidding pool of the goods source the detail store holds: the bids carriers made,
- * the choice of the winning carrier, and the bidding's toggle.
+ * The shipper's bidding pool of the goods source its opener hands over (`order`): the bids carriers
+ * made, the choice of the winning carrier, and the bidding's toggle. The goods source is shown as
+ * handed over and reloaded by its id into this visit's own record of the detail store.
  */
 export class BiddingList extends BaseScreen<SceneProps<'BiddingList'>, PoolState> {
-  override state: PoolState = { chosen: '', open: new Set(), winner: '' };
+  override state: PoolState = { chosen: '', open: new Set(), winner: '', winnerChosen: false };
   private readonly list = createRef<RefreshList<BidRow, undefined, PlainRecord>>();
   /** The bids the list shows, as it last reported them. */
   private listed: readonly BidRow[] = [];
   private detailChanged: EventSubscription | undefined;
 
   override componentDidMount(): void {
+    sourceOrderDetailStore.open(this.visit, this.props.order.id, this.props.order);
+    sourceOrderDetailStore.initData(this.visit);
     // The choice of a winner or the toggle changes the detail: its header, markers and buttons.
     this.detailChanged = eventBus.addListener('updateSourceDetail', () =>
-      sourceOrderDetailStore.initData(sourceOrderDetailStore.dataSource.id),
+      sourceOrderDetailStore.initData(this.visit),
     );
   }
 
   override componentWillUnmount(): void {
     this.detailChanged?.remove();
-    pool.clear();
   }
 
-  private get detail() {
-    return sourceOrderDetailStore.dataSource;
-  }
+  /** The goods source as this visit holds it; the opener's record until the visit's is open. */
+  private readonly detail = (): PlainRecord => {
+    const record = sourceOrderDetailStore.detailOf(this.visit);
+    return record.orderId === '' ? this.props.order : record.dataSource;
+  };
+
+  private readonly fetchBids = (page: number) => pool.getBidList(this.visit, this.props.order.id, page);
 
   private refuse(refusal: string): void {
     this.showModal({ type: this.getModalEnum().Alert, content: refusal, submitText: '知道了' });
   }
 
   private readonly toggleBidding = (): void => {
-    const detail = this.detail;
+    const detail = this.detail();
     if (detail.runStatus === 'bidding') {
       const refusal = refusalOf('closeBidding');
       if (refusal) return this.refuse(refusal);
@@ -177,7 +184,7 @@ export class BiddingList extends BaseScreen<SceneProps<'BiddingList'>, PoolState
         content: '关闭竞价信息后，承运商不能继续竞价',
         // Set here, or an earlier alert's "知道了" would stand on this button.
         submitText: '确定',
-        onSubmit: () => void pool.closeBidding(),
+        onSubmit: () => void pool.closeBidding(detail),
       });
     } else if (detail.runStatus === 'biddingClose') {
       const refusal = refusalOf('openBidding');
@@ -202,9 +209,10 @@ export class BiddingList extends BaseScreen<SceneProps<'BiddingList'>, PoolState
   private readonly onRows = (rows: readonly BidRow[], page: number): void => {
     this.listed = rows;
     const winner = pool.winnerOf(rows)?.id ?? '';
+    const opens = pool.opensWinner(this.detail(), this.state.winnerChosen);
     this.setState((state) => ({
       winner,
-      open: page === 0 && pool.opensWinner && winner !== '' ? new Set([...state.open, winner]) : state.open,
+      open: page === 0 && opens && winner !== '' ? new Set([...state.open, winner]) : state.open,
     }));
   };
 
@@ -219,8 +227,10 @@ export class BiddingList extends BaseScreen<SceneProps<'BiddingList'>, PoolState
       submitText: '确定',
       content: confirmText,
       onSubmit: () =>
-        void pool.chooseWinner(chosen).then((done) => {
-          if (done) this.list.current?.onRefresh();
+        void pool.chooseWinner(chosen, this.detail()).then((done) => {
+          if (!done) return;
+          this.setState({ winnerChosen: true });
+          this.list.current?.onRefresh();
         }),
     });
   };
@@ -230,7 +240,7 @@ export class BiddingList extends BaseScreen<SceneProps<'BiddingList'>, PoolState
     return (
       <BidView
         row={row}
-        ended={pool.biddingEnded}
+        ended={pool.biddingEnded(this.detail())}
         winner={row.id === winner}
         chosen={row.id === chosen}
         open={open.has(row.id)}
@@ -250,22 +260,24 @@ export class BiddingList extends BaseScreen<SceneProps<'BiddingList'>, PoolState
   }
 
   override renderView(): ReactNode {
-    const status = this.detail.runStatus;
+    const detail = this.detail();
+    const status = detail.runStatus;
+    const ended = pool.biddingEnded(detail);
     return (
       <View style={styles.page}>
         <NavigationBar title="竞价池" />
         <RefreshList<BidRow, undefined, PlainRecord>
           ref={this.list}
-          onFetch={fetchBids}
+          onFetch={this.fetchBids}
           mapRow={bidRowOf}
           rowKey={bidKey}
           onRows={this.onRows}
-          extraData={this.marks(pool.biddingEnded)}
-          header={<PoolHeader />}
+          extraData={this.marks(ended)}
+          header={<PoolHeader detail={this.detail} />}
           renderItem={this.renderBid}
           testID="bidding-pool"
         />
-        {pool.biddingEnded ? null : (
+        {ended ? null : (
           <BottomBar>
             <RequestButton
               text={status === 'bidding' ? '关闭竞价' : '公开竞价'}

@@ -24,12 +24,9 @@ export class PublicSource extends BaseScreen<SceneProps<'PublicSource'>> {
   /** A publication on its way: "确认" waits for it, so one tap publishes once. */
   private publishing = false;
 
+  // The form is this visit's: it empties when the visit ends.
   override componentDidMount(): void {
-    publicSourceStore.open({ orderId: this.props.orderId, order: this.props.order });
-  }
-
-  override componentWillUnmount(): void {
-    publicSourceStore.clear();
+    publicSourceStore.open(this.visit, { orderId: this.props.orderId, order: this.props.order });
   }
 
   private rows(): RowConfig<Field>[] {

@@ -27,6 +27,7 @@ import { markTopScene, stillOnTop } from '../sceneMark';
 import { idOf, isRecord, recordsOf, type PlainRecord } from '../shape';
 import { Validator } from '../Validator';
 import { onLoginEnd } from '../loginEnd';
+import { VisitRecords, type Visit } from '../visitScope';
 
 /** The actions of the confirm dialog: refuse, accept ("review"), finish ("over"), open or close ("public"). */
 export type CarrierOrderAction = 'refuse' | 'review' | 'over' | 'public';
@@ -159,8 +160,34 @@ export class CarrierOrderStore {
   inputText = '';
   agreenMent = false;
 
+  /** What each visit of the detail screen holds: the order it shows. */
+  private readonly details = new VisitRecords<{ order: PlainRecord }>(() => ({ order: {} }));
+
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable<CarrierOrderStore, 'details'>(this, { details: false }, { autoBind: true });
+  }
+
+  /** The carrier order the detail screen of `visit` shows: none until it came. */
+  detailOf(visit: Visit): PlainRecord {
+    return this.details.of(visit).order;
+  }
+
+  /**
+   * Loads the carrier order of `orderId` into the record of the detail screen's `visit` (as
+   * `getDetail` loads it); a reply that comes after the visit ended is dropped.
+   */
+  loadDetail(visit: Visit, orderId: string, agreementStatus?: AgreementStatus, withLoading = true): void {
+    const record = this.details.open(visit);
+    void visit.send(this.getDetail(orderId, agreementStatus, withLoading)).then(
+      (loaded) => {
+        if (loaded) this.keepDetail(record, loaded);
+      },
+      () => undefined,
+    );
+  }
+
+  private keepDetail(record: { order: PlainRecord }, order: PlainRecord): void {
+    record.order = order;
   }
 
   /**
@@ -294,6 +321,11 @@ export class CarrierOrderStore {
     );
   }
 
+  /** Every detail's record goes (a login ended). */
+  clearDetails(): void {
+    this.details.clear();
+  }
+
   clearValue(): void {
     const blank: PlainRecord = {};
     for (const key of Object.keys(this.currentOrder)) blank[key] = '';
@@ -360,4 +392,7 @@ export class CarrierOrderStore {
 
 export const carrierOrderStore = new CarrierOrderStore();
 provideStore('CarrierOrderStore', carrierOrderStore);
-onLoginEnd(() => carrierOrderStore.clearValue());
+onLoginEnd(() => {
+  carrierOrderStore.clearValue();
+  carrierOrderStore.clearDetails();
+});

@@ -14,7 +14,6 @@ import { TokenStore } from '../../api/TokenStore';
 import { Actions } from '../../shared/Actions';
 import { RoleEnum } from '../AppEnums';
 import { AppUtils } from '../AppUtils';
-import { forCurrentLogin } from '../loginScope';
 import { provideStore, stores } from '../registryLookup';
 import { isRecord, memberOf, type PlainRecord } from '../shape';
 import {
@@ -25,6 +24,7 @@ import {
   type DashboardSection,
 } from './dashboardData';
 import { onLoginEnd } from '../loginEnd';
+import { VisitSlot } from '../visitScope';
 
 export { PageHeader, PageUnit };
 export type { DashboardItem, DashboardKind, DashboardSection };
@@ -70,13 +70,20 @@ export class HomeStore {
   data: DashboardSection[] = PageUnit();
   Header: DashboardItem[] = PageHeader();
 
-  /** The latest load of each kind: an answer of an older one is dropped. */
-  private latest: Record<DashboardKind, number> = { CarrierOrder: 0, Consignment: 0, Receipt: 0 };
+  /**
+   * The load of each kind under way, as a visit of its own: the next load of a kind ends the one
+   * before, so an answer of an older load is dropped.
+   */
+  private readonly loads: Record<DashboardKind, VisitSlot> = {
+    CarrierOrder: new VisitSlot(),
+    Consignment: new VisitSlot(),
+    Receipt: new VisitSlot(),
+  };
 
   constructor() {
-    makeAutoObservable<HomeStore, 'latest'>(
+    makeAutoObservable<HomeStore, 'loads'>(
       this,
-      { updateCallBack: observableRef, latest: false },
+      { updateCallBack: observableRef, loads: false },
       { autoBind: true },
     );
   }
@@ -266,14 +273,13 @@ export class HomeStore {
   }
 
   private load(kind: DashboardKind): void {
-    this.latest[kind] += 1;
-    const sent = this.latest[kind];
-    void forCurrentLogin(STATISTICS[kind]).then(
-      (answer) => {
-        if (sent === this.latest[kind]) this.setData(kind, answer);
-      },
-      () => undefined,
-    );
+    void this.loads[kind]
+      .begin()
+      .send(STATISTICS[kind])
+      .then(
+        (answer) => this.setData(kind, answer),
+        () => undefined,
+      );
   }
 }
 

@@ -68,7 +68,9 @@ export function afterWrite(step: () => void): void {
 
 /**
  * The failure path of a store request: a reply of an earlier login is dropped without a word; any
- * other failure has been shown by the transport, and the store's own loading text goes.
+ * other failure has been shown by the transport, and the store's own loading text goes. So does
+ * the loading text of a screen left before its reply came (a visit's dropped reply): nothing else
+ * would hide it after a swipe back.
  */
 export function hideUnlessStale(error: unknown): void {
   if (!isStaleLoginReply(error)) Toast.hide();
@@ -91,7 +93,7 @@ export type PageLoad<T> = {
 /**
  * One page of a list: the reply's rows with the page size. Any loading text goes when the reply
  * comes. A reply whose rows cannot be read fails the page, never answers an empty one, so the list
- * keeps the rows it shows; a reply of an earlier login rejects with `StaleLoginReply`.
+ * keeps the rows it shows; a reply of an earlier login or visit rejects as stale (`isStaleReply`).
  */
 export function loadPage<T = PlainRecord>({
   pageSize,
