@@ -9,3 +9,5 @@ export { dispathStore } from './carrierOrder/DispathStore';
 export { searchcarrierStore } from './source/SearchcarrierStore';
 export { sourceOrderDetailStore } from './source/SourceOrderDetailStore';
 export { homeStore } from './documents/HomeStore';
+export { carStore } from './fleet/CarStore';
+export { driverStore } from './fleet/DriverStore';
