@@ -16,6 +16,7 @@ import type { CarField, CarForm, CarPhoto } from '../../store/fleet/carForm';
 import { joinedPlate, keysOf, PLATE_PROMPT } from '../../store/fleet/plateKeyboard';
 import { CustomKeyBord } from './CustomKeyBord';
 import { FleetBottom } from './FleetBottom';
+import { MyCarData } from './MyCarData';
 import { PlateTypeSelector } from './PlateTypeSelector';
 import { autoHeight, autoWidth, scaleSize } from './ScreenScale';
 
@@ -41,9 +42,6 @@ const TILES: Record<CarPhoto, { ocrType: OcrTyle; sample: ImageSourcePropType; b
 const photoOfKind = (kind: OcrTyle): CarPhoto | undefined =>
   (Object.keys(TILES) as CarPhoto[]).find((photo) => TILES[photo].ocrType === kind);
 
-// Only digits and one point with at most two places can be typed into the load.
-const LOAD_KEYS = /^\d*(\.\d{0,2})?$/;
-
 type State = { form: CarForm | null };
 
 /**
@@ -63,39 +61,9 @@ export class addCarStore extends BaseScreen<SceneProps<'addCarStore'>, State> {
     const carTypes = StoreRegistry.PickerDataStore.carTypeList ?? [];
     // A text row taking the focus commits the plate and puts the key panel away.
     const onFocusText = () => form.clickFinish();
-    return [
-      {
-        rowType: 'input',
-        label: '道路运输证',
-        name: 'shippingCertificate',
-        placeholder: '请输入运输证号',
-        maxLength: 20,
-        // The number holds letters too: the full keyboard.
-        initValue: form.shippingCertificate,
-        onFocusText,
-      },
-      {
-        rowType: 'input',
-        label: '车辆载重',
-        name: 'weight',
-        placeholder: '请输入载重量',
-        maxLength: 5,
-        keyboardType: 'numeric',
-        regular: LOAD_KEYS,
-        initValue: form.weight,
-        onFocusText,
-      },
-      {
-        rowType: 'picker',
-        label: '车辆类型',
-        name: 'carType',
-        placeholder: '请选择车辆类型',
-        select: form.carType,
-        selectItem: carTypes,
-        opData: carTypes,
-        emptyShow: '暂无数据',
-      },
-    ];
+    return MyCarData.dataList(form.shippingCertificate, form.weight, form.carType, carTypes).map((row) =>
+      row.rowType === 'input' ? { ...row, onFocusText } : row,
+    );
   }
 
   private imageConfig(form: CarForm): ImagePickerConfig[] {
