@@ -298,6 +298,8 @@ P[A + 'mine/bank_card_null.png'] = picture(345, 120, f'<rect x="1.5" y="1.5" wid
 P[A + 'mine/bank_tilt_bg.png'] = picture(160, 110, f'<g transform="rotate(-10 80 55)"><rect x="18" y="18" width="124" height="76" rx="9" fill="#C9DCF7"/><rect x="26" y="12" width="124" height="76" rx="9" fill="{BLUE}"/><rect x="26" y="30" width="124" height="12" fill="#0F5BC4"/><rect x="38" y="58" width="40" height="8" rx="3" fill="#fff" opacity=".6"/></g>')
 P[A + 'mine/driver_manger.png'] = icon(28, f'<circle cx="12" cy="12" r="12" fill="#E8F1FD"/><g transform="translate(4.2 4.2) scale(.65)">{person(BLUE, 2.2)}</g>')
 P[A + 'mine/car_manager.png'] = icon(28, f'<circle cx="12" cy="12" r="12" fill="#E8F1FD"/><g transform="translate(4.2 4.2) scale(.65)">{truck(BLUE, 2.2)}</g>')
+# the plate keyboard's delete key: a white key with the backspace mark, kept beside the keyboard
+P['src/scene/fleet/images/button_delete.png'] = picture(140, 70, f'<rect width="140" height="70" rx="10" fill="{WHITE}"/><g transform="translate(50 15) scale(1.7)"><path d="M8 5h12a1.5 1.5 0 0 1 1.5 1.5v11A1.5 1.5 0 0 1 20 19H8l-6-7z" {stroke(DARK, 1.6)}/><path d="M11 9l6 6M17 9l-6 6" {stroke(DARK, 1.6)}/></g>')
 
 
 def auth_card(glyphs, fill):

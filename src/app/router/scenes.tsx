@@ -73,12 +73,12 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
     import('../../scene/source/CarrierUnitList').then((m) => m.CarrierUnitList),
   ),
   SourceDetail: onDemand(() => import('../../scene/source/SourceDetail').then((m) => m.SourceDetail)),
-  CarsScene: NOT_BUILT,
-  DriverScene: NOT_BUILT,
-  addCarStore: NOT_BUILT,
-  AddCardPage: NOT_BUILT,
-  addDriverStore: NOT_BUILT,
-  AddDriverPage: NOT_BUILT,
+  CarsScene: onDemand(() => import('../../scene/fleet/CarsScene').then((m) => m.CarsScene)),
+  DriverScene: onDemand(() => import('../../scene/fleet/DriverScene').then((m) => m.DriverScene)),
+  addCarStore: onDemand(() => import('../../scene/fleet/addCarStore').then((m) => m.addCarStore)),
+  AddCardPage: onDemand(() => import('../../scene/fleet/AddCardPage').then((m) => m.AddCardPage)),
+  addDriverStore: onDemand(() => import('../../scene/fleet/addDriverStore').then((m) => m.addDriverStore)),
+  AddDriverPage: onDemand(() => import('../../scene/fleet/AddDriverPage').then((m) => m.AddDriverPage)),
   MsgDetail: onDemand(() => import('../../scene/mine/MsgDetail').then((m) => m.MsgDetail)),
   AboutScene: NOT_BUILT,
   Auth: onDemand(() => import('../../scene/fleet/Auth').then((m) => m.Auth)),
@@ -155,6 +155,8 @@ const LIKELY_NEXT: { readonly [K in SceneKey]?: readonly SceneKey[] } = {
   BiddingDetail: ['Bidding'],
   CarrierUnitList: ['ChooseCarrier', 'SearchCerrier'],
   Auth: ['BrokerEnterpriseAuth', 'CarrierEnterpriseAuth'],
+  CarsScene: ['addCarStore', 'AddCardPage'],
+  DriverScene: ['addDriverStore', 'AddDriverPage'],
 };
 
 /** Fetches the code of the scenes likely to follow `key` that is not loaded yet. */

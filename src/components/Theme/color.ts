@@ -41,6 +41,10 @@ export const color = {
   /** The common objects' button and theme colours, kept for the screens that still read them. */
   common_button_color: '#1D75EA',
   common_theme_color: '#2F94EE',
+  /** The bed under the plate keyboard's keys. */
+  keyboard_bg_color: '#cfcfcf',
+  /** A driver's mobile number in the fleet lists, which dials it. */
+  phone_link_color: '#FB8C16',
 
   /** What covers the screen under a toast that holds taps: black at 10 %. */
   mask_faint_color: 'rgba(0,0,0,0.1)',
