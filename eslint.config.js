@@ -40,6 +40,13 @@ export const boundaries = [
   // A refused login ends through `src/api/session.ts`, a shell the app installs: api needs no way up.
   { from: ['src/api'], forbid: ['src/store', 'src/components', 'src/scene', 'src/app'] },
   { from: ['src/store'], forbid: ['src/components', 'src/scene', 'src/app'] },
+  // A screen reaches a store one way: the instance its module exports. The registry's names are for
+  // the stores themselves (through the lookup, when an operation runs) and for the app's root.
+  {
+    from: ['src/scene', 'src/components'],
+    exceptFrom: TESTS,
+    forbid: ['src/store/StoreRegistry', 'src/store/registryLookup'],
+  },
   { from: ['src/components'], forbid: ['src/scene', 'src/app'] },
   // The app never ships the stand-in; its tests start it.
   { from: ['src'], exceptFrom: TESTS, forbid: ['mock-server'] },

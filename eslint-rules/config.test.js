@@ -87,6 +87,9 @@ describe('layering', () => {
     ['mock-server/lint-fixture.ts', "import type { Transport } from '../src/api/runtime';"],
     ['mock-server/freight/lint-fixture.ts', "import { AuditState } from '../../src/api/auth/enums';"],
     ['mock-server/lint-fixture.ts', "import { AuditState, type AccountType } from '../src/api/auth/enums';"],
+    // A screen or the kit reaches a store through the instance its module exports.
+    ['src/components/lint-fixture.tsx', "import { StoreRegistry } from '../store/StoreRegistry';"],
+    ['src/scene/source/lint-fixture.tsx', "import { stores } from '../../store/registryLookup';"],
     // One feature's screens never reach into another's folder, nor into the shell's.
     ['src/scene/source/lint-fixture.tsx', "import { Dispatch } from '../carrierOrder/Dispatch';"],
     [
@@ -116,7 +119,9 @@ describe('layering', () => {
     ['src/shared/lint-fixture.ts', "import { eventBus } from '../platform/eventBus';"],
     ['src/shared/lint-fixture.ts', "import type { OrderIdentityEnum } from '../api/bill/enums';"],
     ['src/store/lint-fixture.ts', "import { Toast } from '../api/Toast';"],
-    ['src/components/lint-fixture.tsx', "import { StoreRegistry } from '../store/StoreRegistry';"],
+    ['src/components/lint-fixture.tsx', "import { loginStore } from '../store/LoginStore';"],
+    ['src/scene/source/lint-fixture.test.tsx', "import { StoreRegistry } from '../../store/StoreRegistry';"],
+    ['src/app/lint-fixture.ts', "import { StoreRegistry } from '../store/StoreRegistry';"],
     ['src/app/lint-fixture.ts', "import { LoginScreen } from '../scene/account/LoginScreen';"],
     ['src/scene/source/lint-fixture.tsx', "import { CardPlace } from '../../components/CardPlace';"],
     // The main screen's tabs draw the features' own screens.

@@ -3,8 +3,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
-import { Actions, flushPendingNavigation, navigationRef, type SceneParamList } from './Actions';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  Actions,
+  flushPendingNavigation,
+  installSceneCode,
+  navigationRef,
+  type SceneParamList,
+} from './Actions';
 
 // A stack of three scenes whose screens print their parameters, so a test sees what each received.
 const Stack = createNativeStackNavigator<SceneParamList>();
@@ -49,6 +55,48 @@ describe('Actions', () => {
     act(() => Actions.popTo('CarrierDetail', { orderId: 'o-2' }));
     expect(Actions.currentScene).toBe('CarrierTabs');
     expect(Actions.stackIndex).toBe(1);
+  });
+});
+
+describe('a replace', () => {
+  /** The code of CarrierDetail arriving when the test says so; every other scene's at hand. */
+  function slowCode() {
+    let arrive: () => void = () => undefined;
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    let loaded = false;
+    void code.then(() => (loaded = true));
+    installSceneCode((key) => (key === 'CarrierDetail' && !loaded ? code : undefined));
+    return () => act(async () => arrive());
+  }
+  afterEach(() => installSceneCode(() => undefined));
+
+  it('keeps the scene until the next one can draw, then replaces it', async () => {
+    const arrive = slowCode();
+    renderStack();
+    await waitFor(() => expect(Actions.currentScene).toBe('MainScreen'));
+    act(() => Actions.CarrierTabs({ Status: 'waitAccept', StatusText: '待受理' }));
+    await waitFor(() => expect(Actions.currentScene).toBe('CarrierTabs'));
+    act(() => Actions.replace('CarrierDetail', { orderId: 'o-1' }));
+    expect(Actions.currentScene).toBe('CarrierTabs');
+    await arrive();
+    await waitFor(() => expect(Actions.currentScene).toBe('CarrierDetail'));
+    expect(Actions.stackIndex).toBe(1);
+    // Once the code is there a replace is at once.
+    act(() => Actions.replace('CarrierDetail', { orderId: 'o-2' }));
+    expect(shown('CarrierDetail')).toEqual({ orderId: 'o-2' });
+  });
+
+  it('replaces nothing when the scene was left while the code came', async () => {
+    const arrive = slowCode();
+    renderStack();
+    await waitFor(() => expect(Actions.currentScene).toBe('MainScreen'));
+    act(() => Actions.CarrierTabs({ Status: 'waitAccept', StatusText: '待受理' }));
+    await waitFor(() => expect(Actions.currentScene).toBe('CarrierTabs'));
+    act(() => Actions.replace('CarrierDetail', { orderId: 'o-1' }));
+    act(() => Actions.pop());
+    await waitFor(() => expect(Actions.currentScene).toBe('MainScreen'));
+    await arrive();
+    expect([Actions.currentScene, Actions.stackIndex]).toEqual(['MainScreen', 0]);
   });
 });
 

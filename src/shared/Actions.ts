@@ -34,6 +34,19 @@ function open(key: SceneKey, params: unknown): void {
   run(() => navigationRef.dispatch(StackActions.push(key, params as AnyParams)));
 }
 
+/**
+ * The code of a scene's screen, by its key: nothing when it is at hand, else its load (the router's
+ * scenes load on demand). The router installs it; until then every scene counts as at hand.
+ */
+export type SceneCode = (key: SceneKey) => Promise<unknown> | undefined;
+
+let sceneCode: SceneCode = () => undefined;
+
+/** Called once by the router with the way its scenes' code is loaded. */
+export function installSceneCode(load: SceneCode): void {
+  sceneCode = load;
+}
+
 const moves = {
   /** Opens the scene of `key` on top of the stack. */
   push<K extends SceneKey>(key: K, ...[params]: SceneParamsArg<K>): void {
@@ -61,9 +74,29 @@ const moves = {
         navigationRef.dispatch({ ...CommonActions.setParams(params as object), source: target.key });
     });
   },
-  /** Replaces the top scene. */
+  /**
+   * Replaces the top scene. While the next scene's code is still on its way the scene stays (a
+   * replace never shows a blank page in between), and it is replaced once the code has come (or
+   * failed: the next scene then offers its reload); nothing is replaced when the user has left the
+   * scene meanwhile.
+   */
   replace<K extends SceneKey>(key: K, ...[params]: SceneParamsArg<K>): void {
-    run(() => navigationRef.dispatch(StackActions.replace(key, params as AnyParams)));
+    const replace = () => navigationRef.dispatch(StackActions.replace(key, params as AnyParams));
+    const code = sceneCode(key);
+    if (!code) {
+      run(replace);
+      return;
+    }
+    const from = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+    const then = () =>
+      run(() => {
+        if (from === undefined || navigationRef.getCurrentRoute()?.key === from) replace();
+      });
+    void code.then(then, then);
+  },
+  /** Starts loading the code of a scene that is about to open, so its opening need not wait for it. */
+  prepare(key: SceneKey): void {
+    sceneCode(key)?.catch(() => undefined);
   },
   /** Makes the stack the one scene of `key`. */
   reset<K extends SceneKey>(key: K, ...[params]: SceneParamsArg<K>): void {

@@ -572,3 +572,5 @@ export class LoginStore {
     this.getPatternSet();
   }
 }
+
+export const loginStore = new LoginStore();

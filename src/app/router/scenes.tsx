@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ErrorBoundary } from '../../components/BaseScreen';
 import { LoginScreen } from '../../scene/account/LoginScreen';
-import type { SceneParamList, SceneProps } from '../../shared/Actions';
+import { installSceneCode, type SceneParamList, type SceneProps } from '../../shared/Actions';
 import { SCENE_KEYS, type SceneKey } from '../../shared/sceneKeys';
 import { MainScreen } from '../../scene/main/MainScreen';
 import { SplashScene } from '../../scene/start/SplashScene';
@@ -158,6 +158,12 @@ const LIKELY_NEXT: { readonly [K in SceneKey]?: readonly SceneKey[] } = {
   CarsScene: ['addCarStore', 'AddCardPage'],
   DriverScene: ['addDriverStore', 'AddDriverPage'],
 };
+
+// A scene replaced by one whose code has not come yet stays until it has (see `Actions.replace`).
+installSceneCode((key) => {
+  const row: unknown = table[key];
+  return row instanceof SceneChunk && row.loaded === null ? row.request() : undefined;
+});
 
 /** Fetches the code of the scenes likely to follow `key` that is not loaded yet. */
 export function prefetchAfter(key: string): void {

@@ -1,4 +1,11 @@
 import { displayText } from '../../shared/displayText';
+import {
+  DELIVERY_TITLES,
+  deliveryInfoRows,
+  infoRows,
+  payText,
+  type InfoRow,
+} from '../../shared/deliveryInfo';
 import { TimeHelper } from './TimeHelper';
 
 export { TimeHelper } from './TimeHelper';
@@ -29,7 +36,7 @@ export type WaybillCardModel = Row & {
   price?: string;
 };
 
-export type InfoRow = { title: string; value: string };
+export type { InfoRow };
 export type ContactRecord = { name: string; phone: string; orderNum: string };
 
 const isRow = (value: unknown): value is Row =>
@@ -47,20 +54,7 @@ const quantity = (qty: unknown, unit: unknown): string =>
 /** The carrier badge: the carrier's name, except for the carrier's own rows. */
 const carrierText = (row: Row): string => (row.orderIdentity === 'carrier' ? '' : text(row.carrierName));
 
-const infoRows = (rows: readonly (readonly [string, unknown, boolean])[]): InfoRow[] =>
-  rows.filter(([, , shown]) => shown).map(([title, value]) => ({ title, value: text(value) }));
-
-const TITLES = {
-  loss: '允许损耗',
-  pay: '付       款',
-  axis: '轴       数',
-  carType: '车       型',
-  carLength: '车       长',
-  capacity: '载       重',
-  comment: '备       注',
-} as const;
-
-const payText = (row: Row): string => (row.payWay === 'none' ? '' : text(row.payWay_Text));
+const TITLES = DELIVERY_TITLES;
 
 /** Turns the server's records into what the list and detail cards read. */
 export class CardDataHelper {
@@ -261,17 +255,7 @@ export class CardDataHelper {
 
   /** The terms of a goods source or carrier order, with their units: empty and 0 values left out. */
   static handleDeliveryInfo(detail: unknown): InfoRow[] {
-    if (!isRow(detail)) return [];
-    const pay = payText(detail);
-    return infoRows([
-      [TITLES.loss, `${text(detail.lossRate)}‰`, !isEmptyOrZero(detail.lossRate)],
-      [TITLES.pay, pay, pay !== ''],
-      [TITLES.axis, `${text(detail.axisNumber)} 轴`, !isEmptyOrZero(detail.axisNumber)],
-      [TITLES.carType, detail.carTypeName, !isEmptyOrZero(detail.carTypeName)],
-      [TITLES.carLength, `${text(detail.carLength)} 米`, !isEmptyOrZero(detail.carLength)],
-      [TITLES.capacity, `${text(detail.capacity)} 吨`, !isEmptyOrZero(detail.capacity)],
-      [TITLES.comment, detail.comment, !isEmptyOrZero(detail.comment)],
-    ]);
+    return isRow(detail) ? deliveryInfoRows(detail) : [];
   }
 
   static handleShipperInfo(detail: unknown): ContactRecord | Row {

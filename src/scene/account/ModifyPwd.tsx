@@ -7,7 +7,7 @@ import { CommonRow, type RowConfig } from '../../components/CommonRow';
 import { NavigationBar } from '../../components/NavigationBar';
 import { RequestButton, type DealData } from '../../components/RequestButton';
 import { Theme } from '../../components/Theme';
-import { StoreRegistry } from '../../store/StoreRegistry';
+import { loginStore } from '../../store/LoginStore';
 import { ACCOUNT_ACCENT } from './AccountPageStyles';
 
 type Field = 'oldpwd' | 'newpwd' | 'againpwd';
@@ -18,8 +18,6 @@ const FIELDS: readonly { name: Field; label: string; placeholder: string }[] = [
   { name: 'newpwd', label: '新    密    码', placeholder: '请输入您的新密码' },
   { name: 'againpwd', label: '确认新密码', placeholder: '请再次确认您的新密码' },
 ];
-
-const { LoginStore } = StoreRegistry;
 
 /** Changes the logged-in user's password. */
 export class ModifyPwd extends BaseScreen<SceneProps<'ModifyPwd'>, State> {
@@ -46,7 +44,7 @@ export class ModifyPwd extends BaseScreen<SceneProps<'ModifyPwd'>, State> {
   private readonly changeDeal = (): DealData | undefined => {
     this.form.current?.inputTextBlur();
     const { oldpwd, newpwd, againpwd } = this.state;
-    return LoginStore.updateAccountPwd({ oldpwd, newpwd, againpwd }) ?? undefined;
+    return loginStore.updateAccountPwd({ oldpwd, newpwd, againpwd }) ?? undefined;
   };
 
   override renderView(): ReactNode {

@@ -7,15 +7,12 @@ import { NavigationBar } from '../../components/NavigationBar';
 import type { SceneProps } from '../../shared/Actions';
 import { px2dp } from '../../shared/metrics';
 import { isPositiveAmount } from '../../shared/money';
-import { DispatchCallType } from '../../store/carrierOrder/DispathStore';
+import { DispatchCallType, dispathStore } from '../../store/carrierOrder/DispathStore';
 import { CarrierOrderDispatchStrategy } from '../../store/carrierOrder/DispatchStrategy';
 import { AppUtils } from '../../store/AppUtils';
-import { StoreRegistry } from '../../store/StoreRegistry';
 import { closeDispatch, DispatchButtons, DispatchForm, openDispatch } from './DispatchForm';
 
 export type DispatchProps = SceneProps<'Dispatch'>;
-
-const { DispathStore } = StoreRegistry;
 
 /** A carrier dispatches trucks for one of its carrier orders, one truck per submission. */
 class DispatchScreen extends BaseScreen<DispatchProps> {
@@ -28,7 +25,7 @@ class DispatchScreen extends BaseScreen<DispatchProps> {
   }
 
   renderView(): ReactNode {
-    const order = DispathStore.dataSource;
+    const order = dispathStore.dataSource;
     // Nothing is dispatched once the order has nothing left.
     const left = isPositiveAmount(order.residueQty);
     return (
@@ -55,7 +52,7 @@ class DispatchScreen extends BaseScreen<DispatchProps> {
           <DispatchButtons
             callType={DispatchCallType.CarrierOrder}
             dispatchCallBack={this.props.dispatchCallBack}
-            again={!DispathStore.hideBtn}
+            again={!dispathStore.hideBtn}
           />
         ) : null}
       </View>

@@ -9,16 +9,13 @@ import { eventBus } from '../../platform/eventBus';
 import type { SceneProps } from '../../shared/Actions';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { AppUtils } from '../../store/AppUtils';
-import { DispatchCallType } from '../../store/carrierOrder/DispathStore';
+import { DispatchCallType, dispathStore } from '../../store/carrierOrder/DispathStore';
 import { SourceOrderDispatchStrategy } from '../../store/carrierOrder/DispatchStrategy';
 import type { PlainRecord } from '../../store/shape';
-import { StoreRegistry } from '../../store/StoreRegistry';
 import { closeDispatch, DispatchButtons, DispatchForm, openDispatch } from './DispatchForm';
 import { displayText } from '../../shared/displayText';
 
 export type ShiperDispatchProps = SceneProps<'ShiperDispatch'>;
-
-const { DispathStore } = StoreRegistry;
 
 const shown = displayText;
 
@@ -48,7 +45,7 @@ class ShiperDispatchScreen extends BaseScreen<ShiperDispatchProps> {
   }
 
   renderView(): ReactNode {
-    const order = DispathStore.dataSource;
+    const order = dispathStore.dataSource;
     return (
       <View style={styles.page}>
         <NavigationBar title="派车" />

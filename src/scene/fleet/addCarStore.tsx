@@ -10,7 +10,7 @@ import { Theme } from '../../components/Theme';
 import type { SceneProps } from '../../shared/Actions';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { StoreRegistry } from '../../store/StoreRegistry';
+import { pickerDataStore } from '../../store/PickerDataStore';
 import { carStore } from '../../store/fleet/CarStore';
 import type { CarField, CarForm, CarPhoto } from '../../store/fleet/carForm';
 import { joinedPlate, keysOf, PLATE_PROMPT } from '../../store/fleet/plateKeyboard';
@@ -58,7 +58,7 @@ export class addCarStore extends BaseScreen<SceneProps<'addCarStore'>, State> {
   }
 
   private dataList(form: CarForm): RowConfig<CarField>[] {
-    const carTypes = StoreRegistry.PickerDataStore.carTypeList ?? [];
+    const carTypes = pickerDataStore.carTypeList ?? [];
     // A text row taking the focus commits the plate and puts the key panel away.
     const onFocusText = () => form.clickFinish();
     return MyCarData.dataList(form.shippingCertificate, form.weight, form.carType, carTypes).map((row) =>
@@ -130,7 +130,7 @@ export class addCarStore extends BaseScreen<SceneProps<'addCarStore'>, State> {
 
   override renderView(): ReactNode {
     const { form } = this.state;
-    const plateTypes = StoreRegistry.PickerDataStore.plateTypeList;
+    const plateTypes = pickerDataStore.plateTypeList;
     return (
       <View style={styles.page} testID="add-car-screen">
         <NavigationBar title="创建车辆" />

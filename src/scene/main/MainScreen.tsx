@@ -7,7 +7,9 @@ import { eventBus } from '../../platform/eventBus';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { GetAppInfoUtils } from '../../store/GetAppInfoUtils';
 import { messageStore } from '../../store/MessageStore';
-import { StoreRegistry } from '../../store/StoreRegistry';
+import { authFieldSettingStore } from '../../store/AuthFieldSettingStore';
+import { getUserAppLimitStore } from '../../store/GetUserAppLimitStore';
+import { loginStore } from '../../store/LoginStore';
 import { SysConfig } from '../../store/SysConfig';
 import { callOnceInInterval } from '../../shared/callOnceInInterval';
 import { Images } from '../../shared/Images';
@@ -51,11 +53,10 @@ export function selectedIndex(tabs: readonly TabTitle[], selection: Selection): 
 
 function pressTab(title: TabTitle): void {
   const loggedIn = MainTabs.islogin();
-  const stores = StoreRegistry;
   if (loggedIn) {
-    stores.LoginStore.getUserInfo();
+    loginStore.getUserInfo();
     // Permissions that have not arrived for this login are asked for again.
-    stores.GetUserAppLimitStore.ensureLoaded();
+    getUserAppLimitStore.ensureLoaded();
   }
   switch (title) {
     case '发货':
@@ -68,7 +69,7 @@ function pressTab(title: TabTitle): void {
     case '我的':
       eventBus.emit('tabChange');
       if (loggedIn) {
-        stores.AuthFieldSettingStore.getServerConfig();
+        authFieldSettingStore.getServerConfig();
         GetAppInfoUtils.getAppInfo();
         SysConfig.getSysConfig();
         callOnceInInterval(() => MainTabs.initUserData());

@@ -23,18 +23,18 @@ export class AddGoods extends BaseScreen<SceneProps<'AddGoods'>, State> {
   override state: State = { goodsName: '', category: undefined, loss: undefined };
 
   override componentDidMount(): void {
-    store.getTreeLastList();
+    store.loaders.getTreeLastList();
   }
 
   private readonly onChange = (name: Field, value: unknown, index: number): void => {
     if (name === 'goodsName') this.setState({ goodsName: textOf(value) });
-    else if (name === 'goodsType') this.setState({ category: store.goodsCategoryList[index] });
+    else if (name === 'goodsType') this.setState({ category: store.loaders.goodsCategoryList[index] });
     else this.setState({ loss: textOf(value) });
   };
 
   private readonly addDeal = (): DealData | undefined => {
     const { goodsName, category, loss } = this.state;
-    return store.addGoods(goodsName, category, loss);
+    return store.submission.addGoods(goodsName, category, loss);
   };
 
   private rows(): RowConfig<Field>[] {
@@ -51,7 +51,7 @@ export class AddGoods extends BaseScreen<SceneProps<'AddGoods'>, State> {
         name: 'goodsType',
         label: '类目',
         placeholder: '请选择货品类目',
-        selectItem: store.goodsCategoryList,
+        selectItem: store.loaders.goodsCategoryList,
         select: textOf(this.state.category?.name),
       },
       {
@@ -60,7 +60,7 @@ export class AddGoods extends BaseScreen<SceneProps<'AddGoods'>, State> {
         label: '允许损耗',
         placeholder: '请输入允许损耗',
         maxLength: 7,
-        keyboardType: 'numeric',
+        keyboardType: 'decimal-pad',
         unit: '‰',
         regular: Validator.numTwo,
       },

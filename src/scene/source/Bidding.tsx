@@ -39,7 +39,7 @@ export class Bidding extends BaseScreen<SceneProps<'Bidding'>> {
         label: '竞价',
         maxLength: 10,
         placeholder: '请输入竞价金额',
-        keyboardType: 'numeric',
+        keyboardType: 'decimal-pad',
         unit: text(item.priceUnit_Text),
         regular: Validator.numTwo,
         initValue: price,

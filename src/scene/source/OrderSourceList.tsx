@@ -13,7 +13,8 @@ import { callOnceInInterval } from '../../shared/callOnceInInterval';
 import { Images } from '../../shared/Images';
 import { px2dp } from '../../shared/metrics';
 import type { SelectEntry } from '../../store/LoginStore';
-import { StoreRegistry } from '../../store/StoreRegistry';
+import { getUserAppLimitStore } from '../../store/GetUserAppLimitStore';
+import { loginStore } from '../../store/LoginStore';
 import { orderSourceListStore } from '../../store/source/OrderSourceListStore';
 import type { SourceAction } from '../../store/source/sourceOrderActions';
 import { FILTER_BAR_HEIGHT, FilterTitleBar } from './FilterTitleBar';
@@ -75,7 +76,7 @@ export class OrderSourceList extends BaseScreen<SceneProps<'OrderSourceList'>> {
       appState.addListener((activity) => {
         if (activity !== 'foreground') return;
         this.reload();
-        StoreRegistry.LoginStore.getPatternSet();
+        loginStore.getPatternSet();
       }),
     ];
   }
@@ -102,9 +103,9 @@ export class OrderSourceList extends BaseScreen<SceneProps<'OrderSourceList'>> {
 
   override renderView(): ReactNode {
     // Read here, where the screen observes them: the inset's function draws later.
-    const mayCreate = StoreRegistry.GetUserAppLimitStore.SourceOrderLimitCreate;
+    const mayCreate = getUserAppLimitStore.SourceOrderLimitCreate;
     const way = orderSourceListStore.curWay;
-    const filters = StoreRegistry.LoginStore.selectItem;
+    const filters = loginStore.selectItem;
     return (
       <TopInset>
         {(top) => (

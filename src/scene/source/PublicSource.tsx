@@ -37,7 +37,7 @@ export class PublicSource extends BaseScreen<SceneProps<'PublicSource'>> {
     if (!store.showsRows) return [];
     const unit = displayText(store.dataSource.unitType_Text);
     const bidding = store.assignMode === 'bidding';
-    const numeric = { rowType: 'input', keyboardType: 'numeric', regular: Validator.numTwo } as const;
+    const numeric = { rowType: 'input', keyboardType: 'decimal-pad', regular: Validator.numTwo } as const;
     return [
       {
         ...numeric,
