@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { AccountCommon } from '../../app/common/AccountCommon';
+import { AccountCommon } from '../../components/common/AccountCommon';
 import { AccountPageStyles as styles } from './AccountPageStyles';
 
 /** The scrolling page of the login, registration and reset-password screens. */

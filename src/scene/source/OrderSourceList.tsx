@@ -12,6 +12,7 @@ import { Actions, type SceneProps, type ServerRecord } from '../../shared/Action
 import { callOnceInInterval } from '../../shared/callOnceInInterval';
 import { Images } from '../../shared/Images';
 import { px2dp } from '../../shared/metrics';
+import { preloadScenesWhenIdle } from '../../shared/preloadScenes';
 import type { SelectEntry } from '../../store/LoginStore';
 import { StoreRegistry } from '../../store/StoreRegistry';
 import { orderSourceListStore } from '../../store/source/OrderSourceListStore';
@@ -63,6 +64,7 @@ export class OrderSourceList extends BaseScreen<SceneProps<'OrderSourceList'>> {
   private readonly list = createRef<RefreshList<ServerRecord, string>>();
   private readonly filter = createRef<FilterTitleBar>();
   private subscriptions: EventSubscription[] = [];
+  private cancelPreload = (): void => undefined;
 
   private readonly reload = (): void => this.list.current?.onRefresh();
 
@@ -74,6 +76,8 @@ export class OrderSourceList extends BaseScreen<SceneProps<'OrderSourceList'>> {
   private readonly place: SourcePlace = { from: 'list', reload: this.reload, update: this.update };
 
   override componentDidMount(): void {
+    // The cards open their detail or the form, the create button the form.
+    this.cancelPreload = preloadScenesWhenIdle(['SourceDetail', 'Create']);
     this.subscriptions = [
       eventBus.addListener('tabChange', () => this.filter.current?.close()),
       eventBus.addListener('updateList', (mode) => this.update(mode)),
@@ -86,6 +90,7 @@ export class OrderSourceList extends BaseScreen<SceneProps<'OrderSourceList'>> {
   }
 
   override componentWillUnmount(): void {
+    this.cancelPreload();
     for (const subscription of this.subscriptions) subscription.remove();
     this.subscriptions = [];
   }

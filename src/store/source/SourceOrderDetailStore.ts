@@ -16,6 +16,7 @@ import {
 } from './sourceRequests';
 import { detailButtons, type SourceButton } from './sourceOrderActions';
 import { provideStore } from '../registryLookup';
+import { PreparedReplies } from '../preparedReplies';
 
 const PAGE_SIZE = 20;
 /** The waybill page goes after the detail, as the server is asked for both at once otherwise. */
@@ -47,14 +48,26 @@ export class SourceOrderDetailStore {
   carrierList: PlainRecord[] = [];
 
   private waybillTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  private readonly details = new PreparedReplies<unknown>();
 
   constructor() {
-    makeAutoObservable<SourceOrderDetailStore, 'waybillTimer'>(this, {
+    makeAutoObservable<SourceOrderDetailStore, 'waybillTimer' | 'details'>(this, {
       orderId: false,
       dataSource: observableRef,
       carrierList: observableRef,
       waybillTimer: false,
+      details: false,
     });
+  }
+
+  /** Asks for the detail of `id` as its scene is opened; the screen's first load takes the reply. */
+  prepare(id: unknown): void {
+    const asked = textOf(id);
+    this.details.prepare(asked, () => this.detailOf(asked));
+  }
+
+  private detailOf(id: string): Promise<unknown> {
+    return request((api) => billService(api.SourceOrderServiceProxy).getDetail(id));
   }
 
   /** The buttons at the bottom of the detail, by its status and mode. */
@@ -79,14 +92,16 @@ export class SourceOrderDetailStore {
   initData(id: unknown = this.orderId): void {
     const asked = textOf(id);
     this.orderId = asked;
-    void request((api) => billService(api.SourceOrderServiceProxy).getDetail(asked)).then((reply) => {
-      Toast.hide();
-      // A reply for a goods source no longer shown is dropped.
-      if (!isRecord(reply) || this.orderId !== asked) return;
-      runInAction(() => {
-        this.dataSource = reply;
-      });
-    }, hideUnlessStale);
+    void this.details
+      .take(asked, () => this.detailOf(asked))
+      .then((reply) => {
+        Toast.hide();
+        // A reply for a goods source no longer shown is dropped.
+        if (!isRecord(reply) || this.orderId !== asked) return;
+        runInAction(() => {
+          this.dataSource = reply;
+        });
+      }, hideUnlessStale);
   }
 
   /** A page of the goods source's carrier orders; every page reloads the detail too. */
@@ -156,6 +171,7 @@ export class SourceOrderDetailStore {
 
   /** No goods source at all (a login ended). */
   reset(): void {
+    this.details.clear();
     this.removeData();
     this.dataSource = {};
     this.orderId = '';
