@@ -1,5 +1,6 @@
 import { createRef, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { BottomBar } from '../../components/BottomBar';
 import { BaseScreen } from '../../components/BaseScreen';
 import { CommonRow, type AreaValue, type RowConfig } from '../../components/CommonRow';
 import { CommonWebView } from '../../components/CommonWebView';
@@ -153,7 +154,9 @@ export class AddCompany extends BaseScreen<SceneProps<'AddCompany'>> {
           webStyle={styles.map}
           onMessage={this.onMapMessage}
         />
-        <RequestButton text="添加" type="main" dealData={this.commitDeal} buttonStyle={styles.button} />
+        <BottomBar look="flush">
+          <RequestButton text="添加" type="main" dealData={this.commitDeal} buttonStyle={styles.button} />
+        </BottomBar>
       </View>
     );
   }
@@ -163,5 +166,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.color.bg_line_color },
   bookIcon: { width: px2dp(18), height: px2dp(18), marginLeft: px2dp(10) },
   map: { flex: 1, marginTop: px2dp(10) },
-  button: { height: px2dp(48), borderRadius: 0 },
+  button: { flex: 1, height: px2dp(48), borderRadius: 0 },
 });

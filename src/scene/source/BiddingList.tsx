@@ -20,7 +20,7 @@ import { AppUtils } from '../../store/AppUtils';
 import { biddingListStore as pool, type BidRow } from '../../store/source/BiddingListStore';
 import { refusalOf } from '../../store/source/sourceOrderActions';
 import { StoreRegistry } from '../../store/StoreRegistry';
-import { BottomBar } from './BottomBar';
+import { BottomBar } from '../../components/BottomBar';
 
 const fetchBids = storePages<BidRow>((page, success, fail) => pool.getBidList(page, success, fail));
 const bidKey = (row: BidRow): string => row.id;

@@ -9,7 +9,7 @@ import { YellowNotice } from '../../components/InfoCard';
 import { cardText as text } from '../../components/CardDataHelper';
 import { Actions } from '../../shared/Actions';
 import { choosecarrierStore } from '../../store/source/ChoosecarrierStore';
-import { BottomBar } from './BottomBar';
+import { BottomBar } from '../../components/BottomBar';
 import { CarrierAssignCard } from './CarrierAssignCard';
 
 /** "预估货源100吨，已调度0吨" while the goods source has an estimated quantity. */

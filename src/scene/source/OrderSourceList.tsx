@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { createRef, type ReactElement, type ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { BaseScreen, type ModalControls } from '../../components/BaseScreen';
 import { DefaultEnum, DefaultView } from '../../components/DefaultView';
+import { FLOATING_SIZE, FloatingButton } from '../../components/FloatingButton';
 import { RefreshList, storePages } from '../../components/RefreshList';
 import { Theme } from '../../components/Theme';
 import { appState } from '../../platform/appState';
@@ -132,15 +133,13 @@ export class OrderSourceList extends BaseScreen<SceneProps<'OrderSourceList'>> {
                 emptyView={<DefaultView defaultConfig={{ type: DefaultEnum.No_Data }} />}
               />
               {mayCreate ? (
-                <TouchableOpacity
-                  style={styles.create}
+                <FloatingButton
                   onPress={this.pressCreate}
-                  accessibilityRole="button"
                   accessibilityLabel="新建货源"
                   testID="source-create"
                 >
                   <Image source={Images.icon_create} style={styles.createIcon} resizeMode="contain" />
-                </TouchableOpacity>
+                </FloatingButton>
               ) : null}
             </View>
             <FilterTitleBar ref={this.filter} config={filters} onSelectMenu={this.select} topInset={top} />
@@ -151,25 +150,10 @@ export class OrderSourceList extends BaseScreen<SceneProps<'OrderSourceList'>> {
   }
 }
 
-const CREATE_SIZE = px2dp(54);
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.color.nav_bg_color },
   body: { flex: 1 },
   content: { paddingBottom: px2dp(80) },
   row: { marginTop: px2dp(10) },
-  create: {
-    position: 'absolute',
-    right: px2dp(20),
-    bottom: px2dp(30),
-    width: CREATE_SIZE,
-    height: CREATE_SIZE,
-    borderRadius: CREATE_SIZE / 2,
-    shadowColor: Theme.color.text_routine_color,
-    shadowOpacity: 0.25,
-    shadowRadius: px2dp(6),
-    shadowOffset: { width: 0, height: px2dp(2) },
-    elevation: 4,
-  },
-  createIcon: { width: CREATE_SIZE, height: CREATE_SIZE },
+  createIcon: { width: FLOATING_SIZE, height: FLOATING_SIZE },
 });
