@@ -24,3 +24,7 @@ await runStartup();
 // The goods-source list of 10,000 rows, scrolled end to end in a browser.
 const { runSourceList } = await import('./sourceList.ts');
 await runSourceList();
+
+// The first opening of five scenes, tap to content painted, at full speed and with a slowed CPU.
+const { runOpenings } = await import('./openings.ts');
+await runOpenings();
