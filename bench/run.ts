@@ -25,3 +25,7 @@ await runStartup();
 // end in a browser.
 const { runLists } = await import('./lists.ts');
 await runLists();
+
+// The first opening of five scenes, tap to content painted, at full speed and with a slowed CPU.
+const { runOpenings } = await import('./openings.ts');
+await runOpenings();

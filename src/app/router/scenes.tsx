@@ -1,21 +1,31 @@
-import { Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ErrorBoundary } from '../../components/BaseScreen';
+import { ChunkScreen, isSceneLoadError, SCENE_BACKGROUND, SceneChunk } from '../../components/SceneChunk';
+import { ScenePlaceholder } from '../../components/ScenePlaceholder';
 import { LoginScreen } from '../../scene/account/LoginScreen';
-import { installSceneCode, type SceneParamList, type SceneProps } from '../../shared/Actions';
+import { type SceneParamList, type SceneProps } from '../../shared/Actions';
 import { SCENE_KEYS, type SceneKey } from '../../shared/sceneKeys';
 import { MainScreen } from '../../scene/main/MainScreen';
 import { SplashScene } from '../../scene/start/SplashScene';
 import { homeSceneChunk, orderSourceListChunk, seekGoodsChunk } from '../../scene/main/TabBodies';
-import { ChunkScreen, isSceneLoadError, SCENE_BACKGROUND, SceneChunk, SceneLoading } from './sceneChunk';
-import { ScenePlaceholder } from './ScenePlaceholder';
+import { loadFeatureStores } from '../../store/loadFeatureStores';
 import { useStartScenePlace } from './startScene';
 
 export { SCENE_BACKGROUND };
 
-/** A screen loaded when its scene is first opened, so the first scene does not wait for it. */
-const onDemand = <P,>(load: () => Promise<ComponentType<P>>): SceneChunk<P> => new SceneChunk(load);
+/**
+ * A screen loaded when its scene is first opened, so the first scene does not wait for it; with
+ * `prepare`, what the scene sends as it is opened (its first requests), while its code arrives.
+ */
+const onDemand = <P,>(load: () => Promise<ComponentType<P>>, prepare?: (params: P) => void): SceneChunk<P> =>
+  new SceneChunk(load, prepare);
+
+/** Runs `use` with the feature stores once they are loaded (at once when they are). */
+const withStores = (use: (stores: Awaited<ReturnType<typeof loadFeatureStores>>) => void): void =>
+  // A failure to load them is the scene's to show: its own load waits on the same file.
+  void loadFeatureStores().then(use, () => undefined);
 
 /** The row of a scene whose screen belongs to a later piece of work: the router shows so. */
 const NOT_BUILT = 'not built yet';
@@ -72,7 +82,10 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   CarrierUnitList: onDemand(() =>
     import('../../scene/source/CarrierUnitList').then((m) => m.CarrierUnitList),
   ),
-  SourceDetail: onDemand(() => import('../../scene/source/SourceDetail').then((m) => m.SourceDetail)),
+  SourceDetail: onDemand(
+    () => import('../../scene/source/SourceDetail').then((m) => m.SourceDetail),
+    ({ orderId }) => withStores((stores) => stores.sourceOrderDetailStore.prepare(orderId)),
+  ),
   CarsScene: onDemand(() => import('../../scene/fleet/CarsScene').then((m) => m.CarsScene)),
   DriverScene: onDemand(() => import('../../scene/fleet/DriverScene').then((m) => m.DriverScene)),
   addCarStore: onDemand(() => import('../../scene/fleet/addCarStore').then((m) => m.addCarStore)),
@@ -159,19 +172,64 @@ const LIKELY_NEXT: { readonly [K in SceneKey]?: readonly SceneKey[] } = {
   DriverScene: ['addDriverStore', 'AddDriverPage'],
 };
 
-// A scene replaced by one whose code has not come yet stays until it has (see `Actions.replace`).
-installSceneCode((key) => {
-  const row: unknown = table[key];
-  return row instanceof SceneChunk && row.loaded === null ? row.request() : undefined;
-});
+/** The scene table's row of `key`, as the openings below read it. */
+type RowOf = (key: SceneKey) => unknown;
+
+const rowOf: RowOf = (key) => table[key];
+
+/** Fetches the code of the scenes of `keys` that is not loaded yet. */
+export const preloaderOf =
+  (row: RowOf) =>
+  (keys: readonly SceneKey[]): void => {
+    for (const key of keys) {
+      const scene = row(key);
+      if (scene instanceof SceneChunk) scene.prefetch();
+    }
+  };
+
+export const preloadScenes = preloaderOf(rowOf);
 
 /** Fetches the code of the scenes likely to follow `key` that is not loaded yet. */
 export function prefetchAfter(key: string): void {
-  for (const next of LIKELY_NEXT[key as SceneKey] ?? []) {
-    const row: unknown = table[next];
-    if (row instanceof SceneChunk) row.prefetch();
-  }
+  preloadScenes(LIKELY_NEXT[key as SceneKey] ?? []);
 }
+
+/**
+ * How long an opening waits for its scene's code before the scene shows, waiting for it: long
+ * enough for code that is on its way to arrive (a few milliseconds from a near server, some tens on
+ * a slow phone), short enough that the tap is seen answered at once.
+ */
+export const OPENING_HOLD_MS = 100;
+
+/** Settles when `load` does, or after `OPENING_HOLD_MS` if that comes first. */
+function arrivalOrHold(load: Promise<unknown>): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, OPENING_HOLD_MS);
+    const arrived = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    load.then(arrived, arrived);
+  });
+}
+
+/**
+ * The router's part of opening a scene (`Actions.push`, `replace`, `reset`): its `prepare` sends
+ * its first requests, and its code starts to load. The navigation waits for code on its way, for
+ * `OPENING_HOLD_MS` at most, so that a scene whose code comes in that moment is drawn whole in the
+ * navigation's own frame, with no waiting view before it.
+ */
+export const openerOf =
+  (row: RowOf) =>
+  (key: SceneKey, params: unknown): Promise<void> | null => {
+    const scene = row(key);
+    if (!(scene instanceof SceneChunk)) return null;
+    (scene as SceneChunk<unknown>).prepare?.(params ?? {});
+    if (scene.loaded !== null) return null;
+    return arrivalOrHold(scene.request());
+  };
+
+export const openScene = openerOf(rowOf);
 
 export type SceneRouteProps = NativeStackScreenProps<SceneParamList, SceneKey>;
 
@@ -199,11 +257,7 @@ export function sceneOf<P extends object>(
       const Screen = row;
       return <Screen {...params} />;
     }
-    return (
-      <Suspense fallback={<SceneLoading background={SCENE_BACKGROUND} />}>
-        <ChunkScreen chunk={row} props={params} />
-      </Suspense>
-    );
+    return <ChunkScreen chunk={row} props={params} />;
   }
   const retry = row instanceof SceneChunk ? () => row.retry() : undefined;
   function SceneView({ params }: { params: P }) {

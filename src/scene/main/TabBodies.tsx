@@ -1,15 +1,8 @@
-import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ErrorBoundary, useMessageIcon } from '../../components/BaseScreen';
+import { useMessageIcon } from '../../components/BaseScreen';
 import { NavigationBar } from '../../components/NavigationBar';
-import { NotBuiltYet } from '../../app/router/ScenePlaceholder';
-import {
-  ChunkScreen,
-  isSceneLoadError,
-  SCENE_BACKGROUND,
-  SceneChunk,
-  SceneLoading,
-} from '../../app/router/sceneChunk';
+import { ChunkView, SceneChunk } from '../../components/SceneChunk';
+import { NotBuiltYet } from '../../components/ScenePlaceholder';
 
 // The pages of the tabs whose own screens are not built yet: each with its title bar and the
 // message icon (the mine tab's without the unread dot), and the notice that the page is not built.
@@ -31,13 +24,7 @@ export const homeSceneChunk = new SceneChunk<object>(() =>
 
 /** A tab page whose code loads on demand, with the scene's waiting view and a way to load again. */
 function ChunkTab({ chunk }: { chunk: SceneChunk<object> }) {
-  return (
-    <ErrorBoundary retryable={isSceneLoadError} onRetry={() => chunk.retry()}>
-      <Suspense fallback={<SceneLoading background={SCENE_BACKGROUND} />}>
-        <ChunkScreen chunk={chunk} props={{}} />
-      </Suspense>
-    </ErrorBoundary>
-  );
+  return <ChunkView chunk={chunk} props={{}} />;
 }
 
 /** The shipper's goods sources, loaded when its tab is first shown; the scene `OrderSourceList` shares it. */

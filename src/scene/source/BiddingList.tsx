@@ -21,8 +21,8 @@ import { AppUtils } from '../../store/AppUtils';
 import type { PlainRecord } from '../../store/shape';
 import { bidRowOf, biddingListStore as pool, type BidRow } from '../../store/source/BiddingListStore';
 import { refusalOf } from '../../store/source/sourceOrderActions';
+import { BottomBar } from '../../components/BottomBar';
 import { sourceOrderDetailStore } from '../../store/source/SourceOrderDetailStore';
-import { BottomBar } from './BottomBar';
 import { displayText } from '../../shared/displayText';
 
 const fetchBids = (page: number) => pool.getBidList(page);

@@ -16,6 +16,7 @@ import {
 } from './sourceRequests';
 import { detailButtons, type SourceButton } from './sourceOrderActions';
 import { provideStore } from '../registryLookup';
+import { PreparedReplies } from '../preparedReplies';
 
 const PAGE_SIZE = 20;
 /** What the detail says of a reply it cannot show. */
@@ -51,14 +52,26 @@ export class SourceOrderDetailStore {
 
   /** The waybill page waiting for its turn after the detail, and how to give it up. */
   private waybillWait: { timer: ReturnType<typeof setTimeout>; drop: () => void } | undefined = undefined;
+  private readonly details = new PreparedReplies<unknown>();
 
   constructor() {
-    makeAutoObservable<SourceOrderDetailStore, 'waybillWait'>(this, {
+    makeAutoObservable<SourceOrderDetailStore, 'waybillWait' | 'details'>(this, {
       orderId: false,
       dataSource: observableRef,
       waybillWait: false,
       baseModel: observableRef,
+      details: false,
     });
+  }
+
+  /** Asks for the detail of `id` as its scene is opened; the screen's first load takes the reply. */
+  prepare(id: unknown): void {
+    const asked = textOf(id);
+    this.details.prepare(asked, () => this.detailOf(asked));
+  }
+
+  private detailOf(id: string): Promise<unknown> {
+    return request((api) => billService(api.SourceOrderServiceProxy).getDetail(id));
   }
 
   /** The buttons at the bottom of the detail, by its status and mode. */
@@ -84,20 +97,22 @@ export class SourceOrderDetailStore {
   initData(id: unknown = this.orderId): void {
     const asked = textOf(id);
     this.orderId = asked;
-    void request((api) => billService(api.SourceOrderServiceProxy).getDetail(asked)).then((reply) => {
-      Toast.hide();
-      // A reply for a goods source no longer shown is dropped.
-      if (this.orderId !== asked) return;
-      if (!isRecord(reply)) {
-        Toast.fail(DETAIL_UNREADABLE);
-        return;
-      }
-      const rows = deliveryInfoRows(reply);
-      runInAction(() => {
-        this.baseModel = rows;
-        this.dataSource = reply;
-      });
-    }, hideUnlessStale);
+    void this.details
+      .take(asked, () => this.detailOf(asked))
+      .then((reply) => {
+        Toast.hide();
+        // A reply for a goods source no longer shown is dropped.
+        if (this.orderId !== asked) return;
+        if (!isRecord(reply)) {
+          Toast.fail(DETAIL_UNREADABLE);
+          return;
+        }
+        const rows = deliveryInfoRows(reply);
+        runInAction(() => {
+          this.baseModel = rows;
+          this.dataSource = reply;
+        });
+      }, hideUnlessStale);
   }
 
   /** A page of the goods source's carrier orders; every page reloads the detail too. */
@@ -168,6 +183,7 @@ export class SourceOrderDetailStore {
 
   /** No goods source at all (a login ended). */
   reset(): void {
+    this.details.clear();
     this.removeData();
     this.dataSource = {};
     this.orderId = '';

@@ -164,7 +164,7 @@ export class SourceFormSubmission {
     const input = (api: SourceApi) => this.buildRequest(api);
     const update = this.form.status === 'update';
     const next = publish ? PUBLISH_SCENES[this.form.showInfo.assignMode.value] : undefined;
-    if (next) Actions.prepare(next);
+    if (next) Actions.preload(next);
     const from = markTopScene();
     Toast.loading('正在提交···');
     return {

@@ -299,6 +299,23 @@ describe('the goods-source detail', () => {
     expect(detail.baseModel).toEqual([]);
   });
 
+  it('takes the detail its scene asked for as it opened, once, and asks anew after that', async () => {
+    await signInAs(standIn, 'shipper');
+    detail.prepare('source-order-1');
+    await standIn.settle();
+    const asked = () => standIn.requests(`${BILL}/SourceOrder/GetDetail`).map((r) => r.rawQuery);
+    expect(asked()).toEqual(['id=source-order-1']);
+    // Another goods source than the one prepared is asked for, the prepared one is taken.
+    detail.initData('source-order-6');
+    detail.initData('source-order-1');
+    await standIn.settle();
+    expect(asked()).toEqual(['id=source-order-1', 'id=source-order-6']);
+    expect(detail.dataSource.id).toBe('source-order-1');
+    detail.initData('source-order-1');
+    await standIn.settle();
+    expect(asked()).toEqual(['id=source-order-1', 'id=source-order-6', 'id=source-order-1']);
+  });
+
   it('is blank after the screen goes, and empty after the login ends', async () => {
     await signInAs(standIn, 'shipper');
     detail.initData('source-order-1');
