@@ -39,7 +39,7 @@ function postInto(frameName: string, uri: string, body: string | undefined): voi
  * Only messages whose sender is this frame's window reach `onMessage`: a page posts them with
  * `window.parent.postMessage(text, '*')`, as it would through `window.ReactNativeWebView` on a device.
  */
-export function PlatformWebView({ source, ref, style, ...props }: PlatformWebViewProps) {
+export function PlatformWebView({ source, ref, style, noReferrer, ...props }: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const frameName = `webview-${useId().replace(/[^\w-]/g, '')}`;
   const latest = useRef(props);
@@ -157,6 +157,7 @@ export function PlatformWebView({ source, ref, style, ...props }: PlatformWebVie
           name={frameName}
           src={source.method === 'GET' ? source.uri : undefined}
           sandbox={PAGE_SANDBOX}
+          referrerPolicy={noReferrer ? 'no-referrer' : undefined}
           style={frameStyle}
           onLoad={onFrameLoad}
           data-testid="web-view-frame"
