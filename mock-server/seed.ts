@@ -11,7 +11,7 @@
  */
 import { authRoutes, type AuthAccount } from './auth';
 import { fleetSeed } from './data/fleet';
-import { freightSeed } from './data/freight';
+import { freightSeed, TICKET_PHOTOS } from './data/freight';
 import { partiesSeed } from './data/parties';
 import { platformSeed } from './data/platform';
 import { settlementSeed } from './data/settlement';
@@ -93,7 +93,7 @@ export function seedState(accounts = new Map<string, MockAccount>()): StandInSta
   for (const demo of demoAccounts()) accounts.set(demo.id, demo);
   return {
     accounts,
-    auth: { sentCodes: new Map(), files: new Map() },
+    auth: { sentCodes: new Map(), files: new Map(TICKET_PHOTOS) },
     platform: platformSeed(),
     fleet: fleetSeed(),
     parties: partiesSeed(),
