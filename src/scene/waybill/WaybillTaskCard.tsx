@@ -24,29 +24,26 @@ export function WaybillTaskCard({ item }: { item: TaskCardItem }) {
     }),
   );
   return (
-    <ImageBackground
-      source={Images.newbroker.taskCardBg}
-      style={styles.card}
-      resizeMode="stretch"
-      testID="waybill-task-card"
-    >
-      <View style={styles.head}>
-        <Text style={billCardTime}>最新运单进展</Text>
-        <Text style={billCardTime}>{cardText(item.publishTime)}</Text>
-      </View>
-      <Pressable
-        style={styles.statusLine}
-        onPress={openProgress}
-        accessibilityRole="button"
-        testID="waybill-task-status"
-      >
-        <Text style={styles.status}>{cardText(item.status)}</Text>
-        <Image source={Images.common.icon_right_arrow} style={styles.arrow} resizeMode="contain" />
-      </Pressable>
-      <Text style={[billCardTime, styles.describe]} numberOfLines={1}>
-        {cardText(item.taskDescribe)}
-      </Text>
-    </ImageBackground>
+    <View testID="waybill-task-card">
+      <ImageBackground source={Images.newbroker.taskCardBg} style={styles.card} resizeMode="stretch">
+        <View style={styles.head}>
+          <Text style={billCardTime}>最新运单进展</Text>
+          <Text style={billCardTime}>{cardText(item.publishTime)}</Text>
+        </View>
+        <Pressable
+          style={styles.statusLine}
+          onPress={openProgress}
+          accessibilityRole="button"
+          testID="waybill-task-status"
+        >
+          <Text style={styles.status}>{cardText(item.status)}</Text>
+          <Image source={Images.common.icon_right_arrow} style={styles.arrow} resizeMode="contain" />
+        </Pressable>
+        <Text style={[billCardTime, styles.describe]} numberOfLines={1}>
+          {cardText(item.taskDescribe)}
+        </Text>
+      </ImageBackground>
+    </View>
   );
 }
 
