@@ -7,6 +7,7 @@ import { RequestButton } from '../../components/RequestButton';
 import { Theme } from '../../components/Theme';
 import type { SceneProps } from '../../shared/Actions';
 import { px2dp, px2sp } from '../../shared/metrics';
+import { quietFocus } from '../../shared/quietFocus';
 import { evaluateStore, OPINION_MAX_LENGTH } from '../../store/waybill/EvaluateStore';
 import { DriverHeader } from './DriverHeader';
 import { StarRatingRow } from './StarRatingRow';
@@ -50,7 +51,7 @@ function EvaluateScreen({ order, evaluateOver }: EvaluateProps) {
           <Text style={styles.label}>其他意见</Text>
           <TextInput
             ref={input}
-            style={styles.input}
+            style={[styles.input, quietFocus]}
             value={opinion}
             onChangeText={setOpinion}
             multiline

@@ -123,9 +123,10 @@ export class EvaluateStore {
           Toast.fail(REVIEW_FAILED);
           return;
         }
-        Toast.info('评价成功');
         evaluateOver?.();
         if (stillOnTop(from)) Actions.pop();
+        // Last: the list's reload shows its loading text, which would take the message's place.
+        Toast.info('评价成功');
       },
     };
   }
