@@ -24,3 +24,7 @@ await runStartup();
 // The goods-source list of 10,000 rows, scrolled end to end in a browser.
 const { runSourceList } = await import('./sourceList.ts');
 await runSourceList();
+
+// The waybill list of 10,000 rows, scrolled end to end in a browser.
+const { runWaybillList } = await import('./waybillList.ts');
+await runWaybillList();
