@@ -143,9 +143,14 @@ describe('waybills in a browser', () => {
     const { page, problems } = await openPage(s.browser);
     await withScreenshot(page, 'waybills-shipper', async () => {
       await onDocuments(s, page, 'account-shipper');
+      // The first page fails: the list says so and loads again on a tap.
+      s.server.faults.set(`${BILL}/Consignment/GetListForApp`, { kind: 'status', status: 500 }, 1);
       await byTestId(page, 'dashboard-cell-运单-运输中').click();
       await scene(page, 'WayBillList').waitFor();
       assert.equal(await byTestId(page, 'nav-title').textContent(), '发货运单');
+      await visibleText(page, '加载失败').waitFor();
+      await shot(page, 'list-failed');
+      await byTestId(page, 'failed-view').click();
       const onRoad = card(page, '孙立军');
       await onRoad.waitFor();
       assert.equal(
@@ -180,7 +185,11 @@ describe('waybills in a browser', () => {
       await byTestId(page, 'progress-node').first().waitFor();
       await page.waitForLoadState('networkidle');
       await shot(page, 'progress-shipper');
-      assert.deepEqual(problems, []);
+      // The browser reports the page the server failed; nothing else.
+      assert.deepEqual(
+        problems.filter((problem) => !problem.includes('status of 500')),
+        [],
+      );
     });
   });
 

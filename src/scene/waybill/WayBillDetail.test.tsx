@@ -30,6 +30,8 @@ describe('the waybill detail', () => {
     expect(screen.queryByTestId('carrier-info')).toBeNull();
     expect(text('driver-info')).toContain('赵建国');
     expect(text('waybill-task-card')).toContain('最新运单进展');
+    // The terms' titles are spaced as the mapper spaces them.
+    expect(text('waybill-terms').replace(/\s+/g, '')).toMatch(/^允许损耗3‰/);
     act(() => void fireEvent.click(screen.getByText('运单轨迹')));
     act(() => void fireEvent.click(screen.getByTestId('waybill-task-status')));
     expect(vi.mocked(Actions.push).mock.calls).toEqual([
