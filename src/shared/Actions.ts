@@ -90,7 +90,7 @@ const moves = {
    * Goes back to the nearest scene of `key` (the top one included) and merges `params` into its
    * parameters, so its screen redraws with them; nothing when no scene of `key` is on the stack.
    */
-  popTo<K extends SceneKey>(key: K, ...[params]: SceneParamsArg<K>): void {
+  popTo<K extends SceneKey>(key: K, params?: Partial<NonNullable<SceneParamMap[K]>>): void {
     run(() => {
       const routes = navigationRef.getRootState()?.routes ?? [];
       const index = routes.map((route) => route.name).lastIndexOf(key);

@@ -30,6 +30,8 @@ export const color = {
   divider_color: '#e5e5e5',
   /** The line under a message row. */
   row_line_color: '#eee',
+  /** The line that joins the nodes of a progress timeline. */
+  timeline_color: '#e6e6e6',
   /** Underlines of the account fields and frames of the wheel band. */
   border_color: '#ddd',
   /** The unread dot on the title bar's message icon. */
