@@ -7,7 +7,12 @@ import type { SceneParamList, SceneProps } from '../../shared/Actions';
 import { SCENE_KEYS, type SceneKey } from '../../shared/sceneKeys';
 import { MainScreen } from '../../scene/main/MainScreen';
 import { SplashScene } from '../../scene/start/SplashScene';
-import { homeSceneChunk, orderSourceListChunk, seekGoodsChunk } from '../../scene/main/TabBodies';
+import {
+  homeSceneChunk,
+  mineSceneChunk,
+  orderSourceListChunk,
+  seekGoodsChunk,
+} from '../../scene/main/TabBodies';
 import { ChunkScreen, isSceneLoadError, SCENE_BACKGROUND, SceneChunk, SceneLoading } from './sceneChunk';
 import { ScenePlaceholder } from './ScenePlaceholder';
 import { useStartScenePlace } from './startScene';
@@ -43,7 +48,8 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   SeekGoods: seekGoodsChunk,
   // One chunk with the "单据" tab, which draws the same screen.
   HomeScene: homeSceneChunk,
-  MineScene: NOT_BUILT,
+  // One chunk with the "我的" tab, which draws the same screen.
+  MineScene: mineSceneChunk,
   Create: onDemand(() => import('../../scene/source/Create').then((m) => m.Create)),
   MessageScene: onDemand(() => import('../../scene/mine/MessageScene').then((m) => m.MessageScene)),
   CarrierTabs: onDemand(() => import('../../scene/carrierOrder/CarrierTabs').then((m) => m.CarrierTabs)),
@@ -80,12 +86,12 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   addDriverStore: NOT_BUILT,
   AddDriverPage: NOT_BUILT,
   MsgDetail: onDemand(() => import('../../scene/mine/MsgDetail').then((m) => m.MsgDetail)),
-  AboutScene: NOT_BUILT,
+  AboutScene: onDemand(() => import('../../scene/mine/AboutScene').then((m) => m.AboutScene)),
   Auth: NOT_BUILT,
   BrokerEnterpriseAuth: NOT_BUILT,
   CarrierEnterpriseAuth: NOT_BUILT,
-  FeedbackWrapper: NOT_BUILT,
-  setScreenss: NOT_BUILT,
+  FeedbackWrapper: onDemand(() => import('../../scene/mine/FeedbackWrapper').then((m) => m.FeedbackWrapper)),
+  setScreenss: onDemand(() => import('../../scene/mine/setScreenss').then((m) => m.setScreenss)),
   PublicSource: onDemand(() => import('../../scene/source/PublicSource').then((m) => m.PublicSource)),
   ShiperDispatch: onDemand(() =>
     import('../../scene/carrierOrder/ShiperDispatch').then((m) => m.ShiperDispatch),
@@ -142,6 +148,7 @@ const LIKELY_NEXT: { readonly [K in SceneKey]?: readonly SceneKey[] } = {
   LoginScreen: ['RegScreen', 'ForgetPassword', 'ComAgreement', 'AgreementWebview'],
   MainScreen: ['OrderSourceList', 'HomeScene', 'SeekGoods', 'MessageScene', 'ModifyPwd', 'CarrierTabs'],
   MessageScene: ['MsgDetail', 'CarrierDetail'],
+  setScreenss: ['AboutScene', 'FeedbackWrapper', 'ModifyPwd', 'ComAgreement'],
   CarrierTabs: ['CarrierDetail', 'Dispatch'],
   Dispatch: ['ChooseDriver', 'ChooseCar'],
   ShiperDispatch: ['ChooseDriver', 'ChooseCar'],
