@@ -25,14 +25,8 @@ export function MineHeader({
   onPressUser,
   onPressHead,
 }: MineHeaderProps) {
-  return (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      disabled={loggedIn}
-      onPress={() => callOnceInInterval(onPressUser)}
-      style={styles.header}
-      testID="mine-header"
-    >
+  const content = (
+    <>
       <TouchableOpacity
         activeOpacity={0.8}
         onPress={onPressHead}
@@ -51,6 +45,23 @@ export function MineHeader({
           </Text>
         ) : null}
       </View>
+    </>
+  );
+  // Only without a login is the whole header a way to the login screen.
+  if (loggedIn)
+    return (
+      <View style={styles.header} testID="mine-header">
+        {content}
+      </View>
+    );
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={() => callOnceInInterval(onPressUser)}
+      style={styles.header}
+      testID="mine-header"
+    >
+      {content}
     </TouchableOpacity>
   );
 }
