@@ -56,8 +56,6 @@ const rowTitles = (page: Page) =>
       .map((id) => id.replace('mine-row-', '')),
   );
 
-const statusOf = (page: Page, row: string) => byTestId(page, `mine-row-${row}-status`).innerText();
-
 /** Confirms the open dialog with its button `text`. */
 const inDialog = (page: Page, text: string) =>
   byTestId(page, 'modal-confirm').getByText(text, { exact: true }).click();
@@ -253,14 +251,9 @@ describe('the mine tab in a browser', () => {
     });
   });
 
-  it('refuses a wallet opened on the computer, and shows a refused login once', async () => {
+  it('shows a refused wallet login once, and refuses a wallet opened on the computer', async () => {
     const { page, problems } = await mineTabOf(s, 'account-both');
     await withScreenshot(page, 'mine-wallet-both', async () => {
-      await visibleText(page, '提现').click();
-      await visibleText(page, '您已在电脑端完成开户，APP暂无法操作').waitFor();
-      assert.equal(await scene(page, 'CommonWebPage').count(), 0);
-
-      s.server.faults.set(`${WALLET}/Login`, { kind: 'successFalse', message: '钱包服务维护中' }, 1);
       // Every toast shown, as its kind and text, each time either changes.
       const toasts: string[] = [];
       await page.exposeFunction('noteToast', (shown: string) => toasts.push(shown));
@@ -274,12 +267,18 @@ describe('the mine tab in a browser', () => {
           if (now !== '') (window as unknown as { noteToast(shown: string): void }).noteToast(now);
         }).observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
       });
-      await page.waitForTimeout(1100);
+
+      s.server.faults.set(`${WALLET}/Login`, { kind: 'successFalse', message: '钱包服务维护中' }, 1);
       await visibleText(page, '充值').click();
       await visibleText(page, '钱包服务维护中').waitFor();
-      await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(300);
-      assert.deepEqual(toasts, ['toast-error:钱包服务维护中']);
+      // The next entry's message comes right after the refusal's, with nothing between them.
+      await visibleText(page, '提现').click();
+      await visibleText(page, '您已在电脑端完成开户，APP暂无法操作').waitFor();
+      assert.deepEqual(toasts, [
+        'toast-error:钱包服务维护中',
+        'toast-status:您已在电脑端完成开户，APP暂无法操作',
+      ]);
+      assert.equal(await scene(page, 'CommonWebPage').count(), 0);
       assert.deepEqual(problems, []);
     });
   });
@@ -299,6 +298,7 @@ describe('the mine tab in a browser', () => {
       assert.equal(sent(s, `${WALLET}/C_Persion_PreOpenWallet`).length, 0);
 
       await input(page, '请输入身份证号码').fill('11010519491231002X');
+      // The dialog's "确定" takes one tap a second.
       await page.waitForTimeout(1100);
       await inDialog(page, '确定');
       await visibleText(page, '开户成功!').waitFor();
@@ -379,7 +379,6 @@ describe('the mine tab in a browser', () => {
       await shot(page, 'feedback');
 
       const from = s.server.requests.length;
-      await page.waitForTimeout(1100);
       await submit.click();
       await visibleText(page, '反馈成功').waitFor();
       await byTestId(page, 'settings-screen').waitFor();
