@@ -9,7 +9,12 @@ import { type SceneParamList, type SceneProps } from '../../shared/Actions';
 import { SCENE_KEYS, type SceneKey } from '../../shared/sceneKeys';
 import { MainScreen } from '../../scene/main/MainScreen';
 import { SplashScene } from '../../scene/start/SplashScene';
-import { homeSceneChunk, orderSourceListChunk, seekGoodsChunk } from '../../scene/main/TabBodies';
+import {
+  homeSceneChunk,
+  mineSceneChunk,
+  orderSourceListChunk,
+  seekGoodsChunk,
+} from '../../scene/main/TabBodies';
 import { loadFeatureStores } from '../../store/loadFeatureStores';
 import { useStartScenePlace } from './startScene';
 
@@ -53,7 +58,8 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   SeekGoods: seekGoodsChunk,
   // One chunk with the "单据" tab, which draws the same screen.
   HomeScene: homeSceneChunk,
-  MineScene: NOT_BUILT,
+  // One chunk with the "我的" tab, which draws the same screen.
+  MineScene: mineSceneChunk,
   Create: onDemand(() => import('../../scene/source/Create').then((m) => m.Create)),
   MessageScene: onDemand(() => import('../../scene/mine/MessageScene').then((m) => m.MessageScene)),
   CarrierTabs: onDemand(() => import('../../scene/carrierOrder/CarrierTabs').then((m) => m.CarrierTabs)),
@@ -101,7 +107,7 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   addDriverStore: onDemand(() => import('../../scene/fleet/addDriverStore').then((m) => m.addDriverStore)),
   AddDriverPage: onDemand(() => import('../../scene/fleet/AddDriverPage').then((m) => m.AddDriverPage)),
   MsgDetail: onDemand(() => import('../../scene/mine/MsgDetail').then((m) => m.MsgDetail)),
-  AboutScene: NOT_BUILT,
+  AboutScene: onDemand(() => import('../../scene/mine/AboutScene').then((m) => m.AboutScene)),
   Auth: onDemand(() => import('../../scene/fleet/Auth').then((m) => m.Auth)),
   BrokerEnterpriseAuth: onDemand(() =>
     import('../../scene/fleet/BrokerEnterpriseAuth').then((m) => m.BrokerEnterpriseAuth),
@@ -109,8 +115,8 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   CarrierEnterpriseAuth: onDemand(() =>
     import('../../scene/fleet/CarrierEnterpriseAuth').then((m) => m.CarrierEnterpriseAuth),
   ),
-  FeedbackWrapper: NOT_BUILT,
-  setScreenss: NOT_BUILT,
+  FeedbackWrapper: onDemand(() => import('../../scene/mine/FeedbackWrapper').then((m) => m.FeedbackWrapper)),
+  setScreenss: onDemand(() => import('../../scene/mine/setScreenss').then((m) => m.setScreenss)),
   PublicSource: onDemand(() => import('../../scene/source/PublicSource').then((m) => m.PublicSource)),
   ShiperDispatch: onDemand(() =>
     import('../../scene/carrierOrder/ShiperDispatch').then((m) => m.ShiperDispatch),
@@ -167,6 +173,7 @@ const LIKELY_NEXT: { readonly [K in SceneKey]?: readonly SceneKey[] } = {
   LoginScreen: ['RegScreen', 'ForgetPassword', 'ComAgreement', 'AgreementWebview'],
   MainScreen: ['OrderSourceList', 'HomeScene', 'SeekGoods', 'MessageScene', 'ModifyPwd', 'CarrierTabs'],
   MessageScene: ['MsgDetail', 'CarrierDetail'],
+  setScreenss: ['AboutScene', 'FeedbackWrapper', 'ModifyPwd', 'ComAgreement'],
   CarrierTabs: ['CarrierDetail', 'Dispatch'],
   WayBillListTab: ['WayBillDetail', 'WaybillTrack', 'Evaluate', 'EvaluateResult'],
   WayBillList: ['WayBillDetail', 'WaybillTrack', 'Evaluate', 'EvaluateResult'],
