@@ -48,6 +48,9 @@ export const boundaries = [
     forbid: ['src/store/StoreRegistry', 'src/store/registryLookup'],
   },
   { from: ['src/components'], forbid: ['src/scene', 'src/app'] },
+  // The screens stand on the kit and the shared layer; the shell (root, router, scene table) draws
+  // them and is not theirs to reach. A screen's test may draw the whole router around it.
+  { from: ['src/scene'], exceptFrom: TESTS, forbid: ['src/app'] },
   // The app never ships the stand-in; its tests start it.
   { from: ['src'], exceptFrom: TESTS, forbid: ['mock-server'] },
   // The stand-in shares the wire's enumerations with the app and nothing else; its tests check

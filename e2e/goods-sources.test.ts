@@ -515,7 +515,8 @@ describe('goods sources in a browser', () => {
       await byTestId(page, 'filter-title').click();
       await byTestId(page, 'filter-panel').getByText('司机抢单', { exact: true }).click();
       await sourceRow(page, '花岗岩').getByRole('button', { name: '发布货源', exact: true }).click();
-      await visibleText(page, '司机抢单').waitFor();
+      // The list stays on show until the form's code has come: the mode is read on the form.
+      await scene(page, 'PublicSource').getByText('司机抢单', { exact: true }).waitFor();
       await publish(page, '40', '120');
       s.server.clearRequests();
       await byTestId(page, 'public-source-confirm').click();

@@ -100,6 +100,10 @@ describe('layering', () => {
       'src/scene/documents/lint-fixture.tsx',
       "export const load = () => import('../../scene/main/MainScreen');",
     ],
+    // The screens never reach the shell: what a tab page draws of a scene's loading is the kit's.
+    ['src/scene/main/lint-fixture.tsx', "import { SceneChunk } from '../../app/router/sceneChunk';"],
+    ['src/scene/account/lint-fixture.ts', "import { AccountCommon } from '../../app/common/AccountCommon';"],
+    ['src/scene/source/lint-fixture.tsx', "export const load = () => import('../../app/router/AppRouter');"],
   ];
   for (const [file, code] of refused) {
     it(`refuses ${code} in ${file}`, async () => {
@@ -126,6 +130,9 @@ describe('layering', () => {
     ['src/scene/source/lint-fixture.tsx', "import { CardPlace } from '../../components/CardPlace';"],
     // The main screen's tabs draw the features' own screens.
     ['src/scene/main/lint-fixture.tsx', "import { SeekGoods } from '../source/SeekGoods';"],
+    ['src/scene/main/lint-fixture.tsx', "import { ChunkView } from '../../components/SceneChunk';"],
+    // A screen's test may draw the router around it.
+    ['src/scene/account/lint-fixture.test.tsx', "import { AppRouter } from '../../app/router/AppRouter';"],
     ['src/store/lint-fixture.test.ts', "import { startStandIn } from '../../mock-server/testing';"],
     ['src/test/lint-fixture.ts', "import { startStandIn } from '../../mock-server/testing';"],
     ['mock-server/lint-fixture.ts', "import type { AuditState } from '../src/api/auth/enums';"],

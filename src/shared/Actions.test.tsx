@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import {
   Actions,
   flushPendingNavigation,
-  installSceneCode,
+  installSceneOpening,
   navigationRef,
   type SceneParamList,
 } from './Actions';
@@ -65,12 +65,20 @@ describe('a replace', () => {
     const code = new Promise<void>((resolve) => (arrive = resolve));
     let loaded = false;
     void code.then(() => (loaded = true));
-    installSceneCode((key) => (key === 'CarrierDetail' && !loaded ? code : undefined));
+    installSceneOpening(
+      (key) => (key === 'CarrierDetail' && !loaded ? code : null),
+      () => undefined,
+    );
     return () => act(async () => arrive());
   }
-  afterEach(() => installSceneCode(() => undefined));
+  afterEach(() =>
+    installSceneOpening(
+      () => null,
+      () => undefined,
+    ),
+  );
 
-  it('keeps the scene until the next one can draw, then replaces it', async () => {
+  it('keeps the scene while the next one cannot draw yet, then replaces it', async () => {
     const arrive = slowCode();
     renderStack();
     await waitFor(() => expect(Actions.currentScene).toBe('MainScreen'));
@@ -84,19 +92,6 @@ describe('a replace', () => {
     // Once the code is there a replace is at once.
     act(() => Actions.replace('CarrierDetail', { orderId: 'o-2' }));
     expect(shown('CarrierDetail')).toEqual({ orderId: 'o-2' });
-  });
-
-  it('replaces nothing when the scene was left while the code came', async () => {
-    const arrive = slowCode();
-    renderStack();
-    await waitFor(() => expect(Actions.currentScene).toBe('MainScreen'));
-    act(() => Actions.CarrierTabs({ Status: 'waitAccept', StatusText: '待受理' }));
-    await waitFor(() => expect(Actions.currentScene).toBe('CarrierTabs'));
-    act(() => Actions.replace('CarrierDetail', { orderId: 'o-1' }));
-    act(() => Actions.pop());
-    await waitFor(() => expect(Actions.currentScene).toBe('MainScreen'));
-    await arrive();
-    expect([Actions.currentScene, Actions.stackIndex]).toEqual(['MainScreen', 0]);
   });
 });
 

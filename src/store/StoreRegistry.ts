@@ -19,6 +19,8 @@ import type { SearchcarrierStore } from './source/SearchcarrierStore';
 import type { SourceOrderDetailStore } from './source/SourceOrderDetailStore';
 import { ExceptionStore, exceptionStore } from './exception/ExceptionStore';
 import type { HomeStore } from './documents/HomeStore';
+import type { CarStore } from './fleet/CarStore';
+import type { DriverStore } from './fleet/DriverStore';
 
 export type StoreRegistryShape = {
   readonly AppState: AppState;
@@ -39,6 +41,8 @@ export type StoreRegistryShape = {
   readonly DispathStore: DispathStore;
   readonly PayStore: PayStore;
   readonly ExceptionStore: ExceptionStore;
+  readonly CarStore: CarStore;
+  readonly DriverStore: DriverStore;
 };
 
 /**
@@ -68,6 +72,8 @@ const makers: Makers = {
   DispathStore: () => providedStore('DispathStore'),
   PayStore: () => payStore,
   ExceptionStore: () => exceptionStore,
+  CarStore: () => providedStore('CarStore'),
+  DriverStore: () => providedStore('DriverStore'),
 };
 
 function registryOf(make: Makers): StoreRegistryShape {

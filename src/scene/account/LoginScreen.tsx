@@ -1,7 +1,7 @@
 import { createRef, useReducer, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { VTLScope } from '../../api/auth/enums';
-import { AccountCommon } from '../../app/common/AccountCommon';
+import { AccountCommon } from '../../components/common/AccountCommon';
 import { BaseScreen } from '../../components/BaseScreen';
 import type { RowConfig } from '../../components/CommonRow/types';
 import { RequestButton, type DealData } from '../../components/RequestButton';

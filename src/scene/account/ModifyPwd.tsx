@@ -1,9 +1,10 @@
 import { createRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { px2dp, px2sp, SCREEN_WIDTH } from '../../shared/metrics';
 import { BaseScreen } from '../../components/BaseScreen';
 import type { SceneProps } from '../../shared/Actions';
 import { CommonRow, type RowConfig } from '../../components/CommonRow';
+import { FormScroll } from '../../components/FormScroll';
 import { NavigationBar } from '../../components/NavigationBar';
 import { RequestButton, type DealData } from '../../components/RequestButton';
 import { Theme } from '../../components/Theme';
@@ -51,7 +52,7 @@ export class ModifyPwd extends BaseScreen<SceneProps<'ModifyPwd'>, State> {
     return (
       <View style={styles.page} testID="modify-pwd-screen">
         <NavigationBar title="修改密码" />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <FormScroll contentContainerStyle={styles.content}>
           <View style={styles.form}>
             <CommonRow ref={this.form} array={this.rows()} valueChangedHandler={this.onChange} />
           </View>
@@ -63,7 +64,7 @@ export class ModifyPwd extends BaseScreen<SceneProps<'ModifyPwd'>, State> {
             textStyle={styles.buttonText}
             testID="modify-submit"
           />
-        </ScrollView>
+        </FormScroll>
       </View>
     );
   }

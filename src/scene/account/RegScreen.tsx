@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { HelpCenterEnum, VTLScope } from '../../api/auth/enums';
-import { AccountCommon } from '../../app/common/AccountCommon';
+import { AccountCommon } from '../../components/common/AccountCommon';
 import { callOnceInInterval } from '../../shared/callOnceInInterval';
 import { BaseScreen } from '../../components/BaseScreen';
 import { RequestButton, type DealData } from '../../components/RequestButton';

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BaseScreen, withSysConfig } from '../../components/BaseScreen';
 import { CardDataHelper } from '../../components/CardDataHelper';
 import { InfoCard, YellowNotice } from '../../components/InfoCard';
+import { FormScroll } from '../../components/FormScroll';
 import { NavigationBar } from '../../components/NavigationBar';
 import type { SceneProps } from '../../shared/Actions';
 import { px2dp } from '../../shared/metrics';
@@ -31,7 +32,7 @@ class DispatchScreen extends BaseScreen<DispatchProps> {
     return (
       <View style={styles.page}>
         <NavigationBar title="添加派车" />
-        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        <FormScroll style={styles.body}>
           {AppUtils.isNotEmpty(order.unitType_Text) ? (
             <>
               <InfoCard
@@ -47,7 +48,7 @@ class DispatchScreen extends BaseScreen<DispatchProps> {
             </>
           ) : null}
           {left ? <DispatchForm /> : null}
-        </ScrollView>
+        </FormScroll>
         {left ? (
           <DispatchButtons
             callType={DispatchCallType.CarrierOrder}

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
+import { BottomBar } from '../../components/BottomBar';
 import { CommonRow, type RowConfig } from '../../components/CommonRow';
 import { RequestButton } from '../../components/RequestButton';
-import { Theme } from '../../components/Theme';
 import { px2dp } from '../../shared/metrics';
 import { AppUtils } from '../../store/AppUtils';
 import {
@@ -174,7 +174,7 @@ export type DispatchButtonsProps = {
 /** The two request buttons of a dispatch screen: each press asks the store for its one request. */
 export function DispatchButtons({ callType, dispatchCallBack, again }: DispatchButtonsProps) {
   return (
-    <View style={styles.buttons}>
+    <BottomBar testID="dispatch-buttons">
       {again ? (
         <RequestButton
           text="提交并再派一单"
@@ -190,20 +190,11 @@ export function DispatchButtons({ callType, dispatchCallBack, again }: DispatchB
         buttonStyle={styles.button}
         dealData={() => dispathStore.submitActionHandler(callType, dispatchCallBack, false)}
       />
-    </View>
+    </BottomBar>
   );
 }
 
 const styles = StyleSheet.create({
   blank: { height: px2dp(90) },
-  buttons: {
-    flexDirection: 'row',
-    gap: px2dp(12),
-    paddingHorizontal: px2dp(15),
-    paddingVertical: px2dp(10),
-    backgroundColor: Theme.color.white_color,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Theme.color.divider_color,
-  },
   button: { flex: 1 },
 });

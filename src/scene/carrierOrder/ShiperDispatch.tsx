@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AssignMode } from '../../api/bill/enums';
 import { BaseScreen, withSysConfig } from '../../components/BaseScreen';
+import { FormScroll } from '../../components/FormScroll';
 import { NavigationBar } from '../../components/NavigationBar';
 import { Theme } from '../../components/Theme';
 import { YellowNotice } from '../../components/InfoCard';
@@ -49,7 +50,7 @@ class ShiperDispatchScreen extends BaseScreen<ShiperDispatchProps> {
     return (
       <View style={styles.page}>
         <NavigationBar title="派车" />
-        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        <FormScroll style={styles.body}>
           {order.assignMode === AssignMode.Driver ? (
             <YellowNotice text={driverSourceNotice(order)} testID="dispatch-notice" />
           ) : null}
@@ -57,7 +58,7 @@ class ShiperDispatchScreen extends BaseScreen<ShiperDispatchProps> {
             <Text style={styles.headingText}>自选司机</Text>
           </View>
           <DispatchForm />
-        </ScrollView>
+        </FormScroll>
         <DispatchButtons
           callType={DispatchCallType.SourceOrder}
           dispatchCallBack={this.props.dispatchCallBack}

@@ -4,7 +4,7 @@ import { useContext, useEffect, useState, type ComponentType } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { Theme } from '../../components/Theme';
 import { eventBus } from '../../platform/eventBus';
-import { useSafeAreaInsets } from '../../platform/safeArea';
+import { BottomInsetTaken, useSafeAreaInsets } from '../../platform/safeArea';
 import { GetAppInfoUtils } from '../../store/GetAppInfoUtils';
 import { messageStore } from '../../store/MessageStore';
 import { authFieldSettingStore } from '../../store/AuthFieldSettingStore';
@@ -117,17 +117,20 @@ export const MainScreen = observer(function MainScreen(props: MainScreenProps) {
 
   return (
     <View style={styles.screen} testID="main-screen">
-      <View style={styles.pages}>
-        {tabs.map((title) => {
-          if (title !== currentTitle && !opened.has(title)) return null;
-          const Page = TAB_ITEMS[title].page;
-          return (
-            <View key={title} style={[styles.page, title === currentTitle ? null : styles.hidden]}>
-              <Page {...props} />
-            </View>
-          );
-        })}
-      </View>
+      {/* The tab bar keeps the home indicator clear: the pages' own bars need not. */}
+      <BottomInsetTaken>
+        <View style={styles.pages}>
+          {tabs.map((title) => {
+            if (title !== currentTitle && !opened.has(title)) return null;
+            const Page = TAB_ITEMS[title].page;
+            return (
+              <View key={title} style={[styles.page, title === currentTitle ? null : styles.hidden]}>
+                <Page {...props} />
+              </View>
+            );
+          })}
+        </View>
+      </BottomInsetTaken>
       <View
         style={[styles.tabBar, { height: TAB_BAR_HEIGHT + bottom, paddingBottom: bottom }]}
         testID="main-tab-bar"

@@ -1,5 +1,6 @@
 import { createRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { BottomBar } from '../../components/BottomBar';
 import { AddButton } from '../../components/AddButton';
 import { BaseScreen } from '../../components/BaseScreen';
 import { CommonRow, type AreaValue, type RowConfig } from '../../components/CommonRow';
@@ -145,7 +146,9 @@ export class AddCompany extends BaseScreen<SceneProps<'AddCompany'>> {
           webStyle={styles.map}
           onMessage={this.onMapMessage}
         />
-        <RequestButton text="添加" type="main" dealData={this.commitDeal} buttonStyle={styles.button} />
+        <BottomBar look="flush">
+          <RequestButton text="添加" type="main" dealData={this.commitDeal} buttonStyle={styles.button} />
+        </BottomBar>
       </View>
     );
   }
@@ -154,5 +157,5 @@ export class AddCompany extends BaseScreen<SceneProps<'AddCompany'>> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.color.bg_line_color },
   map: { flex: 1, marginTop: px2dp(10) },
-  button: { height: px2dp(48), borderRadius: 0 },
+  button: { flex: 1, height: px2dp(48), borderRadius: 0 },
 });

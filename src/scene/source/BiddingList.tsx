@@ -20,9 +20,9 @@ import type { SceneProps } from '../../shared/Actions';
 import { AppUtils } from '../../store/AppUtils';
 import type { PlainRecord } from '../../store/shape';
 import { bidRowOf, biddingListStore as pool, type BidRow } from '../../store/source/BiddingListStore';
-import { sourceOrderDetailStore } from '../../store/source/SourceOrderDetailStore';
 import { refusalOf } from '../../store/source/sourceOrderActions';
-import { BottomBar } from './BottomBar';
+import { BottomBar } from '../../components/BottomBar';
+import { sourceOrderDetailStore } from '../../store/source/SourceOrderDetailStore';
 import { displayText } from '../../shared/displayText';
 
 const bidKey = (row: BidRow): string => row.id;

@@ -12,7 +12,7 @@ import { Actions, type SceneProps, type ServerRecord } from '../../shared/Action
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { choosecarrierStore } from '../../store/source/ChoosecarrierStore';
-import { BottomBar } from './BottomBar';
+import { BottomBar } from '../../components/BottomBar';
 
 const fetchPage = (page: number) => choosecarrierStore.getCarrierList(page);
 const keyOf = (row: ServerRecord): string => String(row.id);

@@ -16,7 +16,7 @@ import { displayText as text } from '../../shared/displayText';
 import { Actions } from '../../shared/Actions';
 import { markTopScene } from '../../store/sceneMark';
 import { choosecarrierStore } from '../../store/source/ChoosecarrierStore';
-import { BottomBar } from './BottomBar';
+import { BottomBar } from '../../components/BottomBar';
 import { CarrierAssignCard } from './CarrierAssignCard';
 
 /** "预估货源100吨，已调度0吨" while the goods source has an estimated quantity. */

@@ -1,9 +1,11 @@
 import { createRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AddButton } from '../../components/AddButton';
 import { AgreementCheck } from '../../components/AgreementCheck';
+import { BottomBar } from '../../components/BottomBar';
 import { BaseScreen, HoldLeaving, ModalEnum, type LeaveQuestion } from '../../components/BaseScreen';
 import { CommonRow } from '../../components/CommonRow';
+import { FormScroll } from '../../components/FormScroll';
 import { AlertModal } from '../../components/Modal';
 import { NavigationBar } from '../../components/NavigationBar';
 import { RequestButton, type DealData } from '../../components/RequestButton';
@@ -142,11 +144,11 @@ export class Create extends BaseScreen<SceneProps<'Create'>> {
     return (
       <View style={styles.page} testID="create-source">
         <NavigationBar title="发布货源" />
-        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <FormScroll style={styles.scroll}>
           <CommonRow ref={this.form} array={rows} valueChangedHandler={this.onChange} />
           <View style={styles.blank} />
-        </ScrollView>
-        <View style={styles.buttons}>
+        </FormScroll>
+        <BottomBar look="flush" testID="create-buttons">
           <RequestButton text="保存" dealData={this.saveDeal} buttonStyle={styles.button} />
           <RequestButton
             text="保存并发布"
@@ -154,7 +156,7 @@ export class Create extends BaseScreen<SceneProps<'Create'>> {
             dealData={this.publishDeal}
             buttonStyle={styles.button}
           />
-        </View>
+        </BottomBar>
         <AlertModal ref={this.distanceDialog} />
         <HoldLeaving holding={store.asksBeforeLeaving} ask={this.askBeforeLeaving} />
       </View>
@@ -182,6 +184,5 @@ const styles = StyleSheet.create({
   },
   distanceText: { fontSize: px2sp(12), color: Theme.color.button_color },
   agreement: { marginLeft: 0 },
-  buttons: { flexDirection: 'row', backgroundColor: Theme.color.white_color },
   button: { flex: 1, height: px2dp(48), borderRadius: 0 },
 });

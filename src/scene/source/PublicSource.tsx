@@ -1,5 +1,5 @@
 import { createRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { BaseScreen } from '../../components/BaseScreen';
 import { CommonRow, type RowConfig } from '../../components/CommonRow';
 import { NavigationBar } from '../../components/NavigationBar';
@@ -10,7 +10,8 @@ import { px2dp, px2sp } from '../../shared/metrics';
 import { runDealData } from '../../store/runDealData';
 import { publicSourceStore } from '../../store/source/PublicSourceStore';
 import { Validator } from '../../store/Validator';
-import { BottomBar } from './BottomBar';
+import { BottomBar } from '../../components/BottomBar';
+import { FormScroll } from '../../components/FormScroll';
 import { displayText } from '../../shared/displayText';
 
 type Field = 'goodsNum' | 'price' | 'totlePrice';
@@ -89,12 +90,12 @@ export class PublicSource extends BaseScreen<SceneProps<'PublicSource'>> {
     return (
       <View style={styles.page}>
         <NavigationBar title="发布货源" />
-        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        <FormScroll style={styles.body}>
           <View style={styles.band}>
             <Text style={styles.bandTitle}>{store.bandTitle}</Text>
           </View>
           <CommonRow<Field> ref={this.form} array={this.rows()} valueChangedHandler={this.onChange} />
-        </ScrollView>
+        </FormScroll>
         <BottomBar>
           <RequestButton
             text="确认"

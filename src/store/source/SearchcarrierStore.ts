@@ -58,8 +58,8 @@ export class SearchcarrierStore {
   }
 
   /**
-   * Adds the row's enterprise to the available carriers; its row is marked added, then `done` runs.
-   * While the add is on its way, another for the same enterprise is not sent.
+   * Adds the row's enterprise to the available carriers; its row then shows it added, and `done`
+   * runs. While the add is on its way, another for the same enterprise is not sent.
    */
   createAvailableCarrier(row: PlainRecord, done?: () => void): void {
     const id = textOf(row.id);

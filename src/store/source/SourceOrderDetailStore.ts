@@ -17,6 +17,7 @@ import {
 } from './sourceRequests';
 import { detailButtons, type SourceButton } from './sourceOrderActions';
 import { provideStore } from '../registryLookup';
+import { PreparedReplies } from '../preparedReplies';
 
 const PAGE_SIZE = 20;
 /** What the detail says of a reply it cannot show. */
@@ -62,12 +63,24 @@ type WaybillWait = { timer: ReturnType<typeof setTimeout>; drop: () => void };
 export class SourceOrderDetailStore {
   private readonly records = new VisitRecords<SourceDetailRecord>(emptyDetail);
   private readonly waybillWaits = new Map<Visit, WaybillWait>();
+  private readonly details = new PreparedReplies<unknown>();
 
   constructor() {
-    makeAutoObservable<SourceOrderDetailStore, 'records' | 'waybillWaits'>(this, {
+    makeAutoObservable<SourceOrderDetailStore, 'records' | 'waybillWaits' | 'details'>(this, {
       records: false,
       waybillWaits: false,
+      details: false,
     });
+  }
+
+  /** Asks for the detail of `id` as its scene is opened; the screen's first load takes the reply. */
+  prepare(id: unknown): void {
+    const asked = textOf(id);
+    this.details.prepare(asked, () => this.fetchDetail(asked));
+  }
+
+  private fetchDetail(id: string): Promise<unknown> {
+    return request((api) => billService(api.SourceOrderServiceProxy).getDetail(id));
   }
 
   /**
@@ -112,20 +125,18 @@ export class SourceOrderDetailStore {
   initData(visit: Visit): void {
     const record = this.records.open(visit);
     const asked = record.orderId;
-    void visit
-      .send(request((api) => billService(api.SourceOrderServiceProxy).getDetail(asked)))
-      .then((reply) => {
-        Toast.hide();
-        if (!isRecord(reply)) {
-          Toast.fail(DETAIL_UNREADABLE);
-          return;
-        }
-        const rows = deliveryInfoRows(reply);
-        runInAction(() => {
-          record.baseModel = rows;
-          record.dataSource = reply;
-        });
-      }, hideUnlessStale);
+    void visit.send(this.details.take(asked, () => this.fetchDetail(asked))).then((reply) => {
+      Toast.hide();
+      if (!isRecord(reply)) {
+        Toast.fail(DETAIL_UNREADABLE);
+        return;
+      }
+      const rows = deliveryInfoRows(reply);
+      runInAction(() => {
+        record.baseModel = rows;
+        record.dataSource = reply;
+      });
+    }, hideUnlessStale);
   }
 
   /** A page of the carrier orders of the goods source `orderId`; every page reloads the detail too. */
@@ -197,6 +208,7 @@ export class SourceOrderDetailStore {
   reset(): void {
     for (const visit of [...this.waybillWaits.keys()]) this.dropWaitingWaybills(visit);
     this.records.clear();
+    this.details.clear();
   }
 
   private dropWaitingWaybills(visit: Visit): void {

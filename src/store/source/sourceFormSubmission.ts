@@ -26,7 +26,7 @@ import {
   type UnitValue,
 } from './sourceFormState';
 
-/** A number from the form as the request sends it: its plain text ("1." is "1"), or null when empty. */
+/** A number from the form as the request sends it: the text, or null when empty. */
 const orNull = (text: string): string | null => (decimalText(text) === '' ? null : decimalText(text));
 
 /** Where "保存并发布" goes on by the form's assign mode, in place of the form. */
@@ -169,7 +169,7 @@ export class SourceFormSubmission {
     const input = (api: SourceApi) => this.buildRequest(api);
     const update = this.form.status === 'update';
     const next = publish ? PUBLISH_SCENES[this.form.showInfo.assignMode.value] : undefined;
-    if (next) Actions.prepare(next);
+    if (next) Actions.preload(next);
     const from = markTopScene();
     Toast.loading('正在提交···');
     return {

@@ -316,6 +316,24 @@ describe('the goods-source detail', () => {
     }
   });
 
+  it('takes the detail its scene asked for as it opened, once, and asks anew after that', async () => {
+    await signInAs(standIn, 'shipper');
+    detail.prepare('source-order-1');
+    await standIn.settle();
+    const asked = () => standIn.requests(`${BILL}/SourceOrder/GetDetail`).map((r) => r.rawQuery);
+    expect(asked()).toEqual(['id=source-order-1']);
+    // Another goods source than the one prepared is asked for, the prepared one is taken.
+    detail.initData(visitOf('source-order-6'));
+    const visit = visitOf('source-order-1');
+    detail.initData(visit);
+    await standIn.settle();
+    expect(asked()).toEqual(['id=source-order-1', 'id=source-order-6']);
+    expect(detail.detailOf(visit).dataSource.id).toBe('source-order-1');
+    detail.initData(visit);
+    await standIn.settle();
+    expect(asked()).toEqual(['id=source-order-1', 'id=source-order-6', 'id=source-order-1']);
+  });
+
   it('keeps a record for each visit, drops a reply that comes after its visit, and nothing after the login', async () => {
     await signInAs(standIn, 'shipper');
     const lower = visitOf('source-order-1');
