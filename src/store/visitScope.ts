@@ -93,8 +93,7 @@ export class VisitSlot {
 /**
  * Records kept per visit, so two visits of one screen in one stack (two details of one kind) each
  * keep their own. A visit's record is made by `open` (from an effect, never while drawing) and
- * dropped when the visit ends; until then `of` answers the empty record. Its fields are followed
- * when they are set (a record is replaced, not changed inside).
+ * dropped when the visit ends; until then `of` answers the empty record.
  */
 export class VisitRecords<T extends object> {
   private readonly records: ObservableMap<Visit, T> = observable.map(undefined, { deep: false });
@@ -107,8 +106,7 @@ export class VisitRecords<T extends object> {
   open(visit: Visit): T {
     const kept = this.records.get(visit);
     if (kept !== undefined) return kept;
-    // Shallow: a field is followed when it is set, and a server record set into it stays as it came.
-    const record = observable(this.empty(), undefined, { deep: false });
+    const record = observable(this.empty());
     if (visit.ended) return record;
     this.records.set(visit, record);
     visit.onEnd(() => this.close(visit));
