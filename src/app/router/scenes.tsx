@@ -27,6 +27,10 @@ export { SCENE_BACKGROUND };
 const onDemand = <P,>(load: () => Promise<ComponentType<P>>, prepare?: (params: P) => void): SceneChunk<P> =>
   new SceneChunk(load, prepare);
 
+/** A scene loaded on demand whose screen reads none of the feature stores: they do not load with it. */
+const onDemandAlone = <P,>(load: () => Promise<ComponentType<P>>): SceneChunk<P> =>
+  new SceneChunk(load, undefined, 'registry only');
+
 /** Runs `use` with the feature stores once they are loaded (at once when they are). */
 const withStores = (use: (stores: Awaited<ReturnType<typeof loadFeatureStores>>) => void): void =>
   // A failure to load them is the scene's to show: its own load waits on the same file.
@@ -50,8 +54,10 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   MainScreen: MainScreen,
   LoginScreen: LoginScreen,
   ModifyPwd: onDemand(() => import('../../scene/account/ModifyPwd').then((m) => m.ModifyPwd)),
-  RegScreen: onDemand(() => import('../../scene/account/RegScreen').then((m) => m.RegScreen)),
-  ForgetPassword: onDemand(() => import('../../scene/account/ForgetPassword').then((m) => m.ForgetPassword)),
+  RegScreen: onDemandAlone(() => import('../../scene/account/RegScreen').then((m) => m.RegScreen)),
+  ForgetPassword: onDemandAlone(() =>
+    import('../../scene/account/ForgetPassword').then((m) => m.ForgetPassword),
+  ),
   // One chunk with the "发货" tab, which draws the same screen.
   OrderSourceList: orderSourceListChunk,
   // One chunk with the "找货" tab, which draws the same screen.
@@ -126,7 +132,7 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   BiddingList: onDemand(() => import('../../scene/source/BiddingList').then((m) => m.BiddingList)),
   ChooseDriver: onDemand(() => import('../../scene/carrierOrder/ChooseDriver').then((m) => m.ChooseDriver)),
   ChooseCar: onDemand(() => import('../../scene/carrierOrder/ChooseCar').then((m) => m.ChooseCar)),
-  ComAgreement: onDemand(() => import('../../scene/account/ComAgreement').then((m) => m.ComAgreement)),
+  ComAgreement: onDemandAlone(() => import('../../scene/account/ComAgreement').then((m) => m.ComAgreement)),
   CommonWebPage: NOT_BUILT,
   ExceptionTabs: NOT_BUILT,
   ExceptionList: NOT_BUILT,
@@ -159,7 +165,7 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   MailList: onDemand(() => import('../../scene/source/MailList').then((m) => m.MailList)),
   SettlementTab: NOT_BUILT,
   PrePay: NOT_BUILT,
-  AgreementWebview: onDemand(() =>
+  AgreementWebview: onDemandAlone(() =>
     import('../../scene/agreement/AgreementWebview').then((m) => m.AgreementWebview),
   ),
 };
