@@ -42,6 +42,10 @@ export type DispatchStrategy = {
   filterData(): boolean;
   /** Adds the strategy's own id fields to the record; the request goes out only when the answer is called. */
   assginTurck(info: DispatchBaseInfo): () => Promise<unknown>;
+  /** The weight the form starts at when it is preset; what is left of the order unless given. */
+  startWeight?(order: PlainRecord): string;
+  /** Whether the server made the waybill; unless given, any answer but one with `result: false`. */
+  accepts?(answer: unknown): boolean;
 };
 
 /** Where a dispatch came from, handed on to the prepayment screen, which returns there. */
@@ -478,7 +482,7 @@ export class DispathStore {
     if (isRecord(reply)) {
       this.dataSource = reply;
       // The weight field holds a number of its own kind: a remainder of another type leaves it empty.
-      if (presetWeight) this.weight = decimalText(reply.residueQty);
+      if (presetWeight) this.weight = strategy.startWeight?.(reply) ?? decimalText(reply.residueQty);
       this.applyRemainderRule(reply);
     }
     Toast.hide();
@@ -541,7 +545,8 @@ export class DispathStore {
   private dispatchAnswered(turn: number, strategy: DispatchStrategy, answer: unknown): unknown {
     this.endSubmit(turn);
     if (!this.owns(turn, strategy)) throw new DroppedDispatch();
-    if (isRecord(answer) && answer.result === false) {
+    const made = strategy.accepts ? strategy.accepts(answer) : !(isRecord(answer) && answer.result === false);
+    if (!made) {
       Toast.fail('提交失败！');
       throw new RefusedDispatch();
     }
