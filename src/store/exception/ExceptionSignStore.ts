@@ -250,9 +250,11 @@ export class ExceptionSignStore {
     return vehicleTrajectoryAddress(this.carNo, this.addTime, this.removeTime);
   }
 
-  /** The visit is over: the form goes with it. */
+  /** The visit is over: the form goes with it, so the next screen never starts from it. */
   leave(visit: Visit): void {
+    if (this.slot.current !== visit) return;
     this.slot.end(visit);
+    this.reset();
   }
 
   private reset(): void {

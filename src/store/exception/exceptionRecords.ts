@@ -44,11 +44,12 @@ const idText = (value: unknown): string => {
 
 /**
  * The record's own id: a driver's exception by the exception (a waybill may have several), a
- * carrier order and a waybill by theirs.
+ * carrier order and a waybill by theirs, as a list row names it or as their detail does (`id`).
  */
 export function recordKey(kind: ExceptionKind, record: PlainRecord): string {
   if (kind === ExceptionEnum.Driver) return idText(record.id);
-  return idText(kind === ExceptionEnum.Carrier ? record.carrierOrderId : record.consignmentId);
+  const own = kind === ExceptionEnum.Carrier ? record.carrierOrderId : record.consignmentId;
+  return idText(own ?? record.id);
 }
 
 /** The card of a row, field by field from the row of its kind. */
