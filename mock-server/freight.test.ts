@@ -982,6 +982,7 @@ describe('answers to exceptions, by side', () => {
     expect(await get('both', 'CarrierOrder/GetCarrierOrderDetailForException?id=exception-4')).toMatchObject({
       id: 'carrier-order-8',
       unitType: 'ton',
+      dispatchQty: 0,
       residueQty: 150,
     });
     expect(await get('both', 'Consignment/GetLoadInfo?id=consignment-12')).toMatchObject({

@@ -102,11 +102,13 @@ export class ExceptionSignStore {
   /** The grids' lists as uploaded now: the grids draw their own. */
   private photos: Record<SignPhotoGrid, PhotoRecord[]> = { addImages: [], removeImages: [] };
   private readonly slot = new VisitSlot();
+  /** The visit the form was last opened for. */
+  private opened: Visit | undefined = undefined;
 
   constructor() {
-    makeAutoObservable<ExceptionSignStore, 'photos' | 'slot'>(
+    makeAutoObservable<ExceptionSignStore, 'photos' | 'slot' | 'opened'>(
       this,
-      { photos: false, slot: false, Data: observableRef },
+      { photos: false, slot: false, opened: false, Data: observableRef },
       { autoBind: true },
     );
   }
@@ -114,6 +116,7 @@ export class ExceptionSignStore {
   /** Starts the visit's form: the photo setting and the loading record are asked for together. */
   open(visit: Visit, consignmentId: string, carNo = ''): void {
     this.slot.begin(visit);
+    this.opened = visit;
     this.reset();
     this.consignmentId = consignmentId;
     this.carNo = carNo.trim();
@@ -250,9 +253,10 @@ export class ExceptionSignStore {
     return vehicleTrajectoryAddress(this.carNo, this.addTime, this.removeTime);
   }
 
-  /** The visit is over: the form goes with it, so the next screen never starts from it. */
+  /** The visit is over (it may have ended already): the form goes with it, so no next screen starts from it. */
   leave(visit: Visit): void {
-    if (this.slot.current !== visit) return;
+    if (this.opened !== visit) return;
+    this.opened = undefined;
     this.slot.end(visit);
     this.reset();
   }
@@ -273,6 +277,7 @@ export class ExceptionSignStore {
 
   clear(): void {
     this.slot.end();
+    this.opened = undefined;
     this.reset();
   }
 }

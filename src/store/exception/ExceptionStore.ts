@@ -325,7 +325,7 @@ export class ExceptionStore {
     if (this.answering.has(key)) return undefined;
     return {
       requestPromise: () => {
-        this.answering.add(key);
+        this.began(key);
         Toast.loading('加载中...');
         return forCurrentLogin(() => Promise.resolve().then(send)).then(
           (result) => {
@@ -344,6 +344,10 @@ export class ExceptionStore {
         if (result === true) callback?.();
       },
     };
+  }
+
+  private began(key: string): void {
+    this.answering.add(key);
   }
 
   private settled(key: string): void {
