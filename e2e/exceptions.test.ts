@@ -228,7 +228,17 @@ describe('exceptions in a browser', () => {
   it('the carrier signs a waybill of goods in cubes at once, with its loading ticket and an unloading one, after a look at its track', async () => {
     const { page, problems } = await openPage(s.browser);
     await withScreenshot(page, 'exceptions-sign', async () => {
+      // The first page fails: the list says so, and loads again on a tap.
+      s.server.faults.set(`${BILL}/Consignment/GetExceptionManageList`, { kind: 'status', status: 500 }, 1);
       await onExceptions(s, page, 'account-both');
+      await visibleText(page, '加载失败').waitFor();
+      await shot(page, 'list-failed');
+      await byTestId(page, 'failed-view').click();
+      await row(page, 'YD202405090001').waitFor();
+      // 远通供应链 has no carrier order in an exception state.
+      await openTab(page, '承运异常');
+      await visibleText(page, '暂无数据').waitFor();
+      await shot(page, 'list-empty');
       await openTab(page, '运单异常');
       const arrived = row(page, 'YD202405090001');
       await arrived.waitFor();
@@ -327,8 +337,9 @@ describe('exceptions in a browser', () => {
       await row(page, 'YD202405090001', '已签收').waitFor();
       assert.equal(await row(page, 'YD202405090001').getByTestId('exception-answers').count(), 0);
       await shot(page, 'sign-done');
+      // The browser reports the page the server failed; nothing else.
       assert.deepEqual(
-        problems.filter((problem) => !problem.includes('系统繁忙')),
+        problems.filter((problem) => !problem.includes('status of 500')),
         [],
       );
     });

@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { StoreRegistry } from '../../store/StoreRegistry';
 import { BILL, signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
+import { ExceptionList } from './ExceptionList';
 import { ExceptionTabs } from './ExceptionTabs';
 
 const standIn = storeStandIn();
@@ -92,5 +93,17 @@ describe('the exception tabs', () => {
     ).toEqual(['重开单', '批复无货', '忽略异常']);
     view.unmount();
     expect(refreshData).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened as a scene, the list shows the first kind allowed under its title, or the refusal', async () => {
+    lists(false, true, true);
+    const view = render(<ExceptionList />);
+    await act(() => standIn.settle());
+    expect(screen.getByTestId('nav-title').textContent).toBe('承运异常');
+    expect(pagesAsked()).toEqual(['Carrier 0']);
+    view.unmount();
+    lists();
+    render(<ExceptionList />);
+    expect(screen.getByText('你没有权限访问该模块')).toBeTruthy();
   });
 });
