@@ -58,6 +58,21 @@ export const color = {
   mask_dark_color: 'rgba(0,0,0,0.6)',
   /** The grey veil behind the first-run privacy dialog. */
   privacy_backdrop_color: 'rgba(200,200,200,0.3)',
+
+  /** The line under a row of the mine tab's menu. */
+  mine_row_line_color: '#e7e7e7',
+  /** The certification status of the mine tab while none is given or it is under review. */
+  auth_open_color: '#40A8FF',
+  /** The certification status of the mine tab once it was refused. */
+  auth_refused_color: '#FF4341',
+  /** The buttons of the mine tab's choosers. */
+  chooser_text_color: '#202020',
+  /** The labels of the wallet-opening dialog. */
+  dialog_label_color: '#8d8d8d',
+  /** The tab of the wallet card's balance details. */
+  wallet_tab_color: '#FFD53F',
+  /** The thin dividers on the wallet card: white at 50 %. */
+  wallet_divider_color: 'rgba(255,255,255,0.5)',
 } as const;
 
 /** The colour of a status text that is neither finished nor refused. */

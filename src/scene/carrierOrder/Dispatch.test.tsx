@@ -231,7 +231,7 @@ describe('ShiperDispatch', () => {
 
   it('as it closes after a dispatch, the goods-source screens hear once; the opener’s function is not run', () => {
     const heard: string[] = [];
-    const subscriptions = ['updateList', 'updateSourceDetail'].map((event) =>
+    const subscriptions = (['updateList', 'updateSourceDetail'] as const).map((event) =>
       eventBus.addListener(event, (value) => heard.push(`${event}:${String(value)}`)),
     );
     const told = vi.fn();

@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { BottomBar } from '../../components/BottomBar';
-import { CommonRow, type RowConfig } from '../../components/CommonRow';
+import { CommonRow, type TypedRow, type ValueChangedHandler } from '../../components/CommonRow';
 import { RequestButton } from '../../components/RequestButton';
 import { px2dp } from '../../shared/metrics';
 import { AppUtils } from '../../store/AppUtils';
 import {
   dispathStore,
   type DispatchCallType,
-  type DispatchRowName,
   type DispatchStrategy,
 } from '../../store/carrierOrder/DispathStore';
 import { idOf, isRecord, textOf } from '../../store/shape';
@@ -42,7 +41,19 @@ export function closeDispatch(notify?: () => void): void {
   dispathStore.clearData();
 }
 
-type RowName = DispatchRowName | 'driver' | 'car' | 'truck';
+/** Each row's kind: amounts are typed, the prepayment's two rows chosen, the vehicles the screen's own choosers. */
+type DispatchRows = {
+  readonly driver: 'comPicker';
+  readonly car: 'comPicker';
+  readonly truck: 'comPicker';
+  readonly weight: 'input';
+  readonly price: 'input';
+  readonly totlePrice: 'input';
+  readonly isPrePay: 'picker';
+  readonly arrivalNode: 'picker';
+  readonly preMoney: 'input';
+};
+type RowName = keyof DispatchRows;
 
 const YES = '是';
 const NO = '否';
@@ -55,7 +66,7 @@ const amountRow = { rowType: 'input', keyboardType: 'decimal-pad', regular: Vali
  * The rows of one truck, drawn from the store's values at each redraw: weight and total only for
  * goods counted in tons, the prepayment rows only while the wallet is on (and prepaid).
  */
-export function dispatchRows(): RowConfig<RowName>[] {
+export function dispatchRows(): TypedRow<DispatchRows>[] {
   const store = dispathStore;
   const order = store.dataSource;
   const notTon = !store.isTon;
@@ -144,14 +155,14 @@ export function dispatchRows(): RowConfig<RowName>[] {
   ];
 }
 
-const onChange = (name: RowName, value: unknown, index: number): void =>
-  dispathStore.onChangeText(name, typeof value === 'string' ? value : '', index);
+const onChange: ValueChangedHandler<RowName, DispatchRows> = (name, value, index) =>
+  dispathStore.onChangeText(name, value, index);
 
 /** The dispatch form of one truck; every edit goes to the store. */
 export const DispatchForm = observer(function DispatchForm() {
   return (
     <View testID="dispatch-form">
-      <CommonRow<RowName> array={dispatchRows()} valueChangedHandler={onChange} />
+      <CommonRow<RowName, DispatchRows> array={dispatchRows()} valueChangedHandler={onChange} />
       {/* Room for the last row to scroll above the buttons. */}
       <View style={styles.blank} />
     </View>

@@ -1,21 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import { useMessageIcon } from '../../components/BaseScreen';
-import { NavigationBar } from '../../components/NavigationBar';
 import { ChunkView, SceneChunk } from '../../components/SceneChunk';
-import { NotBuiltYet } from '../../components/ScenePlaceholder';
-
-// The pages of the tabs whose own screens are not built yet: each with its title bar and the
-// message icon (the mine tab's without the unread dot), and the notice that the page is not built.
-
-function TabBody({ title, sceneKey, badge }: { title: string; sceneKey: string; badge: boolean }) {
-  const messageIcon = useMessageIcon({ badge });
-  return (
-    <View style={styles.page}>
-      <NavigationBar title={title} showGoBack={false} {...messageIcon} />
-      <NotBuiltYet sceneKey={sceneKey} />
-    </View>
-  );
-}
 
 /** The documents dashboard, loaded when its tab is first shown; the scene `HomeScene` shares it. */
 export const homeSceneChunk = new SceneChunk<object>(() =>
@@ -38,6 +21,8 @@ export const seekGoodsChunk = new SceneChunk<object>(() =>
 );
 export const SeekGoodsTab = () => <ChunkTab chunk={seekGoodsChunk} />;
 export const HomeSceneTab = () => <ChunkTab chunk={homeSceneChunk} />;
-export const MineSceneTab = () => <TabBody title="我的" sceneKey="MineScene" badge={false} />;
-
-const styles = StyleSheet.create({ page: { flex: 1 } });
+/** The profile, loaded when its tab is first shown; the scene `MineScene` shares it. */
+export const mineSceneChunk = new SceneChunk<object>(() =>
+  import('../mine/MineScene').then((m) => m.MineScene),
+);
+export const MineSceneTab = () => <ChunkTab chunk={mineSceneChunk} />;

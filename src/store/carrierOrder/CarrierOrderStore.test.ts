@@ -123,7 +123,14 @@ describe('the carrier works its orders on the stand-in', () => {
     store.setCurInfo(order, 'public');
     order.goods.name = '水泥';
     order.id = 'carrier-order-9';
-    expect(store.currentOrder).toMatchObject({ id: 'carrier-order-2', goods: { name: '钢材' } });
+    expect(store.currentOrder).toEqual({
+      id: 'carrier-order-2',
+      publicMode: 'none',
+      agreementStatus: undefined,
+      publicPrice: '120',
+    });
+    // @ts-expect-error the acted-on order keeps only what the actions send and check
+    void store.currentOrder.goods;
   });
 
   it('an emptied price field can be typed anew, and a zero price is no price', async () => {

@@ -29,7 +29,8 @@ import { forCurrentLogin } from '../loginScope';
 import type { DealData } from '../LoginStore';
 import { provideStore, stores } from '../registryLookup';
 import { markTopScene, stillOnTop, type SceneMark } from '../sceneMark';
-import { idOf, isRecord, recordsOf, textOf, type PlainRecord } from '../shape';
+import { idOf, isRecord, textOf, type PlainRecord } from '../shape';
+import { carOf, driverOf, rowsOf, type DispatchCar, type DispatchDriver } from './dispatchPickers';
 import { onLoginEnd } from '../loginEnd';
 
 /** What a kind of dispatch does its own way; a dispatch screen builds one with the order's id. */
@@ -108,9 +109,9 @@ export class RefusedDispatch extends Error {
  */
 export class DispathStore {
   dataSource: PlainRecord = {};
-  selectDriver: PlainRecord = {};
-  selectCar: PlainRecord = {};
-  selectTruck: PlainRecord = {};
+  selectDriver: DispatchDriver = {};
+  selectCar: DispatchCar = {};
+  selectTruck: DispatchCar = {};
   unitPrice = '0';
   weight = '';
   totlePrice = '';
@@ -280,18 +281,20 @@ export class DispathStore {
 
   /** The driver picker's pick: the driver's own tractor and trailer, where the server knows them, follow. */
   chooseBack(row: unknown): void {
-    if (!isRecord(row)) return;
-    this.selectDriver = row;
+    const driver = driverOf(row);
+    if (!driver) return;
+    this.selectDriver = driver;
     this.getTrucks(true);
     this.getTrucks(false);
   }
 
   /** The vehicle picker's pick; `keep` leaves which vehicle was picked last as it was. */
   chooseCarBack(row: unknown, isHead = true, keep = false): void {
-    if (!isRecord(row)) return;
+    const car = carOf(row);
+    if (!car) return;
     if (!keep) this.isCar = isHead;
-    if (isHead) this.selectCar = row;
-    else this.selectTruck = row;
+    if (isHead) this.selectCar = car;
+    else this.selectTruck = car;
     if (!isSet(this.selectDriver.driverId)) this.getDrivers(isHead);
   }
 
@@ -502,14 +505,14 @@ export class DispathStore {
   /** Applies a driver's own vehicle only while that driver is still the chosen one. */
   private trucksArrived(turn: number, driverId: unknown, isHead: boolean, rows: unknown): void {
     if (!this.owns(turn) || this.selectDriver.driverId !== driverId) return;
-    const own = recordsOf(rows).find((row) => row.driverId === driverId);
+    const own = rowsOf(rows, carOf).find((car) => car.driverId === driverId);
     if (own) this.chooseCarBack(own, isHead, true);
   }
 
   /** Applies a plate's driver only while that plate is still chosen and no driver has been picked since. */
   private driverArrived(turn: number, plate: string, isHead: boolean, rows: unknown): void {
     if (!this.owns(turn) || this.plateOf(isHead) !== plate || isSet(this.selectDriver.driverId)) return;
-    const first = recordsOf(rows)[0];
+    const first = rowsOf(rows, driverOf)[0];
     if (!first || first.plateNumber !== plate) return;
     this.selectDriver = first;
     if (!isSet(this.selectCar.carId)) this.getTrucks(true);

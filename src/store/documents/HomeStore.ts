@@ -16,7 +16,7 @@ import { RoleEnum } from '../AppEnums';
 import { AppUtils } from '../AppUtils';
 import { forCurrentLogin } from '../loginScope';
 import { provideStore, stores } from '../registryLookup';
-import { isRecord, memberOf, type PlainRecord } from '../shape';
+import { isRecord, memberOf } from '../shape';
 import {
   PageHeader,
   PageUnit,
@@ -34,6 +34,18 @@ function countOf(value: unknown): number {
   if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
     return Number(value);
   return 0;
+}
+
+/**
+ * A statistics answer as the dashboard reads it: each field a count (a cell finds its count by its
+ * `Status`, so the fields are those of the wire). An absent or unreadable count is 0.
+ */
+export type StatisticCounts = Readonly<Record<string, number>>;
+
+/** Reads a statistics answer once; none when the answer is no record. */
+export function countsOf(answer: unknown): StatisticCounts | undefined {
+  if (!isRecord(answer)) return undefined;
+  return Object.fromEntries(Object.entries(answer).map(([name, value]) => [name, countOf(value)]));
 }
 
 const STATISTICS: Record<DashboardKind, () => Promise<unknown>> = {
@@ -111,15 +123,16 @@ export class HomeStore {
 
   /** Applies one statistics answer to its section and, for carrier orders and waybills, the header. */
   setData(kind: DashboardKind, answer: unknown): void {
-    if (!isRecord(answer)) return;
+    const counts = countsOf(answer);
+    if (!counts) return;
     const section = this.data.find((entry) => entry.name === kind);
-    if (section) this.returnData(section, answer);
+    if (section) this.returnData(section, counts);
     const [waiting, running, exceptions] = this.Header;
     if (kind === 'CarrierOrder') {
-      if (waiting) waiting.Count = countOf(answer.waittingDispatch);
-      if (running) running.Count = countOf(answer.dispatching);
+      if (waiting) waiting.Count = counts.waittingDispatch ?? 0;
+      if (running) running.Count = counts.dispatching ?? 0;
     }
-    if (kind === 'Consignment' && exceptions) exceptions.Count = countOf(answer.exceptionCount);
+    if (kind === 'Consignment' && exceptions) exceptions.Count = counts.exceptionCount ?? 0;
     this.updateCallBack?.();
   }
 
@@ -127,9 +140,9 @@ export class HomeStore {
    * Fills a section's cells from an answer, each from the field its `Status` names. In a row of three
    * that holds a positive count every cell gets `show`, so the row keeps one height; it is never cleared.
    */
-  returnData(section: DashboardSection, answer: PlainRecord): DashboardSection {
+  returnData(section: DashboardSection, counts: StatisticCounts): DashboardSection {
     section.data.forEach((cell, i) => {
-      cell.Count = countOf(answer[cell.Status]);
+      cell.Count = counts[cell.Status] ?? 0;
       const column = i % 3;
       if (cell.Count > 0) {
         for (let j = i - column; j <= i; j += 1) {

@@ -3,7 +3,8 @@ import { displayText } from '../../shared/displayText';
 import { crashReporter } from '../../platform/crashReporter';
 import { eventBus } from '../../platform/eventBus';
 import { forCurrentLogin, isStaleLoginReply } from '../loginScope';
-import { isRecord, type PlainRecord } from '../shape';
+import { AssignMode } from '../../api/bill/enums';
+import { isRecord, memberOf, type PlainRecord } from '../shape';
 
 /** What the name rule's failure says (the rule itself shows nothing). */
 export const NAME_RULE = '联系人必须是中文和实心圆点，长度2-20个字符!';
@@ -45,8 +46,8 @@ export function itemsOf(reply: unknown): PlainRecord[] {
 
 /** Tells the goods-source list that a goods source changed, with its assign mode when known. */
 export function emitUpdateList(assignMode?: unknown): void {
-  const mode = textOf(assignMode);
-  eventBus.emit('updateList', mode === '' ? undefined : mode);
+  // A mode the wire does not know tells every list, as no mode does.
+  eventBus.emit('updateList', memberOf(AssignMode, assignMode));
 }
 
 /** Tells the goods-source detail and the bidding pool to reload. */
