@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BaseScreen } from '../../components/BaseScreen';
 import { BottomBar } from '../../components/BottomBar';
 import { TimeHelper } from '../../components/CardDataHelper';
-import { CommonRow, type RowConfig } from '../../components/CommonRow';
+import { CommonRow, type TypedRow, type ValueChangedHandler } from '../../components/CommonRow';
 import { FormScroll } from '../../components/FormScroll';
 import { NavigationBar } from '../../components/NavigationBar';
 import { PhotoUploader, type PhotoRecord } from '../../components/PhotoUploader';
@@ -23,6 +23,15 @@ import { Validator } from '../../store/Validator';
 export type ExceptiomSignOrderProps = SceneProps<'ExceptiomSignOrder'>;
 
 const MAX_PHOTOS = 2;
+
+/** Each row's kind: the two times from the wheel, the rest typed. */
+type SignRows = {
+  readonly removeDate: 'comTime';
+  readonly signCode: 'input';
+  readonly removeWight: 'input';
+  readonly addDate: 'comTime';
+  readonly raddWight: 'input';
+};
 
 /** Years the time wheels offer, back from the current one. */
 const YEARS_BACK = 10;
@@ -50,7 +59,8 @@ export class ExceptiomSignOrder extends BaseScreen<ExceptiomSignOrderProps> {
     exceptionSignStore.leave(this.visit);
   }
 
-  private readonly onChange = (name: SignField, value: unknown): void =>
+  // The wheels report their time in the rows' format, a text.
+  private readonly onChange: ValueChangedHandler<SignField, SignRows> = (name, value) =>
     exceptionSignStore.setText(name, typeof value === 'string' ? value : '');
 
   private readonly photosOf = (grid: SignPhotoGrid) => (list: PhotoRecord[]) =>
@@ -65,7 +75,7 @@ export class ExceptiomSignOrder extends BaseScreen<ExceptiomSignOrderProps> {
 
   private readonly sign = () => exceptionSignStore.submit(this.props.dispatchCallBack);
 
-  private time(name: 'removeDate' | 'addDate', label: string, value: string): RowConfig<SignField> {
+  private time(name: 'removeDate' | 'addDate', label: string, value: string): TypedRow<SignRows> {
     return {
       rowType: 'comTime',
       name,
@@ -96,7 +106,7 @@ export class ExceptiomSignOrder extends BaseScreen<ExceptiomSignOrderProps> {
         <NavigationBar title="一键签收" />
         <FormScroll style={styles.page} contentContainerStyle={styles.content} testID="exception-sign">
           <View style={styles.section} testID="sign-unloading">
-            <CommonRow<SignField>
+            <CommonRow<SignField, SignRows>
               array={[
                 this.time('removeDate', '卸车时间', store.removeTime),
                 {
@@ -118,7 +128,7 @@ export class ExceptiomSignOrder extends BaseScreen<ExceptiomSignOrderProps> {
                 deleteImages={this.unloadPhotos}
               />
             </View>
-            <CommonRow<SignField>
+            <CommonRow<SignField, SignRows>
               array={[
                 {
                   ...weightRow,
@@ -132,7 +142,7 @@ export class ExceptiomSignOrder extends BaseScreen<ExceptiomSignOrderProps> {
             />
           </View>
           <View style={styles.section} testID="sign-loading">
-            <CommonRow<SignField>
+            <CommonRow<SignField, SignRows>
               array={[this.time('addDate', '装车时间', store.addTime)]}
               valueChangedHandler={this.onChange}
             />
@@ -145,7 +155,7 @@ export class ExceptiomSignOrder extends BaseScreen<ExceptiomSignOrderProps> {
                 deleteImages={this.loadPhotos}
               />
             </View>
-            <CommonRow<SignField>
+            <CommonRow<SignField, SignRows>
               array={[
                 {
                   ...weightRow,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BaseScreen, withSysConfig } from '../../components/BaseScreen';
 import { BottomBar } from '../../components/BottomBar';
 import { CardDataHelper } from '../../components/CardDataHelper';
-import { CommonRow, type RowConfig } from '../../components/CommonRow';
+import { CommonRow, type TypedRow, type ValueChangedHandler } from '../../components/CommonRow';
 import { FormScroll } from '../../components/FormScroll';
 import { InfoCard, YellowNotice } from '../../components/InfoCard';
 import { NavigationBar } from '../../components/NavigationBar';
@@ -12,7 +12,7 @@ import { Actions, type SceneProps } from '../../shared/Actions';
 import { px2dp } from '../../shared/metrics';
 import { isPositiveAmount } from '../../shared/money';
 import { AppUtils } from '../../store/AppUtils';
-import { DispatchCallType, dispathStore, type DispatchRowName } from '../../store/carrierOrder/DispathStore';
+import { DispatchCallType, dispathStore } from '../../store/carrierOrder/DispathStore';
 import { ExceptionDispatchStrategy } from '../../store/carrierOrder/DispatchStrategy';
 import type { DealData } from '../../store/LoginStore';
 import { markTopScene, stillOnTop } from '../../store/sceneMark';
@@ -22,12 +22,21 @@ import { Validator } from '../../store/Validator';
 
 export type ExceptionDispatchProps = SceneProps<'ExceptionDispatch'>;
 
-type RowName = Extract<DispatchRowName, 'weight' | 'price' | 'totlePrice'> | 'driver' | 'car' | 'truck';
+/** Each row's kind: the driver and vehicles are chosen on their own screens, the amounts typed. */
+type ExceptionDispatchRows = {
+  readonly driver: 'comPicker';
+  readonly car: 'comPicker';
+  readonly truck: 'comPicker';
+  readonly weight: 'input';
+  readonly price: 'input';
+  readonly totlePrice: 'input';
+};
+type RowName = keyof ExceptionDispatchRows;
 
 const amountRow = { rowType: 'input', keyboardType: 'decimal-pad', regular: Validator.numTwo } as const;
 
 /** The rows of the new truck, drawn from the dispatch store at each redraw; no prepayment. */
-function rows(): RowConfig<RowName>[] {
+function rows(): TypedRow<ExceptionDispatchRows>[] {
   const store = dispathStore;
   const order = store.dataSource;
   const notTon = !store.isTon;
@@ -88,8 +97,8 @@ function rows(): RowConfig<RowName>[] {
   ];
 }
 
-const onChange = (name: RowName, value: unknown, index: number): void =>
-  dispathStore.onChangeText(name, typeof value === 'string' ? value : '', index);
+const onChange: ValueChangedHandler<RowName, ExceptionDispatchRows> = (name, value, index) =>
+  dispathStore.onChangeText(name, value, index);
 
 /**
  * A new truck and driver for the goods of a driver's exception (重开单), on the dispatch store with
@@ -152,7 +161,7 @@ class ExceptionDispatchScreen extends BaseScreen<ExceptionDispatchProps> {
           ) : null}
           {left ? (
             <View testID="dispatch-form">
-              <CommonRow<RowName> array={rows()} valueChangedHandler={onChange} />
+              <CommonRow<RowName, ExceptionDispatchRows> array={rows()} valueChangedHandler={onChange} />
             </View>
           ) : null}
         </FormScroll>
