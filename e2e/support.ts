@@ -252,3 +252,23 @@ export async function holdRequests(
   });
   return { asked, release };
 }
+
+/**
+ * Reports an exception on a waybill as the demo driver does from the driver's app, through the
+ * stand-in's own service (the driver has no screen of this app for it).
+ */
+export async function reportException(
+  s: Stage,
+  report: { consignmentId: string; exceptionType: string; exceptionContent: string },
+): Promise<void> {
+  const reply = await fetch(`${s.base}${BILL}/Consignment/AddException`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${demoToken(s, 'account-driver')}`,
+    },
+    body: JSON.stringify(report),
+  });
+  const envelope = (await reply.json()) as { success: boolean; error?: { message?: string } };
+  assert.ok(envelope.success, `the driver's report: ${envelope.error?.message ?? ''}`);
+}

@@ -133,7 +133,11 @@ function appLimit(account: MockAccount) {
       name,
       pageKey,
       isHad: granted[side],
-      limitPoints: points.map(([key, pointName]) => ({ key, name: pointName, isHad: granted[side] })),
+      limitPoints: points.map(([key, pointName, pointSide = side]) => ({
+        key,
+        name: pointName,
+        isHad: granted[pointSide],
+      })),
     })),
   };
 }

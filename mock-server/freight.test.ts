@@ -894,6 +894,116 @@ describe('driver exceptions', () => {
   });
 });
 
+describe('answers to exceptions, by side', () => {
+  type Limits = { pages: { pageKey: string; limitPoints: { key: string; isHad: boolean }[] }[] };
+  const granted = async (who: Who) => {
+    const { pages } = await standIn.result<Limits>('GET', '/api/services/Auth/Account/GetUserAppLimit', {
+      token: tokens[who],
+    });
+    const points = pages.find((p) => p.pageKey === 'ExceptionIndex')?.limitPoints ?? [];
+    return points.filter((p) => p.isHad).map((p) => p.key.replace('AbnormalLimit.', ''));
+  };
+  const LISTS = ['DriverExceptionList', 'CarrierOrderList', 'ConsignmentList'];
+  const SHIPPER_ANSWERS = ['UpdateExceptionToShipperConfirm', 'UpdateStatusToBackout'];
+  const CARRIER_ANSWERS = [
+    'UpdateExceptionToIgnore',
+    'UpdateExceptionToRebilling',
+    'UpdateExceptionToNoGoods',
+    'AddCarrierAcceptance',
+    'UpdateConsignmentToCarrierBackout',
+  ];
+
+  it.each<[Who, string[]]>([
+    ['shipper', [...LISTS, ...SHIPPER_ANSWERS]],
+    ['carrier', [...LISTS, ...CARRIER_ANSWERS]],
+    ['both', [...LISTS, ...CARRIER_ANSWERS, ...SHIPPER_ANSWERS]],
+    ['uncertified', []],
+  ])('grants the %s the lists and its own answers', async (who, points) => {
+    expect((await granted(who)).sort()).toEqual([...points].sort());
+  });
+
+  it("refuses each side the other's answers", async () => {
+    const cases: [Who, string, string, unknown, string][] = [
+      [
+        'carrier',
+        'POST',
+        'Consignment/UpdateExceptionToShipperConfirm',
+        { exceptionId: 'exception-2' },
+        '只有货主可以确认异常',
+      ],
+      [
+        'carrier',
+        'POST',
+        'CarrierOrder/UpdateStatusToBackout',
+        { reason: '不再发货', carrierOrderId: 'carrier-order-5' },
+        '只有货主可以操作该承运单',
+      ],
+      [
+        'shipper',
+        'POST',
+        'Consignment/UpdateExceptionToNoGoods',
+        { consignmentId: 'consignment-2', exceptionId: 'exception-1' },
+        '只有承运方可以处理该异常',
+      ],
+      [
+        'shipper',
+        'POST',
+        'Consignment/UpdateStatusToCarrierBackout',
+        { reason: '不再发货', consignmentId: 'consignment-8' },
+        '只有承运方可以操作该运单',
+      ],
+      [
+        'shipper',
+        'GET',
+        'CarrierOrder/GetCarrierOrderDetailForException?id=exception-1',
+        undefined,
+        '只有承运方可以重新派车',
+      ],
+    ];
+    for (const [who, method, path, body, message] of cases)
+      expect(await refusal(who, method as Method, path, body)).toBe(message);
+    expect(
+      await refusal('shipper', 'POST', 'Consignment/AddCarrierAcceptance', {
+        consignmentId: 'consignment-2',
+        loadTruckTime: '2024-05-17 10:00',
+        acceptanceTime: '2024-05-19 10:00',
+        loadingTon: 25,
+        acceptanceTon: 25,
+      }),
+    ).toBe('只有承运方可以操作该运单');
+  });
+
+  it('seeds a waybill with two exceptions, a carrier order with more than 99 t left and a cube waybill with its ticket', async () => {
+    const twice = await get<Row[]>('shipper', 'Consignment/GetExceptionByConsignmentId?id=consignment-2');
+    expect(twice.map((e) => [e.id, e.replyerStatus])).toEqual([
+      ['exception-1', 'undisposed'],
+      ['exception-3', 'closed'],
+    ]);
+    expect(await get('both', 'CarrierOrder/GetCarrierOrderDetailForException?id=exception-4')).toMatchObject({
+      id: 'carrier-order-8',
+      unitType: 'ton',
+      dispatchQty: 0,
+      residueQty: 150,
+    });
+    expect(await get('both', 'Consignment/GetLoadInfo?id=consignment-12')).toMatchObject({
+      unitType: 'cube',
+      tonNumber: 31.5,
+      unitAmount: 1,
+      attachs: 'file-ticket-load',
+    });
+    const nodes = (
+      await get<{ items: Row[] }>('both', 'Consignment/GetConsignmentProgress?id=consignment-12')
+    ).items;
+    expect(nodes.find((n) => n.processStatus === 'onRoad')?.attachs).toBe('file-ticket-load');
+    const orders = await page('both', 'Abnormal/ConsignmentAbnormalList');
+    expect(orders.items.find((row) => row.consignmentId === 'consignment-12')).toMatchObject({
+      signable: true,
+      revocable: false,
+      plateNumber: '川A23456',
+    });
+  });
+});
+
 describe('evaluations', () => {
   const rating = (
     consignmentId: string,
@@ -992,12 +1102,12 @@ describe('dashboard statistics', () => {
     [
       'shipper',
       {
-        carrierOrders: { waittingDispatch: 1, dispatching: 2, backout: 1, refused: 1, finish: 1 },
+        carrierOrders: { waittingDispatch: 1, dispatching: 4, backout: 1, refused: 1, finish: 1 },
         waybills: {
           waitAccept: 1,
           goingLoad: 1,
           loadable: 1,
-          onRoad: 1,
+          onRoad: 2,
           refused: 1,
           acceptance: 4,
           exceptionCount: 1,
@@ -1008,7 +1118,7 @@ describe('dashboard statistics', () => {
     [
       'both',
       {
-        carrierOrders: { waittingDispatch: 2, dispatching: 0 },
+        carrierOrders: { waittingDispatch: 2, dispatching: 2 },
         waybills: { acceptance: 1 },
         receipts: { unconfirmed: 0 },
       },

@@ -325,7 +325,9 @@ export const SYS_CONFIG = {
 export const BAIDU_MAP = { baiduMapSID: '', baidumapAK: '', baidumapGlobalAK: '', isEncrypt: false };
 
 export type Side = 'shipper' | 'carrier' | 'any';
-export type PageSeed = { pageKey: string; name: string; side: Side; points: [key: string, name: string][] };
+/** An action point, granted by its own side when it names one, else by its page's. */
+export type PointSeed = [key: string, name: string, side?: Side];
+export type PageSeed = { pageKey: string; name: string; side: Side; points: PointSeed[] };
 
 // The pages and action points that the permission store of the app reads, by the role that earns them.
 export const APP_PAGES: PageSeed[] = [
@@ -381,17 +383,19 @@ export const APP_PAGES: PageSeed[] = [
     pageKey: 'ExceptionIndex',
     name: '异常管理',
     side: 'any',
+    // Both sides see the lists; each answers what is its own: the shipper confirms a driver's
+    // exception and withdraws a carrier order, the carrier answers the driver and closes its waybills.
     points: [
       ['AbnormalLimit.DriverExceptionList', '司机异常'],
       ['AbnormalLimit.CarrierOrderList', '承运单异常'],
       ['AbnormalLimit.ConsignmentList', '运单异常'],
-      ['AbnormalLimit.UpdateExceptionToIgnore', '忽略异常'],
-      ['AbnormalLimit.UpdateExceptionToRebilling', '重新发货'],
-      ['AbnormalLimit.UpdateExceptionToNoGoods', '无货处理'],
-      ['AbnormalLimit.UpdateExceptionToShipperConfirm', '货主确认'],
-      ['AbnormalLimit.UpdateStatusToBackout', '撤销承运单'],
-      ['AbnormalLimit.AddCarrierAcceptance', '承运方验收'],
-      ['AbnormalLimit.UpdateConsignmentToCarrierBackout', '撤销运单'],
+      ['AbnormalLimit.UpdateExceptionToIgnore', '忽略异常', 'carrier'],
+      ['AbnormalLimit.UpdateExceptionToRebilling', '重新发货', 'carrier'],
+      ['AbnormalLimit.UpdateExceptionToNoGoods', '无货处理', 'carrier'],
+      ['AbnormalLimit.UpdateExceptionToShipperConfirm', '货主确认', 'shipper'],
+      ['AbnormalLimit.UpdateStatusToBackout', '撤销承运单', 'shipper'],
+      ['AbnormalLimit.AddCarrierAcceptance', '承运方验收', 'carrier'],
+      ['AbnormalLimit.UpdateConsignmentToCarrierBackout', '撤销运单', 'carrier'],
     ],
   },
 ];

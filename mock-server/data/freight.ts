@@ -646,6 +646,17 @@ const WU: Truck = {
   trailerPlateNumber: '',
 };
 
+// A hired truck, of no enterprise's fleet.
+const ZHENG: Truck = {
+  driverId: 'driver-zheng',
+  driverName: '郑宏',
+  driverMobileNo: '13900000024',
+  carId: 'car-personal',
+  plateNumber: '苏E88990',
+  trailerCarId: '',
+  trailerPlateNumber: '',
+};
+
 export function node(
   processStatus: ConsignmentProcessStatus,
   nodeTime: string,
@@ -786,6 +797,9 @@ function consignment(seed: ConsignmentSeed): Consignment {
  * the signed ones priced by ton (carrier-order-2) and by vehicle (carrier-order-6); one signed waybill,
  * priced by vehicle, of a driver that 远通供应链 dispatched itself; the ticket photos of a signing; two
  * driver exceptions and one complaint. The ids are those that data/platform.ts's messages name.
+ * Beside them, for the answers to exceptions: a waybill with two exceptions (one answered and
+ * confirmed); a carrier order of 远通供应链 with more than 99 tons left, whose hired truck broke down;
+ * and a waybill of goods counted in cubes, at its unloading place with its loading ticket photographed.
  */
 export function freightSeed(): FreightState {
   const sources = [
@@ -894,6 +908,29 @@ export function freightSeed(): FreightState {
       receivingDistance: 312,
       requirement: requirement('2024-05-13 11:00:00', '2024-05-13 18:00:00'),
     }),
+    source({
+      id: 'source-order-10',
+      billCode: 'HY202405080001',
+      orderDate: '2024-05-08 09:00:00',
+      assignMode: 'assign',
+      runStatus: 'toCarrier',
+      goods: goods('coil', '热轧卷板', '金属材料', 150, 4300),
+      receiving: SHENZHEN,
+      receivingDistance: 1406,
+      requirement: requirement('2024-05-08 12:00:00', '2024-05-12 18:00:00', '牵引车'),
+    }),
+    source({
+      id: 'source-order-11',
+      billCode: 'HY202405090001',
+      orderDate: '2024-05-09 10:00:00',
+      assignMode: 'assign',
+      runStatus: 'toCarrier',
+      goods: { ...goods('sand', '机制砂', '建筑材料', 3, 0), unitType: 'cube', price: null },
+      delivery: CHENGDU,
+      receiving: CHONGQING,
+      receivingDistance: 312,
+      requirement: requirement('2024-05-09 12:00:00', '2024-05-10 18:00:00'),
+    }),
   ];
 
   const carrierOrders = [
@@ -971,6 +1008,28 @@ export function freightSeed(): FreightState {
       planQty: 30,
       unitPrice: 150,
       orderDate: '2024-05-10 08:42:00',
+    }),
+    carrierOrder({
+      id: 'carrier-order-8',
+      billCode: 'CY202405080001',
+      sourceOrderId: 'source-order-10',
+      carrier: BOTH,
+      status: 'running',
+      planQty: 150,
+      unitPrice: 120,
+      orderDate: '2024-05-08 09:30:00',
+    }),
+    carrierOrder({
+      id: 'carrier-order-9',
+      billCode: 'CY202405090001',
+      sourceOrderId: 'source-order-11',
+      carrier: BOTH,
+      status: 'running',
+      planQty: 3,
+      unitPrice: 1800,
+      priceUnit: 'vehicle',
+      total: 5400,
+      orderDate: '2024-05-09 10:20:00',
     }),
   ];
 
@@ -1130,6 +1189,32 @@ export function freightSeed(): FreightState {
         shipperConfirmTime: '2024-05-13 17:00:00',
       },
     }),
+    consignment({
+      id: 'consignment-11',
+      billCode: 'YD202405080001',
+      sourceOrderId: 'source-order-10',
+      carrierOrderId: 'carrier-order-8',
+      truck: ZHENG,
+      planQty: 30,
+      unitPrice: 120,
+      dispatchedAt: '2024-05-08 13:00:00',
+      steps: ['accepted', 'atLoad', 'loaded'],
+      status: 'onRoad',
+    }),
+    consignment({
+      id: 'consignment-12',
+      billCode: 'YD202405090001',
+      sourceOrderId: 'source-order-11',
+      carrierOrderId: 'carrier-order-9',
+      truck: WU,
+      planQty: 1,
+      unitPrice: 1800,
+      priceUnit: 'vehicle',
+      truckLoad: { loadedTon: 31.5, signedTon: 31.2 },
+      dispatchedAt: '2024-05-09 13:00:00',
+      steps: ['accepted', 'atLoad', 'loaded', 'arrived'],
+      status: 'arrived',
+    }),
   ];
   // The driver of consignment-5 photographed both tickets: the loading one, and both at the signing.
   const photographed = consignments.find((c) => c.id === 'consignment-5');
@@ -1140,6 +1225,12 @@ export function freightSeed(): FreightState {
       if (n.processStatus === 'onRoad') n.attachs = TICKET_LOAD;
       if (n.processStatus === 'acceptance') n.attachs = photographed.acceptance.attachs;
     }
+  }
+  // The driver of consignment-12 photographed the loading ticket.
+  const unloading = consignments.find((c) => c.id === 'consignment-12');
+  if (unloading?.loading) {
+    unloading.loading.attachs = TICKET_LOAD;
+    for (const n of unloading.nodes) if (n.processStatus === 'onRoad') n.attachs = TICKET_LOAD;
   }
   const refusedByDriver = consignments.find((c) => c.id === 'consignment-7');
   if (refusedByDriver) {
@@ -1180,6 +1271,48 @@ export function freightSeed(): FreightState {
       replyer: '李强',
       replyerId: 'account-carrier',
       shipperConfirmStatus: 'confirmable',
+    },
+    {
+      id: 'exception-3',
+      consignmentId: 'consignment-2',
+      exceptionType: 'goods',
+      exceptionContent: '部分货物外包装破损，已拍照留存',
+      exceptionTime: '2024-05-17 11:20:00',
+      attachs: '',
+      replyerStatus: 'closed',
+      exceptionReply: '已核实，破损轻微，继续运输',
+      replyTime: '2024-05-17 11:50:00',
+      replyer: '李强',
+      replyerId: 'account-carrier',
+      shipperConfirmStatus: 'confirmed',
+    },
+    {
+      id: 'exception-4',
+      consignmentId: 'consignment-11',
+      exceptionType: 'truck',
+      exceptionContent: '车辆发动机故障，无法继续运输，需另派车辆',
+      exceptionTime: '2024-05-08 17:30:00',
+      attachs: '',
+      replyerStatus: 'undisposed',
+      exceptionReply: null,
+      replyTime: null,
+      replyer: null,
+      replyerId: null,
+      shipperConfirmStatus: 'none',
+    },
+    {
+      id: 'exception-5',
+      consignmentId: 'consignment-12',
+      exceptionType: 'other',
+      exceptionContent: '收货方仓库暂停收货，车辆已在卸货地等待',
+      exceptionTime: '2024-05-09 18:10:00',
+      attachs: '',
+      replyerStatus: 'undisposed',
+      exceptionReply: null,
+      replyTime: null,
+      replyer: null,
+      replyerId: null,
+      shipperConfirmStatus: 'none',
     },
   ];
 

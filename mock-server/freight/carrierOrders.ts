@@ -175,7 +175,11 @@ export function carrierOrderRoutes(server: MockServer, f: Freight): void {
       throw new MockError('只有承运方可以重新派车');
     const detail = carrierOrderDetail(f, order, 'carrier');
     const freed = f.isLive(waybill) ? waybill.planQty : 0;
-    return { ...detail, residueQty: round(detail.residueQty + freed) };
+    return {
+      ...detail,
+      dispatchQty: round(detail.dispatchQty - freed),
+      residueQty: round(detail.residueQty + freed),
+    };
   });
 
   server.route('GET', `${ORDERS}/GetListForSourceOrderDetail`, (req, { viewer }) => {

@@ -17,7 +17,7 @@ import type { CreateSourceStore } from './source/CreateSourceStore';
 import type { DispathStore } from './carrierOrder/DispathStore';
 import type { SearchcarrierStore } from './source/SearchcarrierStore';
 import type { SourceOrderDetailStore } from './source/SourceOrderDetailStore';
-import { ExceptionStore, exceptionStore } from './exception/ExceptionStore';
+import type { ExceptionStore } from './exception/ExceptionStore';
 import type { HomeStore } from './documents/HomeStore';
 import type { CarStore } from './fleet/CarStore';
 import type { DriverStore } from './fleet/DriverStore';
@@ -71,7 +71,7 @@ const makers: Makers = {
   GetUserAppLimitStore: () => getUserAppLimitStore,
   DispathStore: () => providedStore('DispathStore'),
   PayStore: () => payStore,
-  ExceptionStore: () => exceptionStore,
+  ExceptionStore: () => providedStore('ExceptionStore'),
   CarStore: () => providedStore('CarStore'),
   DriverStore: () => providedStore('DriverStore'),
 };

@@ -13,3 +13,4 @@ export { brokerEnterpriseAuthStore } from './fleet/BrokerEnterpriseAuthStore';
 export { carrierEnterpriseAuthStore } from './fleet/CarrierEnterpriseAuthStore';
 export { carStore } from './fleet/CarStore';
 export { driverStore } from './fleet/DriverStore';
+export { exceptionStore } from './exception/ExceptionStore';

@@ -25,6 +25,16 @@ describe('the scene table', () => {
     const real = ['SplashScene', 'MainScreen', 'MessageScene', 'MsgDetail', 'AgreementWebview'];
     expect(SCENES.filter((scene) => real.includes(scene.key) && scene.placeholder)).toEqual([]);
   });
+
+  it('has no placeholder for the documents: waybills, receipts, ratings and exceptions', () => {
+    const documents = [
+      ...['HomeScene', 'WayBillListTab', 'WayBillList', 'WayBillDetail', 'WayBillProgress', 'WaybillTrack'],
+      ...['ReturnOrderListTab', 'ReturnOrderList', 'ReturnOrderEdit', 'Evaluate', 'EvaluateResult'],
+      ...['ExceptionTabs', 'ExceptionList', 'CarrierExceptionDetail', 'DriverExceptionDetail'],
+      ...['ConsignmentExceptionDetail', 'ExceptiomSignOrder', 'ExceptionDispatch'],
+    ];
+    expect(SCENES.filter((scene) => documents.includes(scene.key) && scene.placeholder)).toEqual([]);
+  });
 });
 
 describe('the router', () => {

@@ -2,10 +2,17 @@ import { CarrierOrderServiceProxy, type DispatchBaseInfo } from '../../api/bill/
 import { SourceOrderServiceProxy } from '../../api/bill/SourceOrderService';
 import { billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
-import { compareDecimals, isZero, readDecimal, TOTAL_SETTLED, type Decimal } from '../../shared/money';
+import {
+  compareDecimals,
+  decimalText,
+  isZero,
+  readDecimal,
+  TOTAL_SETTLED,
+  type Decimal,
+} from '../../shared/money';
 import { AppUtils } from '../AppUtils';
 import { stores } from '../registryLookup';
-import { idOf, textOf } from '../shape';
+import { idOf, isRecord, textOf, type PlainRecord } from '../shape';
 import type { DispatchStrategy, DispathStore } from './DispathStore';
 
 export type { DispatchStrategy };
@@ -98,5 +105,41 @@ export class SourceOrderDispatchStrategy implements DispatchStrategy {
   assginTurck(info: DispatchBaseInfo): () => Promise<unknown> {
     const record = { ...info, sourceOrderId: info.id };
     return () => billService(SourceOrderServiceProxy).assginTurck(record);
+  }
+}
+
+/**
+ * A new truck for the goods of a driver's exception (the screen `ExceptionDispatch`, call type 3):
+ * the carrier order behind the exception, whose `orderId` is the exception's id, not an order's.
+ */
+export class ExceptionDispatchStrategy implements DispatchStrategy {
+  constructor(readonly orderId: unknown) {}
+
+  getDetail(): Promise<unknown> {
+    return billService(CarrierOrderServiceProxy).getCarrierOrderDetailForException(idOf(this.orderId));
+  }
+
+  filterData(): boolean {
+    return dispatchFormPasses(stores().DispathStore, true);
+  }
+
+  assginTurck(info: DispatchBaseInfo): () => Promise<unknown> {
+    const record: DispatchBaseInfo = { ...info, carrierId: info.id, exceptionId: this.orderId };
+    return () => billService(CarrierOrderServiceProxy).assignTruckOfException(record);
+  }
+
+  /**
+   * What is left, but at most what one truck may carry: an order with more than 99 t left still
+   * starts at a weight that passes, and the carrier may type less.
+   */
+  startWeight(order: PlainRecord): string {
+    const left = readDecimal(order.residueQty);
+    if (left === undefined) return '';
+    return above(left, NINETY_NINE) ? '99' : decimalText(order.residueQty);
+  }
+
+  /** The server answers the re-dispatch with a plain true, or with a record whose `result` is true. */
+  accepts(answer: unknown): boolean {
+    return answer === true || (isRecord(answer) && answer.result === true);
   }
 }

@@ -44,6 +44,10 @@ export type DispatchStrategy = {
   filterData(): boolean;
   /** Adds the strategy's own id fields to the record; the request goes out only when the answer is called. */
   assginTurck(info: DispatchBaseInfo): () => Promise<unknown>;
+  /** The weight the form starts at when it is preset; what is left of the order unless given. */
+  startWeight?(order: PlainRecord): string;
+  /** Whether the server made the waybill; unless given, any answer but one with `result: false`. */
+  accepts?(answer: unknown): boolean;
 };
 
 /** Where a dispatch came from, handed on to the prepayment screen, which returns there. */
@@ -176,7 +180,7 @@ export class DispathStore {
     void this.serving()
       .send(scoped(() => strategy.getDetail()))
       .then(
-        (reply) => this.detailArrived(reply, presetWeight),
+        (reply) => this.detailArrived(strategy, reply, presetWeight),
         (error: unknown) => {
           // Also when the screen was left meanwhile: nothing else would hide its waiting text.
           if (!isStaleLoginReply(error)) Toast.hide();
@@ -484,11 +488,11 @@ export class DispathStore {
     if (oneLeft && order.unitType !== GoodsUnitTypeEnum.Ton) this.hideBtn = true;
   }
 
-  private detailArrived(reply: unknown, presetWeight: boolean): void {
+  private detailArrived(strategy: DispatchStrategy, reply: unknown, presetWeight: boolean): void {
     if (isRecord(reply)) {
       this.dataSource = reply;
       // The weight field holds a number of its own kind: a remainder of another type leaves it empty.
-      if (presetWeight) this.weight = decimalText(reply.residueQty);
+      if (presetWeight) this.weight = strategy.startWeight?.(reply) ?? decimalText(reply.residueQty);
       this.applyRemainderRule(reply);
     }
     Toast.hide();
@@ -531,7 +535,7 @@ export class DispathStore {
     return () => {
       this.startSubmit();
       return visit.send(scoped(deferred)).then(
-        (answer) => this.dispatchAnswered(visit, answer),
+        (answer) => this.dispatchAnswered(visit, strategy, answer),
         (error: unknown) => {
           this.endSubmit(visit);
           throw error;
@@ -550,10 +554,11 @@ export class DispathStore {
     if (this.slot.current === visit) this.isSubmitting = false;
   }
 
-  /** A dispatch answer: a failure when the server made no waybill. */
-  private dispatchAnswered(visit: Visit, answer: unknown): unknown {
+  /** A dispatch answer: a failure when the server made no waybill (by the strategy's own reading). */
+  private dispatchAnswered(visit: Visit, strategy: DispatchStrategy, answer: unknown): unknown {
     this.endSubmit(visit);
-    if (isRecord(answer) && answer.result === false) {
+    const made = strategy.accepts ? strategy.accepts(answer) : !(isRecord(answer) && answer.result === false);
+    if (!made) {
       Toast.fail('提交失败！');
       throw new RefusedDispatch();
     }

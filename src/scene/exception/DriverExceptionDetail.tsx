@@ -1,0 +1,55 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { useBaseScreen, useVisit, withBaseScreen } from '../../components/BaseScreen';
+import type { SceneProps } from '../../shared/Actions';
+import { displayText } from '../../shared/displayText';
+import { driverExceptionCards } from '../../store/exception/exceptionRecords';
+import { ExceptionEnum, exceptionStore } from '../../store/exception/ExceptionStore';
+import { AnswerBar, startAnswer, type AnswerHost } from './ExceptionAnswers';
+import { ExceptionDetailBody } from './ExceptionDetailBody';
+
+export type DriverExceptionDetailProps = SceneProps<'DriverExceptionDetail'>;
+
+/**
+ * A driver's exception: the one that was tapped (a waybill may have several), loaded by its waybill,
+ * with its order, exception, driver and handling cards and the answers it is offered. An answer
+ * that went through tells the list and loads the exception again.
+ */
+function DriverException({ id, source, dispatchCallBack }: DriverExceptionDetailProps) {
+  const screen = useBaseScreen();
+  const visit = useVisit();
+  const exceptionId = source?.id;
+  const load = useCallback(
+    () => exceptionStore.loadDetail(visit, ExceptionEnum.Driver, id, exceptionId),
+    [visit, id, exceptionId],
+  );
+  useEffect(() => load(), [load]);
+  const host = useMemo<AnswerHost>(
+    () => ({
+      modal: screen,
+      after: () => {
+        dispatchCallBack?.();
+        load();
+      },
+      dispatchCallBack,
+    }),
+    [screen, load, dispatchCallBack],
+  );
+
+  const record = exceptionStore.detailOf(visit);
+  const target = { id: displayText(record.id), consignmentId: displayText(record.consignmentId) };
+  return (
+    <ExceptionDetailBody
+      title="司机异常详情"
+      cards={driverExceptionCards(record, source ?? {})}
+      bar={
+        <AnswerBar
+          record={record}
+          kind={ExceptionEnum.Driver}
+          onPress={(answer) => startAnswer(answer, target, host)}
+        />
+      }
+    />
+  );
+}
+
+export const DriverExceptionDetail = withBaseScreen(DriverException);

@@ -1,0 +1,190 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BaseScreen, withSysConfig } from '../../components/BaseScreen';
+import { BottomBar } from '../../components/BottomBar';
+import { CardDataHelper } from '../../components/CardDataHelper';
+import { CommonRow, type TypedRow, type ValueChangedHandler } from '../../components/CommonRow';
+import { FormScroll } from '../../components/FormScroll';
+import { InfoCard, YellowNotice } from '../../components/InfoCard';
+import { NavigationBar } from '../../components/NavigationBar';
+import { RequestButton } from '../../components/RequestButton';
+import { Actions, type SceneProps } from '../../shared/Actions';
+import { px2dp } from '../../shared/metrics';
+import { isPositiveAmount } from '../../shared/money';
+import { AppUtils } from '../../store/AppUtils';
+import { DispatchCallType, dispathStore } from '../../store/carrierOrder/DispathStore';
+import { ExceptionDispatchStrategy } from '../../store/carrierOrder/DispatchStrategy';
+import type { DealData } from '../../store/LoginStore';
+import { markTopScene, stillOnTop } from '../../store/sceneMark';
+import { textOf } from '../../store/shape';
+import { Toast } from '../../api/Toast';
+import { Validator } from '../../store/Validator';
+
+export type ExceptionDispatchProps = SceneProps<'ExceptionDispatch'>;
+
+/** Each row's kind: the driver and vehicles are chosen on their own screens, the amounts typed. */
+type ExceptionDispatchRows = {
+  readonly driver: 'comPicker';
+  readonly car: 'comPicker';
+  readonly truck: 'comPicker';
+  readonly weight: 'input';
+  readonly price: 'input';
+  readonly totlePrice: 'input';
+};
+type RowName = keyof ExceptionDispatchRows;
+
+const amountRow = { rowType: 'input', keyboardType: 'decimal-pad', regular: Validator.numTwo } as const;
+
+/** The rows of the new truck, drawn from the dispatch store at each redraw; no prepayment. */
+function rows(): TypedRow<ExceptionDispatchRows>[] {
+  const store = dispathStore;
+  const order = store.dataSource;
+  const notTon = !store.isTon;
+  return [
+    {
+      rowType: 'comPicker',
+      label: '司机',
+      name: 'driver',
+      placeholder: '请选择司机',
+      select: textOf(store.selectDriver.driverName),
+      callBack: () => store.ChooseDriver(),
+    },
+    {
+      rowType: 'comPicker',
+      label: '车辆',
+      name: 'car',
+      placeholder: '请选择车辆',
+      select: textOf(store.selectCar.plateNumber),
+      callBack: () => store.ChooseCar(true),
+    },
+    {
+      rowType: 'comPicker',
+      label: '挂车',
+      name: 'truck',
+      placeholder: '选填',
+      select: textOf(store.selectTruck.plateNumber),
+      callBack: () => store.ChooseCar(false),
+    },
+    {
+      ...amountRow,
+      label: '分配重量',
+      name: 'weight',
+      placeholder: '请分配重量',
+      initValue: store.weight,
+      maxLength: 5,
+      unit: textOf(order.unitType_Text),
+      hideRow: notTon,
+    },
+    {
+      ...amountRow,
+      label: '运输单价',
+      name: 'price',
+      placeholder: '运费单价',
+      initValue: store.unitPrice,
+      maxLength: 7,
+      unit: textOf(order.priceUnit_Text),
+    },
+    {
+      ...amountRow,
+      label: '预估总价',
+      name: 'totlePrice',
+      placeholder: '预估总价',
+      initValue: store.totlePrice,
+      maxLength: 20,
+      unit: '元',
+      hideRow: notTon,
+    },
+  ];
+}
+
+const onChange: ValueChangedHandler<RowName, ExceptionDispatchRows> = (name, value, index) =>
+  dispathStore.onChangeText(name, value, index);
+
+/**
+ * A new truck and driver for the goods of a driver's exception (重开单), on the dispatch store with
+ * the exception's own strategy: the carrier order behind the exception, its weight preset to what is
+ * left (at most what one truck may carry, and open to a smaller one), one "提交". A re-dispatch that
+ * went through returns to the exception tabs; leaving after one tells the list, and the form goes.
+ */
+class ExceptionDispatchScreen extends BaseScreen<ExceptionDispatchProps> {
+  /** A re-dispatch went through: the list hears of it as the screen is left. */
+  private commit = false;
+
+  override componentDidMount(): void {
+    const { orderId } = this.props;
+    if (orderId) dispathStore.getDetail(new ExceptionDispatchStrategy(orderId), true);
+  }
+
+  override onLeave(): void {
+    if (this.commit) this.props.dispatchCallBack?.();
+    dispathStore.clearData();
+  }
+
+  /**
+   * The store's request with this screen's own answer in place of the store's: back to the exception
+   * tabs (one pop past this screen and its detail), never a second pop of the store's own.
+   */
+  private readonly submit = (): DealData | undefined => {
+    const deal = dispathStore.submitActionHandler(DispatchCallType.Exception, this.props.dispatchCallBack);
+    if (!deal) return undefined;
+    const from = markTopScene();
+    return {
+      requestPromise: deal.requestPromise,
+      dealResponse: () => {
+        this.commit = true;
+        Toast.info('提交成功');
+        if (stillOnTop(from)) Actions.popTo('ExceptionTabs');
+      },
+    };
+  };
+
+  override renderView(): ReactNode {
+    const order = dispathStore.dataSource;
+    const left = isPositiveAmount(order.residueQty);
+    return (
+      <View style={styles.page}>
+        <NavigationBar title="添加派车" />
+        <FormScroll style={styles.page}>
+          {AppUtils.isNotEmpty(order.unitType_Text) ? (
+            <>
+              <InfoCard
+                title="承运信息"
+                source={CardDataHelper.handleDeliveryCarInfo(order)}
+                testID="dispatch-order"
+              />
+              <YellowNotice
+                text={CardDataHelper.handleCarrierDetailYellowBackgroundText(order)}
+                testID="dispatch-notice"
+              />
+              <View style={styles.gap} />
+            </>
+          ) : null}
+          {left ? (
+            <View testID="dispatch-form">
+              <CommonRow<RowName, ExceptionDispatchRows> array={rows()} valueChangedHandler={onChange} />
+            </View>
+          ) : null}
+        </FormScroll>
+        {left ? (
+          <BottomBar testID="dispatch-buttons">
+            <RequestButton
+              text="提交"
+              type="main"
+              testID="dispatch-submit"
+              buttonStyle={styles.button}
+              dealData={this.submit}
+            />
+          </BottomBar>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+export const ExceptionDispatch = withSysConfig(ExceptionDispatchScreen);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  gap: { height: px2dp(10) },
+  button: { flex: 1 },
+});
