@@ -49,8 +49,13 @@ export function prePayInputOf(form: PrePayForm): PrePayInput {
   });
 }
 
-/** What the screen hears of a dispatch that went out: the pay page's address, for an online one. */
-export type Dispatched = { payPage: string | undefined };
+/** What the prepayment screen hears of its dispatch. */
+export type PrePayEvents = {
+  /** The dispatch went out; an online one goes on at `payPage` (none when no address came). */
+  dispatched(payPage: string | undefined): void;
+  /** The dispatch form is emptied and the user taken on: the screen is done. */
+  movingOn(): void;
+};
 
 /**
  * The prepayment of one dispatch: it sends the dispatch of the dispatch store with its prepayment
@@ -60,13 +65,13 @@ export type Dispatched = { payPage: string | undefined };
 export class PrePayStore {
   /**
    * The dispatch request with the prepayment, or nothing: a failed check of an offline prepayment
-   * (its toast shows), or no dispatch to send. `dispatched` hears the dispatch that went out.
+   * (its toast shows), or no dispatch to send.
    */
   submit(
     visit: Visit,
     form: PrePayForm,
     params: PrePayParams,
-    dispatched: (answer: Dispatched) => void,
+    events: PrePayEvents,
   ): DealData<unknown> | undefined {
     const refusal = prePayRefusal(form);
     if (refusal !== undefined) {
@@ -81,13 +86,13 @@ export class PrePayStore {
       dealResponse: (answer) => {
         Toast.hide();
         if (!form.online) {
-          dispatched({ payPage: undefined });
-          if (stillOnTop(from)) this.payOk(params);
+          events.dispatched(undefined);
+          if (stillOnTop(from)) this.payOk(params, events);
           return;
         }
         const payPage = payAddress(isRecord(answer) ? answer.redirectUrl : undefined);
-        dispatched({ payPage });
-        if (stillOnTop(from)) this.openPayPage(payPage, params);
+        events.dispatched(payPage);
+        if (stillOnTop(from)) this.openPayPage(payPage, params, events);
       },
     };
   }
@@ -96,33 +101,43 @@ export class PrePayStore {
    * The provider's pay page of a dispatch that went out. Without an address it can open, the user
    * hears so and the dispatch goes on unpaid.
    */
-  openPayPage(payPage: string | undefined, params: PrePayParams): void {
+  openPayPage(payPage: string | undefined, params: PrePayParams, events: PrePayEvents): void {
     if (payPage === undefined) {
       Toast.info(NO_PAY_ADDRESS);
-      this.moveOn(params, false);
+      this.moveOn(params, false, events);
       return;
     }
-    const unpaid = () => this.moveOn(params, false);
+    const unpaid = () => this.moveOn(params, false, events);
     Actions.push('CommonWebPage', {
       url: payPage,
       title: PAY_PAGE_TITLE,
-      callBack: () => this.payOk(params),
+      callBack: () => this.payOk(params, events),
       rightCall: unpaid,
       unpaidCall: unpaid,
     });
   }
 
   /** A paid prepayment: said so, then on to the next truck. */
-  payOk(params: PrePayParams): void {
+  payOk(params: PrePayParams, events: PrePayEvents): void {
     Toast.success('支付成功');
-    this.moveOn(params, true);
+    this.moveOn(params, true, events);
+  }
+
+  /**
+   * A dispatch that went out and was left before it moved on: the dispatch form must not send the
+   * same truck again, so it is emptied as after a payment, where the user is.
+   */
+  leftUnfinished(): void {
+    stores().DispathStore.submitActionHandlerAgainCB();
+    Toast.info(PREPAY_NOT_PAID);
   }
 
   /**
    * The dispatch form emptied for the next truck and the order reloaded; then back to the form
    * ("提交并再派一单"), to the carrier orders being dispatched, or to the main screen.
    */
-  moveOn({ callType, dispatchCallBack, isPop }: PrePayParams, paid: boolean): void {
+  moveOn({ callType, dispatchCallBack, isPop }: PrePayParams, paid: boolean, events: PrePayEvents): void {
+    events.movingOn();
     const dispatch = stores().DispathStore;
     dispatch.submitActionHandlerAgainCB();
     if (!paid) Toast.info(PREPAY_NOT_PAID);
