@@ -40,7 +40,17 @@ export const boundaries = [
   // A refused login ends through `src/api/session.ts`, a shell the app installs: api needs no way up.
   { from: ['src/api'], forbid: ['src/store', 'src/components', 'src/scene', 'src/app'] },
   { from: ['src/store'], forbid: ['src/components', 'src/scene', 'src/app'] },
+  // A screen reaches a store one way: the instance its module exports. The registry's names are for
+  // the stores themselves (through the lookup, when an operation runs) and for the app's root.
+  {
+    from: ['src/scene', 'src/components'],
+    exceptFrom: TESTS,
+    forbid: ['src/store/StoreRegistry', 'src/store/registryLookup'],
+  },
   { from: ['src/components'], forbid: ['src/scene', 'src/app'] },
+  // The screens stand on the kit and the shared layer; the shell (root, router, scene table) draws
+  // them and is not theirs to reach. A screen's test may draw the whole router around it.
+  { from: ['src/scene'], exceptFrom: TESTS, forbid: ['src/app'] },
   // The app never ships the stand-in; its tests start it.
   { from: ['src'], exceptFrom: TESTS, forbid: ['mock-server'] },
   // The stand-in shares the wire's enumerations with the app and nothing else; its tests check

@@ -98,7 +98,7 @@ async function scriptTenThousand(
   );
 }
 
-type Trace = {
+export type Trace = {
   traceEvents: {
     name: string;
     ph: string;
@@ -111,7 +111,7 @@ type Trace = {
 };
 
 /** The longest task of the page's main thread in a trace, in milliseconds. */
-function longestTask(trace: Trace): number {
+export function longestTask(trace: Trace): number {
   const main = trace.traceEvents.find(
     (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
   );

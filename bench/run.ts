@@ -25,3 +25,11 @@ await runStartup();
 // end in a browser.
 const { runLists } = await import('./lists.ts');
 await runLists();
+
+// The first opening of five scenes, tap to content painted, at full speed and with a slowed CPU.
+const { runOpenings } = await import('./openings.ts');
+await runOpenings();
+
+// The waybill list of 10,000 rows, scrolled end to end in a browser.
+const { runWaybillList } = await import('./waybillList.ts');
+await runWaybillList();

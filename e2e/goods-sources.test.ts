@@ -259,6 +259,8 @@ describe('goods sources in a browser', () => {
       await sourceRow(page, '平板玻璃').getByRole('button', { name: '再来一单', exact: true }).click();
       await scene(page, 'Create').waitFor();
       assert.equal(lastQuery(s, `${SOURCE}/GetDetailForAgainCreate`).id, 'source-order-4');
+      // The copied target reads as a new form names it.
+      await byTestId(page, 'row-sourceOrderTrend').getByText('外包承运商', { exact: true }).waitFor();
       await byTestId(page, 'nav-back').click();
       // The create button opens an empty form for a certified shipper; the bell the message centre.
       await byTestId(page, 'source-create').click();
@@ -439,6 +441,13 @@ describe('goods sources in a browser', () => {
       await visibleText(page, '委托平台').waitFor();
       await byTestId(page, 'public-source-confirm').click();
       await seeToast(page, '请输入货物重量');
+      // The price it starts with, 0, is refused before anything goes to the platform.
+      await publish(page, '40');
+      s.server.clearRequests();
+      await byTestId(page, 'public-source-confirm').click();
+      await seeToast(page, '请输入运输单价');
+      assert.equal(await visibleText(page, '确定发布货源？').count(), 0);
+      assert.equal(requested(s, `${SOURCE}/DelegatePlatform`).length, 0);
       await publish(page, '40', '150');
       // The total follows the quantity and the price.
       assert.equal(await input(page, '请输入预估总价').inputValue(), '6000.00');
@@ -506,7 +515,8 @@ describe('goods sources in a browser', () => {
       await byTestId(page, 'filter-title').click();
       await byTestId(page, 'filter-panel').getByText('司机抢单', { exact: true }).click();
       await sourceRow(page, '花岗岩').getByRole('button', { name: '发布货源', exact: true }).click();
-      await visibleText(page, '司机抢单').waitFor();
+      // The list stays on show until the form's code has come: the mode is read on the form.
+      await scene(page, 'PublicSource').getByText('司机抢单', { exact: true }).waitFor();
       await publish(page, '40', '120');
       s.server.clearRequests();
       await byTestId(page, 'public-source-confirm').click();
@@ -573,8 +583,15 @@ describe('goods sources in a browser', () => {
       await units.getByText('远通供应链管理有限公司').waitFor();
       assert.equal(requested(s, `${SOURCE}/GetAvailableEnterpriseList`).length, 1);
 
+      // A tap on the tick or anywhere else on the row chooses the carrier.
+      await units
+        .getByTestId('carrier-row')
+        .filter({ hasText: '顺达运输有限公司' })
+        .getByTestId('carrier-tick')
+        .click();
+      await units.getByText('远通供应链管理有限公司', { exact: true }).click();
       for (const name of ['顺达运输有限公司', '远通供应链管理有限公司'])
-        await units.getByLabel(`选择${name}`).click();
+        assert.equal(await units.getByLabel(`选择${name}`).getAttribute('aria-checked'), 'true');
       await shot(page, 'carrier-list');
       await visibleText(page, '确定').click();
       const cards = scene(page, 'ChooseCarrier');

@@ -40,6 +40,31 @@ async function pick(page: Page, name: string, ...entries: string[]): Promise<voi
   await wheel(page).waitFor({ state: 'detached' });
 }
 
+/**
+ * Starts noting, frame by frame, whether the page shows nothing but a blank scene: a scene still
+ * waiting for its screen's code, or no scene with anything in it. `blankFrames` reads the count.
+ */
+async function watchBlankFrames(page: Page): Promise<void> {
+  // A script of its own: the test runner's compiler would name the page's functions for itself.
+  await page.evaluate(`(() => {
+    const seen = { frames: 0, blank: 0 };
+    window.__blankFrames = seen;
+    const shown = (element) => element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden';
+    const frame = () => {
+      const scenes = [...document.querySelectorAll('[data-testid^="scene-"]')].filter(shown);
+      const waiting = [...document.querySelectorAll('[data-testid="scene-loading"]')].some(shown);
+      const drawn = scenes.some((scene) => scene.innerText.trim() !== '');
+      seen.frames += 1;
+      if (waiting || !drawn) seen.blank += 1;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })()`);
+}
+
+const blankFrames = (page: Page): Promise<{ frames: number; blank: number }> =>
+  page.evaluate('window.__blankFrames');
+
 /** The text a row shows (its label, value and unit). */
 const rowText = (page: Page, name: string): Promise<string> => row(page, name).innerText();
 
@@ -76,6 +101,22 @@ describe('the goods-source form in a browser', () => {
       await openCreate(s, page);
       await shot(page, 'create-empty');
       assert.equal(await row(page, 'distance').count(), 0, 'no distance before both units are chosen');
+      // The add buttons are boxes a finger hits: a browser has no touch area beyond the box.
+      for (const name of ['goodsType', 'deliverUnit', 'receiveUnit']) {
+        const box = await page.locator(`[data-testid="add-${name}"]:visible`).boundingBox();
+        assert.ok(
+          box && box.width >= 44 && box.height >= 44,
+          `the add button of ${name} is ${JSON.stringify(box)}`,
+        );
+      }
+      // Fields of decimals ask for the decimal keypad; the axle count for digits.
+      for (const [name, mode] of [
+        ['carLength', 'decimal'],
+        ['carLoad', 'decimal'],
+        ['goodsPrice', 'decimal'],
+        ['carZou', 'numeric'],
+      ] as const)
+        assert.equal(await row(page, name).locator('input').getAttribute('inputmode'), mode, name);
 
       await pick(page, 'goodsType', '钢材');
       await pick(page, 'deliverUnit', '宏达商贸苏州仓');
@@ -190,11 +231,19 @@ describe('the goods-source form in a browser', () => {
 
       // A cleared delivery requirement lets the form go.
       await row(page, 'connectDate').locator('[data-testid="date-row-clear"]').click();
+      await watchBlankFrames(page);
       await visibleText(page, '保存并发布').click();
       await seeToast(page, '创建货源成功！');
-      // A goods source for chosen carriers goes on to the carrier list, in place of the form.
-      await page.locator('[data-testid="scene-CarrierUnitList"]:visible').waitFor();
+      // A goods source for chosen carriers goes on to the carrier list, in place of the form, with
+      // no blank page between the two.
+      await page
+        .locator('[data-testid="scene-CarrierUnitList"]:visible')
+        .getByText('顺达运输有限公司')
+        .waitFor();
       assert.equal(await page.locator('[data-testid="scene-Create"]').count(), 0);
+      const watched = await blankFrames(page);
+      assert.ok(watched.frames > 0, 'frames were drawn');
+      assert.equal(watched.blank, 0, `${watched.blank} of ${watched.frames} frames showed a blank scene`);
       const [sent] = bodiesOf(s, `${BILL}/SourceOrder/CreateOrder`);
       assert.match(
         String((sent?.orderRequire as Record<string, unknown>).deliveryTime),

@@ -87,6 +87,9 @@ describe('layering', () => {
     ['mock-server/lint-fixture.ts', "import type { Transport } from '../src/api/runtime';"],
     ['mock-server/freight/lint-fixture.ts', "import { AuditState } from '../../src/api/auth/enums';"],
     ['mock-server/lint-fixture.ts', "import { AuditState, type AccountType } from '../src/api/auth/enums';"],
+    // A screen or the kit reaches a store through the instance its module exports.
+    ['src/components/lint-fixture.tsx', "import { StoreRegistry } from '../store/StoreRegistry';"],
+    ['src/scene/source/lint-fixture.tsx', "import { stores } from '../../store/registryLookup';"],
     // One feature's screens never reach into another's folder, nor into the shell's.
     ['src/scene/source/lint-fixture.tsx', "import { Dispatch } from '../carrierOrder/Dispatch';"],
     [
@@ -97,6 +100,10 @@ describe('layering', () => {
       'src/scene/documents/lint-fixture.tsx',
       "export const load = () => import('../../scene/main/MainScreen');",
     ],
+    // The screens never reach the shell: what a tab page draws of a scene's loading is the kit's.
+    ['src/scene/main/lint-fixture.tsx', "import { SceneChunk } from '../../app/router/sceneChunk';"],
+    ['src/scene/account/lint-fixture.ts', "import { AccountCommon } from '../../app/common/AccountCommon';"],
+    ['src/scene/source/lint-fixture.tsx', "export const load = () => import('../../app/router/AppRouter');"],
   ];
   for (const [file, code] of refused) {
     it(`refuses ${code} in ${file}`, async () => {
@@ -116,11 +123,16 @@ describe('layering', () => {
     ['src/shared/lint-fixture.ts', "import { eventBus } from '../platform/eventBus';"],
     ['src/shared/lint-fixture.ts', "import type { OrderIdentityEnum } from '../api/bill/enums';"],
     ['src/store/lint-fixture.ts', "import { Toast } from '../api/Toast';"],
-    ['src/components/lint-fixture.tsx', "import { StoreRegistry } from '../store/StoreRegistry';"],
+    ['src/components/lint-fixture.tsx', "import { loginStore } from '../store/LoginStore';"],
+    ['src/scene/source/lint-fixture.test.tsx', "import { StoreRegistry } from '../../store/StoreRegistry';"],
+    ['src/app/lint-fixture.ts', "import { StoreRegistry } from '../store/StoreRegistry';"],
     ['src/app/lint-fixture.ts', "import { LoginScreen } from '../scene/account/LoginScreen';"],
     ['src/scene/source/lint-fixture.tsx', "import { CardPlace } from '../../components/CardPlace';"],
     // The main screen's tabs draw the features' own screens.
     ['src/scene/main/lint-fixture.tsx', "import { SeekGoods } from '../source/SeekGoods';"],
+    ['src/scene/main/lint-fixture.tsx', "import { ChunkView } from '../../components/SceneChunk';"],
+    // A screen's test may draw the router around it.
+    ['src/scene/account/lint-fixture.test.tsx', "import { AppRouter } from '../../app/router/AppRouter';"],
     ['src/store/lint-fixture.test.ts', "import { startStandIn } from '../../mock-server/testing';"],
     ['src/test/lint-fixture.ts', "import { startStandIn } from '../../mock-server/testing';"],
     ['mock-server/lint-fixture.ts', "import type { AuditState } from '../src/api/auth/enums';"],

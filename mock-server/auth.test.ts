@@ -222,6 +222,32 @@ describe('a new password', () => {
   });
 });
 
+describe('feedback', () => {
+  const feedback = async (contents: unknown) =>
+    call('POST', 'FeedBackService/AddFeedBackInfo', {
+      token: await tokenFor('13800000001'),
+      body: { contents },
+    });
+
+  it.each([
+    ['200 characters', '意'.repeat(200), null],
+    ['nothing', '', '请输入反馈内容'],
+    ['no text', 42, '请输入反馈内容'],
+    ['201 characters', '意'.repeat(201), '反馈内容不能超过200字'],
+  ])('takes %s as it says', async (_case, contents, refusal) => {
+    const answer = await feedback(contents);
+    if (refusal === null) expect(answer).toMatchObject({ success: true, result: null });
+    else expect(answer).toMatchObject({ success: false, error: { message: refusal } });
+  });
+
+  it('is given by a logged-in account only', async () => {
+    const answer = await send('POST', 'FeedBackService/AddFeedBackInfo', {
+      body: { contents: '六个字的意见' },
+    });
+    expect(answer.status).toBe(401);
+  });
+});
+
 describe('files', () => {
   const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x00, 0xff, 0x10]);
 

@@ -39,6 +39,9 @@ const TOKEN_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
 /** The shortest time between two codes sent to one phone, whatever they are for. */
 export const CODE_INTERVAL_MS = 60_000;
 
+/** The longest feedback the service keeps. */
+const FEEDBACK_MAX_LENGTH = 200;
+
 /** The address of the help centre's page; the app adds the document's `TypeId` and `AccountType`. */
 export const HELP_CENTER_PAGE = '/help-center/index.html';
 
@@ -247,6 +250,12 @@ export function authRoutes(server: MockServer, state: StandInState): void {
     const headPicture = required(input.headPicture, '请上传头像');
     if (input.id !== account.id) throw new MockError('只能修改自己的头像');
     account.headPicture = headPicture;
+  });
+
+  server.route('POST', `${AUTH}/FeedBackService/AddFeedBackInfo`, (req) => {
+    const contents = required(bodyOf(req).contents, '请输入反馈内容');
+    if (Array.from(contents).length > FEEDBACK_MAX_LENGTH) throw new MockError('反馈内容不能超过200字');
+    return null;
   });
 
   server.route(

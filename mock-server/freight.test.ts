@@ -710,12 +710,42 @@ describe('waybills', () => {
     });
   });
 
-  it('serves the track page for a valid token only, with the texts escaped', async () => {
+  it('serves the track pages, whose points need the token the page posts', async () => {
     const address = await get<string>('shipper', 'Consignment/GetTrackAddress');
-    const open = async (token: string) =>
-      (await fetch(`${address}?consignmentId=consignment-3&token=${token}`)).text();
-    expect(await open(tokens.shipper)).toContain('YD202405180003');
-    expect(await open('bad')).toContain('登录已失效');
+    expect(new URL(address).pathname).toBe('/Html/waybillTrack');
+    const page = await fetch(`${address}?consignmentId=consignment-3`);
+    expect(await page.text()).toContain('location.hash');
+    const data = async (query: string, token: string) => {
+      const answer = await fetch(`${standIn.base}/Html/trackData?${query}`, {
+        method: 'POST',
+        headers: { 'content-type': 'text/plain' },
+        body: token,
+      });
+      expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+      return (await answer.json()) as Record<string, unknown>;
+    };
+    expect(await data('consignmentId=consignment-3', tokens.shipper)).toMatchObject({
+      title: '运单YD202405180003 粤B12345',
+      points: expect.arrayContaining([expect.objectContaining({ text: expect.stringContaining('已签收') })]),
+    });
+    expect(await data('consignmentId=consignment-3', 'bad')).toEqual({ error: '登录已失效，请重新登录' });
+    expect(await data('consignmentId=consignment-3', tokens.both)).toEqual({ error: '运单不存在' });
+    const trajectory = new URLSearchParams({
+      plateNumber: '粤B12345',
+      startTime: '2024-05-18 09:00',
+      endTime: '2024-05-18 11:00',
+    });
+    expect(await data(trajectory.toString(), tokens.carrier)).toEqual({
+      title: '粤B12345 2024-05-18 09:00 ~ 2024-05-18 11:00',
+      points: [
+        { time: '2024-05-18 09:00:00', text: '前往装货地：司机赵建国已接单，正在前往装货地' },
+        { time: '2024-05-18 10:00:00', text: expect.stringContaining('已到达装货地') },
+        { time: '2024-05-18 11:00:00', text: expect.stringContaining('已装车') },
+      ],
+    });
+  });
+
+  it('keeps what a driver reports as the text it is', async () => {
     await post('driver', 'Consignment/AddException', {
       consignmentId: 'consignment-6',
       exceptionType: 'other',

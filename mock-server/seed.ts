@@ -13,7 +13,7 @@
  */
 import { authRoutes, type AuthAccount } from './auth';
 import { fleetSeed, seededFiles } from './data/fleet';
-import { freightSeed } from './data/freight';
+import { freightSeed, TICKET_PHOTOS } from './data/freight';
 import { partiesSeed } from './data/parties';
 import { platformSeed } from './data/platform';
 import { settlementSeed } from './data/settlement';
@@ -108,7 +108,11 @@ export function seedState(accounts = new Map<string, MockAccount>()): StandInSta
   for (const demo of demoAccounts()) accounts.set(demo.id, demo);
   return {
     accounts,
-    auth: { sentCodes: new Map(), codeSentAt: new Map(), files: seededFiles() },
+    auth: {
+      sentCodes: new Map(),
+      codeSentAt: new Map(),
+      files: new Map([...seededFiles(), ...TICKET_PHOTOS]),
+    },
     platform: platformSeed(),
     fleet: fleetSeed(),
     parties: partiesSeed(),

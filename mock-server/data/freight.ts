@@ -686,6 +686,32 @@ export function node(
   };
 }
 
+/** The stored pictures of the weighbridge tickets of the seed's waybills (small PNGs). */
+const TICKET_LOAD = 'file-ticket-load';
+const TICKET_SIGN = 'file-ticket-sign';
+export const TICKET_PHOTOS: readonly (readonly [string, { type: string; data: Uint8Array }])[] = [
+  [
+    TICKET_LOAD,
+    {
+      type: 'image/png',
+      data: Buffer.from(
+        'iVBORw0KGgoAAAANSUhEUgAAADwAAAAoCAIAAAAt2Q6oAAAAO0lEQVR42u3OQQkAAAgEsEthahP7MoUPYbAAy3S9E2lpaWlpaWlpaWlpaWlpaWlpaWlpaWlpaWlp6UsLIUkXYkWdN40AAAAASUVORK5CYII=',
+        'base64',
+      ),
+    },
+  ],
+  [
+    TICKET_SIGN,
+    {
+      type: 'image/png',
+      data: Buffer.from(
+        'iVBORw0KGgoAAAANSUhEUgAAADwAAAAoCAIAAAAt2Q6oAAAAOklEQVR42u3OQQkAAAgEsItmXVNqCh/CYAGW6nkn0tLS0tLS0tLS0tLS0tLS0tLS0tLS0tLS0tLSlxZIu+AAiodf3wAAAABJRU5ErkJggg==',
+        'base64',
+      ),
+    },
+  ],
+];
+
 type Step = 'accepted' | 'atLoad' | 'loaded' | 'arrived' | 'signed';
 
 /** The server's date-time text: a date, a blank and hours:minutes:seconds, in local time. */
@@ -781,8 +807,8 @@ function consignment(seed: ConsignmentSeed): Consignment {
  * orders of the carrier 顺达运输 in every status (and one that 远通供应链 has still to accept); waybills of
  * the demo driver 赵建国 and of 孙立军 from waiting for the driver to signed, with receipts at each step,
  * the signed ones priced by ton (carrier-order-2) and by vehicle (carrier-order-6); one signed waybill,
- * priced by vehicle, of a driver that 远通供应链 dispatched itself; two driver exceptions and one
- * complaint. The ids are those that data/platform.ts's messages name.
+ * priced by vehicle, of a driver that 远通供应链 dispatched itself; the ticket photos of a signing; two
+ * driver exceptions and one complaint. The ids are those that data/platform.ts's messages name.
  */
 export function freightSeed(): FreightState {
   const sources = [
@@ -1128,6 +1154,16 @@ export function freightSeed(): FreightState {
       },
     }),
   ];
+  // The driver of consignment-5 photographed both tickets: the loading one, and both at the signing.
+  const photographed = consignments.find((c) => c.id === 'consignment-5');
+  if (photographed?.loading && photographed.acceptance) {
+    photographed.loading.attachs = TICKET_LOAD;
+    photographed.acceptance.attachs = `${TICKET_SIGN},${TICKET_LOAD}`;
+    for (const n of photographed.nodes) {
+      if (n.processStatus === 'onRoad') n.attachs = TICKET_LOAD;
+      if (n.processStatus === 'acceptance') n.attachs = photographed.acceptance.attachs;
+    }
+  }
   const refusedByDriver = consignments.find((c) => c.id === 'consignment-7');
   if (refusedByDriver) {
     refusedByDriver.refuseReason = '车辆故障，无法接单';

@@ -18,11 +18,10 @@ import {
   type Stop,
   type TransportException,
 } from '../data/freight';
-import { escapeHtml, htmlPage } from '../html';
 import { allows, expectStatus, makeMove, type Move } from '../moves';
 import { bodyOf, matches, pageOf, required, text } from '../request';
-import { MockError, type MockRequest, type MockServer } from '../server';
-import { viewerOf, type Viewer } from '../viewer';
+import { MockError, type MockServer } from '../server';
+import type { Viewer } from '../viewer';
 import { amount, chosen, identityOf, positive, textOf, wire, type Freight } from './model';
 import {
   consignmentAbnormalRow,
@@ -32,10 +31,10 @@ import {
   loadInfo,
   waybillBriefRow,
 } from './rows';
+import { WAYBILL_TRACK_PAGE } from './trackPages';
 
 const BILL = '/api/services/Bill';
 const CONSIGNMENT = `${BILL}/Consignment`;
-const TRACK_PAGE = '/waybill-track.html';
 
 type WaybillMove = Move<TransportStatusEnum> & {
   by: 'driver' | 'handler';
@@ -284,24 +283,6 @@ function newReceipt(
   };
 }
 
-function trackPage(f: Freight, req: MockRequest, server: MockServer) {
-  const page = (body: string) => htmlPage(200, '运单轨迹', body);
-  const account = server.accountFor(req.query.get('token') ?? undefined);
-  if (!account) return page('<p>登录已失效，请重新登录</p>');
-  const waybill = f.state.consignments.get(req.query.get('consignmentId') ?? '');
-  if (!waybill || !identityOf(viewerOf(account), f.consignmentSides(waybill)))
-    return page('<p>运单不存在</p>');
-  const source = f.sourceOf(waybill);
-  const steps = [...waybill.nodes]
-    .reverse()
-    .map((n) => `<li>${escapeHtml(n.nodeTime)} ${escapeHtml(n.nodeName)}：${escapeHtml(n.describe)}</li>`)
-    .join('');
-  return page(
-    `<h3>运单${escapeHtml(waybill.billCode)} ${escapeHtml(waybill.truck.plateNumber)}</h3>` +
-      `<p>${escapeHtml(source.delivery.areaName)} → ${escapeHtml(source.receiving.areaName)}</p><ol>${steps}</ol>`,
-  );
-}
-
 /** Registers the waybill routes: lists, detail, progress, the driver's steps, signing and exceptions. */
 export function consignmentRoutes(server: MockServer, f: Freight): void {
   server.route('GET', `${CONSIGNMENT}/GetAppConsignmentStatistics`, (_req, { viewer }) =>
@@ -388,14 +369,12 @@ export function consignmentRoutes(server: MockServer, f: Freight): void {
     requireArrivedPoundPic: 0,
   }));
 
+  // The track page lives with the other web pages, on the address the app was served from.
   server.route(
     'GET',
     `${CONSIGNMENT}/GetTrackAddress`,
-    (req) => `http://${req.headers.host ?? '127.0.0.1'}${TRACK_PAGE}`,
+    (req) => `http://${req.headers.host ?? '127.0.0.1'}${WAYBILL_TRACK_PAGE}`,
   );
-
-  // Public because the web view loads it without the login header; the token comes in the address.
-  server.route('GET', TRACK_PAGE, (req) => trackPage(f, req, server), { public: true });
 
   server.route('POST', `${CONSIGNMENT}/AddCarrierAcceptance`, (req, { viewer }) => {
     const input = bodyOf(req);

@@ -9,13 +9,11 @@ import { splashScreen } from '../platform/splash';
 import { statusBar } from '../platform/statusBar';
 import { updateCheck } from '../platform/updateCheck';
 import { AppInit } from '../store/AppInit';
-import { StoreRegistry } from '../store/StoreRegistry';
 import { afterNextPaint } from './afterNextPaint';
 import { PrivacyAgreementModal } from './agreement/PrivacyAgreementModal';
 import { loadRouter, routerAtStart } from './router/loadRouter';
 import { SceneContent } from './router/scenes';
 import { StartScene } from './router/startScene';
-import { StoreProvider } from './StoreProvider';
 
 const { SafeAreaProvider } = safeArea;
 const { AppStatusBar } = statusBar;
@@ -26,9 +24,9 @@ let startupRequested = false;
 const SharedHosts = lazy(() => import('./SharedHosts').then((module) => ({ default: module.SharedHosts })));
 
 /**
- * The one view that holds everything for the whole run: the status bar, the stores around the
- * router, the first-run privacy dialog beside the router (so it lies over every scene), the one
- * wheel picker and photo chooser that every screen shares, and the toast drawn above them all.
+ * The one view that holds everything for the whole run: the status bar, the router, the first-run
+ * privacy dialog beside the router (so it lies over every scene), the one wheel picker and photo
+ * chooser that every screen shares, and the toast drawn above them all.
  *
  * The first frame is the first scene (the login or the main screen) with the privacy dialog over
  * it when it is due: on the web the start-up's reads are done before the first drawing, and the
@@ -82,14 +80,12 @@ export function RootContainer() {
     <SafeAreaProvider>
       <View style={styles.root} testID="app-root">
         <AppStatusBar />
-        <StoreProvider stores={StoreRegistry}>
-          {firstScene !== undefined && Router !== null ? <Router firstScene={firstScene} /> : null}
-          {firstScene !== undefined && routerAtStart === null ? (
-            <StartScene scene={firstScene}>
-              <SceneContent sceneKey={firstScene} />
-            </StartScene>
-          ) : null}
-        </StoreProvider>
+        {firstScene !== undefined && Router !== null ? <Router firstScene={firstScene} /> : null}
+        {firstScene !== undefined && routerAtStart === null ? (
+          <StartScene scene={firstScene}>
+            <SceneContent sceneKey={firstScene} />
+          </StartScene>
+        ) : null}
         <PrivacyAgreementModal />
         {painted ? (
           <Suspense fallback={null}>

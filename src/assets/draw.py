@@ -298,6 +298,8 @@ P[A + 'mine/bank_card_null.png'] = picture(345, 120, f'<rect x="1.5" y="1.5" wid
 P[A + 'mine/bank_tilt_bg.png'] = picture(160, 110, f'<g transform="rotate(-10 80 55)"><rect x="18" y="18" width="124" height="76" rx="9" fill="#C9DCF7"/><rect x="26" y="12" width="124" height="76" rx="9" fill="{BLUE}"/><rect x="26" y="30" width="124" height="12" fill="#0F5BC4"/><rect x="38" y="58" width="40" height="8" rx="3" fill="#fff" opacity=".6"/></g>')
 P[A + 'mine/driver_manger.png'] = icon(28, f'<circle cx="12" cy="12" r="12" fill="#E8F1FD"/><g transform="translate(4.2 4.2) scale(.65)">{person(BLUE, 2.2)}</g>')
 P[A + 'mine/car_manager.png'] = icon(28, f'<circle cx="12" cy="12" r="12" fill="#E8F1FD"/><g transform="translate(4.2 4.2) scale(.65)">{truck(BLUE, 2.2)}</g>')
+# the plate keyboard's delete key: a white key with the backspace mark, kept beside the keyboard
+P['src/scene/fleet/images/button_delete.png'] = picture(140, 70, f'<rect width="140" height="70" rx="10" fill="{WHITE}"/><g transform="translate(50 15) scale(1.7)"><path d="M8 5h12a1.5 1.5 0 0 1 1.5 1.5v11A1.5 1.5 0 0 1 20 19H8l-6-7z" {stroke(DARK, 1.6)}/><path d="M11 9l6 6M17 9l-6 6" {stroke(DARK, 1.6)}/></g>')
 
 
 def auth_card(glyphs, fill):
@@ -335,6 +337,22 @@ P[A + 'tips_bg.png'] = picture(320, 140, (
 
 # pay: the contact-help headset
 P['src/assets/pay/contact_help.png'] = icon(22, f'<path d="M4 14v-2a8 8 0 0 1 16 0v2" {stroke(DARK, 1.6)}/><rect x="3" y="13" width="4" height="6" rx="1.5" {stroke(DARK, 1.6)}/><rect x="17" y="13" width="4" height="6" rx="1.5" {stroke(DARK, 1.6)}/><path d="M19 19c0 1.5-1.5 2.5-4 2.5h-2" {stroke(DARK, 1.6)}/>')
+
+# the mine tab's wallet card (its own pictures beside its screens): the card's ground in the accent,
+# the eye that shows or masks the balance, and the white glyphs of its three actions
+MI = 'src/scene/mine/images/'
+P[MI + 'wallet_card_bg.jpg'] = picture(328, 148, (
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFA940"/>'
+    f'<stop offset="1" stop-color="#F07A0A"/></linearGradient></defs>'
+    '<rect width="328" height="148" rx="8" fill="url(#g)"/>'
+    '<circle cx="292" cy="22" r="78" fill="#ffffff" opacity=".08"/>'
+    '<circle cx="316" cy="148" r="60" fill="#ffffff" opacity=".07"/>'
+    '<rect y="100" width="328" height="48" fill="#000000" opacity=".06"/>'))
+P[MI + 'eye_open.png'] = icon(20, f'<path d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z" {stroke(WHITE, 1.7)}/><circle cx="12" cy="12" r="3" {stroke(WHITE, 1.7)}/>')
+P[MI + 'eye_close.png'] = icon(20, f'<path d="M2.5 9.5C5 12.5 8.3 14 12 14s7-1.5 9.5-4.5" {stroke(WHITE, 1.7)}/><path d="M5.5 12.6L4 15M9.5 13.8L9 16.5M14.5 13.8l.5 2.7M18.5 12.6L20 15" {stroke(WHITE, 1.7)}/>')
+P[MI + 'withdraw.png'] = icon(18, f'<rect x="3" y="6" width="18" height="13" rx="2" {stroke(WHITE, 1.7)}/><path d="M12 3v8M8.8 6.2L12 3l3.2 3.2" {stroke(WHITE, 1.7)}/><path d="M7 15h4" {stroke(WHITE, 1.7)}/>')
+P[MI + 'charge.png'] = icon(18, f'<rect x="3" y="6" width="18" height="13" rx="2" {stroke(WHITE, 1.7)}/><path d="M12 3v8M8.8 7.8L12 11l3.2-3.2" {stroke(WHITE, 1.7)}/><path d="M7 15h4" {stroke(WHITE, 1.7)}/>')
+P[MI + 'settle.png'] = icon(18, f'<path d="M6 3.5h12a1 1 0 0 1 1 1v16l-3-2-3 2-3-2-3 2-2-1.4V4.5a1 1 0 0 1 1-1z" {stroke(WHITE, 1.7)}/><path d="M9 8.5l3 3 3-3M12 11.5v5M9.5 13.5h5" {stroke(WHITE, 1.5)}/>')
 
 # the wallet screens (their own pictures beside their screens): the bank mark of a card row, the
 # results, the three kinds of balance record, the arrows of the records and the deduction order,

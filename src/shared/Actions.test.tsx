@@ -3,8 +3,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
-import { Actions, flushPendingNavigation, navigationRef, type SceneParamList } from './Actions';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  Actions,
+  flushPendingNavigation,
+  installSceneOpening,
+  navigationRef,
+  type SceneParamList,
+} from './Actions';
 
 // A stack of three scenes whose screens print their parameters, so a test sees what each received.
 const Stack = createNativeStackNavigator<SceneParamList>();
@@ -49,6 +55,43 @@ describe('Actions', () => {
     act(() => Actions.popTo('CarrierDetail', { orderId: 'o-2' }));
     expect(Actions.currentScene).toBe('CarrierTabs');
     expect(Actions.stackIndex).toBe(1);
+  });
+});
+
+describe('a replace', () => {
+  /** The code of CarrierDetail arriving when the test says so; every other scene's at hand. */
+  function slowCode() {
+    let arrive: () => void = () => undefined;
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    let loaded = false;
+    void code.then(() => (loaded = true));
+    installSceneOpening(
+      (key) => (key === 'CarrierDetail' && !loaded ? code : null),
+      () => undefined,
+    );
+    return () => act(async () => arrive());
+  }
+  afterEach(() =>
+    installSceneOpening(
+      () => null,
+      () => undefined,
+    ),
+  );
+
+  it('keeps the scene while the next one cannot draw yet, then replaces it', async () => {
+    const arrive = slowCode();
+    renderStack();
+    await waitFor(() => expect(Actions.currentScene).toBe('MainScreen'));
+    act(() => Actions.CarrierTabs({ Status: 'waitAccept', StatusText: '待受理' }));
+    await waitFor(() => expect(Actions.currentScene).toBe('CarrierTabs'));
+    act(() => Actions.replace('CarrierDetail', { orderId: 'o-1' }));
+    expect(Actions.currentScene).toBe('CarrierTabs');
+    await arrive();
+    await waitFor(() => expect(Actions.currentScene).toBe('CarrierDetail'));
+    expect(Actions.stackIndex).toBe(1);
+    // Once the code is there a replace is at once.
+    act(() => Actions.replace('CarrierDetail', { orderId: 'o-2' }));
+    expect(shown('CarrierDetail')).toEqual({ orderId: 'o-2' });
   });
 });
 

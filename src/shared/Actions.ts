@@ -10,28 +10,69 @@ export type SceneParamList = { [K in SceneKey]: SceneParamMap[K] };
 /** The one navigation container's ref: the router mounts it, the facade drives it from anywhere. */
 export const navigationRef = createNavigationContainerRef<SceneParamList>();
 
-type Pending = () => void;
+/**
+ * What the router does as a scene is opened, before the navigation: starts loading the scene's code
+ * and sends its first requests. It answers what the navigation waits for (the code on its way,
+ * for a moment at most), or null when the scene can be drawn at once.
+ */
+export type SceneOpening = (key: SceneKey, params: unknown) => PromiseLike<unknown> | null;
+
+/** What the router does to have scenes' code at hand before they are opened. */
+export type ScenePreload = (keys: readonly SceneKey[]) => void;
+
+let opening: SceneOpening = () => null;
+let preloading: ScenePreload = () => undefined;
+
+/** The router's part of an opening and of a preload (the facade knows no scene table). */
+export function installSceneOpening(open: SceneOpening, preload: ScenePreload): void {
+  opening = open;
+  preloading = preload;
+}
+
+type Pending = { step: () => void; until: PromiseLike<unknown> | null };
 
 // Navigation asked for before the container is ready (a start-up reset, a refused login during the
-// first render) is kept and replayed in order once the container reports ready.
+// first render) is kept and replayed in order once the container reports ready. So is navigation
+// asked for while an opening waits for its scene's code: a back press in that moment goes back
+// from the scene being opened, not from the one under it.
 const pending: Pending[] = [];
+let waiting = false;
 
-function run(step: Pending): void {
-  if (navigationRef.isReady()) step();
-  else pending.push(step);
+function run(step: () => void, until: PromiseLike<unknown> | null = null): void {
+  pending.push({ step, until });
+  flushPendingNavigation();
 }
 
 /** Called by the router's container when it becomes ready. */
 export function flushPendingNavigation(): void {
-  while (pending.length > 0 && navigationRef.isReady()) pending.shift()?.();
+  while (!waiting && pending.length > 0 && navigationRef.isReady()) {
+    const next = pending[0] as Pending;
+    if (next.until !== null) {
+      waiting = true;
+      const go = () => {
+        next.until = null;
+        waiting = false;
+        flushPendingNavigation();
+      };
+      next.until.then(go, go);
+      return;
+    }
+    pending.shift();
+    next.step();
+  }
 }
 
 // The navigation library types its actions by a parameter list it cannot see here; the facade's own
 // signatures are where the parameters are checked.
 type AnyParams = object | undefined;
 
+/** Runs `step`, which draws the scene of `key`, once the router has begun to open it. */
+function opened(key: SceneKey, params: unknown, step: () => void): void {
+  run(step, opening(key, params));
+}
+
 function open(key: SceneKey, params: unknown): void {
-  run(() => navigationRef.dispatch(StackActions.push(key, params as AnyParams)));
+  opened(key, params, () => navigationRef.dispatch(StackActions.push(key, params as AnyParams)));
 }
 
 const moves = {
@@ -49,7 +90,7 @@ const moves = {
    * Goes back to the nearest scene of `key` (the top one included) and merges `params` into its
    * parameters, so its screen redraws with them; nothing when no scene of `key` is on the stack.
    */
-  popTo<K extends SceneKey>(key: K, ...[params]: SceneParamsArg<K>): void {
+  popTo<K extends SceneKey>(key: K, params?: Partial<NonNullable<SceneParamMap[K]>>): void {
     run(() => {
       const routes = navigationRef.getRootState()?.routes ?? [];
       const index = routes.map((route) => route.name).lastIndexOf(key);
@@ -61,17 +102,29 @@ const moves = {
         navigationRef.dispatch({ ...CommonActions.setParams(params as object), source: target.key });
     });
   },
-  /** Replaces the top scene. */
+  /**
+   * Replaces the top scene. While the next scene's code is still on its way the scene stays (a
+   * replace never shows a blank page in between), and it is replaced once the code has come (or
+   * failed: the next scene then offers its reload); nothing is replaced when the user has left the
+   * scene meanwhile.
+   */
   replace<K extends SceneKey>(key: K, ...[params]: SceneParamsArg<K>): void {
-    run(() => navigationRef.dispatch(StackActions.replace(key, params as AnyParams)));
+    opened(key, params, () => navigationRef.dispatch(StackActions.replace(key, params as AnyParams)));
   },
   /** Makes the stack the one scene of `key`. */
   reset<K extends SceneKey>(key: K, ...[params]: SceneParamsArg<K>): void {
-    run(() =>
+    opened(key, params, () =>
       navigationRef.dispatch(
         CommonActions.reset({ index: 0, routes: [{ name: key, params: params as AnyParams }] }),
       ),
     );
+  },
+  /**
+   * Fetches the code of the scenes of `keys` now, so that opening one later draws it at once: for
+   * a control as it is pressed, a list as its rows are drawn (see `usePreloadScenes`).
+   */
+  preload(...keys: SceneKey[]): void {
+    preloading(keys);
   },
   /** Key of the top scene, or "" before the router has a state. */
   get currentScene(): string {

@@ -87,3 +87,5 @@ export class AuthFieldSettingStore {
     for (const [field, label] of Object.entries(LABELS)) this[field as RequiredField] = text.includes(label);
   }
 }
+
+export const authFieldSettingStore = new AuthFieldSettingStore();

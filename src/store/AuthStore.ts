@@ -246,3 +246,5 @@ export class AuthStore {
     this.enterpriseAuthType_Text = '';
   }
 }
+
+export const authStore = new AuthStore();

@@ -263,3 +263,5 @@ export class GetUserAppLimitStore {
     }
   }
 }
+
+export const getUserAppLimitStore = new GetUserAppLimitStore();

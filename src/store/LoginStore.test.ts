@@ -2,6 +2,7 @@
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_LOGINS } from '../../mock-server/testing';
+import { FileUrl } from '../api/FileUrl';
 import { TokenStore } from '../api/TokenStore';
 import { Images } from '../shared/Images';
 import { Actions } from '../shared/Actions';
@@ -473,12 +474,26 @@ describe('user info', () => {
     expect(standIn.requests(`${AUTH}/File/UploadFile`)).toHaveLength(0);
   });
 
-  it('shows the default head until a picture is held, a fresh local one as it is, a stored one by address', async () => {
+  it('shows the default head until a picture is held', () => {
     expect(LoginStore.getHeadUrl).toBe(Images.icon_my_defautp);
-    LoginStore.setHeadUrl('file:///tmp/head.jpg');
-    expect(LoginStore.getHeadUrl).toEqual({ uri: 'file:///tmp/head.jpg' });
-    LoginStore.setHeadUrl('file-42');
-    expect(LoginStore.getHeadUrl).toEqual({ uri: expect.stringMatching(/Mode=source&Id=file-42$/) });
+  });
+
+  it.each([
+    'file:///tmp/head.jpg',
+    'FILE:/tmp/head.jpg',
+    'blob:http://127.0.0.1:8080/0d6e5c1a',
+    'data:image/jpeg;base64,AAAA',
+    'content://media/external/images/media/42',
+    'http://cdn.example.com/head.png',
+    'https://cdn.example.com/head.png',
+  ])('uses a head picture address with a scheme as it is: %s', (address) => {
+    LoginStore.setHeadUrl(address);
+    expect(LoginStore.getHeadUrl).toEqual({ uri: address });
+  });
+
+  it.each(['file-42', 'files/42', 'file-42:1'])('takes anything else for a stored file id: %s', (id) => {
+    LoginStore.setHeadUrl(id);
+    expect(LoginStore.getHeadUrl).toEqual({ uri: FileUrl.of(FileUrl.BaseImgUrlSource, id) });
   });
 });
 

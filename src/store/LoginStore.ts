@@ -68,10 +68,10 @@ const isDriverFlag = '2';
 
 type Sender = 'login' | 'registerAccount' | 'findPwd' | 'updateAccountPwd';
 
-function isLocalPicture(address: string): boolean {
-  // A freshly picked picture: a device file, or the browser's in-memory copy of it.
-  return address.includes('file:///') || address.startsWith('blob:') || address.startsWith('data:');
-}
+// A held head picture with one of these schemes is an address already (a freshly picked device file,
+// the browser's copy of a picked file, an Android content address, a picture on the web); anything
+// else is the id of a stored file.
+const PICTURE_ADDRESS = /^(?:file|blob|data|content|https?):/i;
 
 const PICTURE_TYPES: Readonly<Record<string, string>> = {
   jpg: 'image/jpeg',
@@ -143,7 +143,7 @@ export class LoginStore {
 
   get getHeadUrl(): ImageSourcePropType {
     if (!this.headUrl) return Images.icon_my_defautp;
-    if (isLocalPicture(this.headUrl)) return { uri: this.headUrl };
+    if (PICTURE_ADDRESS.test(this.headUrl)) return { uri: this.headUrl };
     return { uri: this.getImageUrl(this.headUrl) };
   }
 
@@ -572,3 +572,5 @@ export class LoginStore {
     this.getPatternSet();
   }
 }
+
+export const loginStore = new LoginStore();

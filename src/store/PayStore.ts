@@ -62,3 +62,5 @@ export class PayStore {
     this.payBalance = 0;
   }
 }
+
+export const payStore = new PayStore();

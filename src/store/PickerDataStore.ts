@@ -185,3 +185,5 @@ const LIST_OF_KEY: Readonly<Record<string, DictionaryList>> = {
   [DicTypeEnum.DrivingLicenseType]: 'drivingLicenseTypeList',
   [DicTypeEnum.CarLength]: 'carLengthTypeList',
 };
+
+export const pickerDataStore = new PickerDataStore();

@@ -5,7 +5,7 @@ import { StoreRegistry } from './StoreRegistry';
 import { DispathStore } from './carrierOrder/DispathStore';
 
 describe('the store registry', () => {
-  it('holds the 18 stores by their names, in order', () => {
+  it('holds the 20 stores by their names, in order', () => {
     expect(Object.keys(StoreRegistry)).toEqual([
       'AppState',
       'LoginStore',
@@ -25,6 +25,8 @@ describe('the store registry', () => {
       'DispathStore',
       'PayStore',
       'ExceptionStore',
+      'CarStore',
+      'DriverStore',
     ]);
     expect(StoreRegistry.DispathStore).toBeInstanceOf(DispathStore);
     expect(StoreRegistry.LoginStore.constructor.name).toBe('LoginStore');

@@ -1,12 +1,12 @@
 import { AppState, appStateStore } from './AppState';
-import { AuthFieldSettingStore } from './AuthFieldSettingStore';
-import { AuthStore } from './AuthStore';
-import { GetUserAppLimitStore } from './GetUserAppLimitStore';
-import { LoginStore } from './LoginStore';
+import { AuthFieldSettingStore, authFieldSettingStore } from './AuthFieldSettingStore';
+import { AuthStore, authStore } from './AuthStore';
+import { GetUserAppLimitStore, getUserAppLimitStore } from './GetUserAppLimitStore';
+import { LoginStore, loginStore } from './LoginStore';
 import type { BrokerEnterpriseAuthStore } from './fleet/BrokerEnterpriseAuthStore';
 import type { CarrierEnterpriseAuthStore } from './fleet/CarrierEnterpriseAuthStore';
-import { PayStore } from './PayStore';
-import { PickerDataStore } from './PickerDataStore';
+import { PayStore, payStore } from './PayStore';
+import { PickerDataStore, pickerDataStore } from './PickerDataStore';
 import './featureStoresAtStart';
 import { provideRegistry, providedStore } from './registryLookup';
 import { installSessionShell } from './sessionShell';
@@ -19,6 +19,8 @@ import type { SearchcarrierStore } from './source/SearchcarrierStore';
 import type { SourceOrderDetailStore } from './source/SourceOrderDetailStore';
 import { ExceptionStore, exceptionStore } from './exception/ExceptionStore';
 import type { HomeStore } from './documents/HomeStore';
+import type { CarStore } from './fleet/CarStore';
+import type { DriverStore } from './fleet/DriverStore';
 
 export type StoreRegistryShape = {
   readonly AppState: AppState;
@@ -39,20 +41,23 @@ export type StoreRegistryShape = {
   readonly DispathStore: DispathStore;
   readonly PayStore: PayStore;
   readonly ExceptionStore: ExceptionStore;
+  readonly CarStore: CarStore;
+  readonly DriverStore: DriverStore;
 };
 
 /**
- * Makes the store of one name: a store is built when it is first asked for, not at load. The stores
- * of the feature screens are made by their own modules, which the registry does not load (see
- * ./featureStores): the start-up loads only the code of its own stores.
+ * Where the store of one name is found. Each store is made by its own module, which exports it for
+ * the screens; the stores of the feature screens hand themselves over when their modules load, which
+ * the registry does not load (see ./featureStores): the start-up loads only the code of its own
+ * stores.
  */
 type Makers = { readonly [Name in keyof StoreRegistryShape]: () => StoreRegistryShape[Name] };
 
 const makers: Makers = {
   AppState: () => appStateStore,
-  LoginStore: () => new LoginStore(),
-  AuthStore: () => new AuthStore(),
-  AuthFieldSettingStore: () => new AuthFieldSettingStore(),
+  LoginStore: () => loginStore,
+  AuthStore: () => authStore,
+  AuthFieldSettingStore: () => authFieldSettingStore,
   BrokerEnterpriseAuthStore: () => providedStore('BrokerEnterpriseAuthStore'),
   CarrierEnterpriseAuthStore: () => providedStore('CarrierEnterpriseAuthStore'),
   CreateSourceStore: () => providedStore('CreateSourceStore'),
@@ -61,12 +66,14 @@ const makers: Makers = {
   SearchcarrierStore: () => providedStore('SearchcarrierStore'),
   CarrierOrderStore: () => providedStore('CarrierOrderStore'),
   SourceOrderDetailStore: () => providedStore('SourceOrderDetailStore'),
-  PickerDataStore: () => new PickerDataStore(),
+  PickerDataStore: () => pickerDataStore,
   HomeStore: () => providedStore('HomeStore'),
-  GetUserAppLimitStore: () => new GetUserAppLimitStore(),
+  GetUserAppLimitStore: () => getUserAppLimitStore,
   DispathStore: () => providedStore('DispathStore'),
-  PayStore: () => new PayStore(),
+  PayStore: () => payStore,
   ExceptionStore: () => exceptionStore,
+  CarStore: () => providedStore('CarStore'),
+  DriverStore: () => providedStore('DriverStore'),
 };
 
 function registryOf(make: Makers): StoreRegistryShape {
@@ -82,8 +89,8 @@ function registryOf(make: Makers): StoreRegistryShape {
 }
 
 /**
- * Every store of the app by its fixed name, one instance each for the whole run. Each is made the
- * first time it is read, so the start-up builds only the stores its first screen uses.
+ * Every store of the app by its fixed name, one instance each for the whole run: how the stores reach
+ * each other (through ./registryLookup). A screen imports the instance from the store's module.
  */
 export const StoreRegistry: StoreRegistryShape = registryOf(makers);
 

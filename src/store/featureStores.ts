@@ -11,3 +11,5 @@ export { sourceOrderDetailStore } from './source/SourceOrderDetailStore';
 export { homeStore } from './documents/HomeStore';
 export { brokerEnterpriseAuthStore } from './fleet/BrokerEnterpriseAuthStore';
 export { carrierEnterpriseAuthStore } from './fleet/CarrierEnterpriseAuthStore';
+export { carStore } from './fleet/CarStore';
+export { driverStore } from './fleet/DriverStore';

@@ -1,10 +1,12 @@
-let loading: Promise<unknown> | undefined;
+type FeatureStores = typeof import('./featureStores');
+
+let loading: Promise<FeatureStores> | undefined;
 
 /**
  * Loads the stores of the feature screens (./featureStores) once. A load that failed (offline, a
  * deploy that removed the old file) is tried again by the next call.
  */
-export function loadFeatureStores(): Promise<unknown> {
+export function loadFeatureStores(): Promise<FeatureStores> {
   loading ??= import('./featureStores').catch((error: unknown) => {
     loading = undefined;
     throw error;

@@ -3,10 +3,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { backKey } from '../../platform/backHandler';
 import { idle } from '../../platform/idle';
-import { Actions, flushPendingNavigation, navigationRef, type SceneParamList } from '../../shared/Actions';
+import {
+  Actions,
+  flushPendingNavigation,
+  installSceneOpening,
+  navigationRef,
+  type SceneParamList,
+} from '../../shared/Actions';
 import type { SceneKey } from '../../shared/sceneKeys';
 import { backAndroidHandler } from './backAndroidHandler';
-import { prefetchAfter, SCENE_BACKGROUND, SCENES } from './scenes';
+import { openScene, prefetchAfter, preloadScenes, SCENE_BACKGROUND, SCENES } from './scenes';
+
+// Every opening through `Actions` starts its scene's code and requests here, before it navigates.
+installSceneOpening(openScene, preloadScenes);
 
 const Stack = createNativeStackNavigator<SceneParamList>();
 

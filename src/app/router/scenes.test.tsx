@@ -6,10 +6,16 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crashReporter } from '../../platform/crashReporter';
-import { Actions, flushPendingNavigation, navigationRef, type SceneParamList } from '../../shared/Actions';
+import { LOADING_DELAY_MS, SceneChunk } from '../../components/SceneChunk';
+import {
+  Actions,
+  flushPendingNavigation,
+  installSceneOpening,
+  navigationRef,
+  type SceneParamList,
+} from '../../shared/Actions';
 import type { SceneKey } from '../../shared/sceneKeys';
-import { LOADING_DELAY_MS, SceneChunk } from './sceneChunk';
-import { sceneOf, type Scene } from './scenes';
+import { OPENING_HOLD_MS, openerOf, preloaderOf, sceneOf, type Scene } from './scenes';
 
 vi.mock('../../shared/Actions', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../shared/Actions')>();
@@ -48,7 +54,7 @@ function manualLoad() {
   return { calls, load };
 }
 
-// Lets the settled load reach React, and React reveal what it suspended (it holds a reveal back a while).
+// Lets the settled load reach React and React draw what came of it.
 const settle = () => act(() => vi.advanceTimersByTimeAsync(500));
 
 describe('a scene whose screen loads on demand', () => {
@@ -125,5 +131,115 @@ describe('a scene whose screen fails while it draws', () => {
     expect(screen.queryByText('重新加载')).toBeNull();
     fireEvent.click(screen.getByText('回到首页'));
     expect(Actions.replace).toHaveBeenCalledWith('MainScreen');
+  });
+});
+
+describe('opening a scene through Actions', () => {
+  const Start = () => <Text>起点</Text>;
+  // The facade's getters are copied by this file's mock: the container is asked directly.
+  const top = () => navigationRef.getCurrentRoute()?.name;
+
+  /** A stack of the start scene and `scene`, with the openings reading `chunk` for that scene. */
+  async function stack(scene: Scene, chunk: SceneChunk<Title>) {
+    const row = (key: SceneKey) => (key === scene.key ? chunk : null);
+    installSceneOpening(openerOf(row), preloaderOf(row));
+    await act(async () => {
+      render(
+        <NavigationContainer ref={navigationRef} onReady={flushPendingNavigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="MainScreen" component={Start} />
+            <Stack.Screen name={scene.key} component={scene.component} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+    });
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => {
+    installSceneOpening(
+      () => null,
+      () => undefined,
+    );
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('waits for code that arrives within the hold and draws the scene whole in one step', async () => {
+    const { calls, load } = manualLoad();
+    const chunk = new SceneChunk(load);
+    await stack(sceneOf('WaybillTrack', chunk), chunk);
+    act(() => Actions.push('WaybillTrack', { title: '轨迹' }));
+    // The code is asked for by the press itself; the scene under stays until it comes.
+    expect(calls).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(OPENING_HOLD_MS - 10));
+    expect(top()).toBe('MainScreen');
+    expect(screen.queryByTestId('scene-loading')).toBeNull();
+    calls[0]?.resolve(Detail);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(top()).toBe('WaybillTrack');
+    expect(screen.getByText('详情 轨迹')).toBeTruthy();
+    expect(screen.queryByTestId('scene-loading')).toBeNull();
+  });
+
+  it('opens on the waiting view after the hold and draws the screen as soon as its code comes', async () => {
+    const { calls, load } = manualLoad();
+    const chunk = new SceneChunk(load);
+    await stack(sceneOf('WaybillTrack', chunk), chunk);
+    act(() => Actions.push('WaybillTrack', { title: '轨迹' }));
+    await act(() => vi.advanceTimersByTimeAsync(OPENING_HOLD_MS));
+    expect(screen.getByTestId('scene-loading')).toBeTruthy();
+    // Not held back for a while after the waiting view showed, as a suspended reveal would be.
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    calls[0]?.resolve(Detail);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('详情 轨迹')).toBeTruthy();
+  });
+
+  it("opens at once on code at hand, runs the scene's prepare with its parameters first, and keeps order", async () => {
+    const { calls, load } = manualLoad();
+    const prepared: unknown[] = [];
+    const chunk = new SceneChunk<Title>(load, (params) => prepared.push(params));
+    await stack(sceneOf('WaybillTrack', chunk), chunk);
+    // A back press while the opening waits goes back from the scene being opened.
+    act(() => {
+      Actions.push('WaybillTrack', { title: '一' });
+      Actions.pop();
+    });
+    expect(prepared).toEqual([{ title: '一' }]);
+    calls[0]?.resolve(Detail);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(top()).toBe('MainScreen');
+    expect(navigationRef.getRootState()?.index).toBe(0);
+
+    act(() => Actions.push('WaybillTrack', { title: '二' }));
+    expect(prepared).toEqual([{ title: '一' }, { title: '二' }]);
+    expect(top()).toBe('WaybillTrack');
+    expect(screen.getByText('详情 二')).toBeTruthy();
+    expect(calls).toHaveLength(1);
+  });
+
+  it('shows the error page at once for code that fails to come, and a preload fetches ahead', async () => {
+    vi.spyOn(crashReporter, 'reportError').mockImplementation(() => undefined);
+    vi.spyOn(crashReporter, 'reportMessage').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { calls, load } = manualLoad();
+    const chunk = new SceneChunk(load);
+    await stack(sceneOf('WaybillTrack', chunk), chunk);
+    act(() => Actions.push('WaybillTrack'));
+    calls[0]?.reject(new TypeError('Failed to fetch dynamically imported module'));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('页面没有加载出来，请检查网络后重试')).toBeTruthy();
+    act(() => Actions.pop());
+    chunk.retry();
+
+    act(() => Actions.preload('WaybillTrack', 'MainScreen'));
+    expect(calls).toHaveLength(2);
+    calls[1]?.resolve(Detail);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    act(() => Actions.push('WaybillTrack', { title: '预载' }));
+    expect(screen.getByText('详情 预载')).toBeTruthy();
   });
 });

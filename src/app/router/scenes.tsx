@@ -1,21 +1,36 @@
-import { Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ErrorBoundary } from '../../components/BaseScreen';
+import { ChunkScreen, isSceneLoadError, SCENE_BACKGROUND, SceneChunk } from '../../components/SceneChunk';
+import { ScenePlaceholder } from '../../components/ScenePlaceholder';
 import { LoginScreen } from '../../scene/account/LoginScreen';
-import type { SceneParamList, SceneProps } from '../../shared/Actions';
+import { type SceneParamList, type SceneProps } from '../../shared/Actions';
 import { SCENE_KEYS, type SceneKey } from '../../shared/sceneKeys';
 import { MainScreen } from '../../scene/main/MainScreen';
 import { SplashScene } from '../../scene/start/SplashScene';
-import { homeSceneChunk, orderSourceListChunk, seekGoodsChunk } from '../../scene/main/TabBodies';
-import { ChunkScreen, isSceneLoadError, SCENE_BACKGROUND, SceneChunk, SceneLoading } from './sceneChunk';
-import { ScenePlaceholder } from './ScenePlaceholder';
+import {
+  homeSceneChunk,
+  mineSceneChunk,
+  orderSourceListChunk,
+  seekGoodsChunk,
+} from '../../scene/main/TabBodies';
+import { loadFeatureStores } from '../../store/loadFeatureStores';
 import { useStartScenePlace } from './startScene';
 
 export { SCENE_BACKGROUND };
 
-/** A screen loaded when its scene is first opened, so the first scene does not wait for it. */
-const onDemand = <P,>(load: () => Promise<ComponentType<P>>): SceneChunk<P> => new SceneChunk(load);
+/**
+ * A screen loaded when its scene is first opened, so the first scene does not wait for it; with
+ * `prepare`, what the scene sends as it is opened (its first requests), while its code arrives.
+ */
+const onDemand = <P,>(load: () => Promise<ComponentType<P>>, prepare?: (params: P) => void): SceneChunk<P> =>
+  new SceneChunk(load, prepare);
+
+/** Runs `use` with the feature stores once they are loaded (at once when they are). */
+const withStores = (use: (stores: Awaited<ReturnType<typeof loadFeatureStores>>) => void): void =>
+  // A failure to load them is the scene's to show: its own load waits on the same file.
+  void loadFeatureStores().then(use, () => undefined);
 
 /** The row of a scene whose screen belongs to a later piece of work: the router shows so. */
 const NOT_BUILT = 'not built yet';
@@ -43,7 +58,8 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   SeekGoods: seekGoodsChunk,
   // One chunk with the "单据" tab, which draws the same screen.
   HomeScene: homeSceneChunk,
-  MineScene: NOT_BUILT,
+  // One chunk with the "我的" tab, which draws the same screen.
+  MineScene: mineSceneChunk,
   Create: onDemand(() => import('../../scene/source/Create').then((m) => m.Create)),
   MessageScene: onDemand(() => import('../../scene/mine/MessageScene').then((m) => m.MessageScene)),
   CarrierTabs: onDemand(() => import('../../scene/carrierOrder/CarrierTabs').then((m) => m.CarrierTabs)),
@@ -51,16 +67,24 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
     import('../../scene/carrierOrder/CarrierOrderList').then((m) => m.CarrierOrderList),
   ),
   Dispatch: onDemand(() => import('../../scene/carrierOrder/Dispatch').then((m) => m.Dispatch)),
-  WayBillProgress: NOT_BUILT,
-  WayBillListTab: NOT_BUILT,
-  WayBillList: NOT_BUILT,
-  Evaluate: NOT_BUILT,
-  EvaluateResult: NOT_BUILT,
-  WayBillDetail: NOT_BUILT,
-  ReturnOrderListTab: NOT_BUILT,
-  ReturnOrderList: NOT_BUILT,
-  ReturnOrderEdit: NOT_BUILT,
-  WaybillTrack: NOT_BUILT,
+  WayBillProgress: onDemand(() =>
+    import('../../scene/waybill/WayBillProgress').then((m) => m.WayBillProgress),
+  ),
+  WayBillListTab: onDemand(() => import('../../scene/waybill/WayBillListTab').then((m) => m.WayBillListTab)),
+  WayBillList: onDemand(() => import('../../scene/waybill/WayBillList').then((m) => m.WayBillList)),
+  Evaluate: onDemand(() => import('../../scene/waybill/Evaluate').then((m) => m.Evaluate)),
+  EvaluateResult: onDemand(() => import('../../scene/waybill/EvaluateResult').then((m) => m.EvaluateResult)),
+  WayBillDetail: onDemand(() => import('../../scene/waybill/WayBillDetail').then((m) => m.WayBillDetail)),
+  ReturnOrderListTab: onDemand(() =>
+    import('../../scene/waybill/ReturnOrderListTab').then((m) => m.ReturnOrderListTab),
+  ),
+  ReturnOrderList: onDemand(() =>
+    import('../../scene/waybill/ReturnOrderList').then((m) => m.ReturnOrderList),
+  ),
+  ReturnOrderEdit: onDemand(() =>
+    import('../../scene/waybill/ReturnOrderEdit').then((m) => m.ReturnOrderEdit),
+  ),
+  WaybillTrack: onDemand(() => import('../../scene/waybill/WaybillTrack').then((m) => m.WaybillTrack)),
   AddGoods: onDemand(() => import('../../scene/source/AddGoods').then((m) => m.AddGoods)),
   CarrierDetail: onDemand(() =>
     import('../../scene/carrierOrder/CarrierDetail').then((m) => m.CarrierDetail),
@@ -72,15 +96,18 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   CarrierUnitList: onDemand(() =>
     import('../../scene/source/CarrierUnitList').then((m) => m.CarrierUnitList),
   ),
-  SourceDetail: onDemand(() => import('../../scene/source/SourceDetail').then((m) => m.SourceDetail)),
-  CarsScene: NOT_BUILT,
-  DriverScene: NOT_BUILT,
-  addCarStore: NOT_BUILT,
-  AddCardPage: NOT_BUILT,
-  addDriverStore: NOT_BUILT,
-  AddDriverPage: NOT_BUILT,
+  SourceDetail: onDemand(
+    () => import('../../scene/source/SourceDetail').then((m) => m.SourceDetail),
+    ({ orderId }) => withStores((stores) => stores.sourceOrderDetailStore.prepare(orderId)),
+  ),
+  CarsScene: onDemand(() => import('../../scene/fleet/CarsScene').then((m) => m.CarsScene)),
+  DriverScene: onDemand(() => import('../../scene/fleet/DriverScene').then((m) => m.DriverScene)),
+  addCarStore: onDemand(() => import('../../scene/fleet/addCarStore').then((m) => m.addCarStore)),
+  AddCardPage: onDemand(() => import('../../scene/fleet/AddCardPage').then((m) => m.AddCardPage)),
+  addDriverStore: onDemand(() => import('../../scene/fleet/addDriverStore').then((m) => m.addDriverStore)),
+  AddDriverPage: onDemand(() => import('../../scene/fleet/AddDriverPage').then((m) => m.AddDriverPage)),
   MsgDetail: onDemand(() => import('../../scene/mine/MsgDetail').then((m) => m.MsgDetail)),
-  AboutScene: NOT_BUILT,
+  AboutScene: onDemand(() => import('../../scene/mine/AboutScene').then((m) => m.AboutScene)),
   Auth: onDemand(() => import('../../scene/fleet/Auth').then((m) => m.Auth)),
   BrokerEnterpriseAuth: onDemand(() =>
     import('../../scene/fleet/BrokerEnterpriseAuth').then((m) => m.BrokerEnterpriseAuth),
@@ -88,8 +115,8 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   CarrierEnterpriseAuth: onDemand(() =>
     import('../../scene/fleet/CarrierEnterpriseAuth').then((m) => m.CarrierEnterpriseAuth),
   ),
-  FeedbackWrapper: NOT_BUILT,
-  setScreenss: NOT_BUILT,
+  FeedbackWrapper: onDemand(() => import('../../scene/mine/FeedbackWrapper').then((m) => m.FeedbackWrapper)),
+  setScreenss: onDemand(() => import('../../scene/mine/setScreenss').then((m) => m.setScreenss)),
   PublicSource: onDemand(() => import('../../scene/source/PublicSource').then((m) => m.PublicSource)),
   ShiperDispatch: onDemand(() =>
     import('../../scene/carrierOrder/ShiperDispatch').then((m) => m.ShiperDispatch),
@@ -146,7 +173,14 @@ const LIKELY_NEXT: { readonly [K in SceneKey]?: readonly SceneKey[] } = {
   LoginScreen: ['RegScreen', 'ForgetPassword', 'ComAgreement', 'AgreementWebview'],
   MainScreen: ['OrderSourceList', 'HomeScene', 'SeekGoods', 'MessageScene', 'ModifyPwd', 'CarrierTabs'],
   MessageScene: ['MsgDetail', 'CarrierDetail'],
+  setScreenss: ['AboutScene', 'FeedbackWrapper', 'ModifyPwd', 'ComAgreement'],
   CarrierTabs: ['CarrierDetail', 'Dispatch'],
+  WayBillListTab: ['WayBillDetail', 'WaybillTrack', 'Evaluate', 'EvaluateResult'],
+  WayBillList: ['WayBillDetail', 'WaybillTrack', 'Evaluate', 'EvaluateResult'],
+  WayBillDetail: ['WayBillProgress', 'WaybillTrack'],
+  ReturnOrderListTab: ['WayBillProgress'],
+  ReturnOrderList: ['WayBillProgress'],
+  WayBillProgress: ['ReturnOrderEdit', 'WayBillDetail'],
   Dispatch: ['ChooseDriver', 'ChooseCar'],
   ShiperDispatch: ['ChooseDriver', 'ChooseCar'],
   Create: ['AddGoods', 'AddCompany'],
@@ -155,15 +189,68 @@ const LIKELY_NEXT: { readonly [K in SceneKey]?: readonly SceneKey[] } = {
   BiddingDetail: ['Bidding'],
   CarrierUnitList: ['ChooseCarrier', 'SearchCerrier'],
   Auth: ['BrokerEnterpriseAuth', 'CarrierEnterpriseAuth'],
+  CarsScene: ['addCarStore', 'AddCardPage'],
+  DriverScene: ['addDriverStore', 'AddDriverPage'],
 };
+
+/** The scene table's row of `key`, as the openings below read it. */
+type RowOf = (key: SceneKey) => unknown;
+
+const rowOf: RowOf = (key) => table[key];
+
+/** Fetches the code of the scenes of `keys` that is not loaded yet. */
+export const preloaderOf =
+  (row: RowOf) =>
+  (keys: readonly SceneKey[]): void => {
+    for (const key of keys) {
+      const scene = row(key);
+      if (scene instanceof SceneChunk) scene.prefetch();
+    }
+  };
+
+export const preloadScenes = preloaderOf(rowOf);
 
 /** Fetches the code of the scenes likely to follow `key` that is not loaded yet. */
 export function prefetchAfter(key: string): void {
-  for (const next of LIKELY_NEXT[key as SceneKey] ?? []) {
-    const row: unknown = table[next];
-    if (row instanceof SceneChunk) row.prefetch();
-  }
+  preloadScenes(LIKELY_NEXT[key as SceneKey] ?? []);
 }
+
+/**
+ * How long an opening waits for its scene's code before the scene shows, waiting for it: long
+ * enough for code that is on its way to arrive (a few milliseconds from a near server, some tens on
+ * a slow phone), short enough that the tap is seen answered at once.
+ */
+export const OPENING_HOLD_MS = 100;
+
+/** Settles when `load` does, or after `OPENING_HOLD_MS` if that comes first. */
+function arrivalOrHold(load: Promise<unknown>): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, OPENING_HOLD_MS);
+    const arrived = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    load.then(arrived, arrived);
+  });
+}
+
+/**
+ * The router's part of opening a scene (`Actions.push`, `replace`, `reset`): its `prepare` sends
+ * its first requests, and its code starts to load. The navigation waits for code on its way, for
+ * `OPENING_HOLD_MS` at most, so that a scene whose code comes in that moment is drawn whole in the
+ * navigation's own frame, with no waiting view before it.
+ */
+export const openerOf =
+  (row: RowOf) =>
+  (key: SceneKey, params: unknown): Promise<void> | null => {
+    const scene = row(key);
+    if (!(scene instanceof SceneChunk)) return null;
+    (scene as SceneChunk<unknown>).prepare?.(params ?? {});
+    if (scene.loaded !== null) return null;
+    return arrivalOrHold(scene.request());
+  };
+
+export const openScene = openerOf(rowOf);
 
 export type SceneRouteProps = NativeStackScreenProps<SceneParamList, SceneKey>;
 
@@ -191,11 +278,7 @@ export function sceneOf<P extends object>(
       const Screen = row;
       return <Screen {...params} />;
     }
-    return (
-      <Suspense fallback={<SceneLoading background={SCENE_BACKGROUND} />}>
-        <ChunkScreen chunk={row} props={params} />
-      </Suspense>
-    );
+    return <ChunkScreen chunk={row} props={params} />;
   }
   const retry = row instanceof SceneChunk ? () => row.retry() : undefined;
   function SceneView({ params }: { params: P }) {

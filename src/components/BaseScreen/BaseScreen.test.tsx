@@ -1,6 +1,11 @@
 // @vitest-environment jsdom
 import '../../test/reducedMotion';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { makeAutoObservable } from 'mobx';
@@ -16,6 +21,7 @@ import { backPressChain } from '../backPressChain';
 import { SysConfig } from '../../store/SysConfig';
 import {
   BaseScreen,
+  CommonModal,
   ModalEnum,
   useBackEvent,
   useBaseScreen,
@@ -242,6 +248,89 @@ describe('withSysConfig', () => {
     expect(screen.getByText('我的')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
     load.mockRestore();
+  });
+
+  it("adds no frame around a screen: the screen's own modal host is the only one", () => {
+    vi.spyOn(SysConfig, 'getSysConfig').mockImplementation(() => undefined);
+    const hosts = new Set<CommonModal>();
+    const draw = CommonModal.prototype.render;
+    vi.spyOn(CommonModal.prototype, 'render').mockImplementation(function (this: CommonModal) {
+      hosts.add(this);
+      return draw.call(this);
+    });
+    class Alerting extends BaseScreen {
+      renderView(): ReactNode {
+        return (
+          <Text onPress={() => this.showModal({ type: ModalEnum.Alert, content: '知道了吗' })}>派车</Text>
+        );
+      }
+    }
+    const Wrapped = withSysConfig(Alerting);
+    render(<Wrapped />);
+    expect(hosts.size).toBe(1);
+    fireEvent.click(screen.getByText('派车'));
+    expect(screen.getAllByText('知道了吗')).toHaveLength(1);
+    vi.restoreAllMocks();
+  });
+});
+
+describe('the opening of a scene', () => {
+  type Listener = (event: { data: { closing: boolean } }) => void;
+  /** A stack's navigation as a scene sees it, whose transition ends the test reports. */
+  function stackNavigation() {
+    const listeners: Listener[] = [];
+    const navigation = {
+      addListener: (_type: 'transitionEnd', listener: Listener) => {
+        listeners.push(listener);
+        return () => listeners.splice(listeners.indexOf(listener), 1);
+      },
+      isFocused: () => true,
+    };
+    const end = (closing: boolean) => act(() => listeners.forEach((listen) => listen({ data: { closing } })));
+    return { navigation: navigation as unknown as NavigationProp<ParamListBase>, end, listeners };
+  }
+
+  function Opening({ opened, use }: { opened: () => void; use: (run: () => void) => void }) {
+    use(opened);
+    return null;
+  }
+
+  it('on a device waits for the end of the opening transition, and counts it once', async () => {
+    const { useOpened: onDevice } = await import('./useOpened.ts');
+    const opened = vi.fn();
+    const { navigation, end, listeners } = stackNavigation();
+    const view = render(
+      <NavigationContext.Provider value={navigation}>
+        <Opening opened={opened} use={onDevice} />
+      </NavigationContext.Provider>,
+    );
+    expect(opened).not.toHaveBeenCalled();
+    end(true);
+    expect(opened).not.toHaveBeenCalled();
+    end(false);
+    // Coming back to the scene later ends another transition: the scene opened only once.
+    end(false);
+    expect(opened).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(listeners).toHaveLength(0);
+    // Outside a stack nothing will end: it opens at mount.
+    render(<Opening opened={opened} use={onDevice} />);
+    expect(opened).toHaveBeenCalledTimes(2);
+  });
+
+  it('in a browser opens a class screen at mount', () => {
+    const opened = vi.fn();
+    class Opened extends BaseScreen {
+      override onOpened(): void {
+        opened();
+      }
+      renderView(): ReactNode {
+        return <Text>表单</Text>;
+      }
+    }
+    const { rerender } = render(<Opened />);
+    rerender(<Opened />);
+    expect(opened).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -4,6 +4,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   type ComponentType,
@@ -19,6 +20,7 @@ import { ModalEnum, type ModalConfig, type ModalControls } from './ModalEnum';
 import { LeaveQuestionHost, useLeave } from './leaving';
 import { useBackEvent } from './useBackEvent';
 import { Visit } from '../../store/visitScope';
+import { useOpened } from './useOpened';
 
 export { CommonModal, mergeModalConfig } from './CommonModal';
 export { ErrorBoundary } from './ErrorBoundary';
@@ -33,6 +35,7 @@ export {
 } from './messageIcon';
 export { useBackEvent, useBackPress } from './useBackEvent';
 export { HoldLeaving, useLeave, useLeaveQuestion, useVisit, type LeaveQuestion } from './leaving';
+export { useOpened } from './useOpened';
 
 /** Hears the router's "back" event for a class screen, while its scene is the focused one. */
 function BackEventListener({ onBack }: { onBack: () => void }) {
@@ -46,6 +49,12 @@ function LeaveListener({ visit, onLeave }: { visit: Visit; onLeave: () => void }
     visit.end();
     onLeave();
   });
+  return null;
+}
+
+/** Tells a class screen that its scene has opened (see `useOpened`). */
+function OpenedListener({ onOpened }: { onOpened: () => void }) {
+  useOpened(onOpened);
   return null;
 }
 
@@ -81,6 +90,12 @@ export abstract class BaseScreen<P = object, S = object> extends Component<P, S>
   /** This screen's visit: store requests sent with `this.visit.send(...)` end with it. */
   readonly visit = new Visit();
 
+  /**
+   * Runs once the screen's scene has opened: on devices when its opening transition has ended, in a
+   * browser at mount. A screen's first loads go here when they would hold up the transition.
+   */
+  onOpened?(): void;
+
   private readonly icon = new MessageIcon();
 
   /** The title bar's message icon with the unread dot: spread it into `NavigationBar`. */
@@ -109,6 +124,7 @@ export abstract class BaseScreen<P = object, S = object> extends Component<P, S>
   private readonly backEvent = (): void => this.onBackEvent?.();
 
   private readonly leaveEvent = (): void => this.onLeave?.();
+  private readonly opened = (): void => this.onOpened?.();
 
   override render(): ReactNode {
     return (
@@ -120,27 +136,25 @@ export abstract class BaseScreen<P = object, S = object> extends Component<P, S>
         {/* Outside the boundary: a screen on its error page still does its leaving work. */}
         {this.onBackEvent ? <BackEventListener onBack={this.backEvent} /> : null}
         <LeaveListener visit={this.visit} onLeave={this.leaveEvent} />
+        {this.onOpened ? <OpenedListener onOpened={this.opened} /> : null}
       </>
     );
   }
 }
 
 /**
- * A screen that loads the system configuration (the wallet switch, the web-page address, the system
- * version) each time it is opened, and draws the given screen with the same properties.
+ * The given screen, which loads the system configuration (the wallet switch, the web-page address,
+ * the system version) each time it is opened. It adds no frame of its own: the screen's own base
+ * holds its one error boundary and modal host.
  */
-export function withSysConfig<P extends object>(Screen: ComponentType<P>) {
-  class SysConfigScreen extends BaseScreen<P> {
-    static displayName = `withSysConfig(${Screen.displayName ?? Screen.name})`;
-
-    override componentDidMount(): void {
+export function withSysConfig<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function SysConfigScreen(props: P) {
+    useEffect(() => {
       SysConfig.getSysConfig();
-    }
-
-    renderView(): ReactNode {
-      return <Screen {...this.props} />;
-    }
+    }, []);
+    return <Screen {...props} />;
   }
+  SysConfigScreen.displayName = `withSysConfig(${Screen.displayName ?? Screen.name})`;
   return SysConfigScreen;
 }
 

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { CardDataHelper, TimeHelper } from '.';
+import { CardDataHelper, moneyText, TimeHelper, unitLabel } from '.';
 
 /** No display value of a mapper may ever read "undefined" or "null". */
 function expectNoPlaceholderText(value: unknown): void {
@@ -50,7 +50,7 @@ describe('handleNewWayBillCardData', () => {
       dischargeDistance: '120km',
       carrierName: '丙物流',
       unit: '30吨',
-      price: '80元/吨',
+      price: '80.00元/吨',
     });
     expect(card.nested).toEqual({ a: 1 });
     expect(card.nested).not.toBe(waybill.nested);
@@ -145,7 +145,7 @@ describe('the waybill detail mappers', () => {
     deliveryTel: '1',
     receivingContacts: '赵',
     receivingTel: '2',
-    unitType: '吨',
+    unitType: 'ton',
     loadingAmount: 30,
     acceptanceAmount: 29,
     carrierContacts: '钱',
@@ -169,6 +169,15 @@ describe('the waybill detail mappers', () => {
       zhuang,
       xie,
     });
+  });
+
+  it('shows the unit by its label and the price with two decimals', () => {
+    const row = { ...detail, unitType: 'cube', unitPrice: 185.5 };
+    expect(CardDataHelper.handleWayBillDetailInfoCardData(row)).toMatchObject({
+      unit: '方',
+      price: '185.50',
+    });
+    expect(CardDataHelper.handleWayBillDetailInfoCardData({ ...row, unitType: 'ton' }).unit).toBe('吨');
   });
 
   it('maps the contacts, the driver and the latest progress', () => {
@@ -390,5 +399,33 @@ describe('TimeHelper', () => {
     vi.setSystemTime(new Date(2024, 0, 2, 3, 4, 5));
     expect(TimeHelper.getNowTime()).toBe('2024-01-02 03:04:05');
     expect(TimeHelper.getNowTimeForArr()).toEqual([2024, 1, 2, 3, 4, 5]);
+  });
+});
+
+describe('money and unit texts of the cards', () => {
+  it.each([
+    [180, '180.00'],
+    ['165.5', '165.50'],
+    [1.005, '1.01'],
+    ['2.675', '2.68'],
+    [0.1 + 0.2, '0.30'],
+    [0, '0.00'],
+    [' 12 ', '12.00'],
+    ['面议', '面议'],
+    [null, ''],
+    [undefined, ''],
+    [{ a: 1 }, ''],
+  ] as const)('%j is shown as %j', (value, shown) => {
+    expect(moneyText(value)).toBe(shown);
+  });
+
+  it.each([
+    ['ton', undefined, '吨'],
+    ['cube', '立方', '方'],
+    ['none', '车', ''],
+    ['3044', '吨', '吨'],
+    [undefined, undefined, ''],
+  ] as const)('the unit %j (text %j) reads %j', (unitType, unitText, shown) => {
+    expect(unitLabel(unitType, unitText)).toBe(shown);
   });
 });

@@ -1,11 +1,21 @@
 import { displayText } from '../../shared/displayText';
+import {
+  DELIVERY_TITLES,
+  deliveryInfoRows,
+  infoRows,
+  payText,
+  type InfoRow,
+} from '../../shared/deliveryInfo';
 import { TimeHelper } from './TimeHelper';
 
 export { TimeHelper } from './TimeHelper';
 
 type Row = Record<string, unknown>;
 
-/** The record a waybill or receipt card reads: the server row with the display keys laid over it. */
+/**
+ * The record a waybill card reads (`WaybillCard`): the server row with the display keys laid over
+ * it. The waybill, receipt and settlement lists each fill it through their own mapper below.
+ */
 export type WaybillCardModel = Row & {
   isReturnItem?: boolean;
   isStraight?: boolean;
@@ -29,7 +39,7 @@ export type WaybillCardModel = Row & {
   price?: string;
 };
 
-export type InfoRow = { title: string; value: string };
+export type { InfoRow };
 export type ContactRecord = { name: string; phone: string; orderNum: string };
 
 const isRow = (value: unknown): value is Row =>
@@ -38,6 +48,26 @@ const isRow = (value: unknown): value is Row =>
 const text = displayText;
 
 const isEmpty = (value: unknown): boolean => value === null || value === undefined || value === '';
+
+// A decimal as the server writes it: digits with an optional fraction (a sign allowed).
+const DECIMAL = /^-?\d+(?:\.\d+)?$/;
+
+/**
+ * An amount of money as the cards show it: two decimals, rounded half-up to the cent; anything that
+ * is no number is shown as it came. The one place of the cards' money text.
+ */
+export const moneyText = (value: unknown): string => {
+  const raw = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  if (!DECIMAL.test(raw)) return displayText(value);
+  // Shifting by the exponent keeps 1.005 at 100.5 cents, which a multiplication would not.
+  const cents = Math.round(Number(`${raw}e2`));
+  return (cents / 100).toFixed(2);
+};
+
+/** The label of a goods unit ("ton", "cube"); the record's own label when the value is unknown. */
+const UNIT_LABELS: Readonly<Record<string, string>> = { ton: '吨', cube: '方', none: '' };
+export const unitLabel = (unitType: unknown, unitText?: unknown): string =>
+  UNIT_LABELS[text(unitType)] ?? text(unitText);
 const isEmptyOrZero = (value: unknown): boolean => isEmpty(value) || value === 0 || value === '0';
 
 /** The quantity followed by its unit; a unit of "车" is always one truck. */
@@ -47,20 +77,7 @@ const quantity = (qty: unknown, unit: unknown): string =>
 /** The carrier badge: the carrier's name, except for the carrier's own rows. */
 const carrierText = (row: Row): string => (row.orderIdentity === 'carrier' ? '' : text(row.carrierName));
 
-const infoRows = (rows: readonly (readonly [string, unknown, boolean])[]): InfoRow[] =>
-  rows.filter(([, , shown]) => shown).map(([title, value]) => ({ title, value: text(value) }));
-
-const TITLES = {
-  loss: '允许损耗',
-  pay: '付       款',
-  axis: '轴       数',
-  carType: '车       型',
-  carLength: '车       长',
-  capacity: '载       重',
-  comment: '备       注',
-} as const;
-
-const payText = (row: Row): string => (row.payWay === 'none' ? '' : text(row.payWay_Text));
+const TITLES = DELIVERY_TITLES;
 
 /** Turns the server's records into what the list and detail cards read. */
 export class CardDataHelper {
@@ -84,7 +101,9 @@ export class CardDataHelper {
   static handleNewWayBillCardData(row: unknown): WaybillCardModel {
     if (!isRow(row)) return {};
     const evaluate = row.evaluateVisibility;
-    const price = isEmptyOrZero(row.unitPrice) ? '' : `${text(row.unitPrice)}${text(row.priceUnit_Text)}`;
+    const price = isEmptyOrZero(row.unitPrice)
+      ? ''
+      : `${moneyText(row.unitPrice)}${text(row.priceUnit_Text)}`;
     return CardDataHelper.cloneAndAdd<WaybillCardModel>(row, {
       isReturnItem: false,
       isStraight: false,
@@ -111,7 +130,7 @@ export class CardDataHelper {
 
   static handleRuturnOrderCardData(row: unknown, title?: unknown): WaybillCardModel {
     if (!isRow(row)) return {};
-    const price = isEmpty(row.unitPrice) ? '' : `${text(row.unitPrice)}${text(row.priceUnit_Text)}`;
+    const price = isEmpty(row.unitPrice) ? '' : `${moneyText(row.unitPrice)}${text(row.priceUnit_Text)}`;
     return CardDataHelper.cloneAndAdd<WaybillCardModel>(row, {
       isReturnItem: true,
       showButton: true,
@@ -186,8 +205,8 @@ export class CardDataHelper {
       dischargeTel: text(detail.receivingTel),
       goods: text(detail.goodsName),
       amount: detail.planQty ?? '',
-      unit: text(detail.unitType),
-      price: detail.unitPrice ?? '',
+      unit: unitLabel(detail.unitType, detail.unitType_Text),
+      price: isEmpty(detail.unitPrice) ? '' : moneyText(detail.unitPrice),
       priceUnit: text(detail.priceUnit_Text),
       zhuang: loaded && !isEmpty(detail.loadingAmount) ? `+${text(detail.loadingAmount)}` : '',
       xie: accepted && !isEmpty(detail.acceptanceAmount) ? `-${text(detail.acceptanceAmount)}` : '',
@@ -261,17 +280,7 @@ export class CardDataHelper {
 
   /** The terms of a goods source or carrier order, with their units: empty and 0 values left out. */
   static handleDeliveryInfo(detail: unknown): InfoRow[] {
-    if (!isRow(detail)) return [];
-    const pay = payText(detail);
-    return infoRows([
-      [TITLES.loss, `${text(detail.lossRate)}‰`, !isEmptyOrZero(detail.lossRate)],
-      [TITLES.pay, pay, pay !== ''],
-      [TITLES.axis, `${text(detail.axisNumber)} 轴`, !isEmptyOrZero(detail.axisNumber)],
-      [TITLES.carType, detail.carTypeName, !isEmptyOrZero(detail.carTypeName)],
-      [TITLES.carLength, `${text(detail.carLength)} 米`, !isEmptyOrZero(detail.carLength)],
-      [TITLES.capacity, `${text(detail.capacity)} 吨`, !isEmptyOrZero(detail.capacity)],
-      [TITLES.comment, detail.comment, !isEmptyOrZero(detail.comment)],
-    ]);
+    return isRow(detail) ? deliveryInfoRows(detail) : [];
   }
 
   static handleShipperInfo(detail: unknown): ContactRecord | Row {

@@ -132,7 +132,7 @@ export const CarrierOrderActionDialog = observer(function CarrierOrderActionDial
           <PriceLine label="公开价格:">
             <TextInput
               style={[styles.price, quietFocus]}
-              keyboardType="numeric"
+              keyboardType="decimal-pad"
               maxLength={11}
               placeholder="请输入单价"
               placeholderTextColor={Theme.color.text_three_auxiliary_color}

@@ -32,6 +32,8 @@ export type CommonWebViewProps = {
   onLoad?: (event: WebViewPageEvent) => void;
   onMessage?: (event: WebViewMessageEvent) => void;
   backButtonCallBack?: (state: WebViewNavigationState) => void;
+  /** The page loads without a Referer, so nothing of the app's address reaches its server. */
+  noReferrer?: boolean;
 };
 
 type State = { loading: boolean; failed: boolean };
@@ -108,6 +110,7 @@ export class CommonWebView extends Component<CommonWebViewProps, State> {
             onError={this.onError}
             onMessage={this.onMessage}
             onNavigationStateChange={this.onNavigationStateChange}
+            noReferrer={this.props.noReferrer}
           />
         )}
         {startInLoadingState && this.state.loading && source && !this.state.failed ? (

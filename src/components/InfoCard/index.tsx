@@ -76,6 +76,22 @@ export function CarrierInfoCard({ carrierInfo }: { carrierInfo: Record<string, u
   );
 }
 
+/** The driver's block of a waybill: the driver, the truck's plate, the phone and the waybill's number. */
+export function DriverInfoCard({ item }: { item: Record<string, unknown> }) {
+  return (
+    <InfoCard
+      title="司机信息"
+      testID="driver-info"
+      source={[
+        { title: '司      机', value: text(item.name) },
+        { title: '车  牌  号', value: text(item.plateNum) },
+        { title: '联系电话', value: text(item.phone), phone: true },
+        { title: '运  单  号', value: text(item.orderNum) },
+      ]}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   card: {
     marginTop: px2dp(10),

@@ -86,5 +86,14 @@ describe('the photo chooser', () => {
         height: 600,
       }),
     ).toEqual({ source: 'camera', cropping: true, maxWidth: 1200, quality: 0.8, width: 600, height: 600 });
+    expect(
+      requestOf('library', {
+        width: 400,
+        height: 400,
+        cropping: true,
+        cropperCircleOverlay: true,
+        compressImageQuality: 0.3,
+      }),
+    ).toEqual({ source: 'library', cropping: true, circular: true, quality: 0.3, width: 400, height: 400 });
   });
 });

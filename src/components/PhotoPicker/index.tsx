@@ -82,6 +82,7 @@ export function requestOf(source: PhotoSource, options: ImagePickerOptions): Pho
   if (quality !== undefined) request.quality = quality;
   if (width !== undefined) request.width = width;
   if (height !== undefined) request.height = height;
+  if (options.cropperCircleOverlay === true) request.circular = true;
   if (options.cameraType === 'front' || options.cameraType === 'back')
     request.cameraType = options.cameraType;
   return request;

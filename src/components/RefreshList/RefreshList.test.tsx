@@ -272,3 +272,30 @@ describe('the pull on the web', () => {
     expect(shownRows()).toEqual(['r2']);
   });
 });
+
+describe('the row mapping, as the type checker sees it', () => {
+  type Wire = { id: string; n: number };
+  type Card = { id: string; text: string };
+  const wirePage = (): Promise<Page<Wire>> => Promise.resolve({ rows: [] });
+  const draw = (card: Card) => <Text>{card.text}</Text>;
+
+  it('asks for a mapping only where the rows come in another shape than drawn', () => {
+    const cases = [
+      <RefreshList<Card, undefined, Wire>
+        key="mapped"
+        onFetch={wirePage}
+        rowKey="id"
+        mapRow={(row) => ({ id: row.id, text: String(row.n) })}
+        renderItem={draw}
+      />,
+      // @ts-expect-error rows of another shape than drawn need `mapRow`
+      <RefreshList<Card, undefined, Wire> key="unmapped" onFetch={wirePage} rowKey="id" renderItem={draw} />,
+    ];
+    // A list in a generic screen, drawing its rows as they come.
+    function Generic<T extends { id: string }>({ fetch }: { fetch: () => Promise<Page<T>> }) {
+      return <RefreshList<T> onFetch={fetch} rowKey={(row) => row.id} renderItem={() => null} />;
+    }
+    expect(cases).toHaveLength(2);
+    expect(Generic).toBeTypeOf('function');
+  });
+});

@@ -79,8 +79,14 @@ type ListProps<T, Q, R> = {
   testID?: string;
 };
 
-/** Rows that come in another shape than drawn are mapped, once each, when their page arrives. */
-type RowMapping<T, R> = [R] extends [T] ? { mapRow?: (row: R) => T } : { mapRow: (row: R) => T };
+/**
+ * Rows that come in another shape than drawn are mapped, once each, when their page arrives; rows
+ * drawn as they come need no mapping. A union rather than a conditional type, so a list inside a
+ * generic screen (rows of a type parameter) still type-checks.
+ */
+type RowMapping<T, R> =
+  | { mapRow: (row: R) => T }
+  | { mapRow?: undefined; onFetch: (page: number, query: never) => Promise<Page<T>> };
 
 export type RefreshListProps<T, Q = undefined, R = T> = ListProps<T, Q, R> & RowMapping<T, R>;
 

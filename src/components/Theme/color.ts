@@ -30,6 +30,8 @@ export const color = {
   divider_color: '#e5e5e5',
   /** The line under a message row. */
   row_line_color: '#eee',
+  /** The line that joins the nodes of a progress timeline. */
+  timeline_color: '#e6e6e6',
   /** Underlines of the account fields and frames of the wheel band. */
   border_color: '#ddd',
   /** The unread dot on the title bar's message icon. */
@@ -41,6 +43,10 @@ export const color = {
   /** The common objects' button and theme colours, kept for the screens that still read them. */
   common_button_color: '#1D75EA',
   common_theme_color: '#2F94EE',
+  /** The bed under the plate keyboard's keys. */
+  keyboard_bg_color: '#cfcfcf',
+  /** A driver's mobile number in the fleet lists, which dials it. */
+  phone_link_color: '#FB8C16',
 
   /** What covers the screen under a toast that holds taps: black at 10 %. */
   mask_faint_color: 'rgba(0,0,0,0.1)',
@@ -52,6 +58,21 @@ export const color = {
   mask_dark_color: 'rgba(0,0,0,0.6)',
   /** The grey veil behind the first-run privacy dialog. */
   privacy_backdrop_color: 'rgba(200,200,200,0.3)',
+
+  /** The line under a row of the mine tab's menu. */
+  mine_row_line_color: '#e7e7e7',
+  /** The certification status of the mine tab while none is given or it is under review. */
+  auth_open_color: '#40A8FF',
+  /** The certification status of the mine tab once it was refused. */
+  auth_refused_color: '#FF4341',
+  /** The buttons of the mine tab's choosers. */
+  chooser_text_color: '#202020',
+  /** The labels of the wallet-opening dialog. */
+  dialog_label_color: '#8d8d8d',
+  /** The tab of the wallet card's balance details. */
+  wallet_tab_color: '#FFD53F',
+  /** The thin dividers on the wallet card: white at 50 %. */
+  wallet_divider_color: 'rgba(255,255,255,0.5)',
 } as const;
 
 /** The colour of a status text that is neither finished nor refused. */

@@ -17,6 +17,7 @@ function optionsOf(request: PhotoRequest): Options {
   if (request.cropping) {
     options.width = request.width ?? request.maxWidth ?? 1000;
     options.height = request.height ?? request.maxHeight ?? options.width;
+    if (request.circular) options.cropperCircleOverlay = true;
   }
   if (request.maxWidth !== undefined) options.compressImageMaxWidth = request.maxWidth;
   if (request.maxHeight !== undefined) options.compressImageMaxHeight = request.maxHeight;

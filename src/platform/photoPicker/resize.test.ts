@@ -32,6 +32,20 @@ describe('the size a picked photo is redrawn at', () => {
       { cropping: true, maxWidth: 1200 },
       { width: 1200, height: 1200, sx: 500, sy: 0, sw: 3000 },
     ],
+    [
+      'a crop of a given size is drawn at most that size',
+      3000,
+      4000,
+      { cropping: true, width: 400, height: 400 },
+      { width: 400, height: 400, sx: 0, sy: 500, sh: 3000 },
+    ],
+    [
+      'a size without a crop is no box',
+      4000,
+      3000,
+      { width: 400, height: 400 },
+      { width: 4000, height: 3000 },
+    ],
   ])('%s', (_name, width, height, request, expected) => {
     expect(targetSize(width, height, request)).toMatchObject(expected);
   });

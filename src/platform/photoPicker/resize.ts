@@ -2,7 +2,7 @@
 export function targetSize(
   width: number,
   height: number,
-  request: { cropping?: boolean; maxWidth?: number; maxHeight?: number },
+  request: { cropping?: boolean; width?: number; height?: number; maxWidth?: number; maxHeight?: number },
 ): { sx: number; sy: number; sw: number; sh: number; width: number; height: number } {
   let sx = 0;
   let sy = 0;
@@ -15,7 +15,10 @@ export function targetSize(
     sw = side;
     sh = side;
   }
-  const scale = Math.min(1, (request.maxWidth ?? Infinity) / sw, (request.maxHeight ?? Infinity) / sh);
+  // A crop's own size is the most it is drawn at, as a device's cropper hands out that size.
+  const maxWidth = request.maxWidth ?? (request.cropping ? request.width : undefined) ?? Infinity;
+  const maxHeight = request.maxHeight ?? (request.cropping ? request.height : undefined) ?? Infinity;
+  const scale = Math.min(1, maxWidth / sw, maxHeight / sh);
   return {
     sx,
     sy,

@@ -3,10 +3,12 @@ export type PhotoSource = 'camera' | 'library';
 
 export type PhotoRequest = {
   source: PhotoSource;
-  /** Crop to a square (of `width` × `height` on devices). */
+  /** Crop to a square of `width` × `height` (at most that size in a browser). */
   cropping?: boolean;
   width?: number;
   height?: number;
+  /** A round frame over the crop (a head picture); the picture itself stays square. */
+  circular?: boolean;
   /** The photo is scaled down to fit these (never up). */
   maxWidth?: number;
   maxHeight?: number;

@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import { SafeAreaProvider as LibraryProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { initialInsets } from './initialInsets';
-import { useSafeAreaInsets } from './insets';
+import { BottomInsetTaken, useSafeAreaInsets } from './insets';
 import type { SafeArea } from './types';
 
 export type { EdgeInsets, SafeArea } from './types';
@@ -11,5 +11,10 @@ function SafeAreaProvider({ children }: { children: ReactNode }) {
   return createElement(LibraryProvider, { initialMetrics: initialWindowMetrics }, children);
 }
 
-export const safeArea = { SafeAreaProvider, useSafeAreaInsets, initialInsets } satisfies SafeArea;
-export { useSafeAreaInsets };
+export const safeArea = {
+  SafeAreaProvider,
+  useSafeAreaInsets,
+  initialInsets,
+  BottomInsetTaken,
+} satisfies SafeArea;
+export { BottomInsetTaken, useSafeAreaInsets };

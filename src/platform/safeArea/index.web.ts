@@ -2,7 +2,7 @@ import { createElement, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider as LibraryProvider } from 'react-native-safe-area-context';
 import { initialInsets } from './initialInsets';
-import { NO_INSETS, useSafeAreaInsets } from './insets';
+import { BottomInsetTaken, NO_INSETS, useSafeAreaInsets } from './insets';
 import type { SafeArea } from './types';
 
 export type { EdgeInsets, SafeArea } from './types';
@@ -20,5 +20,6 @@ export const safeArea = {
   SafeAreaProvider,
   useSafeAreaInsets,
   initialInsets,
+  BottomInsetTaken,
 } satisfies SafeArea;
-export { useSafeAreaInsets };
+export { BottomInsetTaken, useSafeAreaInsets };

@@ -13,4 +13,9 @@ export type SafeArea = {
    * from the native side before the first frame; all zero where they are not known (the web).
    */
   initialInsets(): EdgeInsets;
+  /**
+   * What it draws sees no bottom inset: a bar drawn below it (the main screen's tab bar) keeps the
+   * home indicator clear, so bars and buttons inside need not.
+   */
+  BottomInsetTaken(props: { children: ReactNode }): ReactElement;
 };

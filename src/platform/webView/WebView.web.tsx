@@ -61,7 +61,7 @@ function postInto(frameName: string, uri: string, body: string | undefined): voi
  * posts from, reach `onMessage`: a page posts them with `window.parent.postMessage(text, '*')`, as it
  * would through `window.ReactNativeWebView` on a device.
  */
-export function PlatformWebView({ source, ref, style, ...props }: PlatformWebViewProps) {
+export function PlatformWebView({ source, ref, style, noReferrer, ...props }: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const frameName = `webview-${useId().replace(/[^\w-]/g, '')}`;
   const latest = useRef(props);
@@ -183,6 +183,7 @@ export function PlatformWebView({ source, ref, style, ...props }: PlatformWebVie
           name={frameName}
           src={source.method === 'GET' ? source.uri : undefined}
           sandbox={foreign ? FOREIGN_PAGE_SANDBOX : PAGE_SANDBOX}
+          referrerPolicy={noReferrer ? 'no-referrer' : undefined}
           style={frameStyle}
           onLoad={onFrameLoad}
           data-testid="web-view-frame"

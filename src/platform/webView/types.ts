@@ -35,6 +35,8 @@ export type PlatformWebViewProps = {
   onError?: (event: WebViewPageEvent) => void;
   onMessage?: (event: WebViewMessageEvent) => void;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  /** Loads the page without a Referer (the web's frame; a device's view sends none for its page). */
+  noReferrer?: boolean;
   ref?: Ref<PlatformWebViewHandle>;
 };
 

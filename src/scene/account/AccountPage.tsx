@@ -1,19 +1,15 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { AccountCommon } from '../../app/common/AccountCommon';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { FormScroll } from '../../components/FormScroll';
+import { AccountCommon } from '../../components/common/AccountCommon';
 import { AccountPageStyles as styles } from './AccountPageStyles';
 
 /** The scrolling page of the login, registration and reset-password screens. */
 export function AccountPage({ testID, children }: { testID: string; children: ReactNode }) {
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.pageContent}
-      keyboardShouldPersistTaps="handled"
-      testID={testID}
-    >
+    <FormScroll style={styles.page} contentContainerStyle={styles.pageContent} testID={testID}>
       {children}
-    </ScrollView>
+    </FormScroll>
   );
 }
 

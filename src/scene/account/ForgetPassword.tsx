@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { VTLScope } from '../../api/auth/enums';
 import { BaseScreen } from '../../components/BaseScreen';
 import { RequestButton, type DealData } from '../../components/RequestButton';
-import { StoreRegistry } from '../../store/StoreRegistry';
+import { loginStore } from '../../store/LoginStore';
 import { AccountBackButton, AccountPage, AccountTitle } from './AccountPage';
 import { AccountPageStyles as styles } from './AccountPageStyles';
 import { LoginField } from './LoginField';
@@ -15,8 +15,6 @@ import type { SceneProps } from '../../shared/Actions';
 export type ForgetPasswordProps = SceneProps<'ForgetPassword'>;
 
 type State = { phone: string; checkcode: string; passwrod: string; checkpasswrod: string };
-
-const { LoginStore } = StoreRegistry;
 
 /** Resets a forgotten password with an SMS code. */
 export class ForgetPassword extends BaseScreen<ForgetPasswordProps, State> {
@@ -31,7 +29,7 @@ export class ForgetPassword extends BaseScreen<ForgetPasswordProps, State> {
 
   private readonly resetDeal = (): DealData | undefined => {
     const { phone, checkcode, passwrod, checkpasswrod } = this.state;
-    return LoginStore.findPwd({ phone, checkcode, passwrod, checkpasswrod }) ?? undefined;
+    return loginStore.findPwd({ phone, checkcode, passwrod, checkpasswrod }) ?? undefined;
   };
 
   private readonly back = (): void => {

@@ -1,14 +1,15 @@
 import { createRef, useReducer, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { VTLScope } from '../../api/auth/enums';
-import { AccountCommon } from '../../app/common/AccountCommon';
+import { AccountCommon } from '../../components/common/AccountCommon';
 import { BaseScreen } from '../../components/BaseScreen';
 import type { RowConfig } from '../../components/CommonRow/types';
 import { RequestButton, type DealData } from '../../components/RequestButton';
 import { appControl, isServiceAddress } from '../../platform/appControl';
 import { AppEnvironment } from '../../platform/environment';
 import { keyValueStore } from '../../platform/storage';
-import { StoreRegistry } from '../../store/StoreRegistry';
+import { loginStore } from '../../store/LoginStore';
+import { payStore } from '../../store/PayStore';
 import { AccountBackButton, AccountPage, AccountTitle } from './AccountPage';
 import { AccountPageStyles as styles } from './AccountPageStyles';
 import { LoginField } from './LoginField';
@@ -84,12 +85,10 @@ export function storedPhoneText(stored: string | null): string {
   }
 }
 
-const { LoginStore, PayStore } = StoreRegistry;
-
 /** The way in: a phone with a password or an SMS code; links to registration and the reset. */
 export class LoginScreen extends BaseScreen<LoginScreenProps, State> {
   override state: State = {
-    phone: typeof this.props.phone === 'string' ? phoneDigits(this.props.phone) : LoginStore.mobile,
+    phone: typeof this.props.phone === 'string' ? phoneDigits(this.props.phone) : loginStore.mobile,
     password: '',
     code: '',
     loginType: 2,
@@ -109,8 +108,8 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, State> {
 
   override componentDidMount(): void {
     this.mounted = true;
-    PayStore.clearPay();
-    this.releaseLoginBack = LoginStore.setLoginBack(
+    payStore.clearPay();
+    this.releaseLoginBack = loginStore.setLoginBack(
       this.props.showBack === true,
       this.props.callBack ?? null,
     );
@@ -119,7 +118,7 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, State> {
 
   override componentDidUpdate(previous: LoginScreenProps): void {
     if (previous.showBack !== this.props.showBack || previous.callBack !== this.props.callBack)
-      PayStore.clearPay();
+      payStore.clearPay();
   }
 
   override componentWillUnmount(): void {
@@ -164,7 +163,7 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, State> {
       this.openAddressMode();
       return undefined;
     }
-    return LoginStore.login(phone, code, password, loginType, false) ?? undefined;
+    return loginStore.login(phone, code, password, loginType, false) ?? undefined;
   };
 
   private readonly skip = (): void => {

@@ -1,13 +1,14 @@
 import { createRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { px2dp, px2sp, SCREEN_WIDTH } from '../../shared/metrics';
 import { BaseScreen } from '../../components/BaseScreen';
 import type { SceneProps } from '../../shared/Actions';
 import { CommonRow, type RowConfig } from '../../components/CommonRow';
+import { FormScroll } from '../../components/FormScroll';
 import { NavigationBar } from '../../components/NavigationBar';
 import { RequestButton, type DealData } from '../../components/RequestButton';
 import { Theme } from '../../components/Theme';
-import { StoreRegistry } from '../../store/StoreRegistry';
+import { loginStore } from '../../store/LoginStore';
 import { ACCOUNT_ACCENT } from './AccountPageStyles';
 
 type Field = 'oldpwd' | 'newpwd' | 'againpwd';
@@ -18,8 +19,6 @@ const FIELDS: readonly { name: Field; label: string; placeholder: string }[] = [
   { name: 'newpwd', label: '新    密    码', placeholder: '请输入您的新密码' },
   { name: 'againpwd', label: '确认新密码', placeholder: '请再次确认您的新密码' },
 ];
-
-const { LoginStore } = StoreRegistry;
 
 /** Changes the logged-in user's password. */
 export class ModifyPwd extends BaseScreen<SceneProps<'ModifyPwd'>, State> {
@@ -46,14 +45,14 @@ export class ModifyPwd extends BaseScreen<SceneProps<'ModifyPwd'>, State> {
   private readonly changeDeal = (): DealData | undefined => {
     this.form.current?.inputTextBlur();
     const { oldpwd, newpwd, againpwd } = this.state;
-    return LoginStore.updateAccountPwd({ oldpwd, newpwd, againpwd }) ?? undefined;
+    return loginStore.updateAccountPwd({ oldpwd, newpwd, againpwd }) ?? undefined;
   };
 
   override renderView(): ReactNode {
     return (
       <View style={styles.page} testID="modify-pwd-screen">
         <NavigationBar title="修改密码" />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <FormScroll contentContainerStyle={styles.content}>
           <View style={styles.form}>
             <CommonRow ref={this.form} array={this.rows()} valueChangedHandler={this.onChange} />
           </View>
@@ -65,7 +64,7 @@ export class ModifyPwd extends BaseScreen<SceneProps<'ModifyPwd'>, State> {
             textStyle={styles.buttonText}
             testID="modify-submit"
           />
-        </ScrollView>
+        </FormScroll>
       </View>
     );
   }

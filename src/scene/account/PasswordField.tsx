@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, TouchableOpacity } from 'react-native';
-import { AccountCommon } from '../../app/common/AccountCommon';
+import { AccountCommon } from '../../components/common/AccountCommon';
 import { px2dp } from '../../shared/metrics';
 import { AccountInput, type AccountFieldProps } from './AccountInput';
 import { AccountPageStyles } from './AccountPageStyles';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { HelpCenterEnum, VTLScope } from '../../api/auth/enums';
-import { AccountCommon } from '../../app/common/AccountCommon';
+import { AccountCommon } from '../../components/common/AccountCommon';
 import { callOnceInInterval } from '../../shared/callOnceInInterval';
 import { BaseScreen } from '../../components/BaseScreen';
 import { RequestButton, type DealData } from '../../components/RequestButton';
-import { StoreRegistry } from '../../store/StoreRegistry';
+import { loginStore } from '../../store/LoginStore';
 import { AccountBackButton, AccountPage, AccountTitle } from './AccountPage';
 import { AccountPageStyles as styles } from './AccountPageStyles';
 import { LoginField } from './LoginField';
@@ -14,8 +14,6 @@ import { phoneDigits } from './phoneDigits';
 import { startCodeCountdown } from './sendCode';
 
 type State = { phone: string; checkcode: string; pwd: string; isCheckAgree: boolean; loginType: 2 };
-
-const { LoginStore } = StoreRegistry;
 
 /** Registers an enterprise account and logs the new user in at once. */
 export class RegScreen extends BaseScreen<object, State> {
@@ -30,8 +28,8 @@ export class RegScreen extends BaseScreen<object, State> {
    */
   private readonly registerDeal = (): DealData | undefined => {
     const { phone, checkcode, pwd, isCheckAgree, loginType } = this.state;
-    const deal = LoginStore.registerAccount({ phone, checkcode, pwd, isCheckAgree }, () => {
-      LoginStore.login(phone, '', pwd, loginType, true);
+    const deal = loginStore.registerAccount({ phone, checkcode, pwd, isCheckAgree }, () => {
+      loginStore.login(phone, '', pwd, loginType, true);
     });
     return deal ?? undefined;
   };

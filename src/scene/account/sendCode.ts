@@ -1,5 +1,5 @@
 import type { VTLScope } from '../../api/auth/enums';
-import { AccountCommon } from '../../app/common/AccountCommon';
+import { AccountCommon } from '../../components/common/AccountCommon';
 
 /**
  * The code button's start for one press: false when the phone fails its rule (nothing is sent, the

@@ -13,6 +13,7 @@ import { Theme } from '../../components/Theme';
 import type { CarrierOrderSearchStatus, OrderIdentityEnum } from '../../api/bill/enums';
 import { Actions, type SceneProps } from '../../shared/Actions';
 import { px2dp } from '../../shared/metrics';
+import { usePreloadScenes } from '../../shared/preloadScenes';
 import { carrierOrderStore, type CarrierOrderAction } from '../../store/carrierOrder/CarrierOrderStore';
 import type { PlainRecord } from '../../store/shape';
 import { CarrierOrderCard } from './CarrierOrderCard';
@@ -38,6 +39,7 @@ function CarrierOrders({ OrderIdentity, Status }: CarrierOrderListProps) {
   const list = useRef<RefreshList<PlainRecord, Query>>(null);
   const reload = useCallback(() => list.current?.onRefresh(), []);
   const query = useMemo<Query>(() => ({ identity: OrderIdentity, status: Status }), [OrderIdentity, Status]);
+  usePreloadScenes('CarrierDetail', 'Dispatch');
 
   const press = (order: PlainRecord, action: CarrierOrderAction | 'dispatch') => {
     const host: CarrierOrderActionHost = {

@@ -7,7 +7,7 @@ import { Theme } from '../../components/Theme';
 import { OrderIdentityEnum } from '../../api/bill/enums';
 import { Actions, type SceneProps } from '../../shared/Actions';
 import { px2sp } from '../../shared/metrics';
-import { StoreRegistry } from '../../store/StoreRegistry';
+import { getUserAppLimitStore } from '../../store/GetUserAppLimitStore';
 import { CarrierOrderList } from './CarrierOrderList';
 
 export type CarrierTabsProps = SceneProps<'CarrierTabs'>;
@@ -22,7 +22,7 @@ const TABS: Tab[] = [
 
 /** The bar's title by the carrier-order pages the user has. */
 function titleOf(): string {
-  const limits = StoreRegistry.GetUserAppLimitStore;
+  const limits = getUserAppLimitStore;
   if (limits.isChengYunHasCarrierAndBroker) return '承运订单';
   if (limits.TransportOrderIndexForShipper) return '发货订单';
   if (limits.TransportOrderIndexForCarrier) return '接货订单';
@@ -31,7 +31,7 @@ function titleOf(): string {
 
 /** The one list of a user with one carrier-order page: that page's side, or none. */
 function singleIdentity(): OrderIdentityEnum | undefined {
-  const limits = StoreRegistry.GetUserAppLimitStore;
+  const limits = getUserAppLimitStore;
   if (limits.TransportOrderIndexForShipper) return OrderIdentityEnum.Shipper;
   if (limits.TransportOrderIndexForCarrier) return OrderIdentityEnum.Carrier;
   return undefined;
@@ -52,7 +52,7 @@ function CarrierOrderTabs(props: CarrierTabsProps) {
     Actions.pop();
   };
 
-  const both = StoreRegistry.GetUserAppLimitStore.isChengYunHasCarrierAndBroker;
+  const both = getUserAppLimitStore.isChengYunHasCarrierAndBroker;
   // Only the shown tab holds a list, so each switch loads its first page anew.
   const renderScene = ({ route }: SceneRendererProps & { route: Tab }) =>
     route.key === TABS[index]?.key ? <CarrierOrderList {...props} OrderIdentity={route.key} /> : <View />;

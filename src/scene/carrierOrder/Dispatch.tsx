@@ -1,21 +1,19 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BaseScreen, withSysConfig } from '../../components/BaseScreen';
 import { CardDataHelper } from '../../components/CardDataHelper';
 import { InfoCard, YellowNotice } from '../../components/InfoCard';
+import { FormScroll } from '../../components/FormScroll';
 import { NavigationBar } from '../../components/NavigationBar';
 import type { SceneProps } from '../../shared/Actions';
 import { px2dp } from '../../shared/metrics';
 import { isPositiveAmount } from '../../shared/money';
-import { DispatchCallType } from '../../store/carrierOrder/DispathStore';
+import { DispatchCallType, dispathStore } from '../../store/carrierOrder/DispathStore';
 import { CarrierOrderDispatchStrategy } from '../../store/carrierOrder/DispatchStrategy';
 import { AppUtils } from '../../store/AppUtils';
-import { StoreRegistry } from '../../store/StoreRegistry';
 import { closeDispatch, DispatchButtons, DispatchForm, openDispatch } from './DispatchForm';
 
 export type DispatchProps = SceneProps<'Dispatch'>;
-
-const { DispathStore } = StoreRegistry;
 
 /** A carrier dispatches trucks for one of its carrier orders, one truck per submission. */
 class DispatchScreen extends BaseScreen<DispatchProps> {
@@ -28,13 +26,13 @@ class DispatchScreen extends BaseScreen<DispatchProps> {
   }
 
   renderView(): ReactNode {
-    const order = DispathStore.dataSource;
+    const order = dispathStore.dataSource;
     // Nothing is dispatched once the order has nothing left.
     const left = isPositiveAmount(order.residueQty);
     return (
       <View style={styles.page}>
         <NavigationBar title="添加派车" />
-        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        <FormScroll style={styles.body}>
           {AppUtils.isNotEmpty(order.unitType_Text) ? (
             <>
               <InfoCard
@@ -50,12 +48,12 @@ class DispatchScreen extends BaseScreen<DispatchProps> {
             </>
           ) : null}
           {left ? <DispatchForm /> : null}
-        </ScrollView>
+        </FormScroll>
         {left ? (
           <DispatchButtons
             callType={DispatchCallType.CarrierOrder}
             dispatchCallBack={this.props.dispatchCallBack}
-            again={!DispathStore.hideBtn}
+            again={!dispathStore.hideBtn}
           />
         ) : null}
       </View>

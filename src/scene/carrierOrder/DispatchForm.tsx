@@ -1,20 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
+import { BottomBar } from '../../components/BottomBar';
 import { CommonRow, type RowConfig } from '../../components/CommonRow';
 import { RequestButton } from '../../components/RequestButton';
-import { Theme } from '../../components/Theme';
 import { px2dp } from '../../shared/metrics';
 import { AppUtils } from '../../store/AppUtils';
-import type {
-  DispatchCallType,
-  DispatchRowName,
-  DispatchStrategy,
+import {
+  dispathStore,
+  type DispatchCallType,
+  type DispatchRowName,
+  type DispatchStrategy,
 } from '../../store/carrierOrder/DispathStore';
 import { idOf, isRecord, textOf } from '../../store/shape';
-import { StoreRegistry } from '../../store/StoreRegistry';
 import { Validator } from '../../store/Validator';
-
-const { DispathStore } = StoreRegistry;
 
 /** What a dispatch screen is opened with: the order's id, or the record the opener holds. */
 export type DispatchOpening = { orderId?: string; order?: Readonly<Record<string, unknown>> };
@@ -28,20 +26,20 @@ export function openDispatch(
   strategyFor: (id: string | number) => DispatchStrategy,
 ): void {
   if (orderId !== undefined && orderId !== '') {
-    DispathStore.getDetail(strategyFor(orderId));
-    DispathStore.getSetting();
+    dispathStore.getDetail(strategyFor(orderId));
+    dispathStore.getSetting();
     return;
   }
   if (!isRecord(order)) return;
-  DispathStore.initSource(order);
+  dispathStore.initSource(order);
   const id = idOf(order.id);
-  if (id !== undefined && id !== '') DispathStore.getDetail(strategyFor(id));
+  if (id !== undefined && id !== '') dispathStore.getDetail(strategyFor(id));
 }
 
 /** A dispatch screen leaves the store: the opener hears once of what was dispatched, then it is emptied. */
 export function closeDispatch(notify?: () => void): void {
-  DispathStore.notifyOpener(notify);
-  DispathStore.clearData();
+  dispathStore.notifyOpener(notify);
+  dispathStore.clearData();
 }
 
 type RowName = DispatchRowName | 'driver' | 'car' | 'truck';
@@ -51,14 +49,14 @@ const NO = '否';
 const PRE_PAY_CHOICES = [{ name: YES }, { name: NO }] as const;
 const arrivalChoices = () => AppUtils.getPreArrivalNodeEnum().map((node) => ({ name: node.label }));
 
-const amountRow = { rowType: 'input', keyboardType: 'numeric', regular: Validator.numTwo } as const;
+const amountRow = { rowType: 'input', keyboardType: 'decimal-pad', regular: Validator.numTwo } as const;
 
 /**
  * The rows of one truck, drawn from the store's values at each redraw: weight and total only for
  * goods counted in tons, the prepayment rows only while the wallet is on (and prepaid).
  */
 export function dispatchRows(): RowConfig<RowName>[] {
-  const store = DispathStore;
+  const store = dispathStore;
   const order = store.dataSource;
   const notTon = !store.isTon;
   return [
@@ -147,7 +145,7 @@ export function dispatchRows(): RowConfig<RowName>[] {
 }
 
 const onChange = (name: RowName, value: unknown, index: number): void =>
-  DispathStore.onChangeText(name, typeof value === 'string' ? value : '', index);
+  dispathStore.onChangeText(name, typeof value === 'string' ? value : '', index);
 
 /** The dispatch form of one truck; every edit goes to the store. */
 export const DispatchForm = observer(function DispatchForm() {
@@ -170,13 +168,13 @@ export type DispatchButtonsProps = {
 /** The two request buttons of a dispatch screen: each press asks the store for its one request. */
 export function DispatchButtons({ callType, dispatchCallBack, again }: DispatchButtonsProps) {
   return (
-    <View style={styles.buttons}>
+    <BottomBar testID="dispatch-buttons">
       {again ? (
         <RequestButton
           text="提交并再派一单"
           testID="dispatch-again"
           buttonStyle={styles.button}
-          dealData={() => DispathStore.submitActionHandler(callType, dispatchCallBack, true)}
+          dealData={() => dispathStore.submitActionHandler(callType, dispatchCallBack, true)}
         />
       ) : null}
       <RequestButton
@@ -184,22 +182,13 @@ export function DispatchButtons({ callType, dispatchCallBack, again }: DispatchB
         type="main"
         testID="dispatch-submit"
         buttonStyle={styles.button}
-        dealData={() => DispathStore.submitActionHandler(callType, dispatchCallBack, false)}
+        dealData={() => dispathStore.submitActionHandler(callType, dispatchCallBack, false)}
       />
-    </View>
+    </BottomBar>
   );
 }
 
 const styles = StyleSheet.create({
   blank: { height: px2dp(90) },
-  buttons: {
-    flexDirection: 'row',
-    gap: px2dp(12),
-    paddingHorizontal: px2dp(15),
-    paddingVertical: px2dp(10),
-    backgroundColor: Theme.color.white_color,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Theme.color.divider_color,
-  },
   button: { flex: 1 },
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AssignMode } from '../../api/bill/enums';
 import { BaseScreen, withSysConfig } from '../../components/BaseScreen';
+import { FormScroll } from '../../components/FormScroll';
 import { NavigationBar } from '../../components/NavigationBar';
 import { Theme } from '../../components/Theme';
 import { YellowNotice } from '../../components/InfoCard';
@@ -9,16 +10,13 @@ import { eventBus } from '../../platform/eventBus';
 import type { SceneProps } from '../../shared/Actions';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { AppUtils } from '../../store/AppUtils';
-import { DispatchCallType } from '../../store/carrierOrder/DispathStore';
+import { DispatchCallType, dispathStore } from '../../store/carrierOrder/DispathStore';
 import { SourceOrderDispatchStrategy } from '../../store/carrierOrder/DispatchStrategy';
 import type { PlainRecord } from '../../store/shape';
-import { StoreRegistry } from '../../store/StoreRegistry';
 import { closeDispatch, DispatchButtons, DispatchForm, openDispatch } from './DispatchForm';
 import { displayText } from '../../shared/displayText';
 
 export type ShiperDispatchProps = SceneProps<'ShiperDispatch'>;
-
-const { DispathStore } = StoreRegistry;
 
 const shown = displayText;
 
@@ -48,11 +46,11 @@ class ShiperDispatchScreen extends BaseScreen<ShiperDispatchProps> {
   }
 
   renderView(): ReactNode {
-    const order = DispathStore.dataSource;
+    const order = dispathStore.dataSource;
     return (
       <View style={styles.page}>
         <NavigationBar title="派车" />
-        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        <FormScroll style={styles.body}>
           {order.assignMode === AssignMode.Driver ? (
             <YellowNotice text={driverSourceNotice(order)} testID="dispatch-notice" />
           ) : null}
@@ -60,7 +58,7 @@ class ShiperDispatchScreen extends BaseScreen<ShiperDispatchProps> {
             <Text style={styles.headingText}>自选司机</Text>
           </View>
           <DispatchForm />
-        </ScrollView>
+        </FormScroll>
         <DispatchButtons
           callType={DispatchCallType.SourceOrder}
           dispatchCallBack={this.props.dispatchCallBack}

@@ -7,6 +7,7 @@ import { appState } from '../../platform/appState';
 import { updateCheck } from '../../platform/updateCheck';
 import { Actions } from '../../shared/Actions';
 import { px2dp } from '../../shared/metrics';
+import { usePreloadScenes } from '../../shared/preloadScenes';
 import { RoleEnum } from '../../store/AppEnums';
 import { AppUtils } from '../../store/AppUtils';
 import { homeStore, type DashboardPrompt } from '../../store/documents/HomeStore';
@@ -24,6 +25,7 @@ const BROKER_HIDDEN_RECEIPT_CELLS = [1];
 function Dashboard() {
   const { showModal, getModalEnum } = useBaseScreen();
   const messageIcon = useMessageIcon({ refreshData: homeStore.fetchData });
+  usePreloadScenes('CarrierTabs');
 
   useEffect(() => {
     const watch = appState.addListener((activity) => {

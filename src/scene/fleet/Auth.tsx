@@ -7,18 +7,18 @@ import { Actions, type SceneProps } from '../../shared/Actions';
 import { guardTaps } from '../../shared/callOnceInInterval';
 import { SCREEN_WIDTH, px2dp, px2sp } from '../../shared/metrics';
 import type { AuthTypeCard } from '../../store/AuthStore';
-import { StoreRegistry } from '../../store/StoreRegistry';
+import { authStore } from '../../store/AuthStore';
+import { carrierEnterpriseAuthStore } from '../../store/fleet/CarrierEnterpriseAuthStore';
 
 /** The one choice of the three that certifies shipper and carrier at once. */
 const COMBINED = 2;
 
 /** Chooses the certification an enterprise asks for: as shipper, carrier, or both. */
 function AuthChooser({ refreshCallback }: SceneProps<'Auth'>) {
-  const { AuthStore, CarrierEnterpriseAuthStore } = StoreRegistry;
   // One handler for the screen's life: a second tap on any card within the guard opens nothing more.
   const [clickEvent] = useState(() =>
     guardTaps((card: AuthTypeCard, index: number) => {
-      CarrierEnterpriseAuthStore.setIsShipperAndCarrier(index === COMBINED);
+      carrierEnterpriseAuthStore.setIsShipperAndCarrier(index === COMBINED);
       Actions.push(card.pushPageName, { refreshCallback, isFromAuth: true });
     }),
   );
@@ -26,7 +26,7 @@ function AuthChooser({ refreshCallback }: SceneProps<'Auth'>) {
     <View style={styles.page} testID="auth-chooser">
       <NavigationBar title="认证类型" />
       <ScrollView contentContainerStyle={styles.list}>
-        {AuthStore.authTypeData.map((card, index) => (
+        {authStore.authTypeData.map((card, index) => (
           <Pressable
             key={card.title}
             onPress={() => clickEvent(card, index)}

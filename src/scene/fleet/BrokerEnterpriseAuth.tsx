@@ -1,13 +1,13 @@
 import type { RowConfig } from '../../components/CommonRow';
 import type { PhotoKind } from '../../store/fleet/EnterpriseAuthForm';
 import { BrokerEnterpriseAuthInputEnum } from '../../store/fleet/EnterpriseAuthHelper';
-import { StoreRegistry } from '../../store/StoreRegistry';
+import { brokerEnterpriseAuthStore } from '../../store/fleet/BrokerEnterpriseAuthStore';
 import { certificationRows } from './authFormRows';
 import { EnterpriseAuthScreen } from './EnterpriseAuthScreen';
 
 /** The shipper certification form. */
 export class BrokerEnterpriseAuth extends EnterpriseAuthScreen<BrokerEnterpriseAuthInputEnum> {
-  protected readonly store = StoreRegistry.BrokerEnterpriseAuthStore;
+  protected readonly store = brokerEnterpriseAuthStore;
 
   protected rows(): RowConfig<BrokerEnterpriseAuthInputEnum>[] {
     return certificationRows(this.store, BrokerEnterpriseAuthInputEnum, {

@@ -2,13 +2,14 @@ import { px2dp } from '../../shared/metrics';
 import type { RowConfig } from '../../components/CommonRow';
 import type { PhotoKind } from '../../store/fleet/EnterpriseAuthForm';
 import { CarrierEnterpriseAuthInputEnum } from '../../store/fleet/EnterpriseAuthHelper';
-import { StoreRegistry } from '../../store/StoreRegistry';
+import { authFieldSettingStore } from '../../store/AuthFieldSettingStore';
+import { carrierEnterpriseAuthStore } from '../../store/fleet/CarrierEnterpriseAuthStore';
 import { certificationRows } from './authFormRows';
 import { EnterpriseAuthScreen } from './EnterpriseAuthScreen';
 
 /** The carrier certification form, also the combined shipper-and-carrier one. */
 export class CarrierEnterpriseAuth extends EnterpriseAuthScreen<CarrierEnterpriseAuthInputEnum> {
-  protected readonly store = StoreRegistry.CarrierEnterpriseAuthStore;
+  protected readonly store = carrierEnterpriseAuthStore;
 
   protected rows(): RowConfig<CarrierEnterpriseAuthInputEnum>[] {
     const store = this.store;
@@ -26,7 +27,7 @@ export class CarrierEnterpriseAuth extends EnterpriseAuthScreen<CarrierEnterpris
         // A permit number may hold letters: the full keyboard.
         keyboardType: 'default',
         initValue: store.roadPermitCode,
-        hideRow: !StoreRegistry.AuthFieldSettingStore.roadCertificateNumberForEnterprise,
+        hideRow: !authFieldSettingStore.roadCertificateNumberForEnterprise,
       },
     });
   }

@@ -15,7 +15,7 @@ import { px2dp, px2sp } from '../../shared/metrics';
 import type { DealData } from '../../store/LoginStore';
 import type { EnterpriseAuthForm, PhotoKind, PhotoSlot } from '../../store/fleet/EnterpriseAuthForm';
 import { EnterpriseAuthHelper } from '../../store/fleet/EnterpriseAuthHelper';
-import { StoreRegistry } from '../../store/StoreRegistry';
+import { authStore } from '../../store/AuthStore';
 
 export type EnterpriseAuthProps = SceneProps<'BrokerEnterpriseAuth'> & SceneProps<'CarrierEnterpriseAuth'>;
 
@@ -104,7 +104,7 @@ export abstract class EnterpriseAuthScreen<Key extends string> extends BaseScree
   /** An accepted submission: its reply names the enterprise (a new submission answers none). */
   private readonly dealSumitAuthSuccessCallBack = (reply: unknown): void => {
     if ((typeof reply === 'string' && reply !== '') || typeof reply === 'number')
-      StoreRegistry.AuthStore.setEnterpriseId(reply);
+      authStore.setEnterpriseId(reply);
     this.props.refreshCallback?.();
     Actions.reset('MainScreen', { selectedTab: 3 });
   };

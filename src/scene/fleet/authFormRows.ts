@@ -2,7 +2,7 @@ import type { RowConfig } from '../../components/CommonRow';
 import { px2dp } from '../../shared/metrics';
 import type { CommonRowField, EnterpriseAuthForm } from '../../store/fleet/EnterpriseAuthForm';
 import { EnterpriseAuthHelper } from '../../store/fleet/EnterpriseAuthHelper';
-import { StoreRegistry } from '../../store/StoreRegistry';
+import { authFieldSettingStore } from '../../store/AuthFieldSettingStore';
 
 /** A digit field refuses any other keystroke (the phone, the bank account). */
 const DIGITS = /^\d*$/;
@@ -27,7 +27,7 @@ export function certificationRows<Key extends string>(
   keys: Readonly<Record<CommonRowField, Key>>,
   differences: Differences<Key>,
 ): RowConfig<Key>[] {
-  const required = StoreRegistry.AuthFieldSettingStore;
+  const required = authFieldSettingStore;
   const editable = store.isCanEdit;
   const common = { labelWidth: px2dp(96), editable } as const;
   return [

@@ -4,10 +4,12 @@ import { useContext, useEffect, useState, type ComponentType } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { Theme } from '../../components/Theme';
 import { eventBus } from '../../platform/eventBus';
-import { useSafeAreaInsets } from '../../platform/safeArea';
+import { BottomInsetTaken, useSafeAreaInsets } from '../../platform/safeArea';
 import { GetAppInfoUtils } from '../../store/GetAppInfoUtils';
 import { messageStore } from '../../store/MessageStore';
-import { StoreRegistry } from '../../store/StoreRegistry';
+import { authFieldSettingStore } from '../../store/AuthFieldSettingStore';
+import { getUserAppLimitStore } from '../../store/GetUserAppLimitStore';
+import { loginStore } from '../../store/LoginStore';
 import { SysConfig } from '../../store/SysConfig';
 import { callOnceInInterval } from '../../shared/callOnceInInterval';
 import { Images } from '../../shared/Images';
@@ -51,11 +53,10 @@ export function selectedIndex(tabs: readonly TabTitle[], selection: Selection): 
 
 function pressTab(title: TabTitle): void {
   const loggedIn = MainTabs.islogin();
-  const stores = StoreRegistry;
   if (loggedIn) {
-    stores.LoginStore.getUserInfo();
+    loginStore.getUserInfo();
     // Permissions that have not arrived for this login are asked for again.
-    stores.GetUserAppLimitStore.ensureLoaded();
+    getUserAppLimitStore.ensureLoaded();
   }
   switch (title) {
     case '发货':
@@ -68,7 +69,7 @@ function pressTab(title: TabTitle): void {
     case '我的':
       eventBus.emit('tabChange');
       if (loggedIn) {
-        stores.AuthFieldSettingStore.getServerConfig();
+        authFieldSettingStore.getServerConfig();
         GetAppInfoUtils.getAppInfo();
         SysConfig.getSysConfig();
         callOnceInInterval(() => MainTabs.initUserData());
@@ -116,17 +117,20 @@ export const MainScreen = observer(function MainScreen(props: MainScreenProps) {
 
   return (
     <View style={styles.screen} testID="main-screen">
-      <View style={styles.pages}>
-        {tabs.map((title) => {
-          if (title !== currentTitle && !opened.has(title)) return null;
-          const Page = TAB_ITEMS[title].page;
-          return (
-            <View key={title} style={[styles.page, title === currentTitle ? null : styles.hidden]}>
-              <Page {...props} />
-            </View>
-          );
-        })}
-      </View>
+      {/* The tab bar keeps the home indicator clear: the pages' own bars need not. */}
+      <BottomInsetTaken>
+        <View style={styles.pages}>
+          {tabs.map((title) => {
+            if (title !== currentTitle && !opened.has(title)) return null;
+            const Page = TAB_ITEMS[title].page;
+            return (
+              <View key={title} style={[styles.page, title === currentTitle ? null : styles.hidden]}>
+                <Page {...props} />
+              </View>
+            );
+          })}
+        </View>
+      </BottomInsetTaken>
       <View
         style={[styles.tabBar, { height: TAB_BAR_HEIGHT + bottom, paddingBottom: bottom }]}
         testID="main-tab-bar"

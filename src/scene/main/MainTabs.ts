@@ -1,7 +1,9 @@
 import { TokenStore } from '../../api/TokenStore';
 import { messageStore } from '../../store/MessageStore';
 import { AppUtils } from '../../store/AppUtils';
-import { StoreRegistry } from '../../store/StoreRegistry';
+import { authStore } from '../../store/AuthStore';
+import { getUserAppLimitStore } from '../../store/GetUserAppLimitStore';
+import { loginStore } from '../../store/LoginStore';
 
 export type TabTitle = '发货' | '找货' | '单据' | '我的';
 
@@ -12,7 +14,7 @@ export const MainTabs = {
    * a permission waits for the login's permissions to have come.
    */
   setTab(): TabTitle[] {
-    const limits = StoreRegistry.GetUserAppLimitStore;
+    const limits = getUserAppLimitStore;
     const tabs: TabTitle[] = ['单据', '我的'];
     if (MainTabs.islogin() && !limits.hasLoaded) return tabs;
     if (limits.CarrierOrderLimitBidding) tabs.unshift('找货');
@@ -26,14 +28,14 @@ export const MainTabs = {
 
   /** The main screen's start: the permissions, then the enterprise and what depends on it. */
   didMount(): void {
-    StoreRegistry.GetUserAppLimitStore.getUserAppLimit();
-    const enterpriseId: unknown = StoreRegistry.LoginStore.userInfo?.enterpriseId;
-    StoreRegistry.AuthStore.setEnterpriseId(enterpriseId, MainTabs.initUserData);
+    getUserAppLimitStore.getUserAppLimit();
+    const enterpriseId: unknown = loginStore.userInfo?.enterpriseId;
+    authStore.setEnterpriseId(enterpriseId, MainTabs.initUserData);
   },
 
   /** The main screen came to the top again: permissions that failed to load are asked once more. */
   didFocus(): void {
-    if (MainTabs.islogin()) StoreRegistry.GetUserAppLimitStore.ensureLoaded();
+    if (MainTabs.islogin()) getUserAppLimitStore.ensureLoaded();
   },
 
   initUserData(): void {
@@ -43,6 +45,6 @@ export const MainTabs = {
   },
 
   getAuthInfo(): void {
-    if (!AppUtils.getIsDriver()) StoreRegistry.AuthStore.getAuthInfo();
+    if (!AppUtils.getIsDriver()) authStore.getAuthInfo();
   },
 };

@@ -1,28 +1,4 @@
-import { Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ErrorBoundary, useMessageIcon } from '../../components/BaseScreen';
-import { NavigationBar } from '../../components/NavigationBar';
-import { NotBuiltYet } from '../../app/router/ScenePlaceholder';
-import {
-  ChunkScreen,
-  isSceneLoadError,
-  SCENE_BACKGROUND,
-  SceneChunk,
-  SceneLoading,
-} from '../../app/router/sceneChunk';
-
-// The pages of the tabs whose own screens are not built yet: each with its title bar and the
-// message icon (the mine tab's without the unread dot), and the notice that the page is not built.
-
-function TabBody({ title, sceneKey, badge }: { title: string; sceneKey: string; badge: boolean }) {
-  const messageIcon = useMessageIcon({ badge });
-  return (
-    <View style={styles.page}>
-      <NavigationBar title={title} showGoBack={false} {...messageIcon} />
-      <NotBuiltYet sceneKey={sceneKey} />
-    </View>
-  );
-}
+import { ChunkView, SceneChunk } from '../../components/SceneChunk';
 
 /** The documents dashboard, loaded when its tab is first shown; the scene `HomeScene` shares it. */
 export const homeSceneChunk = new SceneChunk<object>(() =>
@@ -31,13 +7,7 @@ export const homeSceneChunk = new SceneChunk<object>(() =>
 
 /** A tab page whose code loads on demand, with the scene's waiting view and a way to load again. */
 function ChunkTab({ chunk }: { chunk: SceneChunk<object> }) {
-  return (
-    <ErrorBoundary retryable={isSceneLoadError} onRetry={() => chunk.retry()}>
-      <Suspense fallback={<SceneLoading background={SCENE_BACKGROUND} />}>
-        <ChunkScreen chunk={chunk} props={{}} />
-      </Suspense>
-    </ErrorBoundary>
-  );
+  return <ChunkView chunk={chunk} props={{}} />;
 }
 
 /** The shipper's goods sources, loaded when its tab is first shown; the scene `OrderSourceList` shares it. */
@@ -51,6 +21,8 @@ export const seekGoodsChunk = new SceneChunk<object>(() =>
 );
 export const SeekGoodsTab = () => <ChunkTab chunk={seekGoodsChunk} />;
 export const HomeSceneTab = () => <ChunkTab chunk={homeSceneChunk} />;
-export const MineSceneTab = () => <TabBody title="我的" sceneKey="MineScene" badge={false} />;
-
-const styles = StyleSheet.create({ page: { flex: 1 } });
+/** The profile, loaded when its tab is first shown; the scene `MineScene` shares it. */
+export const mineSceneChunk = new SceneChunk<object>(() =>
+  import('../mine/MineScene').then((m) => m.MineScene),
+);
+export const MineSceneTab = () => <ChunkTab chunk={mineSceneChunk} />;

@@ -7,6 +7,7 @@ import { NavigationBar } from '../../components/NavigationBar';
 import { RefreshList } from '../../components/RefreshList';
 import { eventBus } from '../../platform/eventBus';
 import { Actions, type SceneProps } from '../../shared/Actions';
+import { usePreloadScenes } from '../../shared/preloadScenes';
 import { BADGE_EVENT, messageStore } from '../../store/MessageStore';
 import { MessageRow, type MessageRowItem } from './MessageRow';
 
@@ -40,6 +41,7 @@ const keyOf = (item: MessageRowItem): string => String(item.id ?? '');
 function MessageCentre({ refreshData }: MessageSceneProps) {
   const [isShowMessageBadge, setShowMessageBadge] = useState(false);
   const list = useRef<RefreshList<MessageRowItem>>(null);
+  usePreloadScenes('MsgDetail');
 
   useEffect(() => {
     const subscription = eventBus.addListener(BADGE_EVENT, (value) => setShowMessageBadge(value === true));

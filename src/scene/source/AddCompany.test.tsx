@@ -11,7 +11,7 @@ import { AddCompany } from './AddCompany';
 import { freshFormPerTest, pickOnWheel, renderWithWheel } from '../../test/formScreen';
 
 const standIn = storeStandIn();
-const { CreateSourceStore: form, AddCompanyStore: add } = StoreRegistry;
+const { CreateSourceStore: store, AddCompanyStore: add } = StoreRegistry;
 
 async function openScreen(props: SceneProps<'AddCompany'>) {
   await signInAs(standIn, 'shipper');
@@ -34,8 +34,8 @@ describe('the add-unit screen', () => {
   ] as const)(
     'mode $addType on the $side side is "$title", its rows locked as the mode wants',
     async ({ addType, side, title, unit, locked }) => {
-      form.setDeliverUnit({ id: 'unit-suzhou', name: '宏达商贸苏州仓' });
-      form.setReceiveUnit({ id: 'unit-chengdu', name: '成都钢构工程有限公司' });
+      store.form.setDeliverUnit({ id: 'unit-suzhou', name: '宏达商贸苏州仓' });
+      store.form.setReceiveUnit({ id: 'unit-chengdu', name: '成都钢构工程有限公司' });
       await openScreen({ companyType: side, addType });
       expect(screen.getByText(title)).toBeTruthy();
       expect(screen.getByText(unit)).toBeTruthy();

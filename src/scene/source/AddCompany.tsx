@@ -1,5 +1,7 @@
 import { createRef, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { BottomBar } from '../../components/BottomBar';
+import { AddButton } from '../../components/AddButton';
 import { BaseScreen } from '../../components/BaseScreen';
 import { CommonRow, type AreaValue, type RowConfig } from '../../components/CommonRow';
 import { CommonWebView } from '../../components/CommonWebView';
@@ -10,7 +12,6 @@ import { AppEnvironment } from '../../platform/environment';
 import type { WebViewMessageEvent } from '../../platform/webView';
 import type { SceneProps } from '../../shared/Actions';
 import { guardTaps } from '../../shared/callOnceInInterval';
-import { Images } from '../../shared/Images';
 import { px2dp } from '../../shared/metrics';
 import { ADDRESS_MAX_LENGTH, addCompanyStore as store } from '../../store/source/AddCompanyStore';
 import { Validator } from '../../store/Validator';
@@ -99,15 +100,7 @@ export class AddCompany extends BaseScreen<SceneProps<'AddCompany'>> {
         initValue: store.companyConect,
         editable: contactOpen,
         endView: (
-          <Pressable
-            onPress={this.onPhoneBook}
-            hitSlop={16}
-            accessibilityRole="button"
-            accessibilityLabel="通讯录"
-            testID="open-phone-book"
-          >
-            <Image source={Images.common.icon_add} style={styles.bookIcon} />
-          </Pressable>
+          <AddButton onPress={this.onPhoneBook} accessibilityLabel="通讯录" testID="open-phone-book" />
         ),
       },
       {
@@ -153,7 +146,9 @@ export class AddCompany extends BaseScreen<SceneProps<'AddCompany'>> {
           webStyle={styles.map}
           onMessage={this.onMapMessage}
         />
-        <RequestButton text="添加" type="main" dealData={this.commitDeal} buttonStyle={styles.button} />
+        <BottomBar look="flush">
+          <RequestButton text="添加" type="main" dealData={this.commitDeal} buttonStyle={styles.button} />
+        </BottomBar>
       </View>
     );
   }
@@ -161,7 +156,6 @@ export class AddCompany extends BaseScreen<SceneProps<'AddCompany'>> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.color.bg_line_color },
-  bookIcon: { width: px2dp(18), height: px2dp(18), marginLeft: px2dp(10) },
   map: { flex: 1, marginTop: px2dp(10) },
-  button: { height: px2dp(48), borderRadius: 0 },
+  button: { flex: 1, height: px2dp(48), borderRadius: 0 },
 });

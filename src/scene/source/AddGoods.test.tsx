@@ -9,7 +9,7 @@ import { AddGoods } from './AddGoods';
 import { freshFormPerTest, pickOnWheel, renderWithWheel } from '../../test/formScreen';
 
 const standIn = storeStandIn();
-const { CreateSourceStore: form } = StoreRegistry;
+const { CreateSourceStore: store } = StoreRegistry;
 const ADD = '/api/services/Auth/GoodsService/Add';
 
 freshFormPerTest();
@@ -37,7 +37,7 @@ describe('the goods-adding screen', () => {
         lossRate: 0,
       },
     ]);
-    expect(form.showInfo.goodsType).toMatchObject({ name: '螺纹钢', goodsCategoryName: '金属材料' });
+    expect(store.form.showInfo.goodsType).toMatchObject({ name: '螺纹钢', goodsCategoryName: '金属材料' });
     expect(standIn.navigation).toEqual([{ kind: 'pop' }]);
   });
 });

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { BottomBar } from '../../components/BottomBar';
+import { FormScroll } from '../../components/FormScroll';
 import { BaseScreen } from '../../components/BaseScreen';
 import { CommonRow, type RowConfig } from '../../components/CommonRow';
 import { NavigationBar } from '../../components/NavigationBar';
@@ -23,18 +25,18 @@ export class AddGoods extends BaseScreen<SceneProps<'AddGoods'>, State> {
   override state: State = { goodsName: '', category: undefined, loss: undefined };
 
   override componentDidMount(): void {
-    store.getTreeLastList();
+    store.loaders.getTreeLastList();
   }
 
   private readonly onChange = (name: Field, value: unknown, index: number): void => {
     if (name === 'goodsName') this.setState({ goodsName: textOf(value) });
-    else if (name === 'goodsType') this.setState({ category: store.goodsCategoryList[index] });
+    else if (name === 'goodsType') this.setState({ category: store.loaders.goodsCategoryList[index] });
     else this.setState({ loss: textOf(value) });
   };
 
   private readonly addDeal = (): DealData | undefined => {
     const { goodsName, category, loss } = this.state;
-    return store.addGoods(goodsName, category, loss);
+    return store.submission.addGoods(goodsName, category, loss);
   };
 
   private rows(): RowConfig<Field>[] {
@@ -51,7 +53,7 @@ export class AddGoods extends BaseScreen<SceneProps<'AddGoods'>, State> {
         name: 'goodsType',
         label: '类目',
         placeholder: '请选择货品类目',
-        selectItem: store.goodsCategoryList,
+        selectItem: store.loaders.goodsCategoryList,
         select: textOf(this.state.category?.name),
       },
       {
@@ -60,7 +62,7 @@ export class AddGoods extends BaseScreen<SceneProps<'AddGoods'>, State> {
         label: '允许损耗',
         placeholder: '请输入允许损耗',
         maxLength: 7,
-        keyboardType: 'numeric',
+        keyboardType: 'decimal-pad',
         unit: '‰',
         regular: Validator.numTwo,
       },
@@ -71,10 +73,12 @@ export class AddGoods extends BaseScreen<SceneProps<'AddGoods'>, State> {
     return (
       <View style={styles.page} testID="add-goods">
         <NavigationBar title="添加货品" />
-        <View style={styles.form}>
+        <FormScroll style={styles.form}>
           <CommonRow array={this.rows()} valueChangedHandler={this.onChange} />
-        </View>
-        <RequestButton text="添加" type="main" dealData={this.addDeal} buttonStyle={styles.button} />
+        </FormScroll>
+        <BottomBar look="flush">
+          <RequestButton text="添加" type="main" dealData={this.addDeal} buttonStyle={styles.button} />
+        </BottomBar>
       </View>
     );
   }
@@ -83,5 +87,5 @@ export class AddGoods extends BaseScreen<SceneProps<'AddGoods'>, State> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.color.bg_line_color },
   form: { flex: 1 },
-  button: { height: px2dp(48), borderRadius: 0 },
+  button: { flex: 1, height: px2dp(48), borderRadius: 0 },
 });

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { BottomBar } from '../../components/BottomBar';
+import { FormScroll } from '../../components/FormScroll';
 import { BaseScreen } from '../../components/BaseScreen';
 import { CommonRow, type RowConfig } from '../../components/CommonRow';
 import { NavigationBar } from '../../components/NavigationBar';
@@ -43,10 +45,12 @@ export class AddUser extends BaseScreen<SceneProps<'AddUser'>, State> {
     return (
       <View style={styles.page} testID="add-user">
         <NavigationBar title={this.props.title ?? '添加联系人'} />
-        <View style={styles.form}>
+        <FormScroll style={styles.form}>
           <CommonRow array={ROWS} valueChangedHandler={this.onChange} />
-        </View>
-        <RequestButton text="添加" type="main" dealData={this.addDeal} buttonStyle={styles.button} />
+        </FormScroll>
+        <BottomBar look="flush">
+          <RequestButton text="添加" type="main" dealData={this.addDeal} buttonStyle={styles.button} />
+        </BottomBar>
       </View>
     );
   }
@@ -55,5 +59,5 @@ export class AddUser extends BaseScreen<SceneProps<'AddUser'>, State> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.color.bg_line_color },
   form: { flex: 1, marginTop: px2dp(10) },
-  button: { height: px2dp(48), borderRadius: 0 },
+  button: { flex: 1, height: px2dp(48), borderRadius: 0 },
 });

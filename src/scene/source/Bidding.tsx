@@ -1,5 +1,5 @@
 import { createRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AgreementCheck } from '../../components/AgreementCheck';
 import { BaseScreen } from '../../components/BaseScreen';
 import { CommonRow, type RowConfig } from '../../components/CommonRow';
@@ -11,7 +11,8 @@ import { px2dp } from '../../shared/metrics';
 import type { SceneProps } from '../../shared/Actions';
 import { biddingStore } from '../../store/source/BiddingStore';
 import { Validator } from '../../store/Validator';
-import { BottomBar } from './BottomBar';
+import { BottomBar } from '../../components/BottomBar';
+import { FormScroll } from '../../components/FormScroll';
 import { displayText } from '../../shared/displayText';
 
 type Field = 'price' | 'contacts' | 'cement';
@@ -39,7 +40,7 @@ export class Bidding extends BaseScreen<SceneProps<'Bidding'>> {
         label: '竞价',
         maxLength: 10,
         placeholder: '请输入竞价金额',
-        keyboardType: 'numeric',
+        keyboardType: 'decimal-pad',
         unit: text(item.priceUnit_Text),
         regular: Validator.numTwo,
         initValue: price,
@@ -80,11 +81,7 @@ export class Bidding extends BaseScreen<SceneProps<'Bidding'>> {
     return (
       <View style={styles.page}>
         <NavigationBar title="竞价" />
-        <ScrollView
-          style={styles.body}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
-        >
+        <FormScroll style={styles.body} contentContainerStyle={styles.content}>
           <View style={styles.form}>
             <CommonRow ref={this.form} array={this.rows()} valueChangedHandler={this.onChange} />
           </View>
@@ -95,7 +92,7 @@ export class Bidding extends BaseScreen<SceneProps<'Bidding'>> {
               clickAgreenMentBack={(ticked) => biddingStore.clickAgreenMentBack(ticked)}
             />
           ) : null}
-        </ScrollView>
+        </FormScroll>
         <BottomBar>
           <RequestButton text="确认" type="main" dealData={this.confirm} buttonStyle={styles.confirm} />
         </BottomBar>

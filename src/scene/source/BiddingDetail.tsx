@@ -11,7 +11,7 @@ import { px2dp } from '../../shared/metrics';
 import type { SceneProps } from '../../shared/Actions';
 import { openBidForm } from '../../store/source/SeekGoodsStore';
 import { BiddingSourceCard } from './BiddingSourceCard';
-import { BottomBar } from './BottomBar';
+import { BottomBar } from '../../components/BottomBar';
 
 /** A source of the carriers' market: its card, its transport terms and the bid button. */
 export class BiddingDetail extends BaseScreen<SceneProps<'BiddingDetail'>> {

@@ -21,8 +21,8 @@ import { AppUtils } from '../../store/AppUtils';
 import type { PlainRecord } from '../../store/shape';
 import { bidRowOf, biddingListStore as pool, type BidRow } from '../../store/source/BiddingListStore';
 import { refusalOf } from '../../store/source/sourceOrderActions';
-import { StoreRegistry } from '../../store/StoreRegistry';
-import { BottomBar } from './BottomBar';
+import { BottomBar } from '../../components/BottomBar';
+import { sourceOrderDetailStore } from '../../store/source/SourceOrderDetailStore';
 import { displayText } from '../../shared/displayText';
 
 const fetchBids = (page: number) => pool.getBidList(page);
@@ -149,7 +149,7 @@ export class BiddingList extends BaseScreen<SceneProps<'BiddingList'>, PoolState
   override componentDidMount(): void {
     // The choice of a winner or the toggle changes the detail: its header, markers and buttons.
     this.detailChanged = eventBus.addListener('updateSourceDetail', () =>
-      StoreRegistry.SourceOrderDetailStore.initData(StoreRegistry.SourceOrderDetailStore.dataSource.id),
+      sourceOrderDetailStore.initData(sourceOrderDetailStore.dataSource.id),
     );
   }
 
@@ -159,7 +159,7 @@ export class BiddingList extends BaseScreen<SceneProps<'BiddingList'>, PoolState
   }
 
   private get detail() {
-    return StoreRegistry.SourceOrderDetailStore.dataSource;
+    return sourceOrderDetailStore.dataSource;
   }
 
   private refuse(refusal: string): void {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AddButton } from '../../components/AddButton';
 import { CommonRow, type RowConfig } from '../../components/CommonRow';
 import { Theme } from '../../components/Theme';
 import { Actions } from '../../shared/Actions';
@@ -45,7 +46,7 @@ export const CarrierAssignCard = observer(function CarrierAssignCard({
   const card = choosecarrierStore.cardOf(id);
   const contacts = choosecarrierStore.contactsOf[id] ?? [];
   const unit = unitText();
-  const numeric = { rowType: 'input', keyboardType: 'numeric', regular: Validator.numTwo } as const;
+  const numeric = { rowType: 'input', keyboardType: 'decimal-pad', regular: Validator.numTwo } as const;
   const rows: RowConfig<Field>[] = [
     {
       ...numeric,
@@ -85,15 +86,11 @@ export const CarrierAssignCard = observer(function CarrierAssignCard({
       select_a: card.contacts ? displayText(card.contacts.mobileNo) : '',
       emptyShow: '暂无联系人！',
       endView: (
-        <Pressable
+        <AddButton
           onPress={() => callOnceInInterval(addContact)}
-          hitSlop={px2dp(10)}
-          accessibilityRole="button"
           accessibilityLabel="添加联系人"
           testID="carrier-add-contact"
-        >
-          <Image source={Images.common.icon_add} style={styles.add} resizeMode="contain" />
-        </Pressable>
+        />
       ),
     },
   ];
@@ -135,5 +132,4 @@ const styles = StyleSheet.create({
   },
   name: { flex: 1, fontSize: px2sp(15), fontWeight: 'bold', color: Theme.color.text_routine_color },
   delete: { width: px2dp(18), height: px2dp(18) },
-  add: { width: px2dp(20), height: px2dp(20), marginLeft: px2dp(8) },
 });

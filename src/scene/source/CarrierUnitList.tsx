@@ -12,34 +12,34 @@ import { Actions, type SceneProps, type ServerRecord } from '../../shared/Action
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { choosecarrierStore } from '../../store/source/ChoosecarrierStore';
-import { BottomBar } from './BottomBar';
+import { BottomBar } from '../../components/BottomBar';
 
 const fetchPage = (page: number) => choosecarrierStore.getCarrierList(page);
 const keyOf = (row: ServerRecord): string => String(row.id);
 
-/** One carrier: its name, and the tick that chooses it (the only part that toggles). */
+/** One carrier: its name and its tick; a tap anywhere on the row chooses it or lets it go. */
 const CarrierRow = observer(function CarrierRow({ row }: { row: ServerRecord }) {
   const ticked = choosecarrierStore.isChosen(row);
+  const name = String(row.name ?? '');
   return (
-    <View style={[styles.row, ticked ? styles.ticked : null]} testID="carrier-row">
+    <Pressable
+      onPress={() => choosecarrierStore.itemClick(row)}
+      style={[styles.row, ticked ? styles.ticked : null]}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: ticked }}
+      accessibilityLabel={`选择${name}`}
+      testID="carrier-row"
+    >
       <Text style={styles.name} numberOfLines={1}>
-        {String(row.name ?? '')}
+        {name}
       </Text>
-      <Pressable
-        onPress={() => choosecarrierStore.itemClick(row)}
-        hitSlop={16}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
-        accessibilityLabel={`选择${String(row.name ?? '')}`}
+      <Image
+        source={ticked ? Images.select_icon_seleted : Images.select_icon_unseleted}
+        style={styles.tick}
+        resizeMode="contain"
         testID="carrier-tick"
-      >
-        <Image
-          source={ticked ? Images.select_icon_seleted : Images.select_icon_unseleted}
-          style={styles.tick}
-          resizeMode="contain"
-        />
-      </Pressable>
-    </View>
+      />
+    </Pressable>
   );
 });
 

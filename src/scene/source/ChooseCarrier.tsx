@@ -1,15 +1,16 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBackPress, useBaseScreen, withBaseScreen } from '../../components/BaseScreen';
 import { NoDataView } from '../../components/DefaultView';
 import { NavigationBar } from '../../components/NavigationBar';
-import { RequestButton } from '../../components/RequestButton';
+import { RequestButton, type DealData } from '../../components/RequestButton';
 import { YellowNotice } from '../../components/InfoCard';
 
 import { displayText as text } from '../../shared/displayText';
 import { Actions } from '../../shared/Actions';
+import { markTopScene } from '../../store/sceneMark';
 import { choosecarrierStore } from '../../store/source/ChoosecarrierStore';
-import { BottomBar } from './BottomBar';
+import { BottomBar } from '../../components/BottomBar';
 import { CarrierAssignCard } from './CarrierAssignCard';
 
 /** "预估货源100吨，已调度0吨" while the goods source has an estimated quantity. */
@@ -43,6 +44,27 @@ function ChooseCarriers() {
   };
   useBackPress(giveUp);
 
+  // While the assignment is sent the chosen carriers are not changed: its reply ends this screen.
+  const [assigning, setAssigning] = useState(false);
+  const confirm = (): DealData | undefined => {
+    const from = markTopScene();
+    const deal = store.submitActionHandler(() => store.finishAssignment(from));
+    if (!deal) return undefined;
+    return {
+      requestPromise: () => {
+        setAssigning(true);
+        return deal.requestPromise().catch((error: unknown) => {
+          setAssigning(false);
+          throw error;
+        });
+      },
+      dealResponse: (result) => {
+        setAssigning(false);
+        deal.dealResponse(result);
+      },
+    };
+  };
+
   const deleted = (noneLeft: boolean) => {
     if (noneLeft) Actions.replace('CarrierUnitList');
   };
@@ -67,13 +89,14 @@ function ChooseCarriers() {
         <RequestButton
           text="变更承运方"
           buttonStyle={styles.button}
+          disabled={assigning}
           onClick={() => Actions.push('CarrierUnitList', { isChange: true })}
         />
         <RequestButton
           text="确认"
           type="main"
           buttonStyle={styles.button}
-          dealData={() => store.submitActionHandler(() => store.finishAssignment())}
+          dealData={confirm}
           testID="choose-carrier-confirm"
         />
       </BottomBar>

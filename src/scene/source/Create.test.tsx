@@ -5,19 +5,20 @@ import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StoreRegistry } from '../../store/StoreRegistry';
 import { recordReplace, signInAs } from '../../test/signedIn';
+import type { DemoRole } from '../../../mock-server/testing';
 import { storeStandIn } from '../../test/storeStandIn';
 import type { SceneProps } from '../../shared/Actions';
 import { Create } from './Create';
 import { freshFormPerTest, pickOnWheel, renderWithWheel } from '../../test/formScreen';
 
 const standIn = storeStandIn();
-const { CreateSourceStore: form, GetUserAppLimitStore } = StoreRegistry;
+const { CreateSourceStore: store, GetUserAppLimitStore } = StoreRegistry;
 const CREATE = '/api/services/Bill/SourceOrder/CreateOrder';
 const EDIT = '/api/services/Bill/SourceOrder/EditOrder';
 
-/** The form drawn for a shipper, with its pickers loaded. */
-async function openForm(props: SceneProps<'Create'> = {}) {
-  await signInAs(standIn, 'shipper');
+/** The form drawn for a shipper (or another role), with its pickers loaded. */
+async function openForm(props: SceneProps<'Create'> = {}, role: DemoRole = 'shipper') {
+  await signInAs(standIn, role);
   const view = renderWithWheel(<Create {...props} />);
   await act(() => standIn.settle());
   await within(row('goodsTypeUnit')).findByText('吨');
@@ -117,8 +118,8 @@ describe('the create screen', () => {
       if (!source) await fillSides();
       else {
         // The copied times have passed; without them the form itself would go.
-        form.onChangeText('deliverDate', '');
-        form.onChangeText('connectDate', '');
+        store.onChangeText('deliverDate', '');
+        store.onChangeText('connectDate', '');
       }
       runInAction(() => (GetUserAppLimitStore[denied] = false));
       for (const [button, refusal] of [
@@ -145,11 +146,52 @@ describe('the create screen', () => {
       { token: await standIn.client.tokenFor('13800000001') },
     );
     const view = await openForm({ source: source as Record<string, unknown>, status: 'new' });
-    expect(within(row('sourceOrderTrend')).getByText('承运单')).toBeTruthy();
+    expect(within(row('sourceOrderTrend')).getByText('外包承运商')).toBeTruthy();
     expect(within(row('assignMode')).getByText('承运竞价')).toBeTruthy();
     expect(screen.queryByTestId('row-planNumber')).toBeNull();
     expect(screen.getByTestId('row-distance')).toBeTruthy();
     view.unmount();
-    expect([form.isCopy, form.status, form.showInfo.goodsType.id]).toEqual([false, '', '']);
+    expect([store.form.isCopy, store.form.status, store.form.showInfo.goodsType.id]).toEqual([false, '', '']);
+  });
+
+  it('shows the contract box ticked as the form holds it, after another target hid it', async () => {
+    standIn.server.faults.set('/api/services/Bill/Setting/GetSettingByTop', {
+      kind: 'reply',
+      body: { success: true, result: '1,2,3', error: null },
+    });
+    await openForm({}, 'both');
+    await pick('goodsType', '家用电器');
+    await pick('deliverUnit', '成都钢构工程有限公司');
+    await pick('receiveUnit', '重庆渝北家电城');
+    fireEvent.click(screen.getByTestId('agreement-unchecked'));
+    expect(store.form.agreeMent).toBe(true);
+    // The driver target takes no contract: the box goes, and comes back with the carrier target.
+    await pick('sourceOrderTrend', '司机运输');
+    expect(screen.queryByTestId('agreement-check')).toBeNull();
+    await pick('sourceOrderTrend', '外包承运商');
+    expect(screen.getByTestId('agreement-checked')).toBeTruthy();
+    fireEvent.click(screen.getByText('保存'));
+    await act(() => standIn.settle());
+    expect(standIn.requests(CREATE)[0]?.json).toMatchObject({ agreementStatus: 'used' });
+  });
+
+  it('asks for the decimal keypad in the fields of decimals, and for digits in the axle count', async () => {
+    await openForm();
+    const keypadOf = (name: string) => within(row(name)).getByRole('textbox').getAttribute('inputmode');
+    expect(
+      Object.fromEntries(
+        ['planNumber', 'carLength', 'carLoad', 'loss', 'goodsPrice', 'carZou'].map((name) => [
+          name,
+          keypadOf(name),
+        ]),
+      ),
+    ).toEqual({
+      planNumber: 'decimal',
+      carLength: 'decimal',
+      carLoad: 'decimal',
+      loss: 'decimal',
+      goodsPrice: 'decimal',
+      carZou: 'numeric',
+    });
   });
 });

@@ -1,8 +1,11 @@
 import { createRef, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AddButton } from '../../components/AddButton';
 import { AgreementCheck } from '../../components/AgreementCheck';
+import { BottomBar } from '../../components/BottomBar';
 import { BaseScreen, ModalEnum } from '../../components/BaseScreen';
 import { CommonRow } from '../../components/CommonRow';
+import { FormScroll } from '../../components/FormScroll';
 import { AlertModal } from '../../components/Modal';
 import { NavigationBar } from '../../components/NavigationBar';
 import { RequestButton, type DealData } from '../../components/RequestButton';
@@ -10,8 +13,7 @@ import { Theme } from '../../components/Theme';
 import type { SceneProps } from '../../shared/Actions';
 import { Actions } from '../../shared/Actions';
 import { guardTaps } from '../../shared/callOnceInInterval';
-import { Images } from '../../shared/Images';
-import { px2dp, px2sp } from '../../shared/metrics';
+import { MIN_TOUCH, px2dp, px2sp } from '../../shared/metrics';
 import { createSourceStore as store, type FormStatus } from '../../store/source/CreateSourceStore';
 import { CreateSourceForm, type AddRow, type CreateField } from './CreateSourceForm';
 
@@ -25,8 +27,6 @@ const ADD_SCENES: Record<AddRow, () => void> = {
   receiveContacts: () => Actions.push('AddCompany', { companyType: 'receivor', addType: 1 }),
   receiveAddr: () => Actions.push('AddCompany', { companyType: 'receivor', addType: 2 }),
 };
-
-const HIT_SLOP = 16;
 
 /**
  * The goods-source form: a new goods source, a copy ("new") or an edit ("update"). The form's values
@@ -42,7 +42,8 @@ export class Create extends BaseScreen<SceneProps<'Create'>> {
     Object.entries(ADD_SCENES).map(([row, open]) => [row, guardTaps(open)]),
   ) as Record<AddRow, () => void>;
 
-  override componentDidMount(): void {
+  // Filling and loading the form waits for the slide in on a device.
+  override onOpened(): void {
     const { source, status } = this.props;
     if (source) store.copyData(source, (status ?? '') satisfies FormStatus);
     store.initSource();
@@ -57,19 +58,20 @@ export class Create extends BaseScreen<SceneProps<'Create'>> {
   };
 
   private readonly showDistance = (): void => {
+    const { thruwayFristDistanceDescribe, routineRoadDistanceDescribe } = store.loaders;
     this.distanceDialog.current?.showModal({
       title: '距离估算',
-      content: `高速优先 ${store.thruwayFristDistanceDescribe}\n不走高速 ${store.routineRoadDistanceDescribe}`,
+      content: `高速优先 ${thruwayFristDistanceDescribe}\n不走高速 ${routineRoadDistanceDescribe}`,
       submitText: '知道了',
     });
   };
 
   private readonly onDistance = guardTaps((): void => {
-    store.getDistance(this.showDistance);
+    store.loaders.getDistance(this.showDistance);
   });
 
   private readonly onAgreement = (ticked: boolean): void => {
-    store.clickAgreenMentBack(ticked);
+    store.form.clickAgreenMentBack(ticked);
   };
 
   /** A refusal of the user's permissions shows as the screen's alert, and nothing is sent. */
@@ -81,35 +83,29 @@ export class Create extends BaseScreen<SceneProps<'Create'>> {
 
   private readonly saveDeal = (): DealData | undefined => {
     this.form.current?.inputTextBlur();
-    if (this.refused(store.saveRefusal())) return undefined;
-    return store.submitActionHandler();
+    if (this.refused(store.submission.saveRefusal())) return undefined;
+    return store.submission.submitActionHandler();
   };
 
   private readonly publishDeal = (): DealData | undefined => {
     this.form.current?.inputTextBlur();
-    if (this.refused(store.publishRefusal())) return undefined;
-    return store.submitActionHandler(true);
+    if (this.refused(store.submission.publishRefusal())) return undefined;
+    return store.submission.submitActionHandler(true);
   };
 
   private readonly addButton = (row: AddRow): ReactNode => (
-    <Pressable
-      onPress={this.addHandlers[row]}
-      hitSlop={HIT_SLOP}
-      accessibilityRole="button"
-      accessibilityLabel="添加"
-      testID={`add-${row}`}
-      style={styles.add}
-    >
-      <Image source={Images.common.icon_add} style={styles.addIcon} />
-    </Pressable>
+    <AddButton onPress={this.addHandlers[row]} testID={`add-${row}`} />
   );
 
   private agreement(): ReactNode {
-    const carrier = store.showInfo.sourceOrderTrend.value === 'carrierOrder';
+    const { form } = store;
+    const carrier = form.showInfo.sourceOrderTrend.value === 'carrierOrder';
+    // The box shows what the form holds: drawn again after another target, it is still ticked.
     return (
       <AgreementCheck
         TypeId={carrier ? 'shipperCarrierAgreement' : 'shipperPlatformAgreement'}
         rowStytle={styles.agreement}
+        isCheckAgree={form.agreeMent}
         clickAgreenMentBack={this.onAgreement}
       />
     );
@@ -119,13 +115,10 @@ export class Create extends BaseScreen<SceneProps<'Create'>> {
     const rows = CreateSourceForm._dataList(store, {
       add: this.addButton,
       distance: (
-        <Pressable
-          onPress={this.onDistance}
-          hitSlop={HIT_SLOP}
-          accessibilityRole="button"
-          style={styles.distance}
-        >
-          <Text style={styles.distanceText}>距离</Text>
+        <Pressable onPress={this.onDistance} accessibilityRole="button" style={styles.distanceTouch}>
+          <View style={styles.distance}>
+            <Text style={styles.distanceText}>距离</Text>
+          </View>
         </Pressable>
       ),
       agreement: this.agreement(),
@@ -133,11 +126,11 @@ export class Create extends BaseScreen<SceneProps<'Create'>> {
     return (
       <View style={styles.page} testID="create-source">
         <NavigationBar title="发布货源" />
-        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <FormScroll style={styles.scroll}>
           <CommonRow ref={this.form} array={rows} valueChangedHandler={this.onChange} />
           <View style={styles.blank} />
-        </ScrollView>
-        <View style={styles.buttons}>
+        </FormScroll>
+        <BottomBar look="flush" testID="create-buttons">
           <RequestButton text="保存" dealData={this.saveDeal} buttonStyle={styles.button} />
           <RequestButton
             text="保存并发布"
@@ -145,7 +138,7 @@ export class Create extends BaseScreen<SceneProps<'Create'>> {
             dealData={this.publishDeal}
             buttonStyle={styles.button}
           />
-        </View>
+        </BottomBar>
         <AlertModal ref={this.distanceDialog} />
       </View>
     );
@@ -156,10 +149,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.color.bg_line_color },
   scroll: { flex: 1 },
   blank: { height: px2dp(30) },
-  add: { marginLeft: px2dp(10) },
-  addIcon: { width: px2dp(18), height: px2dp(18) },
-  distance: {
+  distanceTouch: {
     marginLeft: 'auto',
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  distance: {
     paddingHorizontal: px2dp(10),
     paddingVertical: px2dp(3),
     borderWidth: StyleSheet.hairlineWidth * 2,
@@ -168,6 +165,5 @@ const styles = StyleSheet.create({
   },
   distanceText: { fontSize: px2sp(12), color: Theme.color.button_color },
   agreement: { marginLeft: 0 },
-  buttons: { flexDirection: 'row', backgroundColor: Theme.color.white_color },
   button: { flex: 1, height: px2dp(48), borderRadius: 0 },
 });

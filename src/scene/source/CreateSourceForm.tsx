@@ -40,9 +40,6 @@ export type CreateEndViews = {
   agreement: ReactNode;
 };
 
-/** The targets for which the platform may require the goods-consignment contract. */
-const CONTRACT_TARGETS = new Set(['carrierOrder', 'platformAppoint']);
-
 type Side = {
   title: string;
   unit: 'deliverUnit' | 'receiveUnit';
@@ -77,23 +74,27 @@ const SIDES: readonly Side[] = [
   },
 ];
 
-/** The optional number rows under "其他信息": name, label, length, unit, rule and the form's key. */
+/** What a field of decimals asks of the keyboard: digits and the decimal point. */
+const DECIMALS = { keyboardType: 'decimal-pad', regular: Validator.numTwo } as const;
+const WHOLE = { keyboardType: 'numeric', regular: Validator.checkInt } as const;
+
+/** The optional number rows under "其他信息": name, label, length, unit, kind and the form's key. */
 const NUMBER_ROWS = [
-  ['carLength', '车长要求', 6, '米', Validator.numTwo, 'carLength'],
-  ['carLoad', '车辆载重', 6, '吨', Validator.numTwo, 'capacity'],
-  ['carZou', '车辆轴数', 2, '轴', Validator.checkInt, 'axisNumber'],
-  ['loss', '允许损耗', 7, '‰', Validator.numTwo, 'lossRate'],
+  ['carLength', '车长要求', 6, '米', DECIMALS, 'carLength'],
+  ['carLoad', '车辆载重', 6, '吨', DECIMALS, 'capacity'],
+  ['carZou', '车辆轴数', 2, '轴', WHOLE, 'axisNumber'],
+  ['loss', '允许损耗', 7, '‰', DECIMALS, 'lossRate'],
 ] as const;
 
 /** The goods-source form's rows, drawn afresh from the store on every drawing. */
 export const CreateSourceForm = {
   _dataList(store: CreateSourceStore, views: CreateEndViews): RowConfig<CreateField>[] {
-    const info = store.showInfo;
+    const { form, loaders } = store;
+    const info = form.showInfo;
     const unitName = info.typeUnit.name || '吨';
-    const target = info.sourceOrderTrend.value;
     const sideRows = (side: Side): RowConfig<CreateField>[] => {
       const delivery = side.unit === 'deliverUnit';
-      const locked = delivery ? store.hidenDeliverArrow : store.hidenReceiveArrow;
+      const locked = delivery ? form.hidenDeliverArrow : form.hidenReceiveArrow;
       const contact = delivery ? info.deliverContactWay : info.receiveContactWay;
       const addr = delivery ? info.deliverContactAddr : info.receiveContactAddr;
       return [
@@ -104,7 +105,7 @@ export const CreateSourceForm = {
           label: side.unitLabel,
           placeholder: side.unitPlaceholder,
           isStar: true,
-          selectItem: delivery ? store.deliverCompanyList : store.receiveCompanyList,
+          selectItem: delivery ? loaders.deliverCompanyList : loaders.receiveCompanyList,
           select: (delivery ? info.deliverUnit : info.receiveUnit).name,
           emptyShow: side.noUnit,
           endView: views.add(side.unit),
@@ -115,7 +116,7 @@ export const CreateSourceForm = {
           label: '联系人',
           isStar: true,
           isTwo: true,
-          selectItem: delivery ? store.deliverContactWayList : store.receiveContactWayList,
+          selectItem: delivery ? loaders.deliverContactWayList : loaders.receiveContactWayList,
           select: contact?.name ?? '',
           select_a: contact?.mobileNo ?? '',
           emptyShow: '暂无联系人，请添加',
@@ -127,7 +128,7 @@ export const CreateSourceForm = {
           name: side.addr,
           label: '地址',
           isStar: true,
-          selectItem: delivery ? store.deliverContactAddrList : store.receiveContactAddrList,
+          selectItem: delivery ? loaders.deliverContactAddrList : loaders.receiveContactAddrList,
           select: addr?.address ?? '',
           emptyShow: side.noAddr,
           editable: !locked,
@@ -159,7 +160,7 @@ export const CreateSourceForm = {
         label: '货品',
         placeholder: '请选择货品',
         isStar: true,
-        selectItem: store.goodsList,
+        selectItem: loaders.goodsList,
         select: info.goodsType.name,
         emptyShow: '暂无货品，请添加',
         endView: views.add('goodsType'),
@@ -170,7 +171,7 @@ export const CreateSourceForm = {
         label: '货物单位',
         placeholder: '请选择单位',
         isStar: true,
-        selectItem: store.goodsUnitList,
+        selectItem: loaders.goodsUnitList,
         select: info.typeUnit.name,
       },
       ...sideRows(delivery),
@@ -179,7 +180,7 @@ export const CreateSourceForm = {
         rowType: 'picker',
         name: 'distance',
         editable: false,
-        hideRow: store.hidenDeliverArrow || store.hidenReceiveArrow,
+        hideRow: form.hidenDeliverArrow || form.hidenReceiveArrow,
         endView: views.distance,
       },
       { rowType: 'createGoodsHeader', label: '货源发布模式' },
@@ -189,7 +190,7 @@ export const CreateSourceForm = {
         label: '发布对象',
         placeholder: '请选择发布对象',
         isStar: true,
-        selectItem: store.sourceOrderTrend,
+        selectItem: form.sourceOrderTrend,
         select: info.sourceOrderTrend.name,
         emptyShow: '暂无选项',
       },
@@ -199,10 +200,10 @@ export const CreateSourceForm = {
         label: '发布模式',
         placeholder: '请选择发布模式',
         isStar: true,
-        selectItem: store.assignMode,
+        selectItem: form.assignMode,
         select: info.assignMode.name,
         emptyShow: '暂无选项',
-        hideRow: store.hideAssignMode,
+        hideRow: form.hideAssignMode,
       },
       {
         rowType: 'input',
@@ -210,17 +211,16 @@ export const CreateSourceForm = {
         label: '预估货源',
         placeholder: '选填',
         maxLength: 10,
-        keyboardType: 'numeric',
-        regular: Validator.numTwo,
+        ...DECIMALS,
         unit: unitName,
         initValue: info.planNumber,
-        hideRow: store.hidePlanNumber,
+        hideRow: form.hidePlanNumber,
       },
       {
         rowType: 'comPicker',
         name: 'agreement',
         editable: false,
-        hideRow: !(store.hasAgreement && CONTRACT_TARGETS.has(target)),
+        hideRow: !form.asksAgreement,
         endView: views.agreement,
       },
       { rowType: 'createGoodsHeader', label: '其他信息' },
@@ -231,7 +231,7 @@ export const CreateSourceForm = {
         name: 'payType',
         label: '付款方式',
         placeholder: '选填',
-        selectItem: store.payWay,
+        selectItem: form.payWay,
         select: info.payType.name,
       },
       {
@@ -239,18 +239,17 @@ export const CreateSourceForm = {
         name: 'carType',
         label: '车型要求',
         placeholder: '选填',
-        selectItem: store.carList,
+        selectItem: loaders.carList,
         select: info.carType.name,
       },
-      ...NUMBER_ROWS.map(([name, label, maxLength, unit, regular, key]): RowConfig<CreateField> => ({
+      ...NUMBER_ROWS.map(([name, label, maxLength, unit, kind, key]): RowConfig<CreateField> => ({
         rowType: 'input',
         name,
         label,
         placeholder: '选填',
         maxLength,
-        keyboardType: 'numeric',
+        ...kind,
         unit,
-        regular,
         initValue: info[key],
       })),
       {
@@ -259,9 +258,8 @@ export const CreateSourceForm = {
         label: '货物价值',
         placeholder: '选填',
         maxLength: 10,
-        keyboardType: 'numeric',
+        ...DECIMALS,
         unit: `元/${unitName}`,
-        regular: Validator.numTwo,
         initValue: info.price,
       },
       {

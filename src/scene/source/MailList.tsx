@@ -7,7 +7,7 @@ import { Theme } from '../../components/Theme';
 import { Actions, type SceneProps } from '../../shared/Actions';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { mailListStore as store, type MailEntry } from '../../store/source/AddCompanyStore';
+import { mailListStore as store, type MailEntry } from '../../store/source/MailListStore';
 
 /** What the picker says where the device has no phone book to read (a browser). */
 export const NO_PHONE_BOOK = '此设备无法读取通讯录';

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { createRef, type ReactElement, type ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { BaseScreen, type ModalControls } from '../../components/BaseScreen';
 import { DefaultEnum, DefaultView } from '../../components/DefaultView';
+import { FLOATING_SIZE, FloatingButton } from '../../components/FloatingButton';
 import { FIRST_CARDS, RefreshList } from '../../components/RefreshList';
 import { Theme } from '../../components/Theme';
 import { appState } from '../../platform/appState';
@@ -12,8 +13,10 @@ import { Actions, type SceneProps, type ServerRecord } from '../../shared/Action
 import { callOnceInInterval } from '../../shared/callOnceInInterval';
 import { Images } from '../../shared/Images';
 import { px2dp } from '../../shared/metrics';
+import { preloadScenesWhenIdle } from '../../shared/preloadScenes';
 import type { SelectEntry } from '../../store/LoginStore';
-import { StoreRegistry } from '../../store/StoreRegistry';
+import { getUserAppLimitStore } from '../../store/GetUserAppLimitStore';
+import { loginStore } from '../../store/LoginStore';
 import { orderSourceListStore } from '../../store/source/OrderSourceListStore';
 import type { SourceAction } from '../../store/source/sourceOrderActions';
 import { FILTER_BAR_HEIGHT, FilterTitleBar } from './FilterTitleBar';
@@ -58,6 +61,7 @@ export class OrderSourceList extends BaseScreen<SceneProps<'OrderSourceList'>> {
   private readonly list = createRef<RefreshList<ServerRecord, string>>();
   private readonly filter = createRef<FilterTitleBar>();
   private subscriptions: EventSubscription[] = [];
+  private cancelPreload = (): void => undefined;
 
   private readonly reload = (): void => this.list.current?.onRefresh();
 
@@ -69,18 +73,21 @@ export class OrderSourceList extends BaseScreen<SceneProps<'OrderSourceList'>> {
   private readonly place: SourcePlace = { from: 'list', reload: this.reload, update: this.update };
 
   override componentDidMount(): void {
+    // The cards open their detail or the form, the create button the form.
+    this.cancelPreload = preloadScenesWhenIdle(['SourceDetail', 'Create']);
     this.subscriptions = [
       eventBus.addListener('tabChange', () => this.filter.current?.close()),
       eventBus.addListener('updateList', (mode) => this.update(mode)),
       appState.addListener((activity) => {
         if (activity !== 'foreground') return;
         this.reload();
-        StoreRegistry.LoginStore.getPatternSet();
+        loginStore.getPatternSet();
       }),
     ];
   }
 
   override componentWillUnmount(): void {
+    this.cancelPreload();
     for (const subscription of this.subscriptions) subscription.remove();
     this.subscriptions = [];
   }
@@ -102,9 +109,9 @@ export class OrderSourceList extends BaseScreen<SceneProps<'OrderSourceList'>> {
 
   override renderView(): ReactNode {
     // Read here, where the screen observes them: the inset's function draws later.
-    const mayCreate = StoreRegistry.GetUserAppLimitStore.SourceOrderLimitCreate;
+    const mayCreate = getUserAppLimitStore.SourceOrderLimitCreate;
     const way = orderSourceListStore.curWay;
-    const filters = StoreRegistry.LoginStore.selectItem;
+    const filters = loginStore.selectItem;
     return (
       <TopInset>
         {(top) => (
@@ -122,15 +129,13 @@ export class OrderSourceList extends BaseScreen<SceneProps<'OrderSourceList'>> {
                 emptyView={<DefaultView defaultConfig={{ type: DefaultEnum.No_Data }} />}
               />
               {mayCreate ? (
-                <TouchableOpacity
-                  style={styles.create}
+                <FloatingButton
                   onPress={this.pressCreate}
-                  accessibilityRole="button"
                   accessibilityLabel="新建货源"
                   testID="source-create"
                 >
                   <Image source={Images.icon_create} style={styles.createIcon} resizeMode="contain" />
-                </TouchableOpacity>
+                </FloatingButton>
               ) : null}
             </View>
             <FilterTitleBar ref={this.filter} config={filters} onSelectMenu={this.select} topInset={top} />
@@ -141,25 +146,10 @@ export class OrderSourceList extends BaseScreen<SceneProps<'OrderSourceList'>> {
   }
 }
 
-const CREATE_SIZE = px2dp(54);
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.color.nav_bg_color },
   body: { flex: 1 },
   content: { paddingBottom: px2dp(80) },
   row: { marginTop: px2dp(10) },
-  create: {
-    position: 'absolute',
-    right: px2dp(20),
-    bottom: px2dp(30),
-    width: CREATE_SIZE,
-    height: CREATE_SIZE,
-    borderRadius: CREATE_SIZE / 2,
-    shadowColor: Theme.color.text_routine_color,
-    shadowOpacity: 0.25,
-    shadowRadius: px2dp(6),
-    shadowOffset: { width: 0, height: px2dp(2) },
-    elevation: 4,
-  },
-  createIcon: { width: CREATE_SIZE, height: CREATE_SIZE },
+  createIcon: { width: FLOATING_SIZE, height: FLOATING_SIZE },
 });

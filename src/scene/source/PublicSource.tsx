@@ -1,5 +1,5 @@
 import { createRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { BaseScreen } from '../../components/BaseScreen';
 import { CommonRow, type RowConfig } from '../../components/CommonRow';
 import { NavigationBar } from '../../components/NavigationBar';
@@ -10,7 +10,8 @@ import { px2dp, px2sp } from '../../shared/metrics';
 import { runDealData } from '../../store/runDealData';
 import { publicSourceStore } from '../../store/source/PublicSourceStore';
 import { Validator } from '../../store/Validator';
-import { BottomBar } from './BottomBar';
+import { BottomBar } from '../../components/BottomBar';
+import { FormScroll } from '../../components/FormScroll';
 import { displayText } from '../../shared/displayText';
 
 type Field = 'goodsNum' | 'price' | 'totlePrice';
@@ -37,7 +38,7 @@ export class PublicSource extends BaseScreen<SceneProps<'PublicSource'>> {
     if (!store.showsRows) return [];
     const unit = displayText(store.dataSource.unitType_Text);
     const bidding = store.assignMode === 'bidding';
-    const numeric = { rowType: 'input', keyboardType: 'numeric', regular: Validator.numTwo } as const;
+    const numeric = { rowType: 'input', keyboardType: 'decimal-pad', regular: Validator.numTwo } as const;
     return [
       {
         ...numeric,
@@ -92,12 +93,12 @@ export class PublicSource extends BaseScreen<SceneProps<'PublicSource'>> {
     return (
       <View style={styles.page}>
         <NavigationBar title="发布货源" />
-        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        <FormScroll style={styles.body}>
           <View style={styles.band}>
             <Text style={styles.bandTitle}>{store.bandTitle}</Text>
           </View>
           <CommonRow<Field> ref={this.form} array={this.rows()} valueChangedHandler={this.onChange} />
-        </ScrollView>
+        </FormScroll>
         <BottomBar>
           <RequestButton
             text="确认"

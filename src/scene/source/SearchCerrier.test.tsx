@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
 import '../../test/reducedMotion';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EnterpriseServiceProxy } from '../../api/auth/EnterpriseService';
+import { authService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { Actions } from '../../shared/Actions';
 import { searchcarrierStore } from '../../store/source/SearchcarrierStore';
@@ -59,5 +61,22 @@ describe('SearchCerrier', () => {
     expect(screen.queryByText('已添加') !== null).toBe(added);
     view.unmount();
     expect(chooseCallBack).toHaveBeenCalledTimes(calls);
+  });
+
+  it('sends one add however often "添加" is pressed while it runs, and then shows the row added', async () => {
+    answer();
+    let answerAdd: (result: unknown) => void = () => undefined;
+    const create = vi
+      .spyOn(authService(EnterpriseServiceProxy), 'createAvailableCarrier')
+      .mockImplementation(() => new Promise((resolve) => (answerAdd = resolve)));
+    render(<SearchCerrier />);
+    await screen.findByText('远通供应链管理有限公司');
+    for (let press = 0; press < 3; press += 1) fireEvent.click(screen.getByText('添加'));
+    await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(1));
+    fireEvent.click(screen.getByText('添加'));
+    await act(async () => answerAdd(null));
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('已添加')).toBeTruthy();
+    expect(Toast.fail).not.toHaveBeenCalled();
   });
 });

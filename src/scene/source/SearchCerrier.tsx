@@ -29,6 +29,7 @@ export const CarrierSearchItem = observer(function CarrierSearchItem({
   add: (row: ServerRecord) => void;
 }) {
   const added = store.isAdded(row);
+  const adding = store.isAdding(row);
   const contact = [text(row.contact), text(row.contactPhone)].filter((part) => part !== '').join(' ');
   const place = `${text(row.areaName)}${text(row.address)}`;
   return (
@@ -49,8 +50,10 @@ export const CarrierSearchItem = observer(function CarrierSearchItem({
       ) : (
         <Pressable
           onPress={() => add(row)}
-          style={({ pressed }) => [styles.add, pressed ? styles.pressed : null]}
+          disabled={adding}
+          style={({ pressed }) => [styles.add, pressed || adding ? styles.pressed : null]}
           accessibilityRole="button"
+          accessibilityState={{ disabled: adding, busy: adding }}
         >
           <Text style={styles.addText}>添加</Text>
         </Pressable>

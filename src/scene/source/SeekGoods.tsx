@@ -10,6 +10,7 @@ import { appState } from '../../platform/appState';
 import { callOnceInInterval } from '../../shared/callOnceInInterval';
 import { px2dp, px2sp } from '../../shared/metrics';
 import type { SceneProps } from '../../shared/Actions';
+import { usePreloadScenes } from '../../shared/preloadScenes';
 import type { PlainRecord } from '../../store/shape';
 import { SEEK_TABS, seekGoodsStore } from '../../store/source/SeekGoodsStore';
 import { BiddingSourceCard } from './BiddingSourceCard';
@@ -69,6 +70,7 @@ function SeekGoodsMarket(_props: SceneProps<'SeekGoods'>) {
   const list = useRef<RefreshList<PlainRecord, number>>(null);
   const reload = useCallback(() => list.current?.onRefresh(), []);
   const curIndex = seekGoodsStore.curIndex === 1 ? 1 : 0;
+  usePreloadScenes('BiddingDetail', 'Bidding');
 
   useEffect(() => {
     const watch = appState.addListener((activity) => {

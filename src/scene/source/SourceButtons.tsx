@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../components/Theme';
 import { px2dp, px2sp } from '../../shared/metrics';
 import type { SourceAction, SourceButton } from '../../store/source/sourceOrderActions';
-import { BottomBar } from './BottomBar';
+import { BottomBar } from '../../components/BottomBar';
 
 export type SourceButtonsProps = {
   buttons: readonly SourceButton[];

@@ -31,6 +31,7 @@ describe('SourceDetail', () => {
     const load = vi.spyOn(sourceOrderDetailStore, 'initData').mockImplementation(() => {
       runInAction(() => {
         sourceOrderDetailStore.dataSource = { ...DETAIL };
+        sourceOrderDetailStore.baseModel = [{ title: '允许损耗', value: '3‰' }];
       });
     });
     const page = (rows: Record<string, unknown>[]) =>

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Toast } from '../../api/Toast';
 import { useBaseScreen, withBaseScreen } from '../../components/BaseScreen';
-import { CardDataHelper } from '../../components/CardDataHelper';
 import { InfoCard, YellowNotice } from '../../components/InfoCard';
 import { NavigationBar } from '../../components/NavigationBar';
 import { RefreshList } from '../../components/RefreshList';
@@ -43,7 +42,7 @@ const DetailHeader = observer(function DetailHeader({ listed }: { listed: number
           <View style={styles.card}>
             <SourceOrderCard source={{ ...detail }} onClickHide />
           </View>
-          <InfoCard source={CardDataHelper.handleDeliveryInfo(detail)} testID="info-card" />
+          <InfoCard source={store.baseModel} testID="info-card" />
         </>
       ) : null}
       {title !== '' ? <Text style={styles.section}>{title}</Text> : null}

@@ -82,6 +82,15 @@ describe('choosing carriers', () => {
     expect(store.chooseCarrierList.length).toBe(kept === '' ? 0 : 1);
   });
 
+  it('a tap anywhere on a carrier row ticks it, and a second one lets it go', async () => {
+    render(<CarrierUnitList />);
+    fireEvent.click(await screen.findByText('远通供应链管理有限公司'));
+    expect(screen.getByLabelText('选择远通供应链管理有限公司').getAttribute('aria-checked')).toBe('true');
+    expect(store.chooseCarrierList.map((carrier) => carrier.id)).toEqual(['c2']);
+    fireEvent.click(screen.getByText('远通供应链管理有限公司'));
+    expect(store.chooseCarrierList).toEqual([]);
+  });
+
   it('the search reloads the carrier list when it goes after an add', async () => {
     render(<CarrierUnitList />);
     await screen.findByText('顺达运输有限公司');
@@ -144,5 +153,54 @@ describe('choosing carriers', () => {
     expect(field('请输入预估总价').value).toBe('1000.00');
     fireEvent.click(screen.getByText('确认'));
     expect(Toast.fail).toHaveBeenCalledWith('请选择联系人');
+  });
+
+  describe('"确认"', () => {
+    /** The assignment's request held until the test answers it. */
+    function holdAssignment() {
+      let answer: (result: unknown) => void = () => undefined;
+      vi.spyOn(store, 'submitActionHandler').mockImplementation((done) => ({
+        requestPromise: () => new Promise((resolve) => (answer = resolve)),
+        dealResponse: () => done?.(),
+      }));
+      return (result: unknown) => act(async () => answer(result));
+    }
+    /** The scene on top, as the router would say after a move. */
+    function onTop(key: string, depth: number): void {
+      vi.spyOn(Actions, 'currentScene', 'get').mockReturnValue(key);
+      vi.spyOn(Actions, 'stackIndex', 'get').mockReturnValue(depth);
+    }
+
+    it('takes "变更承运方" no taps while it runs, and its reply goes back from this screen', async () => {
+      chooseBoth();
+      onTop('ChooseCarrier', 2);
+      const answer = holdAssignment();
+      render(<ChooseCarrier />);
+      fireEvent.click(screen.getByText('确认'));
+      fireEvent.click(screen.getByText('变更承运方'));
+      expect(moves.push).not.toHaveBeenCalled();
+      await answer(true);
+      expect(moves.pop).toHaveBeenCalledTimes(1);
+      expect(store.chooseCarrierList).toEqual([]);
+      fireEvent.click(screen.getByText('变更承运方'));
+      expect(moves.push).toHaveBeenCalledWith('CarrierUnitList', { isChange: true });
+    });
+
+    it('given up while it runs, its late reply pops nothing more', async () => {
+      chooseBoth();
+      onTop('ChooseCarrier', 2);
+      const answer = holdAssignment();
+      render(<ChooseCarrier />);
+      fireEvent.click(screen.getByText('确认'));
+      fireEvent.click(screen.getByLabelText('返回'));
+      fireEvent.click(screen.getByText('确定'));
+      expect(moves.pop).toHaveBeenCalledTimes(1);
+      // The screen under it is on top now, and keeps its place when the reply comes.
+      onTop('OrderSourceList', 1);
+      store.setSourceInfo({ ...SOURCE, id: 's2' });
+      await answer(true);
+      expect(moves.pop).toHaveBeenCalledTimes(1);
+      expect(store.sourceInfo.id).toBe('s2');
+    });
   });
 });

@@ -4,7 +4,7 @@ import type { ModalControls } from '../../components/BaseScreen';
 import { Theme } from '../../components/Theme';
 import { Actions, type ServerRecord } from '../../shared/Actions';
 import { px2sp } from '../../shared/metrics';
-import { StoreRegistry } from '../../store/StoreRegistry';
+import { choosecarrierStore } from '../../store/source/ChoosecarrierStore';
 import { orderSourceListStore } from '../../store/source/OrderSourceListStore';
 import { sourceOrderDetailStore } from '../../store/source/SourceOrderDetailStore';
 import {
@@ -57,7 +57,7 @@ export function runSourceAction(
       place.from === 'list' ? { order: source, callBack: place.reload } : { order: source },
     );
   const assign = () => {
-    StoreRegistry.ChoosecarrierStore.setSourceInfo({ ...source });
+    choosecarrierStore.setSourceInfo({ ...source });
     Actions.push('CarrierUnitList');
   };
   const dispatch = () => Actions.push('ShiperDispatch', { order: source, dispatchCallBack: place.reload });

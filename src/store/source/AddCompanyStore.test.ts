@@ -7,10 +7,11 @@ import { storeStandIn } from '../../test/storeStandIn';
 import { AppUtils } from '../AppUtils';
 import { CommonRequest } from '../CommonRequest';
 import { StoreRegistry } from '../StoreRegistry';
-import { cleanPhone, mailListStore, mapLocationOf } from './AddCompanyStore';
+import { mapLocationOf } from './AddCompanyStore';
+import { cleanPhone, mailListStore } from './MailListStore';
 
 const standIn = storeStandIn();
-const { LoginStore, CreateSourceStore: form, AddCompanyStore: add } = StoreRegistry;
+const { LoginStore, CreateSourceStore: store, AddCompanyStore: add } = StoreRegistry;
 const AUTH = '/api/services/Auth';
 
 /** What the map page answers for the 姑苏 district of the stand-in's area tree. */
@@ -26,7 +27,7 @@ const GUSU = JSON.stringify({
 async function signIn(): Promise<void> {
   await signInAs(standIn, 'shipper');
   CommonRequest.download_city();
-  form.initSource();
+  store.initSource();
   await standIn.settle();
   await vi.waitFor(() => expect(AppUtils.getArea().length).toBeGreaterThan(0));
 }
@@ -45,7 +46,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   add.clearData();
-  form.clearData();
+  store.clearData();
   vi.useRealTimers();
 });
 
@@ -74,11 +75,11 @@ describe('a new unit', () => {
       person: [{ name: '李娜', mobileNo: '13912349999', isDefault: true }],
     });
     // The stand-in lists the new unit last: the form still picks its own contact and address.
-    expect(form.deliverCompanyList.at(-1)?.name).toBe('姑苏仓库');
-    expect(form.showInfo.deliverUnit.name).toBe('姑苏仓库');
-    expect(form.showInfo.deliverContactWay?.name).toBe('李娜');
-    expect(form.showInfo.deliverContactAddr?.address).toBe('苏州市姑苏区干将路1号');
-    expect(form.hidenDeliverArrow).toBe(false);
+    expect(store.loaders.deliverCompanyList.at(-1)?.name).toBe('姑苏仓库');
+    expect(store.form.showInfo.deliverUnit.name).toBe('姑苏仓库');
+    expect(store.form.showInfo.deliverContactWay?.name).toBe('李娜');
+    expect(store.form.showInfo.deliverContactAddr?.address).toBe('苏州市姑苏区干将路1号');
+    expect(store.form.hidenDeliverArrow).toBe(false);
     expect(standIn.navigation).toEqual([{ kind: 'pop' }]);
   });
 
@@ -111,21 +112,21 @@ describe('a new unit', () => {
     add.setContactInfo('李娜', '139 1234 9999');
     add.locationCallBack(GUSU);
     const report = vi.spyOn(crashReporter, 'reportError').mockImplementation(() => undefined);
-    vi.spyOn(form, 'getContactUnit').mockImplementation(() => {
+    vi.spyOn(store.loaders, 'getContactUnit').mockImplementation(() => {
       throw new Error('the form broke');
     });
     await press();
     expect(report).toHaveBeenCalledTimes(1);
     expect(standIn.toasts.filter((t) => t.kind === 'fail')).toEqual([]);
-    expect(form.showInfo.deliverUnit.name).toBe('姑苏仓库');
+    expect(store.form.showInfo.deliverUnit.name).toBe('姑苏仓库');
   });
 });
 
 describe("a contact or an address for the form's unit", () => {
   async function formWithSuzhou(): Promise<void> {
     await signIn();
-    const at = form.deliverCompanyList.findIndex((unit) => unit.name === '宏达商贸苏州仓');
-    form.onChangeText('deliverUnit', '宏达商贸苏州仓', at);
+    const at = store.loaders.deliverCompanyList.findIndex((unit) => unit.name === '宏达商贸苏州仓');
+    store.onChangeText('deliverUnit', '宏达商贸苏州仓', at);
     await standIn.settle();
   }
 
@@ -145,16 +146,16 @@ describe("a contact or an address for the form's unit", () => {
     expect(added.map((r) => r.json)).toEqual([
       { contactUnitID: 'unit-suzhou', name: '王强', mobileNo: '13912348888' },
     ]);
-    expect(form.showInfo.deliverContactWay).toMatchObject({ name: '王强', mobileNo: '13912348888' });
-    expect(form.deliverContactWayList.map((p) => p.name)).toContain('王强');
+    expect(store.form.showInfo.deliverContactWay).toMatchObject({ name: '王强', mobileNo: '13912348888' });
+    expect(store.loaders.deliverContactWayList.map((p) => p.name)).toContain('王强');
     expect(standIn.toasts).toContainEqual({ kind: 'info', text: '添加成功！' });
     expect(standIn.navigation).toEqual([{ kind: 'pop' }]);
   });
 
   it('an address while the form has no contact takes two presses: the contact, then the address', async () => {
     await formWithSuzhou();
-    form.setDeliverUnit({ id: 'unit-suzhou', name: '宏达商贸苏州仓' });
-    add.setCompany(2, form.showInfo.deliverUnit, undefined, form.showInfo.deliverContactAddr);
+    store.form.setDeliverUnit({ id: 'unit-suzhou', name: '宏达商贸苏州仓' });
+    add.setCompany(2, store.form.showInfo.deliverUnit, undefined, store.form.showInfo.deliverContactAddr);
     add.setCompanyType('delivery');
     add.setContactInfo('王强', '139-1234-8888');
     await press();
@@ -168,7 +169,7 @@ describe("a contact or an address for the form's unit", () => {
       areaName: '江苏省-苏州市-姑苏区',
       address: '苏州市姑苏区干将路1号',
     });
-    expect(form.showInfo.deliverContactAddr).toMatchObject({
+    expect(store.form.showInfo.deliverContactAddr).toMatchObject({
       areaName: '江苏省-苏州市-姑苏区',
       name: '苏州市姑苏区干将路1号',
     });

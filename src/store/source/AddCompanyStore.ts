@@ -13,7 +13,8 @@ import { provideStore, stores } from '../registryLookup';
 import { isRecord, type PlainRecord } from '../shape';
 import { Validator } from '../Validator';
 import { NAME_RULE, afterWrite, newIdOf, textOf, request, type SourceApi } from './sourceRequests';
-import type { UnitSide } from './CreateSourceStore';
+import { cleanPhone } from './MailListStore';
+import type { UnitSide } from './sourceFormState';
 
 /** 0 a new unit with its first contact and address, 1 a contact for the form's unit, 2 an address for it. */
 export type AddType = 0 | 1 | 2;
@@ -33,13 +34,6 @@ export const ADDRESS_MAX_LENGTH = 40;
 
 /** How long after the address row loses focus the address goes to the map page. */
 export const ADDRESS_SEND_DELAY = 1000;
-
-/** A phone number as a contact's number is written: its first two blanks and first two hyphens go. */
-export function cleanPhone(number: unknown): string {
-  let text = textOf(number);
-  for (const mark of [' ', ' ', '-', '-']) text = text.replace(mark, '');
-  return text;
-}
 
 // The texts of a map page's answer: what the form takes of them goes in as the address row's text.
 const MAP_TEXTS = ['Address', 'ProvinceName', 'CityName', 'DistrictName'] as const;
@@ -73,7 +67,7 @@ const children = (node: AreaNode | undefined): AreaNode[] =>
 /**
  * The add-unit form: a new loading or unloading unit with its first contact person and address, or
  * a contact person or an address for the unit chosen in the goods-source form. What it adds is
- * written straight into `CreateSourceStore`, whose pickers reload.
+ * written straight into the goods-source form (`CreateSourceStore`), whose pickers reload.
  */
 export class AddCompanyStore {
   addType: AddType = 0;
@@ -122,7 +116,7 @@ export class AddCompanyStore {
     this.setCompanyType(companyType);
     this.addType = addType;
     if (addType !== 0) {
-      const info = stores().CreateSourceStore.showInfo;
+      const info = stores().CreateSourceStore.form.showInfo;
       const delivery = companyType === 'delivery';
       this.setCompany(
         addType,
@@ -295,10 +289,9 @@ export class AddCompanyStore {
     return this.descriptor(
       (api) => authService(api.ContactUnitServiceProxy).batchSave(input(api)),
       (id) => {
-        const form = stores().CreateSourceStore;
-        if (side === 'delivery') form.setDeliverUnit({ id, name });
-        else form.setReceiveUnit({ id, name });
-        form.getContactUnit(side, true);
+        const { form, loaders } = stores().CreateSourceStore;
+        form.setUnit(side, { id, name });
+        loaders.getContactUnit(side, true);
         return true;
       },
       done,
@@ -319,11 +312,9 @@ export class AddCompanyStore {
         ),
       (id) => {
         Toast.info('添加成功！');
-        const form = stores().CreateSourceStore;
-        const record = { mobileNo: contact.mobileNo, id, name: contact.name };
-        if (side === 'delivery') form.setDeliverContactWay(record);
-        else form.setReceiveContactWay(record);
-        form.getContactWay(unitId, side);
+        const { form, loaders } = stores().CreateSourceStore;
+        form.setContact(side, { mobileNo: contact.mobileNo, id, name: contact.name });
+        loaders.getContactWay(unitId, side);
         this.conectFlag = true;
         return this.addressFlag;
       },
@@ -345,11 +336,9 @@ export class AddCompanyStore {
         ),
       (id) => {
         Toast.info('添加成功！');
-        const form = stores().CreateSourceStore;
-        const record = { ...place, id, name: place.address };
-        if (side === 'delivery') form.setDeliverContactAddr(record);
-        else form.setReceiveContactAddr(record);
-        form.getContactAddr(unitId, side);
+        const { form, loaders } = stores().CreateSourceStore;
+        form.setAddress(side, { ...place, id, name: place.address });
+        loaders.getContactAddr(unitId, side);
         this.addressFlag = true;
         return this.conectFlag;
       },
@@ -456,55 +445,3 @@ onLoginEnd(() => {
   addCompanyStore.clearData();
   addCompanyStore.setCompanyType('');
 });
-
-/** One entry of the phone-book picker: a contact's names and one of its numbers. */
-export type MailEntry = { familyName: string; givenName: string; name: string; number: string };
-
-/** The phone-book picker (`MailList`): every phone contact, one entry per number. */
-export class MailListStore {
-  entries: MailEntry[] = [];
-  /** The device has no phone book to read (the web): the picker says so. */
-  unavailable = false;
-
-  constructor() {
-    makeAutoObservable(this, { entries: observableRef });
-  }
-
-  /** Asks for the permission again and, once granted, reads the contacts; a failed read lists none. */
-  load(): void {
-    void phoneContacts.requestPermission().then((permission) => {
-      runInAction(() => {
-        this.unavailable = permission === 'unavailable';
-      });
-      if (permission !== 'granted') return;
-      void phoneContacts.getAll().then(
-        (contacts) =>
-          runInAction(() => {
-            this.entries = contacts.flatMap(({ familyName, givenName, phoneNumbers }) =>
-              phoneNumbers.map(({ number }) => ({
-                familyName,
-                givenName,
-                name: `${familyName}${givenName}`,
-                number,
-              })),
-            );
-          }),
-        () => runInAction(() => (this.entries = [])),
-      );
-    });
-  }
-
-  /** A tapped entry with its number cleaned, when that number is a mobile number (else the rule says why). */
-  choose(entry: MailEntry): MailEntry | undefined {
-    const number = cleanPhone(entry.number);
-    return Validator.phone(number) ? { ...entry, number } : undefined;
-  }
-
-  clear(): void {
-    this.entries = [];
-    this.unavailable = false;
-  }
-}
-
-export const mailListStore = new MailListStore();
-onLoginEnd(() => mailListStore.clear());

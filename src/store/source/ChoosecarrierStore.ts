@@ -15,7 +15,7 @@ import {
 } from '../../shared/money';
 import type { DealData } from '../LoginStore';
 import { onLoginEnd } from '../loginEnd';
-import { markTopScene, stillOnTop } from '../sceneMark';
+import { markTopScene, stillOnTop, type SceneMark } from '../sceneMark';
 import { isRecord, recordsOf, type PlainRecord } from '../shape';
 import { Validator } from '../Validator';
 import {
@@ -311,13 +311,16 @@ export class ChoosecarrierStore {
   /**
    * The assignment screen's ending, after an assignment or when the user gives it up: back to the
    * screen that opened the carrier list, which hears of the goods source, and the store emptied.
+   * Given the mark of the assignment screen (an assignment's late reply), only that scene goes back,
+   * and only while it is on top: the lists still hear of the assignment.
    */
-  finishAssignment(): void {
+  finishAssignment(from?: SceneMark): void {
     const mode = this.sourceInfo.assignMode;
-    Actions.pop();
+    const own = from === undefined || stillOnTop(from);
+    if (own) Actions.pop();
     emitUpdateList(mode);
     emitUpdateSourceDetail();
-    this.clearAllStore();
+    if (own) this.clearAllStore();
   }
 
   /**

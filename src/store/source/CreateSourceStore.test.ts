@@ -5,10 +5,10 @@ import { crashReporter } from '../../platform/crashReporter';
 import { recordReplace, recordSourceEvents, signInAs } from '../../test/signedIn';
 import { storeStandIn } from '../../test/storeStandIn';
 import { StoreRegistry } from '../StoreRegistry';
-import { NO_COORDINATES } from './CreateSourceStore';
+import { NO_COORDINATES, UNREADABLE } from './CreateSourceStore';
 
 const standIn = storeStandIn();
-const { LoginStore, CreateSourceStore: form, ChoosecarrierStore, GetUserAppLimitStore } = StoreRegistry;
+const { LoginStore, CreateSourceStore: store, ChoosecarrierStore, GetUserAppLimitStore } = StoreRegistry;
 
 const BILL = '/api/services/Bill/SourceOrder';
 const PERSONS = '/api/services/Auth/ContactPerson/GetCombox';
@@ -16,10 +16,10 @@ const ADDRESSES = '/api/services/Auth/ContactAddress/GetCombox';
 
 /** The form as an opening leaves it, every picker loaded. */
 async function open(source?: unknown, status?: 'new' | 'update'): Promise<void> {
-  if (source) form.copyData(source, status ?? 'new');
-  form.initSource();
+  if (source) store.copyData(source, status ?? 'new');
+  store.initSource();
   await standIn.settle();
-  await vi.waitFor(() => expect(form.goodsUnitList.length).toBeGreaterThan(0));
+  await vi.waitFor(() => expect(store.loaders.goodsUnitList.length).toBeGreaterThan(0));
 }
 
 async function againCreate(id: string): Promise<unknown> {
@@ -31,17 +31,17 @@ async function againCreate(id: string): Promise<unknown> {
 function pick(row: string, list: readonly Record<string, unknown>[], value: string, key = 'name'): void {
   const index = list.findIndex((entry) => entry[key] === value);
   expect(index, `${value} in ${row}`).toBeGreaterThanOrEqual(0);
-  form.onChangeText(row, value, index);
+  store.onChangeText(row, value, index);
 }
 
 /** A complete new form: goods, both sides, and the target and mode named. */
 async function fillForm(target: string, mode: string): Promise<void> {
-  pick('goodsType', form.goodsList, '钢材');
-  pick('deliverUnit', form.deliverCompanyList, '宏达商贸苏州仓');
-  pick('receiveUnit', form.receiveCompanyList, '重庆渝北家电城');
+  pick('goodsType', store.loaders.goodsList, '钢材');
+  pick('deliverUnit', store.loaders.deliverCompanyList, '宏达商贸苏州仓');
+  pick('receiveUnit', store.loaders.receiveCompanyList, '重庆渝北家电城');
   await standIn.settle();
-  pick('sourceOrderTrend', form.sourceOrderTrend, target);
-  pick('assignMode', form.assignMode, mode);
+  pick('sourceOrderTrend', store.form.sourceOrderTrend, target);
+  pick('assignMode', store.form.assignMode, mode);
 }
 
 const events = recordSourceEvents();
@@ -52,7 +52,7 @@ beforeEach(() => {
   recordReplace(standIn);
 });
 afterEach(() => {
-  form.clearData();
+  store.clearData();
   vi.useRealTimers();
 });
 
@@ -63,14 +63,14 @@ describe('a new goods source', () => {
   ] as const)('offers the %s the targets its role and switches allow', async (role, targets, modes) => {
     await signInAs(standIn, role);
     await open();
-    expect(form.sourceOrderTrend.map((t) => t.name)).toEqual(targets);
-    expect(form.assignMode.map((m) => m.name)).toEqual(modes);
-    expect(form.showInfo.sourceOrderTrend.value).toBe('carrierOrder');
-    expect(form.showInfo.assignMode.value).toBe('assign');
-    expect([form.hideAssignMode, form.hidePlanNumber]).toEqual([false, false]);
-    expect(form.showInfo.typeUnit).toMatchObject({ value: 'ton', name: '吨' });
-    expect(form.goodsUnitList.map((u) => u.name)).toEqual(['吨', '方']);
-    expect(form.carList.length).toBeGreaterThan(0);
+    expect(store.form.sourceOrderTrend.map((t) => t.name)).toEqual(targets);
+    expect(store.form.assignMode.map((m) => m.name)).toEqual(modes);
+    expect(store.form.showInfo.sourceOrderTrend.value).toBe('carrierOrder');
+    expect(store.form.showInfo.assignMode.value).toBe('assign');
+    expect([store.form.hideAssignMode, store.form.hidePlanNumber]).toEqual([false, false]);
+    expect(store.form.showInfo.typeUnit).toMatchObject({ value: 'ton', name: '吨' });
+    expect(store.loaders.goodsUnitList.map((u) => u.name)).toEqual(['吨', '方']);
+    expect(store.loaders.carList.length).toBeGreaterThan(0);
   });
 
   it('offers no delegation without an enterprise code, and refuses to save without a target', async () => {
@@ -80,12 +80,12 @@ describe('a new goods source', () => {
       LoginStore.patternSet = { sourceOrderSet: { delegatePlatform: true } };
     });
     await open();
-    expect(form.sourceOrderTrend).toEqual([]);
-    pick('goodsType', form.goodsList, '钢材');
-    pick('deliverUnit', form.deliverCompanyList, '宏达商贸苏州仓');
-    pick('receiveUnit', form.receiveCompanyList, '重庆渝北家电城');
+    expect(store.form.sourceOrderTrend).toEqual([]);
+    pick('goodsType', store.loaders.goodsList, '钢材');
+    pick('deliverUnit', store.loaders.deliverCompanyList, '宏达商贸苏州仓');
+    pick('receiveUnit', store.loaders.receiveCompanyList, '重庆渝北家电城');
     await standIn.settle();
-    expect(form.submitActionHandler()).toBeUndefined();
+    expect(store.submission.submitActionHandler()).toBeUndefined();
     expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: '请选择发布对象' });
   });
 
@@ -94,10 +94,10 @@ describe('a new goods source', () => {
     await open();
     await fillForm('外包承运商', '自选承运商');
     // The loss rate comes with the goods item; a typed one replaces it.
-    expect(form.showInfo.lossRate).toBe('3');
-    form.onChangeText('loss', '5');
-    form.onChangeText('payType', '无要求', 0);
-    const deal = form.submitActionHandler();
+    expect(store.form.showInfo.lossRate).toBe('3');
+    store.onChangeText('loss', '5');
+    store.onChangeText('payType', '无要求', 0);
+    const deal = store.submission.submitActionHandler();
     expect(standIn.toasts.at(-1)).toEqual({ kind: 'loading', text: '正在提交···' });
     const id = await deal?.requestPromise();
     deal?.dealResponse(id);
@@ -140,9 +140,9 @@ describe('a new goods source', () => {
     await signInAs(standIn, 'shipper');
     await open();
     await fillForm(target, mode);
-    form.onChangeText('planNumber', '30');
-    expect(form.publishRefusal()).toBeUndefined();
-    const deal = form.submitActionHandler(true);
+    store.onChangeText('planNumber', '30');
+    expect(store.submission.publishRefusal()).toBeUndefined();
+    const deal = store.submission.submitActionHandler(true);
     const id = await deal?.requestPromise();
     deal?.dealResponse(id);
     expect(standIn.navigation).toEqual([expect.objectContaining(next)]);
@@ -157,6 +157,29 @@ describe('a new goods source', () => {
       });
   });
 
+  it('fails a create the server answers without an id, and sends the form again on the next tap', async () => {
+    await signInAs(standIn, 'shipper');
+    await open();
+    await fillForm('外包承运商', '自选承运商');
+    standIn.server.faults.set(
+      `${BILL}/CreateOrder`,
+      { kind: 'reply', body: { success: true, result: null, error: null } },
+      1,
+    );
+    const deal = store.submission.submitActionHandler(true);
+    deal?.dealResponse(await deal.requestPromise());
+    expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: '创建货源失败！' });
+    expect([events, standIn.navigation]).toEqual([[], []]);
+    const again = store.submission.submitActionHandler(true);
+    again?.dealResponse(await again.requestPromise());
+    expect(standIn.requests(`${BILL}/CreateOrder`)).toHaveLength(2);
+    expect(standIn.navigation).toEqual([
+      expect.objectContaining({ kind: 'replace', key: 'CarrierUnitList' }),
+    ]);
+    // Saved, the form on its way out is not sent a third time.
+    expect(store.submission.submitActionHandler(true)).toBeUndefined();
+  });
+
   it('refuses "保存并发布" of a mode the user may not publish, while "保存" may save it', async () => {
     await signInAs(standIn, 'shipper');
     await open();
@@ -164,8 +187,8 @@ describe('a new goods source', () => {
     runInAction(() => {
       GetUserAppLimitStore.SourceOrderLimitAssign = false;
     });
-    expect(form.publishRefusal()).toBe('你没有权限指派承运方');
-    expect(form.saveRefusal()).toBeUndefined();
+    expect(store.submission.publishRefusal()).toBe('你没有权限指派承运方');
+    expect(store.submission.saveRefusal()).toBeUndefined();
   });
 });
 
@@ -191,10 +214,10 @@ describe('the checks', () => {
     await signInAs(standIn, 'shipper');
     await open();
     await fillForm('外包承运商', '承运竞价');
-    if ('deliverDate' in change) form.onChangeText('deliverDate', change.deliverDate);
-    if ('connectDate' in change) form.onChangeText('connectDate', change.connectDate);
-    if ('contract' in change) runInAction(() => (form.hasAgreement = true));
-    expect(form.juadge()).toBe(message !== undefined);
+    if ('deliverDate' in change) store.onChangeText('deliverDate', change.deliverDate);
+    if ('connectDate' in change) store.onChangeText('connectDate', change.connectDate);
+    if ('contract' in change) runInAction(() => (store.form.hasAgreement = true));
+    expect(store.submission.juadge()).toBe(message !== undefined);
     if (message) expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: message });
   });
 
@@ -208,7 +231,7 @@ describe('the checks', () => {
       body: { success: true, result: setting, error: null },
     });
     await open();
-    expect(form.hasAgreement).toBe(required);
+    expect(store.form.hasAgreement).toBe(required);
   });
 });
 
@@ -216,35 +239,36 @@ describe('copy and edit', () => {
   it("keep the goods source's own address, which is not its unit's default", async () => {
     await signInAs(standIn, 'shipper');
     await open(await againCreate('source-order-3'), 'new');
-    expect(form.showInfo.deliverContactAddr?.id).toBe('address-suzhou');
-    expect(form.showInfo.deliverContactWay?.id).toBe('contact-suzhou');
+    expect(store.form.showInfo.deliverContactAddr?.id).toBe('address-suzhou');
+    expect(store.form.showInfo.deliverContactWay?.id).toBe('contact-suzhou');
     // Picking the unit afresh takes its default address.
-    pick('deliverUnit', form.deliverCompanyList, '海门建材物流园');
-    pick('deliverUnit', form.deliverCompanyList, '宏达商贸苏州仓');
+    pick('deliverUnit', store.loaders.deliverCompanyList, '海门建材物流园');
+    pick('deliverUnit', store.loaders.deliverCompanyList, '宏达商贸苏州仓');
     await standIn.settle();
-    expect(form.showInfo.deliverContactAddr?.id).toBe('address-suzhou-2');
+    expect(store.form.showInfo.deliverContactAddr?.id).toBe('address-suzhou-2');
   });
 
   it('of a bidding source keeps its target and mode until another target is picked', async () => {
     await signInAs(standIn, 'shipper');
     await open(await againCreate('source-order-4'), 'new');
-    expect(form.showInfo.sourceOrderTrend).toEqual({ value: 'carrierOrder', name: '承运单' });
-    expect(form.showInfo.assignMode).toEqual({ value: 'bidding', name: '承运竞价' });
-    expect([form.hideAssignMode, form.hidePlanNumber]).toEqual([false, true]);
-    pick('sourceOrderTrend', form.sourceOrderTrend, '委托平台');
-    expect(form.showInfo.assignMode.value).toBe('delegate');
-    expect(form.hideAssignMode).toBe(true);
+    // The copied target reads as on a new form, not as the goods source's own text ("承运单").
+    expect(store.form.showInfo.sourceOrderTrend).toEqual({ value: 'carrierOrder', name: '外包承运商' });
+    expect(store.form.showInfo.assignMode).toEqual({ value: 'bidding', name: '承运竞价' });
+    expect([store.form.hideAssignMode, store.form.hidePlanNumber]).toEqual([false, true]);
+    pick('sourceOrderTrend', store.form.sourceOrderTrend, '委托平台');
+    expect(store.form.showInfo.assignMode.value).toBe('delegate');
+    expect(store.form.hideAssignMode).toBe(true);
   });
 
   it('an edit saves the goods source itself and publishes it under its own id', async () => {
     await signInAs(standIn, 'shipper');
     await open(await againCreate('source-order-3'), 'update');
     // The seeded times have passed: a copy keeps them, and the checks refuse them.
-    expect(form.juadge()).toBe(true);
+    expect(store.submission.juadge()).toBe(true);
     expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: '提货时间不能小于当前时间' });
-    form.onChangeText('deliverDate', '');
-    form.onChangeText('connectDate', '');
-    const deal = form.submitActionHandler(true);
+    store.onChangeText('deliverDate', '');
+    store.onChangeText('connectDate', '');
+    const deal = store.submission.submitActionHandler(true);
     deal?.dealResponse(await deal.requestPromise());
     expect(standIn.requests(`${BILL}/EditOrder`)[0]?.json).toMatchObject({
       billId: 'source-order-3',
@@ -260,9 +284,12 @@ describe('copy and edit', () => {
 
   it('an edit without the permission is refused before any check', async () => {
     await signInAs(standIn, 'shipper');
-    form.copyData(await againCreate('source-order-3'), 'update');
+    store.copyData(await againCreate('source-order-3'), 'update');
     runInAction(() => (GetUserAppLimitStore.SourceOrderLimitEdit = false));
-    expect([form.saveRefusal(), form.publishRefusal()]).toEqual(['你没有权限编辑货源', '你没有权限编辑货源']);
+    expect([store.submission.saveRefusal(), store.submission.publishRefusal()]).toEqual([
+      '你没有权限编辑货源',
+      '你没有权限编辑货源',
+    ]);
   });
 });
 
@@ -272,23 +299,96 @@ describe('replies that come late', () => {
     await open();
     standIn.server.faults.set(PERSONS, { kind: 'delay', ms: 1000 }, 1);
     standIn.server.faults.set(ADDRESSES, { kind: 'delay', ms: 1000 }, 1);
-    pick('deliverUnit', form.deliverCompanyList, '宏达商贸苏州仓');
-    pick('deliverUnit', form.deliverCompanyList, '海门建材物流园');
+    pick('deliverUnit', store.loaders.deliverCompanyList, '宏达商贸苏州仓');
+    pick('deliverUnit', store.loaders.deliverCompanyList, '海门建材物流园');
     await vi.waitFor(() => expect(standIn.held()).toBe(2));
-    await vi.waitFor(() => expect(form.showInfo.deliverContactWay?.name).toBe('周敏'));
+    await vi.waitFor(() => expect(store.form.showInfo.deliverContactWay?.name).toBe('周敏'));
     standIn.release();
     await standIn.settle();
-    expect(form.showInfo.deliverContactWay?.name).toBe('周敏');
-    expect(form.deliverContactAddrList.map((a) => a.id)).toEqual(['address-nantong']);
+    expect(store.form.showInfo.deliverContactWay?.name).toBe('周敏');
+    expect(store.loaders.deliverContactAddrList.map((a) => a.id)).toEqual(['address-nantong']);
 
     standIn.server.faults.set(PERSONS, { kind: 'delay', ms: 1000 }, 1);
-    pick('receiveUnit', form.receiveCompanyList, '重庆渝北家电城');
+    pick('receiveUnit', store.loaders.receiveCompanyList, '重庆渝北家电城');
     await vi.waitFor(() => expect(standIn.held()).toBe(1));
-    form.clearData();
+    store.clearData();
     standIn.release();
     await standIn.settle();
-    expect(form.receiveContactWayList).toEqual([]);
-    expect(form.showInfo.receiveContactWay?.name).toBe('');
+    expect(store.loaders.receiveContactWayList).toEqual([]);
+    expect(store.form.showInfo.receiveContactWay?.name).toBe('');
+  });
+});
+
+describe('replies that cannot be read', () => {
+  const AUTH = '/api/services/Auth';
+  it.each([
+    [
+      'goods',
+      `${AUTH}/GoodsService/GetCombox`,
+      'hello',
+      () => store.loaders.getGoodsList(),
+      UNREADABLE.goods,
+    ],
+    [
+      'units',
+      `${AUTH}/ContactUnit/GetCombox`,
+      { items: 'none' },
+      () => store.loaders.getContactUnit('delivery'),
+      UNREADABLE.units,
+    ],
+    [
+      'contacts',
+      PERSONS,
+      ['陈刚'],
+      () =>
+        store.onChangeText(
+          'deliverUnit',
+          '宏达商贸苏州仓',
+          store.loaders.deliverCompanyList.findIndex((u) => u.name === '宏达商贸苏州仓'),
+        ),
+      UNREADABLE.contacts,
+    ],
+    [
+      'addresses',
+      ADDRESSES,
+      7,
+      () =>
+        store.onChangeText(
+          'deliverUnit',
+          '宏达商贸苏州仓',
+          store.loaders.deliverCompanyList.findIndex((u) => u.name === '宏达商贸苏州仓'),
+        ),
+      UNREADABLE.contacts,
+    ],
+    [
+      'vehicle types',
+      `${AUTH}/DataDictionary/GetDataDictionaries`,
+      { items: [] },
+      () => store.loaders.getDataDictionaries('carType'),
+      UNREADABLE.data,
+    ],
+    [
+      'categories',
+      `${AUTH}/CategoryService/GetTreeLastList`,
+      {},
+      () => store.loaders.getTreeLastList(),
+      UNREADABLE.data,
+    ],
+  ])('of %s keep the list and say so', async (_, path, result, load, text) => {
+    await signInAs(standIn, 'shipper');
+    await open();
+    const before = { ...store.loaders };
+    standIn.server.faults.set(path, { kind: 'reply', body: { success: true, result, error: null } }, 1);
+    const shown = standIn.toasts.length;
+    load();
+    await standIn.settle();
+    // The loading indicator goes first; the failure stays on show.
+    expect(standIn.toasts.slice(shown).filter((toast) => toast.kind !== 'hide')).toEqual([
+      { kind: 'fail', text },
+    ]);
+    expect(store.loaders.goodsList).toBe(before.goodsList);
+    expect(store.loaders.deliverCompanyList).toBe(before.deliverCompanyList);
+    expect(store.loaders.carList).toBe(before.carList);
   });
 });
 
@@ -298,16 +398,21 @@ describe('the distance', () => {
     await open();
     await fillForm('外包承运商', '自选承运商');
     const shown = vi.fn();
-    form.getDistance(shown);
+    store.loaders.getDistance(shown);
     await standIn.settle();
     expect(shown).toHaveBeenCalledTimes(1);
-    expect(form.thruwayFristDistanceDescribe).toMatch(/公里/);
+    expect(store.loaders.thruwayFristDistanceDescribe).toMatch(/公里/);
     expect(standIn.requests(`${BILL}/ComputeDistance`)[0]?.rawQuery).toBe(
       'StartLongitude=120.617&StartLatitude=31.336&EndLongitude=106.631&EndLatitude=29.718',
     );
 
-    form.setReceiveContactAddr({ id: 'address-x', address: '未定位的地址', longitude: '', latitude: null });
-    form.getDistance(shown);
+    store.form.setReceiveContactAddr({
+      id: 'address-x',
+      address: '未定位的地址',
+      longitude: '',
+      latitude: null,
+    });
+    store.loaders.getDistance(shown);
     await standIn.settle();
     expect(standIn.requests(`${BILL}/ComputeDistance`)).toHaveLength(1);
     expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: NO_COORDINATES });
@@ -317,7 +422,7 @@ describe('the distance', () => {
 describe('after the server saved', () => {
   it('a throw in the local follow-up is reported as a fault, and the save still succeeded', async () => {
     const report = vi.spyOn(crashReporter, 'reportError').mockImplementation(() => undefined);
-    form.submitActionHandlerBack('source-order-9', () => {
+    store.submission.submitActionHandlerBack('source-order-9', () => {
       throw new Error('the next screen failed');
     });
     expect(standIn.toasts).toEqual([{ kind: 'hide' }, { kind: 'info', text: '创建货源成功！' }]);
@@ -329,13 +434,13 @@ describe('adding a goods item', () => {
   it('puts the new item into the form at once, with its category and a loss of 0 when none was typed', async () => {
     await signInAs(standIn, 'shipper');
     await open();
-    form.getTreeLastList();
+    store.loaders.getTreeLastList();
     await standIn.settle();
-    const category = form.goodsCategoryList.find((c) => c.name === '粮食');
-    expect(form.addGoods('', category)).toBeUndefined();
-    expect(form.addGoods('小麦', undefined)).toBeUndefined();
+    const category = store.loaders.goodsCategoryList.find((c) => c.name === '粮食');
+    expect(store.submission.addGoods('', category)).toBeUndefined();
+    expect(store.submission.addGoods('小麦', undefined)).toBeUndefined();
     expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: '请完善填写信息' });
-    const deal = form.addGoods('小麦', category);
+    const deal = store.submission.addGoods('小麦', category);
     deal?.dealResponse(await deal.requestPromise());
     expect(standIn.requests('/api/services/Auth/GoodsService/Add')[0]?.json).toEqual({
       goodsCategoryId: 'category-粮食',
@@ -343,25 +448,25 @@ describe('adding a goods item', () => {
       goodsName: '小麦',
       lossRate: 0,
     });
-    expect(form.showInfo.goodsType).toMatchObject({ name: '小麦', goodsCategoryName: '粮食' });
-    expect(form.showInfo.lossRate).toBe('0');
+    expect(store.form.showInfo.goodsType).toMatchObject({ name: '小麦', goodsCategoryName: '粮食' });
+    expect(store.form.showInfo.lossRate).toBe('0');
     expect(standIn.toasts.at(-1)).toEqual({ kind: 'info', text: '添加成功！' });
     expect(standIn.navigation).toEqual([{ kind: 'pop' }]);
     await standIn.settle();
-    expect(form.goodsList.map((g) => g.name)).toContain('小麦');
+    expect(store.loaders.goodsList.map((g) => g.name)).toContain('小麦');
   });
 
   it('still counts as added when the form fails to take it', async () => {
     await signInAs(standIn, 'shipper');
     const report = vi.spyOn(crashReporter, 'reportError').mockImplementation(() => undefined);
-    vi.spyOn(form, 'getGoodsList').mockImplementation(() => {
+    vi.spyOn(store.loaders, 'getGoodsList').mockImplementation(() => {
       throw new Error('the picker broke');
     });
-    const deal = form.addGoods('燕麦', { id: 'category-粮食', name: '粮食' }, '2');
+    const deal = store.submission.addGoods('燕麦', { id: 'category-粮食', name: '粮食' }, '2');
     deal?.dealResponse(await deal.requestPromise());
     expect(report).toHaveBeenCalledTimes(1);
     expect(standIn.toasts.filter((t) => t.kind === 'fail')).toEqual([]);
-    expect(form.showInfo.goodsType.name).toBe('燕麦');
+    expect(store.form.showInfo.goodsType.name).toBe('燕麦');
   });
 });
 
@@ -375,7 +480,7 @@ describe('the end of a login', () => {
           kind: 'status',
           status: 401,
         });
-        form.getGoodsList();
+        store.loaders.getGoodsList();
         await standIn.settle();
       },
     ],
@@ -383,13 +488,13 @@ describe('the end of a login', () => {
     await signInAs(standIn, 'shipper');
     await open(await againCreate('source-order-3'), 'new');
     await end();
-    expect(form.showInfo.goodsType.id).toBe('');
-    expect([form.isCopy, form.billId, form.goodsList, form.sourceOrderTrend, form.goodsUnitList]).toEqual([
-      false,
-      '',
-      [],
-      [],
-      [],
-    ]);
+    expect(store.form.showInfo.goodsType.id).toBe('');
+    expect([
+      store.form.isCopy,
+      store.form.billId,
+      store.loaders.goodsList,
+      store.form.sourceOrderTrend,
+      store.loaders.goodsUnitList,
+    ]).toEqual([false, '', [], [], []]);
   });
 });

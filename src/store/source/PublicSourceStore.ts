@@ -110,15 +110,17 @@ export class PublicSourceStore {
   }
 
   /**
-   * The checks of "确认"; true when they pass (then the screen asks "确定发布货源？"). A total that
-   * the quantity and the unit price do not give (the price was rounded from it) is replaced by the one
-   * they give, shown before anything is sent.
+   * The checks of "确认"; true when they pass (then the screen asks "确定发布货源？"). A bidding's
+   * price is a reference and may stay 0; the platform and the drivers are given a price, which the
+   * server refuses at 0 with the same words. A total that the quantity and the unit price do not give
+   * (the price was rounded from it) is replaced by the one they give, shown before anything is sent.
    */
   check(): boolean {
+    const priced = this.assignMode !== 'bidding';
     const checks: [boolean, string][] = [
       [this.goodsNum === '', '请输入货物重量'],
       [!isPositive(amountOf(this.goodsNum)), '货物数量必须大于0'],
-      [this.price === '', '请输入运输单价'],
+      [this.price === '' || (priced && !isPositive(amountOf(this.price))), '请输入运输单价'],
       [this.totlePrice === '', '请输入预估总价'],
     ];
     const failed = checks.find(([fails]) => fails);

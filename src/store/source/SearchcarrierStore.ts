@@ -19,9 +19,16 @@ export class SearchcarrierStore {
   /** The ids of the enterprises added in this login: their rows say so instead of offering the add. */
   added: ReadonlySet<string> = new Set();
   isAdd = false;
+  /** The enterprises whose add is on its way: a second press on one sends nothing. */
+  adding: ReadonlySet<string> = new Set();
 
   constructor() {
-    makeAutoObservable(this, { added: observableRef });
+    makeAutoObservable(this, { added: observableRef, adding: observableRef });
+  }
+
+  /** Whether the add of the row's enterprise is on its way. */
+  isAdding(row: PlainRecord): boolean {
+    return this.adding.has(textOf(row.id));
   }
 
   setKeyWords(text: string): void {
@@ -50,9 +57,14 @@ export class SearchcarrierStore {
     return this.added.has(textOf(row.id));
   }
 
-  /** Adds the row's enterprise to the available carriers; its row then shows it added, and `done` runs. */
+  /**
+   * Adds the row's enterprise to the available carriers; its row then shows it added, and `done`
+   * runs. While the add is on its way, another for the same enterprise is not sent.
+   */
   createAvailableCarrier(row: PlainRecord, done?: () => void): void {
     const id = textOf(row.id);
+    if (this.adding.has(id)) return;
+    this.setAdding(id, true);
     Toast.loading('保存中...');
     void request((api) =>
       authService(api.EnterpriseServiceProxy).createAvailableCarrier(
@@ -62,17 +74,26 @@ export class SearchcarrierStore {
       () => {
         Toast.hide();
         runInAction(() => {
+          this.setAdding(id, false);
           this.isAdd = true;
           this.added = new Set([...this.added, id]);
         });
         done?.();
       },
       (error: unknown) => {
+        this.setAdding(id, false);
         if (isStaleLoginReply(error)) return;
         Toast.hide();
         Toast.fail('添加失败');
       },
     );
+  }
+
+  private setAdding(id: string, on: boolean): void {
+    const next = new Set(this.adding);
+    if (on) next.add(id);
+    else next.delete(id);
+    this.adding = next;
   }
 
   /** The search screen goes away: after an add in this run the carrier list reloads through `chooseCallBack`. */
@@ -84,6 +105,7 @@ export class SearchcarrierStore {
     this.keyWords = '';
     this.added = new Set();
     this.isAdd = false;
+    this.adding = new Set();
   }
 }
 

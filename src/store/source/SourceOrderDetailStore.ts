@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
+import { deliveryInfoRows, type InfoRow } from '../../shared/deliveryInfo';
 import { getEnumsByType } from '../CommonRequest';
 import { onLoginEnd } from '../loginEnd';
 import { isRecord, type PlainRecord } from '../shape';
@@ -15,8 +16,11 @@ import {
 } from './sourceRequests';
 import { detailButtons, type SourceButton } from './sourceOrderActions';
 import { provideStore } from '../registryLookup';
+import { PreparedReplies } from '../preparedReplies';
 
 const PAGE_SIZE = 20;
+/** What the detail says of a reply it cannot show. */
+export const DETAIL_UNREADABLE = '获取失败!';
 /** The waybill page goes after the detail, as the server is asked for both at once otherwise. */
 export const WAYBILL_PAGE_DELAY = 500;
 
@@ -43,16 +47,31 @@ export class SourceOrderDetailStore {
   /** The goods source shown. */
   orderId = '';
   dataSource: PlainRecord = {};
+  /** The requirement rows of the detail, built once when it arrives. */
+  baseModel: InfoRow[] = [];
 
   /** The waybill page waiting for its turn after the detail, and how to give it up. */
   private waybillWait: { timer: ReturnType<typeof setTimeout>; drop: () => void } | undefined = undefined;
+  private readonly details = new PreparedReplies<unknown>();
 
   constructor() {
-    makeAutoObservable<SourceOrderDetailStore, 'waybillWait'>(this, {
+    makeAutoObservable<SourceOrderDetailStore, 'waybillWait' | 'details'>(this, {
       orderId: false,
       dataSource: observableRef,
       waybillWait: false,
+      baseModel: observableRef,
+      details: false,
     });
+  }
+
+  /** Asks for the detail of `id` as its scene is opened; the screen's first load takes the reply. */
+  prepare(id: unknown): void {
+    const asked = textOf(id);
+    this.details.prepare(asked, () => this.detailOf(asked));
+  }
+
+  private detailOf(id: string): Promise<unknown> {
+    return request((api) => billService(api.SourceOrderServiceProxy).getDetail(id));
   }
 
   /** The buttons at the bottom of the detail, by its status and mode. */
@@ -71,20 +90,29 @@ export class SourceOrderDetailStore {
   }
 
   /**
-   * Loads the detail of `id` (the one shown from now on). Its reply, or its failure, hides the
-   * loading text, so a detail without an order list to load it still ends its "加载中...".
+   * Loads the detail of `id` (the one shown from now on), with its requirement rows. Its reply, or its
+   * failure, hides the loading text, so a detail without an order list to load it still ends its
+   * "加载中...". A reply that is no detail keeps what is shown, and says so.
    */
   initData(id: unknown = this.orderId): void {
     const asked = textOf(id);
     this.orderId = asked;
-    void request((api) => billService(api.SourceOrderServiceProxy).getDetail(asked)).then((reply) => {
-      Toast.hide();
-      // A reply for a goods source no longer shown is dropped.
-      if (!isRecord(reply) || this.orderId !== asked) return;
-      runInAction(() => {
-        this.dataSource = reply;
-      });
-    }, hideUnlessStale);
+    void this.details
+      .take(asked, () => this.detailOf(asked))
+      .then((reply) => {
+        Toast.hide();
+        // A reply for a goods source no longer shown is dropped.
+        if (this.orderId !== asked) return;
+        if (!isRecord(reply)) {
+          Toast.fail(DETAIL_UNREADABLE);
+          return;
+        }
+        const rows = deliveryInfoRows(reply);
+        runInAction(() => {
+          this.baseModel = rows;
+          this.dataSource = reply;
+        });
+      }, hideUnlessStale);
   }
 
   /** A page of the goods source's carrier orders; every page reloads the detail too. */
@@ -149,11 +177,13 @@ export class SourceOrderDetailStore {
   /** Clears the store when the detail screen goes away: every field of the detail an empty text. */
   removeData(): void {
     this.dropWaitingWaybills();
+    this.baseModel = [];
     this.dataSource = Object.fromEntries(Object.keys(this.dataSource).map((key) => [key, '']));
   }
 
   /** No goods source at all (a login ended). */
   reset(): void {
+    this.details.clear();
     this.removeData();
     this.dataSource = {};
     this.orderId = '';

@@ -111,11 +111,11 @@ export function detailButtons(detail: PlainRecord): SourceButton[] {
 
 /**
  * Runs one of the toggles on the server: the loading text while it runs, hidden by its reply. A
- * truthy result tells the goods-source list, the detail and the bidding pool, which reload; the
- * promise says whether it was done.
+ * truthy result tells the goods-source list (of `listMode`, or every list without one), the detail
+ * and the bidding pool, which reload; the promise says whether it was done.
  */
 function toggle(
-  source: PlainRecord,
+  listMode: unknown,
   loading: string | undefined,
   call: (api: SourceApi) => Promise<unknown>,
 ): Promise<boolean> {
@@ -125,7 +125,7 @@ function toggle(
       Toast.hide();
       const done = Boolean(result);
       if (done) {
-        emitUpdateList(source.assignMode);
+        emitUpdateList(listMode);
         emitUpdateSourceDetail();
       }
       return done;
@@ -141,27 +141,27 @@ function toggle(
 export function closeBidding(source: unknown): Promise<boolean> {
   const s = isRecord(source) ? source : {};
   if (status(s) !== 'bidding') return Promise.resolve(false);
-  return toggle(s, undefined, (api) =>
+  return toggle(s.assignMode, undefined, (api) =>
     billService(api.SourceOrderBiddingServiceProxy).closeBidding(textOf(s.id)),
   );
 }
 
-/** Closes the driver scramble of a source whose scramble runs. */
+/** Closes the driver scramble of a source whose scramble runs; every goods-source list hears of it. */
 export function closeScramble(source: unknown): Promise<boolean> {
   const s = isRecord(source) ? source : {};
   if (status(s) !== 'scramble') return Promise.resolve(false);
-  return toggle(s, '关闭中...', (api) =>
+  return toggle(undefined, '关闭中...', (api) =>
     billService(api.ScrambleServiceProxy).closeScramble(
       api.CloseScrambleInput.fromJS({ billId: s.id, billType: 'sourceOrder' }),
     ),
   );
 }
 
-/** Reopens the closed driver scramble of a source at its price. */
+/** Reopens the closed driver scramble of a source at its price; every goods-source list hears of it. */
 export function reopenScramble(source: unknown): Promise<boolean> {
   const s = isRecord(source) ? source : {};
   if (status(s) !== 'scrambleClose') return Promise.resolve(false);
-  return toggle(s, '公开中...', (api) =>
+  return toggle(undefined, '公开中...', (api) =>
     billService(api.ScrambleServiceProxy).reOpenSourceOrderScramble(
       api.SourceOrderReScrambleInput.fromJS({ sourceOrderId: s.id, price: s.unitPrice }),
     ),

@@ -177,10 +177,11 @@ describe('the scramble and bidding toggles', () => {
     expect(standIn.requests(`${BILL}/SourceOrderBidding/CloseBidding`)[0]?.rawQuery).toBe(
       'sourceOrderId=source-order-4',
     );
+    // A scramble's toggle reloads every list, whatever mode it shows; a bidding's, the lists of bidding.
     expect(events).toEqual([
-      'updateList:scramble',
+      'updateList',
       'updateSourceDetail',
-      'updateList:scramble',
+      'updateList',
       'updateSourceDetail',
       'updateList:bidding',
       'updateSourceDetail',
@@ -269,6 +270,52 @@ describe('the goods-source detail', () => {
     expect(detail.dataSource.id).toBe('source-order-6');
   });
 
+  it('builds the requirement rows with the detail, and keeps both for a reply that is no detail', async () => {
+    await signInAs(standIn, 'shipper');
+    detail.initData('source-order-3');
+    await standIn.settle();
+    const rows = [
+      { title: '允许损耗', value: '3‰' },
+      { title: '付       款', value: '货主支付' },
+      { title: '轴       数', value: '6 轴' },
+      { title: '车       型', value: '重型厢式货车' },
+      { title: '车       长', value: '13 米' },
+      { title: '载       重', value: '32 吨' },
+      { title: '备       注', value: '需带篷布' },
+    ];
+    expect(detail.baseModel).toEqual(rows);
+    for (const result of [null, 'source-order-3', [1]]) {
+      standIn.server.faults.set(
+        `${BILL}/SourceOrder/GetDetail`,
+        { kind: 'reply', body: { success: true, result, error: null } },
+        1,
+      );
+      detail.initData('source-order-3');
+      await standIn.settle();
+      expect(standIn.toasts.slice(-2)).toEqual([{ kind: 'hide' }, { kind: 'fail', text: '获取失败!' }]);
+      expect([detail.dataSource.id, detail.baseModel]).toEqual(['source-order-3', rows]);
+    }
+    detail.removeData();
+    expect(detail.baseModel).toEqual([]);
+  });
+
+  it('takes the detail its scene asked for as it opened, once, and asks anew after that', async () => {
+    await signInAs(standIn, 'shipper');
+    detail.prepare('source-order-1');
+    await standIn.settle();
+    const asked = () => standIn.requests(`${BILL}/SourceOrder/GetDetail`).map((r) => r.rawQuery);
+    expect(asked()).toEqual(['id=source-order-1']);
+    // Another goods source than the one prepared is asked for, the prepared one is taken.
+    detail.initData('source-order-6');
+    detail.initData('source-order-1');
+    await standIn.settle();
+    expect(asked()).toEqual(['id=source-order-1', 'id=source-order-6']);
+    expect(detail.dataSource.id).toBe('source-order-1');
+    detail.initData('source-order-1');
+    await standIn.settle();
+    expect(asked()).toEqual(['id=source-order-1', 'id=source-order-6', 'id=source-order-1']);
+  });
+
   it('is blank after the screen goes, and empty after the login ends', async () => {
     await signInAs(standIn, 'shipper');
     detail.initData('source-order-1');
@@ -305,6 +352,18 @@ describe('publishing', () => {
     publish.onChangeText('goodsNum', quantity);
     expect(publish.check()).toBe(false);
     expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: message });
+  });
+
+  it.each([
+    ['delegate', false],
+    ['scramble', false],
+    ['bidding', true],
+  ])('with the price of 0 it starts with, %s may be published: %s', (mode, passes) => {
+    publish.open({ order: { id: 'source-order-x', assignMode: mode } });
+    publish.onChangeText('goodsNum', '10');
+    const shown = standIn.toasts.length;
+    expect(publish.check()).toBe(passes);
+    expect(standIn.toasts.slice(shown)).toEqual(passes ? [] : [{ kind: 'fail', text: '请输入运输单价' }]);
   });
 
   it('refuses a price emptied by a total of 0', () => {

@@ -2,7 +2,7 @@ import { CommonRequest } from '../../store/CommonRequest';
 import { Actions } from '../../shared/Actions';
 import { Images } from '../../shared/Images';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, isIOS, isIphoneX } from '../../shared/metrics';
-import { Theme } from '../../components/Theme';
+import { Theme } from '../Theme';
 import { Responsive } from './Responsive';
 
 /** What nearly every screen takes from one place: router, pictures, requests, window and colours. */

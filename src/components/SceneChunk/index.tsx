@@ -1,6 +1,7 @@
-import { createElement, use, useEffect, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Theme } from '../../components/Theme';
+import { ErrorBoundary } from '../BaseScreen/ErrorBoundary';
+import { Theme } from '../Theme';
 import { loadFeatureStores } from '../../store/loadFeatureStores';
 
 /** The scene background, behind every screen and behind a screen still loading. */
@@ -16,30 +17,33 @@ export class SceneLoadError extends Error {
 
 export const isSceneLoadError = (error: unknown): boolean => error instanceof SceneLoadError;
 
+/** A promise that says on itself how it settled, so a drawing can read it without waiting a turn. */
+type Tracked<T> = Promise<T> & { status?: 'fulfilled' | 'rejected'; reason?: unknown };
+
 /**
  * A screen whose code loads when its scene is first opened (its own file on the web), or earlier
  * through `prefetch`. One load runs at a time and its screen is kept. A failed load stays failed for
  * the scene that waited on it (which shows the error page) until `retry`; a failed prefetch is
  * simply forgotten, so the first opening tries again.
+ *
+ * `prepare`, when given, is what the scene sends as it is opened (its first requests), before its
+ * code has arrived: the router runs it with the scene's parameters at every opening.
  */
-/** A promise as React's `use` reads it once it has settled. */
-type Tracked<T> = Promise<T> & { status?: string; value?: T; reason?: unknown };
-
 export class SceneChunk<P> {
   private screen: ComponentType<P> | null = null;
-  private loading: Promise<ComponentType<P>> | null = null;
+  private loading: Tracked<ComponentType<P>> | null = null;
 
-  constructor(private readonly load: () => Promise<ComponentType<P>>) {}
+  constructor(
+    private readonly load: () => Promise<ComponentType<P>>,
+    readonly prepare?: (params: P) => void,
+  ) {}
 
   /** The screen, once its code has arrived. */
   get loaded(): ComponentType<P> | null {
     return this.screen;
   }
 
-  /**
-   * The load under way (or settled), or a new one. A settled load says so on the promise the way
-   * React's `use` reads it, so a screen drawn after its code arrived never waits another turn.
-   */
+  /** The load under way (or settled), or a new one. */
   request(): Promise<ComponentType<P>> {
     if (this.loading === null) {
       // A scene's screen may read any store of the registry: the feature stores come with it.
@@ -53,7 +57,7 @@ export class SceneChunk<P> {
         },
       );
       loading.then(
-        (value) => void Object.assign(loading, { status: 'fulfilled', value }),
+        () => void Object.assign(loading, { status: 'fulfilled' }),
         (reason: unknown) => void Object.assign(loading, { status: 'rejected', reason }),
       );
       this.loading = loading;
@@ -63,7 +67,7 @@ export class SceneChunk<P> {
 
   /**
    * Forgets a failed load, so the next request loads again (on the web at a fresh address of the
-   * file where the browser keeps the failed import: see ../chunkImport).
+   * file where the browser keeps the failed import: see src/app/chunkImport).
    */
   retry(): void {
     if (this.screen === null) this.loading = null;
@@ -79,11 +83,58 @@ export class SceneChunk<P> {
   }
 }
 
-/** The screen of a chunk: drawn at once when loaded, else suspends until it is (or throws its failure). */
-export function ChunkScreen<P extends object>({ chunk, props }: { chunk: SceneChunk<P>; props: P }) {
-  // Always through `use`, so a drawing that suspended and is drawn again asks the same way; the
-  // screen is the chunk's one component for the whole run, not one made while drawing.
-  return createElement(use(chunk.request()), props);
+/**
+ * The screen of a chunk, drawn at once when its code is at hand; else the waiting view until the
+ * code arrives, then the screen (or, when it does not arrive, a throw of its failure for the
+ * boundary around).
+ *
+ * No Suspense here on purpose: React holds back the reveal of a boundary that showed its fallback
+ * until 300 ms after that fallback appeared, so code that came a few milliseconds later would still
+ * keep the scene blank for 300 ms. A plain state that changes when the code arrives draws the screen
+ * in the next frame.
+ */
+export function ChunkScreen<P extends object>({
+  chunk,
+  props,
+  background = SCENE_BACKGROUND,
+}: {
+  chunk: SceneChunk<P>;
+  props: P;
+  background?: string;
+}) {
+  // The load this drawing waits on, asked for once per mount (a retry mounts anew).
+  const [asked] = useState(() =>
+    chunk.loaded === null ? (chunk.request() as Tracked<ComponentType<P>>) : null,
+  );
+  const [failure, setFailure] = useState<{ reason: unknown } | null>(null);
+  const [, setArrived] = useState(false);
+  useEffect(() => {
+    if (asked === null) return undefined;
+    let mounted = true;
+    asked.then(
+      () => mounted && setArrived(true),
+      (reason: unknown) => mounted && setFailure({ reason }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [asked]);
+  if (asked?.status === 'rejected') throw asked.reason;
+  if (failure !== null) throw failure.reason;
+  const Screen = chunk.loaded;
+  return Screen === null ? <SceneLoading background={background} /> : createElement(Screen, props);
+}
+
+/**
+ * A chunk's screen inside an error boundary of its own: code that does not arrive shows the error
+ * page with "重新加载", which loads it again.
+ */
+export function ChunkView<P extends object>({ chunk, props }: { chunk: SceneChunk<P>; props: P }) {
+  return (
+    <ErrorBoundary retryable={isSceneLoadError} onRetry={() => chunk.retry()}>
+      <ChunkScreen chunk={chunk} props={props} />
+    </ErrorBoundary>
+  );
 }
 
 /** How long a scene may wait for its screen on a plain background before it says it is loading. */

@@ -1,6 +1,6 @@
 import { PixelRatio, Platform, StyleSheet, type TextStyle } from 'react-native';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../shared/metrics';
-import { responsiveColor, responsiveContainerColor } from '../../components/Theme';
+import { responsiveColor, responsiveContainerColor } from '../Theme';
 
 const FONTS = { title: 18, contentTitle: 16, content: 13, label: 12 } as const;
 

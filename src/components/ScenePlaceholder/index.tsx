@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { NavigationBar } from '../../components/NavigationBar';
+import { NavigationBar } from '../NavigationBar';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { Theme } from '../../components/Theme';
+import { Theme } from '../Theme';
 
 /**
  * What the router shows for a scene whose screen is not built yet: a page that says so and names

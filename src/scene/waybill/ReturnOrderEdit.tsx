@@ -1,0 +1,188 @@
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BaseScreen } from '../../components/BaseScreen';
+import { displayText } from '../../shared/displayText';
+import { CommonRow, type RowConfig } from '../../components/CommonRow';
+import { YellowNotice } from '../../components/InfoCard';
+import { NavigationBar } from '../../components/NavigationBar';
+import { PhotoUploader, type PhotoRecord } from '../../components/PhotoUploader';
+import { RequestButton } from '../../components/RequestButton';
+import { billCardLoadIcon, billCardUnloadIcon, Theme } from '../../components/Theme';
+import type { SceneProps } from '../../shared/Actions';
+import { Images } from '../../shared/Images';
+import { px2dp, px2sp } from '../../shared/metrics';
+import {
+  receiptEditStore,
+  type ReceiptEditField,
+  type ReceiptPhotoGrid,
+} from '../../store/waybill/ReceiptEditStore';
+
+export type ReturnOrderEditProps = SceneProps<'ReturnOrderEdit'>;
+
+const MAX_PHOTOS = 2;
+
+/**
+ * The correction of a receipt under review: the sign number, the signing and loading weights and
+ * their ticket photos, then its confirmation. A confirmation that went through returns to the
+ * receipt list, past the progress screen, and every receipt list reloads.
+ */
+export class ReturnOrderEdit extends BaseScreen<ReturnOrderEditProps> {
+  override componentDidMount(): void {
+    receiptEditStore.open(this.visit, this.props.consignmentId, this.props.receiptStatus);
+  }
+
+  override onLeave(): void {
+    receiptEditStore.leave(this.visit);
+  }
+
+  private readonly onChange = (name: ReceiptEditField, value: unknown): void =>
+    receiptEditStore.setText(name, typeof value === 'string' ? value : String(value ?? ''));
+
+  private readonly photosChanged = (grid: ReceiptPhotoGrid) => (list: PhotoRecord[]) =>
+    receiptEditStore.setPhotos(grid, list);
+  private readonly signPhotos = this.photosChanged('signImages');
+  private readonly loadPhotos = this.photosChanged('zhuangCheImage');
+
+  private readonly submit = () => {
+    const step = receiptEditStore.submit(this.props.role);
+    if (step && 'alert' in step) {
+      this.showModal({
+        type: this.getModalEnum().Alert,
+        title: '提示',
+        content: step.alert,
+        submitText: '知道了',
+      });
+      return undefined;
+    }
+    return step?.send;
+  };
+
+  private row(
+    name: ReceiptEditField,
+    label: string,
+    placeholder: string,
+    value: string,
+  ): RowConfig<ReceiptEditField> {
+    const weight = name !== 'signNumber';
+    return {
+      rowType: 'input',
+      name,
+      label,
+      placeholder,
+      initValue: value,
+      maxLength: weight ? 6 : 15,
+      ...(weight ? { keyboardType: 'decimal-pad' as const, unit: '吨' } : {}),
+    };
+  }
+
+  private photoTitle(title: string, required: boolean): ReactNode {
+    return (
+      <Text style={styles.photoTitle}>
+        {title}
+        {required ? null : <Text style={styles.optional}>(选填)</Text>}
+      </Text>
+    );
+  }
+
+  override renderView(): ReactNode {
+    const store = receiptEditStore;
+    const data = store.Data;
+    const notice = store.refusedNotice;
+    return (
+      <View style={styles.page}>
+        <NavigationBar title="编辑" />
+        {store.isLoading || !data ? null : (
+          <>
+            <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="receipt-edit">
+              {notice === '' ? null : <YellowNotice text={notice} testID="receipt-refused-notice" />}
+              <Text style={styles.goods}>{displayText(data.goodsName)}</Text>
+              <View style={styles.section}>
+                <View style={styles.timeLine}>
+                  <Image
+                    source={Images.newbroker.discharge_goods}
+                    style={billCardUnloadIcon}
+                    resizeMode="contain"
+                  />
+                  <Text style={styles.time}>卸车时间 : {displayText(data.acceptanceTime)}</Text>
+                </View>
+                <CommonRow<ReceiptEditField>
+                  array={[this.row('signNumber', '签收单号', '请输入签收单号', store.signNumber)]}
+                  valueChangedHandler={this.onChange}
+                />
+                {this.photoTitle('签收单图片', store.required.unload)}
+                <View style={styles.photos}>
+                  <PhotoUploader
+                    loacalimages={store.startSignImages}
+                    maxLength={MAX_PHOTOS}
+                    addPhoto={this.signPhotos}
+                    deleteImages={this.signPhotos}
+                  />
+                </View>
+                <CommonRow<ReceiptEditField>
+                  array={[this.row('signWeight', '签收重量', '请输入签收重量', store.signWeight)]}
+                  valueChangedHandler={this.onChange}
+                />
+              </View>
+              <View style={styles.section}>
+                <View style={styles.timeLine}>
+                  <Image
+                    source={Images.newbroker.pick_up_goods}
+                    style={billCardLoadIcon}
+                    resizeMode="contain"
+                  />
+                  <Text style={styles.time}>装车时间: {displayText(data.loadingTime)}</Text>
+                </View>
+                {this.photoTitle('装车单图片', store.required.load)}
+                <View style={styles.photos}>
+                  <PhotoUploader
+                    loacalimages={store.startZhuangCheImage}
+                    maxLength={MAX_PHOTOS}
+                    addPhoto={this.loadPhotos}
+                    deleteImages={this.loadPhotos}
+                  />
+                </View>
+                <CommonRow<ReceiptEditField>
+                  array={[this.row('zhuangWeight', '装车重量', '请输入装车重量', store.zhuangWeight)]}
+                  valueChangedHandler={this.onChange}
+                />
+              </View>
+            </ScrollView>
+            <View style={styles.bottom}>
+              <RequestButton text="确认" type="main" dealData={this.submit} testID="receipt-edit-confirm" />
+            </View>
+          </>
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingBottom: px2dp(20) },
+  goods: {
+    fontSize: px2sp(16),
+    fontWeight: 'bold',
+    color: Theme.color.text_routine_color,
+    backgroundColor: Theme.color.white_color,
+    paddingHorizontal: px2dp(15),
+    paddingVertical: px2dp(12),
+  },
+  section: { marginTop: px2dp(10), backgroundColor: Theme.color.white_color },
+  timeLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: px2dp(15),
+    paddingTop: px2dp(12),
+  },
+  time: { marginLeft: px2dp(8), fontSize: px2sp(13), color: Theme.color.text_second_auxiliary_color },
+  photoTitle: {
+    fontSize: px2sp(13),
+    color: Theme.color.text_routine_color,
+    paddingHorizontal: px2dp(15),
+    paddingTop: px2dp(12),
+  },
+  optional: { color: Theme.color.text_second_auxiliary_color },
+  photos: { paddingHorizontal: px2dp(15), paddingVertical: px2dp(8) },
+  bottom: { padding: px2dp(15), backgroundColor: Theme.color.white_color },
+});

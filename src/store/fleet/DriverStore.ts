@@ -1,0 +1,124 @@
+import { makeAutoObservable } from 'mobx';
+import {
+  AvailableDriverDeleteInput,
+  CreateAvailableDriverInput,
+  DriverServiceProxy,
+} from '../../api/auth/DriverService';
+import { authService } from '../../api/services';
+import type { DealData } from '../LoginStore';
+import { onLoginEnd } from '../loginEnd';
+import { provideStore } from '../registryLookup';
+import { textOf, type PlainRecord } from '../shape';
+import { VisitSlot, type Visit } from '../visitScope';
+import { DriverForm } from './driverForm';
+import { FLEET_PAGE_SIZE, PendingAdds, pageOf, removal, skipOf, type FleetPage } from './fleetPages';
+import { idText } from './plateKeyboard';
+
+/** A driver of the enterprise's list; `loginAccountName` is the driver's mobile number. */
+export type FleetDriver = {
+  id: string;
+  name: string;
+  drivinglicenceType: string;
+  loginAccountName: string;
+  auditState: string;
+  auditState_Text: string;
+};
+
+/** A driver the platform knows that the enterprise's list does not hold yet. */
+export type NoUseDriver = { id: string; name: string; loginAccountName: string };
+
+const fleetDriverOf = (row: PlainRecord): FleetDriver | undefined => {
+  const id = idText(row.id);
+  if (id === '') return undefined;
+  return {
+    id,
+    name: textOf(row.name),
+    drivinglicenceType: textOf(row.drivinglicenceType),
+    loginAccountName: textOf(row.loginAccountName),
+    auditState: textOf(row.auditState),
+    auditState_Text: textOf(row.auditState_Text),
+  };
+};
+
+const noUseDriverOf = (row: PlainRecord): NoUseDriver | undefined => {
+  const id = idText(row.id);
+  return id === ''
+    ? undefined
+    : { id, name: textOf(row.name), loginAccountName: textOf(row.loginAccountName) };
+};
+
+/**
+ * The enterprise's drivers: its list with the removal of ticked rows, the search of drivers not in it
+ * yet with their adding, and the creation form. Every request belongs to the screen visit that sent
+ * it, so a reply after the screen went, the logout or a refused token is dropped.
+ */
+export class DriverStore {
+  private readonly creation = new VisitSlot();
+  readonly adds = new PendingAdds();
+
+  constructor() {
+    makeAutoObservable<DriverStore, 'creation'>(this, { creation: false, adds: false });
+  }
+
+  /** The creation form of `visit`, which loads the driving licence classes. */
+  openForm(visit: Visit): DriverForm {
+    this.creation.begin(visit);
+    const form = new DriverForm(visit);
+    void form.getDriveLicenseList();
+    return form;
+  }
+
+  /** Page `page` of the enterprise's drivers, of every audit state. */
+  availableDrivers(page: number, visit: Visit): Promise<FleetPage<FleetDriver>> {
+    return visit
+      .send(() =>
+        authService(DriverServiceProxy).getAvailableDriverList(
+          undefined,
+          undefined,
+          skipOf(page),
+          FLEET_PAGE_SIZE,
+        ),
+      )
+      .then((reply) => pageOf(reply, fleetDriverOf));
+  }
+
+  /** "移除" of the driver list with the ticked drivers. */
+  removeDrivers(driverIds: readonly string[], visit: Visit, removed: () => void): DealData | undefined {
+    return removal(
+      driverIds,
+      '请选择要删除的司机',
+      (ids) =>
+        authService(DriverServiceProxy).deleteAvailableDriver(AvailableDriverDeleteInput.fromJS({ ids })),
+      visit,
+      removed,
+    );
+  }
+
+  /** Page `page` of the drivers not in the list, by name or phone; no filter until one was typed or cleared. */
+  noUseDrivers(page: number, text: string | undefined, visit: Visit): Promise<FleetPage<NoUseDriver>> {
+    return visit
+      .send(() => authService(DriverServiceProxy).getNoUseDriverList(text, skipOf(page), FLEET_PAGE_SIZE))
+      .then((reply) => pageOf(reply, noUseDriverOf));
+  }
+
+  /** Adds driver `id` to the list; answers whether it was added. */
+  addDriver(id: string, visit: Visit): Promise<boolean> {
+    return this.adds.run(
+      id,
+      () =>
+        authService(DriverServiceProxy).createAvailableDriver(
+          CreateAvailableDriverInput.fromJS({ driverID: id }),
+        ),
+      visit,
+    );
+  }
+
+  clear(): void {
+    this.creation.end();
+    this.adds.clear();
+  }
+}
+
+export const driverStore = new DriverStore();
+provideStore('DriverStore', driverStore);
+onLoginEnd(() => driverStore.clear());

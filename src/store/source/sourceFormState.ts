@@ -1,0 +1,485 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import type { ContactUnitTypeEnum } from '../../api/auth/enums';
+import { RoleEnum } from '../AppEnums';
+import { AppUtils } from '../AppUtils';
+import { stores } from '../registryLookup';
+import { isRecord, type PlainRecord } from '../shape';
+import { textOf } from './sourceRequests';
+import { decimalText, isZero, readDecimal } from '../../shared/money';
+
+/** A publish target or an assign mode: `name` is shown, `value` is sent. */
+export type SourceOption = { name: string; value: string };
+export type PayOption = { name: string; lable: string };
+export type GoodsTypeValue = PlainRecord & {
+  id: string;
+  name: string;
+  goodsCategoryId: string;
+  goodsCategoryName: string;
+};
+export type TypeUnitValue = PlainRecord & { value: string; lable: string; name: string };
+export type UnitValue = PlainRecord & { id: string; name: string };
+export type ContactWayValue = PlainRecord & { id: string; mobileNo: string; name: string };
+export type ContactAddrValue = PlainRecord & {
+  provinceID: string;
+  cityID: string;
+  districtID: string;
+  areaName: string;
+  address: string;
+  longitude: unknown;
+  latitude: unknown;
+  name: string;
+  id: string;
+};
+
+/** The form's values; a side's contact or address is absent when its unit has none. */
+export type ShowInfo = {
+  goodsType: GoodsTypeValue;
+  typeUnit: TypeUnitValue;
+  planNumber: string;
+  lossRate: string;
+  price: string;
+  deliverUnit: UnitValue;
+  receiveUnit: UnitValue;
+  deliverContactWay: ContactWayValue | undefined;
+  receiveContactWay: ContactWayValue | undefined;
+  deliverContactAddr: ContactAddrValue | undefined;
+  receiveContactAddr: ContactAddrValue | undefined;
+  assignMode: SourceOption;
+  sourceOrderTrend: SourceOption;
+  payType: PayOption;
+  deliverDate: string;
+  connectDate: string;
+  carType: PlainRecord & { id: string; name: string };
+  carLength: string;
+  axisNumber: string;
+  capacity: string;
+  remarks: string;
+};
+
+/** "new" for a copy, "update" for an edit, empty for a new goods source. */
+export type FormStatus = '' | 'new' | 'update';
+
+/** The side of a unit: "delivery" for the pickup, "receivor" for the receiving end. */
+export type UnitSide = Extract<ContactUnitTypeEnum, 'delivery' | 'receivor'>;
+
+export const emptyContact = (): ContactWayValue => ({ id: '', mobileNo: '', name: '' });
+export const emptyAddress = (): ContactAddrValue => ({
+  provinceID: '',
+  cityID: '',
+  districtID: '',
+  areaName: '',
+  address: '',
+  longitude: '',
+  latitude: '',
+  name: '',
+  id: '',
+});
+
+export function emptyShowInfo(): ShowInfo {
+  return {
+    goodsType: { id: '', name: '', goodsCategoryId: '', goodsCategoryName: '' },
+    typeUnit: { value: '', lable: '', name: '' },
+    planNumber: '',
+    lossRate: '',
+    price: '',
+    deliverUnit: { id: '', name: '' },
+    receiveUnit: { id: '', name: '' },
+    deliverContactWay: emptyContact(),
+    receiveContactWay: emptyContact(),
+    deliverContactAddr: emptyAddress(),
+    receiveContactAddr: emptyAddress(),
+    assignMode: { value: '', name: '' },
+    sourceOrderTrend: { value: '', name: '' },
+    payType: { lable: '', name: '' },
+    deliverDate: '',
+    connectDate: '',
+    carType: { id: '', name: '' },
+    carLength: '',
+    axisNumber: '',
+    capacity: '',
+    remarks: '',
+  };
+}
+
+// Wire values of the payment party are the enumeration's, lower-case as the server writes them.
+const PAY_WAYS: readonly PayOption[] = [
+  { name: '无要求', lable: 'none' },
+  { name: '发货方', lable: 'shipper' },
+  { name: '收货方', lable: 'receive' },
+];
+
+type Switches = {
+  delegatePlatform: boolean;
+  carrierBidding: boolean;
+  assignCarrier: boolean;
+  assignDrvier: boolean;
+};
+
+/** The name each publish target is shown with, whoever filled the form. */
+const TARGET_NAMES: Readonly<Record<string, string>> = {
+  carrierOrder: '外包承运商',
+  consignment: '司机运输',
+  platformAppoint: '委托平台',
+};
+
+/** The name each assign mode is shown with. */
+const MODE_NAMES: Readonly<Record<string, string>> = {
+  delegate: '委托平台',
+  scramble: '司机抢单',
+  driver: '自选司机',
+  assign: '自选承运商',
+  bidding: '承运竞价',
+};
+
+const option = (names: Readonly<Record<string, string>>, value: string): SourceOption => ({
+  name: names[value] ?? '',
+  value,
+});
+
+const MODES: Record<string, (on: Switches) => SourceOption[]> = {
+  platformAppoint: () => [option(MODE_NAMES, 'delegate')],
+  consignment: (on) =>
+    on.assignDrvier ? [option(MODE_NAMES, 'scramble'), option(MODE_NAMES, 'driver')] : [],
+  carrierOrder: (on) => [
+    ...(on.assignCarrier ? [option(MODE_NAMES, 'assign')] : []),
+    ...(on.carrierBidding ? [option(MODE_NAMES, 'bidding')] : []),
+  ],
+};
+
+/**
+ * A copied target or mode as the form shows it: by the name its value has on a new form, so one value
+ * never reads two ways; the copied goods source's own text only for a value the form does not know.
+ */
+const copiedOption = (names: Readonly<Record<string, string>>, value: unknown, text: unknown) => {
+  const wire = textOf(value);
+  return { value: wire, name: names[wire] ?? textOf(text) };
+};
+
+export const SIDES = {
+  delivery: {
+    unit: 'deliverUnit',
+    contact: 'deliverContactWay',
+    addr: 'deliverContactAddr',
+    units: 'deliverCompanyList',
+    contacts: 'deliverContactWayList',
+    addrs: 'deliverContactAddrList',
+    arrow: 'hidenDeliverArrow',
+  },
+  receivor: {
+    unit: 'receiveUnit',
+    contact: 'receiveContactWay',
+    addr: 'receiveContactAddr',
+    units: 'receiveCompanyList',
+    contacts: 'receiveContactWayList',
+    addrs: 'receiveContactAddrList',
+    arrow: 'hidenReceiveArrow',
+  },
+} as const;
+
+export type SideKeys = (typeof SIDES)[UnitSide];
+
+/** "delivery" is the pickup side; any other side is the receiving one. */
+export const sideOf = (type: string): SideKeys => (type === 'delivery' ? SIDES.delivery : SIDES.receivor);
+
+export const idOf = (record: unknown): string => (isRecord(record) ? textOf(record.id) : '');
+/** A copied amount as the form's text: empty when absent, zero or no number. */
+const copiedAmount = (value: unknown): string => {
+  const amount = readDecimal(value);
+  return amount === undefined || isZero(amount) ? '' : decimalText(value);
+};
+
+/** The targets for which the platform may require the goods-consignment contract. */
+const CONTRACT_TARGETS = new Set(['carrierOrder', 'platformAppoint']);
+
+/**
+ * The goods-source form's values and what follows from them: the locked rows, the publish targets
+ * and modes the user may choose, and the contract box. It sends nothing; the loaders fill its lists
+ * and the submission reads it.
+ */
+export class SourceFormState {
+  hidenDeliverArrow = true;
+  hidenReceiveArrow = true;
+  hideAssignMode = true;
+  hidePlanNumber = true;
+  isCopy = false;
+  status: FormStatus = '';
+  billId = '';
+  sourceOrderTrend: SourceOption[] = [];
+  assignMode: SourceOption[] = [];
+  payWay: readonly PayOption[] = PAY_WAYS;
+  showInfo: ShowInfo = emptyShowInfo();
+  /** The platform requires the goods-consignment contract when a goods source is created. */
+  hasAgreement = false;
+  /** The user has ticked the contract box; the box shows it whenever it is drawn again. */
+  agreeMent = false;
+
+  constructor() {
+    makeAutoObservable(this, {
+      sourceOrderTrend: observableRef,
+      assignMode: observableRef,
+      payWay: false,
+      showInfo: observableRef,
+    });
+  }
+
+  /** The contract box is drawn: required, and the target one that takes it. */
+  get asksAgreement(): boolean {
+    return this.hasAgreement && CONTRACT_TARGETS.has(this.showInfo.sourceOrderTrend.value);
+  }
+
+  setShowInfo(change: Partial<ShowInfo>): void {
+    this.showInfo = { ...this.showInfo, ...change };
+  }
+
+  /** Fills the form from the goods source the list fetched for a copy ("new") or an edit ("update"). */
+  copy(source: unknown, status: FormStatus): void {
+    const s = isRecord(source) ? source : {};
+    const part = (value: unknown) => (isRecord(value) ? value : {});
+    const details = part(s.orderDetails);
+    const require = part(s.orderRequire);
+    const place = (value: unknown) => {
+      const p = part(value);
+      return {
+        unit: { id: textOf(p.contactUnitId), name: textOf(p.name) },
+        contact: { mobileNo: textOf(p.mobileNo), name: textOf(p.contacts), id: textOf(p.contactId) },
+        addr: {
+          provinceID: textOf(p.provinceID),
+          cityID: textOf(p.cityID),
+          districtID: textOf(p.districtID),
+          areaName: textOf(p.areaName),
+          address: textOf(p.address),
+          longitude: p.longitude ?? '',
+          latitude: p.latitude ?? '',
+          name: textOf(p.address),
+          id: textOf(p.contactAddressId),
+        },
+      };
+    };
+    const delivery = place(s.orderDelivery);
+    const receiving = place(s.orderReceiving);
+    const payText = textOf(require.payWay_Text);
+    const unitText = textOf(details.unitType_Text);
+    this.isCopy = true;
+    this.status = status;
+    this.billId = textOf(s.id);
+    this.hidenDeliverArrow = false;
+    this.hidenReceiveArrow = false;
+    this.showInfo = {
+      ...emptyShowInfo(),
+      goodsType: {
+        id: textOf(details.goodsId),
+        name: textOf(details.goodsName),
+        goodsCategoryId: textOf(details.goodsCategoryId),
+        goodsCategoryName: textOf(details.goodsCategoryName),
+      },
+      typeUnit: { value: textOf(details.unitType), lable: unitText, name: unitText },
+      planNumber: copiedAmount(details.planQty),
+      lossRate: copiedAmount(details.lossRate),
+      price: copiedAmount(details.price),
+      deliverUnit: delivery.unit,
+      deliverContactWay: delivery.contact,
+      deliverContactAddr: delivery.addr,
+      receiveUnit: receiving.unit,
+      receiveContactWay: receiving.contact,
+      receiveContactAddr: receiving.addr,
+      assignMode: copiedOption(MODE_NAMES, s.assignMode, s.assignMode_Text),
+      sourceOrderTrend: copiedOption(TARGET_NAMES, s.sourceOrderTrend, s.sourceOrderTrend_Text),
+      payType: { lable: textOf(require.payWay), name: payText === '未指定' ? '' : payText },
+      deliverDate: textOf(require.deliveryTime),
+      connectDate: textOf(require.receivingTime),
+      carType: { id: textOf(require.carType), name: textOf(require.carTypeName) },
+      carLength: copiedAmount(require.carLength),
+      axisNumber: copiedAmount(require.axisNumber),
+      capacity: copiedAmount(require.capacity),
+      remarks: textOf(s.comment),
+    };
+  }
+
+  /**
+   * The publish targets of the user's role and switches, read as they are now; a new form takes the
+   * first, a copied one keeps its own target and mode.
+   */
+  buildTargets(): void {
+    const on = this.switches();
+    const orgCode = textOf(stores().LoginStore.userInfo.enterpriseOrgCode);
+    const targets: SourceOption[] = [];
+    if (on.carrierBidding || on.assignCarrier) targets.push(option(TARGET_NAMES, 'carrierOrder'));
+    if (AppUtils.getAudited() === RoleEnum.CarrierAndBroker && on.assignDrvier)
+      targets.push(option(TARGET_NAMES, 'consignment'));
+    if (orgCode !== '' && orgCode !== AppUtils.getOrgCode() && on.delegatePlatform)
+      targets.push(option(TARGET_NAMES, 'platformAppoint'));
+    this.sourceOrderTrend = targets;
+    if (this.isCopy) this.setHideAssignMode(this.showInfo.sourceOrderTrend, false);
+    else this.setHideAssignMode(targets[0] ?? { name: '', value: '' }, true);
+  }
+
+  /** The target at `index` of the options, when it is another one than the form's. */
+  pickTarget(index: number): void {
+    const target = this.sourceOrderTrend[index];
+    if (!target || target.value === this.showInfo.sourceOrderTrend.value) return;
+    this.setShowInfo({ sourceOrderTrend: target });
+    this.setHideAssignMode(target, true);
+  }
+
+  /** The mode at `index` of the target's modes, when it is another one than the form's. */
+  pickMode(index: number): void {
+    const mode = this.assignMode[index];
+    if (!mode || mode.value === this.showInfo.assignMode.value) return;
+    this.setShowInfo({ assignMode: mode });
+    this.setHidePlanNumber(mode);
+  }
+
+  /**
+   * Shows the mode row for any target but the platform, rebuilds the modes of `target` and, unless a
+   * copied form keeps its copied mode (`reset` false), picks the first of them.
+   */
+  setHideAssignMode(target: SourceOption, reset = false): void {
+    this.hideAssignMode = target.value === 'platformAppoint';
+    this.assignMode = MODES[target.value]?.(this.switches()) ?? [];
+    if (!this.isCopy || reset) {
+      this.setShowInfo({
+        sourceOrderTrend: target,
+        assignMode: this.assignMode[0] ?? { name: '', value: '' },
+      });
+    }
+    this.setHidePlanNumber(this.showInfo.assignMode);
+  }
+
+  /** The estimated quantity is asked for the modes that hand out quantities themselves. */
+  setHidePlanNumber(mode: SourceOption): void {
+    this.hidePlanNumber = !(mode.value === 'assign' || mode.value === 'driver');
+  }
+
+  clickAgreenMentBack(ticked: boolean): void {
+    this.agreeMent = ticked;
+  }
+
+  /** The platform's setting asks for the contract. */
+  requireAgreement(): void {
+    this.hasAgreement = true;
+  }
+
+  /** The goods item becomes the form's, and its loss rate the form's loss rate. */
+  setGoods(goods: PlainRecord): void {
+    this.setShowInfo({
+      goodsType: {
+        ...goods,
+        id: idOf(goods),
+        name: textOf(goods.name),
+        goodsCategoryId: textOf(goods.goodsCategoryId),
+        goodsCategoryName: textOf(goods.goodsCategoryName),
+      },
+      lossRate: decimalText(goods.lossRate),
+    });
+  }
+
+  /** The category of the form's goods item (the goods-adding screen sets it after an add). */
+  setGoodsCategory(goodsCategoryId: unknown, goodsCategoryName: unknown): void {
+    this.setShowInfo({
+      goodsType: {
+        ...this.showInfo.goodsType,
+        goodsCategoryId: textOf(goodsCategoryId),
+        goodsCategoryName: textOf(goodsCategoryName),
+      },
+    });
+  }
+
+  setTypeUnit(entry: PlainRecord | undefined): void {
+    this.setShowInfo({
+      typeUnit: entry
+        ? { ...entry, value: textOf(entry.value), lable: textOf(entry.label), name: textOf(entry.name) }
+        : { value: '', lable: '', name: '' },
+    });
+  }
+
+  setDeliverUnit(unit: PlainRecord): void {
+    this.setUnit('delivery', unit);
+  }
+
+  setReceiveUnit(unit: PlainRecord): void {
+    this.setUnit('receivor', unit);
+  }
+
+  /** The side's unit becomes `unit`, and its contact and address rows unlock. */
+  setUnit(type: UnitSide, unit: PlainRecord): void {
+    const side = sideOf(type);
+    this.setShowInfo({ [side.unit]: { ...unit, id: idOf(unit), name: textOf(unit.name) } });
+    this[side.arrow] = false;
+  }
+
+  setDeliverContactWay(contact: PlainRecord): void {
+    this.setContact('delivery', contact);
+  }
+
+  setReceiveContactWay(contact: PlainRecord): void {
+    this.setContact('receivor', contact);
+  }
+
+  setDeliverContactAddr(addr: PlainRecord): void {
+    this.setAddress('delivery', addr);
+  }
+
+  setReceiveContactAddr(addr: PlainRecord): void {
+    this.setAddress('receivor', addr);
+  }
+
+  /** The side's contact person; nothing leaves the side without one. */
+  setContact(type: string, contact: PlainRecord | undefined): void {
+    const entry = contact && {
+      ...contact,
+      id: idOf(contact),
+      mobileNo: textOf(contact.mobileNo),
+      name: textOf(contact.name),
+    };
+    this.setShowInfo({ [sideOf(type).contact]: entry });
+  }
+
+  /** The side's address; nothing leaves the side without one. */
+  setAddress(type: string, addr: PlainRecord | undefined): void {
+    const entry = addr && {
+      ...addr,
+      provinceID: textOf(addr.provinceID),
+      cityID: textOf(addr.cityID),
+      districtID: textOf(addr.districtID),
+      areaName: textOf(addr.areaName),
+      address: textOf(addr.address),
+      longitude: addr.longitude ?? '',
+      latitude: addr.latitude ?? '',
+      name: textOf(addr.name ?? addr.address),
+      id: idOf(addr),
+    };
+    this.setShowInfo({ [sideOf(type).addr]: entry });
+  }
+
+  /** Back to a new, empty form. */
+  clear(): void {
+    this.hidenDeliverArrow = true;
+    this.hidenReceiveArrow = true;
+    this.hideAssignMode = true;
+    this.hidePlanNumber = true;
+    this.isCopy = false;
+    this.status = '';
+    this.billId = '';
+    this.showInfo = emptyShowInfo();
+    this.agreeMent = false;
+    this.hasAgreement = false;
+  }
+
+  /** The form and its target and mode options go (a login ended). */
+  reset(): void {
+    this.clear();
+    this.sourceOrderTrend = [];
+    this.assignMode = [];
+  }
+
+  private switches(): Switches {
+    const set = stores().LoginStore.patternSet.sourceOrderSet;
+    const on = (key: keyof Switches) => isRecord(set) && set[key] === true;
+    return {
+      delegatePlatform: on('delegatePlatform'),
+      carrierBidding: on('carrierBidding'),
+      assignCarrier: on('assignCarrier'),
+      assignDrvier: on('assignDrvier'),
+    };
+  }
+}

@@ -1,0 +1,137 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { ConsignmentServiceProxy } from '../../api/bill/ConsignmentService';
+import {
+  ConsignmentSearchWay,
+  InsuredSearchStatus,
+  OrderIdentityEnum,
+  type ConsignmentSearchStatus,
+} from '../../api/bill/enums';
+import { billService } from '../../api/services';
+import { onLoginEnd } from '../loginEnd';
+import { stores } from '../registryLookup';
+import { isRecord, type PlainRecord } from '../shape';
+import { VisitRecords, type Visit } from '../visitScope';
+import { loadPage, type ListPage } from './pages';
+import { waybillTrackAddress, withLoginToken } from './trackAddress';
+
+/** The waybill lists page by ten. */
+export const WAYBILL_PAGE_SIZE = 10;
+
+/** A waybill detail as the server sent it; absent until it has come. */
+type DetailRecord = { detail: PlainRecord | undefined };
+/** The address of a track page, "" until it is known (and for good when there is none). */
+type TrackRecord = { url: string };
+
+/** The title of a single waybill list, by the waybill pages the user has. */
+export function waybillListTitle(): string {
+  const limits = stores().GetUserAppLimitStore;
+  if (limits.isYunDanHasCarrierAndBroker) return '运单';
+  if (limits.ConsignmentIndexForShipper) return '发货运单';
+  if (limits.ConsignmentIndexForCarrier) return '接货运单';
+  return '运单';
+}
+
+/**
+ * Whether a waybill card shows no price: in a list of the shipper's side, and on a row that the
+ * server says the user sees as the shipper.
+ */
+export function hidesPrice(identity: OrderIdentityEnum | undefined, row: PlainRecord): boolean {
+  return identity === OrderIdentityEnum.Shipper || row.orderIdentity === OrderIdentityEnum.Shipper;
+}
+
+/**
+ * The waybill lists, details and track pages. A detail and a track address belong to the visit of
+ * the screen that asked for them, so two details in one stack keep their own.
+ */
+export class WaybillStore {
+  readonly details = new VisitRecords<DetailRecord>(() => ({ detail: undefined }));
+  readonly tracks = new VisitRecords<TrackRecord>(() => ({ url: '' }));
+
+  constructor() {
+    makeAutoObservable(this, { details: false, tracks: false }, { autoBind: true });
+  }
+
+  /** Page `page` (0 first) of the waybills of `identity` in `status`, ten a page. */
+  getListForApp(
+    page: number,
+    identity: OrderIdentityEnum = OrderIdentityEnum.None,
+    status?: ConsignmentSearchStatus,
+  ): Promise<ListPage> {
+    return loadPage(
+      () =>
+        billService(ConsignmentServiceProxy).getListForApp(
+          identity,
+          '',
+          '',
+          '',
+          '',
+          '',
+          '',
+          status,
+          ConsignmentSearchWay.AllRelevant,
+          InsuredSearchStatus.None,
+          '',
+          page * WAYBILL_PAGE_SIZE,
+          WAYBILL_PAGE_SIZE,
+        ),
+      WAYBILL_PAGE_SIZE,
+    );
+  }
+
+  /** Loads the detail of the waybill for the visit; a failure keeps the screen empty. */
+  loadDetail(visit: Visit, consignmentId: string): void {
+    const record = this.details.open(visit);
+    void visit
+      .send(() => billService(ConsignmentServiceProxy).getDetail(consignmentId))
+      .then(
+        (reply) => {
+          if (isRecord(reply) && Object.keys(reply).length > 0)
+            runInAction(() => {
+              record.detail = reply;
+            });
+        },
+        () => undefined,
+      );
+  }
+
+  detailOf(visit: Visit): PlainRecord | undefined {
+    return this.details.of(visit).detail;
+  }
+
+  /**
+   * Finds the address of the track page for the visit: of the waybill `consignmentId` (the
+   * server's track page), else the ready address `url`. The page gets the login token as
+   * `withLoginToken` hands it over; without an address nothing is shown.
+   */
+  loadTrack(visit: Visit, { consignmentId, url }: { consignmentId?: string; url?: string }): void {
+    const record = this.tracks.open(visit);
+    if (consignmentId) {
+      void visit
+        .send(() => billService(ConsignmentServiceProxy).getTrackAddress())
+        .then(
+          (address) => {
+            const page = typeof address === 'string' ? waybillTrackAddress(address, consignmentId) : '';
+            if (page !== '')
+              runInAction(() => {
+                record.url = withLoginToken(page);
+              });
+          },
+          () => undefined,
+        );
+      return;
+    }
+    record.url = url ? withLoginToken(url) : '';
+  }
+
+  trackOf(visit: Visit): string {
+    return this.tracks.of(visit).url;
+  }
+
+  clear(): void {
+    this.details.clear();
+    this.tracks.clear();
+  }
+}
+
+export const waybillStore = new WaybillStore();
+onLoginEnd(() => waybillStore.clear());

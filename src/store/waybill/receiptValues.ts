@@ -1,0 +1,26 @@
+/** What a refusal, confirmation or edit of a receipt says when the server did not do it. */
+export const REVIEW_FAILED = '操作失败，请稍后重试';
+
+/** A weight of a receipt as the server holds it: a number above 0, else none (absent, 0, not a number). */
+export function receiptWeight(value: unknown): number | undefined {
+  const weight =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(weight) && weight > 0 ? weight : undefined;
+}
+
+/** A weight as the edit form starts with it: the number as text, "" when there is none. */
+export function weightText(value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'string') return value.trim();
+  return '';
+}
+
+/**
+ * A typed weight read by its leading number, as the checks read it ("12吨" is 12; "吨" is no
+ * number, which no range check refuses and the format check does).
+ */
+export const leadingNumber = (text: string): number => Number.parseFloat(text);
