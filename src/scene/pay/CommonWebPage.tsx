@@ -10,7 +10,7 @@ import type { WebViewMessageEvent, WebViewNavigationState } from '../../platform
 import { Actions, type SceneProps } from '../../shared/Actions';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { NOT_PAID, NO_PAY_ADDRESS, payAddress, payOutcomeOf } from '../../store/pay/payPage';
-import { StoreRegistry } from '../../store/StoreRegistry';
+import { payStore } from '../../store/PayStore';
 
 export type CommonWebPageProps = SceneProps<'CommonWebPage'>;
 
@@ -42,7 +42,7 @@ function PayWebPage({ url, html, title, callBack, rightCall, unpaidCall }: Commo
   const close = (then?: () => void) => {
     if (closed.current) return;
     closed.current = true;
-    StoreRegistry.PayStore.getBalance();
+    payStore.getBalance();
     if (navigation === undefined || navigation.isFocused()) Actions.pop();
     then?.();
   };

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { BottomBar } from '../../components/BottomBar';
 import { RequestButton, type DealData } from '../../components/RequestButton';
 import { Theme } from '../../components/Theme';
 import { px2dp, px2sp } from '../../shared/metrics';
@@ -14,10 +15,12 @@ export type PayButtonProps = {
 /** The bar at the foot of a payment: the amount, and the button that pays it. */
 export function PayButton({ text, price, dealData, testID }: PayButtonProps) {
   return (
-    <View style={styles.bar}>
-      <Text style={styles.label}>
-        金额：<Text style={styles.price}>¥{price}</Text>
-      </Text>
+    <BottomBar>
+      <View style={styles.amount}>
+        <Text style={styles.label}>
+          金额：<Text style={styles.price}>¥{price}</Text>
+        </Text>
+      </View>
       <RequestButton
         text={text}
         type="main"
@@ -25,21 +28,12 @@ export function PayButton({ text, price, dealData, testID }: PayButtonProps) {
         buttonStyle={styles.button}
         testID={testID ?? 'pay-button'}
       />
-    </View>
+    </BottomBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: px2dp(56),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: px2dp(16),
-    backgroundColor: Theme.color.white_color,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Theme.color.divider_color,
-  },
+  amount: { flex: 1, justifyContent: 'center' },
   label: { fontSize: px2sp(14), color: Theme.color.text_routine_color },
   price: { fontSize: px2sp(18), fontWeight: 'bold', color: Theme.color.button_color },
   button: { minWidth: px2dp(120), height: px2dp(40) },

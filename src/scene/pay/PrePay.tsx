@@ -1,5 +1,6 @@
 import { createRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { FormScroll } from '../../components/FormScroll';
 import { BaseScreen, ModalEnum } from '../../components/BaseScreen';
 import { CommonRow, type RowConfig } from '../../components/CommonRow';
 import { NavigationBar } from '../../components/NavigationBar';
@@ -11,7 +12,7 @@ import { accountAdjustmentStore, type PayType } from '../../store/pay/AccountAdj
 import { amountText } from '../../store/pay/balanceForms';
 import { payYears } from '../../store/pay/payYears';
 import { prePayStore, type PrePayEvents, type PrePayForm } from '../../store/pay/PrePayStore';
-import { StoreRegistry } from '../../store/StoreRegistry';
+import { dispathStore } from '../../store/carrierOrder/DispathStore';
 import { PayButton } from './PayButton';
 import { PayWayTabs } from './PayWayTabs';
 
@@ -171,11 +172,11 @@ export class PrePay extends BaseScreen<SceneProps<'PrePay'>, State> {
 
   override renderView(): ReactNode {
     const { online } = this.state;
-    const preMoney = StoreRegistry.DispathStore.preMoney;
+    const preMoney = dispathStore.preMoney;
     return (
       <View style={styles.page}>
         <NavigationBar title="支付" />
-        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <FormScroll style={styles.scroll}>
           <View style={styles.section}>
             <Text style={styles.heading}>支付方式</Text>
             <PayWayTabs
@@ -187,7 +188,7 @@ export class PrePay extends BaseScreen<SceneProps<'PrePay'>, State> {
           </View>
           <Text style={styles.subHeading}>{online ? '支付账户' : '付款方式'}</Text>
           <CommonRow<Field> ref={this.form} array={this.rows()} valueChangedHandler={this.onChange} />
-        </ScrollView>
+        </FormScroll>
         <PayButton text={online ? '支付' : '确定'} price={amountText(preMoney)} dealData={this.pay} />
       </View>
     );

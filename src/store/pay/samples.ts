@@ -213,3 +213,11 @@ export const PAID_WAYBILLS: readonly PaidWaybill[] = [
   paidWaybill('w1', '顺达运输有限公司', '五月第一批钢材运费'),
   paidWaybill('w2', '深圳市顺风车队', '五月第二批钢材运费，已与司机核对'),
 ];
+
+/** A deep copy of the month sections, down to their records. */
+export const copySections = (sections: readonly BalanceSection[]): BalanceSection[] =>
+  sections.map((section) => ({
+    ...section,
+    title: { ...section.title },
+    data: section.data.map((record) => ({ ...record })),
+  }));
