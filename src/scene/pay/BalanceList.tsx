@@ -103,6 +103,8 @@ export class BalanceList extends BaseScreen<object, State> {
             <BalanceSectionHeader section={section} handleSectionHeader={this.toggle} />
           )}
           stickySectionHeadersEnabled={false}
+          // Seven months of sample records: all of them at once.
+          initialNumToRender={40}
           testID="balance-list"
         />
         <BalanceFilterModal

@@ -47,17 +47,17 @@ function DeductionOrder() {
         const first = index === 0;
         const last = index === entries.length - 1;
         return (
-          <Pressable
-            key={entry}
-            style={styles.entry}
-            onPress={() => setSelected(index)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
-            testID="deduction-entry"
-          >
-            <Text style={[styles.name, chosen ? styles.chosen : null]} numberOfLines={1}>
-              {AppUtils.getContent(entry, 20)}
-            </Text>
+          <View key={entry} style={styles.entry} testID="deduction-entry">
+            <Pressable
+              style={styles.nameArea}
+              onPress={() => setSelected(index)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: chosen }}
+            >
+              <Text style={[styles.name, chosen ? styles.chosen : null]} numberOfLines={1}>
+                {AppUtils.getContent(entry, 20)}
+              </Text>
+            </Pressable>
             {chosen ? (
               <>
                 <Pressable
@@ -90,7 +90,7 @@ function DeductionOrder() {
                 </Pressable>
               </>
             ) : null}
-          </Pressable>
+          </View>
         );
       })}
       <Text style={styles.note}>系统将默认以上顺序进行扣款，调整后将同步其他支付场景</Text>
@@ -122,7 +122,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Theme.color.divider_color,
   },
-  name: { flex: 1, fontSize: px2sp(14), color: Theme.color.text_routine_color },
+  nameArea: { flex: 1, height: '100%', justifyContent: 'center' },
+  name: { fontSize: px2sp(14), color: Theme.color.text_routine_color },
   chosen: { color: Theme.color.button_color },
   arrow: { width: COLUMN, height: '100%', alignItems: 'center', justifyContent: 'center' },
   arrowIcon: { width: px2dp(22), height: px2dp(22) },
