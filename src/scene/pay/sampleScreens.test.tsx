@@ -3,7 +3,9 @@ import '../../test/reducedMotion';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../../api/Toast';
+import { runInAction } from 'mobx';
 import { Actions } from '../../shared/Actions';
+import { pickerDataStore } from '../../store/PickerDataStore';
 import { payPasswordDraft } from '../../store/pay/payPasswordDraft';
 import '../../store/StoreRegistry';
 import { AddBankCardTab } from './AddBankCardTab';
@@ -300,6 +302,27 @@ describe('the withdraw and charge forms', () => {
     expect(toasts).toEqual(['info:密码错误']);
     keys(6, 'finish');
     expect(moves).toEqual([{ kind: 'push', key: 'BalanceCashDetail', params: undefined }]);
+  });
+
+  it('draws the forms without a bank to choose, and charges without one', () => {
+    vi.spyOn(pickerDataStore, 'getBankList').mockImplementation(() => undefined);
+    runInAction(() => {
+      pickerDataStore.bankList = [];
+    });
+    render(<BalanceCharge />);
+    expect(screen.getByText('请选择银行卡')).toBeTruthy();
+    fireEvent.change(amount(), { target: { value: '300' } });
+    fireEvent.click(screen.getByTestId('charge-submit'));
+    keys(1, 2, 3, 4, 5, 6, 'finish');
+    expect(moves.at(-1)?.params).toEqual({
+      chargeMoney: '300',
+      bankName: '',
+      bankNumber: 0,
+      chargeStatus: true,
+    });
+    runInAction(() => {
+      pickerDataStore.bankList = undefined;
+    });
   });
 
   it('hands the charge result the amount and the bank chosen', async () => {

@@ -3,6 +3,7 @@ import { amountRefusal, cashTip } from './balanceForms';
 import { groupCardNumber, maskCardNumber } from './cardNumber';
 import { payAddress, payOutcomeOf } from './payPage';
 import { payPasswordDraft } from './payPasswordDraft';
+import { payYears } from './payYears';
 import { prePayInputOf, prePayRefusal, type PrePayForm } from './PrePayStore';
 import { balanceSections, recordAmountText, SAMPLE_CARD, SAMPLE_UNBIND_NUMBER } from './samples';
 
@@ -149,5 +150,16 @@ describe('the sample cards and records', () => {
         recordAmountText({ type, time: '', amount: 2000, key: type }),
       ),
     ).toEqual(['-2000.00', '-2000.00', '+2000.00', '-2000.00']);
+  });
+});
+
+describe('the pay-date wheels', () => {
+  it.each([
+    ['2024', new Date(2024, 4, 20), [1980, 2030]],
+    ['2030', new Date(2030, 11, 31), [1980, 2030]],
+    ['a year past 2030', new Date(2041, 0, 1), [1980, 2041]],
+  ])('reach this year in %s', (_case, now, [first, last]) => {
+    const { startTime, length } = payYears(now);
+    expect([startTime[0], (startTime[0] ?? 0) + length]).toEqual([first, last]);
   });
 });
