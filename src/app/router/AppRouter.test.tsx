@@ -43,8 +43,8 @@ describe('the router', () => {
     expect(AppInit.init).toHaveBeenCalledTimes(1);
 
     // A scene whose screen is not built yet says so and names itself.
-    act(() => Actions.reset('PrePay', { callType: 2 }));
-    await screen.findByTestId('scene-placeholder-PrePay');
+    act(() => Actions.reset('ExceptionList'));
+    await screen.findByTestId('scene-placeholder-ExceptionList');
     expect(screen.getByText('此页面尚未建成')).toBeTruthy();
 
     const callBack = vi.fn();
@@ -67,7 +67,7 @@ describe('the router', () => {
     expect(callBack).not.toHaveBeenCalled();
 
     act(() => expect(backAndroidHandler()).toBe(true));
-    await waitFor(() => expect(Actions.currentScene).toBe('PrePay'));
+    await waitFor(() => expect(Actions.currentScene).toBe('ExceptionList'));
     expect(callBack).toHaveBeenCalledTimes(1);
     expect(Actions.stackIndex).toBe(0);
 
@@ -75,6 +75,6 @@ describe('the router', () => {
     act(() => expect(backAndroidHandler()).toBe(true));
     expect(toastOverlay.current()).toEqual({ variant: 'status', text: EXIT_HINT });
     expect(backAndroidHandler()).toBe(false);
-    expect(Actions.currentScene).toBe('PrePay');
+    expect(Actions.currentScene).toBe('ExceptionList');
   });
 });
