@@ -42,6 +42,17 @@ async function until(done: () => boolean): Promise<void> {
 const toast = (page: Page, text: string): Locator =>
   page.locator('[data-testid^="toast-"]:visible').getByText(text, { exact: true });
 
+/** Waits until `locator` starts at the window's left edge: a page sliding in has come to rest. */
+async function inPlace(locator: Locator): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const box = await locator.boundingBox();
+    if (box && Math.abs(box.x) < 0.5) return;
+    if (Date.now() > deadline) throw new Error('the page never came to rest');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
 const row = (page: Page, name: string): Locator => byTestId(page, `row-${name}`);
 const field = (page: Page, name: string): Locator => row(page, name).locator('input, textarea').first();
 const wheel = (page: Page): Locator => page.locator('[data-testid="wheel-picker"]');
@@ -123,12 +134,43 @@ describe('wallet and payments in a browser', () => {
       );
       await shot(page, 'settlement-paid');
 
+      // A double tap on "支付" opens one adjustment.
+      await page.getByRole('tab', { name: '待支付' }).click();
+      await payButton(page, 'pay', '原木', '孙立军').dblclick();
+      await scene(page, 'AccountAdjustment').waitFor();
+      await page.goBack();
+      await scene(page, 'SettlementTab').waitFor();
+      assert.equal(await scene(page, 'AccountAdjustment').count(), 0, 'one adjustment, now left');
+
       // A card opens its waybill.
+      await page.getByRole('tab', { name: '已支付' }).click();
       await paid.first().locator('[data-testid="waybill-card"]').click();
       await scene(page, 'WayBillDetail').waitFor();
       await page.goBack();
       await scene(page, 'SettlementTab').waitFor();
       assert.deepEqual(problems, []);
+    });
+  });
+
+  it('says so when the first settlement page fails, and loads it again on a tap', async () => {
+    const { page, problems } = await openPage(s.browser);
+    await withScreenshot(page, 'pay-settlement-failed', async () => {
+      s.server.faults.set(`${SETTLE}/GetWaitPayConsignmentList`, { kind: 'status', status: 500 }, 1);
+      await startWithToken(page, s.base, demoToken(s, 'account-carrier'));
+      await byTestId(page, 'main-tab-我的').click();
+      await visibleText(page, '司机结算').click();
+      await scene(page, 'SettlementTab').getByText('加载失败', { exact: true }).waitFor();
+      await shot(page, 'settlement-failed');
+      await scene(page, 'SettlementTab').getByText('点击重新加载', { exact: true }).click();
+      await byTestId(page, 'settlement-list-none')
+        .locator('[data-testid="settlement-row"]')
+        .first()
+        .waitFor();
+      // The transport said why; the page has nothing else to report.
+      assert.deepEqual(
+        problems.filter((problem) => !problem.includes('500')),
+        [],
+      );
     });
   });
 
@@ -357,6 +399,92 @@ describe('wallet and payments in a browser', () => {
       assert.equal(sent(s, CARRIER_DISPATCH, online).length, 1, 'one dispatch');
       const wallet = s.server.requests.filter((r) => r.path === '/Bill/PayArouse/GetBalance');
       assert.ok(wallet.length > 0, 'the balance was asked for again');
+      assert.deepEqual(problems, []);
+    });
+  });
+
+  it('walks the screens on sample data, each saying so, from the pay management to the records', async () => {
+    const { page, problems } = await openPage(s.browser);
+    await withScreenshot(page, 'pay-samples', async () => {
+      await startWithToken(page, s.base, demoToken(s, 'account-carrier'), '/scenes.html');
+      await page.waitForFunction(() => window.sceneHarness.currentScene() === 'MainScreen');
+      const open = async (key: string, params: Record<string, unknown> = {}) => {
+        await page.evaluate(([k, p]) => window.sceneHarness.open(k, p), [key, params] as const);
+        await scene(page, key).waitFor();
+        await scene(page, key).getByTestId('sample-notice').waitFor();
+      };
+
+      await open('PayManager');
+      await shot(page, 'pay-manager');
+      await byTestId(page, 'row-pay-password').click();
+      await byTestId(page, 'password-menu').waitFor();
+      await shot(page, 'pay-password-menu');
+      await byTestId(page, 'password-menu').getByText('修改密码', { exact: true }).click();
+      await scene(page, 'CheckPayPwd').getByTestId('sample-notice').waitFor();
+      for (const key of [1, 2, 3]) await byTestId(page, `pay-key-${key}`).click();
+      await shot(page, 'pay-password-old');
+      // New password digits travel in no address: the page's address stays as it was.
+      assert.doesNotMatch(page.url(), /\d{6}/);
+
+      await open('OrderOfPayment');
+      await byTestId(page, 'deduction-entry').nth(1).getByRole('button').first().click();
+      await shot(page, 'deduction-order');
+
+      await open('BankList');
+      await byTestId(page, 'bank-card').nth(1).waitFor();
+      await shot(page, 'bank-list');
+      await byTestId(page, 'bank-card').first().click();
+      await scene(page, 'BankDetails').getByTestId('sample-notice').waitFor();
+      await byTestId(page, 'unbind-card').click();
+      await shot(page, 'bank-unbind');
+      await visibleText(page, '取消').click();
+
+      await open('AddBankCardTab');
+      await shot(page, 'bind-enterprise');
+      await page.getByRole('tab', { name: '个人账户' }).click();
+      // The pages slide: the picture waits until the personal form stands in place.
+      await inPlace(byTestId(page, 'personal-account-form'));
+      await shot(page, 'bind-personal');
+      await open('CardExaminingPage');
+      await shot(page, 'card-examining');
+
+      await open('BalanceCash', { accountBalance: '12580.75' });
+      await byTestId(page, 'amount-input').fill('20000');
+      await shot(page, 'withdraw-over');
+      await byTestId(page, 'amount-input').fill('500');
+      await byTestId(page, 'cash-submit').click();
+      await byTestId(page, 'pay-password-modal').waitFor();
+      await shot(page, 'withdraw-password');
+      for (const key of [1, 2, 3, 4, 5, 6, 'finish']) await byTestId(page, `pay-key-${key}`).click();
+      await scene(page, 'BalanceCashDetail').getByTestId('sample-outcome').waitFor();
+      await shot(page, 'withdraw-result');
+
+      await open('BalanceCharge');
+      await byTestId(page, 'bank-select-row').click();
+      await byTestId(page, 'bank-picker').waitFor();
+      await shot(page, 'bank-picker');
+      await byTestId(page, 'bank-picker').getByText('中国农业银行(6228)', { exact: true }).click();
+      await byTestId(page, 'amount-input').fill('300');
+      await byTestId(page, 'charge-submit').click();
+      for (const key of [1, 2, 3, 4, 5, 6, 'finish']) await byTestId(page, `pay-key-${key}`).click();
+      await scene(page, 'BalanceChargeDetail').getByText('中国农业银行(6228)').waitFor();
+      await shot(page, 'charge-result');
+
+      await open('BalanceList');
+      await shot(page, 'records');
+      await visibleText(page, '筛选').click();
+      await byTestId(page, 'balance-filter').waitFor();
+      await shot(page, 'records-filter');
+      await byTestId(page, 'balance-filter').getByTestId('nav-back').click();
+      await byTestId(page, 'balance-filter').waitFor({ state: 'detached' });
+      await scene(page, 'BalanceList').waitFor();
+      await byTestId(page, 'balance-record').nth(1).click();
+      await scene(page, 'PayDatail').getByTestId('pay-detail-item').nth(1).waitFor();
+      await shot(page, 'payment-detail');
+      await open('CashWithdrawalDetail');
+      await shot(page, 'withdraw-detail');
+      await open('RechargeDetail', { title: '充值详情' });
+      await shot(page, 'recharge-detail');
       assert.deepEqual(problems, []);
     });
   });

@@ -27,7 +27,10 @@ function CardPhotoCheck({ url }: SceneProps<'BankCardOcr'>) {
         <TextInput
           style={styles.input}
           value={number}
-          onChangeText={(text) => setNumber(groupCardNumber(text))}
+          onChangeText={(text) => {
+            // Digits only: anything else typed is refused.
+            if (/^[\d\s]*$/.test(text)) setNumber(groupCardNumber(text));
+          }}
           keyboardType="numeric"
           maxLength={24}
           placeholder="请输入银行卡号"

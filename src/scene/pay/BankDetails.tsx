@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBaseScreen, withBaseScreen } from '../../components/BaseScreen';
 import { NavigationBar } from '../../components/NavigationBar';
-import { payColor, Theme } from '../../components/Theme';
+import { Theme } from '../../components/Theme';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { SAMPLE_CARD, SAMPLE_UNBIND_NUMBER } from '../../store/pay/samples';
 import { BankCardItem } from './BankCardItem';
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Theme.color.white_color,
   },
-  unbindText: { fontSize: px2sp(15), color: payColor.progress_running },
+  unbindText: { fontSize: px2sp(15), color: Theme.color.warn_color },
   question: { paddingHorizontal: px2dp(20), alignItems: 'center' },
   questionText: {
     fontSize: px2sp(13),

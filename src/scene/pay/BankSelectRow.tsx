@@ -3,12 +3,14 @@ import { Theme } from '../../components/Theme';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
 import type { BankRow } from '../../store/PickerDataStore';
+import { PayImages } from './payImages';
 
 /** A bank of the balance forms: its mark, its name with the card's tail number, and its note. */
 export function BankSelectRow({ item, onClickBank }: { item: BankRow | undefined; onClickBank: () => void }) {
   return (
     <Pressable style={styles.row} onPress={onClickBank} accessibilityRole="button" testID="bank-select-row">
-      {item ? <Image source={item.leftIcon} style={styles.icon} /> : null}
+      {/* Every sample bank carries the one bank mark of the wallet screens. */}
+      {item ? <Image source={PayImages.myset} style={styles.icon} /> : null}
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
           {item ? `${item.bankName}(${item.bankNumber})` : '请选择银行卡'}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../components/Theme';
+import { useSafeAreaInsets } from '../../platform/safeArea';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { PASSWORD_LENGTH, type PasswordDigits } from '../../store/pay/payPasswordDraft';
 
@@ -26,6 +27,8 @@ export type PayKeyboardProps = {
  */
 export function PayKeyboard({ onSelectedItem, onSelectedFinish }: PayKeyboardProps) {
   const [digits, setDigits] = useState<PasswordDigits>([]);
+  // The keys stand above the home indicator.
+  const { bottom } = useSafeAreaInsets();
   const press = (key: Key) => {
     if (key === 'finish') {
       onSelectedFinish(digits);
@@ -38,7 +41,7 @@ export function PayKeyboard({ onSelectedItem, onSelectedFinish }: PayKeyboardPro
     onSelectedItem(next);
   };
   return (
-    <View style={styles.keypad} testID="pay-keyboard">
+    <View style={[styles.keypad, { paddingBottom: bottom }]} testID="pay-keyboard">
       {ROWS.map((row, rowIndex) => (
         <View key={rowIndex} style={styles.row}>
           {row.map((key) => (

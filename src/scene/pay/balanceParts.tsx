@@ -1,8 +1,10 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { passesRule } from '../../components/CommonRow';
 import { Theme } from '../../components/Theme';
 import { px2dp, px2sp } from '../../shared/metrics';
 import type { BankRow } from '../../store/PickerDataStore';
 import { pickerDataStore } from '../../store/PickerDataStore';
+import { Validator } from '../../store/Validator';
 
 // What the withdraw and charge forms share.
 
@@ -35,7 +37,10 @@ export function AmountInput({
       <TextInput
         style={amountStyles.input}
         value={value}
-        onChangeText={onChange}
+        // A key that would make the text no amount of two decimals is refused, not rewritten.
+        onChangeText={(text) => {
+          if (passesRule(Validator.numTwo, text)) onChange(text);
+        }}
         keyboardType="decimal-pad"
         maxLength={20}
         placeholder={placeholder}

@@ -256,6 +256,8 @@ describe('the bank cards and their binding', () => {
     fireEvent.change(input, { target: { value: '1234 5' } });
     fireEvent.change(input, { target: { value: '1234 ' } });
     expect(input.value).toBe('1234');
+    fireEvent.change(input, { target: { value: '1234a' } });
+    expect(input.value).toBe('1234');
   });
 
   it('sends no code to the masked sample phone', () => {
@@ -278,6 +280,14 @@ describe('the withdraw and charge forms', () => {
     fireEvent.click(screen.getByText('全部提现'));
     expect((amount() as HTMLInputElement).value).toBe('1000.00');
     expect(screen.getByTestId('cash-tip').textContent).toBe('额外扣除￥1.00服务费(费率0.10%)');
+  });
+
+  it('refuses a key that would make the amount no amount of two decimals', () => {
+    render(<BalanceCash accountBalance="1000.00" />);
+    fireEvent.change(amount(), { target: { value: '12.3' } });
+    for (const refused of ['12.345', '12.3a', '-12.3'])
+      fireEvent.change(amount(), { target: { value: refused } });
+    expect((amount() as HTMLInputElement).value).toBe('12.3');
   });
 
   it.each([
