@@ -29,6 +29,8 @@ export const boundaries = [
     forbid: ['src/api', 'src/store', 'src/components', 'src/scene', 'src/app', 'src/shared'],
     // The theme's colours import nothing: the platform's own views (the wheel picker) take them too.
     allow: ['src/components/Theme/color'],
+    // The app's events carry the wire's assign mode.
+    typeOnly: ['src/api/bill/enums'],
   },
   // What stores, the kit and the screens share (metrics, pictures, tap guards, the router facade and
   // the scene keys) stands below all of them; scene parameters may name the wire's enumerations.

@@ -4,15 +4,18 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { seed } from '../mock-server/seed';
+import { buildConfig } from '../src/platform/environment/buildConfig';
 import { createMockServer } from '../mock-server/server';
 import { webBuild } from '../vite.config.ts';
 
 const ROUNDS = 21;
-const RATIO_GOAL = 1.25;
-const SIZE_GOAL_KB = 250;
+const PAINTED_GOAL = 1.0;
+const READY_GOAL = 1.25;
+const SIZE_GOAL_KB = 150;
+const AGREEMENT_KEY = `before_version_name_logistics_${buildConfig.clientKey}`;
 const here = (relative: string) => fileURLToPath(new URL(relative, import.meta.url));
 
 /**
@@ -71,15 +74,59 @@ const watchFor = (texts: string[]) => `
 
 type Sample = { ms: number; scripts: string[] };
 
-/** Opens `url` in a fresh profile and waits for the frame that shows all of `texts`. */
-async function sample(browser: Browser, url: string, texts: string[]): Promise<Sample> {
+/**
+ * The field that each page's first keystroke goes to: the login screen's phone field and the bare
+ * page's one field.
+ */
+const APP_FIELD = '请输入登录手机号';
+const BARE_FIELD = '输入';
+const FIELD_MARK = 'startup-bench-field:';
+
+// Marks, on the page's clock, when the page handled the first keystroke into `placeholder`'s field:
+// the field is focused as soon as it is in the page and the runner then presses a key, which the
+// browser queues until the main thread is free. The `input` event is timed as it bubbles to the
+// window, after the app's own listener at its root has taken the keystroke into its state.
+const typeInto = (placeholder: string) => `
+  (() => {
+    const report = console.debug.bind(console);
+    const selector = ${JSON.stringify(`input[placeholder="${placeholder}"]`)};
+    addEventListener('input', () => report(${JSON.stringify(MARK)} + performance.now()), { once: true });
+    const find = new MutationObserver(() => {
+      const field = document.querySelector(selector);
+      if (!field) return;
+      find.disconnect();
+      field.focus();
+      report(${JSON.stringify(FIELD_MARK)});
+    });
+    find.observe(document, { childList: true, subtree: true });
+  })();`;
+
+/** The scripts the page asked for before `before` on its own clock. */
+const scriptsBefore = (page: Page, before: number): Promise<string[]> =>
+  page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < until && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname),
+    before,
+  );
+
+/** A fresh profile's page, with `init` run ahead of the page's own scripts. */
+async function freshPage(browser: Browser, init: string[]) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.addInitScript({ content: watchFor(texts) });
+  for (const content of init) await page.addInitScript({ content });
   const marked = page.waitForEvent('console', {
     predicate: (message) => message.text().startsWith(MARK),
     timeout: 30_000,
   });
+  return { context, page, marked };
+}
+
+/** Opens `url` in a fresh profile and waits for the frame that shows all of `texts`. */
+async function sample(browser: Browser, url: string, texts: string[]): Promise<Sample> {
+  const { context, page, marked } = await freshPage(browser, [watchFor(texts)]);
   await page.goto(url);
   const [ms, frameStart] = (await marked).text().slice(MARK.length).split(' ').map(Number) as [
     number,
@@ -87,14 +134,33 @@ async function sample(browser: Browser, url: string, texts: string[]): Promise<S
   ];
   // Only the scripts asked for before that frame began count, on the same clock; what loads later
   // (the router after the first frame, a scene opened on demand, an idle prefetch) does not.
-  const scripts = await page.evaluate(
-    (before) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime < before && new URL(entry.name).pathname.endsWith('.js'))
-        .map((entry) => new URL(entry.name).pathname),
-    frameStart,
-  );
+  const scripts = await scriptsBefore(page, frameStart);
+  await context.close();
+  return { ms, scripts };
+}
+
+/**
+ * Opens `url` in a fresh profile (`init` first) and presses a key into `placeholder`'s field as soon
+ * as it is in the page: the time at which the page handled it, and the scripts asked for before.
+ */
+async function sampleReady(
+  browser: Browser,
+  url: string,
+  placeholder: string,
+  init: string[],
+): Promise<Sample> {
+  const { context, page, marked } = await freshPage(browser, [...init, typeInto(placeholder)]);
+  const field = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith(FIELD_MARK),
+    timeout: 30_000,
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  await field;
+  await page.keyboard.press('1');
+  const [ms] = (await marked).text().slice(MARK.length).split(' ').map(Number) as [number];
+  const value = await page.locator(`input[placeholder="${placeholder}"]`).inputValue();
+  if (value !== '1') throw new Error(`the keystroke did not stay in the field: "${value}"`);
+  const scripts = await scriptsBefore(page, ms);
   await context.close();
   return { ms, scripts };
 }
@@ -137,10 +203,11 @@ export function chromiumPath(): string {
 }
 
 /**
- * The web build's start-up: the time from navigation until the login screen of a fresh start is
- * painted with the privacy dialog over it, against a bare react-native-web page built with the
- * same versions drawing one text, medians of interleaved runs; and the gzip size of the
- * JavaScript loaded before that frame.
+ * The web build's start-up, against a bare react-native-web page built with the same versions that
+ * draws one text and one field, medians of interleaved runs: painted, from navigation until the
+ * login screen of a fresh start is painted with the privacy dialog over it; ready, from navigation
+ * until the first keystroke into the phone field is in the app's state (the dialog acknowledged
+ * earlier). And the gzip size of the JavaScript loaded before each.
  */
 export async function runStartup(rounds = ROUNDS): Promise<void> {
   const work = mkdtempSync(path.join(tmpdir(), 'startup-bench-'));
@@ -164,28 +231,42 @@ export async function runStartup(rounds = ROUNDS): Promise<void> {
     const [appBase, bareBase] = await Promise.all([app.listen(), bare.listen()]);
     const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
     try {
-      const appSamples: Sample[] = [];
-      const bareSamples: Sample[] = [];
-      await sample(browser, appBase, APP_TARGET);
-      await sample(browser, bareBase, BARE_TARGET);
+      const acknowledged = `localStorage.setItem(${JSON.stringify(AGREEMENT_KEY)}, ${JSON.stringify(buildConfig.currentVersion)});`;
+      const runs = {
+        appPainted: () => sample(browser, appBase, APP_TARGET),
+        barePainted: () => sample(browser, bareBase, BARE_TARGET),
+        // The privacy dialog acknowledged, so that the first keystroke goes to the phone field.
+        appReady: () => sampleReady(browser, appBase, APP_FIELD, [acknowledged]),
+        bareReady: () => sampleReady(browser, bareBase, BARE_FIELD, []),
+      };
+      const samples = { appPainted: [], barePainted: [], appReady: [], bareReady: [] } as Record<
+        keyof typeof runs,
+        Sample[]
+      >;
+      for (const run of Object.values(runs)) await run();
       // Interleaved, so that a slow spell of the machine weighs on both sides alike.
       for (let round = 0; round < rounds; round += 1) {
-        appSamples.push(await sample(browser, appBase, APP_TARGET));
-        bareSamples.push(await sample(browser, bareBase, BARE_TARGET));
+        for (const [name, run] of Object.entries(runs) as [keyof typeof runs, () => Promise<Sample>][])
+          samples[name].push(await run());
         app.clearRequests();
       }
-      const appMs = median(appSamples.map((s) => s.ms));
-      const bareMs = median(bareSamples.map((s) => s.ms));
-      const scripts = [...new Set(appSamples.flatMap((s) => s.scripts))];
-      const gzipBytes = scripts.reduce(
-        (sum, script) => sum + gzipSync(readFileSync(path.join(appDist, script))).length,
-        0,
+      const ms = (name: keyof typeof runs) => median(samples[name].map((s) => s.ms));
+      const gzipKb = (list: Sample[]) =>
+        [...new Set(list.flatMap((s) => s.scripts))].reduce(
+          (sum, script) => sum + gzipSync(readFileSync(path.join(appDist, script))).length,
+          0,
+        ) / 1024;
+      const fileCount = (list: Sample[]) => new Set(list.flatMap((s) => s.scripts)).size;
+      const painted = ms('appPainted') / ms('barePainted');
+      const ready = ms('appReady') / ms('bareReady');
+      console.log(
+        `web start-up, painted: the login screen with the privacy dialog ${ms('appPainted').toFixed(1)} ms, bare react-native-web page ${ms('barePainted').toFixed(1)} ms (medians of ${rounds} interleaved runs), ratio ${painted.toFixed(2)} (goal ≤ ${PAINTED_GOAL})`,
       );
       console.log(
-        `web start-up to the login screen with the privacy dialog: ${appMs.toFixed(1)} ms, bare react-native-web page ${bareMs.toFixed(1)} ms (medians of ${rounds} interleaved runs), ratio ${(appMs / bareMs).toFixed(2)} (goal ≤ ${RATIO_GOAL})`,
+        `web start-up, ready: first keystroke into the phone field in the app's state ${ms('appReady').toFixed(1)} ms, bare page's field ${ms('bareReady').toFixed(1)} ms (medians of ${rounds} interleaved runs), ratio ${ready.toFixed(2)} (goal ≤ ${READY_GOAL})`,
       );
       console.log(
-        `JavaScript loaded before the login screen: ${(gzipBytes / 1024).toFixed(1)} KB gzip in ${scripts.length} file(s) (goal ≤ ${SIZE_GOAL_KB} KB)`,
+        `JavaScript loaded before the login screen is painted: ${gzipKb(samples.appPainted).toFixed(1)} KB gzip in ${fileCount(samples.appPainted)} file(s); before it is ready: ${gzipKb(samples.appReady).toFixed(1)} KB gzip in ${fileCount(samples.appReady)} file(s) (goal ≤ ${SIZE_GOAL_KB} KB)`,
       );
     } finally {
       await browser.close();

@@ -138,7 +138,11 @@ describe('the fleet: vehicles and drivers', () => {
       await byTestId(page, 'plate-number').getByText('苏EA7K89', { exact: true }).waitFor();
 
       // The load takes digits and a point only; the permit number is typed on the full keyboard.
+      // A refused key stops the row until a deletion, so "3a0" cannot turn into another number.
       await field(page, 'weight').pressSequentially('3a0');
+      assert.equal(await field(page, 'weight').inputValue(), '3');
+      await field(page, 'weight').press('Backspace');
+      await field(page, 'weight').pressSequentially('30');
       assert.equal(await field(page, 'weight').inputValue(), '30');
       assert.equal(await field(page, 'weight').getAttribute('inputmode'), 'numeric');
       assert.equal(await field(page, 'shippingCertificate').getAttribute('inputmode'), null);
@@ -214,7 +218,10 @@ describe('the fleet: vehicles and drivers', () => {
 
       await byTestId(page, 'save-driver').click();
       await visibleText(page, '手机号错误').waitFor();
-      await field(page, 'phone').pressSequentially('139a00000099');
+      await field(page, 'phone').pressSequentially('139a0');
+      assert.equal(await field(page, 'phone').inputValue(), '139');
+      await field(page, 'phone').press('Backspace');
+      await field(page, 'phone').pressSequentially('900000099');
       assert.equal(await field(page, 'phone').inputValue(), '13900000099');
       await shot(page, 'driver-filled');
       await byTestId(page, 'save-driver').click();

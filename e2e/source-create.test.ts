@@ -253,6 +253,37 @@ describe('the goods-source form in a browser', () => {
     });
   });
 
+  it('asks before a changed form is left, by the back item and by the browser back button', async () => {
+    const { page, problems } = await openPage(s.browser);
+    await withScreenshot(page, 'source-create-leave', async () => {
+      const QUESTION = '是否放弃已填写的货源信息？';
+      const onTop = () => page.evaluate(() => window.sceneHarness.currentScene());
+      // Nothing typed: the browser's back leaves at once.
+      await openCreate(s, page);
+      await page.goBack();
+      await page.waitForFunction(() => window.sceneHarness.currentScene() === 'MainScreen');
+      assert.equal(await visibleText(page, QUESTION).count(), 0);
+
+      await page.evaluate(() => window.sceneHarness.open('Create', {}));
+      await row(page, 'goodsTypeUnit').getByText('吨').waitFor();
+      await input(page, '请填写备注信息（200字内）').fill('轻拿轻放');
+      await page.locator('[data-testid="nav-back"]:visible').click();
+      await visibleText(page, QUESTION).waitFor();
+      await shot(page, 'create-leave-question');
+      await visibleText(page, '取消').last().click();
+      await visibleText(page, QUESTION).waitFor({ state: 'hidden' });
+      assert.equal(await onTop(), 'Create');
+      assert.equal(await input(page, '请填写备注信息（200字内）').inputValue(), '轻拿轻放');
+
+      await page.goBack();
+      await visibleText(page, QUESTION).waitFor();
+      assert.equal(await onTop(), 'Create');
+      await visibleText(page, '确定').last().click();
+      await page.waitForFunction(() => window.sceneHarness.currentScene() === 'MainScreen');
+      assert.deepEqual(problems, []);
+    });
+  });
+
   it('adds a goods item and a unit with its contact and address from the form, which then holds them', async () => {
     const { page, problems } = await openPage(s.browser);
     await withScreenshot(page, 'source-create-add', async () => {

@@ -112,10 +112,10 @@ describe('waybills in a browser', () => {
         .getByText('运单YD202405180003 粤B12345')
         .waitFor();
       assert.equal(await frame.getAttribute('referrerpolicy'), 'no-referrer');
-      assert.equal(
-        await frame.getAttribute('src'),
-        `${s.base}/Html/waybillTrack?consignmentId=consignment-3#token=${token}`,
-      );
+      // The web view adds its bridge keys to the fragment after the token.
+      const [address, fragment = ''] = ((await frame.getAttribute('src')) ?? '').split('#');
+      assert.equal(address, `${s.base}/Html/waybillTrack?consignmentId=consignment-3`);
+      assert.equal(new URLSearchParams(fragment).get('token'), token);
       // The token never reached a server in an address or a Referer: only the page's own post has it.
       const later = s.server.requests.slice(from);
       const pageLoad = later.find((request) => request.path === '/Html/waybillTrack');

@@ -1,12 +1,20 @@
-import { createElement } from 'react';
-import { AppRegistry, StyleSheet, Text, View } from 'react-native-web';
+import { createElement, useState } from 'react';
+import { AppRegistry, StyleSheet, Text, TextInput, View } from 'react-native-web';
 
-// The least a react-native-web page can be: one view and one text, registered and run the same way
-// as the app. The start-up bench compares the app's first scene with this page's first drawing.
+// The least a react-native-web page can be: one view with one text and one field that keeps what is
+// typed in its state, registered and run the same way as the app. The start-up bench compares the
+// app's first scene with this page's first drawing, and the app's first keystroke into its phone
+// field with this field's.
 const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
 
 function Bare() {
-  return createElement(View, { style: styles.page, testID: 'bare-ready' }, createElement(Text, null, '就绪'));
+  const [text, setText] = useState('');
+  return createElement(
+    View,
+    { style: styles.page, testID: 'bare-ready' },
+    createElement(Text, null, '就绪'),
+    createElement(TextInput, { placeholder: '输入', value: text, onChangeText: setText }),
+  );
 }
 
 const rootTag = document.getElementById('root');

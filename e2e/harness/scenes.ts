@@ -24,7 +24,7 @@ declare global {
 }
 
 const heard: string[] = [];
-for (const event of ['updateList', 'updateSourceDetail'])
+for (const event of ['updateList', 'updateSourceDetail'] as const)
   eventBus.addListener(event, () => heard.push(event));
 
 window.sceneHarness = {

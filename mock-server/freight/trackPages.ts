@@ -1,5 +1,6 @@
 import type { Consignment } from '../data/freight';
 import { htmlPage } from '../html';
+import { PAGE_BRIDGE } from '../pageBridge';
 import { reply, type MockRequest, type MockServer } from '../server';
 import { viewerOf } from '../viewer';
 import { identityOf, type Freight } from './model';
@@ -17,7 +18,7 @@ type TrackData = { title: string; route?: string; points: TrackPoint[] } | { err
  * The pages' script. It reads the login token from its own address's fragment, where the app puts
  * it (a fragment never reaches a server nor a Referer), and posts it as a plain text with the
  * page's query to the data address: a simple request, so the sandboxed frame (which has no origin)
- * needs no preflight. Every text is drawn as text.
+ * needs no preflight. Every text is drawn as text; the page speaks to the app through the bridge.
  */
 const SCRIPT = `
 const token = new URLSearchParams(location.hash.slice(1)).get('token') || '';
@@ -38,10 +39,7 @@ fetch('${TRACK_DATA}' + location.search, { method: 'POST', body: token, headers:
     for (const point of data.points) line(point.time + ' ' + point.text);
   })
   .catch(() => { title.textContent = '轨迹加载失败'; });
-document.getElementById('close').addEventListener('click', () => {
-  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage('closeH5');
-  else window.parent.postMessage('closeH5', '*');
-});
+document.getElementById('close').addEventListener('click', () => appBridge.post('closeH5'));
 `;
 
 function trackPage(name: string) {
@@ -54,7 +52,7 @@ function trackPage(name: string) {
         '<h3 id="title" style="margin:0 0 6px">加载中...</h3><div id="route" style="color:#999"></div>',
         '<ol id="points" style="padding-left:18px"></ol>',
         '<button id="close" type="button">关闭</button></div>',
-        `<script>${SCRIPT}</script>`,
+        `<script>${PAGE_BRIDGE}${SCRIPT}</script>`,
       ].join(''),
     );
 }

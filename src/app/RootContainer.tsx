@@ -12,7 +12,7 @@ import { AppInit } from '../store/AppInit';
 import { afterNextPaint } from './afterNextPaint';
 import { PrivacyAgreementModal } from './agreement/PrivacyAgreementModal';
 import { loadRouter, routerAtStart } from './router/loadRouter';
-import { SceneContent } from './router/scenes';
+import { SceneContent } from './router/startScenes';
 import { StartScene } from './router/startScene';
 
 const { SafeAreaProvider } = safeArea;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crashReporter, type CrashReport } from '../platform/crashReporter';
 import { StaleLoginReply } from '../store/loginScope';
+import { StaleVisitReply } from '../store/visitScope';
 // The device file by its own name: the web one would be picked first here.
 import { watchUncaughtErrors } from './watchErrors.ts';
 
@@ -38,10 +39,11 @@ describe('uncaught errors on devices', () => {
     expect(reactNative).toHaveBeenCalledWith(error, true);
   });
 
-  it('an unhandled rejection is reported, a dropped reply of an earlier login is not', () => {
+  it('an unhandled rejection is reported, a dropped reply of an earlier login or visit is not', () => {
     const tracking = track.mock.calls[0]?.[0];
     tracking?.onUnhandled(1, new Error('lost reply'));
     tracking?.onUnhandled(2, new StaleLoginReply());
+    tracking?.onUnhandled(4, new StaleVisitReply());
     tracking?.onUnhandled(3, 'a rejection without an error');
     expect(reported()).toEqual(['lost reply', 'a rejection without an error']);
     // A debug build keeps React Native's own notice of it, as a fault that is not fatal.

@@ -1,5 +1,5 @@
 import { crashReporter } from '../platform/crashReporter';
-import { isStaleLoginReply } from '../store/loginScope';
+import { isStaleReply } from '../store/visitScope';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 type ErrorUtilsShape = { getGlobalHandler(): GlobalHandler; setGlobalHandler(handler: GlobalHandler): void };
@@ -30,8 +30,8 @@ export function watchUncaughtErrors(): void {
   engine?.enablePromiseRejectionTracker?.({
     allRejections: true,
     onUnhandled(_id, rejection) {
-      // A dropped reply of an earlier login is the expected end of that request, not a fault.
-      if (isStaleLoginReply(rejection)) return;
+      // A dropped reply of an earlier login or an ended visit is the expected end of that request, not a fault.
+      if (isStaleReply(rejection)) return;
       const error = asError(rejection);
       crashReporter.reportError(error);
       if (__DEV__) previous?.(error, false);

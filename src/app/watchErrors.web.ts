@@ -1,5 +1,5 @@
 import { crashReporter } from '../platform/crashReporter';
-import { isStaleLoginReply } from '../store/loginScope';
+import { isStaleReply } from '../store/visitScope';
 
 const asError = (value: unknown): Error => (value instanceof Error ? value : new Error(String(value)));
 
@@ -10,8 +10,8 @@ export function watchUncaughtErrors(): void {
     crashReporter.reportError(asError(event.error ?? event.message)),
   );
   window.addEventListener('unhandledrejection', (event) => {
-    // A dropped reply of an earlier login is the expected end of that request, not a fault.
-    if (isStaleLoginReply(event.reason)) return;
+    // A dropped reply of an earlier login or an ended visit is the expected end of that request, not a fault.
+    if (isStaleReply(event.reason)) return;
     crashReporter.reportError(asError(event.reason));
   });
 }

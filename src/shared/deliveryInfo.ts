@@ -1,14 +1,11 @@
+import { displayText } from './displayText';
+
 /** One row of an information card: its title and the value shown beside it. */
 export type InfoRow = { title: string; value: string };
 
 type Row = Record<string, unknown>;
 
-/** A value as a card shows it: nothing, null and records are the empty text, never "null". */
-const text = (value: unknown): string => {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'object') return '';
-  return String(value);
-};
+const text = displayText;
 
 const isEmpty = (value: unknown): boolean => value === null || value === undefined || value === '';
 const isEmptyOrZero = (value: unknown): boolean => isEmpty(value) || value === 0 || value === '0';

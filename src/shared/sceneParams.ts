@@ -140,7 +140,8 @@ export type SceneParamMap = {
   ShiperDispatch: OneOrder & { dispatchCallBack?: Callback };
   BiddingDetail: { orderDetail: ServerRecord; biddingCallBack?: Callback; biddingType?: 0 | 1 };
   Bidding: { item: ServerRecord; biddingCallBack?: Callback; again?: boolean };
-  BiddingList: undefined;
+  /** `order`: the goods source whose bids are shown, as the opener holds it (reloaded by its id). */
+  BiddingList: { order: ServerRecord };
   ChooseDriver: {
     chooseBack: (driver: ServerRecord) => void;
     plateNumber?: string;

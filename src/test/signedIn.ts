@@ -38,7 +38,7 @@ export function recordReplace(standIn: StoreStandIn): void {
  */
 export function recordSourceEvents(): string[] {
   const events: string[] = [];
-  for (const name of ['updateList', 'updateSourceDetail'])
+  for (const name of ['updateList', 'updateSourceDetail'] as const)
     eventBus.addListener(name, (value) =>
       events.push(value === undefined ? name : `${name}:${String(value)}`),
     );

@@ -15,11 +15,17 @@ import {
   type SceneParamList,
 } from '../../shared/Actions';
 import type { SceneKey } from '../../shared/sceneKeys';
-import { OPENING_HOLD_MS, openerOf, preloaderOf, sceneOf, type Scene } from './scenes';
+import { loadFeatureStores } from '../../store/loadFeatureStores';
+import { OPENING_HOLD_MS, openerOf, prefetchAfter, preloaderOf, sceneOf, type Scene } from './scenes';
 
 vi.mock('../../shared/Actions', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../shared/Actions')>();
   return { ...actual, Actions: { ...actual.Actions, replace: vi.fn() } };
+});
+
+vi.mock('../../store/loadFeatureStores', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../store/loadFeatureStores')>();
+  return { loadFeatureStores: vi.fn(actual.loadFeatureStores) };
 });
 
 const Stack = createNativeStackNavigator<SceneParamList>();
@@ -113,6 +119,19 @@ describe('a scene whose screen loads on demand', () => {
     calls[1]?.resolve(Detail);
     await settle();
     expect(screen.getByText('详情')).toBeTruthy();
+  });
+});
+
+describe('the code fetched once a scene shows', () => {
+  beforeEach(() => vi.mocked(loadFeatureStores).mockClear());
+
+  it.each([
+    // The account pages read only the registry's own stores.
+    { shown: 'LoginScreen', featureStores: false },
+    { shown: 'Auth', featureStores: true },
+  ])('after $shown loads the feature stores: $featureStores', ({ shown, featureStores }) => {
+    prefetchAfter(shown);
+    expect(vi.mocked(loadFeatureStores).mock.calls.length > 0).toBe(featureStores);
   });
 });
 

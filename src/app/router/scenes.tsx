@@ -1,14 +1,7 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ErrorBoundary } from '../../components/BaseScreen';
-import { ChunkScreen, isSceneLoadError, SCENE_BACKGROUND, SceneChunk } from '../../components/SceneChunk';
-import { ScenePlaceholder } from '../../components/ScenePlaceholder';
-import { LoginScreen } from '../../scene/account/LoginScreen';
-import { type SceneParamList, type SceneProps } from '../../shared/Actions';
+import { SCENE_BACKGROUND, SceneChunk } from '../../components/SceneChunk';
+import { type SceneProps } from '../../shared/Actions';
 import { SCENE_KEYS, type SceneKey } from '../../shared/sceneKeys';
-import { MainScreen } from '../../scene/main/MainScreen';
-import { SplashScene } from '../../scene/start/SplashScene';
 import {
   homeSceneChunk,
   mineSceneChunk,
@@ -16,9 +9,10 @@ import {
   seekGoodsChunk,
 } from '../../scene/main/TabBodies';
 import { loadFeatureStores } from '../../store/loadFeatureStores';
-import { useStartScenePlace } from './startScene';
+import { NOT_BUILT, sceneOf, type Scene, type SceneRowOf } from './sceneOf';
+import { START_ROWS } from './startScenes';
 
-export { SCENE_BACKGROUND };
+export { SCENE_BACKGROUND, sceneOf, type Scene };
 
 /**
  * A screen loaded when its scene is first opened, so the first scene does not wait for it; with
@@ -27,31 +21,32 @@ export { SCENE_BACKGROUND };
 const onDemand = <P,>(load: () => Promise<ComponentType<P>>, prepare?: (params: P) => void): SceneChunk<P> =>
   new SceneChunk(load, prepare);
 
+/** A scene loaded on demand whose screen reads none of the feature stores: they do not load with it. */
+const onDemandAlone = <P,>(load: () => Promise<ComponentType<P>>): SceneChunk<P> =>
+  new SceneChunk(load, undefined, 'registry only');
+
 /** Runs `use` with the feature stores once they are loaded (at once when they are). */
 const withStores = (use: (stores: Awaited<ReturnType<typeof loadFeatureStores>>) => void): void =>
   // A failure to load them is the scene's to show: its own load waits on the same file.
   void loadFeatureStores().then(use, () => undefined);
 
-/** The row of a scene whose screen belongs to a later piece of work: the router shows so. */
-const NOT_BUILT = 'not built yet';
-
 /**
  * A scene's screen takes the scene's parameters as its props (`SceneParamMap`), so a screen whose
  * props do not match its scene's parameters does not compile here.
  */
-type SceneRow<K extends SceneKey> =
-  ComponentType<SceneProps<K>> | SceneChunk<SceneProps<K>> | typeof NOT_BUILT;
+type SceneRow<K extends SceneKey> = SceneRowOf<SceneProps<K>>;
 
 // Rows are switched here, one line each, as screens are built. The start-up path (the first scene,
-// the main screen and the login screen) is imported directly; everything else loads on demand:
+// the main screen and the login screen, ./startScenes) is imported directly; everything else loads
+// on demand:
 //   RegScreen: onDemand(() => import('../../scene/account/RegScreen').then((m) => m.RegScreen)),
 const table: { [K in SceneKey]: SceneRow<K> } = {
-  SplashScene: SplashScene,
-  MainScreen: MainScreen,
-  LoginScreen: LoginScreen,
+  ...START_ROWS,
   ModifyPwd: onDemand(() => import('../../scene/account/ModifyPwd').then((m) => m.ModifyPwd)),
-  RegScreen: onDemand(() => import('../../scene/account/RegScreen').then((m) => m.RegScreen)),
-  ForgetPassword: onDemand(() => import('../../scene/account/ForgetPassword').then((m) => m.ForgetPassword)),
+  RegScreen: onDemandAlone(() => import('../../scene/account/RegScreen').then((m) => m.RegScreen)),
+  ForgetPassword: onDemandAlone(() =>
+    import('../../scene/account/ForgetPassword').then((m) => m.ForgetPassword),
+  ),
   // One chunk with the "发货" tab, which draws the same screen.
   OrderSourceList: orderSourceListChunk,
   // One chunk with the "找货" tab, which draws the same screen.
@@ -126,7 +121,7 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   BiddingList: onDemand(() => import('../../scene/source/BiddingList').then((m) => m.BiddingList)),
   ChooseDriver: onDemand(() => import('../../scene/carrierOrder/ChooseDriver').then((m) => m.ChooseDriver)),
   ChooseCar: onDemand(() => import('../../scene/carrierOrder/ChooseCar').then((m) => m.ChooseCar)),
-  ComAgreement: onDemand(() => import('../../scene/account/ComAgreement').then((m) => m.ComAgreement)),
+  ComAgreement: onDemandAlone(() => import('../../scene/account/ComAgreement').then((m) => m.ComAgreement)),
   CommonWebPage: onDemand(() => import('../../scene/pay/CommonWebPage').then((m) => m.CommonWebPage)),
   ExceptionTabs: NOT_BUILT,
   ExceptionList: NOT_BUILT,
@@ -171,7 +166,7 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   MailList: onDemand(() => import('../../scene/source/MailList').then((m) => m.MailList)),
   SettlementTab: onDemand(() => import('../../scene/pay/SettlementTab').then((m) => m.SettlementTab)),
   PrePay: onDemand(() => import('../../scene/pay/PrePay').then((m) => m.PrePay)),
-  AgreementWebview: onDemand(() =>
+  AgreementWebview: onDemandAlone(() =>
     import('../../scene/agreement/AgreementWebview').then((m) => m.AgreementWebview),
   ),
 };
@@ -273,66 +268,7 @@ export const openerOf =
 
 export const openScene = openerOf(rowOf);
 
-export type SceneRouteProps = NativeStackScreenProps<SceneParamList, SceneKey>;
-
-export type Scene = {
-  key: SceneKey;
-  /** Whether the scene still shows the placeholder. */
-  placeholder: boolean;
-  component: ComponentType<SceneRouteProps>;
-  /** What the scene draws, with no parameters: the start-up's first screen, before the router. */
-  content: ComponentType;
-};
-
-/**
- * One scene of the stack: its screen with the scene parameters as its props, inside the scene's
- * error boundary (a screen that fails, or whose code does not arrive, shows the error page; the
- * latter with "重新加载"). The route that takes over the start-up's first screen shows that one.
- */
-export function sceneOf<P extends object>(
-  key: SceneKey,
-  row: ComponentType<P> | SceneChunk<P> | typeof NOT_BUILT,
-): Scene {
-  function Body({ params }: { params: P }) {
-    if (row === NOT_BUILT) return <ScenePlaceholder sceneKey={key} />;
-    if (!(row instanceof SceneChunk)) {
-      const Screen = row;
-      return <Screen {...params} />;
-    }
-    return <ChunkScreen chunk={row} props={params} />;
-  }
-  const retry = row instanceof SceneChunk ? () => row.retry() : undefined;
-  function SceneView({ params }: { params: P }) {
-    return (
-      <View style={styles.scene} testID={`scene-${key}`}>
-        <ErrorBoundary retryable={isSceneLoadError} onRetry={retry}>
-          <Body params={params} />
-        </ErrorBoundary>
-      </View>
-    );
-  }
-  function SceneRoute({ route, navigation }: SceneRouteProps) {
-    const startScene = useStartScenePlace(key, { navigation, route });
-    if (startScene) return <View style={styles.scene} ref={startScene} />;
-    // The navigation state holds what `Actions` put there for this key.
-    return <SceneView params={(route.params ?? {}) as P} />;
-  }
-  SceneRoute.displayName = `Scene(${key})`;
-  const content = () => <SceneView params={{} as P} />;
-  return { key, placeholder: row === NOT_BUILT, component: SceneRoute, content };
-}
-
 const sceneFor = <K extends SceneKey>(key: K): Scene => sceneOf(key, table[key]);
 
 /** Every scene in router order; the first one is shown at start. */
 export const SCENES: readonly Scene[] = SCENE_KEYS.map(sceneFor);
-
-const styles = StyleSheet.create({
-  scene: { flex: 1, backgroundColor: SCENE_BACKGROUND },
-});
-
-/** What the scene of `sceneKey` draws outside the router (the start-up's first screen). */
-export function SceneContent({ sceneKey }: { sceneKey: SceneKey }) {
-  const Content = SCENES.find((scene) => scene.key === sceneKey)?.content;
-  return Content ? <Content /> : null;
-}

@@ -43,12 +43,13 @@ function BackEventListener({ onBack }: { onBack: () => void }) {
   return null;
 }
 
-/** A class screen's leaving: its `onLeave` once, however the scene is left, and its visit's end. */
+/**
+ * A class screen's leaving: its `onLeave` once, however the scene is left, and its visit's end when
+ * the screen goes (as `useVisit` ends a function screen's).
+ */
 function LeaveListener({ visit, onLeave }: { visit: Visit; onLeave: () => void }) {
-  useLeave(() => {
-    visit.end();
-    onLeave();
-  });
+  useLeave(onLeave);
+  useEffect(() => () => visit.end(), [visit]);
   return null;
 }
 
@@ -87,7 +88,11 @@ export abstract class BaseScreen<P = object, S = object> extends Component<P, S>
    */
   onLeave?(): void;
 
-  /** This screen's visit: store requests sent with `this.visit.send(...)` end with it. */
+  /**
+   * This screen's visit: store requests sent with `this.visit.send(...)` end with it. It ends when
+   * the screen goes, not when the leaving begins, so what a store keeps for it is still drawn while
+   * the scene slides out.
+   */
   readonly visit = new Visit();
 
   /**
@@ -124,6 +129,7 @@ export abstract class BaseScreen<P = object, S = object> extends Component<P, S>
   private readonly backEvent = (): void => this.onBackEvent?.();
 
   private readonly leaveEvent = (): void => this.onLeave?.();
+
   private readonly opened = (): void => this.onOpened?.();
 
   override render(): ReactNode {

@@ -9,7 +9,7 @@ import { Toast } from '../../api/Toast';
 import { wheelPicker, WheelPickerHost } from '../../platform/wheelPicker';
 import { AppUtils } from '../../store/AppUtils';
 import { Validator } from '../../store/Validator';
-import { CommonRow, type RowConfig } from '.';
+import { CommonRow, type AreaValue, type RowConfig, type TypedRow, type ValueChangedHandler } from '.';
 
 function form(rows: RowConfig[], onChange = vi.fn(), extra?: ReactNode) {
   const ref = createRef<CommonRow>();
@@ -398,4 +398,58 @@ export function formsThatDoNotCompile(): void {
     />
   );
   void [kind, property, other, nameless, form];
+}
+
+type Kinds = {
+  readonly goods: 'input';
+  readonly unit: 'picker';
+  readonly area: 'pickerAddr';
+  readonly start: 'comTime';
+  readonly driver: 'comPicker';
+};
+
+// Checked by the type check, never run: a form typed by a map of its rows' kinds.
+export function typedFormsThatDoNotCompile(): void {
+  const goods = { rowType: 'input', name: 'goods', label: '货品' } satisfies TypedRow<Kinds>;
+  const unit = { rowType: 'picker', name: 'unit', selectItem: [{ name: '吨' }] } satisfies TypedRow<Kinds>;
+  // @ts-expect-error a row of another kind than the form gives its name
+  const textUnit = { rowType: 'input', name: 'unit' } satisfies TypedRow<Kinds>;
+  // @ts-expect-error a name the form has no row for
+  const stranger = { rowType: 'input', name: 'good' } satisfies TypedRow<Kinds>;
+  // @ts-expect-error a property of another kind (a picker's entries on a text row)
+  const entries = { rowType: 'input', name: 'goods', selectItem: [] } satisfies TypedRow<Kinds>;
+
+  const text: ValueChangedHandler<'goods' | 'unit', Pick<Kinds, 'goods' | 'unit'>> = (_name, value) => {
+    const shown: string = value;
+    // @ts-expect-error a text row's value is no area
+    const asArea: AreaValue = value;
+    void [shown, asArea];
+  };
+  const area: ValueChangedHandler<'area', Pick<Kinds, 'area'>> = (_name, value) => {
+    const chosen: AreaValue = value;
+    // @ts-expect-error an area row's value is no text
+    const asText: string = value;
+    void [chosen, asText];
+  };
+  const time: ValueChangedHandler<'start', Pick<Kinds, 'start'>> = (_name, value) => {
+    const chosen: string | number[] = value;
+    // @ts-expect-error the time wheel may report the chosen numbers
+    const asText: string = value;
+    void [chosen, asText];
+  };
+  // @ts-expect-error an area row reports an area, not a text
+  const areaAsText: ValueChangedHandler<'area', Pick<Kinds, 'area'>> = (_name, value: string) => value;
+  // @ts-expect-error a text row reports its text, not a flag
+  const textAsFlag: ValueChangedHandler<'goods', Pick<Kinds, 'goods'>> = (_name, value: boolean) => value;
+  const typed = (
+    <CommonRow<keyof Kinds, Kinds>
+      array={[goods, unit]}
+      valueChangedHandler={(name, value) => {
+        // @ts-expect-error the handler hears only the names of the form's rows
+        if (name === 'goodsName') return;
+        void value;
+      }}
+    />
+  );
+  void [textUnit, stranger, entries, text, area, time, areaAsText, textAsFlag, typed];
 }

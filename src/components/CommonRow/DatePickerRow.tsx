@@ -18,9 +18,11 @@ import {
   timeColumns,
   yearRange,
 } from './timeWheel';
-import type { ComTimeRow, DateRow } from './types';
+import type { ComTimeRow, DateRow, RowValues } from './types';
 
-export type DatePickerRowProps = (DateRow | ComTimeRow) & { onChange: (value: unknown) => void };
+export type DatePickerRowProps = (DateRow | ComTimeRow) & {
+  onChange: (value: RowValues['date' | 'comTime']) => void;
+};
 
 type State = { clearedFrom: unknown; cleared: boolean };
 

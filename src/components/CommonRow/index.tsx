@@ -9,10 +9,12 @@ import { ProvincialPickerRow } from './ProvincialPickerRow';
 import { RowCountdownButton } from './RowCountdownButton';
 import {
   RowType,
+  type ContentKind,
   type ContentRowConfig,
   type InputCodeRow,
   type InputRow,
   type RowConfig,
+  type RowValues,
   type TextOnlyRow,
   type ValueChangedHandler,
 } from './types';
@@ -30,6 +32,7 @@ export type {
   AreaValue,
   ComPickerRowConfig,
   ComTimeRow,
+  ContentKind,
   ContentRowConfig,
   DateRow,
   InputCodeRow,
@@ -38,13 +41,23 @@ export type {
   PickerItem,
   PickerRowConfig,
   RowConfig,
+  RowKinds,
+  RowValues,
   TextOnlyRow,
+  TypedRow,
   ValueChangedHandler,
 } from './types';
 
-export type CommonRowProps<N extends string = string> = {
+/**
+ * A form's rows and its change handler. Given a map of names to kinds (`M`), the handler gets the
+ * value of each name's kind; the rows are checked against the map where they are built (`TypedRow`).
+ */
+export type CommonRowProps<
+  N extends string = string,
+  M extends Readonly<Record<N, ContentKind>> = Record<N, ContentKind>,
+> = {
   array?: readonly RowConfig<N>[];
-  valueChangedHandler?: ValueChangedHandler<N>;
+  valueChangedHandler?: ValueChangedHandler<N, M>;
 };
 
 const CONTENT_KINDS = new Set<string>(Object.values(RowType).filter((kind) => kind !== RowType.None));
@@ -85,7 +98,10 @@ function checkRows(rows: readonly RowConfig[]): void {
  * `valueChangedHandler` reports and draws the form again with new descriptors. Each row is keyed by
  * its `name`, so the rows' own state (the typed text) stays with its row when rows come and go.
  */
-export class CommonRow<N extends string = string> extends Component<CommonRowProps<N>> {
+export class CommonRow<
+  N extends string = string,
+  M extends Readonly<Record<N, ContentKind>> = Record<N, ContentKind>,
+> extends Component<CommonRowProps<N, M>> {
   private readonly textCells = new Map<string, TextInputCell>();
   /** The last code button drawn. */
   countdown: RowCountdownButton | null = null;
@@ -100,8 +116,11 @@ export class CommonRow<N extends string = string> extends Component<CommonRowPro
     for (const cell of this.textCells.values()) cell.blur();
   }
 
-  private report(row: ContentRowConfig<N>, value: unknown, index: number): void {
-    this.props.valueChangedHandler?.(row.name, value, index);
+  private report(row: ContentRowConfig<N>, value: RowValues[ContentKind], index: number): void {
+    // Each cell reports the value of its own kind under its row's name, which is what the handler's
+    // type says; the kinds are checked where the rows are built.
+    const handler = this.props.valueChangedHandler as ValueChangedHandler | undefined;
+    handler?.(row.name, value, index);
   }
 
   private textCellRef(name: string) {

@@ -132,11 +132,8 @@ export type TextOnlyRow = {
   hideRow?: boolean;
 };
 
-/**
- * One row of a form, by its kind. Rows are keyed by `name`, so a row inserted or hidden above never
- * moves the text typed into one row to another.
- */
-export type RowConfig<N extends string = string> =
+/** A row of any kind under one of the names. */
+type AnyRow<N extends string> =
   | InputRow<N>
   | InputCodeRow<N>
   | PickerRowConfig<N>
@@ -147,7 +144,44 @@ export type RowConfig<N extends string = string> =
   | TextOnlyRow;
 
 /** A row with a content cell. */
-export type ContentRowConfig<N extends string = string> = Exclude<RowConfig<N>, TextOnlyRow>;
+export type ContentRowConfig<N extends string = string> = Exclude<AnyRow<N>, TextOnlyRow>;
 
-/** The form's one change handler: the row's name, its new value and (for a picker) the chosen index. */
-export type ValueChangedHandler<N extends string = string> = (name: N, value: unknown, index: number) => void;
+/** The kinds of the rows with a content cell. */
+export type ContentKind = ContentRowConfig['rowType'];
+
+/** What each row kind reports: text rows their text, pickers the chosen entry's text, areas the area. */
+export type RowValues = {
+  input: string;
+  inputCode: string;
+  picker: string;
+  pickerAddr: AreaValue;
+  date: string;
+  /** The value in the row's `format`, or the chosen numbers without one. */
+  comTime: string | number[];
+  /** The screen's own chooser reports nothing through the form. */
+  comPicker: never;
+};
+
+/** A form's rows by name: each name with the kind of its row. */
+export type RowKinds = Readonly<Record<string, ContentKind>>;
+
+type KindRow<N extends string, K extends ContentKind> = Extract<ContentRowConfig<N>, { rowType: K }>;
+
+/** One row of a form whose names map to kinds: a row of the name carries that name's kind. */
+export type TypedRow<M extends RowKinds> =
+  { [N in keyof M & string]: KindRow<N, M[N]> }[keyof M & string] | TextOnlyRow;
+
+/**
+ * One row of a form, by its kind. Rows are keyed by `name`, so a row inserted or hidden above never
+ * moves the text typed into one row to another.
+ */
+export type RowConfig<N extends string = string> = AnyRow<N>;
+
+/**
+ * The form's one change handler: the row's name, its new value and (for a picker) the chosen index.
+ * Given a map of names to kinds, the value is that of the name's kind.
+ */
+export type ValueChangedHandler<
+  N extends string = string,
+  M extends Readonly<Record<N, ContentKind>> = Record<N, ContentKind>,
+> = <K extends N>(name: K, value: RowValues[M[K]], index: number) => void;

@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StaleLoginReply } from '../../store/loginScope';
+import { StaleVisitReply } from '../../store/visitScope';
 import { RefreshList, type Page } from '.';
 import { PULL_TO_RELOAD } from './ListRefreshControl';
 
@@ -195,19 +196,25 @@ describe('RefreshList', () => {
     expect(mapRow).toHaveBeenCalledTimes(2);
   });
 
-  it('ends the spinner of a page its store dropped, without calling it failed', async () => {
-    const { asked, ref } = list(undefined, 1);
-    await answer(asked[0], { rows: rows('r1') });
-    act(() => ref.current?.onRefresh());
-    expect(busy()).toBe('true');
-    await fail(asked[1], new StaleLoginReply());
-    expect(busy()).toBe('false');
-    expect(shownRows()).toEqual(['r1']);
-    scrollToEnd(ref);
-    await fail(asked[2], new StaleLoginReply());
-    expect(screen.queryByText('加载失败，点击重试')).toBeNull();
-    expect(busy()).toBe('false');
-  });
+  it.each([
+    ['of an earlier login', () => new StaleLoginReply()],
+    ['of an ended visit', () => new StaleVisitReply()],
+  ])(
+    'ends the spinner of a page its store dropped as a reply %s, without calling it failed',
+    async (_case, stale) => {
+      const { asked, ref } = list(undefined, 1);
+      await answer(asked[0], { rows: rows('r1') });
+      act(() => ref.current?.onRefresh());
+      expect(busy()).toBe('true');
+      await fail(asked[1], stale());
+      expect(busy()).toBe('false');
+      expect(shownRows()).toEqual(['r1']);
+      scrollToEnd(ref);
+      await fail(asked[2], stale());
+      expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+      expect(busy()).toBe('false');
+    },
+  );
 
   it('shows a first load by its indicator, and a reload that came back empty by the empty view', async () => {
     const { asked, ref } = list();

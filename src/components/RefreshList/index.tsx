@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { isStaleLoginReply } from '../../store/loginScope';
+import { isStaleReply } from '../../store/visitScope';
 import { FailedView } from '../DefaultView';
 import { Theme } from '../Theme';
 import { ListRefreshControl } from './ListRefreshControl';
@@ -45,7 +45,7 @@ type ListProps<T, Q, R> = {
   /**
    * Asks for page `page` (0 first) of `query`. A rejection is a failed page: the rows shown stay,
    * the spinner ends, and a first page that failed shows the failure view. A page its store dropped
-   * (a reply of an earlier login) only ends the spinner.
+   * (a reply of an earlier login or of an ended visit) only ends the spinner.
    */
   onFetch: (page: number, query: Q) => Promise<Page<R>>;
   /** What the list shows (a filter, a search text): a new value empties it and loads the first page. */
@@ -274,7 +274,7 @@ export class RefreshList<T, Q = undefined, R = T> extends Component<RefreshListP
       (error: unknown) => {
         if (!current()) return;
         // The store dropped the page: nothing to show of it, nothing failed on this list's side.
-        if (isStaleLoginReply(error)) this.setState({ phase: 'idle', pulled: false });
+        if (isStaleReply(error)) this.setState({ phase: 'idle', pulled: false });
         else this.failed(page);
       },
     );

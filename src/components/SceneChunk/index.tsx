@@ -17,6 +17,12 @@ export class SceneLoadError extends Error {
 
 export const isSceneLoadError = (error: unknown): boolean => error instanceof SceneLoadError;
 
+/**
+ * The stores a scene's screen reads: any of the registry's, the feature stores included (they load
+ * with its code), or only those the registry makes itself (the account pages before a login).
+ */
+export type SceneStores = 'feature stores' | 'registry only';
+
 /** A promise that says on itself how it settled, so a drawing can read it without waiting a turn. */
 type Tracked<T> = Promise<T> & { status?: 'fulfilled' | 'rejected'; reason?: unknown };
 
@@ -36,6 +42,7 @@ export class SceneChunk<P> {
   constructor(
     private readonly load: () => Promise<ComponentType<P>>,
     readonly prepare?: (params: P) => void,
+    private readonly reads: SceneStores = 'feature stores',
   ) {}
 
   /** The screen, once its code has arrived. */
@@ -46,8 +53,10 @@ export class SceneChunk<P> {
   /** The load under way (or settled), or a new one. */
   request(): Promise<ComponentType<P>> {
     if (this.loading === null) {
-      // A scene's screen may read any store of the registry: the feature stores come with it.
-      const loading: Tracked<ComponentType<P>> = Promise.all([this.load(), loadFeatureStores()]).then(
+      // A scene's screen may read any store of the registry: the feature stores come with it,
+      // unless it reads only the registry's own.
+      const stores = this.reads === 'feature stores' ? loadFeatureStores() : null;
+      const loading: Tracked<ComponentType<P>> = Promise.all([this.load(), stores]).then(
         ([screen]) => {
           this.screen = screen;
           return screen;

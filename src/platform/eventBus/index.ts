@@ -1,19 +1,20 @@
-import type { EventBus, EventSubscription } from './types';
+import type { AppEventName, AppEvents, EmitArgs, EventBus, EventSubscription } from './types';
 
-export type { EventBus, EventSubscription } from './types';
+export type { AppEventName, AppEvents, EventBus, EventSubscription } from './types';
 
-// Plain JavaScript on every platform: the events never leave the app's own thread.
-const listeners = new Map<string, Set<(value: unknown) => void>>();
+// Plain JavaScript on every platform: the events never leave the app's own thread. The map is
+// untyped inside; `EventBus` ties each name to its payload at the edges.
+const listeners = new Map<AppEventName, Set<(value: unknown) => void>>();
 
-export const eventBus = {
-  emit(name: string, value?: unknown): void {
+export const eventBus: EventBus = {
+  emit<K extends AppEventName>(name: K, ...[value]: EmitArgs<K>): void {
     // A listener may remove itself (or another) while the event is delivered.
     for (const listener of [...(listeners.get(name) ?? [])]) listener(value);
   },
-  addListener(name: string, listener: (value: unknown) => void): EventSubscription {
+  addListener<K extends AppEventName>(name: K, listener: (value: AppEvents[K]) => void): EventSubscription {
     const set = listeners.get(name) ?? new Set();
     listeners.set(name, set);
-    const entry = (value: unknown) => listener(value);
+    const entry = (value: unknown) => listener(value as AppEvents[K]);
     set.add(entry);
     return {
       remove: () => {
@@ -21,5 +22,5 @@ export const eventBus = {
       },
     };
   },
-  listenerCount: (name: string): number => listeners.get(name)?.size ?? 0,
-} satisfies EventBus;
+  listenerCount: (name: AppEventName): number => listeners.get(name)?.size ?? 0,
+};

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AuthApi, BillReview } from '../../api/ApiServiceRegistry';
+import { HelpCenterServerServiceProxy } from '../../api/auth/HelpCenterServerService';
+import { AgreementServiceProxy } from '../../api/bill/AgreementService';
+import { authService, billService } from '../../api/services';
 import { OrgTypeEnum } from '../../api/auth/enums';
 import type { Type } from '../../api/bill/enums';
 import { BaseScreen } from '../../components/BaseScreen';
@@ -68,8 +70,8 @@ export class ComAgreement extends BaseScreen<ComAgreementProps, State> {
     try {
       url =
         this.props.agreenMent === true
-          ? addressIn(await BillReview.getAgreementService().getAgreementUrl(typeId as Type))
-          : helpCenterPage(await AuthApi.getHelpCenterServerService().getHelpCenterUrl(), typeId);
+          ? addressIn(await billService(AgreementServiceProxy).getAgreementUrl(typeId as Type))
+          : helpCenterPage(await authService(HelpCenterServerServiceProxy).getHelpCenterUrl(), typeId);
     } catch {
       // The transport has shown why; the page stays empty under its title.
       return;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { px2dp, px2sp, SCREEN_WIDTH } from '../../shared/metrics';
 import { BaseScreen } from '../../components/BaseScreen';
 import type { SceneProps } from '../../shared/Actions';
-import { CommonRow, type RowConfig } from '../../components/CommonRow';
+import { CommonRow, type TypedRow, type ValueChangedHandler } from '../../components/CommonRow';
 import { FormScroll } from '../../components/FormScroll';
 import { NavigationBar } from '../../components/NavigationBar';
 import { RequestButton, type DealData } from '../../components/RequestButton';
@@ -13,6 +13,8 @@ import { ACCOUNT_ACCENT } from './AccountPageStyles';
 
 type Field = 'oldpwd' | 'newpwd' | 'againpwd';
 type State = Record<Field, string>;
+/** Every row of the form is a text row. */
+type Rows = Readonly<Record<Field, 'input'>>;
 
 const FIELDS: readonly { name: Field; label: string; placeholder: string }[] = [
   { name: 'oldpwd', label: '旧    密    码', placeholder: '请输入您的密码' },
@@ -23,23 +25,26 @@ const FIELDS: readonly { name: Field; label: string; placeholder: string }[] = [
 /** Changes the logged-in user's password. */
 export class ModifyPwd extends BaseScreen<SceneProps<'ModifyPwd'>, State> {
   override state: State = { oldpwd: '', newpwd: '', againpwd: '' };
-  private readonly form = createRef<CommonRow<Field>>();
+  private readonly form = createRef<CommonRow<Field, Rows>>();
 
-  private rows(): RowConfig<Field>[] {
-    return FIELDS.map(({ name, label, placeholder }) => ({
-      rowType: 'input',
-      name,
-      label,
-      placeholder,
-      password: true,
-      secureTextEntry: true,
-      maxLength: 20,
-      labelWidth: px2dp(90),
-    }));
+  private rows(): TypedRow<Rows>[] {
+    return FIELDS.map(
+      ({ name, label, placeholder }) =>
+        ({
+          rowType: 'input',
+          name,
+          label,
+          placeholder,
+          password: true,
+          secureTextEntry: true,
+          maxLength: 20,
+          labelWidth: px2dp(90),
+        }) satisfies TypedRow<Rows>,
+    );
   }
 
-  private readonly onChange = (name: Field, value: unknown): void => {
-    this.setState({ [name]: typeof value === 'string' ? value : '' } as Pick<State, Field>);
+  private readonly onChange: ValueChangedHandler<Field, Rows> = (name, value) => {
+    this.setState({ [name]: value } as Pick<State, Field>);
   };
 
   private readonly changeDeal = (): DealData | undefined => {
@@ -54,7 +59,7 @@ export class ModifyPwd extends BaseScreen<SceneProps<'ModifyPwd'>, State> {
         <NavigationBar title="修改密码" />
         <FormScroll contentContainerStyle={styles.content}>
           <View style={styles.form}>
-            <CommonRow ref={this.form} array={this.rows()} valueChangedHandler={this.onChange} />
+            <CommonRow<Field, Rows> ref={this.form} array={this.rows()} valueChangedHandler={this.onChange} />
           </View>
           <RequestButton
             text="确认修改"

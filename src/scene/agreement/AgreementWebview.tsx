@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CommonWebView } from '../../components/CommonWebView';
 import { NavigationBar } from '../../components/NavigationBar';
-import { Actions } from '../../shared/Actions';
-import { useBackEvent } from '../../components/BaseScreen';
+import { useLeave } from '../../components/BaseScreen';
 import { Theme } from '../../components/Theme';
 import { escape2Html } from '../../store/AgreementStore';
 import type { SceneProps } from '../../shared/Actions';
@@ -14,17 +13,12 @@ export type AgreementWebviewProps = SceneProps<'AgreementWebview'>;
 export function AgreementWebview({ title, html, callBack }: AgreementWebviewProps) {
   const page = useMemo(() => escape2Html(html), [html]);
 
-  // The router pops the scene itself after the event.
-  useBackEvent(() => callBack?.());
-
-  const clickBack = () => {
-    Actions.pop();
-    callBack?.();
-  };
+  // The opener hears of the leaving once, however the scene is left.
+  useLeave(() => callBack?.());
 
   return (
     <View style={styles.page}>
-      <NavigationBar title={title} onBack={clickBack} />
+      <NavigationBar title={title} />
       <CommonWebView html={page} />
     </View>
   );

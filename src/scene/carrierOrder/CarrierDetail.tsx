@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useBaseScreen, withBaseScreen } from '../../components/BaseScreen';
+import { useBaseScreen, useLeave, useVisit, withBaseScreen } from '../../components/BaseScreen';
 import { CardDataHelper } from '../../components/CardDataHelper';
 import { displayText } from '../../shared/displayText';
 import {
@@ -32,7 +32,8 @@ type Change = CarrierOrderAction | 'dispatch';
 /**
  * One carrier order with the waybills dispatched for it. The carrier's side gets the buttons of the
  * order's status; refusing and finishing leave the screen, the other actions reload what they
- * changed. The opener hears of every change, and once more when the screen closes after one.
+ * changed. The order is this visit's record, so a second detail opened over this one keeps its own.
+ * The opener hears of every change, and once more when the screen is left after one.
  */
 function CarrierOrderDetail({
   orderId,
@@ -42,42 +43,32 @@ function CarrierOrderDetail({
   dispatchCallBack,
 }: CarrierDetailProps) {
   const screen = useBaseScreen();
-  const [detail, setDetail] = useState<PlainRecord>({});
+  const visit = useVisit();
+  const detail = carrierOrderStore.detailOf(visit);
   const [hasWaybills, setHasWaybills] = useState(false);
   const list = useRef<RefreshList<PlainRecord>>(null);
-  const mounted = useRef(true);
-  const isAdd = useRef(false);
-  // The opener's function as it is when the screen closes.
-  const opener = useRef(dispatchCallBack);
+  // The order changed on this screen: the opener hears once more as it is left. Kept here, not in
+  // the visit's record, which goes with the visit before a leaving at unmount runs.
+  const changedHere = useRef(false);
+
   useEffect(() => {
-    opener.current = dispatchCallBack;
+    carrierOrderStore.loadDetail(visit, orderId, agreementStatus);
+  }, [visit, orderId, agreementStatus]);
+
+  useLeave(() => {
+    if (changedHere.current) dispatchCallBack?.();
   });
 
-  const loadDetail = useCallback(
-    (withLoading: boolean) => {
-      void carrierOrderStore.getDetail(orderId, agreementStatus, withLoading).then((loaded) => {
-        if (loaded && mounted.current) setDetail(loaded);
-      });
-    },
-    [orderId, agreementStatus],
+  const fetchPage = useCallback(
+    (page: number) => visit.send(carrierOrderStore.getWaybillPage(orderId, page)),
+    [visit, orderId],
   );
 
-  useEffect(() => {
-    mounted.current = true;
-    loadDetail(true);
-    return () => {
-      mounted.current = false;
-      if (isAdd.current) opener.current?.();
-    };
-  }, [loadDetail]);
-
-  const fetchPage = useCallback((page: number) => carrierOrderStore.getWaybillPage(orderId, page), [orderId]);
-
   const changed = (change: Change) => {
-    isAdd.current = true;
+    changedHere.current = true;
     if (change === 'refuse' || change === 'over') Actions.pop();
-    else if (mounted.current) {
-      loadDetail(false);
+    else if (visit.active) {
+      carrierOrderStore.loadDetail(visit, orderId, agreementStatus, false);
       if (change === 'dispatch') list.current?.onRefresh();
     }
     dispatchCallBack?.();

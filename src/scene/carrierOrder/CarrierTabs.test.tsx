@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
 import '../../test/reducedMotion';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BILL, signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
 import { StoreRegistry } from '../../store/StoreRegistry';
 import { CarrierTabs } from './CarrierTabs';
+import { LEAVING_WAYS, leaveBy, onTopOfStack } from '../../test/leavingStack';
 
 const standIn = storeStandIn();
 const limits = StoreRegistry.GetUserAppLimitStore;
@@ -58,14 +59,13 @@ describe('the carrier-order tabs', () => {
     expect(pagesAsked()).toEqual(['carrier waitAccept', 'carrier running']);
   });
 
-  it("the back item runs the dashboard's reload, then goes back", async () => {
+  it.each(LEAVING_WAYS)("runs the dashboard's reload once when it is left by %s", async (_way, leave) => {
     pages(true, true);
-    const refreshData = vi.fn(() => expect(standIn.navigation).toEqual([]));
-    render(<CarrierTabs Status="finish" refreshData={refreshData} />);
-    act(() => {
-      fireEvent.click(screen.getByTestId('nav-back'));
-    });
-    expect(refreshData).toHaveBeenCalledTimes(1);
-    expect(standIn.navigation).toEqual([{ kind: 'pop' }]);
+    const refreshData = vi.fn();
+    await onTopOfStack('CarrierTabs', () => <CarrierTabs Status="finish" refreshData={refreshData} />);
+    await act(() => standIn.settle());
+    expect(refreshData).not.toHaveBeenCalled();
+    await leaveBy(leave);
+    await waitFor(() => expect(refreshData).toHaveBeenCalledTimes(1));
   });
 });

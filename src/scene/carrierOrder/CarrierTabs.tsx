@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { useBackEvent, withBaseScreen } from '../../components/BaseScreen';
+import { useLeave, withBaseScreen } from '../../components/BaseScreen';
 import { NavigationBar } from '../../components/NavigationBar';
 import { Theme } from '../../components/Theme';
 import { OrderIdentityEnum } from '../../api/bill/enums';
-import { Actions, type SceneProps } from '../../shared/Actions';
+import type { SceneProps } from '../../shared/Actions';
 import { px2sp } from '../../shared/metrics';
 import { getUserAppLimitStore } from '../../store/GetUserAppLimitStore';
 import { CarrierOrderList } from './CarrierOrderList';
@@ -45,12 +45,8 @@ function CarrierOrderTabs(props: CarrierTabsProps) {
   const { refreshData } = props;
   const [index, setIndex] = useState(0);
   const { width } = useWindowDimensions();
-  // The router pops after the back event; this screen only hears it while on top.
-  useBackEvent(() => refreshData?.());
-  const back = () => {
-    refreshData?.();
-    Actions.pop();
-  };
+  // The dashboard reloads its counts once the scene is left, however it is.
+  useLeave(() => refreshData?.());
 
   const both = getUserAppLimitStore.isChengYunHasCarrierAndBroker;
   // Only the shown tab holds a list, so each switch loads its first page anew.
@@ -59,7 +55,7 @@ function CarrierOrderTabs(props: CarrierTabsProps) {
 
   return (
     <View style={styles.page}>
-      <NavigationBar title={titleOf()} onBack={back} />
+      <NavigationBar title={titleOf()} />
       {both ? (
         <TabView
           navigationState={{ index, routes: TABS }}

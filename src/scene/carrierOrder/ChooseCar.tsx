@@ -5,27 +5,25 @@ import { DefaultEnum } from '../../components/DefaultView';
 import { Theme } from '../../components/Theme';
 import type { SceneProps } from '../../shared/Actions';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { availableCars } from '../../store/carrierOrder/dispatchPickers';
-import { textOf, type PlainRecord } from '../../store/shape';
+import { availableCars, type DispatchCar } from '../../store/carrierOrder/dispatchPickers';
 import { PickerList } from './PickerList';
-import { displayText } from '../../shared/displayText';
 
 export type ChooseCarProps = SceneProps<'ChooseCar'>;
 
-function CarRow({ row }: { row: PlainRecord }) {
+function CarRow({ row }: { row: DispatchCar }) {
   return (
     <>
       <View style={styles.main}>
-        <Text style={styles.plate}>{textOf(row.plateNumber)}</Text>
-        <Text style={styles.type}>{textOf(row.carType)}</Text>
+        <Text style={styles.plate}>{row.plateNumber ?? ''}</Text>
+        <Text style={styles.type}>{row.carType ?? ''}</Text>
       </View>
-      <Text style={styles.capacity}>{`${displayText(row.carryCapacity)}吨`}</Text>
+      <Text style={styles.capacity}>{`${row.carryCapacity ?? ''}吨`}</Text>
     </>
   );
 }
 
-const keyOf = (row: PlainRecord): string => String(row.carId ?? '');
-const drawRow = (row: PlainRecord) => <CarRow row={row} />;
+const keyOf = (row: DispatchCar): string => row.carId ?? '';
+const drawRow = (row: DispatchCar) => <CarRow row={row} />;
 
 /** Picks the tractor (or single vehicle) or the trailer of a dispatch, of the chosen driver when there is one. */
 function CarPicker({ chooseBack, isHeader, driverId }: ChooseCarProps) {

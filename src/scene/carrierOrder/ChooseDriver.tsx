@@ -5,20 +5,19 @@ import { DefaultEnum } from '../../components/DefaultView';
 import { Theme } from '../../components/Theme';
 import type { SceneProps } from '../../shared/Actions';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { availableDrivers } from '../../store/carrierOrder/dispatchPickers';
-import { textOf, type PlainRecord } from '../../store/shape';
+import { availableDrivers, type DispatchDriver } from '../../store/carrierOrder/dispatchPickers';
 import { PickerList } from './PickerList';
 
 export type ChooseDriverProps = SceneProps<'ChooseDriver'>;
 
-function DriverRow({ row }: { row: PlainRecord }) {
-  const licence = textOf(row.drivinglicenceType);
+function DriverRow({ row }: { row: DispatchDriver }) {
+  const licence = row.drivinglicenceType ?? '';
   return (
     <>
       <Text style={styles.name} numberOfLines={1}>
-        {textOf(row.driverName)}
+        {row.driverName ?? ''}
       </Text>
-      <Text style={styles.phone}>{textOf(row.phone)}</Text>
+      <Text style={styles.phone}>{row.phone ?? ''}</Text>
       {licence ? (
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{licence}</Text>
@@ -28,8 +27,8 @@ function DriverRow({ row }: { row: PlainRecord }) {
   );
 }
 
-const keyOf = (row: PlainRecord): string => String(row.driverId ?? '');
-const drawRow = (row: PlainRecord) => <DriverRow row={row} />;
+const keyOf = (row: DispatchDriver): string => row.driverId ?? '';
+const drawRow = (row: DispatchDriver) => <DriverRow row={row} />;
 
 /** Picks the driver of a dispatch among the enterprise's, bound to the chosen vehicle when there is one. */
 function DriverPicker({ chooseBack, plateNumber, isHeader }: ChooseDriverProps) {

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -8,6 +8,7 @@ import { StoreRegistry } from '../../store/StoreRegistry';
 import { BILL, signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
 import { Dispatch } from './Dispatch';
+import { LEAVING_WAYS, leaveBy, onTopOfStack } from '../../test/leavingStack';
 import { DispatchForm } from './DispatchForm';
 import { driverSourceNotice, ShiperDispatch } from './ShiperDispatch';
 
@@ -194,6 +195,21 @@ describe('Dispatch', () => {
     render(<Dispatch order={{ ...TON_ORDER, id: undefined }} dispatchCallBack={told} />).unmount();
     expect(told).toHaveBeenCalledTimes(1);
   });
+
+  it.each(LEAVING_WAYS)(
+    'tells its opener once when it is left by %s after a dispatch, and then empties the form',
+    async (_way, leave) => {
+      const told = vi.fn();
+      await onTopOfStack('Dispatch', () => <Dispatch order={TON_ORDER} dispatchCallBack={told} />);
+      await act(() => standIn.settle());
+      runInAction(() => {
+        store.isAdd = true;
+      });
+      await leaveBy(leave);
+      await waitFor(() => expect(told).toHaveBeenCalledTimes(1));
+      expect(store.dataSource).toEqual({});
+    },
+  );
 });
 
 describe('ShiperDispatch', () => {
@@ -231,7 +247,7 @@ describe('ShiperDispatch', () => {
 
   it('as it closes after a dispatch, the goods-source screens hear once; the opener’s function is not run', () => {
     const heard: string[] = [];
-    const subscriptions = ['updateList', 'updateSourceDetail'].map((event) =>
+    const subscriptions = (['updateList', 'updateSourceDetail'] as const).map((event) =>
       eventBus.addListener(event, (value) => heard.push(`${event}:${String(value)}`)),
     );
     const told = vi.fn();

@@ -11,18 +11,18 @@ import { isPositiveAmount } from '../../shared/money';
 import { DispatchCallType, dispathStore } from '../../store/carrierOrder/DispathStore';
 import { CarrierOrderDispatchStrategy } from '../../store/carrierOrder/DispatchStrategy';
 import { AppUtils } from '../../store/AppUtils';
-import { closeDispatch, DispatchButtons, DispatchForm, openDispatch } from './DispatchForm';
+import { DispatchButtons, DispatchForm, leaveDispatch, openDispatch } from './DispatchForm';
 
 export type DispatchProps = SceneProps<'Dispatch'>;
 
 /** A carrier dispatches trucks for one of its carrier orders, one truck per submission. */
 class DispatchScreen extends BaseScreen<DispatchProps> {
   override componentDidMount(): void {
-    openDispatch(this.props, (id) => new CarrierOrderDispatchStrategy(id));
+    openDispatch(this.visit, this.props, (id) => new CarrierOrderDispatchStrategy(id));
   }
 
-  override componentWillUnmount(): void {
-    closeDispatch(this.props.dispatchCallBack);
+  override onLeave(): void {
+    leaveDispatch(this.props.dispatchCallBack);
   }
 
   renderView(): ReactNode {

@@ -1,30 +1,33 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { BottomBar } from '../../components/BottomBar';
-import { CommonRow, type RowConfig } from '../../components/CommonRow';
+import { CommonRow, type TypedRow, type ValueChangedHandler } from '../../components/CommonRow';
 import { RequestButton } from '../../components/RequestButton';
 import { px2dp } from '../../shared/metrics';
 import { AppUtils } from '../../store/AppUtils';
 import {
   dispathStore,
   type DispatchCallType,
-  type DispatchRowName,
   type DispatchStrategy,
 } from '../../store/carrierOrder/DispathStore';
 import { idOf, isRecord, textOf } from '../../store/shape';
 import { Validator } from '../../store/Validator';
+import type { Visit } from '../../store/visitScope';
 
 /** What a dispatch screen is opened with: the order's id, or the record the opener holds. */
 export type DispatchOpening = { orderId?: string; order?: Readonly<Record<string, unknown>> };
 
 /**
- * A dispatch screen takes the store: with an id it loads the order and the prepayment presets; with
- * the opener's record it shows that at once (presets loaded) and reloads it by its id.
+ * A dispatch screen takes the store for its `visit` (the form empties when the visit ends): with an
+ * id it loads the order and the prepayment presets; with the opener's record it shows that at once
+ * (presets loaded) and reloads it by its id.
  */
 export function openDispatch(
+  visit: Visit,
   { orderId, order }: DispatchOpening,
   strategyFor: (id: string | number) => DispatchStrategy,
 ): void {
+  dispathStore.open(visit);
   if (orderId !== undefined && orderId !== '') {
     dispathStore.getDetail(strategyFor(orderId));
     dispathStore.getSetting();
@@ -36,13 +39,27 @@ export function openDispatch(
   if (id !== undefined && id !== '') dispathStore.getDetail(strategyFor(id));
 }
 
-/** A dispatch screen leaves the store: the opener hears once of what was dispatched, then it is emptied. */
-export function closeDispatch(notify?: () => void): void {
+/**
+ * A dispatch screen is left (however it is): the opener hears once of what was dispatched. The form
+ * itself empties when the screen's visit ends.
+ */
+export function leaveDispatch(notify?: () => void): void {
   dispathStore.notifyOpener(notify);
-  dispathStore.clearData();
 }
 
-type RowName = DispatchRowName | 'driver' | 'car' | 'truck';
+/** Each row's kind: amounts are typed, the prepayment's two rows chosen, the vehicles the screen's own choosers. */
+type DispatchRows = {
+  readonly driver: 'comPicker';
+  readonly car: 'comPicker';
+  readonly truck: 'comPicker';
+  readonly weight: 'input';
+  readonly price: 'input';
+  readonly totlePrice: 'input';
+  readonly isPrePay: 'picker';
+  readonly arrivalNode: 'picker';
+  readonly preMoney: 'input';
+};
+type RowName = keyof DispatchRows;
 
 const YES = '是';
 const NO = '否';
@@ -55,7 +72,7 @@ const amountRow = { rowType: 'input', keyboardType: 'decimal-pad', regular: Vali
  * The rows of one truck, drawn from the store's values at each redraw: weight and total only for
  * goods counted in tons, the prepayment rows only while the wallet is on (and prepaid).
  */
-export function dispatchRows(): RowConfig<RowName>[] {
+export function dispatchRows(): TypedRow<DispatchRows>[] {
   const store = dispathStore;
   const order = store.dataSource;
   const notTon = !store.isTon;
@@ -144,14 +161,14 @@ export function dispatchRows(): RowConfig<RowName>[] {
   ];
 }
 
-const onChange = (name: RowName, value: unknown, index: number): void =>
-  dispathStore.onChangeText(name, typeof value === 'string' ? value : '', index);
+const onChange: ValueChangedHandler<RowName, DispatchRows> = (name, value, index) =>
+  dispathStore.onChangeText(name, value, index);
 
 /** The dispatch form of one truck; every edit goes to the store. */
 export const DispatchForm = observer(function DispatchForm() {
   return (
     <View testID="dispatch-form">
-      <CommonRow<RowName> array={dispatchRows()} valueChangedHandler={onChange} />
+      <CommonRow<RowName, DispatchRows> array={dispatchRows()} valueChangedHandler={onChange} />
       {/* Room for the last row to scroll above the buttons. */}
       <View style={styles.blank} />
     </View>

@@ -7,17 +7,16 @@ import { SearchBar } from '../../components/SearchBar';
 import { Theme } from '../../components/Theme';
 import { Actions } from '../../shared/Actions';
 import { px2dp } from '../../shared/metrics';
-import type { PlainRecord } from '../../store/shape';
 
-export type PickerListProps = {
+export type PickerListProps<T> = {
   title: string;
   placeholder: string;
   /** Page `page` (0 first) of what matches the search text. */
-  load: (page: number, key: string) => Promise<Page<PlainRecord>>;
-  rowKey: (row: PlainRecord) => string;
-  renderRow: (row: PlainRecord) => ReactElement;
+  load: (page: number, key: string) => Promise<Page<T>>;
+  rowKey: (row: T) => string;
+  renderRow: (row: T) => ReactElement;
   /** Receives the tapped row; the picker then closes. */
-  onPick: (row: PlainRecord) => void;
+  onPick: (row: T) => void;
   empty: DefaultEnum;
 };
 
@@ -26,10 +25,18 @@ export type PickerListProps = {
  * typing reloads nothing until "搜索", the clear icon, a pull or the next page. A search for another
  * text empties the list at once.
  */
-export function PickerList({ title, placeholder, load, rowKey, renderRow, onPick, empty }: PickerListProps) {
+export function PickerList<T>({
+  title,
+  placeholder,
+  load,
+  rowKey,
+  renderRow,
+  onPick,
+  empty,
+}: PickerListProps<T>) {
   const key = useRef('');
   const picked = useRef(false);
-  const list = useRef<RefreshList<PlainRecord, string>>(null);
+  const list = useRef<RefreshList<T, string>>(null);
   const [searched, setSearched] = useState('');
 
   const fetchPage = useCallback((page: number) => load(page, key.current), [load]);
@@ -40,7 +47,7 @@ export function PickerList({ title, placeholder, load, rowKey, renderRow, onPick
   const emptyView = useMemo(() => <DefaultView defaultConfig={{ type: empty }} />, [empty]);
 
   // A second tap while the picker closes would pop the dispatch screen under it.
-  const pick = (row: PlainRecord) => {
+  const pick = (row: T) => {
     if (picked.current) return;
     picked.current = true;
     onPick(row);
@@ -62,7 +69,7 @@ export function PickerList({ title, placeholder, load, rowKey, renderRow, onPick
         search={search}
       />
       <View style={styles.gap} />
-      <RefreshList<PlainRecord, string>
+      <RefreshList<T, string>
         ref={list}
         testID="picker-list"
         onFetch={fetchPage}

@@ -13,7 +13,7 @@ import { AppUtils } from '../../store/AppUtils';
 import { DispatchCallType, dispathStore } from '../../store/carrierOrder/DispathStore';
 import { SourceOrderDispatchStrategy } from '../../store/carrierOrder/DispatchStrategy';
 import type { PlainRecord } from '../../store/shape';
-import { closeDispatch, DispatchButtons, DispatchForm, openDispatch } from './DispatchForm';
+import { DispatchButtons, DispatchForm, leaveDispatch, openDispatch } from './DispatchForm';
 import { displayText } from '../../shared/displayText';
 
 export type ShiperDispatchProps = SceneProps<'ShiperDispatch'>;
@@ -38,11 +38,11 @@ function tellSourceScreens(): void {
 /** A shipper dispatches its own driver straight from a goods source. */
 class ShiperDispatchScreen extends BaseScreen<ShiperDispatchProps> {
   override componentDidMount(): void {
-    openDispatch(this.props, (id) => new SourceOrderDispatchStrategy(id));
+    openDispatch(this.visit, this.props, (id) => new SourceOrderDispatchStrategy(id));
   }
 
-  override componentWillUnmount(): void {
-    closeDispatch(tellSourceScreens);
+  override onLeave(): void {
+    leaveDispatch(tellSourceScreens);
   }
 
   renderView(): ReactNode {

@@ -1,6 +1,11 @@
-import type { RowConfig } from '../../components/CommonRow';
+import type { TypedRow } from '../../components/CommonRow';
 import type { CarField } from '../../store/fleet/carForm';
 import type { PlainRecord } from '../../store/shape';
+
+/** The vehicle form's rows: the two numbers typed, the car type chosen. */
+export type CarRows = Readonly<Record<Exclude<CarField, 'carType'>, 'input'>> & {
+  readonly carType: 'picker';
+};
 
 type Entry = { label: string; value: string };
 
@@ -75,7 +80,7 @@ export class MyCarData {
     weight: string,
     carType: string,
     carTypes: readonly PlainRecord[],
-  ): RowConfig<CarField>[] {
+  ): TypedRow<CarRows>[] {
     return [
       {
         rowType: 'input',

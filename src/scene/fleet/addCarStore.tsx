@@ -1,7 +1,7 @@
 import { createRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { BaseScreen } from '../../components/BaseScreen';
-import { CommonRow, type RowConfig } from '../../components/CommonRow';
+import { CommonRow, type TypedRow, type ValueChangedHandler } from '../../components/CommonRow';
 import { NavigationBar } from '../../components/NavigationBar';
 import { OcrTyle } from '../../components/OcrDispatcher';
 import { OcrImagePicker, type ImagePickerConfig } from '../../components/PhotoUploader';
@@ -16,7 +16,7 @@ import type { CarField, CarForm, CarPhoto } from '../../store/fleet/carForm';
 import { joinedPlate, keysOf, PLATE_PROMPT } from '../../store/fleet/plateKeyboard';
 import { CustomKeyBord } from './CustomKeyBord';
 import { FleetBottom } from './FleetBottom';
-import { MyCarData } from './MyCarData';
+import { MyCarData, type CarRows } from './MyCarData';
 import { PlateTypeSelector } from './PlateTypeSelector';
 import { autoHeight, autoWidth, scaleSize } from './ScreenScale';
 
@@ -51,13 +51,13 @@ type State = { form: CarForm | null };
  */
 export class addCarStore extends BaseScreen<SceneProps<'addCarStore'>, State> {
   override state: State = { form: null };
-  private readonly rows = createRef<CommonRow<CarField>>();
+  private readonly rows = createRef<CommonRow<CarField, CarRows>>();
 
   override componentDidMount(): void {
     this.setState({ form: carStore.openForm(this.visit) });
   }
 
-  private dataList(form: CarForm): RowConfig<CarField>[] {
+  private dataList(form: CarForm): TypedRow<CarRows>[] {
     const carTypes = pickerDataStore.carTypeList ?? [];
     // A text row taking the focus commits the plate and puts the key panel away.
     const onFocusText = () => form.clickFinish();
@@ -152,7 +152,11 @@ export class addCarStore extends BaseScreen<SceneProps<'addCarStore'>, State> {
               ) : null}
               {this.renderPlateRow(form)}
               <View style={styles.divider} />
-              <CommonRow ref={this.rows} array={this.dataList(form)} valueChangedHandler={this.onChange} />
+              <CommonRow<CarField, CarRows>
+                ref={this.rows}
+                array={this.dataList(form)}
+                valueChangedHandler={this.onChange}
+              />
               <PlateTypeSelector
                 seleInex={0}
                 data={plateTypes ?? []}
@@ -175,7 +179,7 @@ export class addCarStore extends BaseScreen<SceneProps<'addCarStore'>, State> {
     );
   }
 
-  private readonly onChange = (name: CarField, value: unknown, index: number): void => {
+  private readonly onChange: ValueChangedHandler<CarField, CarRows> = (name, value, index) => {
     this.state.form?.onChangeText(name, value, index);
   };
 }

@@ -1,7 +1,7 @@
 import { createRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { BaseScreen } from '../../components/BaseScreen';
-import { CommonRow, type RowConfig } from '../../components/CommonRow';
+import { CommonRow, type TypedRow, type ValueChangedHandler } from '../../components/CommonRow';
 import { NavigationBar } from '../../components/NavigationBar';
 import { OcrTyle } from '../../components/OcrDispatcher';
 import { OcrImagePicker, type ImagePickerConfig } from '../../components/PhotoUploader';
@@ -14,6 +14,11 @@ import { AppUtils } from '../../store/AppUtils';
 import { driverStore } from '../../store/fleet/DriverStore';
 import type { DriverField, DriverForm, DriverPhoto } from '../../store/fleet/driverForm';
 import { FleetBottom } from './FleetBottom';
+
+/** The driver form's rows: the licence type chosen, the rest typed. */
+type DriverRows = Readonly<Record<Exclude<DriverField, 'DriverLicenseType'>, 'input'>> & {
+  readonly DriverLicenseType: 'picker';
+};
 
 /** How each photo tile of the form is drawn and recognised. */
 const TILES: Record<
@@ -64,13 +69,13 @@ type State = { form: DriverForm | null };
  */
 export class addDriverStore extends BaseScreen<SceneProps<'addDriverStore'>, State> {
   override state: State = { form: null };
-  private readonly rows = createRef<CommonRow<DriverField>>();
+  private readonly rows = createRef<CommonRow<DriverField, DriverRows>>();
 
   override componentDidMount(): void {
     this.setState({ form: driverStore.openForm(this.visit) });
   }
 
-  private dataList(form: DriverForm): RowConfig<DriverField>[] {
+  private dataList(form: DriverForm): TypedRow<DriverRows>[] {
     const base = form.driverBase;
     return [
       {
@@ -150,7 +155,7 @@ export class addDriverStore extends BaseScreen<SceneProps<'addDriverStore'>, Sta
     return form.submit(this.props.refreshCallback);
   };
 
-  private readonly onChange = (name: DriverField, value: unknown, index: number): void => {
+  private readonly onChange: ValueChangedHandler<DriverField, DriverRows> = (name, value, index) => {
     this.state.form?.onChangeText(name, value, index);
   };
 
@@ -177,7 +182,11 @@ export class addDriverStore extends BaseScreen<SceneProps<'addDriverStore'>, Sta
                 </View>
               ) : null}
               <View style={styles.band} />
-              <CommonRow ref={this.rows} array={this.dataList(form)} valueChangedHandler={this.onChange} />
+              <CommonRow<DriverField, DriverRows>
+                ref={this.rows}
+                array={this.dataList(form)}
+                valueChangedHandler={this.onChange}
+              />
             </ScrollView>
             <FleetBottom height={px2dp(44)}>
               <RequestButton

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MessageServiceServiceProxy } from '../../api/bill/MessageServiceService';
-import { Actions } from '../../shared/Actions';
 import { eventBus } from '../../platform/eventBus';
 import { BADGE_EVENT, messageStore } from '../../store/MessageStore';
 import { MessageScene } from './MessageScene';
+import { LEAVING_WAYS, leaveBy, onTopOfStack } from '../../test/leavingStack';
 
 const rows = [
   {
@@ -94,13 +94,12 @@ describe('MessageScene', () => {
     expect(count).toHaveBeenCalledTimes(2);
   });
 
-  it('its back item runs the opener’s refreshData, then goes back', () => {
+  it.each(LEAVING_WAYS)('runs the opener’s refreshData once when it is left by %s', async (_way, leave) => {
     stubStore();
-    const order: string[] = [];
-    vi.spyOn(Actions, 'pop').mockImplementation(() => order.push('pop'));
-    render(<MessageScene refreshData={() => order.push('refreshData')} />);
-    fireEvent.click(screen.getByTestId('nav-back'));
-    expect(order).toEqual(['refreshData', 'pop']);
+    const refreshData = vi.fn();
+    await onTopOfStack('MessageScene', () => <MessageScene refreshData={refreshData} />);
+    await leaveBy(leave);
+    await waitFor(() => expect(refreshData).toHaveBeenCalledTimes(1));
   });
 
   it('an empty list says "暂无消息"', async () => {

@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { withBaseScreen } from '../../components/BaseScreen';
+import { useLeave, withBaseScreen } from '../../components/BaseScreen';
 import { DefaultEnum, DefaultView } from '../../components/DefaultView';
 import { NavigationBar } from '../../components/NavigationBar';
 import { RefreshList } from '../../components/RefreshList';
 import { eventBus } from '../../platform/eventBus';
-import { Actions, type SceneProps } from '../../shared/Actions';
+import type { SceneProps } from '../../shared/Actions';
 import { usePreloadScenes } from '../../shared/preloadScenes';
 import { BADGE_EVENT, messageStore } from '../../store/MessageStore';
 import { MessageRow, type MessageRowItem } from './MessageRow';
 
-/** `refreshData` runs when the user leaves through the back item (the hardware back key does not run it). */
+/** `refreshData` runs once when the user leaves, however the scene is left. */
 export type MessageSceneProps = SceneProps<'MessageScene'>;
 
 const FIRST_ROW = { marginTop: 10 };
@@ -49,10 +49,7 @@ function MessageCentre({ refreshData }: MessageSceneProps) {
     return () => subscription.remove();
   }, []);
 
-  const back = () => {
-    refreshData?.();
-    Actions.pop();
-  };
+  useLeave(() => refreshData?.());
 
   const readAll = () =>
     messageStore.readAllMessageNum(() => {
@@ -64,7 +61,6 @@ function MessageCentre({ refreshData }: MessageSceneProps) {
     <View style={styles.page}>
       <NavigationBar
         title="消息"
-        onBack={back}
         rightTitle={isShowMessageBadge ? '全部已读' : undefined}
         onRight={readAll}
       />

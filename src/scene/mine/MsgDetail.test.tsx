@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { LEAVING_WAYS, leaveBy, onTopOfStack } from '../../test/leavingStack';
 import { toastOverlay } from '../../platform/toast';
 import { MsgDetail, splitReason } from './MsgDetail';
 
@@ -43,6 +44,15 @@ describe('MsgDetail', () => {
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
+  });
+
+  it.each(LEAVING_WAYS)('tells its opener once when it is left by %s', async (_way, leave) => {
+    const heard: string[] = [];
+    await onTopOfStack('MsgDetail', () => (
+      <MsgDetail goback={() => heard.push('goback')} freshback={() => heard.push('freshback')} />
+    ));
+    await leaveBy(leave);
+    await waitFor(() => expect(heard).toEqual(['goback', 'freshback']));
   });
 
   it('never prints "undefined" for a message without its fields', () => {

@@ -1,9 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { Actions } from '../../shared/Actions';
 
-import { useBackEvent, withBaseScreen } from '../../components/BaseScreen';
+import { useLeave, withBaseScreen } from '../../components/BaseScreen';
 import { NavigationBar } from '../../components/NavigationBar';
 import type { SceneProps } from '../../shared/Actions';
 import { Theme } from '../../components/Theme';
@@ -24,22 +23,16 @@ export function splitReason(content: string): { heading: string; reason: string 
 
 /** One message in full. It has nothing to load, so it shows no loading text. */
 function MessageDetail({ item, goback, freshback }: MsgDetailProps) {
-  const leave = () => {
+  // The opener hears of the leaving once, however the scene is left.
+  useLeave(() => {
     goback?.();
     freshback?.();
-  };
-  // The router pops the scene itself after the event.
-  useBackEvent(leave);
-
-  const back = () => {
-    leave();
-    Actions.pop();
-  };
+  });
 
   const { heading, reason } = splitReason(textOf(item?.content));
   return (
     <View style={styles.page}>
-      <NavigationBar title="消息详情" onBack={back} />
+      <NavigationBar title="消息详情" />
       <View style={styles.card}>
         <Text style={styles.heading}>{heading}</Text>
         {reason !== null ? <Text style={styles.reason}>{`理由: ${reason}`}</Text> : null}

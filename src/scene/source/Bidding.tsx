@@ -2,7 +2,7 @@ import { createRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AgreementCheck } from '../../components/AgreementCheck';
 import { BaseScreen } from '../../components/BaseScreen';
-import { CommonRow, type RowConfig } from '../../components/CommonRow';
+import { CommonRow, type TypedRow, type ValueChangedHandler } from '../../components/CommonRow';
 import { NavigationBar } from '../../components/NavigationBar';
 import { RequestButton, type DealData } from '../../components/RequestButton';
 import { Theme } from '../../components/Theme';
@@ -16,22 +16,20 @@ import { FormScroll } from '../../components/FormScroll';
 import { displayText } from '../../shared/displayText';
 
 type Field = 'price' | 'contacts' | 'cement';
+type Rows = { readonly price: 'input'; readonly contacts: 'picker'; readonly cement: 'input' };
 
 const text = displayText;
 
 /** The carrier's bid on a source of the market: the amount, the contact person and a remark. */
 export class Bidding extends BaseScreen<SceneProps<'Bidding'>> {
-  private readonly form = createRef<CommonRow<Field>>();
+  private readonly form = createRef<CommonRow<Field, Rows>>();
 
+  // The form is this visit's: it empties when the visit ends.
   override componentDidMount(): void {
-    biddingStore.open(this.props.item, this.props.again === true);
+    biddingStore.open(this.visit, this.props.item, this.props.again === true);
   }
 
-  override componentWillUnmount(): void {
-    biddingStore.clear();
-  }
-
-  private rows(): RowConfig<Field>[] {
+  private rows(): TypedRow<Rows>[] {
     const { price, cement, contacts, contactsList, item } = biddingStore;
     return [
       {
@@ -67,7 +65,7 @@ export class Bidding extends BaseScreen<SceneProps<'Bidding'>> {
     ];
   }
 
-  private readonly onChange = (name: Field, value: unknown, index: number): void => {
+  private readonly onChange: ValueChangedHandler<Field, Rows> = (name, value, index) => {
     if (name === 'contacts') biddingStore.pickContact(index);
     else biddingStore.onChangeText(name, value);
   };
@@ -83,7 +81,7 @@ export class Bidding extends BaseScreen<SceneProps<'Bidding'>> {
         <NavigationBar title="竞价" />
         <FormScroll style={styles.body} contentContainerStyle={styles.content}>
           <View style={styles.form}>
-            <CommonRow ref={this.form} array={this.rows()} valueChangedHandler={this.onChange} />
+            <CommonRow<Field, Rows> ref={this.form} array={this.rows()} valueChangedHandler={this.onChange} />
           </View>
           {biddingStore.showsAgreement ? (
             <AgreementCheck

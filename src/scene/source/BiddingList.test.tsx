@@ -10,7 +10,7 @@ import { BiddingList } from './BiddingList';
 
 const standIn = storeStandIn();
 const BIDDING = '/api/services/Bill/SourceOrderBidding';
-const { LoginStore, GetUserAppLimitStore: limits, SourceOrderDetailStore: detail } = StoreRegistry;
+const { LoginStore, GetUserAppLimitStore: limits } = StoreRegistry;
 
 const rows = () => screen.getAllByTestId('bid-row');
 const checked = () => screen.getAllByTestId('bid-marker').map((m) => m.getAttribute('aria-checked'));
@@ -35,12 +35,10 @@ async function carrierBids(price: number): Promise<void> {
   });
 }
 
-/** The pool of the open source 4, as the list opens it: the detail loaded first. */
+/** The pool of the open source 4, as the list opens it: with the list's row of the goods source. */
 async function openPool(): Promise<{ unmount: () => void }> {
   await signInAs(standIn, 'shipper');
-  detail.initData('source-order-4');
-  await standIn.settle();
-  const drawn = render(<BiddingList />);
+  const drawn = render(<BiddingList order={{ id: 'source-order-4', runStatus: 'bidding' }} />);
   await act(() => standIn.settle());
   return drawn;
 }

@@ -1,7 +1,6 @@
-import { observer } from 'mobx-react-lite';
-import { createRef, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { BaseScreen } from '../../components/BaseScreen';
+import { useBaseScreen, useVisit, withBaseScreen } from '../../components/BaseScreen';
 import { InfoCard } from '../../components/InfoCard';
 import { NavigationBar } from '../../components/NavigationBar';
 import { RefreshList } from '../../components/RefreshList';
@@ -13,10 +12,10 @@ import {
   infoCardTitle,
   Theme,
 } from '../../components/Theme';
-import { eventBus, type EventSubscription } from '../../platform/eventBus';
+import { eventBus } from '../../platform/eventBus';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
-import type { SceneProps } from '../../shared/Actions';
+import { Actions, type SceneProps } from '../../shared/Actions';
 import { AppUtils } from '../../store/AppUtils';
 import type { PlainRecord } from '../../store/shape';
 import { bidRowOf, biddingListStore as pool, type BidRow } from '../../store/source/BiddingListStore';
@@ -25,7 +24,6 @@ import { BottomBar } from '../../components/BottomBar';
 import { sourceOrderDetailStore } from '../../store/source/SourceOrderDetailStore';
 import { displayText } from '../../shared/displayText';
 
-const fetchBids = (page: number) => pool.getBidList(page);
 const bidKey = (row: BidRow): string => row.id;
 const text = displayText;
 // Marker and arrow answer to taps this far beyond their edges (layout units, unscaled).
@@ -115,175 +113,163 @@ function BidView({ row, ended, winner, chosen, open, choose, toggle }: BidViewPr
 }
 
 /** Above the bids: the goods source's quantity and reference price, and the list's title. */
-const PoolHeader = observer(function PoolHeader() {
+function PoolHeader({ detail }: { detail: PlainRecord }) {
   return (
     <View>
-      <InfoCard title="竞价信息" source={pool.header} testID="bidding-info" />
+      <InfoCard title="竞价信息" source={pool.header(detail)} testID="bidding-info" />
       <View style={styles.sectionTitle}>
         <Text style={[infoCardTitle, styles.sectionText]}>竞价列表</Text>
       </View>
     </View>
   );
-});
-
-type PoolState = {
-  /** The id of the chosen bid (one at most); empty when none is. A reload keeps it on its bid. */
-  chosen: string;
-  /** The ids of the bids whose contact panel is open. */
-  open: ReadonlySet<string>;
-  /** The id of the bid that carries the winner's mark once bidding has ended. */
-  winner: string;
-};
+}
 
 /**
- * The shipper's bidding pool of the goods source the detail store holds: the bids carriers made,
- * the choice of the winning carrier, and the bidding's toggle.
+ * The shipper's bidding pool of the goods source its opener hands over (`order`): the bids carriers
+ * made, the choice of the winning carrier, and the bidding's toggle. The goods source is shown as
+ * handed over and reloaded by its id into this visit's own record of the detail store. The chosen
+ * bid and the open ones are ids in the screen's state, so a reload keeps them on their bids.
  */
-export class BiddingList extends BaseScreen<SceneProps<'BiddingList'>, PoolState> {
-  override state: PoolState = { chosen: '', open: new Set(), winner: '' };
-  private readonly list = createRef<RefreshList<BidRow, undefined, PlainRecord>>();
+function BiddingPool({ order }: SceneProps<'BiddingList'>) {
+  const { showModal, getModalEnum } = useBaseScreen();
+  const visit = useVisit();
+  const list = useRef<RefreshList<BidRow, undefined, PlainRecord>>(null);
   /** The bids the list shows, as it last reported them. */
-  private listed: readonly BidRow[] = [];
-  private detailChanged: EventSubscription | undefined;
+  const listed = useRef<readonly BidRow[]>([]);
+  /** A winner was chosen here: the first page after it opens the winner's row. */
+  const winnerChosen = useRef(false);
+  const [chosen, setChosen] = useState('');
+  const [open, setOpen] = useState<ReadonlySet<string>>(() => new Set());
+  const [winner, setWinner] = useState('');
 
-  override componentDidMount(): void {
+  // The goods source as this visit holds it; the opener's record until the visit's is open. A
+  // handler that runs later (a page that came, a dialog's button) reads it afresh.
+  const detailNow = (): PlainRecord => {
+    const record = sourceOrderDetailStore.detailOf(visit);
+    return record.orderId === '' ? order : record.dataSource;
+  };
+  const detail = detailNow();
+  const ended = pool.biddingEnded(detail);
+
+  useEffect(() => {
+    sourceOrderDetailStore.open(visit, order.id, order);
+    sourceOrderDetailStore.initData(visit);
     // The choice of a winner or the toggle changes the detail: its header, markers and buttons.
-    this.detailChanged = eventBus.addListener('updateSourceDetail', () =>
-      sourceOrderDetailStore.initData(sourceOrderDetailStore.dataSource.id),
+    const subscription = eventBus.addListener('updateSourceDetail', () =>
+      sourceOrderDetailStore.initData(visit),
     );
-  }
+    return () => subscription.remove();
+  }, [visit, order]);
 
-  override componentWillUnmount(): void {
-    this.detailChanged?.remove();
-    pool.clear();
-  }
+  const fetchBids = useCallback((page: number) => pool.getBidList(visit, order.id, page), [visit, order.id]);
 
-  private get detail() {
-    return sourceOrderDetailStore.dataSource;
-  }
+  const refuse = (refusal: string) =>
+    showModal({ type: getModalEnum().Alert, content: refusal, submitText: '知道了' });
 
-  private refuse(refusal: string): void {
-    this.showModal({ type: this.getModalEnum().Alert, content: refusal, submitText: '知道了' });
-  }
-
-  private readonly toggleBidding = (): void => {
-    const detail = this.detail;
-    if (detail.runStatus === 'bidding') {
+  const toggleBidding = (): void => {
+    const source = detailNow();
+    if (source.runStatus === 'bidding') {
       const refusal = refusalOf('closeBidding');
-      if (refusal) return this.refuse(refusal);
-      this.showModal({
-        type: this.getModalEnum().Confirm,
+      if (refusal) return refuse(refusal);
+      showModal({
+        type: getModalEnum().Confirm,
         title: '关闭竞价',
         content: '关闭竞价信息后，承运商不能继续竞价',
         // Set here, or an earlier alert's "知道了" would stand on this button.
         submitText: '确定',
-        onSubmit: () => void pool.closeBidding(),
+        onSubmit: () => void pool.closeBidding(source),
       });
-    } else if (detail.runStatus === 'biddingClose') {
+    } else if (source.runStatus === 'biddingClose') {
       const refusal = refusalOf('openBidding');
-      if (refusal) return this.refuse(refusal);
-      this.actions.push('PublicSource', { order: detail });
+      if (refusal) return refuse(refusal);
+      Actions.push('PublicSource', { order: source });
     }
   };
 
   /** The marker of a bid: chooses it, or unchooses it when it was chosen. */
-  private readonly choose = (id: string): void =>
-    this.setState((state) => ({ chosen: state.chosen === id ? '' : id }));
+  const choose = useCallback((id: string) => setChosen((held) => (held === id ? '' : id)), []);
 
   /** The arrow of a bid: opens or closes its contact panel. */
-  private readonly toggle = (id: string): void =>
-    this.setState((state) => {
-      const open = new Set(state.open);
-      if (!open.delete(id)) open.add(id);
-      return { open };
-    });
+  const toggle = useCallback(
+    (id: string) =>
+      setOpen((held) => {
+        const next = new Set(held);
+        if (!next.delete(id)) next.add(id);
+        return next;
+      }),
+    [],
+  );
 
   /** A page came: the winner is known again, and a first page opens its row when bidding is over. */
-  private readonly onRows = (rows: readonly BidRow[], page: number): void => {
-    this.listed = rows;
-    const winner = pool.winnerOf(rows)?.id ?? '';
-    this.setState((state) => ({
-      winner,
-      open: page === 0 && pool.opensWinner && winner !== '' ? new Set([...state.open, winner]) : state.open,
-    }));
+  const onRows = (rows: readonly BidRow[], page: number): void => {
+    listed.current = rows;
+    const won = pool.winnerOf(rows)?.id ?? '';
+    setWinner(won);
+    if (page === 0 && won !== '' && pool.opensWinner(detailNow(), winnerChosen.current))
+      setOpen((held) => new Set([...held, won]));
   };
 
-  private readonly confirmWinner = (): void => {
-    const chosen = this.listed.find((row) => row.id === this.state.chosen);
-    const confirmText = pool.confirmText(this.listed.length, chosen);
-    if (!confirmText || !chosen) return;
-    this.showModal({
-      type: this.getModalEnum().Confirm,
+  const confirmWinner = (): void => {
+    const bid = listed.current.find((row) => row.id === chosen);
+    const confirmText = pool.confirmText(listed.current.length, bid);
+    if (!confirmText || !bid) return;
+    showModal({
+      type: getModalEnum().Confirm,
       // Set here, or the title and button of an earlier dialog would stand on this one.
       title: '提示',
       submitText: '确定',
       content: confirmText,
       onSubmit: () =>
-        void pool.chooseWinner(chosen).then((done) => {
-          if (done) this.list.current?.onRefresh();
+        void pool.chooseWinner(bid, detailNow()).then((done) => {
+          if (!done) return;
+          winnerChosen.current = true;
+          list.current?.onRefresh();
         }),
     });
   };
 
-  private readonly renderBid = (row: BidRow): ReactElement => {
-    const { chosen, open, winner } = this.state;
-    return (
-      <BidView
-        row={row}
-        ended={pool.biddingEnded}
-        winner={row.id === winner}
-        chosen={row.id === chosen}
-        open={open.has(row.id)}
-        choose={this.choose}
-        toggle={this.toggle}
-      />
-    );
-  };
+  // What the rows are drawn from besides their bids: a new value only when one of them changed.
+  const marks = useMemo(() => [chosen, open, winner, ended], [chosen, open, winner, ended]);
 
-  /** What the rows are drawn from besides their bids: a new value only when one of them changed. */
-  private drawnMarks: readonly unknown[] = [];
-  private marks(ended: boolean): readonly unknown[] {
-    const { chosen, open, winner } = this.state;
-    const marks = [chosen, open, winner, ended];
-    if (marks.some((mark, i) => mark !== this.drawnMarks[i])) this.drawnMarks = marks;
-    return this.drawnMarks;
-  }
-
-  override renderView(): ReactNode {
-    const status = this.detail.runStatus;
-    return (
-      <View style={styles.page}>
-        <NavigationBar title="竞价池" />
-        <RefreshList<BidRow, undefined, PlainRecord>
-          ref={this.list}
-          onFetch={fetchBids}
-          mapRow={bidRowOf}
-          rowKey={bidKey}
-          onRows={this.onRows}
-          extraData={this.marks(pool.biddingEnded)}
-          header={<PoolHeader />}
-          renderItem={this.renderBid}
-          testID="bidding-pool"
-        />
-        {pool.biddingEnded ? null : (
-          <BottomBar>
-            <RequestButton
-              text={status === 'bidding' ? '关闭竞价' : '公开竞价'}
-              onClick={this.toggleBidding}
-              buttonStyle={styles.button}
-            />
-            <RequestButton
-              text="确定承运商"
-              type="main"
-              onClick={this.confirmWinner}
-              buttonStyle={styles.button}
-            />
-          </BottomBar>
+  return (
+    <View style={styles.page}>
+      <NavigationBar title="竞价池" />
+      <RefreshList<BidRow, undefined, PlainRecord>
+        ref={list}
+        onFetch={fetchBids}
+        mapRow={bidRowOf}
+        rowKey={bidKey}
+        onRows={onRows}
+        extraData={marks}
+        header={<PoolHeader detail={detail} />}
+        renderItem={(row) => (
+          <BidView
+            row={row}
+            ended={ended}
+            winner={row.id === winner}
+            chosen={row.id === chosen}
+            open={open.has(row.id)}
+            choose={choose}
+            toggle={toggle}
+          />
         )}
-      </View>
-    );
-  }
+        testID="bidding-pool"
+      />
+      {ended ? null : (
+        <BottomBar>
+          <RequestButton
+            text={detail.runStatus === 'bidding' ? '关闭竞价' : '公开竞价'}
+            onClick={toggleBidding}
+            buttonStyle={styles.button}
+          />
+          <RequestButton text="确定承运商" type="main" onClick={confirmWinner} buttonStyle={styles.button} />
+        </BottomBar>
+      )}
+    </View>
+  );
 }
+
+export const BiddingList = withBaseScreen(BiddingPool);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.color.bg_line_color },

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AddButton } from '../../components/AddButton';
-import { CommonRow, type RowConfig } from '../../components/CommonRow';
+import { CommonRow, type TypedRow, type ValueChangedHandler } from '../../components/CommonRow';
 import { Theme } from '../../components/Theme';
 import { Actions } from '../../shared/Actions';
 import { callOnceInInterval } from '../../shared/callOnceInInterval';
@@ -13,6 +13,12 @@ import { Validator } from '../../store/Validator';
 import { displayText } from '../../shared/displayText';
 
 type Field = 'planQty' | 'price' | 'total' | 'contacts';
+type Rows = {
+  readonly planQty: 'input';
+  readonly price: 'input';
+  readonly total: 'input';
+  readonly contacts: 'picker';
+};
 
 export type CarrierAssignCardProps = {
   carrier: ChosenCarrier;
@@ -47,7 +53,7 @@ export const CarrierAssignCard = observer(function CarrierAssignCard({
   const contacts = choosecarrierStore.contactsOf[id] ?? [];
   const unit = unitText();
   const numeric = { rowType: 'input', keyboardType: 'decimal-pad', regular: Validator.numTwo } as const;
-  const rows: RowConfig<Field>[] = [
+  const rows: TypedRow<Rows>[] = [
     {
       ...numeric,
       name: 'planQty',
@@ -94,9 +100,9 @@ export const CarrierAssignCard = observer(function CarrierAssignCard({
       ),
     },
   ];
-  const change = (name: Field, value: unknown, index: number) => {
+  const change: ValueChangedHandler<Field, Rows> = (name, value, index) => {
     if (name === 'contacts') choosecarrierStore.pickContact(id, index);
-    else choosecarrierStore.changeCard(id, name, displayText(value));
+    else choosecarrierStore.changeCard(id, name, value);
   };
   const remove = () => opCallback?.(choosecarrierStore.deleteCarrier(id));
   return (
@@ -115,7 +121,7 @@ export const CarrierAssignCard = observer(function CarrierAssignCard({
           <Image source={Images.common.icon_delete_new} style={styles.delete} resizeMode="contain" />
         </Pressable>
       </View>
-      <CommonRow<Field> array={rows} valueChangedHandler={change} />
+      <CommonRow<Field, Rows> array={rows} valueChangedHandler={change} />
     </View>
   );
 });

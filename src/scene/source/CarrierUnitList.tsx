@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Toast } from '../../api/Toast';
-import { useBackEvent, withBaseScreen } from '../../components/BaseScreen';
+import { useLeave, withBaseScreen } from '../../components/BaseScreen';
 import { DefaultEnum, DefaultView } from '../../components/DefaultView';
 import { NavigationBar } from '../../components/NavigationBar';
 import { RefreshList } from '../../components/RefreshList';
@@ -52,25 +52,25 @@ const Separator = () => <View style={styles.separator} />;
 function CarrierUnits(props: SceneProps<'CarrierUnitList'>) {
   const isChange = props?.isChange === true;
   const list = useRef<RefreshList<ServerRecord>>(null);
-  // Left without changing: the goods source is dropped with the chosen carriers.
-  const leave = () => {
-    if (!isChange) choosecarrierStore.clearAllStore();
-  };
-  useBackEvent(leave);
+  // Left without going on to the cards (by any way): the goods source is dropped with the chosen
+  // carriers. Opened to change them, the assignment screen below keeps them.
+  const goingOn = useRef(false);
+  useLeave(() => {
+    if (!isChange && !goingOn.current) choosecarrierStore.clearAllStore();
+  });
   const next = () => {
     if (choosecarrierStore.chooseCarrierList.length === 0) Toast.fail('请选择承运方！');
     else if (isChange) Actions.pop();
-    else Actions.replace('ChooseCarrier');
+    else {
+      goingOn.current = true;
+      Actions.replace('ChooseCarrier');
+    }
   };
   const reload = () => list.current?.onRefresh();
   return (
     <View style={styles.page}>
       <NavigationBar
         title="指派承运方"
-        onBack={() => {
-          leave();
-          Actions.pop();
-        }}
         rightTitle="搜索"
         onRight={() => Actions.push('SearchCerrier', { chooseCallBack: reload })}
       />

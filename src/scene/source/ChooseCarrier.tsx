@@ -1,6 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useBackPress, useBaseScreen, withBaseScreen } from '../../components/BaseScreen';
+import {
+  useBaseScreen,
+  useLeave,
+  useLeaveQuestion,
+  withBaseScreen,
+  type LeaveQuestion,
+} from '../../components/BaseScreen';
 import { NoDataView } from '../../components/DefaultView';
 import { NavigationBar } from '../../components/NavigationBar';
 import { RequestButton, type DealData } from '../../components/RequestButton';
@@ -24,25 +30,34 @@ function plannedNotice(): string | undefined {
 
 /**
  * The cards of the chosen carriers, each with its share and contact; "确认" assigns the goods source
- * to all of them in one request. Leaving is asked about first.
+ * to all of them in one request. Leaving while carriers are chosen is asked about first, however the
+ * scene is left (the back item, the back key, the browser's back, a swipe, a pop or reset).
  */
 function ChooseCarriers() {
   const { showModal, getModalEnum } = useBaseScreen();
   const store = choosecarrierStore;
-  useEffect(() => () => store.leaveAssignment(), [store]);
+  useLeave(() => store.leaveAssignment());
 
-  const giveUp = (): boolean => {
+  // Asked when the leaving comes, not when it was drawn: an assignment that just went through (or
+  // a last card deleted) lets its own pop or replace go unasked.
+  const giveUp: LeaveQuestion = (leave) => {
+    if (!store.assigning) {
+      leave();
+      return;
+    }
     showModal({
       type: getModalEnum().Confirm,
       title: '提示',
       content: '是否放弃指派承运方？',
       submitText: '确定',
       cancelText: '取消',
-      onSubmit: () => store.finishAssignment(),
+      onSubmit: () => {
+        store.giveUpAssignment();
+        leave();
+      },
     });
-    return true;
   };
-  useBackPress(giveUp);
+  useLeaveQuestion(store.assigning, giveUp);
 
   // While the assignment is sent the chosen carriers are not changed: its reply ends this screen.
   const [assigning, setAssigning] = useState(false);
@@ -72,7 +87,7 @@ function ChooseCarriers() {
   const carriers = store.chooseCarrierList;
   return (
     <View style={styles.page}>
-      <NavigationBar title="承运信息" onBack={giveUp} />
+      <NavigationBar title="承运信息" />
       {notice ? <YellowNotice text={notice} /> : null}
       {carriers.length > 0 ? (
         <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">

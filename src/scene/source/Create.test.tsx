@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import '../../test/reducedMotion';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StoreRegistry } from '../../store/StoreRegistry';
@@ -10,6 +10,10 @@ import { storeStandIn } from '../../test/storeStandIn';
 import type { SceneProps } from '../../shared/Actions';
 import { Create } from './Create';
 import { freshFormPerTest, pickOnWheel, renderWithWheel } from '../../test/formScreen';
+import { LEAVING_WAYS, leaveBy, onTopOfStack, topScene } from '../../test/leavingStack';
+import { WheelPickerHost } from '../../platform/wheelPicker';
+import { navigationRef } from '../../shared/Actions';
+import { StackActions } from '@react-navigation/native';
 
 const standIn = storeStandIn();
 const { CreateSourceStore: store, GetUserAppLimitStore } = StoreRegistry;
@@ -192,6 +196,56 @@ describe('the create screen', () => {
       loss: 'decimal',
       goodsPrice: 'decimal',
       carZou: 'numeric',
+    });
+  });
+
+  describe('leaving a changed form', () => {
+    const QUESTION = '是否放弃已填写的货源信息？';
+    /** The form as the scene on top of a stack, with its pickers loaded. */
+    async function formOnTop(): Promise<void> {
+      await signInAs(standIn, 'shipper');
+      await onTopOfStack('Create', () => (
+        <>
+          <Create />
+          <WheelPickerHost />
+        </>
+      ));
+      await act(() => standIn.settle());
+      await within(row('goodsTypeUnit')).findByText('吨');
+    }
+    const typeRemark = (text: string) =>
+      fireEvent.change(within(row('remarks')).getByRole('textbox'), { target: { value: text } });
+
+    it.each(LEAVING_WAYS)('by %s asks first; "取消" keeps the form, "确定" drops it', async (_way, leave) => {
+      await formOnTop();
+      typeRemark('轻拿轻放');
+      await act(async () => leave());
+      expect(screen.getByText(QUESTION)).toBeTruthy();
+      fireEvent.click(screen.getByText('取消'));
+      expect([topScene(), store.form.showInfo.remarks]).toEqual(['Create', '轻拿轻放']);
+
+      await act(async () => leave());
+      fireEvent.click(screen.getByText('确定'));
+      await waitFor(() => expect(topScene()).toBe('MainScreen'));
+      expect(store.form.showInfo.remarks).toBe('');
+    });
+
+    it('leaves unasked while nothing was changed, defaults the form picked itself aside', async () => {
+      await formOnTop();
+      expect(store.form.showInfo.typeUnit.name).toBe('吨');
+      await leaveBy(() => navigationRef.dispatch(StackActions.pop()));
+      expect(screen.queryByText(QUESTION)).toBeNull();
+    });
+
+    it('leaves unasked once the form is saved', async () => {
+      await formOnTop();
+      await fillSides();
+      typeRemark('轻拿轻放');
+      fireEvent.click(screen.getByText('保存'));
+      await act(() => standIn.settle());
+      await waitFor(() => expect(topScene()).toBe('MainScreen'));
+      expect(standIn.requests(CREATE)).toHaveLength(1);
+      expect(screen.queryByText(QUESTION)).toBeNull();
     });
   });
 });

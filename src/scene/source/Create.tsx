@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AddButton } from '../../components/AddButton';
 import { AgreementCheck } from '../../components/AgreementCheck';
 import { BottomBar } from '../../components/BottomBar';
-import { BaseScreen, ModalEnum } from '../../components/BaseScreen';
+import { BaseScreen, HoldLeaving, ModalEnum, type LeaveQuestion } from '../../components/BaseScreen';
 import { CommonRow } from '../../components/CommonRow';
 import { FormScroll } from '../../components/FormScroll';
 import { AlertModal } from '../../components/Modal';
@@ -16,6 +16,9 @@ import { guardTaps } from '../../shared/callOnceInInterval';
 import { MIN_TOUCH, px2dp, px2sp } from '../../shared/metrics';
 import { createSourceStore as store, type FormStatus } from '../../store/source/CreateSourceStore';
 import { CreateSourceForm, type AddRow, type CreateField } from './CreateSourceForm';
+
+/** What leaving a changed form asks. */
+export const LEAVE_QUESTION = '是否放弃已填写的货源信息？';
 
 /** Where each add button leads: the goods adding, or the unit, contact or address adding of a side. */
 const ADD_SCENES: Record<AddRow, () => void> = {
@@ -42,16 +45,31 @@ export class Create extends BaseScreen<SceneProps<'Create'>> {
     Object.entries(ADD_SCENES).map(([row, open]) => [row, guardTaps(open)]),
   ) as Record<AddRow, () => void>;
 
-  // Filling and loading the form waits for the slide in on a device.
+  // Filling and loading the form waits for the slide in on a device. The form is this visit's: it
+  // empties when the visit ends.
   override onOpened(): void {
     const { source, status } = this.props;
-    if (source) store.copyData(source, (status ?? '') satisfies FormStatus);
-    store.initSource();
+    store.open(this.visit, source, (status ?? '') satisfies FormStatus);
   }
 
-  override componentWillUnmount(): void {
-    store.clearData();
-  }
+  /**
+   * Asked before a changed form is left, by any way: "确定" drops what was typed. Asked when the
+   * leaving comes, so the pop or replace that follows a save goes unasked.
+   */
+  private readonly askBeforeLeaving: LeaveQuestion = (leave) => {
+    if (!store.asksBeforeLeaving) {
+      leave();
+      return;
+    }
+    this.showModal({
+      type: ModalEnum.Confirm,
+      title: '提示',
+      content: LEAVE_QUESTION,
+      submitText: '确定',
+      cancelText: '取消',
+      onSubmit: leave,
+    });
+  };
 
   private readonly onChange = (name: CreateField, value: unknown, index: number): void => {
     store.onChangeText(name, value, index);
@@ -71,7 +89,7 @@ export class Create extends BaseScreen<SceneProps<'Create'>> {
   });
 
   private readonly onAgreement = (ticked: boolean): void => {
-    store.form.clickAgreenMentBack(ticked);
+    store.agree(ticked);
   };
 
   /** A refusal of the user's permissions shows as the screen's alert, and nothing is sent. */
@@ -140,6 +158,7 @@ export class Create extends BaseScreen<SceneProps<'Create'>> {
           />
         </BottomBar>
         <AlertModal ref={this.distanceDialog} />
+        <HoldLeaving holding={store.asksBeforeLeaving} ask={this.askBeforeLeaving} />
       </View>
     );
   }

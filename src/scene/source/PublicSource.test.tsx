@@ -19,7 +19,7 @@ describe('PublicSource', () => {
   afterEach(() => publicSourceStore.clear());
 
   it('publishes once per confirmation, also when "确认" is pressed again while it goes', async () => {
-    vi.spyOn(publicSourceStore, 'open').mockImplementation(({ order }) => {
+    vi.spyOn(publicSourceStore, 'open').mockImplementation((_visit, { order }) => {
       runInAction(() => {
         publicSourceStore.dataSource = order as Record<string, unknown>;
       });
@@ -45,7 +45,7 @@ describe('PublicSource', () => {
   });
 
   it('has no rows for a driver dispatch', () => {
-    vi.spyOn(publicSourceStore, 'open').mockImplementation(({ order }) => {
+    vi.spyOn(publicSourceStore, 'open').mockImplementation((_visit, { order }) => {
       runInAction(() => {
         publicSourceStore.dataSource = order as Record<string, unknown>;
       });

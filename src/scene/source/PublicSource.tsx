@@ -1,7 +1,7 @@
 import { createRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BaseScreen } from '../../components/BaseScreen';
-import { CommonRow, type RowConfig } from '../../components/CommonRow';
+import { CommonRow, type TypedRow, type ValueChangedHandler } from '../../components/CommonRow';
 import { NavigationBar } from '../../components/NavigationBar';
 import { RequestButton } from '../../components/RequestButton';
 import { Theme } from '../../components/Theme';
@@ -15,25 +15,24 @@ import { FormScroll } from '../../components/FormScroll';
 import { displayText } from '../../shared/displayText';
 
 type Field = 'goodsNum' | 'price' | 'totlePrice';
+/** Every row of the form is a number typed in. */
+type Rows = Readonly<Record<Field, 'input'>>;
 
 /**
  * Publishes a saved goods source by quantity and price: to the platform, to carrier bidding (also
  * reopening a closed one) or to driver scramble, as the source's mode says.
  */
 export class PublicSource extends BaseScreen<SceneProps<'PublicSource'>> {
-  private readonly form = createRef<CommonRow<Field>>();
+  private readonly form = createRef<CommonRow<Field, Rows>>();
   /** A publication on its way: "确认" waits for it, so one tap publishes once. */
   private publishing = false;
 
+  // The form is this visit's: it empties when the visit ends.
   override componentDidMount(): void {
-    publicSourceStore.open({ orderId: this.props.orderId, order: this.props.order });
+    publicSourceStore.open(this.visit, { orderId: this.props.orderId, order: this.props.order });
   }
 
-  override componentWillUnmount(): void {
-    publicSourceStore.clear();
-  }
-
-  private rows(): RowConfig<Field>[] {
+  private rows(): TypedRow<Rows>[] {
     const store = publicSourceStore;
     if (!store.showsRows) return [];
     const unit = displayText(store.dataSource.unitType_Text);
@@ -70,7 +69,7 @@ export class PublicSource extends BaseScreen<SceneProps<'PublicSource'>> {
     ];
   }
 
-  private readonly onChange = (name: Field, value: unknown): void =>
+  private readonly onChange: ValueChangedHandler<Field, Rows> = (name, value) =>
     publicSourceStore.onChangeText(name, value);
 
   private readonly confirm = (): void => {
@@ -97,7 +96,7 @@ export class PublicSource extends BaseScreen<SceneProps<'PublicSource'>> {
           <View style={styles.band}>
             <Text style={styles.bandTitle}>{store.bandTitle}</Text>
           </View>
-          <CommonRow<Field> ref={this.form} array={this.rows()} valueChangedHandler={this.onChange} />
+          <CommonRow<Field, Rows> ref={this.form} array={this.rows()} valueChangedHandler={this.onChange} />
         </FormScroll>
         <BottomBar>
           <RequestButton

@@ -1,22 +1,34 @@
 // @vitest-environment jsdom
 import '../../test/reducedMotion';
-import { act, render, screen } from '@testing-library/react';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
+import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../../api/Toast';
 import { eventBus } from '../../platform/eventBus';
-import { Actions } from '../../shared/Actions';
+import { Actions, flushPendingNavigation, navigationRef, type SceneParamList } from '../../shared/Actions';
 import { sourceOrderDetailStore } from '../../store/source/SourceOrderDetailStore';
+import { StoreRegistry } from '../../store/StoreRegistry';
+import type { Visit } from '../../store/visitScope';
+import { signInAs } from '../../test/signedIn';
+import { storeStandIn } from '../../test/storeStandIn';
 import { SourceDetail } from './SourceDetail';
 
-beforeEach(() => {
-  for (const kind of ['loading', 'hide', 'fail', 'info'] as const)
-    vi.spyOn(Toast, kind).mockImplementation(() => undefined);
-  vi.spyOn(Actions, 'push').mockImplementation(() => undefined);
-});
-afterEach(() => vi.restoreAllMocks());
+const store = sourceOrderDetailStore;
 
 describe('SourceDetail', () => {
+  beforeEach(() => {
+    for (const kind of ['loading', 'hide', 'fail', 'info'] as const)
+      vi.spyOn(Toast, kind).mockImplementation(() => undefined);
+    vi.spyOn(Actions, 'push').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    store.reset();
+  });
+
   const DETAIL = {
     id: 's1',
     goodsName: '钢材',
@@ -27,28 +39,28 @@ describe('SourceDetail', () => {
     refuseReason: '价格过低',
     lossRate: 3,
   };
+  /** The store's loads answered from here: the detail above, and one row of either list. */
   function stubStore() {
-    const load = vi.spyOn(sourceOrderDetailStore, 'initData').mockImplementation(() => {
+    const load = vi.spyOn(store, 'initData').mockImplementation((visit: Visit) => {
       runInAction(() => {
-        sourceOrderDetailStore.dataSource = { ...DETAIL };
-        sourceOrderDetailStore.baseModel = [{ title: '允许损耗', value: '3‰' }];
+        const record = store.open(visit, 's1');
+        record.dataSource = { ...DETAIL };
+        record.baseModel = [{ title: '允许损耗', value: '3‰' }];
       });
     });
     const page = (rows: Record<string, unknown>[]) =>
-      vi.fn(() => {
-        load();
+      vi.fn((visit: Visit) => {
+        load(visit);
         return Promise.resolve({ rows, pageSize: 20 });
       });
     const carrierOrders = vi
-      .spyOn(sourceOrderDetailStore, 'getCarrierList')
+      .spyOn(store, 'getCarrierList')
       .mockImplementation(page([{ id: 'c1', billCode: 'CY202405200001', status_Text: '调度中' }]));
     const waybills = vi
-      .spyOn(sourceOrderDetailStore, 'getConsignmentList')
+      .spyOn(store, 'getConsignmentList')
       .mockImplementation(page([{ id: 'w1', billCode: 'YD202405130001', status_Text: '已签收' }]));
-    const remove = vi.spyOn(sourceOrderDetailStore, 'removeData');
-    return { load, carrierOrders, waybills, remove };
+    return { load, carrierOrders, waybills };
   }
-  afterEach(() => sourceOrderDetailStore.reset());
 
   it.each([
     ['carrierOrder', 'its carrier orders', 'carrierOrders', 'CY202405200001'],
@@ -59,26 +71,82 @@ describe('SourceDetail', () => {
     const stubs = stubStore();
     render(<SourceDetail orderId="s1" sourceOrderTrend={trend} />);
     expect(Toast.loading).toHaveBeenCalledWith('加载中...');
-    expect(sourceOrderDetailStore.orderId).toBe('s1');
     await screen.findByText('拒绝理由：价格过低');
     expect(screen.getByText('钢材')).toBeTruthy();
     expect(screen.getByText('3‰')).toBeTruthy();
     expect(stubs.carrierOrders).toHaveBeenCalledTimes(list === 'carrierOrders' ? 1 : 0);
     expect(stubs.waybills).toHaveBeenCalledTimes(list === 'waybills' ? 1 : 0);
+    // The list asks by the id of the scene, the first page as the list is drawn.
+    for (const fetched of [stubs.carrierOrders, stubs.waybills])
+      for (const [, id] of fetched.mock.calls) expect(id).toBe('s1');
     if (row) expect(screen.getByText(row)).toBeTruthy();
     // Without a list the detail still loads (and so ends its loading text).
     if (!list) expect(stubs.load).toHaveBeenCalledTimes(1);
   });
 
-  it('reloads on "updateSourceDetail" and clears the store when it goes', async () => {
-    const { carrierOrders, remove } = stubStore();
+  it('reloads on "updateSourceDetail" and drops its record when it goes', async () => {
+    const { carrierOrders } = stubStore();
     const view = render(<SourceDetail orderId="s1" sourceOrderTrend="carrierOrder" />);
     await screen.findByText('已指派承运单');
     act(() => eventBus.emit('updateSourceDetail'));
-    expect(carrierOrders.mock.calls.map(([page]) => page)).toEqual([0, 0]);
+    expect(carrierOrders.mock.calls.map(([, , page]) => page)).toEqual([0, 0]);
+    const visit = carrierOrders.mock.calls[0]?.[0];
+    if (!visit) throw new Error('no page was asked for');
+    expect(store.detailOf(visit).dataSource.id).toBe('s1');
     view.unmount();
-    expect(remove).toHaveBeenCalledTimes(1);
+    expect(visit.ended).toBe(true);
+    expect(store.detailOf(visit).dataSource).toEqual({});
     act(() => eventBus.emit('updateSourceDetail'));
     expect(carrierOrders).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('two goods-source details in one stack', () => {
+  const standIn = storeStandIn();
+  const Stack = createNativeStackNavigator<SceneParamList>();
+  const Bottom = () => <Text>bottom</Text>;
+  const DETAIL = '/api/services/Bill/SourceOrder/GetDetail';
+
+  beforeEach(() => {
+    StoreRegistry.LoginStore.cleanUserInfo();
+    localStorage.clear();
+  });
+
+  /** The goods name on the card of each detail, bottom first (a covered scene stays drawn). */
+  const goodsShown = () => screen.queryAllByText(/^(钢材|水泥)$/).map((card) => card.textContent);
+
+  it('keeps the lower one its goods source and its reloads after the upper one is popped', async () => {
+    await signInAs(standIn, 'shipper');
+    render(
+      <NavigationContainer ref={navigationRef} onReady={flushPendingNavigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="MessageScene" component={Bottom} />
+          {/* As the router does, the scene's parameters are the screen's props. */}
+          <Stack.Screen name="SourceDetail">{({ route }) => <SourceDetail {...route.params} />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('bottom');
+    // The stand-in records the facade's navigation: the navigator is driven itself.
+    const open = (orderId: string) =>
+      act(() =>
+        navigationRef.dispatch(
+          StackActions.push('SourceDetail', { orderId, sourceOrderTrend: 'carrierOrder' }),
+        ),
+      );
+    open('source-order-1');
+    await act(() => standIn.settle());
+    open('source-order-2');
+    await act(() => standIn.settle());
+    expect(goodsShown()).toEqual(['钢材', '水泥']);
+
+    act(() => navigationRef.dispatch(StackActions.pop()));
+    await waitFor(() => expect(goodsShown()).toEqual(['钢材']));
+
+    standIn.server.clearRequests();
+    act(() => eventBus.emit('updateSourceDetail'));
+    await act(() => standIn.settle());
+    expect(standIn.requests(DETAIL).map((request) => request.rawQuery)).toEqual(['id=source-order-1']);
+    expect(goodsShown()).toEqual(['钢材']);
   });
 });

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Toast } from '../../api/Toast';
-import { useBaseScreen, withBaseScreen } from '../../components/BaseScreen';
+import { useBaseScreen, useVisit, withBaseScreen } from '../../components/BaseScreen';
 import { InfoCard, YellowNotice } from '../../components/InfoCard';
 import { NavigationBar } from '../../components/NavigationBar';
 import { RefreshList } from '../../components/RefreshList';
@@ -12,6 +12,8 @@ import { eventBus } from '../../platform/eventBus';
 import type { SceneProps, ServerRecord } from '../../shared/Actions';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { orderListOf, sourceOrderDetailStore } from '../../store/source/SourceOrderDetailStore';
+import type { Visit } from '../../store/visitScope';
+import { displayText } from '../../shared/displayText';
 import { CarrierOrderBriefCard } from './CarrierOrderBriefCard';
 import { SourceButtons } from './SourceButtons';
 import { SourceOrderCard } from './SourceOrderCard';
@@ -19,21 +21,18 @@ import { runSourceAction, type SourcePlace } from './runSourceAction';
 import { WaybillBriefCard } from '../../components/BriefCard/WaybillBriefCard';
 
 const store = sourceOrderDetailStore;
-const carrierOrders = (page: number) => store.getCarrierList(page);
-const waybills = (page: number) => store.getConsignmentList(page);
 const keyOf = (row: ServerRecord): string => String(row.id);
 
 /**
  * Above the orders: the refusal, the goods source's card, its requirements and, once the list shows
- * `listed` orders, their title.
+ * `listed` orders, their title, all of the visit's record.
  */
-const DetailHeader = observer(function DetailHeader({ listed }: { listed: number }) {
-  const detail = store.dataSource;
-  const reason =
-    detail.refuseReason === null || detail.refuseReason === undefined ? '' : String(detail.refuseReason);
-  // Before the detail has come (and after it was cleared) there is no card to draw.
-  const loaded = detail.id !== undefined && detail.id !== '';
-  const title = store.sectionTitle(listed);
+const DetailHeader = observer(function DetailHeader({ visit, listed }: { visit: Visit; listed: number }) {
+  const { dataSource: detail, baseModel } = store.detailOf(visit);
+  const reason = displayText(detail.refuseReason);
+  // Before the detail has come there is no card to draw.
+  const loaded = displayText(detail.id) !== '';
+  const title = store.sectionTitle(visit, listed);
   return (
     <View>
       {reason !== '' ? <YellowNotice text={`拒绝理由：${reason}`} /> : null}
@@ -42,7 +41,7 @@ const DetailHeader = observer(function DetailHeader({ listed }: { listed: number
           <View style={styles.card}>
             <SourceOrderCard source={{ ...detail }} onClickHide />
           </View>
-          <InfoCard source={store.baseModel} testID="info-card" />
+          <InfoCard source={baseModel} testID="info-card" />
         </>
       ) : null}
       {title !== '' ? <Text style={styles.section}>{title}</Text> : null}
@@ -52,47 +51,52 @@ const DetailHeader = observer(function DetailHeader({ listed }: { listed: number
 
 /**
  * One goods source for its shipper: the card, the requirements and the carrier orders or waybills
- * that came of it, with the buttons of its mode at the bottom.
+ * that came of it, with the buttons of its mode at the bottom. The goods source is this visit's
+ * record, so a second detail opened over this one keeps its own.
  */
 function SourceDetailScreen({ orderId, sourceOrderTrend }: SceneProps<'SourceDetail'>) {
   const modal = useBaseScreen();
-  const list = useRef<RefreshList<ServerRecord>>(null);
+  const visit = useVisit();
+  const list = useRef<RefreshList<ServerRecord, string>>(null);
   const [listed, setListed] = useState(0);
-  // The id goes to the store before anything is drawn: the list's first page asks by it.
-  const [kind] = useState(() => {
-    store.setOrderId(orderId);
-    return orderListOf(sourceOrderTrend);
-  });
+  const kind = orderListOf(sourceOrderTrend);
+  // Every page of the list (the first one as the list is drawn) asks by the id and reloads the detail.
+  const fetchPage = useCallback(
+    (page: number, id: string) =>
+      kind === 'consignment'
+        ? store.getConsignmentList(visit, id, page)
+        : store.getCarrierList(visit, id, page),
+    [kind, visit],
+  );
   // The list's reload reloads the detail as well; without a list the detail loads alone.
   const [place] = useState<SourcePlace>(() => ({
     from: 'detail',
-    reload: () => (kind ? list.current?.onRefresh() : store.initData()),
+    reload: () => (kind ? list.current?.onRefresh() : store.initData(visit)),
   }));
 
   useEffect(() => {
     const subscription = eventBus.addListener('updateSourceDetail', place.reload);
     Toast.loading('加载中...');
-    if (!kind) store.initData();
-    return () => {
-      subscription.remove();
-      store.removeData();
-    };
-  }, [kind, place]);
+    store.open(visit, orderId);
+    if (!kind) store.initData(visit);
+    return () => subscription.remove();
+  }, [kind, place, visit, orderId]);
 
   const press = (action: Parameters<typeof runSourceAction>[0]) =>
-    runSourceAction(action, { ...store.dataSource }, modal, place);
+    runSourceAction(action, { ...store.detailOf(visit).dataSource }, modal, place);
 
   return (
     <View style={styles.page}>
       <NavigationBar title="货源详情" />
       {kind ? (
-        <RefreshList<ServerRecord>
+        <RefreshList<ServerRecord, string>
           ref={list}
           testID="source-detail-list"
-          onFetch={kind === 'consignment' ? waybills : carrierOrders}
+          onFetch={fetchPage}
+          query={orderId}
           rowKey={keyOf}
           onRows={(rows) => setListed(rows.length)}
-          header={<DetailHeader listed={listed} />}
+          header={<DetailHeader visit={visit} listed={listed} />}
           renderItem={(row) =>
             kind === 'consignment' ? (
               <WaybillBriefCard waybill={row} />
@@ -104,10 +108,10 @@ function SourceDetailScreen({ orderId, sourceOrderTrend }: SceneProps<'SourceDet
         />
       ) : (
         <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-          <DetailHeader listed={0} />
+          <DetailHeader visit={visit} listed={0} />
         </ScrollView>
       )}
-      <SourceButtons buttons={store.buttons} onPress={press} look="bar" />
+      <SourceButtons buttons={store.buttons(visit)} onPress={press} look="bar" />
     </View>
   );
 }

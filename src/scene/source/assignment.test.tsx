@@ -1,13 +1,16 @@
 // @vitest-environment jsdom
 import '../../test/reducedMotion';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../../api/Toast';
-import { backPressChain } from '../../components/backPressChain';
-import { Actions } from '../../shared/Actions';
+import { backAndroidHandler } from '../../app/router/backAndroidHandler';
+import { Actions, navigationRef } from '../../shared/Actions';
 import { choosecarrierStore as store } from '../../store/source/ChoosecarrierStore';
 import { CarrierUnitList } from './CarrierUnitList';
 import { ChooseCarrier } from './ChooseCarrier';
+import { LEAVING_WAYS, leaveBy, onTopOfStack, topScene } from '../../test/leavingStack';
+import { recordSourceEvents } from '../../test/signedIn';
 
 const CARRIERS = [
   { id: 'c1', name: '顺达运输有限公司', orgcode: '0001002' },
@@ -33,6 +36,7 @@ function stubCarriers(): void {
 const tick = (name: string) => fireEvent.click(screen.getByLabelText(`选择${name}`));
 
 describe('choosing carriers', () => {
+  const events = recordSourceEvents();
   let moves: {
     push: ReturnType<typeof vi.spyOn>;
     pop: ReturnType<typeof vi.spyOn>;
@@ -58,7 +62,7 @@ describe('choosing carriers', () => {
     ['goes on to the cards', undefined, 'replace'],
     ['goes back to the cards it changes', true, 'pop'],
   ] as const)('the carrier list asks for a tick first, then %s', async (_case, isChange, move) => {
-    render(<CarrierUnitList isChange={isChange} />);
+    const view = render(<CarrierUnitList isChange={isChange} />);
     await screen.findByText('顺达运输有限公司');
     fireEvent.click(screen.getByText('确定'));
     expect(Toast.fail).toHaveBeenCalledWith('请选择承运方！');
@@ -67,19 +71,25 @@ describe('choosing carriers', () => {
     fireEvent.click(screen.getByText('确定'));
     if (move === 'replace') expect(moves.replace).toHaveBeenCalledWith('ChooseCarrier');
     else expect(moves.pop).toHaveBeenCalledTimes(1);
+    // Left for the cards (or back to them), the choice stays with the goods source.
+    view.unmount();
+    expect([store.sourceInfo.id, store.chooseCarrierList.length]).toEqual(['s1', 1]);
   });
 
-  it.each([
-    ['drops the goods source', undefined, ''],
-    ['keeps the goods source and the ticks when it changes them', true, 's1'],
-  ] as const)('leaving the carrier list %s', async (_case, isChange, kept) => {
-    render(<CarrierUnitList isChange={isChange} />);
+  it.each(LEAVING_WAYS)('leaving the carrier list by %s drops the goods source', async (_way, leave) => {
+    await onTopOfStack('CarrierUnitList', () => <CarrierUnitList />);
     await screen.findByText('顺达运输有限公司');
     tick('顺达运输有限公司');
-    fireEvent.click(screen.getByLabelText('返回'));
-    expect(moves.pop).toHaveBeenCalledTimes(1);
-    expect(store.sourceInfo.id).toBe(kept);
-    expect(store.chooseCarrierList.length).toBe(kept === '' ? 0 : 1);
+    await leaveBy(leave);
+    await waitFor(() => expect([store.sourceInfo.id, store.chooseCarrierList]).toEqual(['', []]));
+  });
+
+  it('leaving the carrier list that changes the cards keeps the goods source and the ticks', async () => {
+    await onTopOfStack('CarrierUnitList', () => <CarrierUnitList isChange />);
+    await screen.findByText('顺达运输有限公司');
+    tick('顺达运输有限公司');
+    await leaveBy(() => navigationRef.dispatch(StackActions.pop()));
+    expect([store.sourceInfo.id, store.chooseCarrierList.length]).toEqual(['s1', 1]);
   });
 
   it('a tap anywhere on a carrier row ticks it, and a second one lets it go', async () => {
@@ -105,29 +115,36 @@ describe('choosing carriers', () => {
     for (const row of CARRIERS) store.itemClick({ ...row });
   }
 
-  it('the cards say what is planned, and the back key asks before the assignment is given up', () => {
+  it('the cards say what is planned', () => {
     chooseBoth();
-    const finish = vi.spyOn(store, 'finishAssignment').mockImplementation(() => undefined);
     render(<ChooseCarrier />);
     expect(screen.getByText('预估货源100吨，已调度0吨')).toBeTruthy();
     expect(screen.getAllByTestId('carrier-assign-card')).toHaveLength(2);
-    // The key stays with the screen: it asks instead of going back.
-    let taken = false;
-    act(() => {
-      taken = backPressChain.handle();
-    });
-    expect(taken).toBe(true);
-    expect(screen.getByText('是否放弃指派承运方？')).toBeTruthy();
-    // A second press closes the question first.
-    act(() => {
-      backPressChain.handle();
-    });
-    expect(screen.queryByText('是否放弃指派承运方？')).toBeNull();
-    expect(finish).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByLabelText('返回'));
-    fireEvent.click(screen.getByText('确定'));
-    expect(finish).toHaveBeenCalledTimes(1);
   });
+
+  it.each(LEAVING_WAYS)(
+    'leaving the cards by %s asks first; "取消" stays, "确定" gives the assignment up',
+    async (_way, leave) => {
+      chooseBoth();
+      await onTopOfStack('ChooseCarrier', () => <ChooseCarrier />);
+      await act(async () => leave());
+      expect(screen.getByText('是否放弃指派承运方？')).toBeTruthy();
+      expect(topScene()).toBe('ChooseCarrier');
+      // The back key closes the question first, and the scene stays.
+      act(() => void backAndroidHandler());
+      expect(screen.queryByText('是否放弃指派承运方？')).toBeNull();
+      await act(async () => leave());
+      fireEvent.click(screen.getByText('取消'));
+      expect([topScene(), store.chooseCarrierList.length]).toEqual(['ChooseCarrier', 2]);
+      expect(events).toEqual([]);
+
+      await act(async () => leave());
+      fireEvent.click(screen.getByText('确定'));
+      await waitFor(() => expect(topScene()).toBe('MainScreen'));
+      expect(events).toEqual(['updateList:assign', 'updateSourceDetail']);
+      expect([store.sourceInfo.id, store.chooseCarrierList]).toEqual(['', []]);
+    },
+  );
 
   it('deleting the last card hands back to the carrier list, which still has the goods source', () => {
     chooseBoth();
@@ -188,19 +205,18 @@ describe('choosing carriers', () => {
 
     it('given up while it runs, its late reply pops nothing more', async () => {
       chooseBoth();
-      onTop('ChooseCarrier', 2);
       const answer = holdAssignment();
-      render(<ChooseCarrier />);
+      await onTopOfStack('ChooseCarrier', () => <ChooseCarrier />);
       fireEvent.click(screen.getByText('确认'));
-      fireEvent.click(screen.getByLabelText('返回'));
+      await act(async () => fireEvent.click(screen.getByLabelText('返回')));
       fireEvent.click(screen.getByText('确定'));
-      expect(moves.pop).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(topScene()).toBe('MainScreen'));
       // The screen under it is on top now, and keeps its place when the reply comes.
-      onTop('OrderSourceList', 1);
+      const pop = vi.spyOn(Actions, 'pop');
       store.setSourceInfo({ ...SOURCE, id: 's2' });
       await answer(true);
-      expect(moves.pop).toHaveBeenCalledTimes(1);
-      expect(store.sourceInfo.id).toBe('s2');
+      expect(pop).not.toHaveBeenCalled();
+      expect([topScene(), store.sourceInfo.id]).toEqual(['MainScreen', 's2']);
     });
   });
 });

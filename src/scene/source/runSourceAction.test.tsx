@@ -8,7 +8,6 @@ import { Actions } from '../../shared/Actions';
 import type { PermissionFlag } from '../../store/GetUserAppLimitStore';
 import { StoreRegistry } from '../../store/StoreRegistry';
 import { orderSourceListStore } from '../../store/source/OrderSourceListStore';
-import { sourceOrderDetailStore } from '../../store/source/SourceOrderDetailStore';
 import type { SourceAction } from '../../store/source/sourceOrderActions';
 import { runSourceAction, type SourcePlace } from './runSourceAction';
 
@@ -164,14 +163,14 @@ describe('the buttons of a goods source', () => {
     expect(reopen).toHaveBeenCalledWith(source('scramble', 'scrambleClose'));
   });
 
-  it('opens the bidding pool on the source the list names, and copies only from the list', () => {
-    const load = vi.spyOn(sourceOrderDetailStore, 'initData').mockImplementation(() => undefined);
+  it('opens the bidding pool on the goods source it was pressed for, and copies only from the list', () => {
     const copy = vi.spyOn(orderSourceListStore, 'copy').mockImplementation(() => undefined);
     runSourceAction('pool', source('bidding', 'bidding'), modal(), LIST);
-    expect(load).toHaveBeenCalledWith('source-9');
     runSourceAction('pool', source('bidding', 'biddingEnd'), modal(), DETAIL);
-    expect(load).toHaveBeenCalledTimes(1);
-    expect(push.mock.calls).toEqual([['BiddingList'], ['BiddingList']]);
+    expect(push.mock.calls).toEqual([
+      ['BiddingList', { order: source('bidding', 'bidding') }],
+      ['BiddingList', { order: source('bidding', 'biddingEnd') }],
+    ]);
     runSourceAction('again', source('bidding', 'biddingEnd'), modal(), LIST);
     expect(copy).toHaveBeenCalledWith(source('bidding', 'biddingEnd'), 'new', update);
   });

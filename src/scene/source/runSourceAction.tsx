@@ -6,7 +6,6 @@ import { Actions, type ServerRecord } from '../../shared/Actions';
 import { px2sp } from '../../shared/metrics';
 import { choosecarrierStore } from '../../store/source/ChoosecarrierStore';
 import { orderSourceListStore } from '../../store/source/OrderSourceListStore';
-import { sourceOrderDetailStore } from '../../store/source/SourceOrderDetailStore';
 import {
   closeBidding,
   closeScramble,
@@ -81,9 +80,8 @@ export function runSourceAction(
       dispatch();
       return;
     case 'pool':
-      // The bidding pool reads the detail of the source the list names.
-      if (place.from === 'list') sourceOrderDetailStore.initData(source.id);
-      Actions.push('BiddingList');
+      // The pool shows the goods source it is handed and loads it afresh by its id.
+      Actions.push('BiddingList', { order: source });
       return;
     case 'closeBidding':
       confirm(

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseScreen } from '../../components/BaseScreen';
 import { displayText } from '../../shared/displayText';
-import { CommonRow, type RowConfig } from '../../components/CommonRow';
+import { CommonRow, type TypedRow, type ValueChangedHandler } from '../../components/CommonRow';
 import { YellowNotice } from '../../components/InfoCard';
 import { NavigationBar } from '../../components/NavigationBar';
 import { PhotoUploader, type PhotoRecord } from '../../components/PhotoUploader';
@@ -21,6 +21,9 @@ export type ReturnOrderEditProps = SceneProps<'ReturnOrderEdit'>;
 
 const MAX_PHOTOS = 2;
 
+/** Every row of the correction is a text row. */
+type Rows = Readonly<Record<ReceiptEditField, 'input'>>;
+
 /**
  * The correction of a receipt under review: the sign number, the signing and loading weights and
  * their ticket photos, then its confirmation. A confirmation that went through returns to the
@@ -35,8 +38,8 @@ export class ReturnOrderEdit extends BaseScreen<ReturnOrderEditProps> {
     receiptEditStore.leave(this.visit);
   }
 
-  private readonly onChange = (name: ReceiptEditField, value: unknown): void =>
-    receiptEditStore.setText(name, typeof value === 'string' ? value : String(value ?? ''));
+  private readonly onChange: ValueChangedHandler<ReceiptEditField, Rows> = (name, value) =>
+    receiptEditStore.setText(name, value);
 
   private readonly photosChanged = (grid: ReceiptPhotoGrid) => (list: PhotoRecord[]) =>
     receiptEditStore.setPhotos(grid, list);
@@ -57,12 +60,7 @@ export class ReturnOrderEdit extends BaseScreen<ReturnOrderEditProps> {
     return step?.send;
   };
 
-  private row(
-    name: ReceiptEditField,
-    label: string,
-    placeholder: string,
-    value: string,
-  ): RowConfig<ReceiptEditField> {
+  private row(name: ReceiptEditField, label: string, placeholder: string, value: string): TypedRow<Rows> {
     const weight = name !== 'signNumber';
     return {
       rowType: 'input',
@@ -72,7 +70,7 @@ export class ReturnOrderEdit extends BaseScreen<ReturnOrderEditProps> {
       initValue: value,
       maxLength: weight ? 6 : 15,
       ...(weight ? { keyboardType: 'decimal-pad' as const, unit: '吨' } : {}),
-    };
+    } satisfies TypedRow<Rows>;
   }
 
   private photoTitle(title: string, required: boolean): ReactNode {
@@ -105,7 +103,7 @@ export class ReturnOrderEdit extends BaseScreen<ReturnOrderEditProps> {
                   />
                   <Text style={styles.time}>卸车时间 : {displayText(data.acceptanceTime)}</Text>
                 </View>
-                <CommonRow<ReceiptEditField>
+                <CommonRow<ReceiptEditField, Rows>
                   array={[this.row('signNumber', '签收单号', '请输入签收单号', store.signNumber)]}
                   valueChangedHandler={this.onChange}
                 />
@@ -118,7 +116,7 @@ export class ReturnOrderEdit extends BaseScreen<ReturnOrderEditProps> {
                     deleteImages={this.signPhotos}
                   />
                 </View>
-                <CommonRow<ReceiptEditField>
+                <CommonRow<ReceiptEditField, Rows>
                   array={[this.row('signWeight', '签收重量', '请输入签收重量', store.signWeight)]}
                   valueChangedHandler={this.onChange}
                 />
@@ -141,7 +139,7 @@ export class ReturnOrderEdit extends BaseScreen<ReturnOrderEditProps> {
                     deleteImages={this.loadPhotos}
                   />
                 </View>
-                <CommonRow<ReceiptEditField>
+                <CommonRow<ReceiptEditField, Rows>
                   array={[this.row('zhuangWeight', '装车重量', '请输入装车重量', store.zhuangWeight)]}
                   valueChangedHandler={this.onChange}
                 />

@@ -8,6 +8,7 @@ import { storeStandIn } from '../../test/storeStandIn';
 import { runDealData } from '../runDealData';
 import type { PlainRecord } from '../shape';
 import { StoreRegistry } from '../StoreRegistry';
+import { Visit } from '../visitScope';
 import { carrierOrderButtons, carrierOrderRefusal, getPatternSet } from './CarrierOrderStore';
 
 const standIn = storeStandIn();
@@ -123,7 +124,14 @@ describe('the carrier works its orders on the stand-in', () => {
     store.setCurInfo(order, 'public');
     order.goods.name = '水泥';
     order.id = 'carrier-order-9';
-    expect(store.currentOrder).toMatchObject({ id: 'carrier-order-2', goods: { name: '钢材' } });
+    expect(store.currentOrder).toEqual({
+      id: 'carrier-order-2',
+      publicMode: 'none',
+      agreementStatus: undefined,
+      publicPrice: '120',
+    });
+    // @ts-expect-error the acted-on order keeps only what the actions send and check
+    void store.currentOrder.goods;
   });
 
   it('an emptied price field can be typed anew, and a zero price is no price', async () => {
@@ -294,6 +302,24 @@ describe('the pages and the detail the screens draw', () => {
     expect(standIn.toasts.filter((toast) => toast.kind === 'loading')).toEqual([]);
     expect(await store.getDetail('carrier-order-404')).toBeUndefined();
     expect(failures()).toEqual(['承运单不存在']);
+  });
+
+  it('keeps an order for each visit of the detail, and drops one that comes after its visit', async () => {
+    await login('carrier');
+    const lower = new Visit();
+    const upper = new Visit();
+    store.loadDetail(lower, 'carrier-order-1');
+    await standIn.settle();
+    standIn.server.faults.set(`${BILL}/CarrierOrder/GetDetail`, { kind: 'delay', ms: 1000 }, 1);
+    store.loadDetail(upper, 'carrier-order-3');
+    await vi.waitFor(() => expect(standIn.held()).toBe(1));
+    upper.end();
+    standIn.release();
+    await standIn.settle();
+    expect([store.detailOf(lower).id, store.detailOf(upper)]).toEqual(['carrier-order-1', {}]);
+    LoginStore.cleanUserInfo();
+    expect(store.detailOf(lower)).toEqual({});
+    lower.end();
   });
 
   it("pages the order's waybills by 20, with the other conditions empty and any status", async () => {

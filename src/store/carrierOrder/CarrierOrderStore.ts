@@ -8,7 +8,7 @@ import {
   ExpectInsuredSearchStatus,
   ScrambleStatusEnum,
   TransportStatusEnum,
-  type AgreementStatus,
+  AgreementStatus,
   type CarrierOrderSearchStatus,
   type OrderIdentityEnum,
 } from '../../api/bill/enums';
@@ -24,9 +24,11 @@ import { forCurrentLogin } from '../loginScope';
 import type { DealData } from '../LoginStore';
 import { provideStore, stores } from '../registryLookup';
 import { markTopScene, stillOnTop } from '../sceneMark';
-import { idOf, isRecord, recordsOf, type PlainRecord } from '../shape';
+import { displayText } from '../../shared/displayText';
+import { idOf, isRecord, memberOf, recordsOf, type PlainRecord } from '../shape';
 import { Validator } from '../Validator';
 import { onLoginEnd } from '../loginEnd';
+import { VisitRecords, type Visit } from '../visitScope';
 
 /** The actions of the confirm dialog: refuse, accept ("review"), finish ("over"), open or close ("public"). */
 export type CarrierOrderAction = 'refuse' | 'review' | 'over' | 'public';
@@ -40,7 +42,32 @@ export type CarrierOrderButton = {
   filled: boolean;
 };
 
-const emptyOrder = (): PlainRecord => ({ id: '', publicMode: '', agreementStatus: '' });
+/** The order a dialog acts on, read once from the screen's record: the fields the actions send and check. */
+export type ActedOrder = {
+  readonly id: string;
+  readonly publicMode: ScrambleStatusEnum | undefined;
+  readonly agreementStatus: AgreementStatus | undefined;
+  /** The last public price, when it is one the price field takes; else "". */
+  readonly publicPrice: string;
+};
+
+const emptyOrder = (): ActedOrder => ({
+  id: '',
+  publicMode: undefined,
+  agreementStatus: undefined,
+  publicPrice: '',
+});
+
+/** Reads the screen's record of an order; later changes of the record do not reach what it gives. */
+function actedOrderOf(order: unknown): ActedOrder {
+  if (!isRecord(order)) return emptyOrder();
+  return {
+    id: displayText(order.id),
+    publicMode: memberOf(ScrambleStatusEnum, order.publicMode),
+    agreementStatus: memberOf(AgreementStatus, order.agreementStatus),
+    publicPrice: initialPrice(order.publicPrice),
+  };
+}
 
 const WAIT = '请稍后···';
 
@@ -113,8 +140,7 @@ export function carrierOrderRefusal(
 }
 
 /** The price the public dialog starts from: the order's last public price, when it is one the field takes. */
-function initialPrice(order: PlainRecord): string {
-  const price = order.publicPrice;
+function initialPrice(price: unknown): string {
   if (typeof price !== 'number' && typeof price !== 'string') return '';
   const text = String(price);
   return Validator.numTwo(text) ? text : '';
@@ -153,14 +179,40 @@ type Request = { send: () => Promise<unknown>; done: string };
  * and detail: the order being acted on, the action, what the user typed and the contract consent.
  */
 export class CarrierOrderStore {
-  currentOrder: PlainRecord = emptyOrder();
+  currentOrder: ActedOrder = emptyOrder();
   type: CarrierOrderActionType = 'none';
   /** The refusal reason or the public price, as the dialog shows it. */
   inputText = '';
   agreenMent = false;
 
+  /** What each visit of the detail screen holds: the order it shows. */
+  private readonly details = new VisitRecords<{ order: PlainRecord }>(() => ({ order: {} }));
+
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable<CarrierOrderStore, 'details'>(this, { details: false }, { autoBind: true });
+  }
+
+  /** The carrier order the detail screen of `visit` shows: none until it came. */
+  detailOf(visit: Visit): PlainRecord {
+    return this.details.of(visit).order;
+  }
+
+  /**
+   * Loads the carrier order of `orderId` into the record of the detail screen's `visit` (as
+   * `getDetail` loads it); a reply that comes after the visit ended is dropped.
+   */
+  loadDetail(visit: Visit, orderId: string, agreementStatus?: AgreementStatus, withLoading = true): void {
+    const record = this.details.open(visit);
+    void visit.send(this.getDetail(orderId, agreementStatus, withLoading)).then(
+      (loaded) => {
+        if (loaded) this.keepDetail(record, loaded);
+      },
+      () => undefined,
+    );
+  }
+
+  private keepDetail(record: { order: PlainRecord }, order: PlainRecord): void {
+    record.order = order;
   }
 
   /**
@@ -169,12 +221,10 @@ export class CarrierOrderStore {
    * so the price sent is the price the field shows.
    */
   setCurInfo(order: PlainRecord, type: CarrierOrderActionType): void {
-    // Through JSON: server data, and the one deep copy every platform's engine can make.
-    const copy: unknown = JSON.parse(JSON.stringify(order));
-    this.currentOrder = isRecord(copy) ? copy : emptyOrder();
+    this.currentOrder = actedOrderOf(order);
     this.type = type;
     this.agreenMent = false;
-    this.inputText = type === 'public' && !this.closing ? initialPrice(this.currentOrder) : '';
+    this.inputText = type === 'public' && !this.closing ? this.currentOrder.publicPrice : '';
   }
 
   /**
@@ -294,10 +344,13 @@ export class CarrierOrderStore {
     );
   }
 
+  /** Every detail's record goes (a login ended). */
+  clearDetails(): void {
+    this.details.clear();
+  }
+
   clearValue(): void {
-    const blank: PlainRecord = {};
-    for (const key of Object.keys(this.currentOrder)) blank[key] = '';
-    this.currentOrder = { ...emptyOrder(), ...blank };
+    this.currentOrder = emptyOrder();
     this.type = 'none';
     this.inputText = '';
     this.agreenMent = false;
@@ -341,7 +394,7 @@ export class CarrierOrderStore {
     }
   }
 
-  private publicRequest(billId: unknown): Request | undefined {
+  private publicRequest(billId: string): Request | undefined {
     const mode = this.currentOrder.publicMode;
     if (mode === ScrambleStatusEnum.Share) {
       const input = CloseScrambleInput.fromJS({ billId, billType: BillType.CarrierOrder });
@@ -360,4 +413,7 @@ export class CarrierOrderStore {
 
 export const carrierOrderStore = new CarrierOrderStore();
 provideStore('CarrierOrderStore', carrierOrderStore);
-onLoginEnd(() => carrierOrderStore.clearValue());
+onLoginEnd(() => {
+  carrierOrderStore.clearValue();
+  carrierOrderStore.clearDetails();
+});

@@ -12,6 +12,7 @@ import { StoreRegistry } from '../StoreRegistry';
 import { TOTAL_SETTLED } from '../../shared/money';
 import { CarrierOrderDispatchStrategy, SourceOrderDispatchStrategy } from './DispatchStrategy';
 import type { DispatchStrategy } from './DispathStore';
+import { Visit } from '../visitScope';
 
 const standIn = storeStandIn();
 const { LoginStore, PayStore, DispathStore: store } = StoreRegistry;
@@ -626,6 +627,22 @@ describe('a dispatch screen that has closed', () => {
     store.clearData();
     store.getDetail(new CarrierOrderDispatchStrategy('carrier-order-2'));
     await vi.waitFor(() => expect(store.dataSource.id).toBe('carrier-order-2'));
+    standIn.release();
+    await standIn.settle();
+    expect(store.dataSource.id).toBe('carrier-order-2');
+  });
+
+  it('an order and presets that come after the screen was left never reach the next screen', async () => {
+    await login('carrier');
+    standIn.server.faults.set(`${BILL}/CarrierOrder/GetDetail`, { kind: 'delay', ms: 1000 }, 1);
+    const left = new Visit();
+    store.open(left);
+    store.getDetail(new CarrierOrderDispatchStrategy('carrier-order-1'));
+    await vi.waitFor(() => expect(standIn.held()).toBe(1));
+    left.end();
+    expect(store.dataSource).toEqual({});
+    store.open(new Visit());
+    store.initSource({ id: 'carrier-order-2', unitType: 'ton', residueQty: 3 });
     standIn.release();
     await standIn.settle();
     expect(store.dataSource.id).toBe('carrier-order-2');

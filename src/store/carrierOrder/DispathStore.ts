@@ -25,12 +25,14 @@ import {
   settledTotal,
 } from '../../shared/money';
 import { AppUtils, type ArrivalNode } from '../AppUtils';
-import { forCurrentLogin } from '../loginScope';
+import { forCurrentLogin, isStaleLoginReply } from '../loginScope';
 import type { DealData } from '../LoginStore';
 import { provideStore, stores } from '../registryLookup';
 import { markTopScene, stillOnTop, type SceneMark } from '../sceneMark';
-import { idOf, isRecord, recordsOf, textOf, type PlainRecord } from '../shape';
+import { idOf, isRecord, textOf, type PlainRecord } from '../shape';
+import { carOf, driverOf, rowsOf, type DispatchCar, type DispatchDriver } from './dispatchPickers';
 import { onLoginEnd } from '../loginEnd';
+import { VisitSlot, type Visit } from '../visitScope';
 
 /** What a kind of dispatch does its own way; a dispatch screen builds one with the order's id. */
 export type DispatchStrategy = {
@@ -79,14 +81,6 @@ const atLeast = (a: unknown, b: unknown): boolean => {
 /** Sent inside the chain, so that a call that throws before sending fails its promise, not the caller. */
 const scoped = <T>(send: () => Promise<T>): Promise<T> => forCurrentLogin(() => Promise.resolve().then(send));
 
-/** A dispatch answer that arrived after its screen had left: nobody takes it. */
-export class DroppedDispatch extends Error {
-  constructor() {
-    super('the dispatch screen that sent this has closed');
-    this.name = 'DroppedDispatch';
-  }
-}
-
 /** A dispatch the server answered with `result: false`: no waybill was made. */
 export class RefusedDispatch extends Error {
   constructor() {
@@ -99,14 +93,14 @@ export class RefusedDispatch extends Error {
  * The form of the one dispatch screen that is open, and the dispatch itself: one truck of an order to
  * a driver, with its vehicle, trailer, quantity, price and prepayment.
  *
- * Every reply is tagged with the screen that asked for it (`clearData` ends a screen's turn) and,
- * for the order, with the strategy, so nothing of a closed dispatch screen lands in the next one.
+ * Every request goes out in the visit of the dispatch screen that asked for it (`open`), which ends
+ * with the screen or with `clearData`, so nothing of a closed dispatch screen lands in the next one.
  */
 export class DispathStore {
   dataSource: PlainRecord = {};
-  selectDriver: PlainRecord = {};
-  selectCar: PlainRecord = {};
-  selectTruck: PlainRecord = {};
+  selectDriver: DispatchDriver = {};
+  selectCar: DispatchCar = {};
+  selectTruck: DispatchCar = {};
   unitPrice = '0';
   weight = '';
   totlePrice = '';
@@ -121,13 +115,13 @@ export class DispathStore {
   isSubmitting = false;
   dispathInterface: DispatchStrategy | undefined = undefined;
 
-  /** The turn of the screen that owns the store; `clearData` starts the next. */
-  private turn = 0;
+  /** The visit of the screen the store serves; the next one ends it. */
+  private readonly slot = new VisitSlot();
   /** The scene that sent the latest dispatch: its success pops that scene only. */
   private sentFrom: SceneMark | undefined = undefined;
 
   constructor() {
-    makeAutoObservable<DispathStore, 'turn' | 'sentFrom'>(
+    makeAutoObservable<DispathStore, 'slot' | 'sentFrom'>(
       this,
       {
         dataSource: observableRef,
@@ -136,7 +130,7 @@ export class DispathStore {
         selectTruck: observableRef,
         arrivalNode: observableRef,
         dispathInterface: false,
-        turn: false,
+        slot: false,
         sentFrom: false,
       },
       { autoBind: true },
@@ -163,17 +157,31 @@ export class DispathStore {
     return isSet(this.dataSource.id);
   }
 
+  /**
+   * The store serves the dispatch screen of `visit` from now on (the form of an earlier one is
+   * gone); the form empties when the visit ends.
+   */
+  open(visit: Visit): void {
+    this.clearData();
+    this.slot.begin(visit);
+    visit.onEnd(() => {
+      if (this.slot.current === undefined) this.clearData();
+    });
+  }
+
   /** Loads the order through `strategy`, which the store keeps; `presetWeight` fills in what is left. */
   getDetail(strategy: DispatchStrategy, presetWeight = false): void {
     Toast.loading(WAIT);
     this.dispathInterface = strategy;
-    const turn = this.turn;
-    void scoped(() => strategy.getDetail()).then(
-      (reply) => this.detailArrived(turn, strategy, reply, presetWeight),
-      () => {
-        if (this.owns(turn, strategy)) Toast.hide();
-      },
-    );
+    void this.serving()
+      .send(scoped(() => strategy.getDetail()))
+      .then(
+        (reply) => this.detailArrived(reply, presetWeight),
+        (error: unknown) => {
+          // Also when the screen was left meanwhile: nothing else would hide its waiting text.
+          if (!isStaleLoginReply(error)) Toast.hide();
+        },
+      );
   }
 
   /** Shows the order the opener already has, at once, and loads the prepayment presets. */
@@ -191,11 +199,12 @@ export class DispathStore {
   }
 
   getSettings(key: string): void {
-    const turn = this.turn;
-    void scoped(() => billService(SettingServiceProxy).getSetting(BUSINESS_SETTINGS, key)).then(
-      (reply) => this.settingArrived(turn, key, reply),
-      () => undefined,
-    );
+    void this.serving()
+      .send(scoped(() => billService(SettingServiceProxy).getSetting(BUSINESS_SETTINGS, key)))
+      .then(
+        (reply) => this.settingArrived(key, reply),
+        () => undefined,
+      );
   }
 
   /** One edit of the form, by row name; `index` is the picked position of a picker row. */
@@ -276,18 +285,20 @@ export class DispathStore {
 
   /** The driver picker's pick: the driver's own tractor and trailer, where the server knows them, follow. */
   chooseBack(row: unknown): void {
-    if (!isRecord(row)) return;
-    this.selectDriver = row;
+    const driver = driverOf(row);
+    if (!driver) return;
+    this.selectDriver = driver;
     this.getTrucks(true);
     this.getTrucks(false);
   }
 
   /** The vehicle picker's pick; `keep` leaves which vehicle was picked last as it was. */
   chooseCarBack(row: unknown, isHead = true, keep = false): void {
-    if (!isRecord(row)) return;
+    const car = carOf(row);
+    if (!car) return;
     if (!keep) this.isCar = isHead;
-    if (isHead) this.selectCar = row;
-    else this.selectTruck = row;
+    if (isHead) this.selectCar = car;
+    else this.selectTruck = car;
     if (!isSet(this.selectDriver.driverId)) this.getDrivers(isHead);
   }
 
@@ -295,33 +306,37 @@ export class DispathStore {
   getTrucks(isHead = false): void {
     const driverId = idOf(this.selectDriver.driverId);
     if (!isSet(driverId)) return;
-    const turn = this.turn;
-    void scoped(() =>
-      authService(CarServiceProxy).getAvailableCarByOrgCode(
-        '',
-        driverId,
-        isHead,
-        AvailableCarAscriptionTypeEnum.None,
-        0,
-        20,
-      ),
-    ).then(
-      (rows) => this.trucksArrived(turn, driverId, isHead, rows),
-      () => undefined,
-    );
+    void this.serving()
+      .send(
+        scoped(() =>
+          authService(CarServiceProxy).getAvailableCarByOrgCode(
+            '',
+            driverId,
+            isHead,
+            AvailableCarAscriptionTypeEnum.None,
+            0,
+            20,
+          ),
+        ),
+      )
+      .then(
+        (rows) => this.trucksArrived(driverId, isHead, rows),
+        () => undefined,
+      );
   }
 
   /** Looks up the driver bound to the chosen tractor (`isHead`) or trailer. */
   getDrivers(isHead = true): void {
     const plate = this.plateOf(isHead);
     if (plate === '') return;
-    const turn = this.turn;
-    void scoped(() =>
-      authService(DriverServiceProxy).getAvailableDriverByOrgCode('', plate, isHead, 0, 1),
-    ).then(
-      (rows) => this.driverArrived(turn, plate, isHead, rows),
-      () => undefined,
-    );
+    void this.serving()
+      .send(
+        scoped(() => authService(DriverServiceProxy).getAvailableDriverByOrgCode('', plate, isHead, 0, 1)),
+      )
+      .then(
+        (rows) => this.driverArrived(plate, isHead, rows),
+        () => undefined,
+      );
   }
 
   /**
@@ -428,9 +443,9 @@ export class DispathStore {
     return true;
   }
 
-  /** Empties the store when a dispatch screen closes; replies still on their way are dropped. */
+  /** Empties the store and ends the visit it served: replies still on their way are dropped. */
   clearData(): void {
-    this.turn += 1;
+    this.slot.end();
     this.isAdd = false;
     this.emptyTruck();
     this.arrivalNode = {};
@@ -454,8 +469,9 @@ export class DispathStore {
     this.preMoney = '';
   }
 
-  private owns(turn: number, strategy?: DispatchStrategy): boolean {
-    return turn === this.turn && (strategy === undefined || strategy === this.dispathInterface);
+  /** The visit the store serves: the dispatch screen's, or one begun for a caller that opened none. */
+  private serving(): Visit {
+    return this.slot.current ?? this.slot.begin();
   }
 
   private plateOf(isHead: boolean): string {
@@ -468,13 +484,7 @@ export class DispathStore {
     if (oneLeft && order.unitType !== GoodsUnitTypeEnum.Ton) this.hideBtn = true;
   }
 
-  private detailArrived(
-    turn: number,
-    strategy: DispatchStrategy,
-    reply: unknown,
-    presetWeight: boolean,
-  ): void {
-    if (!this.owns(turn, strategy)) return;
+  private detailArrived(reply: unknown, presetWeight: boolean): void {
     if (isRecord(reply)) {
       this.dataSource = reply;
       // The weight field holds a number of its own kind: a remainder of another type leaves it empty.
@@ -484,8 +494,7 @@ export class DispathStore {
     Toast.hide();
   }
 
-  private settingArrived(turn: number, key: string, reply: unknown): void {
-    if (!this.owns(turn)) return;
+  private settingArrived(key: string, reply: unknown): void {
     if (key === ADVANCE_PAY_OPENED) this.isPrePay = reply === '2';
     if (key === ADVANCE_PAY_TRANSFER_NODE) {
       const node = AppUtils.getPreArrivalNodeEnum()
@@ -496,32 +505,35 @@ export class DispathStore {
   }
 
   /** Applies a driver's own vehicle only while that driver is still the chosen one. */
-  private trucksArrived(turn: number, driverId: unknown, isHead: boolean, rows: unknown): void {
-    if (!this.owns(turn) || this.selectDriver.driverId !== driverId) return;
-    const own = recordsOf(rows).find((row) => row.driverId === driverId);
+  private trucksArrived(driverId: unknown, isHead: boolean, rows: unknown): void {
+    if (this.selectDriver.driverId !== driverId) return;
+    const own = rowsOf(rows, carOf).find((car) => car.driverId === driverId);
     if (own) this.chooseCarBack(own, isHead, true);
   }
 
   /** Applies a plate's driver only while that plate is still chosen and no driver has been picked since. */
-  private driverArrived(turn: number, plate: string, isHead: boolean, rows: unknown): void {
-    if (!this.owns(turn) || this.plateOf(isHead) !== plate || isSet(this.selectDriver.driverId)) return;
-    const first = recordsOf(rows)[0];
+  private driverArrived(plate: string, isHead: boolean, rows: unknown): void {
+    if (this.plateOf(isHead) !== plate || isSet(this.selectDriver.driverId)) return;
+    const first = rowsOf(rows, driverOf)[0];
     if (!first || first.plateNumber !== plate) return;
     this.selectDriver = first;
     if (!isSet(this.selectCar.carId)) this.getTrucks(true);
     if (!isSet(this.selectTruck.carId)) this.getTrucks(false);
   }
 
-  /** The deferred request of one dispatch, tagged with the screen's turn and strategy. */
+  /**
+   * The deferred request of one dispatch, sent in the visit of its screen: an answer that comes after
+   * the screen closed is dropped there (`StaleVisitReply`), and nobody takes it.
+   */
   private sender(strategy: DispatchStrategy, record: DispatchBaseInfo): () => Promise<unknown> {
     const deferred = strategy.assginTurck(record);
-    const turn = this.turn;
+    const visit = this.serving();
     return () => {
       this.startSubmit();
-      return scoped(deferred).then(
-        (answer) => this.dispatchAnswered(turn, strategy, answer),
+      return visit.send(scoped(deferred)).then(
+        (answer) => this.dispatchAnswered(visit, answer),
         (error: unknown) => {
-          this.endSubmit(turn);
+          this.endSubmit(visit);
           throw error;
         },
       );
@@ -533,14 +545,14 @@ export class DispathStore {
     this.sentFrom = markTopScene();
   }
 
-  private endSubmit(turn: number): void {
-    if (turn === this.turn) this.isSubmitting = false;
+  /** The dispatch of `visit` is answered; a later visit's own dispatch keeps its flag. */
+  private endSubmit(visit: Visit): void {
+    if (this.slot.current === visit) this.isSubmitting = false;
   }
 
-  /** A dispatch answer: dropped when its screen has gone, a failure when the server made no waybill. */
-  private dispatchAnswered(turn: number, strategy: DispatchStrategy, answer: unknown): unknown {
-    this.endSubmit(turn);
-    if (!this.owns(turn, strategy)) throw new DroppedDispatch();
+  /** A dispatch answer: a failure when the server made no waybill. */
+  private dispatchAnswered(visit: Visit, answer: unknown): unknown {
+    this.endSubmit(visit);
     if (isRecord(answer) && answer.result === false) {
       Toast.fail('提交失败！');
       throw new RefusedDispatch();

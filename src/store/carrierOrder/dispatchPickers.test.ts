@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
-import { availableCars, availableDrivers, type PickerPage } from './dispatchPickers';
+import { availableCars, availableDrivers, carOf, driverOf, type PickerPage } from './dispatchPickers';
 
 const standIn = storeStandIn();
 const DRIVERS = '/api/services/Auth/Driver/GetAvailableDriverByOrgCode';
@@ -16,7 +16,14 @@ const lastQuery = (path: string): Record<string, string> => {
 
 describe('the pages of the driver and vehicle pickers', () => {
   it.each<
-    [string, () => Promise<PickerPage>, string, Record<string, string>, [string, ...string[]], string[]]
+    [
+      string,
+      () => Promise<PickerPage<Readonly<Record<string, string | undefined>>>>,
+      string,
+      Record<string, string>,
+      [string, ...string[]],
+      string[],
+    ]
   >([
     [
       'drivers before any vehicle is chosen',
@@ -83,5 +90,35 @@ describe('the pages of the driver and vehicle pickers', () => {
       rows: [],
       pageSize: 30,
     });
+  });
+});
+
+describe('a picker row read at the boundary', () => {
+  it.each<[string, (row: unknown) => object | undefined, unknown, object | undefined]>([
+    [
+      'a driver keeps the fields the dispatch reads, as text',
+      driverOf,
+      { driverId: 7, driverName: '赵建国', phone: '13900000021', idCard: 'x', drivinglicenceType: null },
+      { driverId: '7', driverName: '赵建国', phone: '13900000021' },
+    ],
+    ['a driver sent as no record is none', driverOf, 'driver-7', undefined],
+    [
+      'a vehicle drops what is no text',
+      carOf,
+      { carId: 'car-1', plateNumber: '粤B12345', carryCapacity: 31.5, carType: { name: '重型' } },
+      { carId: 'car-1', plateNumber: '粤B12345', carryCapacity: '31.5' },
+    ],
+  ])('%s', (_case, read, row, wanted) => {
+    expect(read(row)).toEqual(wanted);
+  });
+
+  it('a screen reads only the fields of the narrow type', () => {
+    const driver = driverOf({ driverId: 'd' });
+    // @ts-expect-error the picker's driver carries no identity card
+    void driver?.idCard;
+    const car = carOf({ carId: 'c' });
+    // @ts-expect-error the picker's vehicle carries no owner
+    void car?.ownerName;
+    expect(driver?.driverId).toBe('d');
   });
 });

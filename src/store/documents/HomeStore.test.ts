@@ -107,6 +107,8 @@ describe('the dashboard counts', () => {
     const filled = store.returnData(unit, Object.fromEntries(cells.map((count, i) => [`s${i}`, count])));
     expect(filled.data.map((cell) => cell.show === true)).toEqual(shown);
     store.returnData(unit, {});
+    // @ts-expect-error a section takes counts read from the answer, never the answer's own texts
+    if (cells.length < 0) store.returnData(unit, { s0: '2' });
     expect(filled.data.map((cell) => [cell.Count, cell.show === true])).toEqual(
       shown.map((show) => [0, show]),
     );

@@ -14,9 +14,8 @@ import { TokenStore } from '../../api/TokenStore';
 import { Actions } from '../../shared/Actions';
 import { RoleEnum } from '../AppEnums';
 import { AppUtils } from '../AppUtils';
-import { forCurrentLogin } from '../loginScope';
 import { provideStore, stores } from '../registryLookup';
-import { isRecord, memberOf, type PlainRecord } from '../shape';
+import { isRecord, memberOf } from '../shape';
 import {
   PageHeader,
   PageUnit,
@@ -25,6 +24,7 @@ import {
   type DashboardSection,
 } from './dashboardData';
 import { onLoginEnd } from '../loginEnd';
+import { VisitSlot } from '../visitScope';
 
 export { PageHeader, PageUnit };
 export type { DashboardItem, DashboardKind, DashboardSection };
@@ -34,6 +34,18 @@ function countOf(value: unknown): number {
   if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
     return Number(value);
   return 0;
+}
+
+/**
+ * A statistics answer as the dashboard reads it: each field a count (a cell finds its count by its
+ * `Status`, so the fields are those of the wire). An absent or unreadable count is 0.
+ */
+export type StatisticCounts = Readonly<Record<string, number>>;
+
+/** Reads a statistics answer once; none when the answer is no record. */
+export function countsOf(answer: unknown): StatisticCounts | undefined {
+  if (!isRecord(answer)) return undefined;
+  return Object.fromEntries(Object.entries(answer).map(([name, value]) => [name, countOf(value)]));
 }
 
 const STATISTICS: Record<DashboardKind, () => Promise<unknown>> = {
@@ -70,13 +82,20 @@ export class HomeStore {
   data: DashboardSection[] = PageUnit();
   Header: DashboardItem[] = PageHeader();
 
-  /** The latest load of each kind: an answer of an older one is dropped. */
-  private latest: Record<DashboardKind, number> = { CarrierOrder: 0, Consignment: 0, Receipt: 0 };
+  /**
+   * The load of each kind under way, as a visit of its own: the next load of a kind ends the one
+   * before, so an answer of an older load is dropped.
+   */
+  private readonly loads: Record<DashboardKind, VisitSlot> = {
+    CarrierOrder: new VisitSlot(),
+    Consignment: new VisitSlot(),
+    Receipt: new VisitSlot(),
+  };
 
   constructor() {
-    makeAutoObservable<HomeStore, 'latest'>(
+    makeAutoObservable<HomeStore, 'loads'>(
       this,
-      { updateCallBack: observableRef, latest: false },
+      { updateCallBack: observableRef, loads: false },
       { autoBind: true },
     );
   }
@@ -111,15 +130,16 @@ export class HomeStore {
 
   /** Applies one statistics answer to its section and, for carrier orders and waybills, the header. */
   setData(kind: DashboardKind, answer: unknown): void {
-    if (!isRecord(answer)) return;
+    const counts = countsOf(answer);
+    if (!counts) return;
     const section = this.data.find((entry) => entry.name === kind);
-    if (section) this.returnData(section, answer);
+    if (section) this.returnData(section, counts);
     const [waiting, running, exceptions] = this.Header;
     if (kind === 'CarrierOrder') {
-      if (waiting) waiting.Count = countOf(answer.waittingDispatch);
-      if (running) running.Count = countOf(answer.dispatching);
+      if (waiting) waiting.Count = counts.waittingDispatch ?? 0;
+      if (running) running.Count = counts.dispatching ?? 0;
     }
-    if (kind === 'Consignment' && exceptions) exceptions.Count = countOf(answer.exceptionCount);
+    if (kind === 'Consignment' && exceptions) exceptions.Count = counts.exceptionCount ?? 0;
     this.updateCallBack?.();
   }
 
@@ -127,9 +147,9 @@ export class HomeStore {
    * Fills a section's cells from an answer, each from the field its `Status` names. In a row of three
    * that holds a positive count every cell gets `show`, so the row keeps one height; it is never cleared.
    */
-  returnData(section: DashboardSection, answer: PlainRecord): DashboardSection {
+  returnData(section: DashboardSection, counts: StatisticCounts): DashboardSection {
     section.data.forEach((cell, i) => {
-      cell.Count = countOf(answer[cell.Status]);
+      cell.Count = counts[cell.Status] ?? 0;
       const column = i % 3;
       if (cell.Count > 0) {
         for (let j = i - column; j <= i; j += 1) {
@@ -266,14 +286,13 @@ export class HomeStore {
   }
 
   private load(kind: DashboardKind): void {
-    this.latest[kind] += 1;
-    const sent = this.latest[kind];
-    void forCurrentLogin(STATISTICS[kind]).then(
-      (answer) => {
-        if (sent === this.latest[kind]) this.setData(kind, answer);
-      },
-      () => undefined,
-    );
+    void this.loads[kind]
+      .begin()
+      .send(STATISTICS[kind])
+      .then(
+        (answer) => this.setData(kind, answer),
+        () => undefined,
+      );
   }
 }
 

@@ -290,6 +290,7 @@ export class AddCompanyStore {
       (api) => authService(api.ContactUnitServiceProxy).batchSave(input(api)),
       (id) => {
         const { form, loaders } = stores().CreateSourceStore;
+        form.markEdited();
         form.setUnit(side, { id, name });
         loaders.getContactUnit(side, true);
         return true;
@@ -313,6 +314,7 @@ export class AddCompanyStore {
       (id) => {
         Toast.info('添加成功！');
         const { form, loaders } = stores().CreateSourceStore;
+        form.markEdited();
         form.setContact(side, { mobileNo: contact.mobileNo, id, name: contact.name });
         loaders.getContactWay(unitId, side);
         this.conectFlag = true;
@@ -337,6 +339,7 @@ export class AddCompanyStore {
       (id) => {
         Toast.info('添加成功！');
         const { form, loaders } = stores().CreateSourceStore;
+        form.markEdited();
         form.setAddress(side, { ...place, id, name: place.address });
         loaders.getContactAddr(unitId, side);
         this.addressFlag = true;

@@ -1,9 +1,8 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
-import { onLoginEnd } from '../loginEnd';
-import { stores } from '../registryLookup';
 import type { PlainRecord } from '../shape';
+import type { Visit } from '../visitScope';
 import {
   emitUpdateList,
   emitUpdateSourceDetail,
@@ -24,48 +23,43 @@ export type BidRow = PlainRecord & { id: string };
 export const bidRowOf = (row: PlainRecord): BidRow => ({ ...row, id: textOf(row.id) });
 
 /**
- * The shipper's bidding pool of the goods source held by `SourceOrderDetailStore`: its pages of
- * bids, the choice of the winner and the bidding's toggle. The bids, the chosen one and the open
- * ones are the screen's (the list's rows and sets of bid ids), so a reload never leaves the mark on
- * one bid while "确定承运商" would confirm another.
+ * The shipper's bidding pool of one goods source, whose detail the pool screen holds (its visit's
+ * record of `SourceOrderDetailStore`) and hands in: its pages of bids, the choice of the winner and
+ * the bidding's toggle. The bids, the chosen one and the open ones are the screen's (the list's
+ * rows and sets of bid ids), so a reload never leaves the mark on one bid while "确定承运商" would
+ * confirm another.
  */
 export class BiddingListStore {
-  /** A winner was chosen on this screen. */
-  winnerChosen = false;
-
   constructor() {
     makeAutoObservable(this);
   }
 
-  private get detail(): PlainRecord {
-    return stores().SourceOrderDetailStore.dataSource;
-  }
-
-  get biddingEnded(): boolean {
-    return this.detail.runStatus === 'biddingEnd';
+  biddingEnded(detail: PlainRecord): boolean {
+    return detail.runStatus === 'biddingEnd';
   }
 
   /** The header's rows: the quantity and the reference price of the goods source. */
-  get header(): { title: string; value: string }[] {
-    const d = this.detail;
+  header(detail: PlainRecord): { title: string; value: string }[] {
     return [
-      { title: '货物数量', value: `${textOf(d.publishQty)}${textOf(d.unitType_Text)}` },
-      { title: '参考价格', value: `${textOf(d.adPrice)}${textOf(d.priceUnit_Text)}` },
+      { title: '货物数量', value: `${textOf(detail.publishQty)}${textOf(detail.unitType_Text)}` },
+      { title: '参考价格', value: `${textOf(detail.adPrice)}${textOf(detail.priceUnit_Text)}` },
     ];
   }
 
-  /** A page of bids of the goods source shown. */
-  getBidList(page: number): Promise<SourcePage> {
-    const id = stores().SourceOrderDetailStore.orderId;
-    return loadPage({
-      pageSize: PAGE_SIZE,
-      request: (api) =>
-        billService(api.SourceOrderBiddingServiceProxy).getCarrierBiddingList(
-          id,
-          page * PAGE_SIZE,
-          PAGE_SIZE,
-        ),
-    });
+  /** A page of bids of the goods source `orderId`, for the pool's `visit`. */
+  getBidList(visit: Visit, orderId: unknown, page: number): Promise<SourcePage> {
+    const id = textOf(orderId);
+    return visit.send(
+      loadPage({
+        pageSize: PAGE_SIZE,
+        request: (api) =>
+          billService(api.SourceOrderBiddingServiceProxy).getCarrierBiddingList(
+            id,
+            page * PAGE_SIZE,
+            PAGE_SIZE,
+          ),
+      }),
+    );
   }
 
   /** The bid that carries the winner's mark once bidding has ended: the winning bid, else the first. */
@@ -74,8 +68,8 @@ export class BiddingListStore {
   }
 
   /** Whether a first page opens the winner's row: once bidding has ended or a winner was chosen here. */
-  get opensWinner(): boolean {
-    return this.biddingEnded || this.winnerChosen;
+  opensWinner(detail: PlainRecord, winnerChosen: boolean): boolean {
+    return this.biddingEnded(detail) || winnerChosen;
   }
 
   /**
@@ -95,11 +89,12 @@ export class BiddingListStore {
   }
 
   /**
-   * Makes the chosen bid the winner. Done: "选择承运商成功", the list, the detail and this pool hear
-   * of it (the pool reloads its detail and, through the screen, its bids); the promise says whether.
+   * Makes the chosen bid the winner of the goods source `detail`. Done: "选择承运商成功", the list, the
+   * detail and the pool hear of it (the pool reloads its detail and, through the screen, its bids);
+   * the promise says whether.
    */
-  chooseWinner(chosen: BidRow): Promise<boolean> {
-    const mode = this.detail.assignMode;
+  chooseWinner(chosen: BidRow, detail: PlainRecord): Promise<boolean> {
+    const mode = detail.assignMode;
     Toast.loading('确定中...');
     return request((api) =>
       billService(api.SourceOrderBiddingServiceProxy).shipperWinningCarrier(
@@ -110,9 +105,6 @@ export class BiddingListStore {
         Toast.hide();
         if (!result) return false;
         Toast.info('选择承运商成功');
-        runInAction(() => {
-          this.winnerChosen = true;
-        });
         emitUpdateList(mode);
         emitUpdateSourceDetail();
         return true;
@@ -124,16 +116,10 @@ export class BiddingListStore {
     );
   }
 
-  /** Closes the bidding of the goods source ("关闭竞价"). */
-  closeBidding(): Promise<boolean> {
-    return closeBidding(this.detail);
-  }
-
-  /** The pool goes away: its winner flag goes with it. */
-  clear(): void {
-    this.winnerChosen = false;
+  /** Closes the bidding of the goods source `detail` ("关闭竞价"). */
+  closeBidding(detail: PlainRecord): Promise<boolean> {
+    return closeBidding(detail);
   }
 }
 
 export const biddingListStore = new BiddingListStore();
-onLoginEnd(() => biddingListStore.clear());

@@ -6,6 +6,7 @@ import type { DealData } from '../LoginStore';
 import { onLoginEnd } from '../loginEnd';
 import { markTopScene, stillOnTop } from '../sceneMark';
 import type { PlainRecord } from '../shape';
+import { VisitSlot, type Visit } from '../visitScope';
 import { amountOf, decimalText, isZero } from '../../shared/money';
 import { afterWrite, isTrue, itemsOf, textOf, request, type SourceApi } from './sourceRequests';
 
@@ -20,14 +21,15 @@ export class BiddingStore {
   cement = '';
   agreenMent = false;
 
-  private opening = 0;
+  /** The bid screen's visit: a reply of an earlier one is dropped. */
+  private readonly slot = new VisitSlot();
 
   constructor() {
-    makeAutoObservable<BiddingStore, 'opening'>(this, {
+    makeAutoObservable<BiddingStore, 'slot'>(this, {
       item: observableRef,
       contactsList: observableRef,
       contacts: observableRef,
-      opening: false,
+      slot: false,
     });
   }
 
@@ -36,17 +38,20 @@ export class BiddingStore {
     return this.item.agreementStatus === 'used' && !this.again;
   }
 
-  /** Opens the form on a market row; the enterprise's contact persons load and the first is chosen. */
-  open(item: PlainRecord, again = false): void {
+  /**
+   * Opens the form on a market row for the bid screen's `visit`; the enterprise's contact persons
+   * load and the first is chosen. The form empties when the visit ends.
+   */
+  open(visit: Visit, item: PlainRecord, again = false): void {
     this.clear();
+    this.slot.begin(visit);
+    visit.onEnd(() => this.ended(visit));
     this.item = item;
     this.again = again;
     this.price = decimalText(item.bddingPrice);
-    const opening = this.opening;
-    void request((api) => authService(api.StaffServiceProxy).getIsLinkMan()).then(
+    void visit.send(request((api) => authService(api.StaffServiceProxy).getIsLinkMan())).then(
       (reply) =>
         runInAction(() => {
-          if (opening !== this.opening) return;
           this.contactsList = itemsOf(reply).map((row) => ({ ...row, contactPhone: row.mobileNo }));
           this.contacts = this.contactsList[0];
         }),
@@ -112,8 +117,13 @@ export class BiddingStore {
     };
   }
 
+  /** The visit ended: its form goes, unless the next visit has it already. */
+  private ended(visit: Visit): void {
+    if (this.slot.current === undefined) this.clear();
+    this.slot.end(visit);
+  }
+
   clear(): void {
-    this.opening += 1;
     this.item = {};
     this.again = false;
     this.price = '';

@@ -309,18 +309,34 @@ export class ChoosecarrierStore {
   }
 
   /**
-   * The assignment screen's ending, after an assignment or when the user gives it up: back to the
-   * screen that opened the carrier list, which hears of the goods source, and the store emptied.
-   * Given the mark of the assignment screen (an assignment's late reply), only that scene goes back,
-   * and only while it is on top: the lists still hear of the assignment.
+   * The assignment screen's ending after an assignment: the store emptied (so the screen no longer
+   * asks before it goes), back to the screen that opened the carrier list, and the lists hear of the
+   * goods source. Given the mark of the assignment screen (an assignment's late reply), only that
+   * scene goes back, and only while it is on top: the lists still hear of the assignment.
    */
   finishAssignment(from?: SceneMark): void {
     const mode = this.sourceInfo.assignMode;
     const own = from === undefined || stillOnTop(from);
-    if (own) Actions.pop();
+    if (own) this.clearAllStore();
     emitUpdateList(mode);
     emitUpdateSourceDetail();
-    if (own) this.clearAllStore();
+    if (own) Actions.pop();
+  }
+
+  /**
+   * The user gave the assignment up (the give-up question's "确定"): the lists hear of the goods source
+   * as after an assignment, and the store empties; the screen's held leaving then goes on.
+   */
+  giveUpAssignment(): void {
+    const mode = this.sourceInfo.assignMode;
+    this.clearAllStore();
+    emitUpdateList(mode);
+    emitUpdateSourceDetail();
+  }
+
+  /** An assignment is under way (carriers are chosen): leaving the assignment screen asks first. */
+  get assigning(): boolean {
+    return this.chooseCarrierList.length > 0;
   }
 
   /**

@@ -13,6 +13,7 @@ import {
 } from './sourceFormState';
 import { SourceFormSubmission } from './sourceFormSubmission';
 import { textOf } from './sourceRequests';
+import type { Visit } from '../visitScope';
 
 export { NO_COORDINATES, UNREADABLE } from './sourceFormLoaders';
 export type {
@@ -71,7 +72,35 @@ export class CreateSourceStore {
   readonly submission = new SourceFormSubmission(this.form, this.loaders);
 
   constructor() {
-    makeAutoObservable(this, { form: false, loaders: false, submission: false });
+    // `asksBeforeLeaving` is read afresh each time: whether the form was saved is no observable state.
+    makeAutoObservable(this, { form: false, loaders: false, submission: false, asksBeforeLeaving: false });
+  }
+
+  /**
+   * Opens the form for the create screen's `visit`: empty, or filled from `source` for a copy or an
+   * edit, with every picker loading. The form empties when the visit ends (unless another visit has
+   * taken it meanwhile); a reply of an earlier visit is not applied.
+   */
+  open(visit: Visit, source?: unknown, status: FormStatus = ''): void {
+    if (visit.ended) return;
+    this.clearData();
+    this.loaders.begin(visit);
+    visit.onEnd(() => {
+      if (this.loaders.serves(visit)) this.clearData();
+    });
+    if (source) this.copyData(source, status);
+    this.initSource();
+  }
+
+  /** Leaving the form would drop what the user changed in it: it was changed and not saved. */
+  get asksBeforeLeaving(): boolean {
+    return this.form.edited && !this.submission.isSaved;
+  }
+
+  /** Ticks or unticks the contract box. */
+  agree(ticked: boolean): void {
+    this.form.markEdited();
+    this.form.clickAgreenMentBack(ticked);
   }
 
   /** Loads every picker of an opening side by side, and the publish options and the contract rule. */
@@ -105,6 +134,7 @@ export class CreateSourceStore {
   /** The change handler of the form's rows: the row's name, its text and the picked entry's index. */
   onChangeText(name: string, value: unknown, index = 0): void {
     const { form, loaders } = this;
+    form.markEdited();
     const text = textOf(value);
     const textKey = TEXT_ROWS[name];
     if (textKey) {

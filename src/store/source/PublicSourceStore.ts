@@ -18,6 +18,7 @@ import type { DealData } from '../LoginStore';
 import { onLoginEnd } from '../loginEnd';
 import { markTopScene, stillOnTop } from '../sceneMark';
 import { isRecord, type PlainRecord } from '../shape';
+import { VisitSlot, type Visit } from '../visitScope';
 import {
   afterWrite,
   emitUpdateList,
@@ -52,11 +53,11 @@ export class PublicSourceStore {
   price = '0';
   totlePrice = '0';
 
-  /** Grows at every opening: a detail asked for an earlier opening is not shown. */
-  private opening = 0;
+  /** The publishing screen's visit: a detail asked for an earlier one is not shown. */
+  private readonly slot = new VisitSlot();
 
   constructor() {
-    makeAutoObservable<PublicSourceStore, 'opening'>(this, { dataSource: observableRef, opening: false });
+    makeAutoObservable<PublicSourceStore, 'slot'>(this, { dataSource: observableRef, slot: false });
   }
 
   get assignMode(): string {
@@ -74,20 +75,27 @@ export class PublicSourceStore {
   }
 
   /**
-   * Opens on a goods source: the record the opener holds is shown at once, and the goods source of
-   * its id (or of `orderId`) is loaded.
+   * Opens on a goods source for the publishing screen's `visit`: the record the opener holds is shown
+   * at once, and the goods source of its id (or of `orderId`) is loaded. The form empties when the
+   * visit ends.
    */
-  open(params: { orderId?: unknown; order?: unknown }): void {
+  open(visit: Visit, params: { orderId?: unknown; order?: unknown }): void {
     this.clear();
+    this.slot.begin(visit);
+    visit.onEnd(() => {
+      if (this.slot.current === undefined) this.clear();
+      this.slot.end(visit);
+    });
     const order = isRecord(params.order) ? params.order : undefined;
     if (order) this.dataSource = order;
     const id = textOf(order ? order.id : params.orderId);
-    const opening = this.opening;
     Toast.loading('加载中...');
-    void request((api) => billService(api.SourceOrderServiceProxy).getDetail(id)).then((reply) => {
-      Toast.hide();
-      if (isRecord(reply) && opening === this.opening) runInAction(() => (this.dataSource = reply));
-    }, hideUnlessStale);
+    void visit
+      .send(request((api) => billService(api.SourceOrderServiceProxy).getDetail(id)))
+      .then((reply) => {
+        Toast.hide();
+        if (isRecord(reply)) runInAction(() => (this.dataSource = reply));
+      }, hideUnlessStale);
   }
 
   /** A typed quantity, price or total; each recomputes the others as the form shows them. */
@@ -169,9 +177,8 @@ export class PublicSourceStore {
     };
   }
 
-  /** The screen goes away: the next publication starts from an empty quantity and a "0" price. */
+  /** The next publication starts from an empty quantity and a "0" price. */
   clear(): void {
-    this.opening += 1;
     this.dataSource = {};
     this.goodsNum = '';
     this.price = '0';

@@ -1,10 +1,11 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { deliveryInfoRows, type InfoRow } from '../../shared/deliveryInfo';
 import { getEnumsByType } from '../CommonRequest';
 import { onLoginEnd } from '../loginEnd';
 import { isRecord, type PlainRecord } from '../shape';
+import { VisitRecords, type Visit } from '../visitScope';
 import {
   hideUnlessStale,
   itemsOf,
@@ -39,27 +40,35 @@ async function unitLabels(): Promise<Map<string, string>> {
   return new Map((entries ?? []).map((entry) => [entry.value, entry.label]));
 }
 
+/** What one visit of a goods-source detail (or of its bidding pool) holds. */
+export type SourceDetailRecord = {
+  /** The goods source shown. */
+  orderId: string;
+  dataSource: PlainRecord;
+  /** The requirement rows of the detail, built once when it arrives. */
+  baseModel: InfoRow[];
+};
+
+const emptyDetail = (): SourceDetailRecord => ({ orderId: '', dataSource: {}, baseModel: [] });
+
+/** A waybill page waiting for its turn after the detail, and how to give it up. */
+type WaybillWait = { timer: ReturnType<typeof setTimeout>; drop: () => void };
+
 /**
  * The goods-source detail with the orders that came of it: the carrier orders of the carriers it
- * went to, or the waybills of the drivers that carry it. The bidding pool reads the same detail.
+ * went to, or the waybills of the drivers that carry it. Each visit of a screen that shows a goods
+ * source (the detail, the bidding pool) holds its own record, so two details in one stack keep
+ * their own goods sources, and a reply for a visit that ended is dropped.
  */
 export class SourceOrderDetailStore {
-  /** The goods source shown. */
-  orderId = '';
-  dataSource: PlainRecord = {};
-  /** The requirement rows of the detail, built once when it arrives. */
-  baseModel: InfoRow[] = [];
-
-  /** The waybill page waiting for its turn after the detail, and how to give it up. */
-  private waybillWait: { timer: ReturnType<typeof setTimeout>; drop: () => void } | undefined = undefined;
+  private readonly records = new VisitRecords<SourceDetailRecord>(emptyDetail);
+  private readonly waybillWaits = new Map<Visit, WaybillWait>();
   private readonly details = new PreparedReplies<unknown>();
 
   constructor() {
-    makeAutoObservable<SourceOrderDetailStore, 'waybillWait' | 'details'>(this, {
-      orderId: false,
-      dataSource: observableRef,
-      waybillWait: false,
-      baseModel: observableRef,
+    makeAutoObservable<SourceOrderDetailStore, 'records' | 'waybillWaits' | 'details'>(this, {
+      records: false,
+      waybillWaits: false,
       details: false,
     });
   }
@@ -67,60 +76,76 @@ export class SourceOrderDetailStore {
   /** Asks for the detail of `id` as its scene is opened; the screen's first load takes the reply. */
   prepare(id: unknown): void {
     const asked = textOf(id);
-    this.details.prepare(asked, () => this.detailOf(asked));
+    this.details.prepare(asked, () => this.fetchDetail(asked));
   }
 
-  private detailOf(id: string): Promise<unknown> {
+  private fetchDetail(id: string): Promise<unknown> {
     return request((api) => billService(api.SourceOrderServiceProxy).getDetail(id));
   }
 
+  /**
+   * Opens the record of `visit` on the goods source `orderId` (from an effect, never while drawing);
+   * the record the opener holds (`order`) is shown until the detail comes. Opening it again on the
+   * same goods source keeps what it shows.
+   */
+  open(visit: Visit, orderId: unknown, order?: unknown): SourceDetailRecord {
+    const before = this.records.size;
+    const record = this.records.open(visit);
+    if (this.records.size > before) visit.onEnd(() => this.dropWaitingWaybills(visit));
+    const id = textOf(orderId);
+    if (record.orderId !== id) {
+      record.orderId = id;
+      record.dataSource = isRecord(order) ? order : {};
+      record.baseModel = isRecord(order) ? deliveryInfoRows(order) : [];
+    }
+    return record;
+  }
+
+  /** The record of `visit`: empty before it was opened and once the visit ended. */
+  detailOf(visit: Visit): SourceDetailRecord {
+    return this.records.of(visit);
+  }
+
   /** The buttons at the bottom of the detail, by its status and mode. */
-  get buttons(): SourceButton[] {
-    return detailButtons(this.dataSource);
+  buttons(visit: Visit): SourceButton[] {
+    return detailButtons(this.detailOf(visit).dataSource);
   }
 
   /** The title over the orders, once the list shows any (`listed` of them). */
-  sectionTitle(listed: number): string {
+  sectionTitle(visit: Visit, listed: number): string {
     if (listed === 0) return '';
-    return this.dataSource.sourceOrderTrend === 'consignment' ? '已调度运单' : '已指派承运单';
-  }
-
-  setOrderId(id: unknown): void {
-    this.orderId = textOf(id);
+    return this.detailOf(visit).dataSource.sourceOrderTrend === 'consignment' ? '已调度运单' : '已指派承运单';
   }
 
   /**
-   * Loads the detail of `id` (the one shown from now on), with its requirement rows. Its reply, or its
+   * Loads the detail of the visit's goods source, with its requirement rows. Its reply, or its
    * failure, hides the loading text, so a detail without an order list to load it still ends its
    * "加载中...". A reply that is no detail keeps what is shown, and says so.
    */
-  initData(id: unknown = this.orderId): void {
-    const asked = textOf(id);
-    this.orderId = asked;
-    void this.details
-      .take(asked, () => this.detailOf(asked))
-      .then((reply) => {
-        Toast.hide();
-        // A reply for a goods source no longer shown is dropped.
-        if (this.orderId !== asked) return;
-        if (!isRecord(reply)) {
-          Toast.fail(DETAIL_UNREADABLE);
-          return;
-        }
-        const rows = deliveryInfoRows(reply);
-        runInAction(() => {
-          this.baseModel = rows;
-          this.dataSource = reply;
-        });
-      }, hideUnlessStale);
+  initData(visit: Visit): void {
+    const record = this.records.open(visit);
+    const asked = record.orderId;
+    void visit.send(this.details.take(asked, () => this.fetchDetail(asked))).then((reply) => {
+      Toast.hide();
+      if (!isRecord(reply)) {
+        Toast.fail(DETAIL_UNREADABLE);
+        return;
+      }
+      const rows = deliveryInfoRows(reply);
+      runInAction(() => {
+        record.baseModel = rows;
+        record.dataSource = reply;
+      });
+    }, hideUnlessStale);
   }
 
-  /** A page of the goods source's carrier orders; every page reloads the detail too. */
-  getCarrierList(page: number): Promise<SourcePage> {
-    this.initData();
-    const id = this.orderId;
+  /** A page of the carrier orders of the goods source `orderId`; every page reloads the detail too. */
+  getCarrierList(visit: Visit, orderId: unknown, page: number): Promise<SourcePage> {
+    const id = this.open(visit, orderId).orderId;
+    this.initData(visit);
     const labels = unitLabels();
     return this.loadPage(
+      visit,
       (api) =>
         billService(api.CarrierOrderServiceProxy).getListForSourceOrderDetail(
           id,
@@ -143,21 +168,26 @@ export class SourceOrderDetailStore {
   }
 
   /**
-   * A page of the goods source's waybills, asked for a moment after the detail. A page asked again
-   * meanwhile (a second pull) takes the place of the waiting one, which fails unasked.
+   * A page of the waybills of the goods source `orderId`, asked for a moment after the detail. A
+   * page asked again meanwhile (a second pull) takes the place of the waiting one, which fails
+   * unasked; so does one whose visit ends.
    */
-  getConsignmentList(page: number): Promise<SourcePage> {
-    this.initData();
-    const id = this.orderId;
-    this.dropWaitingWaybills();
+  getConsignmentList(visit: Visit, orderId: unknown, page: number): Promise<SourcePage> {
+    const id = this.open(visit, orderId).orderId;
+    this.initData(visit);
+    this.dropWaitingWaybills(visit);
     return new Promise<void>((resolve, reject) => {
       const timer = setTimeout(() => {
-        this.waybillWait = undefined;
+        this.waybillWaits.delete(visit);
         resolve();
       }, WAYBILL_PAGE_DELAY);
-      this.waybillWait = { timer, drop: () => reject(new Error('the waybill page was asked again')) };
+      this.waybillWaits.set(visit, {
+        timer,
+        drop: () => reject(new Error('the waybill page was asked again')),
+      });
     }).then(() =>
       this.loadPage(
+        visit,
         (api) =>
           billService(api.ConsignmentServiceProxy).getListForCarrierOrderDetail(
             '',
@@ -174,41 +204,36 @@ export class SourceOrderDetailStore {
     );
   }
 
-  /** Clears the store when the detail screen goes away: every field of the detail an empty text. */
-  removeData(): void {
-    this.dropWaitingWaybills();
-    this.baseModel = [];
-    this.dataSource = Object.fromEntries(Object.keys(this.dataSource).map((key) => [key, '']));
-  }
-
   /** No goods source at all (a login ended). */
   reset(): void {
+    for (const visit of [...this.waybillWaits.keys()]) this.dropWaitingWaybills(visit);
+    this.records.clear();
     this.details.clear();
-    this.removeData();
-    this.dataSource = {};
-    this.orderId = '';
   }
 
-  private dropWaitingWaybills(): void {
-    const waiting = this.waybillWait;
+  private dropWaitingWaybills(visit: Visit): void {
+    const waiting = this.waybillWaits.get(visit);
     if (!waiting) return;
-    this.waybillWait = undefined;
+    this.waybillWaits.delete(visit);
     clearTimeout(waiting.timer);
     waiting.drop();
   }
 
   private loadPage(
+    visit: Visit,
     request: (api: SourceApi) => Promise<unknown>,
     shape: (rows: PlainRecord[]) => Promise<PlainRecord[]>,
   ): Promise<SourcePage> {
-    return loadPage({
-      pageSize: PAGE_SIZE,
-      request,
-      rowsOf: (reply) => {
-        if (!isRecord(reply)) throw new Error('a page without rows');
-        return shape(itemsOf(reply));
-      },
-    });
+    return visit.send(
+      loadPage({
+        pageSize: PAGE_SIZE,
+        request,
+        rowsOf: (reply) => {
+          if (!isRecord(reply)) throw new Error('a page without rows');
+          return shape(itemsOf(reply));
+        },
+      }),
+    );
   }
 }
 

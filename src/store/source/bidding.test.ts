@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { runInAction } from 'mobx';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordSourceEvents, signInAs } from '../../test/signedIn';
 import { storeStandIn } from '../../test/storeStandIn';
 import { StoreRegistry } from '../StoreRegistry';
+import { Visit } from '../visitScope';
 import { bidRowOf, biddingListStore as pool, type BidRow } from './BiddingListStore';
 import { biddingStore as bid } from './BiddingStore';
 import { NO_BIDDING_PERMISSION, openBidForm, seekGoodsStore as market } from './SeekGoodsStore';
@@ -37,7 +38,7 @@ describe('the market and the bid form', () => {
       { kind: 'push', key: 'Bidding', params: { item: row, biddingCallBack: reload, again: false } },
     ]);
 
-    bid.open(row);
+    bid.open(new Visit(), row);
     await standIn.settle();
     expect(bid.contactsList.map((c) => c.name)).toEqual(['李强', '陈静']);
     expect(bid.contacts).toMatchObject({ id: 'staff-liqiang', contactPhone: '13800000002' });
@@ -71,8 +72,29 @@ describe('the market and the bid form', () => {
     const priced = viewed.find((r) => r.id === 'source-order-4') ?? {};
     expect(priced.bddingPrice).toBe(199.5);
     expect(market.bidButtonText(priced)).toBe('再次竞价');
-    bid.open(priced, true);
+    const again = new Visit();
+    bid.open(again, priced, true);
     expect([bid.price, bid.showsAgreement]).toEqual(['199.5', false]);
+    again.end();
+    expect([bid.price, bid.item]).toEqual(['', {}]);
+  });
+
+  it('drops the contact persons that come after the bid screen was left', async () => {
+    await signInAs(standIn, 'carrier');
+    standIn.server.faults.set('/api/services/Auth/Staff/GetIsLinkMan', { kind: 'delay', ms: 1000 }, 1);
+    const left = new Visit();
+    bid.open(left, { id: 'source-order-4' });
+    await vi.waitFor(() => expect(standIn.held()).toBe(1));
+    left.end();
+    bid.open(new Visit(), { id: 'source-order-5' });
+    await vi.waitFor(() => expect(bid.contactsList).toHaveLength(2));
+    const listed = bid.contactsList;
+    standIn.release();
+    await standIn.settle();
+    // The first visit's late list lands nowhere: the second keeps its own.
+    expect(standIn.requests('/api/services/Auth/Staff/GetIsLinkMan')).toHaveLength(2);
+    expect([bid.item.id, bid.contactsList]).toEqual(['source-order-5', listed]);
+    expect(bid.contactsList).toBe(listed);
   });
 
   it('refuses without the bidding permission, and reloads for a source that closed meanwhile', async () => {
@@ -112,33 +134,46 @@ describe('the market and the bid form', () => {
 });
 
 describe('the bidding pool', () => {
-  /** The first page of the pool of `id`, as its list draws the bids. */
-  async function openPool(id = 'source-order-4'): Promise<BidRow[]> {
-    detail.initData(id);
+  const visits: Visit[] = [];
+  afterEach(() => {
+    for (const visit of visits.splice(0)) visit.end();
+  });
+
+  /** The pool's visit on `id` with its detail loaded, as the screen opens it. */
+  async function poolVisit(id = 'source-order-4'): Promise<Visit> {
+    const visit = new Visit();
+    visits.push(visit);
+    detail.open(visit, id);
+    detail.initData(visit);
     await standIn.settle();
-    pool.clear();
-    return (await pool.getBidList(0)).rows.map(bidRowOf);
+    return visit;
   }
+
+  /** The first page of the pool of `id`, as its list draws the bids. */
+  const firstPage = async (visit: Visit, id = 'source-order-4'): Promise<BidRow[]> =>
+    (await pool.getBidList(visit, id, 0)).rows.map(bidRowOf);
 
   it('chooses the winner, tells the list and the detail, and opens the winning row once bidding has ended', async () => {
     await signInAs(standIn, 'shipper');
-    const bids = await openPool();
+    const visit = await poolVisit();
+    const bids = await firstPage(visit);
+    const source = () => detail.detailOf(visit).dataSource;
     expect(bids.map((row) => row.name)).toEqual(['远通供应链管理有限公司']);
     expect(pool.confirmText(bids.length, undefined)).toBeUndefined();
     expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: '请选择承运商' });
     expect(pool.confirmText(bids.length, bids[0])).toBe(
       '远通供应链管理有限公司承运商最新竞价205元/吨，确认由该承运商进行承运？',
     );
-    expect(pool.opensWinner).toBe(false);
-    expect(await pool.chooseWinner(bids[0] as BidRow)).toBe(true);
+    expect(pool.opensWinner(source(), false)).toBe(false);
+    expect(await pool.chooseWinner(bids[0] as BidRow, source())).toBe(true);
     expect(standIn.requests(`${BIDDING}/ShipperWinningCarrier`)[0]?.json).toEqual({ id: 'bid-3' });
     expect(standIn.toasts.slice(-2)).toEqual([{ kind: 'hide' }, { kind: 'info', text: '选择承运商成功' }]);
     expect(events).toEqual(['updateList:bidding', 'updateSourceDetail']);
-    expect(pool.opensWinner).toBe(true);
-    detail.initData();
+    expect(pool.opensWinner(source(), true)).toBe(true);
+    detail.initData(visit);
     await standIn.settle();
-    expect(pool.biddingEnded).toBe(true);
-    const ended = (await pool.getBidList(0)).rows.map(bidRowOf);
+    expect(pool.biddingEnded(source())).toBe(true);
+    const ended = await firstPage(visit);
     expect(pool.winnerOf(ended)).toMatchObject({ id: 'bid-3', status: 'winning' });
   });
 
@@ -153,16 +188,15 @@ describe('the bidding pool', () => {
 
   it('says there are no bids, and closes a running bidding', async () => {
     await signInAs(standIn, 'shipper');
-    detail.initData('source-order-4');
-    await standIn.settle();
-    pool.clear();
+    const visit = await poolVisit();
+    const source = detail.detailOf(visit).dataSource;
     expect(pool.confirmText(0, undefined)).toBeUndefined();
     expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: '该货源无承运商参与竞价' });
-    expect(pool.header).toEqual([
+    expect(pool.header(source)).toEqual([
       { title: '货物数量', value: '60吨' },
       { title: '参考价格', value: '210元/吨' },
     ]);
-    expect(await pool.closeBidding()).toBe(true);
+    expect(await pool.closeBidding(source)).toBe(true);
     expect(events).toEqual(['updateList:bidding', 'updateSourceDetail']);
   });
 });

@@ -6,6 +6,7 @@ import { getEnumsByType } from '../CommonRequest';
 import { isRecord, recordsOf, type PlainRecord } from '../shape';
 import { afterWrite, hideUnlessStale, request, textOf, type SourceApi } from './sourceRequests';
 import { idOf, sideOf, SIDES, type ContactAddrValue, type SourceFormState } from './sourceFormState';
+import { VisitSlot, type Visit } from '../visitScope';
 
 export const NO_COORDINATES = '地址缺少定位信息，无法估算距离';
 
@@ -56,13 +57,13 @@ export class SourceFormLoaders {
   routineRoadDistanceDescribe = '';
 
   /**
-   * Grows at every emptying of the form: a reply sent for an earlier opening is not applied to the
-   * next one.
+   * The visit of the form screen the loads are for: a reply sent for an earlier visit (or after the
+   * form was emptied) is not applied to the next one.
    */
-  private opening = 0;
+  private readonly slot = new VisitSlot();
 
   constructor(private readonly form: SourceFormState) {
-    makeAutoObservable<SourceFormLoaders, 'opening' | 'form'>(this, {
+    makeAutoObservable<SourceFormLoaders, 'slot' | 'form'>(this, {
       goodsList: observableRef,
       goodsUnitList: observableRef,
       deliverCompanyList: observableRef,
@@ -73,7 +74,7 @@ export class SourceFormLoaders {
       receiveContactAddrList: observableRef,
       carList: observableRef,
       goodsCategoryList: observableRef,
-      opening: false,
+      slot: false,
       form: false,
     });
   }
@@ -194,34 +195,49 @@ export class SourceFormLoaders {
     );
   }
 
+  /** The loads go out for the form screen of `visit` from now on; an earlier visit's replies are dropped. */
+  begin(visit: Visit): void {
+    this.slot.begin(visit);
+  }
+
+  /** Whether no later visit than `visit` has begun (at the end of `visit`: none serves now). */
+  serves(visit: Visit): boolean {
+    const current = this.slot.current;
+    return current === undefined || current === visit;
+  }
+
   /** The goods units of the cached enumeration; a new form takes the first. */
   getUnitList(): void {
-    const opening = this.opening;
-    void getEnumsByType('GoodsUnitTypeEnum').then(
-      (entries) =>
-        runInAction(() => {
-          if (!entries || opening !== this.opening) return;
-          this.goodsUnitList = entries.filter((entry) => entry.name !== '未指定');
-          const first = this.goodsUnitList[0];
-          if (!this.form.isCopy && first) this.form.setTypeUnit(first);
-        }),
-      () => undefined,
-    );
+    void this.serving()
+      .send(getEnumsByType('GoodsUnitTypeEnum'))
+      .then(
+        (entries) =>
+          runInAction(() => {
+            if (!entries) return;
+            this.goodsUnitList = entries.filter((entry) => entry.name !== '未指定');
+            const first = this.goodsUnitList[0];
+            if (!this.form.isCopy && first) this.form.setTypeUnit(first);
+          }),
+        () => undefined,
+      );
   }
 
   /** Whether the platform requires the goods-consignment contract for a new goods source. */
   getServerConfig(): void {
-    const opening = this.opening;
-    void request((api) =>
-      billService(api.SettingServiceProxy).getSettingByTop('业务设置', 'StartedAgreementItem'),
-    ).then(
-      (reply) =>
-        runInAction(() => {
-          if (opening !== this.opening || typeof reply !== 'string') return;
-          if (reply.split(',').some((item) => item.trim() === '2')) this.form.requireAgreement();
-        }),
-      () => undefined,
-    );
+    void this.serving()
+      .send(
+        request((api) =>
+          billService(api.SettingServiceProxy).getSettingByTop('业务设置', 'StartedAgreementItem'),
+        ),
+      )
+      .then(
+        (reply) =>
+          runInAction(() => {
+            if (typeof reply !== 'string') return;
+            if (reply.split(',').some((item) => item.trim() === '2')) this.form.requireAgreement();
+          }),
+        () => undefined,
+      );
   }
 
   /** Asks the road distance between the two addresses; an address without coordinates is not sent. */
@@ -232,26 +248,28 @@ export class SourceFormLoaders {
       Toast.fail(NO_COORDINATES);
       return;
     }
-    const opening = this.opening;
     Toast.loading('正在计算...');
     const coordinate = (value: unknown) => Number(textOf(value)) || 0;
-    void request((api) =>
+    const distance = request((api) =>
       billService(api.SourceOrderServiceProxy).computeDistance(
         coordinate(from?.longitude),
         coordinate(from?.latitude),
         coordinate(to?.longitude),
         coordinate(to?.latitude),
       ),
-    ).then((reply) => {
-      if (opening === this.opening && isRecord(reply)) {
-        runInAction(() => {
-          this.thruwayFristDistanceDescribe = textOf(reply.thruwayFristDistanceDescribe);
-          this.routineRoadDistanceDescribe = textOf(reply.routineRoadDistanceDescribe);
-        });
-        afterWrite(() => done?.());
-      }
-      Toast.hide();
-    }, hideUnlessStale);
+    );
+    void this.serving()
+      .send(distance)
+      .then((reply) => {
+        if (isRecord(reply)) {
+          runInAction(() => {
+            this.thruwayFristDistanceDescribe = textOf(reply.thruwayFristDistanceDescribe);
+            this.routineRoadDistanceDescribe = textOf(reply.routineRoadDistanceDescribe);
+          });
+          afterWrite(() => done?.());
+        }
+        Toast.hide();
+      }, hideUnlessStale);
   }
 
   /** The distance of a form whose two units are chosen and whose addresses can be placed. */
@@ -263,7 +281,7 @@ export class SourceFormLoaders {
 
   /** The form closed: its lists go, and replies still on their way are not applied. */
   clear(): void {
-    this.opening += 1;
+    this.slot.end();
     this.goodsList = [];
     this.deliverCompanyList = [];
     this.receiveCompanyList = [];
@@ -284,7 +302,15 @@ export class SourceFormLoaders {
   }
 
   /**
-   * A picker request: its reply is applied (in one state change) only for the login and the opening
+   * The visit the loads are for: the form screen's, or one begun for a caller that began none (an
+   * add screen drawn alone).
+   */
+  private serving(): Visit {
+    return this.slot.current ?? this.slot.begin();
+  }
+
+  /**
+   * A picker request: its reply is applied (in one state change) only for the login and the visit
    * that sent it, and the loading indicator goes either way, as the add screens expect. A reply that
    * `apply` cannot read (it answers false) keeps the list and says so with `unreadable`.
    */
@@ -293,11 +319,12 @@ export class SourceFormLoaders {
     unreadable: string,
     apply: (reply: unknown) => boolean,
   ): void {
-    const opening = this.opening;
-    void request(call).then((reply) => {
-      const read = opening !== this.opening || runInAction(() => apply(reply));
-      Toast.hide();
-      if (!read) Toast.fail(unreadable);
-    }, hideUnlessStale);
+    void this.serving()
+      .send(request(call))
+      .then((reply) => {
+        const read = runInAction(() => apply(reply));
+        Toast.hide();
+        if (!read) Toast.fail(unreadable);
+      }, hideUnlessStale);
   }
 }

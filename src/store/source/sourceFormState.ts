@@ -212,6 +212,11 @@ export class SourceFormState {
   hasAgreement = false;
   /** The user has ticked the contract box; the box shows it whenever it is drawn again. */
   agreeMent = false;
+  /**
+   * The user has changed the form since it opened (a row, the contract box, or an entry added on an
+   * add screen): leaving it drops what was typed. What the loaders pick by default is no change.
+   */
+  edited = false;
 
   constructor() {
     makeAutoObservable(this, {
@@ -225,6 +230,11 @@ export class SourceFormState {
   /** The contract box is drawn: required, and the target one that takes it. */
   get asksAgreement(): boolean {
     return this.hasAgreement && CONTRACT_TARGETS.has(this.showInfo.sourceOrderTrend.value);
+  }
+
+  /** A change by the user (see `edited`). */
+  markEdited(): void {
+    this.edited = true;
   }
 
   setShowInfo(change: Partial<ShowInfo>): void {
@@ -463,6 +473,7 @@ export class SourceFormState {
     this.showInfo = emptyShowInfo();
     this.agreeMent = false;
     this.hasAgreement = false;
+    this.edited = false;
   }
 
   /** The form and its target and mode options go (a login ended). */

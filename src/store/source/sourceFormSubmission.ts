@@ -52,6 +52,11 @@ export class SourceFormSubmission {
     private readonly loaders: SourceFormLoaders,
   ) {}
 
+  /** The form went to the server: leaving it now drops nothing. */
+  get isSaved(): boolean {
+    return this.saved;
+  }
+
   /** The refusal of a save ("保存") by the user's permissions, if any: an edit needs its permission. */
   saveRefusal(): string | undefined {
     return this.form.status === 'update' ? refusalOf('edit') : undefined;
@@ -238,6 +243,7 @@ export class SourceFormSubmission {
           return;
         }
         afterWrite(() => {
+          this.form.markEdited();
           this.form.setGoods({ id, name: goodsName, lossRate });
           this.loaders.getGoodsList();
           this.form.setGoodsCategory(categoryId, categoryName);

@@ -11,6 +11,7 @@ import { StoreRegistry } from '../StoreRegistry';
 import { orderSourceListStore as list } from './OrderSourceListStore';
 import { publicSourceStore as publish } from './PublicSourceStore';
 import { TOTAL_SETTLED } from '../../shared/money';
+import { Visit } from '../visitScope';
 import {
   closeBidding,
   closeScramble,
@@ -31,7 +32,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  detail.removeData();
   publish.clear();
 });
 
@@ -212,18 +212,34 @@ describe('the scramble and bidding toggles', () => {
 });
 
 describe('the goods-source detail', () => {
+  /** A visit of a detail screen, ended after the test. */
+  const visits: Visit[] = [];
+  const visitOf = (orderId: string): Visit => {
+    const visit = new Visit();
+    visits.push(visit);
+    detail.open(visit, orderId);
+    return visit;
+  };
+  afterEach(() => {
+    for (const visit of visits.splice(0)) visit.end();
+  });
+
   it('lists the carrier orders with their unit labels, reloading the detail with every page', async () => {
     await signInAs(standIn, 'shipper');
-    detail.setOrderId('source-order-1');
-    const { rows } = await detail.getCarrierList(0);
+    const visit = new Visit();
+    visits.push(visit);
+    const { rows } = await detail.getCarrierList(visit, 'source-order-1', 0);
     await standIn.settle();
-    expect(detail.dataSource).toMatchObject({ id: 'source-order-1', assignMode: 'assign' });
+    expect(detail.detailOf(visit).dataSource).toMatchObject({ id: 'source-order-1', assignMode: 'assign' });
     expect(rows.map((row) => [row.billCode, row.unitType, row.unitType_Text])).toEqual([
       ['CY202405200002', 'ton', '吨'],
       ['CY202405200001', 'ton', '吨'],
     ]);
-    expect([detail.sectionTitle(0), detail.sectionTitle(rows.length)]).toEqual(['', '已指派承运单']);
-    await detail.getCarrierList(1);
+    expect([detail.sectionTitle(visit, 0), detail.sectionTitle(visit, rows.length)]).toEqual([
+      '',
+      '已指派承运单',
+    ]);
+    await detail.getCarrierList(visit, 'source-order-1', 1);
     await standIn.settle();
     expect(standIn.requests(`${BILL}/SourceOrder/GetDetail`)).toHaveLength(2);
     expect(standIn.requests(`${BILL}/CarrierOrder/GetListForSourceOrderDetail`).at(-1)?.rawQuery).toBe(
@@ -235,9 +251,9 @@ describe('the goods-source detail', () => {
     await signInAs(standIn, 'both');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const waybills = vi.spyOn(billService(ConsignmentServiceProxy), 'getListForCarrierOrderDetail');
-    detail.setOrderId('source-order-9');
-    const superseded = detail.getConsignmentList(0);
-    const answered = detail.getConsignmentList(0);
+    const visit = visitOf('source-order-9');
+    const superseded = detail.getConsignmentList(visit, 'source-order-9', 0);
+    const answered = detail.getConsignmentList(visit, 'source-order-9', 0);
     await expect(superseded).rejects.toThrow();
     vi.advanceTimersByTime(499);
     expect(waybills).not.toHaveBeenCalled();
@@ -250,29 +266,31 @@ describe('the goods-source detail', () => {
     await standIn.settle();
     expect(waybills).toHaveBeenCalledTimes(1);
     expect([rows, pageSize]).toEqual([[expect.objectContaining({ billCode: expect.any(String) })], 20]);
-    expect(detail.sectionTitle(rows.length)).toBe('已调度运单');
+    expect(detail.sectionTitle(visit, rows.length)).toBe('已调度运单');
   });
 
   it('loads for any trend and always hides its loading text, also when the load fails', async () => {
     await signInAs(standIn, 'shipper');
-    detail.initData('source-order-6');
+    const visit = visitOf('source-order-6');
+    detail.initData(visit);
     await standIn.settle();
-    expect(detail.dataSource.sourceOrderTrend).toBe('platformAppoint');
+    expect(detail.detailOf(visit).dataSource.sourceOrderTrend).toBe('platformAppoint');
     expect(standIn.toasts).toEqual([{ kind: 'hide' }]);
     standIn.server.faults.set(`${BILL}/SourceOrder/GetDetail`, {
       kind: 'successFalse',
       message: '货源不存在',
     });
-    detail.initData('source-order-x');
+    detail.initData(visit);
     await standIn.settle();
     // The transport's message stays: the store takes its loading indicator only.
     expect(standIn.toasts.slice(-2)).toEqual([{ kind: 'fail', text: '货源不存在' }, { kind: 'hide' }]);
-    expect(detail.dataSource.id).toBe('source-order-6');
+    expect(detail.detailOf(visit).dataSource.id).toBe('source-order-6');
   });
 
   it('builds the requirement rows with the detail, and keeps both for a reply that is no detail', async () => {
     await signInAs(standIn, 'shipper');
-    detail.initData('source-order-3');
+    const visit = visitOf('source-order-3');
+    detail.initData(visit);
     await standIn.settle();
     const rows = [
       { title: '允许损耗', value: '3‰' },
@@ -283,20 +301,19 @@ describe('the goods-source detail', () => {
       { title: '载       重', value: '32 吨' },
       { title: '备       注', value: '需带篷布' },
     ];
-    expect(detail.baseModel).toEqual(rows);
+    expect(detail.detailOf(visit).baseModel).toEqual(rows);
     for (const result of [null, 'source-order-3', [1]]) {
       standIn.server.faults.set(
         `${BILL}/SourceOrder/GetDetail`,
         { kind: 'reply', body: { success: true, result, error: null } },
         1,
       );
-      detail.initData('source-order-3');
+      detail.initData(visit);
       await standIn.settle();
       expect(standIn.toasts.slice(-2)).toEqual([{ kind: 'hide' }, { kind: 'fail', text: '获取失败!' }]);
-      expect([detail.dataSource.id, detail.baseModel]).toEqual(['source-order-3', rows]);
+      const { dataSource, baseModel } = detail.detailOf(visit);
+      expect([dataSource.id, baseModel]).toEqual(['source-order-3', rows]);
     }
-    detail.removeData();
-    expect(detail.baseModel).toEqual([]);
   });
 
   it('takes the detail its scene asked for as it opened, once, and asks anew after that', async () => {
@@ -306,25 +323,39 @@ describe('the goods-source detail', () => {
     const asked = () => standIn.requests(`${BILL}/SourceOrder/GetDetail`).map((r) => r.rawQuery);
     expect(asked()).toEqual(['id=source-order-1']);
     // Another goods source than the one prepared is asked for, the prepared one is taken.
-    detail.initData('source-order-6');
-    detail.initData('source-order-1');
+    detail.initData(visitOf('source-order-6'));
+    const visit = visitOf('source-order-1');
+    detail.initData(visit);
     await standIn.settle();
     expect(asked()).toEqual(['id=source-order-1', 'id=source-order-6']);
-    expect(detail.dataSource.id).toBe('source-order-1');
-    detail.initData('source-order-1');
+    expect(detail.detailOf(visit).dataSource.id).toBe('source-order-1');
+    detail.initData(visit);
     await standIn.settle();
     expect(asked()).toEqual(['id=source-order-1', 'id=source-order-6', 'id=source-order-1']);
   });
 
-  it('is blank after the screen goes, and empty after the login ends', async () => {
+  it('keeps a record for each visit, drops a reply that comes after its visit, and nothing after the login', async () => {
     await signInAs(standIn, 'shipper');
-    detail.initData('source-order-1');
+    const lower = visitOf('source-order-1');
+    const upper = visitOf('source-order-3');
+    // The opener's record shows until the detail comes.
+    expect(detail.open(new Visit(), 'source-order-4', { id: 'source-order-4' }).dataSource).toEqual({
+      id: 'source-order-4',
+    });
+    standIn.server.faults.set(`${BILL}/SourceOrder/GetDetail`, { kind: 'delay', ms: 1000 }, 1);
+    detail.initData(upper);
+    await vi.waitFor(() => expect(standIn.held()).toBe(1));
+    detail.initData(lower);
+    await vi.waitFor(() => expect(detail.detailOf(lower).dataSource.id).toBe('source-order-1'));
+    upper.end();
+    standIn.release();
     await standIn.settle();
-    detail.removeData();
-    expect(Object.values(detail.dataSource).every((value) => value === '')).toBe(true);
-    expect(Object.keys(detail.dataSource).length).toBeGreaterThan(0);
+    expect(detail.detailOf(upper)).toEqual({ orderId: '', dataSource: {}, baseModel: [] });
+    expect(detail.detailOf(lower).dataSource.id).toBe('source-order-1');
+    // Its loading text still goes: nothing else would hide it after a swipe back.
+    expect(standIn.toasts.filter((toast) => toast.kind === 'hide')).toHaveLength(2);
     LoginStore.cleanUserInfo();
-    expect([detail.dataSource, detail.orderId]).toEqual([{}, '']);
+    expect(detail.detailOf(lower).dataSource).toEqual({});
   });
 });
 
@@ -359,7 +390,7 @@ describe('publishing', () => {
     ['scramble', false],
     ['bidding', true],
   ])('with the price of 0 it starts with, %s may be published: %s', (mode, passes) => {
-    publish.open({ order: { id: 'source-order-x', assignMode: mode } });
+    publish.open(new Visit(), { order: { id: 'source-order-x', assignMode: mode } });
     publish.onChangeText('goodsNum', '10');
     const shown = standIn.toasts.length;
     expect(publish.check()).toBe(passes);
@@ -376,7 +407,7 @@ describe('publishing', () => {
   it('shows the total a rounded unit price gives before anything goes, then sends the numbers shown', async () => {
     await signInAs(standIn, 'shipper');
     const id = await newSource('delegate');
-    publish.open({ order: { id, assignMode: 'delegate', unitType_Text: '吨' } });
+    publish.open(new Visit(), { order: { id, assignMode: 'delegate', unitType_Text: '吨' } });
     await standIn.settle();
     publish.onChangeText('goodsNum', '003.');
     publish.onChangeText('totlePrice', '100');
@@ -401,7 +432,7 @@ describe('publishing', () => {
   ])('publishes a %s source through %s', async (mode, path, band) => {
     await signInAs(standIn, 'shipper');
     const id = await newSource(mode);
-    publish.open({ order: { id, assignMode: mode, unitType_Text: '吨' } });
+    publish.open(new Visit(), { order: { id, assignMode: mode, unitType_Text: '吨' } });
     expect(publish.bandTitle).toBe(band);
     await standIn.settle();
     expect(publish.dataSource).toMatchObject({ id, runStatus: 'unpublished' });
@@ -424,7 +455,7 @@ describe('publishing', () => {
   it('reopens a closed bidding, and sends nothing for a mode published elsewhere', async () => {
     await signInAs(standIn, 'shipper');
     await closeBidding({ id: 'source-order-4', runStatus: 'bidding', assignMode: 'bidding' });
-    publish.open({ orderId: 'source-order-4' });
+    publish.open(new Visit(), { orderId: 'source-order-4' });
     await standIn.settle();
     expect(publish.dataSource.runStatus).toBe('biddingClose');
     publish.onChangeText('goodsNum', '60');
@@ -433,9 +464,26 @@ describe('publishing', () => {
     expect(standIn.requests(`${BILL}/SourceOrderBidding/ReOpenBidding`)).toHaveLength(1);
     expect(standIn.requests(`${BILL}/SourceOrderBidding/SourceOrderPublishBidding`)).toHaveLength(0);
 
-    publish.open({ order: { id: 'source-order-9', assignMode: 'driver' } });
+    publish.open(new Visit(), { order: { id: 'source-order-9', assignMode: 'driver' } });
     expect(publish.showsRows).toBe(false);
     expect(publish.publish()).toBeUndefined();
+  });
+
+  it('shows no detail that came after its screen was left, and empties the form as the visit ends', async () => {
+    await signInAs(standIn, 'shipper');
+    standIn.server.faults.set(`${BILL}/SourceOrder/GetDetail`, { kind: 'delay', ms: 1000 }, 1);
+    const first = new Visit();
+    publish.open(first, { orderId: 'source-order-4' });
+    await vi.waitFor(() => expect(standIn.held()).toBe(1));
+    const second = new Visit();
+    publish.open(second, { order: { id: 'source-order-9', assignMode: 'driver' } });
+    first.end();
+    standIn.release();
+    await standIn.settle();
+    expect(publish.dataSource.id).toBe('source-order-9');
+    publish.onChangeText('goodsNum', '5');
+    second.end();
+    expect([publish.dataSource, publish.goodsNum]).toEqual([{}, '']);
   });
 
   it('says "提交失败！" and stays for a result that is not done', async () => {
@@ -445,7 +493,7 @@ describe('publishing', () => {
       kind: 'reply',
       body: { success: true, result: false, error: null },
     });
-    publish.open({ order: { id, assignMode: 'delegate' } });
+    publish.open(new Visit(), { order: { id, assignMode: 'delegate' } });
     publish.onChangeText('goodsNum', '5');
     const deal = publish.publish();
     deal?.dealResponse(await deal.requestPromise());

@@ -3,7 +3,8 @@ import { displayText } from '../../shared/displayText';
 import { crashReporter } from '../../platform/crashReporter';
 import { eventBus } from '../../platform/eventBus';
 import { forCurrentLogin, isStaleLoginReply } from '../loginScope';
-import { isRecord, type PlainRecord } from '../shape';
+import { AssignMode } from '../../api/bill/enums';
+import { isRecord, memberOf, type PlainRecord } from '../shape';
 
 /** What the name rule's failure says (the rule itself shows nothing). */
 export const NAME_RULE = '联系人必须是中文和实心圆点，长度2-20个字符!';
@@ -45,8 +46,8 @@ export function itemsOf(reply: unknown): PlainRecord[] {
 
 /** Tells the goods-source list that a goods source changed, with its assign mode when known. */
 export function emitUpdateList(assignMode?: unknown): void {
-  const mode = textOf(assignMode);
-  eventBus.emit('updateList', mode === '' ? undefined : mode);
+  // A mode the wire does not know tells every list, as no mode does.
+  eventBus.emit('updateList', memberOf(AssignMode, assignMode));
 }
 
 /** Tells the goods-source detail and the bidding pool to reload. */
@@ -68,7 +69,9 @@ export function afterWrite(step: () => void): void {
 
 /**
  * The failure path of a store request: a reply of an earlier login is dropped without a word; any
- * other failure has been shown by the transport, and the store's own loading text goes.
+ * other failure has been shown by the transport, and the store's own loading text goes. So does
+ * the loading text of a screen left before its reply came (a visit's dropped reply): nothing else
+ * would hide it after a swipe back.
  */
 export function hideUnlessStale(error: unknown): void {
   if (!isStaleLoginReply(error)) Toast.hide();
@@ -91,7 +94,7 @@ export type PageLoad<T> = {
 /**
  * One page of a list: the reply's rows with the page size. Any loading text goes when the reply
  * comes. A reply whose rows cannot be read fails the page, never answers an empty one, so the list
- * keeps the rows it shows; a reply of an earlier login rejects with `StaleLoginReply`.
+ * keeps the rows it shows; a reply of an earlier login or visit rejects as stale (`isStaleReply`).
  */
 export function loadPage<T = PlainRecord>({
   pageSize,

@@ -1,0 +1,65 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ErrorBoundary } from '../../components/BaseScreen';
+import { ChunkScreen, isSceneLoadError, SCENE_BACKGROUND, SceneChunk } from '../../components/SceneChunk';
+import { ScenePlaceholder } from '../../components/ScenePlaceholder';
+import type { SceneParamList } from '../../shared/Actions';
+import type { SceneKey } from '../../shared/sceneKeys';
+import { useStartScenePlace } from './startScene';
+
+/** The row of a scene whose screen belongs to a later piece of work: the router shows so. */
+export const NOT_BUILT = 'not built yet';
+
+/** A row of the scene table: the screen itself, its code loaded on demand, or not built yet. */
+export type SceneRowOf<P> = ComponentType<P> | SceneChunk<P> | typeof NOT_BUILT;
+
+export type SceneRouteProps = NativeStackScreenProps<SceneParamList, SceneKey>;
+
+export type Scene = {
+  key: SceneKey;
+  /** Whether the scene still shows the placeholder. */
+  placeholder: boolean;
+  component: ComponentType<SceneRouteProps>;
+  /** What the scene draws, with no parameters: the start-up's first screen, before the router. */
+  content: ComponentType;
+};
+
+/**
+ * One scene of the stack: its screen with the scene parameters as its props, inside the scene's
+ * error boundary (a screen that fails, or whose code does not arrive, shows the error page; the
+ * latter with "重新加载"). The route that takes over the start-up's first screen shows that one.
+ */
+export function sceneOf<P extends object>(key: SceneKey, row: SceneRowOf<P>): Scene {
+  function Body({ params }: { params: P }) {
+    if (row === NOT_BUILT) return <ScenePlaceholder sceneKey={key} />;
+    if (!(row instanceof SceneChunk)) {
+      const Screen = row;
+      return <Screen {...params} />;
+    }
+    return <ChunkScreen chunk={row} props={params} />;
+  }
+  const retry = row instanceof SceneChunk ? () => row.retry() : undefined;
+  function SceneView({ params }: { params: P }) {
+    return (
+      <View style={styles.scene} testID={`scene-${key}`}>
+        <ErrorBoundary retryable={isSceneLoadError} onRetry={retry}>
+          <Body params={params} />
+        </ErrorBoundary>
+      </View>
+    );
+  }
+  function SceneRoute({ route, navigation }: SceneRouteProps) {
+    const startScene = useStartScenePlace(key, { navigation, route });
+    if (startScene) return <View style={styles.scene} ref={startScene} />;
+    // The navigation state holds what `Actions` put there for this key.
+    return <SceneView params={(route.params ?? {}) as P} />;
+  }
+  SceneRoute.displayName = `Scene(${key})`;
+  const content = () => <SceneView params={{} as P} />;
+  return { key, placeholder: row === NOT_BUILT, component: SceneRoute, content };
+}
+
+const styles = StyleSheet.create({
+  scene: { flex: 1, backgroundColor: SCENE_BACKGROUND },
+});
