@@ -2,7 +2,7 @@ import { createRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FormScroll } from '../../components/FormScroll';
 import { BaseScreen, ModalEnum } from '../../components/BaseScreen';
-import { CommonRow, type RowConfig } from '../../components/CommonRow';
+import { CommonRow, type TypedRow, type ValueChangedHandler } from '../../components/CommonRow';
 import { NavigationBar } from '../../components/NavigationBar';
 import { Theme } from '../../components/Theme';
 import { Actions, type SceneProps } from '../../shared/Actions';
@@ -26,16 +26,18 @@ import { LabelList } from './LabelList';
 import { PayButton } from './PayButton';
 import { PayWayTabs } from './PayWayTabs';
 
-type Field =
-  | 'copeWith'
-  | 'actualPayment'
-  | 'paymentMode'
-  | 'paymentAccount'
-  | 'payMode2'
-  | 'payMode'
-  | 'paymentTime'
-  | 'finance'
-  | 'remarks';
+type Rows = {
+  readonly copeWith: 'input';
+  readonly actualPayment: 'input';
+  readonly paymentMode: 'picker';
+  readonly paymentAccount: 'input';
+  readonly payMode2: 'comPicker';
+  readonly payMode: 'comPicker';
+  readonly paymentTime: 'comTime';
+  readonly finance: 'input';
+  readonly remarks: 'input';
+};
+type Field = keyof Rows;
 
 const ONLINE = '线上支付';
 const OFFLINE = '线下支付';
@@ -72,7 +74,7 @@ export class AccountAdjustment extends BaseScreen<SceneProps<'AccountAdjustment'
     receiver: undefined,
     payTypes: [],
   };
-  private readonly form = createRef<CommonRow<Field>>();
+  private readonly form = createRef<CommonRow<Field, Rows>>();
 
   override componentDidMount(): void {
     void accountAdjustmentStore.getPayTypes(this.visit).then((payTypes) => {
@@ -141,10 +143,10 @@ export class AccountAdjustment extends BaseScreen<SceneProps<'AccountAdjustment'
     });
   };
 
-  private rows(): RowConfig<Field>[] {
+  private rows(): TypedRow<Rows>[] {
     const { online, typedAmount, payType, payTime, financeNumber, remark, receiver } = this.state;
     const due = moneyText(this.due);
-    const head: RowConfig<Field>[] = [
+    const head: TypedRow<Rows>[] = [
       { rowType: 'input', name: 'copeWith', label: '应付运费', initValue: due, unit: '元', editable: false },
       {
         rowType: 'input',
@@ -230,7 +232,7 @@ export class AccountAdjustment extends BaseScreen<SceneProps<'AccountAdjustment'
     ];
   }
 
-  private readonly onChange = (name: Field, value: unknown): void => {
+  private readonly onChange: ValueChangedHandler<Field, Rows> = (name, value) => {
     const text = typeof value === 'string' ? value : '';
     switch (name) {
       case 'actualPayment':
@@ -294,7 +296,7 @@ export class AccountAdjustment extends BaseScreen<SceneProps<'AccountAdjustment'
           </View>
           <View style={styles.formSection}>
             <Text style={[styles.heading, styles.formHeading]}>费用核算</Text>
-            <CommonRow<Field> ref={this.form} array={this.rows()} valueChangedHandler={this.onChange} />
+            <CommonRow<Field, Rows> ref={this.form} array={this.rows()} valueChangedHandler={this.onChange} />
           </View>
         </FormScroll>
         <PayButton text="支付" price={shown === undefined ? '0.00' : moneyText(shown)} dealData={this.pay} />

@@ -1,9 +1,11 @@
-import { createRef, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
-import { BaseScreen } from '../../components/BaseScreen';
+import { withBaseScreen } from '../../components/BaseScreen';
 import { NavigationBar } from '../../components/NavigationBar';
 import { Theme } from '../../components/Theme';
+import { Actions } from '../../shared/Actions';
 import { px2dp, px2sp } from '../../shared/metrics';
+import { usePreloadScenes } from '../../shared/preloadScenes';
 import {
   BalanceRecordType,
   balanceSections,
@@ -30,91 +32,92 @@ const kindOf = (record: BalanceRecord) =>
     ? KINDS[record.type]
     : KINDS[BalanceRecordType.WITHDRAW];
 
-type State = { sections: BalanceSection[] };
+/** The sections as they are shown after a press of `pressed`: collapsed, or expanded from `full`. */
+function toggled(
+  shown: readonly BalanceSection[],
+  full: readonly BalanceSection[],
+  pressed: BalanceSection,
+): BalanceSection[] {
+  const at = shown.findIndex((section) => section.key === pressed.key);
+  const next = copySections(shown);
+  const section = next[at];
+  if (!section) return next;
+  if (section.isShow) {
+    section.data = [];
+    section.isShow = false;
+  } else {
+    section.data = copySections(full.slice(at, at + 1))[0]?.data ?? [];
+    section.isShow = true;
+  }
+  return next;
+}
+
+function openRecord(record: BalanceRecord): void {
+  if (record.type === BalanceRecordType.PAYMENT) Actions.push('PayDatail', { title: '支付详情' });
+  else if (record.type === BalanceRecordType.RECHARGE) Actions.push('RechargeDetail', { title: '充值详情' });
+  else Actions.push('CashWithdrawalDetail');
+}
+
+function RecordRow({ item }: { item: BalanceRecord }) {
+  const kind = kindOf(item);
+  return (
+    <Pressable
+      style={styles.record}
+      onPress={() => openRecord(item)}
+      accessibilityRole="button"
+      testID="balance-record"
+    >
+      <View style={styles.recordContent}>
+        <Image source={kind.picture} style={styles.picture} />
+        <View style={styles.texts}>
+          <Text style={styles.kind} numberOfLines={1}>
+            {kind.name}
+          </Text>
+          {item.paymentForm ? <Text style={styles.form}>支付单:{item.paymentForm}</Text> : null}
+          <Text style={styles.time}>{item.time}</Text>
+        </View>
+        <Text style={styles.amount}>{recordAmountText(item)}</Text>
+      </View>
+      <DividerLine style={styles.divider} />
+    </Pressable>
+  );
+}
 
 /**
  * The balance records ("余额明细") on sample data, by month: a month's label collapses or expands
  * it; a record opens its detail. The full list stays as it came; what is shown is a copy of it.
  */
-export class BalanceList extends BaseScreen<object, State> {
-  private readonly full: readonly BalanceSection[] = balanceSections();
-  override state: State = { sections: copySections(this.full) };
-  private readonly filter = createRef<BalanceFilterModal>();
-
-  private readonly toggle = (pressed: BalanceSection): void => {
-    this.setState(({ sections }) => {
-      const at = sections.findIndex((section) => section.key === pressed.key);
-      const next = copySections(sections);
-      const section = next[at];
-      if (!section) return null;
-      if (section.isShow) {
-        section.data = [];
-        section.isShow = false;
-      } else {
-        section.data = copySections(this.full.slice(at, at + 1))[0]?.data ?? [];
-        section.isShow = true;
-      }
-      return { sections: next };
-    });
-  };
-
-  private readonly open = (record: BalanceRecord): void => {
-    if (record.type === BalanceRecordType.PAYMENT) this.actions.push('PayDatail', { title: '支付详情' });
-    else if (record.type === BalanceRecordType.RECHARGE)
-      this.actions.push('RechargeDetail', { title: '充值详情' });
-    else this.actions.push('CashWithdrawalDetail');
-  };
-
-  private readonly renderRecord = ({ item }: { item: BalanceRecord }): ReactNode => {
-    const kind = kindOf(item);
-    return (
-      <Pressable
-        style={styles.record}
-        onPress={() => this.open(item)}
-        accessibilityRole="button"
-        testID="balance-record"
-      >
-        <View style={styles.recordContent}>
-          <Image source={kind.picture} style={styles.picture} />
-          <View style={styles.texts}>
-            <Text style={styles.kind} numberOfLines={1}>
-              {kind.name}
-            </Text>
-            {item.paymentForm ? <Text style={styles.form}>支付单:{item.paymentForm}</Text> : null}
-            <Text style={styles.time}>{item.time}</Text>
-          </View>
-          <Text style={styles.amount}>{recordAmountText(item)}</Text>
-        </View>
-        <DividerLine style={styles.divider} />
-      </Pressable>
-    );
-  };
-
-  override renderView(): ReactNode {
-    return (
-      <View style={styles.page}>
-        <NavigationBar title="余额明细" rightTitle="筛选" onRight={() => this.filter.current?.showModal()} />
-        <SampleNotice />
-        <SectionList<BalanceRecord, BalanceSection>
-          sections={this.state.sections}
-          keyExtractor={(record) => record.key}
-          renderItem={this.renderRecord}
-          renderSectionHeader={({ section }) => (
-            <BalanceSectionHeader section={section} handleSectionHeader={this.toggle} />
-          )}
-          stickySectionHeadersEnabled={false}
-          // Seven months of sample records: all of them at once.
-          initialNumToRender={40}
-          testID="balance-list"
-        />
-        <BalanceFilterModal
-          ref={this.filter}
-          modalConfig={{ isShowNavigationBar: true, title: '余额明细', rightTitle: '筛选' }}
-        />
-      </View>
-    );
-  }
+function BalanceRecords() {
+  const [full] = useState<readonly BalanceSection[]>(balanceSections);
+  const [sections, setSections] = useState<BalanceSection[]>(() => copySections(full));
+  const filter = useRef<BalanceFilterModal>(null);
+  usePreloadScenes('PayDatail', 'CashWithdrawalDetail', 'RechargeDetail');
+  const toggle = (pressed: BalanceSection) => setSections((shown) => toggled(shown, full, pressed));
+  return (
+    <View style={styles.page}>
+      <NavigationBar title="余额明细" rightTitle="筛选" onRight={() => filter.current?.showModal()} />
+      <SampleNotice />
+      <SectionList<BalanceRecord, BalanceSection>
+        sections={sections}
+        keyExtractor={(record) => record.key}
+        renderItem={({ item }) => <RecordRow item={item} />}
+        renderSectionHeader={({ section }) => (
+          <BalanceSectionHeader section={section} handleSectionHeader={toggle} />
+        )}
+        stickySectionHeadersEnabled={false}
+        // Seven months of sample records: all of them at once.
+        initialNumToRender={40}
+        testID="balance-list"
+      />
+      <BalanceFilterModal
+        ref={filter}
+        modalConfig={{ isShowNavigationBar: true, title: '余额明细', rightTitle: '筛选' }}
+      />
+    </View>
+  );
 }
+
+export const BalanceList = withBaseScreen(BalanceRecords);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.color.white_color },

@@ -6,6 +6,7 @@ import { Theme } from '../../components/Theme';
 import { Actions } from '../../shared/Actions';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
+import { usePreloadScenes } from '../../shared/preloadScenes';
 import { SAMPLE_CARD_ROWS, type BankCard } from '../../store/pay/samples';
 import { BankCardItem } from './BankCardItem';
 import { SampleNotice } from './SampleNotice';
@@ -31,6 +32,7 @@ function EmptyCards() {
 
 /** The bank cards ("银行卡") on sample data; "添加" opens the card binding. */
 function BankCards() {
+  usePreloadScenes('BankDetails', 'AddBankCardTab');
   return (
     <View style={styles.page}>
       <NavigationBar title="银行卡" rightTitle="添加" onRight={addCard} />

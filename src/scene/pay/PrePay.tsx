@@ -2,7 +2,7 @@ import { createRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FormScroll } from '../../components/FormScroll';
 import { BaseScreen, ModalEnum } from '../../components/BaseScreen';
-import { CommonRow, type RowConfig } from '../../components/CommonRow';
+import { CommonRow, type TypedRow, type ValueChangedHandler } from '../../components/CommonRow';
 import { NavigationBar } from '../../components/NavigationBar';
 import { Theme } from '../../components/Theme';
 import type { SceneProps } from '../../shared/Actions';
@@ -16,7 +16,15 @@ import { dispathStore } from '../../store/carrierOrder/DispathStore';
 import { PayButton } from './PayButton';
 import { PayWayTabs } from './PayWayTabs';
 
-type Field = 'paymentAccount' | 'collectionAccount' | 'paymentMode' | 'paymentTime' | 'finance' | 'remarks';
+type Rows = {
+  readonly paymentAccount: 'input';
+  readonly collectionAccount: 'input';
+  readonly paymentMode: 'picker';
+  readonly paymentTime: 'comTime';
+  readonly finance: 'input';
+  readonly remarks: 'input';
+};
+type Field = keyof Rows;
 
 type State = PrePayForm & {
   payTypes: readonly PayType[];
@@ -43,7 +51,7 @@ export class PrePay extends BaseScreen<SceneProps<'PrePay'>, State> {
     payTypes: [],
     dispatched: undefined,
   };
-  private readonly form = createRef<CommonRow<Field>>();
+  private readonly form = createRef<CommonRow<Field, Rows>>();
   private movedOn = false;
 
   private readonly events: PrePayEvents = {
@@ -89,7 +97,7 @@ export class PrePay extends BaseScreen<SceneProps<'PrePay'>, State> {
     });
   };
 
-  private rows(): RowConfig<Field>[] {
+  private rows(): TypedRow<Rows>[] {
     if (this.state.online) {
       return [
         {
@@ -152,7 +160,7 @@ export class PrePay extends BaseScreen<SceneProps<'PrePay'>, State> {
     ];
   }
 
-  private readonly onChange = (name: Field, value: unknown): void => {
+  private readonly onChange: ValueChangedHandler<Field, Rows> = (name, value) => {
     const text = typeof value === 'string' ? value : '';
     if (name === 'paymentTime') this.setState({ paymentTime: text });
     if (name === 'finance') this.setState({ finance: text });
@@ -187,7 +195,7 @@ export class PrePay extends BaseScreen<SceneProps<'PrePay'>, State> {
             />
           </View>
           <Text style={styles.subHeading}>{online ? '支付账户' : '付款方式'}</Text>
-          <CommonRow<Field> ref={this.form} array={this.rows()} valueChangedHandler={this.onChange} />
+          <CommonRow<Field, Rows> ref={this.form} array={this.rows()} valueChangedHandler={this.onChange} />
         </FormScroll>
         <PayButton text={online ? '支付' : '确定'} price={amountText(preMoney)} dealData={this.pay} />
       </View>
