@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { MockServer } from './server';
-import { PAY_PAGE } from './settlement';
+import { PAY_PAGE, PREPAY_PAGE } from './settlement';
 import { clientFor, standInPerTest, startStandIn, type Client, type Method } from './testing';
 
 const BILL = '/api/services/Bill';
@@ -79,6 +79,23 @@ const online = (feeId: string, payMoney: number, reveiverCardId: string) => ({
 
 const pay = (token: string, body: unknown) => call('POST', 'SettleAccount/SubmitConsignmentPay', token, body);
 
+/** The payer's answer in a pay page, as its form posts it: the page that comes back. */
+async function answerPage(address: string, action: 'pay' | 'cancel'): Promise<string> {
+  const tradeNo = new URL(address).searchParams.get('tradeNo') ?? '';
+  const reply = await fetch(address, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ tradeNo, action }).toString(),
+  });
+  return reply.text();
+}
+
+/** The completion message a result page hands to the page script, read back from its source. */
+function completionOf(page: string): unknown {
+  const sent = /appBridge\.post\(("(?:[^"\\]|\\.)*")\)/.exec(page)?.[1];
+  return sent === undefined ? undefined : JSON.parse(JSON.parse(sent) as string);
+}
+
 describe('paying a driver the freight of a waybill', () => {
   it('offline: lists the row as waiting, finds the receiving accounts and moves the row to 已支付 at once', async () => {
     const token = tokenOf('account-carrier');
@@ -142,7 +159,7 @@ describe('paying a driver the freight of a waybill', () => {
     );
   });
 
-  it('online: holds the row as 支付中 until the pay page is visited, then pays it once', async () => {
+  it('online: holds the row as 支付中 until its pay page is confirmed, then pays it once from the wallet', async () => {
     const token = tokenOf('account-carrier');
     expect((await rowOf(token, 'fee-consignment-3'))?.realFee).toBe(4491);
 
@@ -156,18 +173,24 @@ describe('paying a driver the freight of a waybill', () => {
       '该运单正在支付中，请勿重复支付',
     );
 
-    // The pay view loads the page without the app's login header.
-    const visit = await fetch(redirectUrl);
-    expect(visit.status).toBe(200);
-    expect(visit.headers.get('content-type')).toMatch(/^text\/html/);
-    const html = await visit.text();
-    expect(html).toContain('支付成功');
-    expect(html).toContain('4500.00');
-    expect(html).toContain('payComplete');
-    expect(await counts(token)).toEqual({ all: 4, wait: 2, finish: 2 });
+    // The pay view loads the page without the app's login header; looking at it pays nothing.
+    const page = await fetch(redirectUrl);
+    expect(page.status).toBe(200);
+    expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+    const confirm = await page.text();
+    expect(confirm).toContain('4500.00');
+    expect(confirm).toContain('确认支付');
+    expect(confirm).not.toContain('payComplete');
+    expect(await rowOf(token, 'fee-consignment-3')).toMatchObject({ payStatus: 'paying' });
 
-    const again = await fetch(redirectUrl);
-    expect(await again.text()).toContain('该笔支付已完成');
+    const paid = await answerPage(redirectUrl, 'pay');
+    expect(paid).toContain('支付成功');
+    expect(completionOf(paid)).toEqual({ type: 'payComplete', result: 'success' });
+    expect(await counts(token)).toEqual({ all: 4, wait: 2, finish: 2 });
+    expect(standIn.state.platform.wallets.get('account-carrier')?.balance).toBe(8080.75);
+
+    expect(await answerPage(redirectUrl, 'pay')).toContain('该笔支付已结束：支付成功');
+    expect(standIn.state.platform.wallets.get('account-carrier')?.balance).toBe(8080.75);
     expect(await rowOf(token, 'fee-consignment-3')).toMatchObject({
       alreadyPayMoney: 4500,
       realFee: 4500,
@@ -176,6 +199,57 @@ describe('paying a driver the freight of a waybill', () => {
     });
     // The account just paid to comes first, the one the payment screen preselects.
     expect((await payData(token, 'driver-zhao')).receiveList[0]?.bankId).toBe('settle-account-fleet');
+  });
+
+  it.each([
+    ['cancelled in its page', 'cancel', 12580.75, 'cancel', '支付已取消'],
+    ['refused for a wallet too small', 'pay', 100, 'fail', '支付失败'],
+  ] as const)(
+    'online: a payment %s releases the row to be paid again',
+    async (_case, action, balance, result, heading) => {
+      const token = tokenOf('account-carrier');
+      const wallet = standIn.state.platform.wallets.get('account-carrier');
+      if (wallet) wallet.balance = balance;
+      const first = await pay(token, online('fee-consignment-3', 4491, 'settle-account-zhao'));
+      const { redirectUrl } = first.result as { redirectUrl: string };
+
+      const ended = await answerPage(redirectUrl, action);
+      expect(ended).toContain(heading);
+      expect(completionOf(ended)).toEqual({ type: 'payComplete', result });
+      expect(wallet?.balance).toBe(balance);
+      expect(await rowOf(token, 'fee-consignment-3')).toMatchObject({
+        payStatus: 'pay',
+        canPay: true,
+        alreadyPayMoney: 0,
+      });
+      // The ended page stays ended; the row takes a new payment.
+      expect(await (await fetch(redirectUrl)).text()).toContain(`该笔支付已结束：${heading}`);
+      expect((await pay(token, offline('fee-consignment-3', 4491))).success).toBe(true);
+    },
+  );
+
+  it('takes only the form of its own page', async () => {
+    const answer = await pay(
+      tokenOf('account-carrier'),
+      online('fee-consignment-3', 4491, 'settle-account-zhao'),
+    );
+    const { redirectUrl } = answer.result as { redirectUrl: string };
+    const tradeNo = new URL(redirectUrl).searchParams.get('tradeNo') ?? '';
+    const asJson = await fetch(redirectUrl, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ tradeNo, action: 'pay' }),
+    });
+    expect(asJson.status).toBe(400);
+    const unknown = await fetch(redirectUrl, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ tradeNo, action: 'refund' }).toString(),
+    });
+    expect(unknown.status).toBe(400);
+    expect(await rowOf(tokenOf('account-carrier'), 'fee-consignment-3')).toMatchObject({
+      payStatus: 'paying',
+    });
   });
 
   it('keeps a part-paid row waiting and refuses more than is still open', async () => {
@@ -379,5 +453,92 @@ describe('the pay data and pay types', () => {
 
   it('answers an unknown pay page with 404', async () => {
     expect((await fetch(`${standIn.base}${PAY_PAGE}?tradeNo=nothing`)).status).toBe(404);
+  });
+});
+
+describe('the prepayment of a dispatch', () => {
+  const prePaidTruck = (preMoney: string) => ({
+    isPrePay: true,
+    preMoney,
+    splitPoint: 'goingLoad',
+    total: '825',
+    planQty: 5,
+    price: 165,
+    priceUnit: 'ton',
+    driverId: 'driver-zhao',
+    driverName: '赵建国',
+    driverMobileNo: '13800000004',
+    carId: 'car-tractor',
+    plateNumber: '粤B12345',
+    trailerCarId: '',
+    trailerPlateNumber: '',
+  });
+  const balance = { dataFrom: 'aPP', payWay: 'balance', remark: '', payDate: '', bankTradeNo: '' };
+  const byBank = {
+    dataFrom: 'aPP',
+    payWay: 'offonline',
+    remark: '首付',
+    payDate: '2024-05-20 10:30:00',
+    bankTradeNo: 'CW001',
+    payWayCode: '1',
+  };
+  const dispatch = (prePayInfo: unknown, preMoney = '500') =>
+    call('POST', 'CarrierOrder/AssignTurck', tokenOf('account-carrier'), {
+      id: 'carrier-order-1',
+      truckList: [prePaidTruck(preMoney)],
+      prePayInfo,
+      carrierId: 'carrier-order-1',
+    });
+  const waybillOf = (id: unknown) => standIn.state.freight.consignments().find((w) => w.id === id);
+
+  it('keeps an offline prepayment as paid, with its record, and answers no pay page', async () => {
+    const answer = await dispatch(byBank);
+    const { list, redirectUrl } = answer.result as { list: string[]; redirectUrl: unknown };
+    expect(redirectUrl).toBeNull();
+    expect(waybillOf(list[0])?.prePay).toEqual({
+      info: { ...byBank },
+      status: 'payed',
+      tradeNo: null,
+    });
+  });
+
+  it('answers a pay page for a prepayment from the balance, which pays it once from the wallet', async () => {
+    const answer = await dispatch(balance, '500.5');
+    const { list, redirectUrl } = answer.result as { list: string[]; redirectUrl: string };
+    expect(redirectUrl.startsWith(`${standIn.base}${PREPAY_PAGE}?tradeNo=`)).toBe(true);
+    expect(waybillOf(list[0])?.prePay?.status).toBe('paying');
+    expect(await (await fetch(redirectUrl)).text()).toContain('500.50');
+
+    const paid = await answerPage(redirectUrl, 'pay');
+    expect(completionOf(paid)).toEqual({ type: 'payComplete', result: 'success' });
+    expect(waybillOf(list[0])?.prePay?.status).toBe('payed');
+    expect(standIn.state.platform.wallets.get('account-carrier')?.balance).toBe(12080.25);
+    expect(await answerPage(redirectUrl, 'pay')).toContain('该笔预付款已支付');
+    expect(standIn.state.platform.wallets.get('account-carrier')?.balance).toBe(12080.25);
+  });
+
+  it.each([
+    ['cancelled', 'cancel', '5000', 'cancel'],
+    ['beyond the wallet', 'pay', '20000', 'fail'],
+  ] as const)(
+    'leaves a prepayment %s unpaid, the dispatch standing',
+    async (_case, action, preMoney, result) => {
+      const answer = await dispatch(balance, preMoney);
+      const { list, redirectUrl } = answer.result as { list: string[]; redirectUrl: string };
+      expect(completionOf(await answerPage(redirectUrl, action))).toEqual({ type: 'payComplete', result });
+      expect(waybillOf(list[0])).toMatchObject({ status: 'waitAccept', prePay: { status: 'unpaid' } });
+      expect(standIn.state.platform.wallets.get('account-carrier')?.balance).toBe(12580.75);
+    },
+  );
+
+  it.each([
+    ['no prepayment record', null, '请选择预付款支付方式'],
+    ['an offline one without a pay type', { ...byBank, payWayCode: undefined }, '请选择付款方式'],
+    ['an offline one without a time', { ...byBank, payDate: '' }, '请选择支付时间'],
+    ['an offline one without a voucher', { ...byBank, bankTradeNo: '' }, '请输入财务记账号'],
+  ])('refuses a prepaid dispatch with %s and makes no waybill', async (_case, prePayInfo, message) => {
+    const before = standIn.state.freight.consignments().length;
+    expect((await dispatch(prePayInfo)).error?.message).toBe(message);
+    expect(standIn.state.freight.consignments()).toHaveLength(before);
   });
 });

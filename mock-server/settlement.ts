@@ -18,7 +18,15 @@ import {
 } from './data/settlement';
 import type { Consignment } from './data/freight';
 import type { Freight } from './freight/model';
-import { escapeHtml, htmlPage } from './html';
+import {
+  PAY_PAGE,
+  PREPAY_PAGE,
+  payActionOf,
+  payConfirmPage,
+  payNoticePage,
+  payResultPage,
+  type PayOutcome,
+} from './payPages';
 import { bodyOf, matches, pageOf, required, text } from './request';
 import { MockError, type MockRequest, type MockServer } from './server';
 import type { StandInState } from './state';
@@ -26,8 +34,7 @@ import type { Viewer } from './viewer';
 
 const SETTLE = '/api/services/Bill/SettleAccount';
 const BANK_CARD = '/api/services/Bill/BankCard';
-/** The outside provider's pay page, played by the stand-in on its own origin so that web views stay on it. */
-export const PAY_PAGE = '/pay-provider/consignment.html';
+export { PAY_PAGE, PREPAY_PAGE } from './payPages';
 
 function oneOf<T extends string>(labels: Record<T, string>, value: unknown): T | undefined {
   return typeof value === 'string' && Object.hasOwn(labels, value) ? (value as T) : undefined;
@@ -60,11 +67,6 @@ function realFee({ waybill, pay }: Owed, basis = pay.calculateFeeType): number {
 const openAmount = (row: Owed, basis?: BalanceTypeEnum) =>
   cents(realFee(row, basis) - row.pay.alreadyPayMoney);
 const canPay = (row: Owed) => row.pay.payStatus === 'pay' && openAmount(row) > 0;
-
-// The provider's view tells the app that a payment has ended; in a browser the page is framed, so the
-// stand-in's page says so to its parent.
-const PAY_COMPLETE_SCRIPT =
-  "<script>if (window.parent !== window) window.parent.postMessage({ type: 'payComplete' }, '*');</script>";
 
 function waitPayRow(f: Freight, row: Owed) {
   const { waybill, pay } = row;
@@ -140,6 +142,7 @@ function bankInfo(account: ReceivingAccount) {
 export function settlementRoutes(server: MockServer, state: StandInState): void {
   const { freight } = state;
   const { payments, accounts, pending } = state.settlement;
+  const { wallets } = state.platform;
 
   // Read afresh on each call, so that a waybill signed, or its weights corrected, counts at once. The
   // freight is owed by whoever moved the goods: the carrier, or the shipper that sent its own driver.
@@ -264,31 +267,140 @@ export function settlementRoutes(server: MockServer, state: StandInState): void 
       payMoney: cents(payMoney),
       calculateFeeType: basis,
       reveiverCardId: receiver,
-      done: false,
+      payerAccountId: viewer.account.id,
+      state: 'open',
     });
-    // Held until the pay page is visited, so that no second payment of the row can start meanwhile.
+    // Held until its pay page has an answer, so that no second payment of the row can start meanwhile.
     hold(row, 'paying');
     return { redirectUrl: `http://${req.headers.host ?? '127.0.0.1'}${PAY_PAGE}?tradeNo=${tradeNo}` };
   });
 
-  // Visiting the page is paying: the stand-in asks for no password and holds no balance of its own.
+  /** Takes `amount` from the payer's wallet: false when it has none or too little. */
+  function debit(payerAccountId: string | undefined, amount: number): boolean {
+    const wallet = payerAccountId === undefined ? undefined : wallets.get(payerAccountId);
+    if (!wallet || wallet.balance < amount) return false;
+    wallet.balance = cents(wallet.balance - amount);
+    return true;
+  }
+
+  /** The account of an enterprise that holds a wallet: the one a dispatch's prepayment comes from. */
+  function walletAccountOf(enterpriseId: string): string | undefined {
+    return [...state.accounts.values()].find(
+      (account) => account.enterpriseId === enterpriseId && wallets.has(account.id),
+    )?.id;
+  }
+
+  const ENDED: Record<PayOutcome, string> = {
+    success: '支付成功',
+    fail: '支付失败',
+    cancel: '支付已取消',
+  };
+
+  // The page asks to confirm or cancel; the stand-in asks for no password. A payment that ends
+  // otherwise than paid lets its row be paid again.
   server.route(
     'GET',
     PAY_PAGE,
     (req: MockRequest) => {
       const payment = pending.get(req.query.get('tradeNo') ?? '');
       const row = payment && owedRow(payment.feeId);
-      if (!payment || !row) return htmlPage(404, '支付失败', '<p>支付单不存在或已失效</p>');
-      if (payment.done) return htmlPage(200, '支付结果', '<h3>该笔支付已完成</h3>');
-      payment.done = true;
+      if (!payment || !row) return payNoticePage(404, '支付失败', '支付单不存在或已失效');
+      if (payment.state !== 'open')
+        return payNoticePage(200, '支付结果', `该笔支付已结束：${ENDED[payment.state]}`);
+      return payConfirmPage('单车结算', req.query.get('tradeNo') ?? '', payment.payMoney, [
+        ['收款司机', row.waybill.truck.driverName],
+        ['运单', row.waybill.billCode],
+      ]);
+    },
+    { public: true },
+  );
+
+  server.route(
+    'POST',
+    PAY_PAGE,
+    (req: MockRequest) => {
+      const { tradeNo, action } = payActionOf(req);
+      const payment = pending.get(tradeNo);
+      const row = payment && owedRow(payment.feeId);
+      if (!payment || !row) return payNoticePage(404, '支付失败', '支付单不存在或已失效');
+      if (payment.state !== 'open')
+        return payNoticePage(200, '支付结果', `该笔支付已结束：${ENDED[payment.state]}`);
+      const lines: [string, string][] = [
+        ['收款司机', row.waybill.truck.driverName],
+        ['支付金额(元)', payment.payMoney.toFixed(2)],
+      ];
+      if (action === 'cancel') {
+        payment.state = 'cancel';
+        hold(row, 'pay');
+        return payResultPage('cancel', ENDED.cancel, lines);
+      }
+      if (!debit(payment.payerAccountId, payment.payMoney)) {
+        payment.state = 'fail';
+        hold(row, 'pay');
+        return payResultPage('fail', ENDED.fail, [...lines, ['原因', '钱包余额不足']]);
+      }
+      payment.state = 'success';
       payOff(row, payment.payMoney, payment.calculateFeeType, payment.reveiverCardId);
-      const body = [
-        '<h3>支付成功</h3>',
-        `<p>收款司机：${escapeHtml(row.waybill.truck.driverName)}</p>`,
-        `<p>支付金额(元)：${payment.payMoney.toFixed(2)}</p>`,
-        PAY_COMPLETE_SCRIPT,
-      ].join('');
-      return htmlPage(200, '支付成功', body);
+      return payResultPage('success', ENDED.success, lines);
+    },
+    { public: true },
+  );
+
+  const prepaidWaybill = (tradeNo: string) =>
+    tradeNo === ''
+      ? undefined
+      : freight.consignments().find((waybill) => waybill.prePay?.tradeNo === tradeNo);
+
+  server.route(
+    'GET',
+    PREPAY_PAGE,
+    (req: MockRequest) => {
+      const tradeNo = req.query.get('tradeNo') ?? '';
+      const waybill = prepaidWaybill(tradeNo);
+      if (!waybill?.prePay) return payNoticePage(404, '支付失败', '支付单不存在或已失效');
+      if (waybill.prePay.status !== 'paying')
+        return payNoticePage(
+          200,
+          '支付结果',
+          waybill.prePay.status === 'payed' ? '该笔预付款已支付' : '该笔预付款未支付',
+        );
+      return payConfirmPage('预付款支付', tradeNo, Number(waybill.preMoney), [
+        ['收款司机', waybill.truck.driverName],
+        ['运单', waybill.billCode],
+      ]);
+    },
+    { public: true },
+  );
+
+  server.route(
+    'POST',
+    PREPAY_PAGE,
+    (req: MockRequest) => {
+      const { tradeNo, action } = payActionOf(req);
+      const waybill = prepaidWaybill(tradeNo);
+      const prePay = waybill?.prePay;
+      if (!waybill || !prePay) return payNoticePage(404, '支付失败', '支付单不存在或已失效');
+      if (prePay.status !== 'paying')
+        return payNoticePage(
+          200,
+          '支付结果',
+          prePay.status === 'payed' ? '该笔预付款已支付' : '该笔预付款未支付',
+        );
+      const amount = cents(Number(waybill.preMoney));
+      const lines: [string, string][] = [
+        ['收款司机', waybill.truck.driverName],
+        ['预付金额(元)', amount.toFixed(2)],
+      ];
+      if (action === 'cancel') {
+        prePay.status = 'unpaid';
+        return payResultPage('cancel', ENDED.cancel, lines);
+      }
+      if (!debit(walletAccountOf(freight.handlerOf(waybill).enterpriseId), amount)) {
+        prePay.status = 'unpaid';
+        return payResultPage('fail', ENDED.fail, [...lines, ['原因', '钱包余额不足']]);
+      }
+      prePay.status = 'payed';
+      return payResultPage('success', ENDED.success, lines);
     },
     { public: true },
   );

@@ -349,6 +349,26 @@ export type Truck = {
   trailerPlateNumber: string;
 };
 
+/** The prepayment record of a dispatch, as the dispatch form sent it. */
+export type PrePayRecord = {
+  dataFrom: string;
+  payWay: 'balance' | 'offonline';
+  remark: string;
+  payDate: string;
+  bankTradeNo: string;
+  payWayCode: string | null;
+};
+
+/**
+ * A prepayment: an offline one is recorded as paid; one from the wallet balance waits for the
+ * provider's pay page (`tradeNo`), which pays it, or leaves it unpaid when it fails or is cancelled.
+ */
+export type PrePayState = {
+  info: PrePayRecord;
+  status: 'paying' | 'payed' | 'unpaid';
+  tradeNo: string | null;
+};
+
 export type Consignment = {
   id: string;
   billCode: string;
@@ -362,6 +382,8 @@ export type Consignment = {
   total: number | null;
   isPrePay: boolean;
   preMoney: string;
+  /** How the prepayment of a prepaid dispatch goes; none for a dispatch without one. */
+  prePay: PrePayState | null;
   orderDate: string;
   status: TransportStatusEnum;
   statusTime: string;
@@ -766,6 +788,7 @@ function consignment(seed: ConsignmentSeed): Consignment {
     total: priceUnit === 'ton' ? seed.planQty * seed.unitPrice : seed.unitPrice,
     isPrePay: false,
     preMoney: '',
+    prePay: null,
     orderDate: dispatchedAt,
     statusTime: made.last,
     refuseReason: null,

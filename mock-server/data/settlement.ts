@@ -114,7 +114,10 @@ export type PendingPayment = {
   payMoney: number;
   calculateFeeType: BalanceTypeEnum;
   reveiverCardId: string;
-  done: boolean;
+  /** The account whose wallet the payment comes from. */
+  payerAccountId: string;
+  /** Waiting in its page, or how it ended there. */
+  state: 'open' | 'success' | 'fail' | 'cancel';
 };
 
 export const cents = (value: number) => Math.round(value * 100) / 100;

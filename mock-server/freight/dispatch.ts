@@ -1,13 +1,18 @@
+import { randomBytes } from 'node:crypto';
 import {
   node,
   stamp,
   type CarrierOrder,
   type Consignment,
+  type PrePayRecord,
+  type PrePayState,
   type SourceOrder,
   type Truck,
 } from '../data/freight';
+import { PAY_TYPES } from '../data/settlement';
+import { PREPAY_PAGE } from '../payPages';
 import { required } from '../request';
-import { MockError } from '../server';
+import { MockError, type MockRequest } from '../server';
 import { agreedTotal, amount, positive, recordOf, textOf, type Freight } from './model';
 import { priceUnitOf } from './rows';
 
@@ -18,7 +23,32 @@ export type TruckInput = {
   total: number | null;
   isPrePay: boolean;
   preMoney: string;
+  prePay: PrePayRecord | null;
 };
+
+/**
+ * The prepayment record of a prepaid dispatch, checked as the prepayment screen checks it: from the
+ * wallet balance, or offline with its pay type, time and voucher.
+ */
+function prePayOf(value: unknown): PrePayRecord {
+  const info = recordOf(value);
+  const payWay = info.payWay;
+  if (payWay !== 'balance' && payWay !== 'offonline') throw new MockError('请选择预付款支付方式');
+  const record: PrePayRecord = {
+    dataFrom: textOf(info.dataFrom),
+    payWay,
+    remark: textOf(info.remark),
+    payDate: textOf(info.payDate),
+    bankTradeNo: textOf(info.bankTradeNo),
+    payWayCode: textOf(info.payWayCode) || null,
+  };
+  if (payWay === 'offonline') {
+    if (!PAY_TYPES.some((type) => type.value === record.payWayCode)) throw new MockError('请选择付款方式');
+    required(record.payDate, '请选择支付时间');
+    required(record.bankTradeNo, '请输入财务记账号');
+  }
+  return record;
+}
 
 /** The one truck of a dispatch record, checked as the dispatch form checks it. */
 export function truckOf(body: Record<string, unknown>, source: SourceOrder): TruckInput {
@@ -32,6 +62,7 @@ export function truckOf(body: Record<string, unknown>, source: SourceOrder): Tru
   const isPrePay = entry.isPrePay === true;
   const preMoney = textOf(entry.preMoney);
   if (isPrePay) positive(preMoney, '预付款金额必须大于0');
+  const prePay = isPrePay ? prePayOf(body.prePayInfo) : null;
   return {
     truck: {
       driverId: required(entry.driverId, '请选择司机'),
@@ -48,7 +79,15 @@ export function truckOf(body: Record<string, unknown>, source: SourceOrder): Tru
     total: agreedTotal(entry.total, planQty, unitPrice),
     isPrePay,
     preMoney,
+    prePay,
   };
+}
+
+/** An offline prepayment is recorded as paid; one from the balance waits for its pay page. */
+function prePayState(info: PrePayRecord | null): PrePayState | null {
+  if (!info) return null;
+  if (info.payWay === 'offonline') return { info, status: 'payed', tradeNo: null };
+  return { info, status: 'paying', tradeNo: randomBytes(12).toString('hex') };
 }
 
 /** A new waybill waiting for its driver; the carrier order is absent for a shipper's own dispatch. */
@@ -71,6 +110,7 @@ export function createWaybill(
     total: input.total,
     isPrePay: input.isPrePay,
     preMoney: input.preMoney,
+    prePay: prePayState(input.prePay),
     orderDate: now,
     status: 'waitAccept',
     statusTime: now,
@@ -86,7 +126,11 @@ export function createWaybill(
   return waybill;
 }
 
-/** The reply of a dispatch; a payment page exists only where a wallet provider stands behind it. */
-export function assignTruckOutput(waybill: Consignment) {
-  return { list: [waybill.id], redirectUrl: null, result: true, operName: null };
+/** The reply of a dispatch: a prepayment from the wallet balance goes on in the provider's pay page. */
+export function assignTruckOutput(waybill: Consignment, req: MockRequest) {
+  const tradeNo = waybill.prePay?.status === 'paying' ? waybill.prePay.tradeNo : null;
+  const redirectUrl = tradeNo
+    ? `http://${req.headers.host ?? '127.0.0.1'}${PREPAY_PAGE}?tradeNo=${tradeNo}`
+    : null;
+  return { list: [waybill.id], redirectUrl, result: true, operName: null };
 }

@@ -354,6 +354,27 @@ P[MI + 'withdraw.png'] = icon(18, f'<rect x="3" y="6" width="18" height="13" rx=
 P[MI + 'charge.png'] = icon(18, f'<rect x="3" y="6" width="18" height="13" rx="2" {stroke(WHITE, 1.7)}/><path d="M12 3v8M8.8 7.8L12 11l3.2-3.2" {stroke(WHITE, 1.7)}/><path d="M7 15h4" {stroke(WHITE, 1.7)}/>')
 P[MI + 'settle.png'] = icon(18, f'<path d="M6 3.5h12a1 1 0 0 1 1 1v16l-3-2-3 2-3-2-3 2-2-1.4V4.5a1 1 0 0 1 1-1z" {stroke(WHITE, 1.7)}/><path d="M9 8.5l3 3 3-3M12 11.5v5M9.5 13.5h5" {stroke(WHITE, 1.5)}/>')
 
+# the wallet screens (their own pictures beside their screens): the bank mark of a card row, the
+# results, the three kinds of balance record, the arrows of the records and the deduction order,
+# the card of the card view, the info mark of the card form and the notice of a card under review
+PI = 'src/scene/pay/images/'
+BANK = (f'<path d="M12 3.2l8 4.2v1.6H4V7.4z" fill="{WHITE}"/><path d="M6 10.5v6M10 10.5v6M14 10.5v6M18 10.5v6" {stroke(WHITE, 1.8)}/>'
+        f'<path d="M4 18.5h16" {stroke(WHITE, 1.8)}/>')
+P[PI + 'myset.png'] = icon(20, f'<circle cx="12" cy="12" r="12" fill="#D9363E"/><g transform="translate(2.4 2.2) scale(0.8)">{BANK}</g>')
+P[PI + 'success.png'] = icon(80, check_circle(GREEN))
+P[PI + 'fail.png'] = icon(80, x_circle(RED))
+P[PI + 'balance_withdraw.png'] = icon(30, f'<circle cx="12" cy="12" r="12" fill="{ORANGE}"/><path d="M12 17V7.5M8 11l4-4 4 4" {stroke(WHITE, 2)}/>')
+P[PI + 'balance_recharge.png'] = icon(30, f'<circle cx="12" cy="12" r="12" fill="{GREEN}"/><path d="M12 7v9.5M8 13l4 4 4-4" {stroke(WHITE, 2)}/>')
+P[PI + 'balance_payment.png'] = icon(30, f'<circle cx="12" cy="12" r="12" fill="{BLUE}"/><path d="M8.5 6.5L12 11l3.5-4.5M12 11v7M8.5 12.5h7M8.5 15.5h7" {stroke(WHITE, 1.8)}/>')
+P[PI + 'down_arrow.png'] = icon(16, chevron('down', GREY, 2.2))
+P[PI + 'move_up.png'] = icon(22, chevron('up', ORANGE, 2.4))
+P[PI + 'move_up_disabled.png'] = icon(22, chevron('up', GREY_LIGHT, 2.4))
+P[PI + 'move_down.png'] = icon(22, chevron('down', ORANGE, 2.4))
+P[PI + 'move_down_disabled.png'] = icon(22, chevron('down', GREY_LIGHT, 2.4))
+P[PI + 'card.png'] = icon(45, f'<circle cx="12" cy="12" r="11" fill="{WHITE}" opacity=".22"/><g transform="translate(3 3) scale(0.75)">{BANK}</g>')
+P[PI + 'info.png'] = icon(18, f'<circle cx="12" cy="12" r="9.5" {stroke(GREY, 1.6)}/><path d="M12 11v6" {stroke(GREY, 1.8)}/><circle cx="12" cy="7.6" r="1.2" fill="{GREY}"/>')
+P[PI + 'examining.png'] = icon(80, f'<circle cx="12" cy="12" r="11" fill="{ACCENT_SOFT}"/><circle cx="12" cy="12" r="7" {stroke(ORANGE, 1.6)}/><path d="M12 8v4.3l2.8 1.8" {stroke(ORANGE, 1.6)}/>')
+
 # the account screens keep their own copies
 AC = 'src/assets/account/'
 P[AC + 'reedselect.png'] = P[A + 'common/reedselect.png']

@@ -160,7 +160,19 @@ export type SceneParamMap = {
     /** Passed by the settings menu; the page takes its title from `TypeId`. */
     title?: string;
   };
-  CommonWebPage: { url?: string; html?: string; title?: string; callBack?: Callback; rightCall?: Callback };
+  /**
+   * The provider's pay page: `callBack` runs after a payment the page reports completed, `rightCall`
+   * after "返回首页", `unpaidCall` after a payment the page reports failed or cancelled; the page
+   * closes itself first.
+   */
+  CommonWebPage: {
+    url?: string;
+    html?: string;
+    title?: string;
+    callBack?: Callback;
+    rightCall?: Callback;
+    unpaidCall?: Callback;
+  };
   ExceptionTabs: DashboardEntry;
   ExceptionList: undefined;
   CarrierExceptionDetail: ExceptionDetail;
@@ -170,13 +182,12 @@ export type SceneParamMap = {
   /** `orderId`: the id of the driver's exception, not of an order. */
   ExceptionDispatch: { orderId: string; dispatchCallBack?: Callback };
   PayManager: undefined;
+  /** The digits of a new password never travel here: the confirmation step finds them in memory. */
   CheckPayPwd: {
     /** 1 old password, 2 new password, 3 confirmation; 1 when absent. */
     pwdType?: 1 | 2 | 3;
     /** Scene to go back to after a successful confirmation. */
     screen?: SceneKey;
-    /** Step 3 only: the six digits entered at step 2. */
-    pwd?: readonly number[];
     isNew?: boolean;
   };
   CheckPhone: undefined;
@@ -192,7 +203,8 @@ export type SceneParamMap = {
   AccountAdjustment: { itemData: ServerRecord; update?: Callback };
   GetPayData: { driverId: string; chooseBack: (account: ServerRecord) => void };
   BankCardInfo: undefined;
-  VerifyPhoneNumber: undefined;
+  /** `phone`: the number the SMS code goes to. */
+  VerifyPhoneNumber: { phone?: string } | undefined;
   CardExaminingPage: undefined;
   /** `url`: the local address of the card's picture. */
   BankCardOcr: { url: string };

@@ -20,21 +20,6 @@ describe('the scene table', () => {
     expect(SCENES).toHaveLength(87);
     expect(SCENES[0]?.key).toBe('SplashScene');
   });
-
-  it('has no placeholder for the scenes of the app shell', () => {
-    const real = ['SplashScene', 'MainScreen', 'MessageScene', 'MsgDetail', 'AgreementWebview'];
-    expect(SCENES.filter((scene) => real.includes(scene.key) && scene.placeholder)).toEqual([]);
-  });
-
-  it('has no placeholder for the documents: waybills, receipts, ratings and exceptions', () => {
-    const documents = [
-      ...['HomeScene', 'WayBillListTab', 'WayBillList', 'WayBillDetail', 'WayBillProgress', 'WaybillTrack'],
-      ...['ReturnOrderListTab', 'ReturnOrderList', 'ReturnOrderEdit', 'Evaluate', 'EvaluateResult'],
-      ...['ExceptionTabs', 'ExceptionList', 'CarrierExceptionDetail', 'DriverExceptionDetail'],
-      ...['ConsignmentExceptionDetail', 'ExceptiomSignOrder', 'ExceptionDispatch'],
-    ];
-    expect(SCENES.filter((scene) => documents.includes(scene.key) && scene.placeholder)).toEqual([]);
-  });
 });
 
 describe('the router', () => {
@@ -52,10 +37,8 @@ describe('the router', () => {
     await waitFor(() => expect(Actions.currentScene).toBe('SplashScene'));
     expect(AppInit.init).toHaveBeenCalledTimes(1);
 
-    // A scene whose screen is not built yet says so and names itself.
-    act(() => Actions.reset('PrePay', { callType: 2 }));
-    await screen.findByTestId('scene-placeholder-PrePay');
-    expect(screen.getByText('此页面尚未建成')).toBeTruthy();
+    act(() => Actions.reset('ModifyPwd'));
+    await screen.findByTestId('scene-ModifyPwd');
 
     const callBack = vi.fn();
     const goback = vi.fn();
@@ -77,7 +60,7 @@ describe('the router', () => {
     expect(callBack).not.toHaveBeenCalled();
 
     act(() => expect(backAndroidHandler()).toBe(true));
-    await waitFor(() => expect(Actions.currentScene).toBe('PrePay'));
+    await waitFor(() => expect(Actions.currentScene).toBe('ModifyPwd'));
     expect(callBack).toHaveBeenCalledTimes(1);
     expect(Actions.stackIndex).toBe(0);
 
@@ -85,6 +68,6 @@ describe('the router', () => {
     act(() => expect(backAndroidHandler()).toBe(true));
     expect(toastOverlay.current()).toEqual({ variant: 'status', text: EXIT_HINT });
     expect(backAndroidHandler()).toBe(false);
-    expect(Actions.currentScene).toBe('PrePay');
+    expect(Actions.currentScene).toBe('ModifyPwd');
   });
 });

@@ -3,23 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ErrorBoundary } from '../../components/BaseScreen';
 import { ChunkScreen, isSceneLoadError, SCENE_BACKGROUND, SceneChunk } from '../../components/SceneChunk';
-import { ScenePlaceholder } from '../../components/ScenePlaceholder';
 import type { SceneParamList } from '../../shared/Actions';
 import type { SceneKey } from '../../shared/sceneKeys';
 import { useStartScenePlace } from './startScene';
 
-/** The row of a scene whose screen belongs to a later piece of work: the router shows so. */
-export const NOT_BUILT = 'not built yet';
-
-/** A row of the scene table: the screen itself, its code loaded on demand, or not built yet. */
-export type SceneRowOf<P> = ComponentType<P> | SceneChunk<P> | typeof NOT_BUILT;
+/** A row of the scene table: the screen itself, or its code loaded on demand. */
+export type SceneRowOf<P> = ComponentType<P> | SceneChunk<P>;
 
 export type SceneRouteProps = NativeStackScreenProps<SceneParamList, SceneKey>;
 
 export type Scene = {
   key: SceneKey;
-  /** Whether the scene still shows the placeholder. */
-  placeholder: boolean;
   component: ComponentType<SceneRouteProps>;
   /** What the scene draws, with no parameters: the start-up's first screen, before the router. */
   content: ComponentType;
@@ -32,7 +26,6 @@ export type Scene = {
  */
 export function sceneOf<P extends object>(key: SceneKey, row: SceneRowOf<P>): Scene {
   function Body({ params }: { params: P }) {
-    if (row === NOT_BUILT) return <ScenePlaceholder sceneKey={key} />;
     if (!(row instanceof SceneChunk)) {
       const Screen = row;
       return <Screen {...params} />;
@@ -57,7 +50,7 @@ export function sceneOf<P extends object>(key: SceneKey, row: SceneRowOf<P>): Sc
   }
   SceneRoute.displayName = `Scene(${key})`;
   const content = () => <SceneView params={{} as P} />;
-  return { key, placeholder: row === NOT_BUILT, component: SceneRoute, content };
+  return { key, component: SceneRoute, content };
 }
 
 const styles = StyleSheet.create({

@@ -9,7 +9,7 @@ import {
   seekGoodsChunk,
 } from '../../scene/main/TabBodies';
 import { loadFeatureStores } from '../../store/loadFeatureStores';
-import { NOT_BUILT, sceneOf, type Scene, type SceneRowOf } from './sceneOf';
+import { sceneOf, type Scene, type SceneRowOf } from './sceneOf';
 import { START_ROWS } from './startScenes';
 
 export { SCENE_BACKGROUND, sceneOf, type Scene };
@@ -122,7 +122,7 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   ChooseDriver: onDemand(() => import('../../scene/carrierOrder/ChooseDriver').then((m) => m.ChooseDriver)),
   ChooseCar: onDemand(() => import('../../scene/carrierOrder/ChooseCar').then((m) => m.ChooseCar)),
   ComAgreement: onDemandAlone(() => import('../../scene/account/ComAgreement').then((m) => m.ComAgreement)),
-  CommonWebPage: NOT_BUILT,
+  CommonWebPage: onDemand(() => import('../../scene/pay/CommonWebPage').then((m) => m.CommonWebPage)),
   ExceptionTabs: onDemand(() => import('../../scene/exception/ExceptionTabs').then((m) => m.ExceptionTabs)),
   ExceptionList: onDemand(() => import('../../scene/exception/ExceptionList').then((m) => m.ExceptionList)),
   CarrierExceptionDetail: onDemand(() =>
@@ -140,30 +140,42 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   ExceptionDispatch: onDemand(() =>
     import('../../scene/exception/ExceptionDispatch').then((m) => m.ExceptionDispatch),
   ),
-  PayManager: NOT_BUILT,
-  CheckPayPwd: NOT_BUILT,
-  CheckPhone: NOT_BUILT,
-  OrderOfPayment: NOT_BUILT,
-  BankList: NOT_BUILT,
-  BankDetails: NOT_BUILT,
-  BalanceCash: NOT_BUILT,
-  BalanceCashDetail: NOT_BUILT,
-  BalanceCharge: NOT_BUILT,
-  BalanceChargeDetail: NOT_BUILT,
-  BalanceList: NOT_BUILT,
-  AddBankCardTab: NOT_BUILT,
-  AccountAdjustment: NOT_BUILT,
-  GetPayData: NOT_BUILT,
-  BankCardInfo: NOT_BUILT,
-  VerifyPhoneNumber: NOT_BUILT,
-  CardExaminingPage: NOT_BUILT,
-  BankCardOcr: NOT_BUILT,
-  PayDatail: NOT_BUILT,
-  CashWithdrawalDetail: NOT_BUILT,
-  RechargeDetail: NOT_BUILT,
+  PayManager: onDemand(() => import('../../scene/pay/PayManager').then((m) => m.PayManager)),
+  CheckPayPwd: onDemand(() => import('../../scene/pay/CheckPayPwd').then((m) => m.CheckPayPwd)),
+  CheckPhone: onDemand(() => import('../../scene/pay/CheckPhone').then((m) => m.CheckPhone)),
+  OrderOfPayment: onDemand(() => import('../../scene/pay/OrderOfPayment').then((m) => m.OrderOfPayment)),
+  BankList: onDemand(() => import('../../scene/pay/BankList').then((m) => m.BankList)),
+  BankDetails: onDemand(() => import('../../scene/pay/BankDetails').then((m) => m.BankDetails)),
+  BalanceCash: onDemand(() => import('../../scene/pay/BalanceCash').then((m) => m.BalanceCash)),
+  BalanceCashDetail: onDemand(() =>
+    import('../../scene/pay/BalanceCashDetail').then((m) => m.BalanceCashDetail),
+  ),
+  BalanceCharge: onDemand(() => import('../../scene/pay/BalanceCharge').then((m) => m.BalanceCharge)),
+  BalanceChargeDetail: onDemand(() =>
+    import('../../scene/pay/BalanceChargeDetail').then((m) => m.BalanceChargeDetail),
+  ),
+  BalanceList: onDemand(() => import('../../scene/pay/BalanceList').then((m) => m.BalanceList)),
+  AddBankCardTab: onDemand(() => import('../../scene/pay/AddBankCardTab').then((m) => m.AddBankCardTab)),
+  AccountAdjustment: onDemand(() =>
+    import('../../scene/pay/AccountAdjustment').then((m) => m.AccountAdjustment),
+  ),
+  GetPayData: onDemand(() => import('../../scene/pay/GetPayData').then((m) => m.GetPayData)),
+  BankCardInfo: onDemand(() => import('../../scene/pay/BankCardInfo').then((m) => m.BankCardInfo)),
+  VerifyPhoneNumber: onDemand(() =>
+    import('../../scene/pay/VerifyPhoneNumber').then((m) => m.VerifyPhoneNumber),
+  ),
+  CardExaminingPage: onDemand(() =>
+    import('../../scene/pay/CardExaminingPage').then((m) => m.CardExaminingPage),
+  ),
+  BankCardOcr: onDemand(() => import('../../scene/pay/BankCardOcr').then((m) => m.BankCardOcr)),
+  PayDatail: onDemand(() => import('../../scene/pay/PayDatail').then((m) => m.PayDatail)),
+  CashWithdrawalDetail: onDemand(() =>
+    import('../../scene/pay/CashWithdrawalDetail').then((m) => m.CashWithdrawalDetail),
+  ),
+  RechargeDetail: onDemand(() => import('../../scene/pay/RechargeDetail').then((m) => m.RechargeDetail)),
   MailList: onDemand(() => import('../../scene/source/MailList').then((m) => m.MailList)),
-  SettlementTab: NOT_BUILT,
-  PrePay: NOT_BUILT,
+  SettlementTab: onDemand(() => import('../../scene/pay/SettlementTab').then((m) => m.SettlementTab)),
+  PrePay: onDemand(() => import('../../scene/pay/PrePay').then((m) => m.PrePay)),
   AgreementWebview: onDemandAlone(() =>
     import('../../scene/agreement/AgreementWebview').then((m) => m.AgreementWebview),
   ),
@@ -186,7 +198,7 @@ const LIKELY_NEXT: { readonly [K in SceneKey]?: readonly SceneKey[] } = {
   ReturnOrderListTab: ['WayBillProgress'],
   ReturnOrderList: ['WayBillProgress'],
   WayBillProgress: ['ReturnOrderEdit', 'WayBillDetail'],
-  Dispatch: ['ChooseDriver', 'ChooseCar'],
+  Dispatch: ['ChooseDriver', 'ChooseCar', 'PrePay'],
   ExceptionDispatch: ['ChooseDriver', 'ChooseCar'],
   ExceptiomSignOrder: ['WaybillTrack'],
   ShiperDispatch: ['ChooseDriver', 'ChooseCar'],
@@ -198,6 +210,15 @@ const LIKELY_NEXT: { readonly [K in SceneKey]?: readonly SceneKey[] } = {
   Auth: ['BrokerEnterpriseAuth', 'CarrierEnterpriseAuth'],
   CarsScene: ['addCarStore', 'AddCardPage'],
   DriverScene: ['addDriverStore', 'AddDriverPage'],
+  SettlementTab: ['AccountAdjustment', 'WayBillDetail'],
+  AccountAdjustment: ['GetPayData', 'CommonWebPage'],
+  PrePay: ['CommonWebPage'],
+  PayManager: ['CheckPayPwd', 'CheckPhone', 'OrderOfPayment'],
+  BankList: ['BankDetails', 'AddBankCardTab'],
+  AddBankCardTab: ['BankCardInfo', 'CheckPayPwd', 'BankCardOcr'],
+  BalanceCash: ['BalanceCashDetail'],
+  BalanceCharge: ['BalanceChargeDetail'],
+  BalanceList: ['PayDatail', 'CashWithdrawalDetail', 'RechargeDetail'],
 };
 
 /** The scene table's row of `key`, as the openings below read it. */

@@ -95,3 +95,21 @@ export const responsiveColor = {
 
 /** The background of their full-window container. */
 export const responsiveContainerColor = '#F1F2F3';
+
+/** The wallet screens' own colours. */
+export const payColor = {
+  /** A bank card in normal use, and the text of its tag. */
+  card_normal: '#5083F0',
+  card_tag_text: '#5084F0',
+  /** The withdraw progress: the steps done, the one under way and the ones to come. */
+  progress_done: '#FB8C16',
+  progress_running: '#FF4340',
+  progress_open: '#CCCCCC',
+  /** The chosen tile of the records' filter: its text on its ground. */
+  filter_selected_text: '#FB8C16',
+  filter_selected_bg: '#FFF3E7',
+  /** The personal card form's button while its fields do not pass. */
+  button_disabled: '#e7e7e7',
+  /** The indicator under the chosen tab of the wallet's tab screens. */
+  tab_indicator: '#ff7200',
+} as const;

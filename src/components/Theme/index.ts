@@ -2,7 +2,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { color, statusNormalColor } from './color';
 
-export { responsiveColor, responsiveContainerColor } from './color';
+export { payColor, responsiveColor, responsiveContainerColor } from './color';
 
 /** Font sizes in design units; the text styles scale them. */
 const size = {

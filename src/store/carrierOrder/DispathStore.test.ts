@@ -285,7 +285,13 @@ describe('a carrier dispatches trucks for a carrier order', () => {
     await runDealData(store.submitActionHandler(2));
     await standIn.settle();
     expect(jsonOf(CARRIER_DISPATCH)).toEqual([]);
-    const paid = store.payActionHandler(null);
+    const paid = store.payActionHandler({
+      dataFrom: 'aPP',
+      payWay: 'balance',
+      remark: '',
+      payDate: '',
+      bankTradeNo: '',
+    });
     await paid?.();
     expect(jsonOf(CARRIER_DISPATCH).map((record) => (record.truckList as PlainRecord[])[0])).toEqual([
       expect.objectContaining({ total: '50.00', planQty: 4, price: 12.5, preMoney: '10' }),
@@ -417,7 +423,7 @@ describe('a prepaid dispatch', () => {
       remark: '现金',
       payDate: '2024-05-22 10:00',
       bankTradeNo: 'T001',
-      payWayCode: 'cash',
+      payWayCode: '2',
       note: 'not a field',
     });
     await pay?.();
@@ -426,7 +432,7 @@ describe('a prepaid dispatch', () => {
     expect(Object.keys(truck).slice(0, 4)).toEqual(['isPrePay', 'preMoney', 'splitPoint', 'total']);
     expect(truck).toMatchObject({ isPrePay: true, preMoney: '500', splitPoint: 'onRoad', total: '1650.00' });
     expect(JSON.stringify(sent?.prePayInfo)).toBe(
-      '{"dataFrom":"aPP","payWay":"offonline","remark":"现金","payDate":"2024-05-22 10:00","bankTradeNo":"T001","payWayCode":"cash"}',
+      '{"dataFrom":"aPP","payWay":"offonline","remark":"现金","payDate":"2024-05-22 10:00","bankTradeNo":"T001","payWayCode":"2"}',
     );
 
     // The prepayment screen finishes, then the dispatch screen closes.

@@ -1,0 +1,85 @@
+import { escapeHtml, htmlPage } from './html';
+import { PAGE_BRIDGE } from './pageBridge';
+import { badRequest } from './request';
+import type { MockRequest, Reply } from './server';
+
+/**
+ * The outside provider's pay pages, played by the stand-in on its own origin so that web views stay
+ * on it: the payment of a waybill's freight and the prepayment of a dispatch. Each asks the payer to
+ * confirm or cancel; its answer ends the payment, and tells the app how it ended.
+ */
+export const PAY_PAGE = '/pay-provider/consignment.html';
+export const PREPAY_PAGE = '/pay-provider/prepay.html';
+
+/** How a payment in a pay page ended, as its completion message says. */
+export type PayOutcome = 'success' | 'fail' | 'cancel';
+
+export type PayAction = { tradeNo: string; action: 'pay' | 'cancel' };
+
+const URL_ENCODED = /^application\/x-www-form-urlencoded/i;
+
+// The form posts to the page's own address with the fragment the app put there (its keys), so the
+// page that answers can still speak to the app.
+const KEEP_KEYS = `for (const form of document.forms) form.action = location.pathname + location.search + location.hash;`;
+
+const STYLE =
+  '<style>body{font-family:sans-serif;margin:0;padding:16px;color:#333}h3{margin:8px 0 16px}' +
+  'p{margin:8px 0;font-size:15px}.amount{font-size:24px;font-weight:bold}' +
+  'button{display:block;width:100%;height:44px;margin-top:16px;border:0;border-radius:4px;font-size:16px}' +
+  '.pay{background:#fa8c16;color:#fff}.cancel{background:#f5f5f5;color:#333}</style>';
+
+const linesOf = (lines: readonly (readonly [string, string])[]): string =>
+  lines.map(([label, value]) => `<p>${escapeHtml(label)}：${escapeHtml(value)}</p>`).join('');
+
+/** The page that asks the payer to pay `amount` or to cancel. */
+export function payConfirmPage(
+  title: string,
+  tradeNo: string,
+  amount: number,
+  lines: readonly (readonly [string, string])[],
+): Reply {
+  const body = [
+    STYLE,
+    `<h3>${escapeHtml(title)}</h3>`,
+    linesOf(lines),
+    `<p>支付金额(元)：<span class="amount">${amount.toFixed(2)}</span></p>`,
+    '<form method="post">',
+    `<input type="hidden" name="tradeNo" value="${escapeHtml(tradeNo)}">`,
+    '<button class="pay" name="action" value="pay">确认支付</button>',
+    '<button class="cancel" name="action" value="cancel">取消支付</button>',
+    '</form>',
+    `<script>${KEEP_KEYS}</script>`,
+  ].join('');
+  return htmlPage(200, title, body);
+}
+
+/** The page of a payment that has ended: it says how, and tells the app through the page script. */
+export function payResultPage(
+  outcome: PayOutcome,
+  heading: string,
+  lines: readonly (readonly [string, string])[],
+): Reply {
+  const message = JSON.stringify({ type: 'payComplete', result: outcome });
+  const body = [
+    STYLE,
+    `<h3>${escapeHtml(heading)}</h3>`,
+    linesOf(lines),
+    `<script>${PAGE_BRIDGE}appBridge.post(${JSON.stringify(message)});</script>`,
+  ].join('');
+  return htmlPage(200, heading, body);
+}
+
+/** A page that shows a text and tells the app nothing (a payment that is gone or already ended). */
+export function payNoticePage(status: number, heading: string, text: string): Reply {
+  return htmlPage(status, heading, `${STYLE}<h3>${escapeHtml(heading)}</h3><p>${escapeHtml(text)}</p>`);
+}
+
+/** What the pay page's form sent: the payment and whether it is paid or cancelled. */
+export function payActionOf(req: MockRequest): PayAction {
+  if (!URL_ENCODED.test(req.headers['content-type'] ?? ''))
+    throw badRequest('请求内容应为表单（Content-Type: application/x-www-form-urlencoded）');
+  const form = new URLSearchParams(req.rawBody);
+  const action = form.get('action');
+  if (action !== 'pay' && action !== 'cancel') throw badRequest('请选择支付或取消');
+  return { tradeNo: form.get('tradeNo') ?? '', action };
+}

@@ -1,0 +1,90 @@
+import { createRef, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
+import { FormScroll } from '../../components/FormScroll';
+import { Toast } from '../../api/Toast';
+import { BaseScreen } from '../../components/BaseScreen';
+import { NavigationBar } from '../../components/NavigationBar';
+import { RequestButton } from '../../components/RequestButton';
+import { amountRefusal } from '../../store/pay/balanceForms';
+import type { BankRow } from '../../store/PickerDataStore';
+import { AmountInput, firstBank, formStyles as styles, loadBanks } from './balanceParts';
+import { BankPickerModal } from './BankPickerModal';
+import { BankSelectRow } from './BankSelectRow';
+import { PayPasswordModal } from './PayPasswordModal';
+import { SampleNotice } from './SampleNotice';
+
+type State = { bankItem: BankRow | undefined; chargeMoney: string };
+
+/**
+ * The charge form ("余额充值") on sample data: the bank, the amount and the pay password; an empty
+ * or zero amount is refused before the password is asked.
+ */
+export class BalanceCharge extends BaseScreen<object, State> {
+  override state: State = { bankItem: firstBank(), chargeMoney: '' };
+  private readonly banks = createRef<BankPickerModal>();
+  private readonly password = createRef<PayPasswordModal>();
+
+  override componentDidMount(): void {
+    const bank = loadBanks();
+    if (!this.state.bankItem && bank) this.setState({ bankItem: bank });
+  }
+
+  private readonly next = (): void => {
+    const refusal = amountRefusal(this.state.chargeMoney, 'charge');
+    if (refusal !== undefined) {
+      Toast.fail(refusal);
+      return;
+    }
+    this.password.current?.showPwdModal();
+  };
+
+  override renderView(): ReactNode {
+    const { bankItem, chargeMoney } = this.state;
+    return (
+      <View style={styles.page}>
+        <NavigationBar title="余额充值" />
+        <SampleNotice />
+        <FormScroll>
+          <View style={styles.gap} />
+          <BankSelectRow item={bankItem} onClickBank={() => this.banks.current?.showBankModal()} />
+          <View style={styles.gap} />
+          <View style={styles.block}>
+            <Text style={styles.label}>充值金额（元）</Text>
+            <AmountInput
+              value={chargeMoney}
+              placeholder="请输入充值金额"
+              onChange={(text) => this.setState({ chargeMoney: text })}
+            />
+          </View>
+          <RequestButton
+            text="下一步"
+            type="main"
+            onClick={this.next}
+            buttonStyle={styles.button}
+            testID="charge-submit"
+          />
+        </FormScroll>
+        <BankPickerModal
+          ref={this.banks}
+          onClickBank={(bank) => {
+            this.banks.current?.closeModal();
+            this.setState({ bankItem: bank });
+          }}
+        />
+        <PayPasswordModal
+          ref={this.password}
+          pwdTips={`充值金额${chargeMoney}元`}
+          pwdPass={() => {
+            this.password.current?.closePwdModal();
+            this.actions.push('BalanceChargeDetail', {
+              chargeMoney,
+              bankName: bankItem?.bankName ?? '',
+              bankNumber: bankItem?.bankNumber ?? 0,
+              chargeStatus: true,
+            });
+          }}
+        />
+      </View>
+    );
+  }
+}

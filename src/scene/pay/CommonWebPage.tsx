@@ -1,0 +1,104 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Toast } from '../../api/Toast';
+import { withBaseScreen } from '../../components/BaseScreen';
+import { CommonWebView } from '../../components/CommonWebView';
+import { NavigationBar } from '../../components/NavigationBar';
+import { Theme } from '../../components/Theme';
+import type { WebViewMessageEvent, WebViewNavigationState } from '../../platform/webView';
+import { Actions, type SceneProps } from '../../shared/Actions';
+import { px2dp, px2sp } from '../../shared/metrics';
+import { NOT_PAID, NO_PAY_ADDRESS, payAddress, payOutcomeOf } from '../../store/pay/payPage';
+import { payStore } from '../../store/PayStore';
+
+export type CommonWebPageProps = SceneProps<'CommonWebPage'>;
+
+const LOADING_TITLE = '加载中...';
+const ERROR_TITLE = '出错了';
+
+/**
+ * The outside provider's pay page: the wallet's page text, or the page of one payment at the address
+ * the server gave. It closes itself when the page reports the end of the payment, when the back item
+ * finds no page to go back to, and at "返回首页", reloading the balance each time; only then does it
+ * run its opener's callback, so that each opener goes on from its own screen. Only a completed
+ * payment runs `callBack`: a failed or cancelled one says that it did not complete.
+ */
+function PayWebPage({ url, html, title, callBack, rightCall, unpaidCall }: CommonWebPageProps) {
+  const navigation = useContext(NavigationContext);
+  const [shownTitle, setShownTitle] = useState(title ?? '');
+  // What the page's view last said of its history: whether a back press has a page to go back to.
+  const canGoBack = useRef(false);
+  const closed = useRef(false);
+  const view = useRef<CommonWebView>(null);
+  const page = typeof html === 'string' && html !== '' ? undefined : payAddress(url);
+  const opens = page !== undefined || (typeof html === 'string' && html !== '');
+
+  useEffect(() => {
+    if (!opens) Toast.info(NO_PAY_ADDRESS);
+  }, [opens]);
+
+  /** Leaves the page once, with the balance reloaded, then lets the opener go on. */
+  const close = (then?: () => void) => {
+    if (closed.current) return;
+    closed.current = true;
+    payStore.getBalance();
+    if (navigation === undefined || navigation.isFocused()) Actions.pop();
+    then?.();
+  };
+
+  const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
+    const outcome = payOutcomeOf(nativeEvent.data);
+    if (outcome === undefined) return;
+    if (outcome === 'success') {
+      close(callBack);
+      return;
+    }
+    Toast.info(NOT_PAID[outcome]);
+    close(unpaidCall);
+  };
+
+  const onBack = () => {
+    if (canGoBack.current) view.current?.goBack();
+    else close();
+  };
+
+  const onNavigation = (state: WebViewNavigationState) => {
+    canGoBack.current = state.canGoBack;
+  };
+
+  return (
+    <View style={styles.page} testID="pay-web-page">
+      <NavigationBar
+        title={shownTitle}
+        onBack={onBack}
+        rightTitle="返回首页"
+        onRight={() => close(rightCall)}
+      />
+      {opens ? (
+        <CommonWebView
+          ref={view}
+          url={page}
+          html={html}
+          onLoadStart={() => setShownTitle(LOADING_TITLE)}
+          onLoad={() => setShownTitle(title ?? '')}
+          onError={() => setShownTitle(title || ERROR_TITLE)}
+          onMessage={onMessage}
+          backButtonCallBack={onNavigation}
+        />
+      ) : (
+        <View style={styles.refused} testID="pay-page-refused">
+          <Text style={styles.refusedText}>{NO_PAY_ADDRESS}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+export const CommonWebPage = withBaseScreen(PayWebPage);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Theme.color.white_color },
+  refused: { flex: 1, alignItems: 'center', paddingTop: px2dp(80), paddingHorizontal: px2dp(24) },
+  refusedText: { fontSize: px2sp(14), color: Theme.color.text_second_auxiliary_color, textAlign: 'center' },
+});

@@ -1,0 +1,72 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { passesRule } from '../../components/CommonRow';
+import { Theme } from '../../components/Theme';
+import { px2dp, px2sp } from '../../shared/metrics';
+import type { BankRow } from '../../store/PickerDataStore';
+import { pickerDataStore } from '../../store/PickerDataStore';
+import { Validator } from '../../store/Validator';
+
+// What the withdraw and charge forms share.
+
+/** The first sample bank, once loaded. */
+export const firstBank = (): BankRow | undefined => pickerDataStore.bankList?.[0];
+
+/**
+ * The sample banks, loaded (from the app, no request) when the mine tab has not loaded them yet;
+ * called after the form is drawn, never while it draws. Answers the first.
+ */
+export function loadBanks(): BankRow | undefined {
+  const store = pickerDataStore;
+  if (!store.bankList?.length) store.getBankList();
+  return firstBank();
+}
+
+/** An amount field of the balance forms: "¥" and the amount as typed. */
+export function AmountInput({
+  value,
+  placeholder,
+  onChange,
+}: {
+  value: string;
+  placeholder: string;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <View style={amountStyles.line}>
+      <Text style={amountStyles.sign}>¥</Text>
+      <TextInput
+        style={amountStyles.input}
+        value={value}
+        // A key that would make the text no amount of two decimals is refused, not rewritten.
+        onChangeText={(text) => {
+          if (passesRule(Validator.numTwo, text)) onChange(text);
+        }}
+        keyboardType="decimal-pad"
+        maxLength={20}
+        placeholder={placeholder}
+        placeholderTextColor={Theme.color.text_three_auxiliary_color}
+        accessibilityLabel={placeholder}
+        testID="amount-input"
+      />
+    </View>
+  );
+}
+
+const amountStyles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(12) },
+  sign: {
+    fontSize: px2sp(28),
+    fontWeight: 'bold',
+    color: Theme.color.text_routine_color,
+    marginRight: px2dp(8),
+  },
+  input: { flex: 1, height: px2dp(50), fontSize: px2sp(24), color: Theme.color.text_routine_color },
+});
+
+export const formStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Theme.color.scene_bg_color },
+  gap: { height: px2dp(8) },
+  block: { backgroundColor: Theme.color.white_color, padding: px2dp(15) },
+  label: { fontSize: px2sp(14), color: Theme.color.text_routine_color },
+  button: { marginHorizontal: px2dp(16), marginTop: px2dp(40) },
+});

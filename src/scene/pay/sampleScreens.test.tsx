@@ -1,0 +1,382 @@
+// @vitest-environment jsdom
+import '../../test/reducedMotion';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '../../api/Toast';
+import { runInAction } from 'mobx';
+import { Actions } from '../../shared/Actions';
+import { pickerDataStore } from '../../store/PickerDataStore';
+import { payPasswordDraft } from '../../store/pay/payPasswordDraft';
+import '../../store/StoreRegistry';
+import { AddBankCardTab } from './AddBankCardTab';
+import { BalanceCash } from './BalanceCash';
+import { BalanceCashDetail } from './BalanceCashDetail';
+import { BalanceCharge } from './BalanceCharge';
+import { BalanceChargeDetail } from './BalanceChargeDetail';
+import { BalanceList } from './BalanceList';
+import { BankCardInfo } from './BankCardInfo';
+import { BankCardOcr } from './BankCardOcr';
+import { BankDetails } from './BankDetails';
+import { BankList } from './BankList';
+import { CardExaminingPage } from './CardExaminingPage';
+import { CashWithdrawalDetail } from './CashWithdrawalDetail';
+import { CheckPayPwd } from './CheckPayPwd';
+import { CheckPhone } from './CheckPhone';
+import { OrderOfPayment } from './OrderOfPayment';
+import { PayDatail } from './PayDatail';
+import { PayManager } from './PayManager';
+import { RechargeDetail } from './RechargeDetail';
+import { SAMPLE_NOTICE, SAMPLE_OUTCOME } from './SampleNotice';
+import { VerifyPhoneNumber } from './VerifyPhoneNumber';
+
+type Move = { kind: string; key?: string; params?: unknown };
+const moves: Move[] = [];
+const toasts: string[] = [];
+
+beforeEach(() => {
+  moves.length = 0;
+  toasts.length = 0;
+  vi.spyOn(Actions, 'push').mockImplementation(
+    (key, params) => void moves.push({ kind: 'push', key, params }),
+  );
+  vi.spyOn(Actions, 'pop').mockImplementation(() => void moves.push({ kind: 'pop' }));
+  vi.spyOn(Actions, 'popTo').mockImplementation((key) => void moves.push({ kind: 'popTo', key }));
+  vi.spyOn(Actions, 'replace').mockImplementation(
+    (key, params) => void moves.push({ kind: 'replace', key, params }),
+  );
+  for (const kind of ['info', 'fail', 'success'] as const)
+    vi.spyOn(Toast, kind).mockImplementation((text) => void toasts.push(`${kind}:${String(text)}`));
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  payPasswordDraft.clear();
+});
+
+// The screens drawn on sample data, each with what it needs to be opened.
+const SCREENS: [string, () => ReturnType<typeof render>][] = [
+  ['PayManager', () => render(<PayManager />)],
+  ['CheckPayPwd', () => render(<CheckPayPwd pwdType={1} screen="PayManager" />)],
+  ['CheckPhone', () => render(<CheckPhone />)],
+  ['OrderOfPayment', () => render(<OrderOfPayment />)],
+  ['BankList', () => render(<BankList />)],
+  ['BankDetails', () => render(<BankDetails />)],
+  ['AddBankCardTab', () => render(<AddBankCardTab />)],
+  ['BankCardInfo', () => render(<BankCardInfo />)],
+  ['VerifyPhoneNumber', () => render(<VerifyPhoneNumber />)],
+  ['CardExaminingPage', () => render(<CardExaminingPage />)],
+  ['BankCardOcr', () => render(<BankCardOcr url="file:///card.jpg" />)],
+  ['BalanceCash', () => render(<BalanceCash accountBalance="1000.00" />)],
+  ['BalanceCashDetail', () => render(<BalanceCashDetail />)],
+  ['BalanceCharge', () => render(<BalanceCharge />)],
+  [
+    'BalanceChargeDetail',
+    () =>
+      render(
+        <BalanceChargeDetail chargeMoney="500" bankName="中国工商银行" bankNumber={6222} chargeStatus />,
+      ),
+  ],
+  ['BalanceList', () => render(<BalanceList />)],
+  ['PayDatail', () => render(<PayDatail title="支付详情" />)],
+  ['CashWithdrawalDetail', () => render(<CashWithdrawalDetail />)],
+  ['RechargeDetail', () => render(<RechargeDetail title="充值详情" />)],
+];
+
+const keys = (...digits: (number | string)[]) => {
+  for (const digit of digits) fireEvent.click(screen.getByTestId(`pay-key-${digit}`));
+};
+
+describe('the screens on sample data', () => {
+  it.each(SCREENS)(
+    '%s says in place that its data are samples, and shows no card number whole',
+    async (_key, draw) => {
+      draw();
+      await act(() => Promise.resolve());
+      expect(screen.getByTestId('sample-notice').textContent).toBe(SAMPLE_NOTICE);
+      expect(SAMPLE_NOTICE).toMatch(/示例.*不会提交、保存或校验/);
+      const text = document.body.textContent ?? '';
+      expect(text).not.toMatch(/\d{4} \d{4} \d{4} \d{1,4}/);
+      expect(text).not.toContain('622202123456785678');
+      expect(text).not.toMatch(/undefined|NaN/);
+    },
+  );
+
+  it.each([
+    ['the card under review', () => render(<CardExaminingPage />), '已提交后台审核，预计需要两个工作日'],
+    [
+      'a charge',
+      () =>
+        render(
+          <BalanceChargeDetail chargeMoney="500" bankName="中国工商银行" bankNumber={6222} chargeStatus />,
+        ),
+      '充值成功',
+    ],
+    ['a withdrawal', () => render(<BalanceCashDetail />), '提现成功'],
+    ['a recharge record', () => render(<RechargeDetail />), '充值成功'],
+  ])('puts the outcome that did not happen of %s beside its notice', (_case, draw, claim) => {
+    draw();
+    expect(screen.getAllByText(claim).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('sample-outcome').textContent).toBe(SAMPLE_OUTCOME);
+  });
+
+  it('leaves the results: "确定" of a charge and "完成" of a withdrawal go back', () => {
+    render(<BalanceChargeDetail chargeMoney="500" bankName="中国工商银行" bankNumber={6222} chargeStatus />);
+    fireEvent.click(screen.getByTestId('charge-result-ok'));
+    render(<BalanceCashDetail />);
+    fireEvent.click(screen.getByTestId('cash-result-done'));
+    expect(moves).toEqual([{ kind: 'pop' }, { kind: 'pop' }]);
+  });
+});
+
+describe('the pay password steps', () => {
+  it('checks no old password, holds the new one in memory only, and confirms it digit by digit', () => {
+    const { unmount } = render(<CheckPayPwd pwdType={1} screen="PayManager" />);
+    keys(1, 2, 3, 4, 5, 6);
+    expect(moves).toEqual([
+      { kind: 'push', key: 'CheckPayPwd', params: { screen: 'PayManager', pwdType: 2 } },
+    ]);
+    unmount();
+
+    render(<CheckPayPwd pwdType={2} screen="PayManager" />);
+    keys(6, 5, 4, 3, 2, 1);
+    // The sixth digit went on; the finish key does not go on a second time.
+    keys('finish');
+    const step3 = moves.at(-1);
+    expect(step3).toEqual({ kind: 'push', key: 'CheckPayPwd', params: { screen: 'PayManager', pwdType: 3 } });
+    expect(JSON.stringify(moves)).not.toMatch(/6.*5.*4.*3.*2.*1/);
+    expect(moves.filter((move) => move.key === 'CheckPayPwd')).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'the same six digits',
+      [6, 5, 4, 3, 2, 1],
+      ['info:密码修改成功\n（示例结果，实际未发生）'],
+      [{ kind: 'popTo', key: 'PayManager' }],
+    ],
+    ['them in another order', [1, 2, 3, 4, 5, 6], ['fail:两次密码不一致'], []],
+  ])('at the confirmation, %s', (_case, confirmation, said, moved) => {
+    payPasswordDraft.hold([6, 5, 4, 3, 2, 1]);
+    render(<CheckPayPwd pwdType={3} screen="PayManager" />);
+    keys(...confirmation);
+    expect(toasts).toEqual(said);
+    expect(moves).toEqual(moved);
+  });
+
+  it('refuses fewer than six digits at the finish key, and a deletion takes one back', () => {
+    render(<CheckPayPwd pwdType={2} />);
+    keys(1, 2, 3, 4, 5, 'delete', 'finish');
+    expect(toasts).toEqual(['info:密码错误']);
+    expect(screen.getByTestId('password-boxes').getAttribute('aria-label')).toBe('已输入4位');
+    expect(moves).toEqual([]);
+  });
+
+  it('opens the password steps and the deduction order from the menu', () => {
+    render(<PayManager />);
+    fireEvent.click(screen.getByTestId('row-pay-password'));
+    fireEvent.click(within(screen.getByTestId('password-menu')).getByText('修改密码'));
+    fireEvent.click(screen.getByTestId('row-pay-password'));
+    fireEvent.click(within(screen.getByTestId('password-menu')).getByText('重置密码'));
+    fireEvent.click(screen.getByTestId('row-deduction-order'));
+    expect(moves.map((move) => move.key)).toEqual(['CheckPayPwd', 'CheckPhone', 'OrderOfPayment']);
+  });
+
+  it('refuses an identity number and a code of the wrong form before anything is sent', async () => {
+    render(<CheckPhone />);
+    fireEvent.click(screen.getByTestId('check-phone-submit'));
+    await act(() => Promise.resolve());
+    expect(toasts).toEqual(['fail:身份证号错误']);
+    expect(moves).toEqual([]);
+  });
+});
+
+describe('the deduction order', () => {
+  const names = () => screen.getAllByTestId('deduction-entry').map((entry) => entry.textContent);
+
+  it('moves the selected entry, which stays selected, and starts afresh at every opening', () => {
+    const { unmount } = render(<OrderOfPayment />);
+    fireEvent.click(
+      within(screen.getAllByTestId('deduction-entry')[1] as HTMLElement).getByText(/中国工商银行/),
+    );
+    fireEvent.click(screen.getByTestId('move-up'));
+    expect(names()[0]).toBe('中国工商银行储蓄卡（5678）');
+    expect(screen.getByTestId('move-up').getAttribute('aria-disabled')).toBe('true');
+    unmount();
+    render(<OrderOfPayment />);
+    expect(names()[0]).toBe('余额');
+    expect(screen.queryByTestId('move-up')).toBeNull();
+  });
+});
+
+describe('the bank cards and their binding', () => {
+  it('lists two sample cards that open the same detail, whose unbinding sends nothing', async () => {
+    render(<BankList />);
+    await act(() => Promise.resolve());
+    const cards = screen.getAllByTestId('bank-card');
+    expect(cards).toHaveLength(2);
+    expect(screen.getAllByText('**** **** **** 5678')).toHaveLength(2);
+    fireEvent.click(cards[1] as HTMLElement);
+    expect(moves).toEqual([{ kind: 'push', key: 'BankDetails', params: undefined }]);
+  });
+
+  it('asks before unbinding the masked card, and its confirmation changes nothing', () => {
+    render(<BankDetails />);
+    fireEvent.click(screen.getByTestId('unbind-card'));
+    expect(screen.getByText('**** **** **** ** 5678')).toBeTruthy();
+    fireEvent.click(screen.getByText('确定'));
+    expect(moves).toEqual([]);
+    expect(screen.getByTestId('bank-card')).toBeTruthy();
+  });
+
+  it('checks the enterprise form in order, its photos first', () => {
+    render(<AddBankCardTab />);
+    fireEvent.click(screen.getByTestId('enterprise-account-submit'));
+    expect(toasts).toEqual(['fail:请上传身份证正面图片']);
+    expect(moves).toEqual([]);
+  });
+
+  it('keeps the personal form\'s "下一步" off until both the name and the card number pass', () => {
+    render(<AddBankCardTab />);
+    fireEvent.click(screen.getByRole('tab', { name: '个人账户' }));
+    const next = screen.getByTestId('personal-account-next');
+    fireEvent.change(screen.getByPlaceholderText('请输入姓名'), { target: { value: '张三' } });
+    expect(next.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.change(screen.getByPlaceholderText('请输入证件号码'), {
+      target: { value: '6222021234567890' },
+    });
+    expect(next.getAttribute('aria-disabled')).not.toBe('true');
+    fireEvent.click(next);
+    expect(moves).toEqual([{ kind: 'push', key: 'BankCardInfo', params: undefined }]);
+  });
+
+  it('groups the typed card number by four, with no blank at either end', () => {
+    render(<BankCardOcr url="file:///card.jpg" />);
+    const input = screen.getByTestId('card-number-input') as HTMLInputElement;
+    fireEvent.change(input, { target: { value: '1234567890123' } });
+    expect(input.value).toBe('1234 5678 9012 3');
+    fireEvent.change(input, { target: { value: '1234 5' } });
+    fireEvent.change(input, { target: { value: '1234 ' } });
+    expect(input.value).toBe('1234');
+    fireEvent.change(input, { target: { value: '1234a' } });
+    expect(input.value).toBe('1234');
+  });
+
+  it('sends no code to the masked sample phone', () => {
+    render(<VerifyPhoneNumber />);
+    expect(screen.getByText('138****abcd 收到的短信验证校验码')).toBeTruthy();
+    fireEvent.click(screen.getByText('获取短信验证码'));
+    expect(toasts).toEqual(['fail:手机号错误']);
+    expect(screen.getByText('获取短信验证码')).toBeTruthy();
+  });
+});
+
+describe('the withdraw and charge forms', () => {
+  const amount = () => screen.getByTestId('amount-input');
+
+  it('tips the balance, the fee or an amount over it, and fills in the whole balance', () => {
+    render(<BalanceCash accountBalance="1000.00" />);
+    expect(screen.getByTestId('cash-tip').textContent).toBe('可用余额1000.00元');
+    fireEvent.change(amount(), { target: { value: '1000.01' } });
+    expect(screen.getByTestId('cash-tip').textContent).toBe('转入金额已超过提现金额');
+    fireEvent.click(screen.getByText('全部提现'));
+    expect((amount() as HTMLInputElement).value).toBe('1000.00');
+    expect(screen.getByTestId('cash-tip').textContent).toBe('额外扣除￥1.00服务费(费率0.10%)');
+  });
+
+  it('refuses a key that would make the amount no amount of two decimals', () => {
+    render(<BalanceCash accountBalance="1000.00" />);
+    fireEvent.change(amount(), { target: { value: '12.3' } });
+    for (const refused of ['12.345', '12.3a', '-12.3'])
+      fireEvent.change(amount(), { target: { value: refused } });
+    expect((amount() as HTMLInputElement).value).toBe('12.3');
+  });
+
+  it.each([
+    ['an empty amount', '', '请输入提现金额'],
+    ['an amount of 0', '0', '提现金额必须大于0'],
+    ['an amount over the balance', '1000.01', '转入金额已超过提现金额'],
+  ])('refuses %s before the password is asked for', (_case, typed, refusal) => {
+    render(<BalanceCash accountBalance="1000.00" />);
+    fireEvent.change(amount(), { target: { value: typed } });
+    fireEvent.click(screen.getByTestId('cash-submit'));
+    expect(toasts).toEqual([`fail:${refusal}`]);
+    expect(screen.queryByTestId('pay-password-modal')).toBeNull();
+  });
+
+  it('opens the result once six digits are finished, and not with five', () => {
+    render(<BalanceCash accountBalance="1000.00" />);
+    fireEvent.change(amount(), { target: { value: '500' } });
+    fireEvent.click(screen.getByTestId('cash-submit'));
+    const sheet = screen.getByTestId('pay-password-modal');
+    expect(within(sheet).getByText('提现金额500元')).toBeTruthy();
+    keys(1, 2, 3, 4, 5, 'finish');
+    expect(toasts).toEqual(['info:密码错误']);
+    keys(6, 'finish');
+    expect(moves).toEqual([{ kind: 'push', key: 'BalanceCashDetail', params: undefined }]);
+  });
+
+  it('draws the forms without a bank to choose, and charges without one', () => {
+    vi.spyOn(pickerDataStore, 'getBankList').mockImplementation(() => undefined);
+    runInAction(() => {
+      pickerDataStore.bankList = [];
+    });
+    render(<BalanceCharge />);
+    expect(screen.getByText('请选择银行卡')).toBeTruthy();
+    fireEvent.change(amount(), { target: { value: '300' } });
+    fireEvent.click(screen.getByTestId('charge-submit'));
+    keys(1, 2, 3, 4, 5, 6, 'finish');
+    expect(moves.at(-1)?.params).toEqual({
+      chargeMoney: '300',
+      bankName: '',
+      bankNumber: 0,
+      chargeStatus: true,
+    });
+    runInAction(() => {
+      pickerDataStore.bankList = undefined;
+    });
+  });
+
+  it('hands the charge result the amount and the bank chosen', async () => {
+    render(<BalanceCharge />);
+    fireEvent.click(screen.getByTestId('bank-select-row'));
+    await act(() => Promise.resolve());
+    fireEvent.click(within(screen.getByTestId('bank-picker')).getByText('中国建设银行(6217)'));
+    fireEvent.change(amount(), { target: { value: '300' } });
+    fireEvent.click(screen.getByTestId('charge-submit'));
+    keys(1, 2, 3, 4, 5, 6, 'finish');
+    expect(moves).toEqual([
+      {
+        kind: 'push',
+        key: 'BalanceChargeDetail',
+        params: { chargeMoney: '300', bankName: '中国建设银行', bankNumber: 6217, chargeStatus: true },
+      },
+    ]);
+  });
+});
+
+describe('the balance records', () => {
+  const records = () => screen.queryAllByTestId('balance-record');
+
+  it('collapses and expands a month, signs what leaves the balance with "-", and opens each kind', () => {
+    render(<BalanceList />);
+    expect(records()).toHaveLength(10);
+    expect(screen.getAllByText(/^支付单:/)).toHaveLength(6);
+    expect(screen.getByText('-2000.00')).toBeTruthy();
+    expect(screen.getByText('+10000.00')).toBeTruthy();
+    const [may] = screen.getAllByText('2024年5月');
+    fireEvent.click(may as HTMLElement);
+    expect(records()).toHaveLength(8);
+    fireEvent.click(may as HTMLElement);
+    expect(records()).toHaveLength(10);
+    for (const index of [0, 1, 2]) fireEvent.click(records()[index] as HTMLElement);
+    expect(moves.map((move) => move.key)).toEqual(['CashWithdrawalDetail', 'PayDatail', 'RechargeDetail']);
+  });
+
+  it("closes only the filter with the filter's back item", () => {
+    render(<BalanceList />);
+    fireEvent.click(screen.getByText('筛选'));
+    const filter = screen.getByTestId('balance-filter');
+    fireEvent.click(within(filter).getByTestId('nav-back'));
+    expect(screen.queryByTestId('balance-filter')).toBeNull();
+    expect(moves).toEqual([]);
+  });
+});

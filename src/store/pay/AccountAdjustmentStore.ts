@@ -1,0 +1,142 @@
+import { BankCardServiceProxy } from '../../api/bill/BankCardService';
+import { BusinessRoleEnum, SettleAccountPayWayEnum, SettleTypeEnum } from '../../api/bill/enums';
+import { SettleAccountServiceProxy } from '../../api/bill/SettleAccountService';
+import { billService } from '../../api/services';
+import { Toast } from '../../api/Toast';
+import { Actions } from '../../shared/Actions';
+import type { DealData } from '../LoginStore';
+import { markTopScene, stillOnTop } from '../sceneMark';
+import { isRecord, recordsOf, textOf, type PlainRecord } from '../shape';
+import type { Visit } from '../visitScope';
+import { adjustmentBody, adjustmentRefusal, type AdjustmentForm } from './adjustment';
+import { NO_PAY_ADDRESS, PAY_PAGE_TITLE, payAddress } from './payPage';
+import type { Cents } from '../../shared/money';
+
+/** One offline pay type: its label in the chooser, its value in the request. */
+export type PayType = { label: string; value: string };
+
+/** The receiving accounts' picker pages by 30, the whole answer at once. */
+export const RECEIVER_PAGE_SIZE = 30;
+
+const LOADING = '加载中...';
+
+function payTypesOf(reply: unknown): PayType[] {
+  return recordsOf(reply)
+    .filter((entry) => typeof entry.label === 'string')
+    .map((entry) => ({
+      label: textOf(entry.label),
+      value: typeof entry.value === 'string' ? entry.value : '',
+    }));
+}
+
+/** The requests of the account adjustment, its receiving-account picker and the prepayment's pay types. */
+export class AccountAdjustmentStore {
+  /**
+   * The offline pay types, with the loading text while they come. A failure leaves the chooser
+   * empty; the transport has said why.
+   */
+  async getPayTypes(visit: Visit): Promise<PayType[]> {
+    Toast.loading(LOADING);
+    let reply: unknown;
+    try {
+      reply = await visit.send(() => billService(BankCardServiceProxy).getPayTypes());
+    } catch {
+      // The transport's toast has taken the loading text's place; a dropped reply shows nothing.
+      return [];
+    }
+    Toast.hide();
+    return payTypesOf(reply);
+  }
+
+  /**
+   * The driver's receiving accounts, the one used last first: for the adjustment (by the receiver's
+   * name flag) or for the picker (by `keyword`, sent empty when there is none).
+   */
+  async receivers(visit: Visit, driverId: string, keyword?: string): Promise<PlainRecord[]> {
+    Toast.loading(LOADING);
+    const forPicker = keyword !== undefined;
+    let reply: unknown;
+    try {
+      reply = await visit.send(() =>
+        billService(SettleAccountServiceProxy).getPayData(
+          SettleAccountPayWayEnum.Balance,
+          driverId,
+          forPicker ? keyword : undefined,
+          undefined,
+          BusinessRoleEnum.Driver,
+          SettleTypeEnum.DriverSettle,
+          forPicker ? undefined : true,
+        ),
+      );
+    } catch (error) {
+      // The transport has said why: the adjustment keeps its placeholder, the picker's page failed.
+      if (forPicker) throw error;
+      return [];
+    }
+    Toast.hide();
+    if (isRecord(reply) && Array.isArray(reply.receiveList)) return recordsOf(reply.receiveList);
+    if (forPicker) throw new Error('the answer holds no receiving accounts');
+    return [];
+  }
+
+  /**
+   * The picker's page: the whole answer, whatever page was asked (the operation has no paging). An
+   * answer without accounts is a failed page.
+   */
+  async receiverPage(
+    visit: Visit,
+    driverId: string,
+    keyword: string,
+  ): Promise<{ rows: PlainRecord[]; pageSize: number }> {
+    const rows = await this.receivers(visit, driverId, keyword);
+    return { rows, pageSize: RECEIVER_PAGE_SIZE };
+  }
+
+  /**
+   * The payment of one settlement row, or nothing after a failed check (its toast shows). Offline it
+   * is done when answered; online it goes on in the provider's pay page, whose completed payment runs
+   * `paid`. Either way `paid` lands the user on the settlement list, reloaded.
+   */
+  submit(
+    visit: Visit,
+    row: PlainRecord,
+    form: AdjustmentForm,
+    due: Cents,
+    paid: () => void,
+  ): DealData<unknown> | undefined {
+    const refusal = adjustmentRefusal(form, due);
+    if (refusal !== undefined) {
+      Toast.fail(refusal);
+      return undefined;
+    }
+    const body = adjustmentBody(row, form, due);
+    const from = markTopScene();
+    return {
+      requestPromise: () =>
+        visit.send(() => billService(SettleAccountServiceProxy).submitConsignmentPay(body)),
+      dealResponse: (answer) => {
+        if (!stillOnTop(from)) return;
+        if (!form.online) {
+          Toast.success('支付成功!');
+          paid();
+          return;
+        }
+        const url = payAddress(isRecord(answer) ? answer.redirectUrl : undefined);
+        if (url === undefined) {
+          Toast.info(NO_PAY_ADDRESS);
+          return;
+        }
+        Actions.push('CommonWebPage', {
+          url,
+          title: PAY_PAGE_TITLE,
+          callBack: () => {
+            Toast.success('支付成功');
+            paid();
+          },
+        });
+      },
+    };
+  }
+}
+
+export const accountAdjustmentStore = new AccountAdjustmentStore();

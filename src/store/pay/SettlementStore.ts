@@ -1,0 +1,42 @@
+import { PayStatusEnum } from '../../api/bill/enums';
+import { SettleAccountServiceProxy } from '../../api/bill/SettleAccountService';
+import { billService } from '../../api/services';
+import { isRecord, recordsOf, type PlainRecord } from '../shape';
+import type { Visit } from '../visitScope';
+
+/** The rows of one settlement page; a full page may have a next one. */
+export const SETTLEMENT_PAGE_SIZE = 20;
+
+/** The tabs of the driver settlement, in order, with the pay state each lists. */
+export const SETTLEMENT_TABS = [
+  { key: 'all', title: '全部', payStatus: PayStatusEnum.None },
+  { key: 'wait', title: '待支付', payStatus: PayStatusEnum.Pay },
+  { key: 'finish', title: '已支付', payStatus: PayStatusEnum.Payed },
+] as const;
+
+export type SettlementPayStatus = (typeof SETTLEMENT_TABS)[number]['payStatus'];
+
+/** The waybills whose freight the enterprise owes its drivers, by pay state. */
+export class SettlementStore {
+  /**
+   * Page `page` (0 first) of the waybills in `payStatus`: 20 a page. A reply without a page is an
+   * empty page; a failed request rejects (the transport has said why).
+   */
+  async getWaitPayConsignmentList(
+    visit: Visit,
+    page: number,
+    payStatus: SettlementPayStatus,
+  ): Promise<{ rows: PlainRecord[]; pageSize: number }> {
+    const reply = await visit.send(() =>
+      billService(SettleAccountServiceProxy).getWaitPayConsignmentList(
+        payStatus,
+        SETTLEMENT_PAGE_SIZE * page,
+        SETTLEMENT_PAGE_SIZE,
+      ),
+    );
+    const rows = isRecord(reply) ? recordsOf(reply.items) : [];
+    return { rows, pageSize: SETTLEMENT_PAGE_SIZE };
+  }
+}
+
+export const settlementStore = new SettlementStore();
