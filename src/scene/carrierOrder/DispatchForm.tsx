@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BottomBar } from '../../components/BottomBar';
 import { CommonRow, type TypedRow, type ValueChangedHandler } from '../../components/CommonRow';
 import { RequestButton } from '../../components/RequestButton';
+import { amountRow, truckRows, type TruckRowKinds } from '../../components/TruckRows';
 import { px2dp } from '../../shared/metrics';
 import { AppUtils } from '../../store/AppUtils';
 import {
@@ -10,8 +11,7 @@ import {
   type DispatchCallType,
   type DispatchStrategy,
 } from '../../store/carrierOrder/DispathStore';
-import { idOf, isRecord, textOf } from '../../store/shape';
-import { Validator } from '../../store/Validator';
+import { idOf, isRecord } from '../../store/shape';
 import type { Visit } from '../../store/visitScope';
 
 /** What a dispatch screen is opened with: the order's id, or the record the opener holds. */
@@ -48,13 +48,7 @@ export function leaveDispatch(notify?: () => void): void {
 }
 
 /** Each row's kind: amounts are typed, the prepayment's two rows chosen, the vehicles the screen's own choosers. */
-type DispatchRows = {
-  readonly driver: 'comPicker';
-  readonly car: 'comPicker';
-  readonly truck: 'comPicker';
-  readonly weight: 'input';
-  readonly price: 'input';
-  readonly totlePrice: 'input';
+type DispatchRows = TruckRowKinds & {
   readonly isPrePay: 'picker';
   readonly arrivalNode: 'picker';
   readonly preMoney: 'input';
@@ -66,70 +60,14 @@ const NO = '否';
 const PRE_PAY_CHOICES = [{ name: YES }, { name: NO }] as const;
 const arrivalChoices = () => AppUtils.getPreArrivalNodeEnum().map((node) => ({ name: node.label }));
 
-const amountRow = { rowType: 'input', keyboardType: 'decimal-pad', regular: Validator.numTwo } as const;
-
 /**
- * The rows of one truck, drawn from the store's values at each redraw: weight and total only for
- * goods counted in tons, the prepayment rows only while the wallet is on (and prepaid).
+ * The rows of one truck, drawn from the store's values at each redraw, then the prepayment rows
+ * only while the wallet is on (and prepaid).
  */
 export function dispatchRows(): TypedRow<DispatchRows>[] {
   const store = dispathStore;
-  const order = store.dataSource;
-  const notTon = !store.isTon;
   return [
-    {
-      rowType: 'comPicker',
-      label: '司机',
-      name: 'driver',
-      placeholder: '请选择司机',
-      select: textOf(store.selectDriver.driverName),
-      callBack: () => store.ChooseDriver(),
-    },
-    {
-      rowType: 'comPicker',
-      label: '车辆',
-      name: 'car',
-      placeholder: '请选择车辆',
-      select: textOf(store.selectCar.plateNumber),
-      callBack: () => store.ChooseCar(true),
-    },
-    {
-      rowType: 'comPicker',
-      label: '挂车',
-      name: 'truck',
-      placeholder: '选填',
-      select: textOf(store.selectTruck.plateNumber),
-      callBack: () => store.ChooseCar(false),
-    },
-    {
-      ...amountRow,
-      label: '分配重量',
-      name: 'weight',
-      placeholder: '请分配重量',
-      initValue: store.weight,
-      maxLength: 5,
-      unit: textOf(order.unitType_Text),
-      hideRow: notTon,
-    },
-    {
-      ...amountRow,
-      label: '运输单价',
-      name: 'price',
-      placeholder: '运费单价',
-      initValue: store.unitPrice,
-      maxLength: 7,
-      unit: textOf(order.priceUnit_Text),
-    },
-    {
-      ...amountRow,
-      label: '预估总价',
-      name: 'totlePrice',
-      placeholder: '预估总价',
-      initValue: store.totlePrice,
-      maxLength: 20,
-      unit: '元',
-      hideRow: notTon,
-    },
+    ...truckRows(),
     {
       rowType: 'picker',
       label: '是否预付',

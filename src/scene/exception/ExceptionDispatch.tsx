@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { BaseScreen, withSysConfig } from '../../components/BaseScreen';
 import { BottomBar } from '../../components/BottomBar';
 import { CardDataHelper } from '../../components/CardDataHelper';
-import { CommonRow, type TypedRow, type ValueChangedHandler } from '../../components/CommonRow';
+import { CommonRow, type ValueChangedHandler } from '../../components/CommonRow';
 import { FormScroll } from '../../components/FormScroll';
 import { InfoCard, YellowNotice } from '../../components/InfoCard';
 import { NavigationBar } from '../../components/NavigationBar';
 import { RequestButton } from '../../components/RequestButton';
+import { truckRows, type TruckRowKinds } from '../../components/TruckRows';
 import { Actions, type SceneProps } from '../../shared/Actions';
 import { px2dp } from '../../shared/metrics';
 import { isPositiveAmount } from '../../shared/money';
@@ -16,86 +17,15 @@ import { DispatchCallType, dispathStore } from '../../store/carrierOrder/Dispath
 import { ExceptionDispatchStrategy } from '../../store/carrierOrder/DispatchStrategy';
 import type { DealData } from '../../store/LoginStore';
 import { markTopScene, stillOnTop } from '../../store/sceneMark';
-import { textOf } from '../../store/shape';
 import { Toast } from '../../api/Toast';
-import { Validator } from '../../store/Validator';
 
 export type ExceptionDispatchProps = SceneProps<'ExceptionDispatch'>;
 
-/** Each row's kind: the driver and vehicles are chosen on their own screens, the amounts typed. */
-type ExceptionDispatchRows = {
-  readonly driver: 'comPicker';
-  readonly car: 'comPicker';
-  readonly truck: 'comPicker';
-  readonly weight: 'input';
-  readonly price: 'input';
-  readonly totlePrice: 'input';
-};
+type ExceptionDispatchRows = TruckRowKinds;
 type RowName = keyof ExceptionDispatchRows;
 
-const amountRow = { rowType: 'input', keyboardType: 'decimal-pad', regular: Validator.numTwo } as const;
-
-/** The rows of the new truck, drawn from the dispatch store at each redraw; no prepayment. */
-function rows(): TypedRow<ExceptionDispatchRows>[] {
-  const store = dispathStore;
-  const order = store.dataSource;
-  const notTon = !store.isTon;
-  return [
-    {
-      rowType: 'comPicker',
-      label: '司机',
-      name: 'driver',
-      placeholder: '请选择司机',
-      select: textOf(store.selectDriver.driverName),
-      callBack: () => store.ChooseDriver(),
-    },
-    {
-      rowType: 'comPicker',
-      label: '车辆',
-      name: 'car',
-      placeholder: '请选择车辆',
-      select: textOf(store.selectCar.plateNumber),
-      callBack: () => store.ChooseCar(true),
-    },
-    {
-      rowType: 'comPicker',
-      label: '挂车',
-      name: 'truck',
-      placeholder: '选填',
-      select: textOf(store.selectTruck.plateNumber),
-      callBack: () => store.ChooseCar(false),
-    },
-    {
-      ...amountRow,
-      label: '分配重量',
-      name: 'weight',
-      placeholder: '请分配重量',
-      initValue: store.weight,
-      maxLength: 5,
-      unit: textOf(order.unitType_Text),
-      hideRow: notTon,
-    },
-    {
-      ...amountRow,
-      label: '运输单价',
-      name: 'price',
-      placeholder: '运费单价',
-      initValue: store.unitPrice,
-      maxLength: 7,
-      unit: textOf(order.priceUnit_Text),
-    },
-    {
-      ...amountRow,
-      label: '预估总价',
-      name: 'totlePrice',
-      placeholder: '预估总价',
-      initValue: store.totlePrice,
-      maxLength: 20,
-      unit: '元',
-      hideRow: notTon,
-    },
-  ];
-}
+/** The rows of the new truck: those of a dispatch, without a prepayment. */
+const rows = truckRows;
 
 const onChange: ValueChangedHandler<RowName, ExceptionDispatchRows> = (name, value, index) =>
   dispathStore.onChangeText(name, value, index);
