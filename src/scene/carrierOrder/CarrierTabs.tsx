@@ -1,12 +1,9 @@
-import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
+import { PageTabs } from '../../components/PageTabs';
 import { useLeave, withBaseScreen } from '../../components/BaseScreen';
 import { NavigationBar } from '../../components/NavigationBar';
-import { Theme } from '../../components/Theme';
 import { OrderIdentityEnum } from '../../api/bill/enums';
 import type { SceneProps } from '../../shared/Actions';
-import { px2sp } from '../../shared/metrics';
 import { getUserAppLimitStore } from '../../store/GetUserAppLimitStore';
 import { CarrierOrderList } from './CarrierOrderList';
 
@@ -43,36 +40,16 @@ function singleIdentity(): OrderIdentityEnum | undefined {
  */
 function CarrierOrderTabs(props: CarrierTabsProps) {
   const { refreshData } = props;
-  const [index, setIndex] = useState(0);
-  const { width } = useWindowDimensions();
   // The dashboard reloads its counts once the scene is left, however it is.
   useLeave(() => refreshData?.());
 
   const both = getUserAppLimitStore.isChengYunHasCarrierAndBroker;
-  // Only the shown tab holds a list, so each switch loads its first page anew.
-  const renderScene = ({ route }: SceneRendererProps & { route: Tab }) =>
-    route.key === TABS[index]?.key ? <CarrierOrderList {...props} OrderIdentity={route.key} /> : <View />;
 
   return (
     <View style={styles.page}>
       <NavigationBar title={titleOf()} />
       {both ? (
-        <TabView
-          navigationState={{ index, routes: TABS }}
-          renderScene={renderScene}
-          onIndexChange={setIndex}
-          initialLayout={{ width }}
-          commonOptions={{ labelStyle: styles.label }}
-          renderTabBar={(bar) => (
-            <TabBar
-              {...bar}
-              style={styles.tabBar}
-              indicatorStyle={styles.indicator}
-              activeColor={Theme.color.button_color}
-              inactiveColor={Theme.color.text_routine_color}
-            />
-          )}
-        />
+        <PageTabs tabs={TABS} renderPage={(tab) => <CarrierOrderList {...props} OrderIdentity={tab.key} />} />
       ) : (
         <CarrierOrderList {...props} OrderIdentity={singleIdentity()} />
       )}
@@ -84,7 +61,4 @@ export const CarrierTabs = withBaseScreen(CarrierOrderTabs);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  tabBar: { backgroundColor: Theme.color.white_color, elevation: 0, shadowOpacity: 0 },
-  indicator: { backgroundColor: Theme.color.button_color },
-  label: { fontSize: px2sp(15) },
 });

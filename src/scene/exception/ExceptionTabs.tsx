@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet, Text, View } from 'react-native';
+import { PageTabs } from '../../components/PageTabs';
 import { useLeave, withBaseScreen } from '../../components/BaseScreen';
 import { NavigationBar } from '../../components/NavigationBar';
 import { Theme } from '../../components/Theme';
@@ -19,34 +19,14 @@ export type ExceptionTabsProps = SceneProps<'ExceptionTabs'>;
  */
 function Tabs({ refreshData }: ExceptionTabsProps) {
   const [tabs] = useState<ExceptionTab[]>(exceptionTabs);
-  const [index, setIndex] = useState(0);
-  const { width } = useWindowDimensions();
   useLeave(() => refreshData?.());
-
-  const renderScene = ({ route }: SceneRendererProps & { route: ExceptionTab }) =>
-    route.key === tabs[index]?.key ? <ExceptionList OrderIdentity={route.key} /> : <View />;
 
   const [only] = tabs;
   return (
     <View style={styles.page}>
       <NavigationBar title={exceptionTitle(tabs)} />
       {tabs.length > 1 ? (
-        <TabView
-          navigationState={{ index, routes: tabs }}
-          renderScene={renderScene}
-          onIndexChange={setIndex}
-          initialLayout={{ width }}
-          commonOptions={{ labelStyle: styles.label }}
-          renderTabBar={(bar) => (
-            <TabBar
-              {...bar}
-              style={styles.tabBar}
-              indicatorStyle={styles.indicator}
-              activeColor={Theme.color.button_color}
-              inactiveColor={Theme.color.text_routine_color}
-            />
-          )}
-        />
+        <PageTabs tabs={tabs} renderPage={(tab) => <ExceptionList OrderIdentity={tab.key} />} />
       ) : only ? (
         <ExceptionList OrderIdentity={only.key} />
       ) : (
@@ -62,9 +42,6 @@ export const ExceptionTabs = withBaseScreen(Tabs);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  tabBar: { backgroundColor: Theme.color.white_color, elevation: 0, shadowOpacity: 0 },
-  indicator: { backgroundColor: Theme.color.button_color },
-  label: { fontSize: px2sp(15) },
   refused: { flex: 1, alignItems: 'center', paddingTop: px2dp(120) },
   refusedText: { fontSize: px2sp(15), color: Theme.color.text_second_auxiliary_color },
 });

@@ -1,11 +1,10 @@
-import { useState, type ReactElement } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PageTabs } from '../../components/PageTabs';
 import { OrderIdentityEnum } from '../../api/bill/enums';
 import { useLeave } from '../../components/BaseScreen';
 import { NavigationBar } from '../../components/NavigationBar';
 import { responsiveColor, Theme } from '../../components/Theme';
-import { px2sp } from '../../shared/metrics';
 
 type Tab = { key: 'All' | 'Carrier' | 'Broker'; title: string; identity: OrderIdentityEnum };
 
@@ -28,29 +27,16 @@ export type SideTabsProps = {
  * of its side, starting on 全部.
  */
 export function SideTabs({ title, renderList, refreshData }: SideTabsProps) {
-  const [index, setIndex] = useState(0);
-  const { width } = useWindowDimensions();
   useLeave(() => refreshData?.());
-  const renderScene = ({ route }: SceneRendererProps & { route: Tab }) =>
-    route.key === TABS[index]?.key ? renderList(route.identity) : <View />;
   return (
     <View style={styles.page}>
       <NavigationBar title={title} />
-      <TabView
-        navigationState={{ index, routes: TABS }}
-        renderScene={renderScene}
-        onIndexChange={setIndex}
-        initialLayout={{ width }}
-        commonOptions={{ labelStyle: styles.label }}
-        renderTabBar={(bar) => (
-          <TabBar
-            {...bar}
-            style={styles.tabBar}
-            indicatorStyle={styles.indicator}
-            activeColor={Theme.color.black_color}
-            inactiveColor={Theme.color.black_color}
-          />
-        )}
+      <PageTabs
+        tabs={TABS}
+        renderPage={(tab) => renderList(tab.identity)}
+        activeColor={Theme.color.black_color}
+        inactiveColor={Theme.color.black_color}
+        indicatorColor={responsiveColor.orange}
       />
     </View>
   );
@@ -58,7 +44,4 @@ export function SideTabs({ title, renderList, refreshData }: SideTabsProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  tabBar: { backgroundColor: Theme.color.white_color, elevation: 0, shadowOpacity: 0 },
-  indicator: { backgroundColor: responsiveColor.orange },
-  label: { fontSize: px2sp(15) },
 });
