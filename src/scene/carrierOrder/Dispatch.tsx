@@ -1,16 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseScreen, withSysConfig } from '../../components/BaseScreen';
-import { CardDataHelper } from '../../components/CardDataHelper';
-import { InfoCard, YellowNotice } from '../../components/InfoCard';
+import { DispatchOrderHead } from '../../components/TruckRows/DispatchOrderHead';
 import { FormScroll } from '../../components/FormScroll';
 import { NavigationBar } from '../../components/NavigationBar';
 import type { SceneProps } from '../../shared/Actions';
-import { px2dp } from '../../shared/metrics';
 import { isPositiveAmount } from '../../shared/money';
 import { DispatchCallType, dispathStore } from '../../store/carrierOrder/DispathStore';
 import { CarrierOrderDispatchStrategy } from '../../store/carrierOrder/DispatchStrategy';
-import { AppUtils } from '../../store/AppUtils';
 import { DispatchButtons, DispatchForm, leaveDispatch, openDispatch } from './DispatchForm';
 
 export type DispatchProps = SceneProps<'Dispatch'>;
@@ -33,20 +30,7 @@ class DispatchScreen extends BaseScreen<DispatchProps> {
       <View style={styles.page}>
         <NavigationBar title="添加派车" />
         <FormScroll style={styles.body}>
-          {AppUtils.isNotEmpty(order.unitType_Text) ? (
-            <>
-              <InfoCard
-                title="承运信息"
-                source={CardDataHelper.handleDeliveryCarInfo(order)}
-                testID="dispatch-order"
-              />
-              <YellowNotice
-                text={CardDataHelper.handleCarrierDetailYellowBackgroundText(order)}
-                testID="dispatch-notice"
-              />
-              <View style={styles.gap} />
-            </>
-          ) : null}
+          <DispatchOrderHead order={order} />
           {left ? <DispatchForm /> : null}
         </FormScroll>
         {left ? (
@@ -66,5 +50,4 @@ export const Dispatch = withSysConfig(DispatchScreen);
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
-  gap: { height: px2dp(10) },
 });

@@ -2,17 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseScreen, withSysConfig } from '../../components/BaseScreen';
 import { BottomBar } from '../../components/BottomBar';
-import { CardDataHelper } from '../../components/CardDataHelper';
 import { CommonRow, type ValueChangedHandler } from '../../components/CommonRow';
 import { FormScroll } from '../../components/FormScroll';
-import { InfoCard, YellowNotice } from '../../components/InfoCard';
 import { NavigationBar } from '../../components/NavigationBar';
 import { RequestButton } from '../../components/RequestButton';
+import { DispatchOrderHead } from '../../components/TruckRows/DispatchOrderHead';
 import { truckRows, type TruckRowKinds } from '../../components/TruckRows';
 import { Actions, type SceneProps } from '../../shared/Actions';
-import { px2dp } from '../../shared/metrics';
 import { isPositiveAmount } from '../../shared/money';
-import { AppUtils } from '../../store/AppUtils';
 import { DispatchCallType, dispathStore } from '../../store/carrierOrder/DispathStore';
 import { ExceptionDispatchStrategy } from '../../store/carrierOrder/DispatchStrategy';
 import type { DealData } from '../../store/LoginStore';
@@ -75,20 +72,7 @@ class ExceptionDispatchScreen extends BaseScreen<ExceptionDispatchProps> {
       <View style={styles.page}>
         <NavigationBar title="添加派车" />
         <FormScroll style={styles.page}>
-          {AppUtils.isNotEmpty(order.unitType_Text) ? (
-            <>
-              <InfoCard
-                title="承运信息"
-                source={CardDataHelper.handleDeliveryCarInfo(order)}
-                testID="dispatch-order"
-              />
-              <YellowNotice
-                text={CardDataHelper.handleCarrierDetailYellowBackgroundText(order)}
-                testID="dispatch-notice"
-              />
-              <View style={styles.gap} />
-            </>
-          ) : null}
+          <DispatchOrderHead order={order} />
           {left ? (
             <View testID="dispatch-form">
               <CommonRow<RowName, ExceptionDispatchRows> array={rows()} valueChangedHandler={onChange} />
@@ -115,6 +99,5 @@ export const ExceptionDispatch = withSysConfig(ExceptionDispatchScreen);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  gap: { height: px2dp(10) },
   button: { flex: 1 },
 });
