@@ -79,7 +79,9 @@ describe('MessageScene', () => {
     expect(screen.getAllByTestId('message-unread-dot')).toHaveLength(1);
     fireEvent.click(screen.getByText('新的承运单'));
     expect(read).toHaveBeenCalledWith(['m1']);
-    expect(screen.queryAllByTestId('message-unread-dot')).toHaveLength(0);
+    // A row drawn from a reply that just came may subscribe to the store after the tap (under load):
+    // it draws the change then, before the answer as much as at once.
+    await waitFor(() => expect(screen.queryAllByTestId('message-unread-dot')).toHaveLength(0));
     await act(async () => answer(taken));
     expect(screen.queryAllByTestId('message-unread-dot')).toHaveLength(taken ? 0 : 1);
   });

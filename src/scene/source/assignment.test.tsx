@@ -35,6 +35,14 @@ function stubCarriers(): void {
 
 const tick = (name: string) => fireEvent.click(screen.getByLabelText(`选择${name}`));
 
+/**
+ * The row's tick as drawn. A row drawn from a reply that just came may not yet have subscribed to
+ * the store when the tap lands (its effects run in a later task under load): it draws the change
+ * once it has, so the drawn tick is waited for, not read at once.
+ */
+const ticked = (name: string, checked: 'true' | 'false') =>
+  waitFor(() => expect(screen.getByLabelText(`选择${name}`).getAttribute('aria-checked')).toBe(checked));
+
 describe('choosing carriers', () => {
   const events = recordSourceEvents();
   let moves: {
@@ -67,7 +75,7 @@ describe('choosing carriers', () => {
     fireEvent.click(screen.getByText('确定'));
     expect(Toast.fail).toHaveBeenCalledWith('请选择承运方！');
     tick('顺达运输有限公司');
-    expect(screen.getByLabelText('选择顺达运输有限公司').getAttribute('aria-checked')).toBe('true');
+    await ticked('顺达运输有限公司', 'true');
     fireEvent.click(screen.getByText('确定'));
     if (move === 'replace') expect(moves.replace).toHaveBeenCalledWith('ChooseCarrier');
     else expect(moves.pop).toHaveBeenCalledTimes(1);
@@ -95,10 +103,11 @@ describe('choosing carriers', () => {
   it('a tap anywhere on a carrier row ticks it, and a second one lets it go', async () => {
     render(<CarrierUnitList />);
     fireEvent.click(await screen.findByText('远通供应链管理有限公司'));
-    expect(screen.getByLabelText('选择远通供应链管理有限公司').getAttribute('aria-checked')).toBe('true');
     expect(store.chooseCarrierList.map((carrier) => carrier.id)).toEqual(['c2']);
+    await ticked('远通供应链管理有限公司', 'true');
     fireEvent.click(screen.getByText('远通供应链管理有限公司'));
     expect(store.chooseCarrierList).toEqual([]);
+    await ticked('远通供应链管理有限公司', 'false');
   });
 
   it('the search reloads the carrier list when it goes after an add', async () => {
