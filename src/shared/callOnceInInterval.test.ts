@@ -124,4 +124,14 @@ describe('guardTaps (the guard of one control)', () => {
     at(1000, () => add('unit'));
     expect(ran).toEqual(['goods', 'other', 'unit']);
   });
+
+  it('lets a tap through after the clock was set back, and holds the next one as usual', () => {
+    const ran: number[] = [];
+    const tap = guards.guardTaps((at: number) => ran.push(at));
+    for (const at of [3_600_000, 1_000, 1_500, 2_000]) {
+      vi.setSystemTime(at);
+      tap(at);
+    }
+    expect(ran).toEqual([3_600_000, 1_000, 2_000]);
+  });
 });

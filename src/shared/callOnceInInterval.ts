@@ -56,11 +56,13 @@ export function guardTaps<A extends unknown[]>(
   action: (...args: A) => void,
   interval = DEFAULT_INTERVAL,
 ): (...args: A) => void {
-  let lockedUntil = -Infinity;
+  let lastTap = -Infinity;
   return (...args) => {
     const now = Date.now();
-    if (now < lockedUntil) return;
-    lockedUntil = now + interval;
+    // A clock set back (by the user or the network's time) is no reason to hold the control: only a
+    // tap within the interval after the last one is dropped.
+    if (now >= lastTap && now - lastTap < interval) return;
+    lastTap = now;
     action(...args);
   };
 }

@@ -15,11 +15,7 @@ const standIn = storeStandIn();
 const settle = () => act(() => standIn.settle());
 const tap = (text: string) => act(() => void fireEvent.click(screen.getByText(text, { exact: true })));
 /** A second later: a control's tap guard lets the next tap through. */
-let clock = Date.now();
-const later = () => {
-  clock += 1500;
-  vi.setSystemTime(clock);
-};
+const later = () => vi.setSystemTime(Date.now() + 1500);
 const refusals = (path: string) =>
   standIn.requests(`${BILL}/Receipt/${path}`).map((request) => request.rawBody);
 
