@@ -8,6 +8,7 @@ import type {
   SourceOrderTrend,
   TransportStatusEnum,
 } from '../api/bill/enums';
+import type { ReceiverAccount, SettlementRow } from './payRows';
 import type { SceneKey } from './sceneKeys';
 
 /** A record as the server sent it and the opener holds it (a list row, a detail). */
@@ -200,8 +201,8 @@ export type SceneParamMap = {
   BalanceChargeDetail: { chargeMoney: string; bankName: string; bankNumber: number; chargeStatus: boolean };
   BalanceList: undefined;
   AddBankCardTab: undefined;
-  AccountAdjustment: { itemData: ServerRecord; update?: Callback };
-  GetPayData: { driverId: string; chooseBack: (account: ServerRecord) => void };
+  AccountAdjustment: { itemData: SettlementRow; update?: Callback };
+  GetPayData: { driverId: string; chooseBack: (account: ReceiverAccount) => void };
   BankCardInfo: undefined;
   /** `phone`: the number the SMS code goes to. */
   VerifyPhoneNumber: { phone?: string } | undefined;

@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -15,7 +15,6 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Actions } from '../../shared/Actions';
 import { crashReporter } from '../../platform/crashReporter';
-import { eventBus } from '../../platform/eventBus';
 import { flushPendingNavigation, navigationRef, type SceneParamList } from '../../shared/Actions';
 import { backPressChain } from '../backPressChain';
 import { SysConfig } from '../../store/SysConfig';
@@ -23,7 +22,6 @@ import {
   BaseScreen,
   CommonModal,
   ModalEnum,
-  useBackEvent,
   useBaseScreen,
   withBaseScreen,
   withSysConfig,
@@ -334,54 +332,36 @@ describe('the opening of a scene', () => {
   });
 });
 
-type ProbeProps = { counter: Counter; heard: () => void };
+type ProbeProps = { counter: Counter };
 
 class ClassProbe extends BaseScreen<ProbeProps> {
-  override onBackEvent(): void {
-    this.props.heard();
-  }
   renderView(): ReactNode {
     return <Text>count {this.props.counter.value}</Text>;
   }
 }
 
 // Not an observer of its own: the frame must make it one.
-const FunctionProbe = withBaseScreen(function FunctionProbe({ counter, heard }: ProbeProps) {
-  useBackEvent(heard);
+const FunctionProbe = withBaseScreen(function FunctionProbe({ counter }: ProbeProps) {
   return <Text>count {counter.value}</Text>;
 });
 
 const Stack = createNativeStackNavigator<SceneParamList>();
-const Cover = () => <Text>cover</Text>;
 
 describe.each([
   ['a class screen', ClassProbe],
   ['a function screen', FunctionProbe],
 ])('%s', (_form, Probe) => {
-  it('redraws on a store change and hears "back" only while its scene is on top', async () => {
+  it('redraws on a store change', () => {
     const counter = new Counter();
-    const heard = vi.fn();
     render(
       <NavigationContainer ref={navigationRef} onReady={flushPendingNavigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="MessageScene">{() => <Probe counter={counter} heard={heard} />}</Stack.Screen>
-          <Stack.Screen name="MsgDetail" component={Cover} />
+          <Stack.Screen name="MessageScene">{() => <Probe counter={counter} />}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>,
     );
     expect(screen.getByText('count 0')).toBeTruthy();
     act(() => counter.bump());
     expect(screen.getByText('count 1')).toBeTruthy();
-
-    act(() => eventBus.emit('back'));
-    expect(heard).toHaveBeenCalledTimes(1);
-    act(() => navigationRef.navigate('MsgDetail', {}));
-    await screen.findByText('cover');
-    act(() => eventBus.emit('back'));
-    expect(heard).toHaveBeenCalledTimes(1);
-    act(() => navigationRef.goBack());
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MessageScene'));
-    act(() => eventBus.emit('back'));
-    expect(heard).toHaveBeenCalledTimes(2);
   });
 });

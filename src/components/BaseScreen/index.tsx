@@ -18,7 +18,6 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { MessageIcon, type MessageIconOptions, type MessageIconProps } from './messageIcon';
 import { ModalEnum, type ModalConfig, type ModalControls } from './ModalEnum';
 import { LeaveQuestionHost, useLeave } from './leaving';
-import { useBackEvent } from './useBackEvent';
 import { Visit } from '../../store/visitScope';
 import { useOpened } from './useOpened';
 
@@ -33,15 +32,8 @@ export {
   type MessageIconOptions,
   type MessageIconProps,
 } from './messageIcon';
-export { useBackEvent, useBackPress } from './useBackEvent';
 export { HoldLeaving, useLeave, useLeaveQuestion, useVisit, type LeaveQuestion } from './leaving';
 export { useOpened } from './useOpened';
-
-/** Hears the router's "back" event for a class screen, while its scene is the focused one. */
-function BackEventListener({ onBack }: { onBack: () => void }) {
-  useBackEvent(onBack);
-  return null;
-}
 
 /**
  * A class screen's leaving: its `onLeave` once, however the scene is left, and its visit's end when
@@ -63,9 +55,8 @@ function OpenedListener({ onOpened }: { onOpened: () => void }) {
  * The base of the app's class screens. A screen draws its content in `renderView`; the base draws
  * it inside the screen's error boundary (so a throw in `renderView` shows the error page) and as an
  * observer, so the store fields it reads redraw it. Beside the content stands the screen's one
- * modal host, driven by `showModal` and `hideModal`. A screen that defines `onBackEvent` hears the
- * hardware back key's "back" event while its scene is on top; `messageIcon()` gives its title bar
- * the message icon with the unread dot.
+ * modal host, driven by `showModal` and `hideModal`; `messageIcon()` gives its title bar the message
+ * icon with the unread dot.
  */
 export abstract class BaseScreen<P = object, S = object> extends Component<P, S> implements ModalControls {
   readonly toast = Toast;
@@ -74,12 +65,6 @@ export abstract class BaseScreen<P = object, S = object> extends Component<P, S>
   curModal: CommonModal | null = null;
 
   abstract renderView(): ReactNode;
-
-  /**
-   * Runs on the router's "back" event (the hardware back key, just before it pops this scene) while
-   * this screen's scene is the focused one.
-   */
-  onBackEvent?(): void;
 
   /**
    * Runs once when this screen's scene is left, by any way (the back item, the hardware back, the
@@ -126,8 +111,6 @@ export abstract class BaseScreen<P = object, S = object> extends Component<P, S>
 
   private readonly drawView = (): ReactNode => this.renderView();
 
-  private readonly backEvent = (): void => this.onBackEvent?.();
-
   private readonly leaveEvent = (): void => this.onLeave?.();
 
   private readonly opened = (): void => this.onOpened?.();
@@ -140,7 +123,6 @@ export abstract class BaseScreen<P = object, S = object> extends Component<P, S>
           <CommonModal ref={this.setModal} />
         </ErrorBoundary>
         {/* Outside the boundary: a screen on its error page still does its leaving work. */}
-        {this.onBackEvent ? <BackEventListener onBack={this.backEvent} /> : null}
         <LeaveListener visit={this.visit} onLeave={this.leaveEvent} />
         {this.onOpened ? <OpenedListener onOpened={this.opened} /> : null}
       </>

@@ -406,15 +406,28 @@ describe('money and unit texts of the cards', () => {
   it.each([
     [180, '180.00'],
     ['165.5', '165.50'],
-    [1.005, '1.01'],
-    ['2.675', '2.68'],
-    [0.1 + 0.2, '0.30'],
     [0, '0.00'],
     [' 12 ', '12.00'],
     ['面议', '面议'],
     [null, ''],
     [undefined, ''],
     [{ a: 1 }, ''],
+  ] as const)('%j is shown as %j', (value, shown) => {
+    expect(moneyText(value)).toBe(shown);
+  });
+
+  // Where binary floats round the wrong way, the cards' money still goes half up to the cent.
+  it.each([
+    [1.005, '1.01'], // (1.005).toFixed(2) is "1.00"
+    ['2.675', '2.68'], // (2.675).toFixed(2) is "2.67"
+    [1.255, '1.26'], // Math.round(1.255 * 100) is 125
+    [0.1 + 0.2, '0.30'], // 0.30000000000000004
+    [0.3 - 0.1, '0.20'], // 0.19999999999999998
+    [-1.005, '-1.01'], // Math.round(-100.5) is -100: a half of a debt goes away from zero too
+    ['0.1249999999999999999', '0.12'], // more digits than a double keeps: it reads as 0.125
+    ['12345678901234567.895', '12345678901234567.90'], // beyond a double's whole digits
+    [1e21, '1000000000000000000000.00'], // a number that JavaScript writes with an exponent
+    [5e-7, '0.00'],
   ] as const)('%j is shown as %j', (value, shown) => {
     expect(moneyText(value)).toBe(shown);
   });

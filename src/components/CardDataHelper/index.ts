@@ -1,4 +1,5 @@
 import { displayText } from '../../shared/displayText';
+import { centsOf, moneyText as centsText, readDecimal } from '../../shared/money';
 import {
   DELIVERY_TITLES,
   deliveryInfoRows,
@@ -49,19 +50,14 @@ const text = displayText;
 
 const isEmpty = (value: unknown): boolean => value === null || value === undefined || value === '';
 
-// A decimal as the server writes it: digits with an optional fraction (a sign allowed).
-const DECIMAL = /^-?\d+(?:\.\d+)?$/;
-
 /**
- * An amount of money as the cards show it: two decimals, rounded half-up to the cent; anything that
- * is no number is shown as it came. The one place of the cards' money text.
+ * An amount of money as the cards show it: read exactly and rounded as all money is, to the cent, an
+ * exact half away from zero, with two decimals; anything that is no number is shown as it came. The
+ * one place of the cards' money text.
  */
 export const moneyText = (value: unknown): string => {
-  const raw = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  if (!DECIMAL.test(raw)) return displayText(value);
-  // Shifting by the exponent keeps 1.005 at 100.5 cents, which a multiplication would not.
-  const cents = Math.round(Number(`${raw}e2`));
-  return (cents / 100).toFixed(2);
+  const amount = readDecimal(value);
+  return amount ? centsText(centsOf(amount)) : displayText(value);
 };
 
 /** The label of a goods unit ("ton", "cube"); the record's own label when the value is unknown. */

@@ -7,6 +7,7 @@ import { NavigationBar } from '../../components/NavigationBar';
 import { Theme } from '../../components/Theme';
 import { Actions, type SceneProps } from '../../shared/Actions';
 import { moneyText } from '../../shared/money';
+import type { ReceiverAccount, SettlementRow } from '../../shared/payRows';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { accountAdjustmentStore, type PayType } from '../../store/pay/AccountAdjustmentStore';
 import {
@@ -20,13 +21,12 @@ import {
   type Basis,
 } from '../../store/pay/adjustment';
 import { payYears } from '../../store/pay/payYears';
-import type { PlainRecord } from '../../store/shape';
 import { Validator } from '../../store/Validator';
 import { LabelList } from './LabelList';
 import { PayButton } from './PayButton';
 import { PayWayTabs } from './PayWayTabs';
 
-type Rows = {
+export type AdjustmentRows = {
   readonly copeWith: 'input';
   readonly actualPayment: 'input';
   readonly paymentMode: 'picker';
@@ -37,7 +37,7 @@ type Rows = {
   readonly finance: 'input';
   readonly remarks: 'input';
 };
-type Field = keyof Rows;
+type Field = keyof AdjustmentRows;
 
 const ONLINE = '线上支付';
 const OFFLINE = '线下支付';
@@ -53,7 +53,7 @@ type State = {
   financeNumber: string | undefined;
   remark: string | undefined;
   /** The account the payment goes to: the server's first, or the one picked. */
-  receiver: PlainRecord | undefined;
+  receiver: ReceiverAccount | undefined;
   payTypes: readonly PayType[];
 };
 
@@ -74,26 +74,21 @@ export class AccountAdjustment extends BaseScreen<SceneProps<'AccountAdjustment'
     receiver: undefined,
     payTypes: [],
   };
-  private readonly form = createRef<CommonRow<Field, Rows>>();
+  private readonly form = createRef<CommonRow<Field, AdjustmentRows>>();
 
   override componentDidMount(): void {
     void accountAdjustmentStore.getPayTypes(this.visit).then((payTypes) => {
       if (this.visit.active) this.setState({ payTypes });
     });
-    void accountAdjustmentStore.receivers(this.visit, this.driverId).then((accounts) => {
+    void accountAdjustmentStore.receivers(this.visit, this.row.driverId).then((accounts) => {
       const [first] = accounts;
       // A receiver picked meanwhile stays.
       if (first && this.visit.active) this.setState((state) => ({ receiver: state.receiver ?? first }));
     });
   }
 
-  private get row(): PlainRecord {
+  private get row(): SettlementRow {
     return this.props.itemData;
-  }
-
-  private get driverId(): string {
-    const id = this.row.driverId;
-    return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
   }
 
   private get due() {
@@ -102,7 +97,6 @@ export class AccountAdjustment extends BaseScreen<SceneProps<'AccountAdjustment'
 
   private adjustmentForm(): AdjustmentForm {
     const { online, basis, typedAmount, payType, payTime, financeNumber, remark, receiver } = this.state;
-    const receiverId = receiver?.bankId;
     return {
       online,
       basis,
@@ -111,14 +105,13 @@ export class AccountAdjustment extends BaseScreen<SceneProps<'AccountAdjustment'
       payTime,
       financeNumber,
       remark,
-      receiverId:
-        typeof receiverId === 'string' || typeof receiverId === 'number' ? String(receiverId) : undefined,
+      receiverId: receiver?.bankId,
     };
   }
 
   private readonly pickReceiver = (): void => {
     Actions.push('GetPayData', {
-      driverId: this.driverId,
+      driverId: this.row.driverId,
       chooseBack: (account) => this.setState({ receiver: account }),
     });
   };
@@ -143,10 +136,10 @@ export class AccountAdjustment extends BaseScreen<SceneProps<'AccountAdjustment'
     });
   };
 
-  private rows(): TypedRow<Rows>[] {
+  private rows(): TypedRow<AdjustmentRows>[] {
     const { online, typedAmount, payType, payTime, financeNumber, remark, receiver } = this.state;
     const due = moneyText(this.due);
-    const head: TypedRow<Rows>[] = [
+    const head: TypedRow<AdjustmentRows>[] = [
       { rowType: 'input', name: 'copeWith', label: '应付运费', initValue: due, unit: '元', editable: false },
       {
         rowType: 'input',
@@ -232,7 +225,7 @@ export class AccountAdjustment extends BaseScreen<SceneProps<'AccountAdjustment'
     ];
   }
 
-  private readonly onChange: ValueChangedHandler<Field, Rows> = (name, value) => {
+  private readonly onChange: ValueChangedHandler<Field, AdjustmentRows> = (name, value) => {
     const text = typeof value === 'string' ? value : '';
     switch (name) {
       case 'actualPayment':
@@ -296,7 +289,11 @@ export class AccountAdjustment extends BaseScreen<SceneProps<'AccountAdjustment'
           </View>
           <View style={styles.formSection}>
             <Text style={[styles.heading, styles.formHeading]}>费用核算</Text>
-            <CommonRow<Field, Rows> ref={this.form} array={this.rows()} valueChangedHandler={this.onChange} />
+            <CommonRow<Field, AdjustmentRows>
+              ref={this.form}
+              array={this.rows()}
+              valueChangedHandler={this.onChange}
+            />
           </View>
         </FormScroll>
         <PayButton text="支付" price={shown === undefined ? '0.00' : moneyText(shown)} dealData={this.pay} />

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { withBaseScreen } from '../../components/BaseScreen';
-import { CommonRow, type RowConfig } from '../../components/CommonRow';
+import { CommonRow, type TypedRow } from '../../components/CommonRow';
 import { NavigationBar } from '../../components/NavigationBar';
 import { Theme } from '../../components/Theme';
 import { Actions } from '../../shared/Actions';
@@ -8,9 +8,9 @@ import { px2dp } from '../../shared/metrics';
 import { NextButton } from './NextButton';
 import { SampleNotice } from './SampleNotice';
 
-type Field = 'cardType' | 'phone';
+type Rows = { readonly cardType: 'input'; readonly phone: 'input' };
 
-const ROWS: RowConfig<Field>[] = [
+const ROWS = [
   {
     rowType: 'input',
     name: 'cardType',
@@ -28,7 +28,7 @@ const ROWS: RowConfig<Field>[] = [
     maxLength: 11,
     keyboardType: 'numeric',
   },
-];
+] satisfies TypedRow<Rows>[];
 
 /** The card's kind and its reserved phone ("填写银行卡信息"); what is typed is not kept. */
 function CardDetails() {
@@ -36,7 +36,7 @@ function CardDetails() {
     <View style={styles.page}>
       <NavigationBar title="填写银行卡信息" />
       <SampleNotice />
-      <CommonRow<Field> array={ROWS} />
+      <CommonRow<keyof Rows, Rows> array={ROWS} />
       <NextButton onPress={() => Actions.push('VerifyPhoneNumber')} testID="card-info-next" />
     </View>
   );

@@ -1,7 +1,7 @@
 import { createRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BaseScreen } from '../../components/BaseScreen';
-import { CommonRow, type RowConfig } from '../../components/CommonRow';
+import { CommonRow, type TypedRow, type ValueChangedHandler } from '../../components/CommonRow';
 import { NavigationBar } from '../../components/NavigationBar';
 import { RequestButton } from '../../components/RequestButton';
 import { Theme } from '../../components/Theme';
@@ -9,10 +9,12 @@ import { displayText } from '../../shared/displayText';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { checkResetIdentity, sendResetCode } from '../../store/pay/checkPhone';
 import { loginStore } from '../../store/LoginStore';
+import { codeRow, type CodeRows } from './codeRow';
 import { SampleNotice } from './SampleNotice';
 
-type Field = 'IDCard' | 'code';
-type State = { IDCard: string; code: string };
+export type CheckPhoneRows = CodeRows & { readonly IDCard: 'input' };
+type Field = keyof CheckPhoneRows;
+type State = Record<Field, string>;
 
 /**
  * The identity check before a pay password reset ("验证手机号"): the holder's ID number, checked by
@@ -21,16 +23,15 @@ type State = { IDCard: string; code: string };
  */
 export class CheckPhone extends BaseScreen<object, State> {
   override state: State = { IDCard: '', code: '' };
-  private readonly form = createRef<CommonRow<Field>>();
+  private readonly form = createRef<CommonRow<Field, CheckPhoneRows>>();
 
   private get phone(): string {
     return displayText(loginStore.userInfo.accountName);
   }
 
-  private readonly onChange = (name: Field, value: unknown): void => {
-    const text = typeof value === 'string' ? value : '';
-    if (name === 'IDCard') this.setState({ IDCard: text });
-    else this.setState({ code: text });
+  private readonly onChange: ValueChangedHandler<Field, CheckPhoneRows> = (name, value) => {
+    if (name === 'IDCard') this.setState({ IDCard: value });
+    else this.setState({ code: value });
   };
 
   private readonly complete = () => {
@@ -47,18 +48,14 @@ export class CheckPhone extends BaseScreen<object, State> {
 
   override renderView(): ReactNode {
     const name = displayText(loginStore.userInfo.personName);
-    const rows: RowConfig<Field>[] = [
-      { rowType: 'input', name: 'IDCard', label: '身份证号', placeholder: '请输入身份证号', maxLength: 18 },
-      {
-        rowType: 'inputCode',
-        name: 'code',
-        label: '验证码',
-        placeholder: '请输入验证码',
-        maxLength: 6,
-        keyboardType: 'numeric',
-        shouldStartCountdown: () => sendResetCode(this.phone),
-      },
-    ];
+    const identity = {
+      rowType: 'input',
+      name: 'IDCard',
+      label: '身份证号',
+      placeholder: '请输入身份证号',
+      maxLength: 18,
+    } satisfies TypedRow<CheckPhoneRows>;
+    const code = codeRow(() => sendResetCode(this.phone));
     return (
       <View style={styles.page}>
         <NavigationBar title="验证手机号" />
@@ -66,11 +63,15 @@ export class CheckPhone extends BaseScreen<object, State> {
         <Text style={styles.tip}>
           请输入<Text style={styles.strong}>{name}</Text>的身份证号
         </Text>
-        <CommonRow<Field> ref={this.form} array={rows.slice(0, 1)} valueChangedHandler={this.onChange} />
+        <CommonRow<Field, CheckPhoneRows>
+          ref={this.form}
+          array={[identity]}
+          valueChangedHandler={this.onChange}
+        />
         <Text style={styles.tip}>
           请输入短信验证码，验证码已发送至您的手机 <Text style={styles.strong}>{this.phone}</Text>
         </Text>
-        <CommonRow<Field> array={rows.slice(1)} valueChangedHandler={this.onChange} />
+        <CommonRow<Field, CheckPhoneRows> array={[code]} valueChangedHandler={this.onChange} />
         <Text style={styles.help}>收不到验证码？</Text>
         <RequestButton<boolean>
           text="完成验证"

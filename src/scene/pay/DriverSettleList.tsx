@@ -9,31 +9,31 @@ import { useGuardedPress } from '../../components/TouchableItem/useGuardedPress'
 import { displayText } from '../../shared/displayText';
 import { Actions } from '../../shared/Actions';
 import { moneyText } from '../../shared/money';
+import type { SettlementRow } from '../../shared/payRows';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { openCents } from '../../store/pay/adjustment';
 import { settlementStore, type SettlementPayStatus } from '../../store/pay/SettlementStore';
-import type { PlainRecord } from '../../store/shape';
 import type { Visit } from '../../store/visitScope';
 
-/** One row of the list: the waybill as the server sent it, its card, and what is still owed. */
-type SettlementRow = {
+/** One row of the list: the waybill, its card, and what is still owed. */
+type ListRow = {
   key: string;
-  record: PlainRecord;
+  record: SettlementRow;
   card: WaybillCardItem;
   canPay: boolean;
   /** What is still owed, as money is shown. */
   open: string;
 };
 
-const rowOf = (record: PlainRecord): SettlementRow => ({
-  key: displayText(record.feeId) || displayText(record.consignmentId),
+const rowOf = (record: SettlementRow): ListRow => ({
+  key: record.feeId || record.consignmentId,
   record,
   card: CardDataHelper.handleDriverSttleData(record),
-  canPay: record.canPay === true,
+  canPay: record.canPay,
   open: moneyText(openCents(record)),
 });
 
-const keyOf = (row: SettlementRow): string => row.key;
+const keyOf = (row: ListRow): string => row.key;
 
 const openDetail = (card: WaybillCardItem) =>
   Actions.push('WayBillDetail', { consignmentId: displayText(card.consignmentId) });
@@ -41,7 +41,7 @@ const openDetail = (card: WaybillCardItem) =>
 const emptyView = <DefaultView defaultConfig={{ type: DefaultEnum.No_Waybill_Order }} />;
 
 /** A waybill's card, and under a payable one what is still owed with its "支付". */
-function SettlementRowView({ row, onPay }: { row: SettlementRow; onPay: (row: SettlementRow) => void }) {
+function SettlementRowView({ row, onPay }: { row: ListRow; onPay: (row: ListRow) => void }) {
   // Its own guard: a double tap opens one payment.
   const pay = useGuardedPress(() => onPay(row));
   return (
@@ -70,7 +70,7 @@ function SettlementRowView({ row, onPay }: { row: SettlementRow; onPay: (row: Se
  * list reloads.
  */
 export function DriverSettleList({ payStatus, visit }: { payStatus: SettlementPayStatus; visit: Visit }) {
-  const list = useRef<RefreshList<SettlementRow, SettlementPayStatus, PlainRecord>>(null);
+  const list = useRef<RefreshList<ListRow, SettlementPayStatus, SettlementRow>>(null);
   const reload = useCallback(() => list.current?.onRefresh(), []);
   const fetchPage = useCallback(
     (page: number, status: SettlementPayStatus) =>
@@ -78,12 +78,12 @@ export function DriverSettleList({ payStatus, visit }: { payStatus: SettlementPa
     [visit],
   );
   const pay = useCallback(
-    (row: SettlementRow) => Actions.push('AccountAdjustment', { itemData: row.record, update: reload }),
+    (row: ListRow) => Actions.push('AccountAdjustment', { itemData: row.record, update: reload }),
     [reload],
   );
 
   return (
-    <RefreshList<SettlementRow, SettlementPayStatus, PlainRecord>
+    <RefreshList<ListRow, SettlementPayStatus, SettlementRow>
       ref={list}
       testID={`settlement-list-${payStatus}`}
       onFetch={fetchPage}

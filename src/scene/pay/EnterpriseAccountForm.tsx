@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FormScroll } from '../../components/FormScroll';
-import { CommonRow, type RowConfig } from '../../components/CommonRow';
+import { CommonRow, type TypedRow } from '../../components/CommonRow';
 import { RequestButton } from '../../components/RequestButton';
 import { Theme } from '../../components/Theme';
 import { Actions } from '../../shared/Actions';
@@ -11,7 +11,13 @@ import { enterpriseAccountPasses, type EnterpriseAccount } from '../../store/pay
 import { ACCOUNT_TYPES } from '../../store/pay/samples';
 import { LocalPhotoTile } from './LocalPhotoTile';
 
-type Field = 'cardNumber' | 'cardType' | 'bankName' | 'bankOrder';
+type Rows = {
+  readonly cardNumber: 'input';
+  readonly cardType: 'picker';
+  readonly bankName: 'input';
+  readonly bankOrder: 'input';
+};
+type Field = keyof Rows;
 
 const EMPTY: EnterpriseAccount = {
   frontPhoto: '',
@@ -26,7 +32,7 @@ const EMPTY: EnterpriseAccount = {
 export function EnterpriseAccountForm() {
   const [form, setForm] = useState<EnterpriseAccount>(EMPTY);
   const set = (change: Partial<EnterpriseAccount>) => setForm((now) => ({ ...now, ...change }));
-  const rows: RowConfig<Field>[] = [
+  const rows = [
     {
       rowType: 'input',
       name: 'cardNumber',
@@ -64,7 +70,7 @@ export function EnterpriseAccountForm() {
       maxLength: 50,
       keyboardType: 'numeric',
     },
-  ];
+  ] satisfies TypedRow<Rows>[];
   return (
     <FormScroll style={styles.page} testID="enterprise-account-form">
       <View style={styles.photos}>
@@ -86,10 +92,7 @@ export function EnterpriseAccountForm() {
           />
         </View>
       </View>
-      <CommonRow<Field>
-        array={rows}
-        valueChangedHandler={(name, value) => set({ [name]: typeof value === 'string' ? value : '' })}
-      />
+      <CommonRow<Field, Rows> array={rows} valueChangedHandler={(name, value) => set({ [name]: value })} />
       <RequestButton
         text="提交"
         type="main"

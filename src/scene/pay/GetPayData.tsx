@@ -8,12 +8,11 @@ import { SearchBar } from '../../components/SearchBar';
 import { Theme } from '../../components/Theme';
 import { Actions, type SceneProps } from '../../shared/Actions';
 import { guardTaps } from '../../shared/callOnceInInterval';
-import { displayText } from '../../shared/displayText';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { accountAdjustmentStore } from '../../store/pay/AccountAdjustmentStore';
-import type { PlainRecord } from '../../store/shape';
+import type { ReceiverAccount } from '../../shared/payRows';
 
-const keyOf = (account: PlainRecord): string => displayText(account.bankId);
+const keyOf = (account: ReceiverAccount): string => account.bankId;
 const emptyView = <DefaultView defaultConfig={{ type: DefaultEnum.No_Data }} />;
 
 /**
@@ -24,7 +23,7 @@ function ReceiverPicker({ driverId, chooseBack }: SceneProps<'GetPayData'>) {
   const visit = useVisit();
   const [typed, setTyped] = useState('');
   const [keyword, setKeyword] = useState('');
-  const list = useRef<RefreshList<PlainRecord, string>>(null);
+  const list = useRef<RefreshList<ReceiverAccount, string>>(null);
   // The same words again reload the list; other words are a new query, which loads itself.
   const searchFor = (words: string) => {
     if (words === keyword) list.current?.onRefresh();
@@ -36,7 +35,7 @@ function ReceiverPicker({ driverId, chooseBack }: SceneProps<'GetPayData'>) {
   );
   const choose = useMemo(
     () =>
-      guardTaps((account: PlainRecord) => {
+      guardTaps((account: ReceiverAccount) => {
         chooseBack(account);
         Actions.pop();
       }),
@@ -56,7 +55,7 @@ function ReceiverPicker({ driverId, chooseBack }: SceneProps<'GetPayData'>) {
         search={() => searchFor(typed.trim())}
       />
       <View style={styles.gap} />
-      <RefreshList<PlainRecord, string>
+      <RefreshList<ReceiverAccount, string>
         ref={list}
         testID="receiver-list"
         onFetch={fetchPage}
@@ -71,12 +70,12 @@ function ReceiverPicker({ driverId, chooseBack }: SceneProps<'GetPayData'>) {
             testID="receiver-row"
           >
             <Text style={styles.text} numberOfLines={1}>
-              {displayText(account.phone)}
+              {account.phone}
               {'  |  '}
-              {displayText(account.companyName)}
+              {account.companyName}
               {index === 0 ? <Text style={styles.recent}>(最近使用)</Text> : null}
             </Text>
-            {account.isBelongtoDriver === true ? <Text style={styles.own}>司机本人账号</Text> : null}
+            {account.isBelongtoDriver ? <Text style={styles.own}>司机本人账号</Text> : null}
           </Pressable>
         )}
       />

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { FormScroll } from '../../components/FormScroll';
 import { Toast } from '../../api/Toast';
-import { CommonRow, type RowConfig } from '../../components/CommonRow';
+import { CommonRow, type TypedRow } from '../../components/CommonRow';
 import { PhotoPicker } from '../../components/PhotoPicker';
 import { payColor, Theme } from '../../components/Theme';
 import { Actions } from '../../shared/Actions';
@@ -12,7 +12,8 @@ import { AppUtils } from '../../store/AppUtils';
 import { legalPersonName, personalAccountPasses, personalAccountReady } from '../../store/pay/cardBinding';
 import { PayImages } from './payImages';
 
-type Field = 'name' | 'bankcardNumber';
+type Rows = { readonly name: 'input'; readonly bankcardNumber: 'input' };
+type Field = keyof Rows;
 
 const ONLY_OWN_CARD = '为保证账户资金安全，只能绑定认证用户本人的银行卡';
 
@@ -33,7 +34,7 @@ export function PersonalAccountForm() {
   const [name, setName] = useState(legalPersonName);
   const [cardNumber, setCardNumber] = useState('');
   const [ready, setReady] = useState(false);
-  const rows: RowConfig<Field>[] = [
+  const rows = [
     {
       rowType: 'input',
       name: 'name',
@@ -73,14 +74,13 @@ export function PersonalAccountForm() {
         </Pressable>
       ),
     },
-  ];
+  ] satisfies TypedRow<Rows>[];
   return (
     <FormScroll style={styles.page} testID="personal-account-form">
-      <CommonRow<Field>
+      <CommonRow<Field, Rows>
         array={rows}
         valueChangedHandler={(field, value) => {
-          const text = typeof value === 'string' ? value : '';
-          const next = field === 'name' ? { name: text, cardNumber } : { name, cardNumber: text };
+          const next = field === 'name' ? { name: value, cardNumber } : { name, cardNumber: value };
           setName(next.name);
           setCardNumber(next.cardNumber);
           setReady(personalAccountReady(next.name, next.cardNumber));

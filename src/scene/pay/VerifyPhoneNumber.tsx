@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { VTLScope } from '../../api/auth/enums';
 import { withBaseScreen } from '../../components/BaseScreen';
-import { CommonRow, type RowConfig } from '../../components/CommonRow';
+import { CommonRow } from '../../components/CommonRow';
 import { NavigationBar } from '../../components/NavigationBar';
 import { Theme } from '../../components/Theme';
 import { Actions, type SceneProps } from '../../shared/Actions';
@@ -9,6 +9,7 @@ import { px2dp, px2sp } from '../../shared/metrics';
 import { CommonRequest } from '../../store/CommonRequest';
 import { SAMPLE_PHONE } from '../../store/pay/samples';
 import { NextButton } from './NextButton';
+import { codeRow, type CodeRows } from './codeRow';
 import { SampleNotice } from './SampleNotice';
 
 /**
@@ -17,17 +18,6 @@ import { SampleNotice } from './SampleNotice';
  */
 function CardPhoneCheck(props: SceneProps<'VerifyPhoneNumber'>) {
   const phone = props.phone ?? SAMPLE_PHONE;
-  const rows: RowConfig<'code'>[] = [
-    {
-      rowType: 'inputCode',
-      name: 'code',
-      label: '验证码',
-      placeholder: '请输入验证码',
-      maxLength: 6,
-      keyboardType: 'numeric',
-      shouldStartCountdown: () => CommonRequest.sendVerifyCode(phone, VTLScope.EnterpriseLogon),
-    },
-  ];
   return (
     <View style={styles.page}>
       <NavigationBar title="验证手机号" />
@@ -37,7 +27,9 @@ function CardPhoneCheck(props: SceneProps<'VerifyPhoneNumber'>) {
         <Text style={styles.phone}>{`${phone} 收到的短信验证校验码`}</Text>
       </View>
       <View style={styles.line} />
-      <CommonRow<'code'> array={rows} />
+      <CommonRow<keyof CodeRows, CodeRows>
+        array={[codeRow(() => CommonRequest.sendVerifyCode(phone, VTLScope.EnterpriseLogon))]}
+      />
       <NextButton onPress={() => Actions.push('CardExaminingPage')} testID="verify-phone-next" />
     </View>
   );

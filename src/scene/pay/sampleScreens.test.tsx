@@ -4,11 +4,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../../api/Toast';
 import { runInAction } from 'mobx';
+import type { TypedRow, ValueChangedHandler } from '../../components/CommonRow';
 import { Actions } from '../../shared/Actions';
+import type { ReceiverAccount, SettlementRow } from '../../shared/payRows';
 import { pickerDataStore } from '../../store/PickerDataStore';
 import { payPasswordDraft } from '../../store/pay/payPasswordDraft';
 import '../../store/StoreRegistry';
 import { AddBankCardTab } from './AddBankCardTab';
+import type { AdjustmentRows } from './AccountAdjustment';
 import { BalanceCash } from './BalanceCash';
 import { BalanceCashDetail } from './BalanceCashDetail';
 import { BalanceCharge } from './BalanceCharge';
@@ -21,7 +24,7 @@ import { BankList } from './BankList';
 import { CardExaminingPage } from './CardExaminingPage';
 import { CashWithdrawalDetail } from './CashWithdrawalDetail';
 import { CheckPayPwd } from './CheckPayPwd';
-import { CheckPhone } from './CheckPhone';
+import { CheckPhone, type CheckPhoneRows } from './CheckPhone';
 import { OrderOfPayment } from './OrderOfPayment';
 import { PayDatail } from './PayDatail';
 import { PayManager } from './PayManager';
@@ -380,3 +383,24 @@ describe('the balance records', () => {
     expect(moves).toEqual([]);
   });
 });
+
+// Checked by the type check, never run: each line below must not compile.
+export function payFormsThatDoNotCompile(row: SettlementRow, account: ReceiverAccount): void {
+  // @ts-expect-error the adjustment takes a settlement row read by its store, not a record as it came
+  Actions.push('AccountAdjustment', { itemData: { feeId: 'fee-1', realFee: 100 } });
+  // @ts-expect-error the picker hands back a receiving account, not a record as it came
+  Actions.push('GetPayData', { driverId: 'driver-1', chooseBack: (picked: { cardNo: string }) => picked });
+  // @ts-expect-error an amount stands as its text, read exactly by the money helpers
+  const fee: number = row.realFee;
+  // @ts-expect-error the account carries no card number: nothing shows or sends one
+  const card = account.cardNumber;
+  // @ts-expect-error the payment's time is a time wheel's row, not a text row
+  const time = { rowType: 'input', name: 'paymentTime' } satisfies TypedRow<AdjustmentRows>;
+  // @ts-expect-error a name the adjustment form has no row for
+  const amount = { rowType: 'input', name: 'amount' } satisfies TypedRow<AdjustmentRows>;
+  // @ts-expect-error the code row is the one with the SMS button
+  const code = { rowType: 'input', name: 'code' } satisfies TypedRow<CheckPhoneRows>;
+  // @ts-expect-error a text row reports its text, never a number
+  const typed: ValueChangedHandler<'IDCard', CheckPhoneRows> = (_name, value: number) => value;
+  void [fee, card, time, amount, code, typed];
+}

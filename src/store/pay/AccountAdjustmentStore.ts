@@ -6,10 +6,12 @@ import { Toast } from '../../api/Toast';
 import { Actions } from '../../shared/Actions';
 import type { DealData } from '../LoginStore';
 import { markTopScene, stillOnTop } from '../sceneMark';
-import { isRecord, recordsOf, textOf, type PlainRecord } from '../shape';
+import type { ReceiverAccount, SettlementRow } from '../../shared/payRows';
+import { isRecord } from '../shape';
 import type { Visit } from '../visitScope';
 import { adjustmentBody, adjustmentRefusal, type AdjustmentForm } from './adjustment';
 import { NO_PAY_ADDRESS, PAY_PAGE_TITLE, payAddress } from './payPage';
+import { receiverAccountOf, rowsOf } from './payRows';
 import type { Cents } from '../../shared/money';
 
 /** One offline pay type: its label in the chooser, its value in the request. */
@@ -20,13 +22,10 @@ export const RECEIVER_PAGE_SIZE = 30;
 
 const LOADING = '加载中...';
 
-function payTypesOf(reply: unknown): PayType[] {
-  return recordsOf(reply)
-    .filter((entry) => typeof entry.label === 'string')
-    .map((entry) => ({
-      label: textOf(entry.label),
-      value: typeof entry.value === 'string' ? entry.value : '',
-    }));
+/** A pay type as the server sent it; nothing for one without a label to choose it by. */
+function payTypeOf(entry: unknown): PayType | undefined {
+  if (!isRecord(entry) || typeof entry.label !== 'string') return undefined;
+  return { label: entry.label, value: typeof entry.value === 'string' ? entry.value : '' };
 }
 
 /** The requests of the account adjustment, its receiving-account picker and the prepayment's pay types. */
@@ -45,14 +44,15 @@ export class AccountAdjustmentStore {
       return [];
     }
     Toast.hide();
-    return payTypesOf(reply);
+    return rowsOf(reply, payTypeOf);
   }
 
   /**
    * The driver's receiving accounts, the one used last first: for the adjustment (by the receiver's
-   * name flag) or for the picker (by `keyword`, sent empty when there is none).
+   * name flag) or for the picker (by `keyword`, sent empty when there is none). An account without
+   * its id, which no payment could name, is left out.
    */
-  async receivers(visit: Visit, driverId: string, keyword?: string): Promise<PlainRecord[]> {
+  async receivers(visit: Visit, driverId: string, keyword?: string): Promise<ReceiverAccount[]> {
     Toast.loading(LOADING);
     const forPicker = keyword !== undefined;
     let reply: unknown;
@@ -74,7 +74,8 @@ export class AccountAdjustmentStore {
       return [];
     }
     Toast.hide();
-    if (isRecord(reply) && Array.isArray(reply.receiveList)) return recordsOf(reply.receiveList);
+    if (isRecord(reply) && Array.isArray(reply.receiveList))
+      return rowsOf(reply.receiveList, receiverAccountOf);
     if (forPicker) throw new Error('the answer holds no receiving accounts');
     return [];
   }
@@ -87,7 +88,7 @@ export class AccountAdjustmentStore {
     visit: Visit,
     driverId: string,
     keyword: string,
-  ): Promise<{ rows: PlainRecord[]; pageSize: number }> {
+  ): Promise<{ rows: ReceiverAccount[]; pageSize: number }> {
     const rows = await this.receivers(visit, driverId, keyword);
     return { rows, pageSize: RECEIVER_PAGE_SIZE };
   }
@@ -99,7 +100,7 @@ export class AccountAdjustmentStore {
    */
   submit(
     visit: Visit,
-    row: PlainRecord,
+    row: SettlementRow,
     form: AdjustmentForm,
     due: Cents,
     paid: () => void,

@@ -1,8 +1,10 @@
 import { PayStatusEnum } from '../../api/bill/enums';
 import { SettleAccountServiceProxy } from '../../api/bill/SettleAccountService';
 import { billService } from '../../api/services';
-import { isRecord, recordsOf, type PlainRecord } from '../shape';
+import type { SettlementRow } from '../../shared/payRows';
+import { isRecord } from '../shape';
 import type { Visit } from '../visitScope';
+import { rowsOf, settlementRowOf } from './payRows';
 
 /** The rows of one settlement page; a full page may have a next one. */
 export const SETTLEMENT_PAGE_SIZE = 20;
@@ -20,13 +22,14 @@ export type SettlementPayStatus = (typeof SETTLEMENT_TABS)[number]['payStatus'];
 export class SettlementStore {
   /**
    * Page `page` (0 first) of the waybills in `payStatus`: 20 a page. A reply without a page is an
-   * empty page; a failed request rejects (the transport has said why).
+   * empty page; a failed request rejects (the transport has said why). A row that does not parse is
+   * left out.
    */
   async getWaitPayConsignmentList(
     visit: Visit,
     page: number,
     payStatus: SettlementPayStatus,
-  ): Promise<{ rows: PlainRecord[]; pageSize: number }> {
+  ): Promise<{ rows: SettlementRow[]; pageSize: number }> {
     const reply = await visit.send(() =>
       billService(SettleAccountServiceProxy).getWaitPayConsignmentList(
         payStatus,
@@ -34,7 +37,7 @@ export class SettlementStore {
         SETTLEMENT_PAGE_SIZE,
       ),
     );
-    const rows = isRecord(reply) ? recordsOf(reply.items) : [];
+    const rows = isRecord(reply) ? rowsOf(reply.items, settlementRowOf) : [];
     return { rows, pageSize: SETTLEMENT_PAGE_SIZE };
   }
 }

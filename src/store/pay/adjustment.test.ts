@@ -1,6 +1,7 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { moneyText } from '../../shared/money';
+import type { ReceiverAccount, SettlementRow } from '../../shared/payRows';
 import {
   adjustmentBody,
   adjustmentRefusal,
@@ -11,6 +12,17 @@ import {
   waybillLines,
   type AdjustmentForm,
 } from './adjustment';
+import { receiverAccountOf, settlementRowOf } from './payRows';
+
+// Fixtures are written as the server sends them and read as the store reads a reply.
+function read<T>(parse: (value: unknown) => T | undefined, value: object): T {
+  const row = parse(value);
+  if (!row) throw new Error(`the fixture ${JSON.stringify(value)} does not parse`);
+  return row;
+}
+const settlement = (fields: object): SettlementRow => read(settlementRowOf, { feeId: 'fee-1', ...fields });
+const account = (fields: object): ReceiverAccount =>
+  read(receiverAccountOf, { bankId: 'account-1', ...fields });
 
 // A ton-priced waybill: 50 a ton, 30 tons signed for and 31 loaded, nothing else owed or paid.
 const TON = {
@@ -56,8 +68,7 @@ const form = (overrides: Partial<AdjustmentForm> = {}): AdjustmentForm => ({
   ...overrides,
 });
 
-const due = (row: Record<string, unknown>, basis: 'sign' | 'load' = 'sign') =>
-  moneyText(dueCents(row, basis));
+const due = (row: object, basis: 'sign' | 'load' = 'sign') => moneyText(dueCents(settlement(row), basis));
 
 // The reference: an independent decimal library, rounding half up to the cent.
 const halfUp = (value: Big) => value.round(2, Big.roundHalfUp).toFixed(2);
@@ -131,28 +142,31 @@ describe('the amount due on a waybill', () => {
       for (let paid = 0; paid <= fee; paid += 4999) {
         const row = { realFee: fee / 100, alreadyPayMoney: paid / 100 };
         const reference = halfUp(new Big(row.realFee).minus(row.alreadyPayMoney));
-        if (moneyText(openCents(row)) !== reference)
+        if (moneyText(openCents(settlement(row))) !== reference)
           differences.push(`${row.realFee} − ${row.alreadyPayMoney}`);
       }
     }
     expect(differences).toEqual([]);
     // 0.3 − 0.1 is 0.19999999999999998 in floats.
-    expect(moneyText(openCents({ realFee: 0.3, alreadyPayMoney: 0.1 }))).toBe('0.20');
+    expect(moneyText(openCents(settlement({ realFee: 0.3, alreadyPayMoney: 0.1 })))).toBe('0.20');
   });
 });
 
 describe('the account adjustment form', () => {
   it("puts the row's own basis first in the tabs", () => {
-    expect(basisTabs(TON).map((tab) => [tab.label, tab.basis])).toEqual([
+    expect(basisTabs(settlement(TON)).map((tab) => [tab.label, tab.basis])).toEqual([
       ['卸车 30 吨', 'sign'],
       ['装车 31 吨', 'load'],
     ]);
-    expect(basisTabs({ ...TON, calculateFeeType: 'load' }).map((tab) => tab.basis)).toEqual(['load', 'sign']);
+    expect(basisTabs(settlement({ ...TON, calculateFeeType: 'load' })).map((tab) => tab.basis)).toEqual([
+      'load',
+      'sign',
+    ]);
   });
 
   it('shows the goods, the quantity by its price type, the price and the loss', () => {
-    expect(waybillLines(TON)).toEqual(['钢材', '30吨', '50.00元/吨', '损耗2‰ (0.05吨)']);
-    expect(waybillLines(VEHICLE)[1]).toBe('1车');
+    expect(waybillLines(settlement(TON))).toEqual(['钢材', '30吨', '50.00元/吨', '损耗2‰ (0.05吨)']);
+    expect(waybillLines(settlement(VEHICLE))[1]).toBe('1车');
   });
 
   it.each([
@@ -162,8 +176,8 @@ describe('the account adjustment form', () => {
       '13800000004  赵建国(司机本人账户)',
     ],
     ['a receiver without a phone', { phone: null, holderName: '孙丽', isBelongtoDriver: false }, '  孙丽'],
-  ])('writes %s as its row shows it', (_case, account, text) => {
-    expect(receiverText(account)).toBe(text);
+  ])('writes %s as its row shows it', (_case, fields, text) => {
+    expect(receiverText(account(fields))).toBe(text);
   });
 
   const CENTS_DUE = BigInt(150000);
@@ -197,12 +211,12 @@ describe('the account adjustment form', () => {
   });
 
   it('writes the body in the server order, leaving out the fields without a value', () => {
-    const online = adjustmentBody(TON, form({ typedAmount: '1499.5' }), CENTS_DUE);
+    const online = adjustmentBody(settlement(TON), form({ typedAmount: '1499.5' }), CENTS_DUE);
     expect(JSON.stringify(online)).toBe(
       '{"feeId":"fee-1","calculateFeeType":"sign","payWay":"balance","receivableFee":1500,"payMoney":1499.5,"reveiverCardId":"account-1"}',
     );
     const offline = adjustmentBody(
-      TON,
+      settlement(TON),
       form({
         online: false,
         basis: 'load',

@@ -10,30 +10,27 @@ import {
   readDecimal,
   type Cents,
 } from '../../shared/money';
-import { displayText } from '../../shared/displayText';
-import type { PlainRecord } from '../shape';
+import type { ReceiverAccount, SettlementRow } from '../../shared/payRows';
+import { amountText } from './balanceForms';
 
 /** The weight a waybill's freight is counted on: signed (unloaded) or loaded. */
 export type Basis = typeof BalanceTypeEnum.Sign | typeof BalanceTypeEnum.Load;
 
-/** A server amount (a number or a numeric text) in cents; nothing, or no number, is 0. */
-export const centsOfAmount = (value: unknown): Cents => centsOf(amountOf(value));
-
-/** A server amount as money is shown: two decimals, rounded half up to the cent. */
-export const moneyOf = (value: unknown): string => moneyText(centsOfAmount(value));
+/** An amount of a row (the text it is shown as) in cents; an empty text, or no number, is 0. */
+export const centsOfAmount = (text: string): Cents => centsOf(amountOf(text));
 
 /** What is still owed on a settlement row: the freight due less what was paid, in cents. */
-export const openCents = (row: PlainRecord): Cents =>
+export const openCents = (row: SettlementRow): Cents =>
   centsOfAmount(row.realFee) - centsOfAmount(row.alreadyPayMoney);
 
 /** The row's own basis: the signed weight when the server counts on it, else the loaded one. */
-export const firstBasis = (row: PlainRecord): Basis =>
+export const firstBasis = (row: SettlementRow): Basis =>
   row.calculateFeeType === BalanceTypeEnum.Sign ? BalanceTypeEnum.Sign : BalanceTypeEnum.Load;
 
 /** The two tabs of the billing basis, the row's own first. */
-export function basisTabs(row: PlainRecord): { label: string; basis: Basis }[] {
-  const sign = { label: `卸车 ${displayText(row.sign_NetWeight)} 吨`, basis: BalanceTypeEnum.Sign };
-  const load = { label: `装车 ${displayText(row.truck_NetWeight)} 吨`, basis: BalanceTypeEnum.Load };
+export function basisTabs(row: SettlementRow): { label: string; basis: Basis }[] {
+  const sign = { label: `卸车 ${row.sign_NetWeight} 吨`, basis: BalanceTypeEnum.Sign };
+  const load = { label: `装车 ${row.truck_NetWeight} 吨`, basis: BalanceTypeEnum.Load };
   return firstBasis(row) === BalanceTypeEnum.Sign ? [sign, load] : [load, sign];
 }
 
@@ -43,7 +40,7 @@ export function basisTabs(row: PlainRecord): { label: string; basis: Basis }[] {
  * (by vehicle): the freight less what was paid already, as the settlement list shows it, so that
  * nothing is paid twice.
  */
-export function dueCents(row: PlainRecord, basis: Basis): Cents {
+export function dueCents(row: SettlementRow, basis: Basis): Cents {
   const paid = centsOfAmount(row.alreadyPayMoney);
   if (row.transportPriceType !== TransportPriceTypeEnum.Ton) return centsOfAmount(row.realFee) - paid;
   const units = basis === BalanceTypeEnum.Sign ? row.sign_UnitAmount : row.truck_UnitAmount;
@@ -58,25 +55,22 @@ export function dueCents(row: PlainRecord, basis: Basis): Cents {
 }
 
 /** The four lines of the waybill section: goods, quantity, price and loss. */
-export function waybillLines(row: PlainRecord): string[] {
-  const unit = displayText(row.unitType_Text);
+export function waybillLines(row: SettlementRow): string[] {
+  const unit = row.unitType_Text;
   const quantity =
-    row.transportPriceType === TransportPriceTypeEnum.Vehicle
-      ? `1${unit}`
-      : `${displayText(row.sign_NetWeight)}${unit}`;
+    row.transportPriceType === TransportPriceTypeEnum.Vehicle ? `1${unit}` : `${row.sign_NetWeight}${unit}`;
   return [
-    displayText(row.goodsName),
+    row.goodsName,
     quantity,
-    `${moneyOf(row.transportPrice)}${displayText(row.transportPriceType_Text)}`,
-    ['损耗', displayText(row.realLossRate), '‰ (', displayText(row.realLossWeight), '吨)'].join(''),
+    `${amountText(row.transportPrice)}${row.transportPriceType_Text}`,
+    `损耗${row.realLossRate}‰ (${row.realLossWeight}吨)`,
   ];
 }
 
 /** A receiving account as its row shows it: the phone, two blanks, the holder, and whose it is. */
-export function receiverText(account: PlainRecord): string {
-  const phone = displayText(account.phone);
-  const own = account.isBelongtoDriver === true ? '(司机本人账户)' : '';
-  return `${phone}  ${displayText(account.holderName)}${own}`;
+export function receiverText(account: ReceiverAccount): string {
+  const own = account.isBelongtoDriver ? '(司机本人账户)' : '';
+  return `${account.phone}  ${account.holderName}${own}`;
 }
 
 /** The highest amount one payment may carry, not included. */
@@ -121,10 +115,10 @@ export function adjustmentRefusal(form: AdjustmentForm, due: Cents): string | un
 const given = (text: string | undefined): string | undefined => (text ? text : undefined);
 
 /** The payment's body: the fields in the server's order, those without a value left out. */
-export function adjustmentBody(row: PlainRecord, form: AdjustmentForm, due: Cents): ConsignmentPayInput {
+export function adjustmentBody(row: SettlementRow, form: AdjustmentForm, due: Cents): ConsignmentPayInput {
   const pay = payCents(form, due) ?? BigInt(0);
   return ConsignmentPayInput.fromJS({
-    feeId: displayText(row.feeId),
+    feeId: row.feeId,
     calculateFeeType: form.basis,
     payWay: form.online ? SettleAccountPayWayEnum.Balance : SettleAccountPayWayEnum.Offonline,
     receivableFee: Number(moneyText(due)),

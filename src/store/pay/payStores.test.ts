@@ -59,6 +59,16 @@ describe('the driver settlement', () => {
       rows: [],
       pageSize: 20,
     });
+
+    // Rows that are no record, or have nothing to key them by, are left out of the page.
+    const items = ['fee-1', null, { goodsName: '钢材' }, { feeId: 31, realFee: 100 }];
+    standIn.server.faults.set(
+      `${SETTLE}/GetWaitPayConsignmentList`,
+      { kind: 'status', status: 200, body: JSON.stringify({ success: true, result: { items } }) },
+      1,
+    );
+    const page = await settlementStore.getWaitPayConsignmentList(visit, 0, 'none');
+    expect(page.rows.map((row) => [row.feeId, row.realFee])).toEqual([['31', '100']]);
   });
 });
 
