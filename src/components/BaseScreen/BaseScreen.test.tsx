@@ -1,12 +1,7 @@
 // @vitest-environment jsdom
 import '../../test/reducedMotion';
-import {
-  NavigationContainer,
-  NavigationContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createSceneStackNavigator, SceneContainer } from '../../test/sceneStack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -351,7 +346,7 @@ const FunctionProbe = withBaseScreen(function FunctionProbe({ counter, heard }: 
   return <Text>count {counter.value}</Text>;
 });
 
-const Stack = createNativeStackNavigator<SceneParamList>();
+const Stack = createSceneStackNavigator<SceneParamList>();
 const Cover = () => <Text>cover</Text>;
 
 describe.each([
@@ -362,12 +357,12 @@ describe.each([
     const counter = new Counter();
     const heard = vi.fn();
     render(
-      <NavigationContainer ref={navigationRef} onReady={flushPendingNavigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <SceneContainer onReady={flushPendingNavigation}>
+        <Stack.Navigator>
           <Stack.Screen name="MessageScene">{() => <Probe counter={counter} heard={heard} />}</Stack.Screen>
           <Stack.Screen name="MsgDetail" component={Cover} />
         </Stack.Navigator>
-      </NavigationContainer>,
+      </SceneContainer>,
     );
     expect(screen.getByText('count 0')).toBeTruthy();
     act(() => counter.bump());
