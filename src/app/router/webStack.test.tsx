@@ -2,12 +2,12 @@
 import {
   BaseNavigationContainer,
   createNavigationContainerRef,
+  NavigationContext,
   StackActions,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useContext, useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
 import { describe, expect, it } from 'vitest';
 import { createWebStackNavigator } from './webStack';
 
