@@ -21,6 +21,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'mock-server/**/*.test.ts'],
     environment: 'node',
     setupFiles: ['./vitest.setup.ts'],
+    // Above the finds' five seconds (see the setup file), so a slow find fails as itself.
+    testTimeout: 15_000,
     server: {
       deps: {
         inline: [

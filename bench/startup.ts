@@ -188,13 +188,36 @@ export async function asShipped(body: () => Promise<void>): Promise<void> {
   }
 }
 
-/** The app's web build, into `outDir`. */
+/** The app's web build, into `outDir`, with the manifest of its files. */
 export async function buildApp(outDir: string): Promise<void> {
   await build({
     configFile: here('../vite.config.ts'),
     logLevel: 'silent',
-    build: { outDir, emptyOutDir: true },
+    build: { outDir, emptyOutDir: true, manifest: true },
   });
+}
+
+type ManifestChunk = { file: string; imports?: string[] };
+
+/**
+ * The files that loading the router fetches: its own and those it imports, less the ones the first
+ * frame has loaded already (`loaded`, as the page asked for them).
+ */
+function routerFiles(dist: string, loaded: ReadonlySet<string>): string[] {
+  const manifest = JSON.parse(readFileSync(path.join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<
+    string,
+    ManifestChunk
+  >;
+  const files = new Set<string>();
+  const visit = (key: string): void => {
+    const chunk = manifest[key];
+    if (chunk === undefined || files.has(`/${chunk.file}`)) return;
+    files.add(`/${chunk.file}`);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  visit('src/app/router/AppRouter.tsx');
+  if (files.size === 0) throw new Error('the build has no router file');
+  return [...files].filter((file) => !loaded.has(file));
 }
 
 export function chromiumPath(): string {
@@ -251,11 +274,13 @@ export async function runStartup(rounds = ROUNDS): Promise<void> {
         app.clearRequests();
       }
       const ms = (name: keyof typeof runs) => median(samples[name].map((s) => s.ms));
-      const gzipKb = (list: Sample[]) =>
-        [...new Set(list.flatMap((s) => s.scripts))].reduce(
+      const gzipKbOf = (scripts: Iterable<string>) =>
+        [...scripts].reduce(
           (sum, script) => sum + gzipSync(readFileSync(path.join(appDist, script))).length,
           0,
         ) / 1024;
+      const gzipKb = (list: Sample[]) => gzipKbOf(new Set(list.flatMap((s) => s.scripts)));
+      const router = routerFiles(appDist, new Set(samples.appPainted.flatMap((s) => s.scripts)));
       const fileCount = (list: Sample[]) => new Set(list.flatMap((s) => s.scripts)).size;
       const painted = ms('appPainted') / ms('barePainted');
       const ready = ms('appReady') / ms('bareReady');
@@ -267,6 +292,9 @@ export async function runStartup(rounds = ROUNDS): Promise<void> {
       );
       console.log(
         `JavaScript loaded before the login screen is painted: ${gzipKb(samples.appPainted).toFixed(1)} KB gzip in ${fileCount(samples.appPainted)} file(s); before it is ready: ${gzipKb(samples.appReady).toFixed(1)} KB gzip in ${fileCount(samples.appReady)} file(s) (goal ≤ ${SIZE_GOAL_KB} KB)`,
+      );
+      console.log(
+        `JavaScript of the router, loaded once the login screen is painted: ${gzipKbOf(router).toFixed(1)} KB gzip in ${router.length} file(s)`,
       );
     } finally {
       await browser.close();

@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createSceneStackNavigator, SceneContainer } from '../test/sceneStack';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -13,20 +12,20 @@ import {
 } from './Actions';
 
 // A stack of three scenes whose screens print their parameters, so a test sees what each received.
-const Stack = createNativeStackNavigator<SceneParamList>();
+const Stack = createSceneStackNavigator<SceneParamList>();
 const Params = ({ route }: { route: { name: string; params?: object } }) => (
   <Text testID={`params-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>
 );
 
 function renderStack() {
   render(
-    <NavigationContainer ref={navigationRef} onReady={flushPendingNavigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <SceneContainer onReady={flushPendingNavigation}>
+      <Stack.Navigator>
         <Stack.Screen name="MainScreen" component={Params} />
         <Stack.Screen name="CarrierTabs" component={Params} />
         <Stack.Screen name="CarrierDetail" component={Params} />
       </Stack.Navigator>
-    </NavigationContainer>,
+    </SceneContainer>,
   );
 }
 

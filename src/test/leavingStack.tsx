@@ -2,8 +2,8 @@
  * A screen drawn as the scene on top of a real stack, and every way that scene is left, for the
  * tests of what a screen does as it is left (its leaving work, the question it asks first).
  */
-import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
+import { createSceneStackNavigator, SceneContainer } from './sceneStack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -13,7 +13,7 @@ import { Actions, flushPendingNavigation, navigationRef, type SceneParamList } f
 import type { SceneKey } from '../shared/sceneKeys';
 import './reducedMotion';
 
-const Stack = createNativeStackNavigator<SceneParamList>();
+const Stack = createSceneStackNavigator<SceneParamList>();
 const BOTTOM = 'MainScreen';
 const Bottom = () => <Text>bottom</Text>;
 
@@ -41,12 +41,12 @@ export async function onTopOfStack(key: SceneKey, draw: () => ReactNode): Promis
   for (const move of ['push', 'pop', 'popTo', 'reset', 'replace'] as const)
     if (vi.isMockFunction(Actions[move])) vi.mocked(Actions[move]).mockRestore();
   render(
-    <NavigationContainer ref={navigationRef} onReady={flushPendingNavigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <SceneContainer onReady={flushPendingNavigation}>
+      <Stack.Navigator>
         <Stack.Screen name={BOTTOM} component={Bottom} />
         <Stack.Screen name={key}>{draw}</Stack.Screen>
       </Stack.Navigator>
-    </NavigationContainer>,
+    </SceneContainer>,
   );
   await screen.findByText('bottom');
   act(() => navigationRef.dispatch(StackActions.push(key)));

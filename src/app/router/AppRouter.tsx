@@ -1,5 +1,3 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { backKey } from '../../platform/backHandler';
 import { idle } from '../../platform/idle';
@@ -7,22 +5,17 @@ import {
   Actions,
   flushPendingNavigation,
   installSceneOpening,
-  navigationRef,
   type SceneParamList,
 } from '../../shared/Actions';
 import type { SceneKey } from '../../shared/sceneKeys';
 import { backAndroidHandler } from './backAndroidHandler';
-import { openScene, prefetchAfter, preloadScenes, SCENE_BACKGROUND, SCENES } from './scenes';
+import { createSceneStackNavigator, SCENE_OPTIONS, SceneContainer } from './sceneStack';
+import { openScene, prefetchAfter, preloadScenes, SCENES } from './scenes';
 
 // Every opening through `Actions` starts its scene's code and requests here, before it navigates.
 installSceneOpening(openScene, preloadScenes);
 
-const Stack = createNativeStackNavigator<SceneParamList>();
-
-const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: SCENE_BACKGROUND } };
-
-// Every screen draws its own title bar; the router's stays hidden.
-const screenOptions = { headerShown: false, contentStyle: { backgroundColor: SCENE_BACKGROUND } };
+const Stack = createSceneStackNavigator<SceneParamList>();
 
 /** A scene that has just shown still loads what it needs first: its requests, its pictures. */
 const PREFETCH_AFTER_MS = 1000;
@@ -57,19 +50,12 @@ export function AppRouter({ firstScene = SCENES[0]?.key }: { firstScene?: SceneK
   }, []);
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={theme}
-      onReady={onReady}
-      onStateChange={prefetchFromTop}
-      // The page title is the app's, not the name of the scene on top.
-      documentTitle={{ enabled: false }}
-    >
-      <Stack.Navigator initialRouteName={firstScene} screenOptions={screenOptions}>
+    <SceneContainer onReady={onReady} onStateChange={prefetchFromTop}>
+      <Stack.Navigator initialRouteName={firstScene} screenOptions={SCENE_OPTIONS}>
         {SCENES.map((scene) => (
           <Stack.Screen key={scene.key} name={scene.key} component={scene.component} />
         ))}
       </Stack.Navigator>
-    </NavigationContainer>
+    </SceneContainer>
   );
 }

@@ -1,6 +1,6 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ErrorBoundary } from '../../components/BaseScreen';
 import { ChunkScreen, isSceneLoadError, SCENE_BACKGROUND, SceneChunk } from '../../components/SceneChunk';
 import type { SceneParamList } from '../../shared/Actions';
@@ -10,7 +10,11 @@ import { useStartScenePlace } from './startScene';
 /** A row of the scene table: the screen itself, or its code loaded on demand. */
 export type SceneRowOf<P> = ComponentType<P> | SceneChunk<P>;
 
-export type SceneRouteProps = NativeStackScreenProps<SceneParamList, SceneKey>;
+/** What the stack gives a scene's route, on a device and in a browser alike. */
+export type SceneRouteProps = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<SceneParamList, SceneKey>;
+};
 
 export type Scene = {
   key: SceneKey;

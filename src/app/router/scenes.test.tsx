@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createSceneStackNavigator, SceneContainer } from './sceneStack';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -28,21 +27,21 @@ vi.mock('../../store/loadFeatureStores', async (importOriginal) => {
   return { loadFeatureStores: vi.fn(actual.loadFeatureStores) };
 });
 
-const Stack = createNativeStackNavigator<SceneParamList>();
+const Stack = createSceneStackNavigator<SceneParamList>();
 
 // Drawn in an awaited act: React hears of a suspended load settling only from there.
 async function show(scene: Scene, params: object) {
   await act(async () => {
     render(
-      <NavigationContainer ref={navigationRef} onReady={flushPendingNavigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <SceneContainer onReady={flushPendingNavigation}>
+        <Stack.Navigator>
           <Stack.Screen
             name={scene.key}
             component={scene.component}
             initialParams={params as SceneParamList[SceneKey]}
           />
         </Stack.Navigator>
-      </NavigationContainer>,
+      </SceneContainer>,
     );
   });
 }
@@ -164,12 +163,12 @@ describe('opening a scene through Actions', () => {
     installSceneOpening(openerOf(row), preloaderOf(row));
     await act(async () => {
       render(
-        <NavigationContainer ref={navigationRef} onReady={flushPendingNavigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <SceneContainer onReady={flushPendingNavigation}>
+          <Stack.Navigator>
             <Stack.Screen name="MainScreen" component={Start} />
             <Stack.Screen name={scene.key} component={scene.component} />
           </Stack.Navigator>
-        </NavigationContainer>,
+        </SceneContainer>,
       );
     });
   }

@@ -1,12 +1,7 @@
 // @vitest-environment jsdom
 import '../../test/reducedMotion';
-import {
-  NavigationContainer,
-  NavigationContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createSceneStackNavigator, SceneContainer } from '../../test/sceneStack';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -15,7 +10,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Actions } from '../../shared/Actions';
 import { crashReporter } from '../../platform/crashReporter';
-import { flushPendingNavigation, navigationRef, type SceneParamList } from '../../shared/Actions';
+import { flushPendingNavigation, type SceneParamList } from '../../shared/Actions';
 import { backPressChain } from '../backPressChain';
 import { SysConfig } from '../../store/SysConfig';
 import {
@@ -345,7 +340,7 @@ const FunctionProbe = withBaseScreen(function FunctionProbe({ counter }: ProbePr
   return <Text>count {counter.value}</Text>;
 });
 
-const Stack = createNativeStackNavigator<SceneParamList>();
+const Stack = createSceneStackNavigator<SceneParamList>();
 
 describe.each([
   ['a class screen', ClassProbe],
@@ -354,11 +349,11 @@ describe.each([
   it('redraws on a store change', () => {
     const counter = new Counter();
     render(
-      <NavigationContainer ref={navigationRef} onReady={flushPendingNavigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <SceneContainer onReady={flushPendingNavigation}>
+        <Stack.Navigator>
           <Stack.Screen name="MessageScene">{() => <Probe counter={counter} />}</Stack.Screen>
         </Stack.Navigator>
-      </NavigationContainer>,
+      </SceneContainer>,
     );
     expect(screen.getByText('count 0')).toBeTruthy();
     act(() => counter.bump());

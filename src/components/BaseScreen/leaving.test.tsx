@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import '../../test/reducedMotion';
-import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
+import { createSceneStackNavigator, SceneContainer } from '../../test/sceneStack';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -18,7 +18,7 @@ import {
   type LeaveQuestion,
 } from '.';
 
-const Stack = createNativeStackNavigator<SceneParamList>();
+const Stack = createSceneStackNavigator<SceneParamList>();
 const Bottom = () => <Text>bottom</Text>;
 
 type ProbeProps = { left: () => void; holding?: boolean; ask?: LeaveQuestion; visits?: Visit[] };
@@ -52,13 +52,13 @@ const FunctionProbe = withBaseScreen(FunctionProbeScreen);
 /** The probe on top of a bottom scene, in a real stack. */
 async function stackWith(probe: ReactNode) {
   render(
-    <NavigationContainer ref={navigationRef} onReady={flushPendingNavigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <SceneContainer onReady={flushPendingNavigation}>
+      <Stack.Navigator>
         <Stack.Screen name="MessageScene" component={Bottom} />
         <Stack.Screen name="MsgDetail">{() => probe}</Stack.Screen>
         <Stack.Screen name="ModifyPwd" component={Bottom} />
       </Stack.Navigator>
-    </NavigationContainer>,
+    </SceneContainer>,
   );
   act(() => Actions.push('MsgDetail', { item: {} }));
   await screen.findByText('top');
