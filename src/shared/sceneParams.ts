@@ -47,6 +47,17 @@ type ExceptionDetail = { id: string; source?: ServerRecord; dispatchCallBack?: C
 
 type Certification = { isFromAuth?: boolean; refreshCallback?: Callback };
 
+/** A message with the route of the business record it tells of, as the message detail shows it. */
+export type MessageDetailItem = {
+  content?: string;
+  StartingAddress?: string;
+  DestinationAddress?: string;
+  GoodsName?: string;
+  /** The goods' weight as the message writes it: a text with its unit, or a number. */
+  Weight?: string | number;
+  AddTime?: string;
+};
+
 /**
  * Every scene's parameters by its key, as its screen receives them as props. A scene whose entry is
  * `undefined` is opened without parameters. Entries of scenes whose screens are not built yet hold
@@ -126,8 +137,7 @@ export type SceneParamMap = {
   addDriverStore: { title?: string; refreshCallback?: Callback };
   AddDriverPage: { updateList: Callback };
   MsgDetail: {
-    /** A message with the route of the business record it tells of. */
-    item?: ServerRecord;
+    item?: MessageDetailItem;
     goback?: Callback;
     freshback?: Callback;
   };

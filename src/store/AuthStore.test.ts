@@ -5,6 +5,7 @@ import { TokenStore } from '../api/TokenStore';
 import { enterpriseStorage } from '../platform/enterpriseStorage';
 import { storeStandIn } from '../test/storeStandIn';
 import { AuthFieldSettingStore } from './AuthFieldSettingStore';
+import { certificationOf } from './AuthStore';
 import { LoginType } from './LoginStore';
 import { StoreRegistry } from './StoreRegistry';
 
@@ -214,11 +215,47 @@ describe('certification', () => {
     ],
   ])('records %s', (_case, detail, { modal, ...expected }) => {
     AuthStore.recordAuthInfo(detail);
-    AuthStore.authData = detail;
     expect(AuthStore).toMatchObject(expected);
     const answer = vi.fn();
     AuthStore.checkIsNeedShowModal(answer);
     expect(answer).toHaveBeenCalledWith(modal);
+  });
+});
+
+describe('the certification of a detail reply', () => {
+  it.each([
+    [
+      'null fields as empty texts, numeric ids as text, area ids as they came',
+      {
+        enterpriseDetail: { name: null, orgcode: 1002, parentId: 7, provinceID: 320000, cityID: null },
+        carrierDetail: { enterpriseId: 42, auditState: 'audited', refuseInfo: null },
+      },
+      {
+        enterpriseDetail: { name: '', orgcode: '1002', parentId: '7', provinceID: 320000, cityID: '' },
+        carrierDetail: {
+          enterpriseId: '42',
+          auditState: 'audited',
+          refuseInfo: '',
+          transportationlicenseNo: '',
+        },
+      },
+    ],
+    [
+      'a side that is no record as a certification not asked for',
+      { enterpriseDetail: 'none', shipperDetail: null, carrierDetail: ['audited'] },
+      { enterpriseDetail: { name: '', areaName: '' } },
+    ],
+  ])('reads %s', (_case, reply, expected) => {
+    const read = certificationOf(reply);
+    expect(read).toMatchObject(expected);
+    expect(Object.keys(read ?? {})).toEqual(Object.keys(expected));
+  });
+
+  it('of a reply that is no record keeps the certification known', () => {
+    AuthStore.recordAuthInfo({ shipperDetail: { auditState: 'auditing', auditState_Text: '审核中' } });
+    for (const reply of [null, 'detail', ['shipperDetail']]) AuthStore.recordAuthInfo(reply);
+    expect(AuthStore.authData?.shipperDetail?.auditState).toBe('auditing');
+    expect(AuthStore.status_text).toBe('审核中');
   });
 });
 

@@ -7,7 +7,8 @@ import { Images } from '../shared/Images';
 import { enterpriseStorage } from '../platform/enterpriseStorage';
 import { ENTERPRISE_ID_KEY, RoleEnum } from './AppEnums';
 import { forCurrentLogin, inCurrentLogin, LoginFlag } from './loginScope';
-import { isRecord, textOf, type PlainRecord } from './shape';
+import { displayText } from '../shared/displayText';
+import { idOf, isRecord, textOf } from './shape';
 import { laterServices } from './servicesOnDemand';
 
 export type AuthTypeCard = {
@@ -25,10 +26,110 @@ function idText(value: unknown): string {
   return typeof value === 'number' ? String(value) : '';
 }
 
+/** An id the server may write as a text or a number; it goes back as it came. */
+export type WireId = string | number;
+
+/** The enterprise's own record, as far as the app reads it: absent and null fields are empty texts. */
+export type CertifiedEnterprise = {
+  name: string;
+  legalpersonName: string;
+  socialCreditCode: string;
+  businesslicenseURL: string;
+  idCardPositive: string;
+  idCardSide: string;
+  contact: string;
+  contactPhone: string;
+  address: string;
+  registerDate: string;
+  provinceID: WireId;
+  cityID: WireId;
+  districtID: WireId;
+  areaName: string;
+  orgcode: string;
+  parentId: string;
+  parentName: string;
+  parentOrgcode: string;
+  enterpriseAuthType: string;
+  verification: string;
+  bankOutlets: string;
+};
+
+/** One side of the certification, the shipper's or the carrier's; only the carrier's has a permit. */
+export type CertificationSide = {
+  enterpriseId: string;
+  auditState: string;
+  auditState_Text: string;
+  refuseInfo: string;
+  transportationlicenseURL: string;
+  transportationlicenseNo: string;
+};
+
+/** An enterprise's certification: its record, and each side it has asked for (absent otherwise). */
+export type EnterpriseCertification = {
+  enterpriseDetail: CertifiedEnterprise;
+  shipperDetail?: CertificationSide;
+  carrierDetail?: CertificationSide;
+};
+
+const wireIdOf = (value: unknown): WireId => idOf(value) ?? '';
+
+/** The enterprise's record in a reply; a part that is no record reads as one without any field. */
+export function certifiedEnterpriseOf(value: unknown): CertifiedEnterprise {
+  const part = isRecord(value) ? value : {};
+  return {
+    name: displayText(part.name),
+    legalpersonName: displayText(part.legalpersonName),
+    socialCreditCode: displayText(part.socialCreditCode),
+    businesslicenseURL: displayText(part.businesslicenseURL),
+    idCardPositive: displayText(part.idCardPositive),
+    idCardSide: displayText(part.idCardSide),
+    contact: displayText(part.contact),
+    contactPhone: displayText(part.contactPhone),
+    address: displayText(part.address),
+    registerDate: displayText(part.registerDate),
+    provinceID: wireIdOf(part.provinceID),
+    cityID: wireIdOf(part.cityID),
+    districtID: wireIdOf(part.districtID),
+    areaName: displayText(part.areaName),
+    orgcode: displayText(part.orgcode),
+    parentId: idText(part.parentId),
+    parentName: displayText(part.parentName),
+    parentOrgcode: displayText(part.parentOrgcode),
+    enterpriseAuthType: displayText(part.enterpriseAuthType),
+    verification: displayText(part.verification),
+    bankOutlets: displayText(part.bankOutlets),
+  };
+}
+
+/** One side of the certification in a reply; none when the reply has no record of it. */
+export function certificationSideOf(value: unknown): CertificationSide | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    enterpriseId: idText(value.enterpriseId),
+    auditState: textOf(value.auditState),
+    auditState_Text: textOf(value.auditState_Text),
+    refuseInfo: displayText(value.refuseInfo),
+    transportationlicenseURL: displayText(value.transportationlicenseURL),
+    transportationlicenseNo: displayText(value.transportationlicenseNo),
+  };
+}
+
+/** The certification in an enterprise detail reply; none for a reply that is no record. */
+export function certificationOf(reply: unknown): EnterpriseCertification | undefined {
+  if (!isRecord(reply)) return undefined;
+  const shipper = certificationSideOf(reply.shipperDetail);
+  const carrier = certificationSideOf(reply.carrierDetail);
+  return {
+    enterpriseDetail: certifiedEnterpriseOf(reply.enterpriseDetail),
+    ...(shipper && { shipperDetail: shipper }),
+    ...(carrier && { carrierDetail: carrier }),
+  };
+}
+
 /** The certification of the current enterprise. */
 export class AuthStore {
   enterpriseId = '';
-  authData: PlainRecord | undefined = undefined;
+  authData: EnterpriseCertification | undefined = undefined;
   parentId = '';
   orgcode = '';
   parentOrgcode = '';
@@ -160,10 +261,7 @@ export class AuthStore {
           this.detailLoad.clear(load);
           this.waiting = [];
           // A reply for an enterprise that is no longer the current one says nothing about it.
-          if (isRecord(reply) && enterpriseId === this.enterpriseId) {
-            this.authData = reply;
-            this.recordAuthInfo(reply);
-          }
+          if (enterpriseId === this.enterpriseId) this.recordAuthInfo(reply);
         });
         for (const waiter of waiting) waiter();
       }, load),
@@ -171,22 +269,24 @@ export class AuthStore {
     return forget;
   }
 
-  recordAuthInfo(detail: PlainRecord): void {
-    const shipper = isRecord(detail.shipperDetail) ? detail.shipperDetail : undefined;
-    const carrier = isRecord(detail.carrierDetail) ? detail.carrierDetail : undefined;
-    const enterprise = isRecord(detail.enterpriseDetail) ? detail.enterpriseDetail : undefined;
+  /** Keeps the certification of an enterprise detail reply; a reply that is no record keeps what was known. */
+  recordAuthInfo(reply: unknown): void {
+    const detail = certificationOf(reply);
+    if (!detail) return;
+    this.authData = detail;
+    const { shipperDetail: shipper, carrierDetail: carrier, enterpriseDetail: enterprise } = detail;
     if (shipper && carrier) {
       this.roleName = '货主+承运';
-      this.status_text = textOf(carrier.auditState_Text);
-      this.status = textOf(carrier.auditState);
+      this.status_text = carrier.auditState_Text;
+      this.status = carrier.auditState;
       this.authType = RoleEnum.CarrierAndBroker;
       this.isDoubleRole =
         shipper.auditState === AuditState.Audited && carrier.auditState === AuditState.Audited;
     } else if (shipper || carrier) {
-      const part = (shipper ?? carrier) as PlainRecord;
+      const part = shipper ?? carrier;
       this.roleName = shipper ? '货主' : '承运';
-      this.status_text = textOf(part.auditState_Text);
-      this.status = textOf(part.auditState);
+      this.status_text = part?.auditState_Text ?? '';
+      this.status = part?.auditState ?? '';
       this.authType = shipper ? RoleEnum.Broker : RoleEnum.Carrier;
       this.isDoubleRole = false;
     } else {
@@ -196,13 +296,13 @@ export class AuthStore {
       this.authType = RoleEnum.None;
       this.isDoubleRole = false;
     }
-    const authKind = textOf(enterprise?.enterpriseAuthType);
+    const authKind = enterprise.enterpriseAuthType;
     this.enterpriseAuthType = authKind === '' ? EnterpriseAuthTypeEnum.None : authKind;
-    this.parentId = idText(enterprise?.parentId);
-    this.parentName = textOf(enterprise?.parentName);
-    this.parentOrgcode = textOf(enterprise?.parentOrgcode);
-    this.orgcode = textOf(enterprise?.orgcode);
-    this.legalpersonName = textOf(enterprise?.legalpersonName);
+    this.parentId = enterprise.parentId;
+    this.parentName = enterprise.parentName;
+    this.parentOrgcode = enterprise.parentOrgcode;
+    this.orgcode = enterprise.orgcode;
+    this.legalpersonName = enterprise.legalpersonName;
   }
 
   /** Back to the uncertified start, the enterprise id included; a load under way is forgotten. */

@@ -17,7 +17,14 @@ import { AppEnvironment } from '../../platform/environment';
 import { keyValueStore } from '../../platform/storage';
 import { StoreRegistry } from '../../store/StoreRegistry';
 import { storeStandIn } from '../../test/storeStandIn';
-import { isAbsoluteHttpAddress, LoginScreen, opensAddressMode, storedPhoneText } from './LoginScreen';
+import type { AreaValue, TypedRow, ValueChangedHandler } from '../../components/CommonRow';
+import {
+  isAbsoluteHttpAddress,
+  LoginScreen,
+  opensAddressMode,
+  storedPhoneText,
+  type AddressRows,
+} from './LoginScreen';
 
 const standIn = storeStandIn();
 const LOGIN = '/api/services/Auth/Login/PostLogin';
@@ -337,3 +344,17 @@ describe('the login screen', () => {
     });
   });
 });
+
+// Checked by the type check, never run: each form below must not compile.
+export function addressFormsThatDoNotCompile(): void {
+  // @ts-expect-error every address is typed in: no address row is a picker
+  const picked = { rowType: 'picker', name: 'webApi', selectItem: [] } satisfies TypedRow<AddressRows>;
+  // @ts-expect-error the form has no row of that name
+  const stranger = { rowType: 'input', name: 'pushApi' } satisfies TypedRow<AddressRows>;
+  const onChange: ValueChangedHandler<keyof AddressRows, AddressRows> = (_name, value) => {
+    // @ts-expect-error an address row reports the text typed, not an area
+    const area: AreaValue = value;
+    void area;
+  };
+  void [picked, stranger, onChange];
+}

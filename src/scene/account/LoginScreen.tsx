@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { VTLScope } from '../../api/auth/enums';
 import { AccountCommon } from '../../components/common/AccountCommon';
 import { BaseScreen } from '../../components/BaseScreen';
-import type { RowConfig } from '../../components/CommonRow/types';
+import type { TypedRow, ValueChangedHandler } from '../../components/CommonRow/types';
 import { RequestButton, type DealData } from '../../components/RequestButton';
 import { appControl, isServiceAddress } from '../../platform/appControl';
 import { AppEnvironment } from '../../platform/environment';
@@ -27,6 +27,8 @@ type State = { phone: string; password: string; code: string; loginType: LoginTy
 
 type AddressKey = 'appApi' | 'webApi' | 'auto_update_url';
 type Addresses = Record<AddressKey, string>;
+/** The hidden mode's form: every address is typed in. */
+export type AddressRows = Readonly<Record<AddressKey, 'input'>>;
 
 const ADDRESS_LABELS: Record<AddressKey, string> = {
   appApi: 'appApi地址',
@@ -39,18 +41,18 @@ let addressForm: Promise<AddressForm> | null = null;
 // Only the hidden address mode draws form rows: they load when it opens, not with the start-up.
 type AddressFieldsProps = {
   Form: AddressForm;
-  rows: () => RowConfig<AddressKey>[];
-  onChange: (name: AddressKey, value: unknown) => void;
+  rows: () => TypedRow<AddressRows>[];
+  onChange: ValueChangedHandler<AddressKey, AddressRows>;
 };
 
 /** The address rows, drawn again after every change, so each shows the address the screen holds. */
 function AddressFields({ Form, rows, onChange }: AddressFieldsProps) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   return (
-    <Form
+    <Form<AddressKey, AddressRows>
       array={rows()}
-      valueChangedHandler={(name, value) => {
-        onChange(name, value);
+      valueChangedHandler={(name, value, index) => {
+        onChange(name, value, index);
         redraw();
       }}
     />
@@ -203,8 +205,8 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, State> {
     );
   }
 
-  private addressRows(): RowConfig<AddressKey>[] {
-    const rows: RowConfig<AddressKey>[] = [];
+  private addressRows(): TypedRow<AddressRows>[] {
+    const rows: TypedRow<AddressRows>[] = [];
     for (const key of Object.keys(ADDRESS_LABELS) as AddressKey[]) {
       rows.push({ rowType: 'changeUri', label: ADDRESS_LABELS[key] });
       rows.push({
@@ -220,8 +222,8 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, State> {
     return rows;
   }
 
-  private readonly onAddressChange = (name: AddressKey, value: unknown): void => {
-    this.addresses[name] = typeof value === 'string' ? value.trim() : '';
+  private readonly onAddressChange: ValueChangedHandler<AddressKey, AddressRows> = (name, value) => {
+    this.addresses[name] = value.trim();
   };
 
   /** `refusal` repeats inside the dialog why the addresses were not saved. */

@@ -4,7 +4,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Actions } from '../../shared/Actions';
 import '../../store/featureStores';
 import { StoreRegistry } from '../../store/StoreRegistry';
+import type { TypedRow, ValueChangedHandler } from '../../components/CommonRow';
+import { brokerEnterpriseAuthStore } from '../../store/fleet/BrokerEnterpriseAuthStore';
+import {
+  CarrierEnterpriseAuthInputEnum,
+  type BrokerAuthRows,
+  type CarrierAuthRows,
+} from '../../store/fleet/EnterpriseAuthHelper';
 import { Auth } from './Auth';
+import { certificationRows } from './authFormRows';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -31,3 +39,23 @@ describe('the certification-type chooser', () => {
     expect(push).toHaveBeenCalledTimes(2);
   });
 });
+
+// Checked by the type check, never run: each form below must not compile.
+export function certificationFormsThatDoNotCompile(): void {
+  const store = brokerEnterpriseAuthStore;
+  // @ts-expect-error the area row ("7" of the shipper form) is an area picker, not a text row
+  const textArea = { rowType: 'input', name: '7' } satisfies TypedRow<BrokerAuthRows>;
+  // @ts-expect-error the shipper form has no row "11"
+  const stranger = { rowType: 'input', name: '11' } satisfies TypedRow<BrokerAuthRows>;
+  // @ts-expect-error the carrier form's "5" is its permit number, typed in
+  const pickedPermit = { rowType: 'picker', name: '5', selectItem: [] } satisfies TypedRow<CarrierAuthRows>;
+  // @ts-expect-error the carrier form's keys name other rows than the shipper's
+  const crossed: TypedRow<BrokerAuthRows>[] = certificationRows(store, CarrierEnterpriseAuthInputEnum, {
+    legalPersonMaxLength: 50,
+    multilineAddress: true,
+  });
+  const allText: ValueChangedHandler<keyof BrokerAuthRows & string, BrokerAuthRows> = (name) =>
+    // @ts-expect-error the area row takes the picked area: a text for every row does not fit
+    store.setText(name, '');
+  void [textArea, stranger, pickedPermit, crossed, allText];
+}

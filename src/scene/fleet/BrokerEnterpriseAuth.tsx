@@ -1,15 +1,15 @@
-import type { RowConfig } from '../../components/CommonRow';
+import type { TypedRow } from '../../components/CommonRow';
 import type { PhotoKind } from '../../store/fleet/EnterpriseAuthForm';
-import { BrokerEnterpriseAuthInputEnum } from '../../store/fleet/EnterpriseAuthHelper';
+import { BrokerEnterpriseAuthInputEnum, type BrokerAuthRows } from '../../store/fleet/EnterpriseAuthHelper';
 import { brokerEnterpriseAuthStore } from '../../store/fleet/BrokerEnterpriseAuthStore';
 import { certificationRows } from './authFormRows';
 import { EnterpriseAuthScreen } from './EnterpriseAuthScreen';
 
 /** The shipper certification form. */
-export class BrokerEnterpriseAuth extends EnterpriseAuthScreen<BrokerEnterpriseAuthInputEnum> {
+export class BrokerEnterpriseAuth extends EnterpriseAuthScreen<BrokerAuthRows> {
   protected readonly store = brokerEnterpriseAuthStore;
 
-  protected rows(): RowConfig<BrokerEnterpriseAuthInputEnum>[] {
+  protected rows(): TypedRow<BrokerAuthRows>[] {
     return certificationRows(this.store, BrokerEnterpriseAuthInputEnum, {
       legalPersonMaxLength: 100,
       multilineAddress: false,

@@ -1,17 +1,17 @@
 import { px2dp } from '../../shared/metrics';
-import type { RowConfig } from '../../components/CommonRow';
+import type { TypedRow } from '../../components/CommonRow';
 import type { PhotoKind } from '../../store/fleet/EnterpriseAuthForm';
-import { CarrierEnterpriseAuthInputEnum } from '../../store/fleet/EnterpriseAuthHelper';
+import { CarrierEnterpriseAuthInputEnum, type CarrierAuthRows } from '../../store/fleet/EnterpriseAuthHelper';
 import { authFieldSettingStore } from '../../store/AuthFieldSettingStore';
 import { carrierEnterpriseAuthStore } from '../../store/fleet/CarrierEnterpriseAuthStore';
 import { certificationRows } from './authFormRows';
 import { EnterpriseAuthScreen } from './EnterpriseAuthScreen';
 
 /** The carrier certification form, also the combined shipper-and-carrier one. */
-export class CarrierEnterpriseAuth extends EnterpriseAuthScreen<CarrierEnterpriseAuthInputEnum> {
+export class CarrierEnterpriseAuth extends EnterpriseAuthScreen<CarrierAuthRows> {
   protected readonly store = carrierEnterpriseAuthStore;
 
-  protected rows(): RowConfig<CarrierEnterpriseAuthInputEnum>[] {
+  protected rows(): TypedRow<CarrierAuthRows>[] {
     const store = this.store;
     return certificationRows(this.store, CarrierEnterpriseAuthInputEnum, {
       legalPersonMaxLength: 50,
@@ -28,7 +28,7 @@ export class CarrierEnterpriseAuth extends EnterpriseAuthScreen<CarrierEnterpris
         keyboardType: 'default',
         initValue: store.roadPermitCode,
         hideRow: !authFieldSettingStore.roadCertificateNumberForEnterprise,
-      },
+      } satisfies TypedRow<CarrierAuthRows>,
     });
   }
 

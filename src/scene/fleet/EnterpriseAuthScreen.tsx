@@ -2,7 +2,7 @@ import { createRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { VTLScope } from '../../api/auth/enums';
 import { BaseScreen } from '../../components/BaseScreen';
-import { CommonRow, type RowConfig } from '../../components/CommonRow';
+import { CommonRow, type TypedRow, type ValueChangedHandler } from '../../components/CommonRow';
 import { YellowNotice } from '../../components/InfoCard';
 import { NavigationBar } from '../../components/NavigationBar';
 import { OcrTyle } from '../../components/OcrDispatcher';
@@ -14,13 +14,18 @@ import { Actions, type SceneProps } from '../../shared/Actions';
 import { px2dp, px2sp } from '../../shared/metrics';
 import type { DealData } from '../../store/LoginStore';
 import type { EnterpriseAuthForm, PhotoKind, PhotoSlot } from '../../store/fleet/EnterpriseAuthForm';
-import { EnterpriseAuthHelper } from '../../store/fleet/EnterpriseAuthHelper';
+import { EnterpriseAuthHelper, type AuthRowValues } from '../../store/fleet/EnterpriseAuthHelper';
 import { authStore } from '../../store/AuthStore';
 
 export type EnterpriseAuthProps = SceneProps<'BrokerEnterpriseAuth'> & SceneProps<'CarrierEnterpriseAuth'>;
 
+/** A certification form's rows: each row key with its row's kind. */
+type AuthRows = Readonly<Record<string, keyof AuthRowValues>>;
+
 /** What a certification screen asks of its form's store beyond what both forms share. */
-export type AuthFormStore = EnterpriseAuthForm & { setText(key: unknown, value: unknown): void };
+export type AuthFormStore<Rows extends AuthRows> = EnterpriseAuthForm & {
+  setText<K extends keyof Rows & string>(key: K, value: AuthRowValues[Rows[K]]): void;
+};
 
 /** The name of a photo kind the grid reports by its number; none for a number of no kind. */
 export const kindOf = (type: unknown): PhotoKind | undefined =>
@@ -62,15 +67,15 @@ type State = { opened: boolean };
  * photos of the papers the platform asks for (each recognised after its upload), the rows, and the
  * submit button while the certification can still be sent.
  */
-export abstract class EnterpriseAuthScreen<Key extends string> extends BaseScreen<
+export abstract class EnterpriseAuthScreen<Rows extends AuthRows> extends BaseScreen<
   EnterpriseAuthProps,
   State
 > {
   override state: State = { opened: false };
-  protected abstract readonly store: AuthFormStore;
-  private readonly form = createRef<CommonRow<Key>>();
+  protected abstract readonly store: AuthFormStore<Rows>;
+  private readonly form = createRef<CommonRow<keyof Rows & string, Rows>>();
 
-  protected abstract rows(): RowConfig<Key>[];
+  protected abstract rows(): TypedRow<Rows>[];
   /** A recognition result of one of the photos, by the name of its kind. */
   protected abstract onRecognised(kind: PhotoKind | undefined, value: unknown): void;
 
@@ -84,7 +89,7 @@ export abstract class EnterpriseAuthScreen<Key extends string> extends BaseScree
     this.store.leave(this.visit);
   }
 
-  private readonly onChangeText = (key: Key, value: unknown): void => {
+  private readonly onChangeText: ValueChangedHandler<keyof Rows & string, Rows> = (key, value) => {
     this.store.setText(key, value);
   };
 
@@ -133,7 +138,11 @@ export abstract class EnterpriseAuthScreen<Key extends string> extends BaseScree
                 </>
               ) : null}
               <View style={styles.divider} />
-              <CommonRow ref={this.form} array={this.rows()} valueChangedHandler={this.onChangeText} />
+              <CommonRow<keyof Rows & string, Rows>
+                ref={this.form}
+                array={this.rows()}
+                valueChangedHandler={this.onChangeText}
+              />
             </ScrollView>
             {store.isCanEdit ? (
               <SubmitBar

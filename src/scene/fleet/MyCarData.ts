@@ -1,6 +1,7 @@
 import type { TypedRow } from '../../components/CommonRow';
 import type { CarField } from '../../store/fleet/carForm';
-import type { PlainRecord } from '../../store/shape';
+import type { DictionaryEntry } from '../../store/fleet/plateKeyboard';
+import { isRecord } from '../../store/shape';
 
 /** The vehicle form's rows: the two numbers typed, the car type chosen. */
 export type CarRows = Readonly<Record<Exclude<CarField, 'carType'>, 'input'>> & {
@@ -79,7 +80,7 @@ export class MyCarData {
     shippingCertificate: string,
     weight: string,
     carType: string,
-    carTypes: readonly PlainRecord[],
+    carTypes: readonly DictionaryEntry[],
   ): TypedRow<CarRows>[] {
     return [
       {
@@ -123,8 +124,9 @@ export class MyCarData {
     return MyCarData.colorTypeCharging.find((entry) => entry.value === code)?.label ?? code;
   }
 
-  /** The six read-only detail rows of a vehicle record. */
-  static _carInfo(car: PlainRecord): CarInfoRow[] {
+  /** The six read-only detail rows of a vehicle record; a record that is not one shows the stand-ins. */
+  static _carInfo(record: unknown): CarInfoRow[] {
+    const car = isRecord(record) ? record : {};
     const row = (label: string, right: string, weigth = false): CarInfoRow => ({
       type: 'text',
       keyType: 'numeric',

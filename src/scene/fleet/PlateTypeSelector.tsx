@@ -3,14 +3,17 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../components/Theme';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { plateTypeRecords, type PlateTypeRecord } from '../../store/fleet/plateKeyboard';
-import type { PlainRecord } from '../../store/shape';
+import {
+  plateTypeRecords,
+  type DictionaryEntry,
+  type PlateTypeRecord,
+} from '../../store/fleet/plateKeyboard';
 
 export type PlateTypeSelectorProps = {
   /** The option marked at first: 0 yellow, 1 blue, anything else none; read once. */
   seleInex?: number;
   /** The plate type dictionary. */
-  data?: readonly PlainRecord[];
+  data?: readonly Pick<DictionaryEntry, 'id' | 'code' | 'name'>[];
   /** Hears the option chosen, or nothing when the marked one was tapped off. */
   callback?: (record: PlateTypeRecord | undefined) => void;
   /** False: taps still move the mark, but nothing is reported. */

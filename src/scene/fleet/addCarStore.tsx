@@ -10,7 +10,6 @@ import { Theme } from '../../components/Theme';
 import type { SceneProps } from '../../shared/Actions';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { pickerDataStore } from '../../store/PickerDataStore';
 import { carStore } from '../../store/fleet/CarStore';
 import type { CarField, CarForm, CarPhoto } from '../../store/fleet/carForm';
 import { joinedPlate, keysOf, PLATE_PROMPT } from '../../store/fleet/plateKeyboard';
@@ -58,11 +57,10 @@ export class addCarStore extends BaseScreen<SceneProps<'addCarStore'>, State> {
   }
 
   private dataList(form: CarForm): TypedRow<CarRows>[] {
-    const carTypes = pickerDataStore.carTypeList ?? [];
     // A text row taking the focus commits the plate and puts the key panel away.
     const onFocusText = () => form.clickFinish();
-    return MyCarData.dataList(form.shippingCertificate, form.weight, form.carType, carTypes).map((row) =>
-      row.rowType === 'input' ? { ...row, onFocusText } : row,
+    return MyCarData.dataList(form.shippingCertificate, form.weight, form.carType, form.carTypes).map(
+      (row) => (row.rowType === 'input' ? { ...row, onFocusText } : row),
     );
   }
 
@@ -130,7 +128,6 @@ export class addCarStore extends BaseScreen<SceneProps<'addCarStore'>, State> {
 
   override renderView(): ReactNode {
     const { form } = this.state;
-    const plateTypes = pickerDataStore.plateTypeList;
     return (
       <View style={styles.page} testID="add-car-screen">
         <NavigationBar title="创建车辆" />
@@ -159,7 +156,7 @@ export class addCarStore extends BaseScreen<SceneProps<'addCarStore'>, State> {
               />
               <PlateTypeSelector
                 seleInex={0}
-                data={plateTypes ?? []}
+                data={form.plateTypes}
                 callback={(record) => form.plateTypeEvent(record)}
               />
             </ScrollView>

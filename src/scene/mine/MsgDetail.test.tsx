@@ -3,6 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { LEAVING_WAYS, leaveBy, onTopOfStack } from '../../test/leavingStack';
 import { toastOverlay } from '../../platform/toast';
+import { Actions } from '../../shared/Actions';
 import { MsgDetail, splitReason } from './MsgDetail';
 
 describe('splitReason', () => {
@@ -61,3 +62,11 @@ describe('MsgDetail', () => {
     expect(screen.queryByText(/^理由/)).toBeNull();
   });
 });
+
+// Checked by the type check, never run: each opening below must not compile.
+export function openingsThatDoNotCompile(): void {
+  // @ts-expect-error a message's text is a text, not a record
+  Actions.push('MsgDetail', { item: { content: { text: '运单已签收' } } });
+  // @ts-expect-error the route's start is a text
+  Actions.push('MsgDetail', { item: { StartingAddress: ['苏州市', '吴中区'] } });
+}

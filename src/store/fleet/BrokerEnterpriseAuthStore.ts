@@ -7,11 +7,15 @@ import { Images } from '../../shared/Images';
 import { onLoginEnd } from '../loginEnd';
 import { provideStore } from '../registryLookup';
 import { EnterpriseAuthForm, type AuthRequest, type PhotoSlot } from './EnterpriseAuthForm';
-import { BrokerEnterpriseAuthInputEnum, EnterpriseAuthHelper } from './EnterpriseAuthHelper';
+import {
+  BrokerEnterpriseAuthInputEnum,
+  EnterpriseAuthHelper,
+  fieldsByKey,
+  type AuthRowValues,
+  type BrokerAuthRows,
+} from './EnterpriseAuthHelper';
 
-const FIELD_OF_KEY = Object.fromEntries(
-  Object.entries(BrokerEnterpriseAuthInputEnum).map(([field, key]) => [key, field]),
-) as Record<string, keyof typeof BrokerEnterpriseAuthInputEnum | undefined>;
+const FIELD_OF_KEY = fieldsByKey(BrokerEnterpriseAuthInputEnum);
 
 const service = () => authService(EnterpriseServiceProxy);
 
@@ -40,9 +44,9 @@ export class BrokerEnterpriseAuthStore extends EnterpriseAuthForm {
     ].filter((slot): slot is PhotoSlot => slot !== false);
   }
 
-  setText(key: unknown, value: unknown): void {
-    const field = typeof key === 'string' ? FIELD_OF_KEY[key] : undefined;
-    if (field !== undefined) this.applyCommonRow(field, value);
+  /** A row's change, by the row's key: each key takes the value of its row's kind. */
+  setText<K extends BrokerEnterpriseAuthInputEnum>(key: K, value: AuthRowValues[BrokerAuthRows[K]]): void {
+    this.applyCommonRow(FIELD_OF_KEY[key], value);
   }
 
   /** A recognised business licence fills the fields that are still empty. */
@@ -59,7 +63,7 @@ export class BrokerEnterpriseAuthStore extends EnterpriseAuthForm {
     ];
   }
 
-  protected requiredTexts(): unknown[] {
+  protected requiredTexts(): string[] {
     const required = this.required;
     return [
       this.contactsName,

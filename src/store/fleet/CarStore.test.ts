@@ -257,6 +257,28 @@ describe('the vehicle list and its linking', () => {
     ]);
   });
 
+  it.each([
+    ['the vehicle list', LIST, 'carID', () => carStore.availableCars(0, visit)],
+    ['the vehicles to link', NO_USE, 'id', () => carStore.noUseCars(0, undefined, visit)],
+  ] as const)('reads %s: a row that is no record or has no id is left out', async (_, path, id, page) => {
+    const items = [
+      null,
+      '粤B00001',
+      { [id]: null, plateNumber: '粤B00002' },
+      { [id]: 7001, plateNumber: null },
+      { [id]: 'car-kept', plateNumber: '粤B00003' },
+    ];
+    standIn.server.faults.set(
+      path,
+      { kind: 'reply', body: { success: true, error: null, result: { items } } },
+      1,
+    );
+    expect((await page()).rows).toEqual([
+      expect.objectContaining({ [id]: '7001', plateNumber: '' }),
+      expect.objectContaining({ [id]: 'car-kept', plateNumber: '粤B00003' }),
+    ]);
+  });
+
   it('removes the ticked vehicles in their order, and nothing without a tick', async () => {
     expect(carStore.removeCars([], visit, vi.fn())).toBeUndefined();
     expect(standIn.toasts).toEqual([{ kind: 'fail', text: '请选择要删除的车辆' }]);

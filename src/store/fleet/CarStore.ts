@@ -5,7 +5,8 @@ import { authService } from '../../api/services';
 import type { DealData } from '../LoginStore';
 import { onLoginEnd } from '../loginEnd';
 import { provideStore, stores } from '../registryLookup';
-import { textOf, type PlainRecord } from '../shape';
+import { displayText } from '../../shared/displayText';
+import { isRecord } from '../shape';
 import { VisitSlot, type Visit } from '../visitScope';
 import { CarForm } from './carForm';
 import { FLEET_PAGE_SIZE, PendingAdds, pageOf, removal, skipOf, type FleetPage } from './fleetPages';
@@ -17,21 +18,26 @@ export type FleetCar = { carID: string; plateNumber: string; auditState: string;
 /** A vehicle the platform knows that the enterprise's list does not hold yet. */
 export type NoUseCar = { id: string; plateNumber: string };
 
-const fleetCarOf = (row: PlainRecord): FleetCar | undefined => {
+/** A row of the vehicle list; none for a row that is no record or has no vehicle id. */
+function fleetCarOf(row: unknown): FleetCar | undefined {
+  if (!isRecord(row)) return undefined;
   const carID = idText(row.carID);
   if (carID === '') return undefined;
   return {
     carID,
-    plateNumber: textOf(row.plateNumber),
-    auditState: textOf(row.auditState),
-    auditState_Text: textOf(row.auditState_Text),
+    plateNumber: displayText(row.plateNumber),
+    auditState: displayText(row.auditState),
+    auditState_Text: displayText(row.auditState_Text),
   };
-};
+}
 
-const noUseCarOf = (row: PlainRecord): NoUseCar | undefined => {
+/** A row of the vehicles to link; none for a row that is no record or has no id. */
+function noUseCarOf(row: unknown): NoUseCar | undefined {
+  if (!isRecord(row)) return undefined;
   const id = idText(row.id);
-  return id === '' ? undefined : { id, plateNumber: textOf(row.plateNumber) };
-};
+  if (id === '') return undefined;
+  return { id, plateNumber: displayText(row.plateNumber) };
+}
 
 /**
  * The enterprise's vehicles: its list with the removal of ticked rows, the search of vehicles not in

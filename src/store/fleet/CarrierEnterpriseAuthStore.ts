@@ -4,8 +4,9 @@ import { EnterpriseAuthTypeEnum } from '../../api/auth/enums';
 import { authService } from '../../api/services';
 import { Images } from '../../shared/Images';
 import { onLoginEnd } from '../loginEnd';
+import type { CertificationSide } from '../AuthStore';
 import { provideStore, stores } from '../registryLookup';
-import type { PlainRecord } from '../shape';
+import { idOf } from '../shape';
 import {
   EnterpriseAuthForm,
   type AuthRequest,
@@ -13,18 +14,17 @@ import {
   type PhotoKind,
   type PhotoSlot,
 } from './EnterpriseAuthForm';
-import { CarrierEnterpriseAuthInputEnum, EnterpriseAuthHelper } from './EnterpriseAuthHelper';
+import {
+  CarrierEnterpriseAuthInputEnum,
+  EnterpriseAuthHelper,
+  fieldsByKey,
+  type AuthRowValues,
+  type CarrierAuthRows,
+} from './EnterpriseAuthHelper';
 
-type RowField = keyof typeof CarrierEnterpriseAuthInputEnum;
-
-const FIELD_OF_KEY = Object.fromEntries(
-  Object.entries(CarrierEnterpriseAuthInputEnum).map(([field, key]) => [key, field]),
-) as Record<string, RowField | undefined>;
+const FIELD_OF_KEY = fieldsByKey(CarrierEnterpriseAuthInputEnum);
 
 const service = () => authService(EnterpriseServiceProxy);
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /**
  * The carrier certification form, which also serves the combined shipper-and-carrier certification
@@ -72,11 +72,11 @@ export class CarrierEnterpriseAuthStore extends EnterpriseAuthForm {
     this.isShipperAndCarrier = flag;
   }
 
-  setText(key: unknown, value: unknown): void {
-    const field = typeof key === 'string' ? FIELD_OF_KEY[key] : undefined;
-    if (field === undefined) return;
-    if (field === 'RoadPermitCode') this.roadPermitCode = text(value);
-    else this.applyCommonRow(field, value);
+  /** A row's change, by the row's key: each key takes the value of its row's kind. */
+  setText<K extends CarrierEnterpriseAuthInputEnum>(key: K, value: AuthRowValues[CarrierAuthRows[K]]): void {
+    const field = FIELD_OF_KEY[key];
+    if (field !== 'RoadPermitCode') this.applyCommonRow(field, value);
+    else if (typeof value === 'string') this.roadPermitCode = value;
   }
 
   /**
@@ -114,9 +114,9 @@ export class CarrierEnterpriseAuthStore extends EnterpriseAuthForm {
     this.roadPermitCode = '';
   }
 
-  protected override fillOwn(detail: PlainRecord): void {
-    this.fillPhoto('RoadLicense', detail.transportationlicenseURL);
-    this.roadPermitCode = text(detail.transportationlicenseNo);
+  protected override fillOwn(side: CertificationSide | undefined): void {
+    this.fillPhoto('RoadLicense', side?.transportationlicenseURL ?? '');
+    this.roadPermitCode = side?.transportationlicenseNo ?? '';
   }
 
   protected requiredPhotos(): [boolean, string][] {
@@ -129,7 +129,7 @@ export class CarrierEnterpriseAuthStore extends EnterpriseAuthForm {
     ];
   }
 
-  protected requiredTexts(): unknown[] {
+  protected requiredTexts(): string[] {
     const required = this.required;
     return [
       this.contactsName,
@@ -180,7 +180,7 @@ export class CarrierEnterpriseAuthStore extends EnterpriseAuthForm {
 
   protected override completeRequest(request: AuthRequest): void {
     if (request.authTypeEnum === EnterpriseAuthTypeEnum.ShipperAndCarrier)
-      request.accountID = stores().LoginStore.userInfo.accountId;
+      request.accountID = idOf(stores().LoginStore.userInfo.accountId);
   }
 
   // The request says which certification it is, so the operation always matches the body.

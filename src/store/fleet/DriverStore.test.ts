@@ -211,6 +211,27 @@ describe('the driver list and its linking', () => {
     ]);
   });
 
+  it.each([
+    ['the driver list', LIST, () => driverStore.availableDrivers(0, visit)],
+    ['the drivers to link', NO_USE, () => driverStore.noUseDrivers(0, undefined, visit)],
+  ] as const)('reads %s: a row that is no record or has no id is left out', async (_, path, page) => {
+    const items = [
+      [],
+      { id: '', name: '钱六', loginAccountName: '13900000031' },
+      { id: 9001, name: null, loginAccountName: 13900000032 },
+      { id: 'driver-kept', name: '王五', loginAccountName: '13900000033' },
+    ];
+    standIn.server.faults.set(
+      path,
+      { kind: 'reply', body: { success: true, error: null, result: { items } } },
+      1,
+    );
+    expect((await page()).rows).toEqual([
+      expect.objectContaining({ id: '9001', name: '', loginAccountName: '13900000032' }),
+      expect.objectContaining({ id: 'driver-kept', name: '王五', loginAccountName: '13900000033' }),
+    ]);
+  });
+
   it('removes the ticked drivers in their order, and nothing without a tick', async () => {
     expect(driverStore.removeDrivers([], visit, vi.fn())).toBeUndefined();
     expect(standIn.toasts).toEqual([{ kind: 'fail', text: '请选择要删除的司机' }]);

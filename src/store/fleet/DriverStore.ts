@@ -8,7 +8,8 @@ import { authService } from '../../api/services';
 import type { DealData } from '../LoginStore';
 import { onLoginEnd } from '../loginEnd';
 import { provideStore } from '../registryLookup';
-import { textOf, type PlainRecord } from '../shape';
+import { displayText } from '../../shared/displayText';
+import { isRecord } from '../shape';
 import { VisitSlot, type Visit } from '../visitScope';
 import { DriverForm } from './driverForm';
 import { FLEET_PAGE_SIZE, PendingAdds, pageOf, removal, skipOf, type FleetPage } from './fleetPages';
@@ -27,25 +28,28 @@ export type FleetDriver = {
 /** A driver the platform knows that the enterprise's list does not hold yet. */
 export type NoUseDriver = { id: string; name: string; loginAccountName: string };
 
-const fleetDriverOf = (row: PlainRecord): FleetDriver | undefined => {
+/** A row of the driver list; none for a row that is no record or has no id. */
+function fleetDriverOf(row: unknown): FleetDriver | undefined {
+  if (!isRecord(row)) return undefined;
   const id = idText(row.id);
   if (id === '') return undefined;
   return {
     id,
-    name: textOf(row.name),
-    drivinglicenceType: textOf(row.drivinglicenceType),
-    loginAccountName: textOf(row.loginAccountName),
-    auditState: textOf(row.auditState),
-    auditState_Text: textOf(row.auditState_Text),
+    name: displayText(row.name),
+    drivinglicenceType: displayText(row.drivinglicenceType),
+    loginAccountName: displayText(row.loginAccountName),
+    auditState: displayText(row.auditState),
+    auditState_Text: displayText(row.auditState_Text),
   };
-};
+}
 
-const noUseDriverOf = (row: PlainRecord): NoUseDriver | undefined => {
+/** A row of the drivers to link; none for a row that is no record or has no id. */
+function noUseDriverOf(row: unknown): NoUseDriver | undefined {
+  if (!isRecord(row)) return undefined;
   const id = idText(row.id);
-  return id === ''
-    ? undefined
-    : { id, name: textOf(row.name), loginAccountName: textOf(row.loginAccountName) };
-};
+  if (id === '') return undefined;
+  return { id, name: displayText(row.name), loginAccountName: displayText(row.loginAccountName) };
+}
 
 /**
  * The enterprise's drivers: its list with the removal of ticked rows, the search of drivers not in it

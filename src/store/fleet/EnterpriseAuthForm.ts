@@ -2,14 +2,28 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import type { ImageSourcePropType } from 'react-native';
 import { FileUrl } from '../../api/FileUrl';
 import { Toast } from '../../api/Toast';
-import { AuditState } from '../../api/auth/enums';
-import { AppUtils } from '../AppUtils';
+import type { ReSubmitCarrierInput } from '../../api/auth/EnterpriseService';
+import { AuditState, EnterpriseAuthTypeEnum } from '../../api/auth/enums';
+import type { Wire } from '../../api/runtime';
+import { displayText } from '../../shared/displayText';
+import {
+  certifiedEnterpriseOf,
+  type CertificationSide,
+  type CertifiedEnterprise,
+  type WireId,
+} from '../AuthStore';
 import type { DealData } from '../LoginStore';
 import { stores } from '../registryLookup';
-import { isRecord, type PlainRecord } from '../shape';
+import { isRecord, memberOf } from '../shape';
 import { loginScope } from '../loginScope';
 import { VisitSlot, type Visit } from '../visitScope';
-import { EnterpriseAuthHelper, type AreaPick } from './EnterpriseAuthHelper';
+import {
+  EnterpriseAuthHelper,
+  type AreaPick,
+  type AuthRowValues,
+  type CommonRowField,
+  type CommonRowKinds,
+} from './EnterpriseAuthHelper';
 
 /** The photos a certification form can ask for, by the name of their document kind. */
 export type PhotoKind = 'BusinessLicense' | 'RoadLicense' | 'IdcardFront' | 'IdcardBack';
@@ -24,22 +38,14 @@ export type PhotoSlot = {
   canClick: boolean;
 };
 
-/** The rows every certification form has, by the names both forms' row keys give them. */
-export type CommonRowField =
-  | 'ContactsName'
-  | 'ContactsPhone'
-  | 'CompanyName'
-  | 'LegalPersonName'
-  | 'CreditCode'
-  | 'AddressDetail'
-  | 'RegisterDate'
-  | 'Address'
-  | 'Organize'
-  | 'EnterpriseAccount'
-  | 'EnterpriseAccountBankName';
+/** The value of a shared row, as its kind reports it. */
+export type CommonRowValue<F extends CommonRowField> = AuthRowValues[CommonRowKinds[F]];
 
-/** A certification request: one plain record, sent whole, in the key order it was built in. */
-export type AuthRequest = PlainRecord;
+/**
+ * A certification request, sent whole, in the key order it was built in: the fields of a carrier's
+ * new submission (a shipper's leaves the permit out), and the account of the combined one.
+ */
+export type AuthRequest = Partial<Wire<ReSubmitCarrierInput>> & { accountID?: WireId };
 
 /** What the screen hands the form when a submission was accepted: the server's reply, unchanged. */
 export type AuthSuccess = (reply: unknown) => void;
@@ -47,11 +53,9 @@ export type AuthSuccess = (reply: unknown) => void;
 /** One photo of the form: its display address, and how a stored file's id (or none) is taken. */
 export type PhotoField = { readonly url: string; set(id: string): void };
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const text = displayText;
 
-const isArea = (value: unknown): value is AreaPick =>
-  isRecord(value) && isRecord(value.province) && isRecord(value.city) && isRecord(value.district);
+const isArea = (value: string | AreaPick): value is AreaPick => typeof value !== 'string';
 
 /** The text of one item of a recognised licence. */
 function itemText(value: unknown, key: string): string {
@@ -61,8 +65,7 @@ function itemText(value: unknown, key: string): string {
 }
 
 /** The date row's "2015年-6月-18日" as "2015-6-18". */
-const plainDate = (value: unknown): string =>
-  text(value).replace('年', '').replace('月', '').replace('日', '');
+const plainDate = (value: string): string => value.replace('年', '').replace('月', '').replace('日', '');
 
 /**
  * What the shipper and the carrier certification forms share: the form's fields, filling it from the
@@ -70,7 +73,7 @@ const plainDate = (value: unknown): string =>
  * submission. Each form adds its own photos, rows, checks and request.
  */
 export abstract class EnterpriseAuthForm {
-  enterpriseId: unknown = '';
+  enterpriseId = '';
   baseUrl = FileUrl.BaseImgUrlView;
   isUpdateAuth = false;
   FailReason = '';
@@ -86,16 +89,16 @@ export abstract class EnterpriseAuthForm {
   legalPersonName = '';
   creditCode = '';
   registerDate = '';
-  provinceID: unknown = '';
-  cityID: unknown = '';
-  districtID: unknown = '';
-  areaName: unknown = '';
+  provinceID: WireId = '';
+  cityID: WireId = '';
+  districtID: WireId = '';
+  areaName = '';
   addressDetail = '';
-  auditStatus: unknown = AuditState.None;
-  organizeName: unknown = '';
-  organizeCode: unknown = '';
-  enterpriseAccount: unknown = '';
-  bankName: unknown = '';
+  auditStatus: string = AuditState.None;
+  organizeName = '';
+  organizeCode = '';
+  enterpriseAccount = '';
+  bankName = '';
 
   /** The form serves one screen at a time: a reply that comes after its screen was left is dropped. */
   protected readonly slot = new VisitSlot();
@@ -161,13 +164,7 @@ export abstract class EnterpriseAuthForm {
   open(visit: Visit, isFromAuth?: boolean): void {
     this.slot.begin(visit);
     const authData = stores().AuthStore.authData;
-    const detail: PlainRecord = { isFromAuth };
-    if (authData) {
-      const enterprise = isRecord(authData.enterpriseDetail) ? authData.enterpriseDetail : {};
-      const side = isRecord(authData[this.side]) ? authData[this.side] : {};
-      Object.assign(detail, enterprise, side, { isFromAuth });
-    }
-    this.initData(detail);
+    this.initData(authData?.enterpriseDetail, authData?.[this.side], isFromAuth === true);
     if (EnterpriseAuthHelper.findOrgNameList().length === 0)
       stores().PickerDataStore.getOperatorList(() => {
         // A list that came after the form opened gives a blank form its first operator.
@@ -208,43 +205,46 @@ export abstract class EnterpriseAuthForm {
     this.resetOwn();
   }
 
-  initData(detail: PlainRecord | null | undefined): void {
-    if (!detail) {
-      this.cleanData();
-      return;
-    }
-    const registerDate =
-      typeof detail.registerDate === 'string' ? detail.registerDate.split(' ')[0] : undefined;
-    const rejected = detail.auditState === AuditState.AuditReject;
-    if (detail.isFromAuth) {
+  /**
+   * Fills the form from the enterprise's record and this form's side of its certification; opened
+   * from the type chooser, it starts blank but keeps whether a refused certification is sent anew.
+   */
+  initData(
+    enterprise: CertifiedEnterprise | undefined,
+    side: CertificationSide | undefined,
+    isFromAuth: boolean,
+  ): void {
+    const rejected = side?.auditState === AuditState.AuditReject;
+    if (isFromAuth) {
       this.cleanData();
       this.isUpdateAuth = rejected;
-      this.enterpriseId = detail.enterpriseId;
+      this.enterpriseId = side?.enterpriseId ?? '';
       return;
     }
-    this.enterpriseId = detail.enterpriseId;
+    const detail = enterprise ?? certifiedEnterpriseOf(undefined);
+    this.enterpriseId = side?.enterpriseId ?? '';
     this.isUpdateAuth = rejected;
-    this.FailReason = text(detail.refuseInfo);
+    this.FailReason = side?.refuseInfo ?? '';
     this.fillPhoto('BusinessLicense', detail.businesslicenseURL);
     this.fillPhoto('IdcardFront', detail.idCardPositive);
     this.fillPhoto('IdcardBack', detail.idCardSide);
-    this.contactsName = AppUtils.getString(detail.contact);
-    this.contactsPhone = text(detail.contactPhone);
-    this.companyName = AppUtils.getString(detail.name);
-    this.legalPersonName = AppUtils.getString(detail.legalpersonName);
-    this.creditCode = text(detail.socialCreditCode);
-    this.registerDate = registerDate ?? '';
+    this.contactsName = detail.contact;
+    this.contactsPhone = detail.contactPhone;
+    this.companyName = detail.name;
+    this.legalPersonName = detail.legalpersonName;
+    this.creditCode = detail.socialCreditCode;
+    this.registerDate = detail.registerDate.split(' ')[0] ?? '';
     this.provinceID = detail.provinceID;
     this.cityID = detail.cityID;
     this.districtID = detail.districtID;
     this.areaName = detail.areaName;
     this.organizeCode = detail.parentOrgcode;
     this.organizeName = detail.parentName;
-    this.addressDetail = text(detail.address);
-    this.auditStatus = detail.auditState ?? AuditState.None;
+    this.addressDetail = detail.address;
+    this.auditStatus = side && side.auditState !== '' ? side.auditState : AuditState.None;
     this.enterpriseAccount = detail.verification;
     this.bankName = detail.bankOutlets;
-    this.fillOwn(detail);
+    this.fillOwn(side);
   }
 
   /** A photo of `kind` was stored under `id`; an upload that answered no id empties its tile. */
@@ -310,7 +310,7 @@ export abstract class EnterpriseAuthForm {
   }
 
   _checkInputText(): boolean {
-    if (this.requiredTexts().some((value) => text(value) === '')) {
+    if (this.requiredTexts().some((value) => value === '')) {
       Toast.fail('请输入所有信息');
       return false;
     }
@@ -323,34 +323,36 @@ export abstract class EnterpriseAuthForm {
   }
 
   /** The row change of one of the shared rows. */
-  protected applyCommonRow(field: CommonRowField, value: unknown): void {
+  protected applyCommonRow(field: CommonRowField, value: CommonRowValue<CommonRowField>): void {
+    // The forms' `setText` gives each field the value of its row's kind: a text, or for the area row the area.
+    const typed = typeof value === 'string' ? value : '';
     switch (field) {
       case 'ContactsName':
-        this.contactsName = AppUtils.getString(value);
+        this.contactsName = typed;
         return;
       case 'CompanyName':
-        this.companyName = AppUtils.getString(value);
+        this.companyName = typed;
         return;
       case 'LegalPersonName':
-        this.legalPersonName = AppUtils.getString(value);
+        this.legalPersonName = typed;
         return;
       case 'ContactsPhone':
-        this.contactsPhone = text(value);
+        this.contactsPhone = typed;
         return;
       case 'CreditCode':
-        this.creditCode = text(value);
+        this.creditCode = typed;
         return;
       case 'AddressDetail':
-        this.addressDetail = text(value);
+        this.addressDetail = typed;
         return;
       case 'EnterpriseAccount':
-        this.enterpriseAccount = text(value);
+        this.enterpriseAccount = typed;
         return;
       case 'EnterpriseAccountBankName':
-        this.bankName = text(value);
+        this.bankName = typed;
         return;
       case 'RegisterDate':
-        this.registerDate = plainDate(value);
+        this.registerDate = plainDate(typed);
         return;
       case 'Address': {
         if (!isArea(value)) return;
@@ -362,8 +364,8 @@ export abstract class EnterpriseAuthForm {
         return;
       }
       case 'Organize':
-        this.organizeName = text(value);
-        this.organizeCode = EnterpriseAuthHelper.findOrgCode(value);
+        this.organizeName = typed;
+        this.organizeCode = EnterpriseAuthHelper.findOrgCode(typed);
         return;
     }
   }
@@ -408,8 +410,10 @@ export abstract class EnterpriseAuthForm {
     return this.registerDate !== '' ? `${this.registerDate} 00:00:00` : '';
   }
 
-  protected oldAuthType(): unknown {
-    return stores().AuthStore.enterpriseAuthType;
+  protected oldAuthType(): EnterpriseAuthTypeEnum {
+    return (
+      memberOf(EnterpriseAuthTypeEnum, stores().AuthStore.enterpriseAuthType) ?? EnterpriseAuthTypeEnum.None
+    );
   }
 
   /** The photos of each kind this form offers. */
@@ -444,14 +448,14 @@ export abstract class EnterpriseAuthForm {
     return id !== '' ? FileUrl.of(this.baseUrl, id) : '';
   }
 
-  protected fillPhoto(kind: PhotoKind, id: unknown): void {
-    this.photoFields()[kind]?.set(text(id));
+  protected fillPhoto(kind: PhotoKind, id: string): void {
+    this.photoFields()[kind]?.set(id);
   }
 
   /** Each required photo with whether it is missing and what is said then, in tile order. */
   protected abstract requiredPhotos(): [missing: boolean, message: string][];
   /** The texts that must not be empty, the flagged ones included when their flag is set. */
-  protected abstract requiredTexts(): unknown[];
+  protected abstract requiredTexts(): string[];
   protected abstract buildRequest(): AuthRequest;
   protected abstract checkRequest(request: AuthRequest): boolean;
   /** What goes after `id` in a new submission: nothing, or the combined certification's account. */
@@ -460,10 +464,10 @@ export abstract class EnterpriseAuthForm {
   protected abstract newSubmission(request: AuthRequest): Promise<unknown>;
   protected announceSuccess(): void {}
   protected resetOwn(): void {}
-  protected fillOwn(_detail: PlainRecord): void {}
+  protected fillOwn(_side: CertificationSide | undefined): void {}
 
   private defaultOperatorWhenNone(): void {
-    if (text(this.organizeName) !== '' || !this.isCanEdit) return;
+    if (this.organizeName !== '' || !this.isCanEdit) return;
     const first = EnterpriseAuthHelper.findOrgNameList()[0] ?? '';
     this.organizeName = first;
     this.organizeCode = EnterpriseAuthHelper.findOrgCode(first);

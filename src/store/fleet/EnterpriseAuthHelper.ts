@@ -1,8 +1,9 @@
 import { Toast } from '../../api/Toast';
 import { AuditState } from '../../api/auth/enums';
+import type { WireId } from '../AuthStore';
 import { stores } from '../registryLookup';
 import { Validator } from '../Validator';
-import { isRecord, recordsOf, type PlainRecord } from '../shape';
+import { idOf, isRecord, recordsOf, type PlainRecord } from '../shape';
 
 /** The keys by which the shipper form's rows report their values. */
 export const BrokerEnterpriseAuthInputEnum = {
@@ -39,6 +40,55 @@ export const CarrierEnterpriseAuthInputEnum = {
 export type CarrierEnterpriseAuthInputEnum =
   (typeof CarrierEnterpriseAuthInputEnum)[keyof typeof CarrierEnterpriseAuthInputEnum];
 
+/**
+ * The kind of each row both certification forms have, by its field, in the names the form kit gives
+ * the row kinds. The screens check their rows against it and the forms take each row's value by it,
+ * so a row of the wrong kind, or a value of another kind than its row's, does not compile.
+ */
+export type CommonRowKinds = {
+  readonly ContactsName: 'input';
+  readonly ContactsPhone: 'input';
+  readonly CompanyName: 'input';
+  readonly LegalPersonName: 'input';
+  readonly CreditCode: 'input';
+  readonly AddressDetail: 'input';
+  readonly RegisterDate: 'date';
+  readonly Address: 'pickerAddr';
+  readonly Organize: 'picker';
+  readonly EnterpriseAccount: 'input';
+  readonly EnterpriseAccountBankName: 'input';
+};
+
+/** The rows every certification form has, by the names both forms' row keys give them. */
+export type CommonRowField = keyof CommonRowKinds;
+
+/** The carrier form's rows: the shared ones and the road permit number. */
+export type CarrierRowKinds = CommonRowKinds & { readonly RoadPermitCode: 'input' };
+
+/** A form's rows by its own row keys: each key with the kind of its field's row. */
+export type RowsByKey<
+  Keys extends Readonly<Record<string, string>>,
+  Kinds extends Record<keyof Keys, string>,
+> = {
+  readonly [F in keyof Keys as Keys[F]]: Kinds[F];
+};
+
+export type BrokerAuthRows = RowsByKey<typeof BrokerEnterpriseAuthInputEnum, CommonRowKinds>;
+export type CarrierAuthRows = RowsByKey<typeof CarrierEnterpriseAuthInputEnum, CarrierRowKinds>;
+
+/** What a row of each kind reports: a typed or chosen text, the date wheel's text, or the picked area. */
+export type AuthRowValues = { input: string; date: string; picker: string; pickerAddr: AreaPick };
+
+/** The field of each of a form's row keys. */
+export function fieldsByKey<Keys extends Readonly<Record<string, string>>>(
+  keys: Keys,
+): { readonly [F in keyof Keys as Keys[F]]: F } {
+  // The keys of one form are distinct, so turning the map round loses nothing.
+  return Object.fromEntries(Object.entries(keys).map(([field, key]) => [key, field])) as {
+    readonly [F in keyof Keys as Keys[F]]: F;
+  };
+}
+
 /** An operator as the operator picker lists it. */
 export type OperatorRecord = {
   name: string;
@@ -51,20 +101,20 @@ export type OperatorRecord = {
 };
 
 /** The area picker's value, and the area fields a form keeps of it. */
-type AreaPart = { id: unknown; name: unknown };
+type AreaPart = { id: unknown; name: string };
 export type AreaPick = { province: AreaPart; city: AreaPart; district: AreaPart };
-export type MergedArea = { provinceId: unknown; cityId: unknown; districtId: unknown; areaName: string };
+export type MergedArea = { provinceId: WireId; cityId: WireId; districtId: WireId; areaName: string };
 
 /** What the check chain reads of a certification request. */
 export type AuthRequestFields = {
-  contact?: unknown;
-  contactPhone?: unknown;
-  name?: unknown;
-  legalpersonName?: unknown;
-  socialCreditCode?: unknown;
-  transportationlicenseNo?: unknown;
-  address?: unknown;
-  verification?: unknown;
+  contact?: string;
+  contactPhone?: string;
+  name?: string;
+  legalpersonName?: string;
+  socialCreditCode?: string;
+  transportationlicenseNo?: string;
+  address?: string;
+  verification?: string;
 };
 
 /** The region codes a resident identity number may open with. */
@@ -158,10 +208,10 @@ export class EnterpriseAuthHelper {
   static margeAddr(area: AreaPick): MergedArea {
     const { province, city, district } = area;
     return {
-      provinceId: province.id,
-      cityId: city.id,
-      districtId: district.id,
-      areaName: [province.name, city.name, district.name].map(text).join('-'),
+      provinceId: idOf(province.id) ?? '',
+      cityId: idOf(city.id) ?? '',
+      districtId: idOf(district.id) ?? '',
+      areaName: [province.name, city.name, district.name].join('-'),
     };
   }
 

@@ -8,18 +8,18 @@ import { forCurrentLogin } from '../loginScope';
 import type { DealData } from '../LoginStore';
 import { stores } from '../registryLookup';
 import { markTopScene, stillOnTop } from '../sceneMark';
-import type { PlainRecord } from '../shape';
 import { Validator } from '../Validator';
 import type { Visit } from '../visitScope';
 import {
+  dictionaryEntries,
   emptyPlateEntry,
   filledEntry,
   findColorId,
-  idText,
   joinedPlate,
   PLATE_PROMPT,
   plateTypeRecords,
   pressKey,
+  type DictionaryEntry,
   type PlateEntry,
   type PlateTypeRecord,
 } from './plateKeyboard';
@@ -92,15 +92,28 @@ export class CarForm {
     // The selector starts on yellow: its type and colour are set as soon as the dictionaries hold them.
     const selectYellowPlate = autorun(() => {
       if (this.plateTypeChosen) return;
-      const pickers = stores().PickerDataStore;
-      const [yellow] = plateTypeRecords(pickers.plateTypeList);
-      this.applyPlateType(yellow, pickers.colorTypeList);
+      const [yellow] = plateTypeRecords(this.plateTypes);
+      this.applyPlateType(yellow);
     });
     visit.onEnd(selectYellowPlate);
   }
 
   private get open(): boolean {
     return this.visit.active;
+  }
+
+  /** The car types of the dictionary, in its order: the car type picker's entries. */
+  get carTypes(): DictionaryEntry[] {
+    return dictionaryEntries(stores().PickerDataStore.carTypeList);
+  }
+
+  /** The plate types of the dictionary, which the plate type selector's options are built from. */
+  get plateTypes(): DictionaryEntry[] {
+    return dictionaryEntries(stores().PickerDataStore.plateTypeList);
+  }
+
+  private get colours(): DictionaryEntry[] {
+    return dictionaryEntries(stores().PickerDataStore.colorTypeList);
   }
 
   /** The photo tiles to show, as the required-field setting stands now. */
@@ -127,19 +140,19 @@ export class CarForm {
     this.showKeyBord = false;
   }
 
-  onChangeText(name: CarField, value: unknown, index: number): void {
+  /** A row's change: the text typed, or the car type chosen at `index` of `carTypes`. */
+  onChangeText(name: CarField, value: string, index: number): void {
     if (!this.open) return;
     if (name === 'carType') {
       this.pickerChange(value, index);
       return;
     }
-    this[name] = typeof value === 'string' ? value : '';
+    this[name] = value;
   }
 
-  private pickerChange(value: unknown, index: number): void {
-    const entry = stores().PickerDataStore.carTypeList?.[index];
-    this.carType = typeof value === 'string' ? value : '';
-    this.carTypeId = idText(entry?.id);
+  private pickerChange(value: string, index: number): void {
+    this.carType = value;
+    this.carTypeId = this.carTypes[index]?.id ?? '';
   }
 
   /** A photo stored through the tile of `photo`. */
@@ -167,14 +180,11 @@ export class CarForm {
   plateTypeEvent(record: PlateTypeRecord | undefined): void {
     if (!this.open) return;
     this.plateTypeChosen = true;
-    this.applyPlateType(record, stores().PickerDataStore.colorTypeList);
+    this.applyPlateType(record);
   }
 
-  private applyPlateType(
-    record: PlateTypeRecord | undefined,
-    colours: readonly PlainRecord[] | undefined,
-  ): void {
-    const colour = record ? findColorId(record, colours) : { name: '', id: '' };
+  private applyPlateType(record: PlateTypeRecord | undefined): void {
+    const colour = record ? findColorId(record, this.colours) : { name: '', id: '' };
     this.color = colour.name;
     this.colorId = colour.id;
     this.platType = record?.value ?? '';

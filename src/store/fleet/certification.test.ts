@@ -55,8 +55,8 @@ async function opened(form: EnterpriseAuthForm, isFromAuth?: boolean): Promise<V
   return visit;
 }
 
-/** The photos and the rows of a complete form, as a user fills them in. */
-function fillIn(form: typeof broker | typeof carrier, keys: typeof B | typeof C): void {
+/** The photos and the rows of a complete carrier form, as a user fills them in. */
+function fillIn(form: typeof carrier): void {
   for (const [id, kind] of [
     ['file-licence', 'BusinessLicense'],
     ['file-front', 'IdcardFront'],
@@ -64,13 +64,13 @@ function fillIn(form: typeof broker | typeof carrier, keys: typeof B | typeof C)
     ['file-permit', 'RoadLicense'],
   ])
     form.setImageUrl(id, kind);
-  form.setText(keys.ContactsName, '陈静');
-  form.setText(keys.CompanyName, '恒通物流有限公司');
-  form.setText(keys.LegalPersonName, '周文斌');
-  form.setText(keys.CreditCode, '91320506MA1MXK3A4H');
-  form.setText(keys.RegisterDate, '2019年-3月-8日');
-  form.setText(keys.Address, area);
-  form.setText(keys.AddressDetail, '吴中大道1368号');
+  form.setText(C.ContactsName, '陈静');
+  form.setText(C.CompanyName, '恒通物流有限公司');
+  form.setText(C.LegalPersonName, '周文斌');
+  form.setText(C.CreditCode, '91320506MA1MXK3A4H');
+  form.setText(C.RegisterDate, '2019年-3月-8日');
+  form.setText(C.Address, area);
+  form.setText(C.AddressDetail, '吴中大道1368号');
 }
 
 beforeEach(() => {
@@ -191,7 +191,7 @@ describe('the carrier certification', () => {
     await signedIn('uncertified');
     carrier.setIsShipperAndCarrier(true);
     await opened(carrier, true);
-    fillIn(carrier, C);
+    fillIn(carrier);
     expect(carrier.submitEvent(() => undefined)).toBeUndefined();
     expect(failures()).toEqual(['请输入所有信息']);
     carrier.handleOcrData('RoadLicense', '320506000888');
@@ -258,7 +258,7 @@ describe('the carrier certification', () => {
       showFailView: false,
       enterpriseId: 'enterprise-refused',
     });
-    fillIn(carrier, C);
+    fillIn(carrier);
     carrier.setText(C.RoadPermitCode, 'SU320614A1');
     carrier.setText(C.CreditCode, '91320684MA1Q7LHD2W');
     await runDealData(carrier.submitEvent(() => undefined));
@@ -341,3 +341,15 @@ describe('an accepted submission', () => {
     expect(sent('ReSubmitCarrier')).toEqual([]);
   });
 });
+
+// Checked by the type check, never run: each change below must not compile.
+export function changesThatDoNotCompile(): void {
+  // @ts-expect-error the area row takes the picked area, not a text
+  broker.setText(B.Address, '江苏省-苏州市-吴中区');
+  // @ts-expect-error a text row takes a text, not an area
+  carrier.setText(C.ContactsName, area);
+  // @ts-expect-error a key the shipper form has no row for
+  broker.setText('11', 'SU001');
+  // @ts-expect-error the carrier form's permit row takes its number as text
+  carrier.setText(C.RoadPermitCode, 320614000321);
+}

@@ -5,15 +5,14 @@ import { AscriptionType, CreateChannel, DicTypeEnum } from '../../api/auth/enums
 import { authService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { Actions } from '../../shared/Actions';
-import { AppUtils } from '../AppUtils';
 import { forCurrentLogin } from '../loginScope';
 import type { DealData } from '../LoginStore';
 import { stores } from '../registryLookup';
 import { markTopScene, stillOnTop } from '../sceneMark';
-import { recordsOf, textOf } from '../shape';
+import { isRecord, textOf } from '../shape';
 import { Validator } from '../Validator';
 import type { Visit } from '../visitScope';
-import { idText } from './plateKeyboard';
+import { dictionaryEntries } from './plateKeyboard';
 
 /** The rows of the driver form. */
 export type DriverField = 'name' | 'phone' | 'IDNumber' | 'certificate' | 'DriverLicenseType';
@@ -110,10 +109,7 @@ export class DriverForm {
       .send(() => authService(DataDictionaryServiceProxy).getDataDictionaries(DicTypeEnum.DrivingLicenseType))
       .then(
         (reply) => {
-          const entries = recordsOf(reply).map((entry) => ({
-            id: idText(entry.id),
-            name: textOf(entry.name),
-          }));
+          const entries = dictionaryEntries(reply).map(({ id, name }) => ({ id, name }));
           runInAction(() => {
             this.driveLicenseTypeList = entries;
           });
@@ -123,14 +119,14 @@ export class DriverForm {
       );
   }
 
-  onChangeText(name: DriverField, value: unknown, index: number): void {
+  /** A row's change: the text typed, or the licence class chosen at `index` of the dictionary's. */
+  onChangeText(name: DriverField, value: string, index: number): void {
     if (!this.open) return;
-    const text = AppUtils.getString(value);
     if (name === 'DriverLicenseType') {
-      this.driverBase.driverLicenseType = [text];
+      this.driverBase.driverLicenseType = [value];
       this.driverBase.driverLicenseTypeId = this.driveLicenseTypeList[index]?.id ?? '';
     } else {
-      this.driverBase[name] = text;
+      this.driverBase[name] = value;
     }
   }
 
@@ -141,14 +137,13 @@ export class DriverForm {
 
   /** An identity card front read: its name and number go only into fields still empty. */
   setIdCardInfo(value: unknown): void {
-    if (!this.open || typeof value !== 'object' || value === null) return;
-    const read = value as { name?: unknown; IDNumber?: unknown };
+    if (!this.open || !isRecord(value)) return;
     const base = this.driverBase;
     if (base.name !== '' && base.IDNumber !== '') return;
     this.driverBase = {
       ...base,
-      name: base.name !== '' ? base.name : AppUtils.getString(textOf(read.name)),
-      IDNumber: base.IDNumber !== '' ? base.IDNumber : textOf(read.IDNumber),
+      name: base.name !== '' ? base.name : textOf(value.name),
+      IDNumber: base.IDNumber !== '' ? base.IDNumber : textOf(value.IDNumber),
     };
   }
 

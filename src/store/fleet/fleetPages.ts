@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { Toast } from '../../api/Toast';
 import type { DealData } from '../LoginStore';
-import { isRecord, recordsOf, type PlainRecord } from '../shape';
+import { isRecord } from '../shape';
 import type { Visit } from '../visitScope';
 
 /** Every fleet list and search pages by 20. */
@@ -14,12 +14,13 @@ export const skipOf = (page: number): number => page * FLEET_PAGE_SIZE;
 
 /**
  * A paged reply's rows as the screens draw them; a reply without a list of rows is a failed page, so
- * the list keeps what it shows. A row the mapping cannot key is left out.
+ * the list keeps what it shows. A row the mapping cannot read or key is left out.
  */
-export function pageOf<T>(reply: unknown, map: (row: PlainRecord) => T | undefined): FleetPage<T> {
+export function pageOf<T>(reply: unknown, map: (row: unknown) => T | undefined): FleetPage<T> {
   if (!isRecord(reply) || !Array.isArray(reply.items)) throw new Error('the reply holds no page of rows');
+  const items: unknown[] = reply.items;
   return {
-    rows: recordsOf(reply.items).flatMap((row) => {
+    rows: items.flatMap((row) => {
       const mapped = map(row);
       return mapped === undefined ? [] : [mapped];
     }),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  dictionaryEntries,
   emptyPlateEntry,
   filledEntry,
   findColorId,
@@ -85,7 +86,7 @@ describe('plate types and their colours', () => {
   ];
 
   it('builds yellow from the last entry of code 01 and blue from 02; without one, empty texts', () => {
-    expect(plateTypeRecords(plateTypes)).toEqual([
+    expect(plateTypeRecords(dictionaryEntries(plateTypes))).toEqual([
       { name: 'colorType', value: '挂车号牌', uuid: '1009', code: '01' },
       { name: 'colorType', value: '小型汽车号牌', uuid: '1002', code: '02' },
     ]);

@@ -1,4 +1,5 @@
-import { textOf, type PlainRecord } from '../shape';
+import { displayText } from '../../shared/displayText';
+import { recordsOf } from '../shape';
 
 /**
  * The plate-number keys the app draws itself: a plate is never typed on the system keyboard. The
@@ -80,16 +81,29 @@ export function filledEntry(entry: PlateEntry, plate: string): PlateEntry {
   return { inputs, inputIndex: Math.max(inputs.length - 1, 0), vehicleProvince: entry.vehicleProvince };
 }
 
+/** A data dictionary entry as the vehicle form reads it: absent fields are empty, a numeric id is text. */
+export type DictionaryEntry = { id: string; code: string; name: string; isSystem: boolean };
+
+/** The entries of a dictionary list as it is kept or came; an entry that is no record is left out. */
+export function dictionaryEntries(list: unknown): DictionaryEntry[] {
+  return recordsOf(list).map((entry) => ({
+    id: idText(entry.id),
+    code: displayText(entry.code),
+    name: displayText(entry.name),
+    isSystem: entry.isSystem === true,
+  }));
+}
+
 /** What the plate type selector reports: the chosen type by name and id, and its option's code. */
 export type PlateTypeRecord = { name: 'colorType'; value: string; uuid: string; code: '01' | '02' };
 
 /** The yellow (code "01") and the blue (code "02") option built from the plate type dictionary; the last entry of a code wins. */
 export function plateTypeRecords(
-  data: readonly PlainRecord[] | undefined,
+  data: readonly Pick<DictionaryEntry, 'id' | 'code' | 'name'>[] | undefined,
 ): [yellow: PlateTypeRecord, blue: PlateTypeRecord] {
   const recordOf = (code: '01' | '02'): PlateTypeRecord => {
     const entry = (data ?? []).filter((item) => item.code === code).at(-1);
-    return { name: 'colorType', value: textOf(entry?.name), uuid: idText(entry?.id), code };
+    return { name: 'colorType', value: entry?.name ?? '', uuid: entry?.id ?? '', code };
   };
   return [recordOf('01'), recordOf('02')];
 }
@@ -105,9 +119,9 @@ export function idText(value: unknown): string {
  */
 export function findColorId(
   record: PlateTypeRecord,
-  colours: readonly PlainRecord[] | undefined,
+  colours: readonly Pick<DictionaryEntry, 'id' | 'name' | 'isSystem'>[] | undefined,
 ): { name: string; id: string } {
   const wanted = record.code === '01' ? '黄色' : '蓝色';
-  const entry = (colours ?? []).filter((item) => item.isSystem === true && item.name === wanted).at(-1);
-  return entry ? { name: textOf(entry.name), id: idText(entry.id) } : { name: '', id: '' };
+  const entry = (colours ?? []).filter((item) => item.isSystem && item.name === wanted).at(-1);
+  return entry ? { name: entry.name, id: entry.id } : { name: '', id: '' };
 }
