@@ -27,6 +27,22 @@ const REG_CHUNK = /\/assets\/RegScreen-[^/]+\.js$/;
 const regChunk = (url: URL) => REG_CHUNK.test(url.pathname);
 const SCENE_BACKGROUND = 'rgb(247, 247, 247)';
 
+/**
+ * Stops the page's clock where it stands. The clock can only be paused ahead of the page's own time,
+ * which keeps going between reading it and pausing: a moment ahead that the page already passed (a
+ * busy machine) is tried again from the page's new time.
+ */
+async function pauseClockNow(page: Page): Promise<void> {
+  for (let ahead = 5; ; ahead *= 4) {
+    try {
+      await page.clock.pauseAt(await page.evaluate((by) => Date.now() + by, ahead));
+      return;
+    } catch (error) {
+      if (ahead > 5_000) throw error;
+    }
+  }
+}
+
 const scene = (page: Page, key: string) => page.locator(`[data-testid="scene-${key}"]:visible`);
 
 /** When the login screen's phone field was first drawn, in the page's own clock. */
@@ -82,7 +98,7 @@ describe('moving between scenes in a browser', () => {
       // At the bottom of the stack: the hint first, and a second press in time leaves the page. The
       // page's clock stands still from here, so the second press is in time however long the
       // picture between them takes.
-      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+      await pauseClockNow(page);
       await page.goBack();
       await visibleText(page, '再按一次退出应用').waitFor();
       await shot(page, 'back-at-the-bottom');

@@ -365,7 +365,8 @@ describe('many large bodies at once', () => {
         return outcome;
       }),
     );
-    await vi.waitFor(() => expect(refused.length + waiting.length).toBe(200));
+    // 190 MB through the loopback: seconds when every core is busy.
+    await vi.waitFor(() => expect(refused.length + waiting.length).toBe(200), { timeout: 12_000 });
     expect(waiting.length).toBeGreaterThan(0);
     expect(waiting.length).toBeLessThanOrEqual(4);
     expect(new Set(refused)).toEqual(new Set(['503 服务繁忙，请稍后重试']));
