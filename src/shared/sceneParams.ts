@@ -9,6 +9,7 @@ import type {
   TransportStatusEnum,
 } from '../api/bill/enums';
 import type { ReceiverAccount, SettlementRow } from './payRows';
+import type { DispatchCar, DispatchDriver, DispatchOrder } from './carrierOrderRows';
 import type { SceneKey } from './sceneKeys';
 
 /** A record as the server sent it and the opener holds it (a list row, a detail). */
@@ -42,6 +43,9 @@ type ListOfStatus<S> = {
 
 /** A screen about one order: the opener has its id (the screen loads it) or its record. */
 type OneOrder = { orderId?: string; order?: ServerRecord };
+
+/** A dispatch screen: the opener has the order's id (the screen loads it) or the order it shows. */
+type DispatchOf = { orderId?: string; order?: DispatchOrder; dispatchCallBack?: Callback };
 
 type ExceptionDetail = { id: string; source?: ServerRecord; dispatchCallBack?: Callback };
 
@@ -92,7 +96,7 @@ export type SceneParamMap = {
     OrderIdentity?: OrderIdentityEnum;
     refreshData?: Callback;
   };
-  Dispatch: OneOrder & { dispatchCallBack?: Callback };
+  Dispatch: DispatchOf;
   WayBillProgress: {
     consignmentId: string;
     transportStatus?: TransportStatusEnum;
@@ -148,18 +152,18 @@ export type SceneParamMap = {
   FeedbackWrapper: undefined;
   setScreenss: { title?: string };
   PublicSource: OneOrder & { callBack?: Callback };
-  ShiperDispatch: OneOrder & { dispatchCallBack?: Callback };
+  ShiperDispatch: DispatchOf;
   BiddingDetail: { orderDetail: ServerRecord; biddingCallBack?: Callback; biddingType?: 0 | 1 };
   Bidding: { item: ServerRecord; biddingCallBack?: Callback; again?: boolean };
   /** `order`: the goods source whose bids are shown, as the opener holds it (reloaded by its id). */
   BiddingList: { order: ServerRecord };
   ChooseDriver: {
-    chooseBack: (driver: ServerRecord) => void;
+    chooseBack: (driver: DispatchDriver) => void;
     plateNumber?: string;
     isHeader?: boolean;
   };
   ChooseCar: {
-    chooseBack: (car: ServerRecord, isHeader: boolean) => void;
+    chooseBack: (car: DispatchCar, isHeader: boolean) => void;
     isHeader: boolean;
     driverId?: string;
   };

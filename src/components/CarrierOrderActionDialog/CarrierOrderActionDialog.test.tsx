@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BillReviewServiceProxy } from '../../api/bill/BillReviewService';
 import { Actions } from '../../shared/Actions';
-import type { PlainRecord } from '../../store/shape';
+import type { ActionableOrder } from '../../shared/carrierOrderRows';
 import { StoreRegistry } from '../../store/StoreRegistry';
 import {
   carrierOrderStore as store,
@@ -17,19 +17,19 @@ import { CarrierOrderActionDialog, CarrierOrderButtons, startCarrierOrderAction 
 
 const limits = StoreRegistry.GetUserAppLimitStore;
 
-const ORDER: PlainRecord = {
+const ORDER: ActionableOrder = {
   id: 'carrier-order-2',
   orderIdentity: 'carrier',
   status: 'running',
   publicMode: 'none',
-  publicPrice: 120,
-  unitPrice: 180,
+  publicPrice: '120',
+  unitPrice: '180',
   unitType_Text: '吨',
   agreementStatus: 'unuse',
   assignMode: 'assign',
 };
 
-function show(order: PlainRecord, action: CarrierOrderAction) {
+function show(order: ActionableOrder, action: CarrierOrderAction) {
   store.setCurInfo(order, action);
   const hideModal = vi.fn();
   const view = render(
@@ -49,7 +49,7 @@ afterEach(() => {
 });
 
 describe('the action dialog', () => {
-  it.each<[string, PlainRecord, CarrierOrderAction, string[]]>([
+  it.each<[string, ActionableOrder, CarrierOrderAction, string[]]>([
     ['refusing', ORDER, 'refuse', ['拒绝', '拒绝理由:']],
     ['accepting', ORDER, 'review', ['接受', '确定接受该订单吗？']],
     ['finishing', ORDER, 'over', ['完结', '"完结"']],
@@ -135,7 +135,7 @@ describe('the action dialog', () => {
 describe('a tap on an action button', () => {
   const after = vi.fn();
   const dispatch = vi.fn();
-  const Screen = withBaseScreen(function Screen({ order }: { order: PlainRecord }) {
+  const Screen = withBaseScreen(function Screen({ order }: { order: ActionableOrder }) {
     const modal = useBaseScreen();
     const press = (action: CarrierOrderAction | 'dispatch') =>
       startCarrierOrderAction(order, action, {

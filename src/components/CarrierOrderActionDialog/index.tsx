@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Type } from '../../api/bill/enums';
+import { Type, type OrderIdentityEnum } from '../../api/bill/enums';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { runDealData } from '../../store/runDealData';
 import {
@@ -11,7 +11,7 @@ import {
   type CarrierOrderAction,
   type CarrierOrderActionType,
 } from '../../store/carrierOrder/CarrierOrderStore';
-import type { PlainRecord } from '../../store/shape';
+import type { ActionableOrder } from '../../shared/carrierOrderRows';
 import { AgreementCheck } from '../AgreementCheck';
 import { judgeEntry, REFUSED_ENTRY } from '../CommonRow/cells';
 import { displayText as shown } from '../../shared/displayText';
@@ -21,7 +21,7 @@ import { Theme } from '../Theme';
 import { quietFocus } from '../../shared/quietFocus';
 
 export type CarrierOrderActionDialogProps = {
-  currentOrder: PlainRecord;
+  currentOrder: ActionableOrder;
   modalType: CarrierOrderActionType;
   /** Closes the hosting modal; the consent row calls it before the contract page opens. */
   hideModal?: () => void;
@@ -174,7 +174,7 @@ export type CarrierOrderActionHost = {
  * sends the action built from what the dialog holds at that moment.
  */
 export function startCarrierOrderAction(
-  order: PlainRecord,
+  order: ActionableOrder,
   action: CarrierOrderAction | 'dispatch',
   host: CarrierOrderActionHost,
 ): void {
@@ -205,9 +205,9 @@ export function startCarrierOrderAction(
 }
 
 export type CarrierOrderButtonsProps = {
-  order: PlainRecord;
+  order: ActionableOrder;
   /** The side the order is seen from; the order's own by default. */
-  identity?: unknown;
+  identity?: OrderIdentityEnum;
   onPress: (action: CarrierOrderAction | 'dispatch') => void;
   /** "row": small buttons at the right under a card; "bar": the full-width bar of a detail. */
   layout: 'row' | 'bar';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
+import type { DispatchOrder } from '../../shared/carrierOrderRows';
 import { px2dp } from '../../shared/metrics';
 import { AppUtils } from '../../store/AppUtils';
-import type { PlainRecord } from '../../store/shape';
 import { CardDataHelper } from '../CardDataHelper';
 import { InfoCard, YellowNotice } from '../InfoCard';
 
@@ -9,7 +9,7 @@ import { InfoCard, YellowNotice } from '../InfoCard';
  * The carrier order above a truck's form ("承运信息" and what is dispatched and left), once the
  * order has come; a dispatch and an exception's re-dispatch draw it alike.
  */
-export function DispatchOrderHead({ order }: { order: PlainRecord }) {
+export function DispatchOrderHead({ order }: { order: Partial<DispatchOrder> }) {
   if (!AppUtils.isNotEmpty(order.unitType_Text)) return null;
   return (
     <>

@@ -1,5 +1,4 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { displayText } from '../../shared/displayText';
 import {
   billCardContent,
   billCardCount,
@@ -12,21 +11,20 @@ import {
   StatusColor,
   Theme,
 } from '../../components/Theme';
-import type { ServerRecord } from '../../shared/Actions';
+import type { CarrierOrderDetail } from '../../shared/carrierOrderRows';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { AppUtils } from '../../store/AppUtils';
 
 type PlaceProps = {
   icon: 'load' | 'unload';
-  company: unknown;
-  address: unknown;
-  contact: unknown;
-  tel: unknown;
+  company: string;
+  address: string;
+  contact: string;
+  phone: string;
 };
 
-function Place({ icon, company, address, contact, tel }: PlaceProps) {
-  const phone = displayText(tel);
+function Place({ icon, company, address, contact, phone }: PlaceProps) {
   return (
     <View style={styles.place}>
       <Image
@@ -34,10 +32,10 @@ function Place({ icon, company, address, contact, tel }: PlaceProps) {
         style={[icon === 'load' ? billCardLoadIcon : billCardUnloadIcon, styles.icon]}
       />
       <View style={styles.placeText}>
-        <Text style={billCardSubTitle}>{displayText(company)}</Text>
-        <Text style={[billCardContent, styles.line]}>{displayText(address)}</Text>
+        <Text style={billCardSubTitle}>{company}</Text>
+        <Text style={[billCardContent, styles.line]}>{address}</Text>
         <View style={[styles.contact, styles.line]}>
-          <Text style={billCardContent}>{AppUtils.getContent(displayText(contact), 10)}</Text>
+          <Text style={billCardContent}>{AppUtils.getContent(contact, 10)}</Text>
           <Pressable onPress={() => AppUtils.nativeCall(phone)} hitSlop={px2dp(8)} disabled={phone === ''}>
             <Text style={[billCardPhoneNumber, styles.phone]}>{phone}</Text>
           </Pressable>
@@ -47,35 +45,35 @@ function Place({ icon, company, address, contact, tel }: PlaceProps) {
   );
 }
 
-/** The goods, pickup and discharge block of a carrier order (the record of `handleCarrierBasicInfo`). */
-export function CarrierBasicInfoCard({ carrierBasicInfo: info }: { carrierBasicInfo: ServerRecord }) {
-  const status = displayText(info.status);
+/** The goods, pickup and discharge block of a carrier order. */
+export function CarrierBasicInfoCard({ order }: { order: CarrierOrderDetail }) {
+  const status = order.status_Text;
   return (
     <View style={styles.card} testID="carrier-basic-info">
       <View style={styles.head}>
         <Text style={styles.goods} numberOfLines={1}>
-          <Text style={billCardTitle}>{AppUtils.getContent(displayText(info.goods), 10)} </Text>
-          <Text style={billCardCount}>{displayText(info.amount)}</Text>
-          <Text style={billCardUnit}>{displayText(info.unit)} </Text>
-          <Text style={billCardCount}>{displayText(info.price)}</Text>
-          <Text style={billCardUnit}>{displayText(info.priceUnit)}</Text>
+          <Text style={billCardTitle}>{AppUtils.getContent(order.goodsName, 10)} </Text>
+          <Text style={billCardCount}>{order.planQty}</Text>
+          <Text style={billCardUnit}>{order.unitType_Text} </Text>
+          <Text style={billCardCount}>{order.unitPrice}</Text>
+          <Text style={billCardUnit}>{order.priceUnit_Text}</Text>
         </Text>
         <Text style={[styles.status, { color: StatusColor.handleStatusColor(status) }]}>{status}</Text>
       </View>
       <View style={styles.divider} />
       <Place
         icon="load"
-        company={info.pickupCompany}
-        address={info.pickupAddress}
-        contact={info.pickupContact}
-        tel={info.pickupTel}
+        company={order.deliveryName}
+        address={order.deliveryAddress}
+        contact={order.deliveryContacts}
+        phone={order.deliveryMobileNo}
       />
       <Place
         icon="unload"
-        company={info.dischargeCompany}
-        address={info.dischargeAddress}
-        contact={info.dischargeContact}
-        tel={info.dischargeTel}
+        company={order.receivingName}
+        address={order.receivingAddress}
+        contact={order.receivingContacts}
+        phone={order.receivingMobileNo}
       />
     </View>
   );

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useBaseScreen, useLeave, useVisit, withBaseScreen } from '../../components/BaseScreen';
 import { CardDataHelper } from '../../components/CardDataHelper';
-import { displayText } from '../../shared/displayText';
 import {
   CarrierOrderButtons,
   startCarrierOrderAction,
@@ -13,9 +12,10 @@ import { NavigationBar } from '../../components/NavigationBar';
 import { RefreshList } from '../../components/RefreshList';
 import { Theme } from '../../components/Theme';
 import { Actions, type SceneProps } from '../../shared/Actions';
+import type { CarrierWaybillRow } from '../../shared/carrierOrderRows';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { carrierOrderStore, type CarrierOrderAction } from '../../store/carrierOrder/CarrierOrderStore';
-import type { PlainRecord } from '../../store/shape';
+import { NO_CARRIER_ORDER } from '../../store/carrierOrder/carrierOrderRows';
 import { CarrierBasicInfoCard } from './CarrierBasicInfoCard';
 import { WaybillBriefCard } from '../../components/BriefCard/WaybillBriefCard';
 
@@ -24,7 +24,7 @@ export type CarrierDetailProps = SceneProps<'CarrierDetail'>;
 /** The confirm modal's height of each action on the detail. */
 const HEIGHTS: Record<CarrierOrderAction, number> = { over: 200, refuse: 300, review: 150, public: 180 };
 
-const keyOf = (row: PlainRecord): string => displayText(row.id);
+const keyOf = (row: CarrierWaybillRow): string => row.id;
 
 /** What changed the order: an action of the dialog, or a return from the dispatch screen. */
 type Change = CarrierOrderAction | 'dispatch';
@@ -44,9 +44,10 @@ function CarrierOrderDetail({
 }: CarrierDetailProps) {
   const screen = useBaseScreen();
   const visit = useVisit();
-  const detail = carrierOrderStore.detailOf(visit);
+  // Drawn empty, without buttons, until the order came.
+  const detail = carrierOrderStore.detailOf(visit) ?? NO_CARRIER_ORDER;
   const [hasWaybills, setHasWaybills] = useState(false);
-  const list = useRef<RefreshList<PlainRecord>>(null);
+  const list = useRef<RefreshList<CarrierWaybillRow>>(null);
   // The order changed on this screen: the opener hears once more as it is left. Kept here, not in
   // the visit's record, which goes with the visit before a leaving at unmount runs.
   const changedHere = useRef(false);
@@ -85,13 +86,13 @@ function CarrierOrderDetail({
     startCarrierOrderAction(detail, action, host);
   };
 
-  const refuseReason = displayText(detail.refuseReason);
+  const { refuseReason } = detail;
   const header = (
     <View>
       {orderIdentity === 'shipper' && detail.status === 'refused' ? (
         <YellowNotice text={refuseReason === '' ? '' : `拒绝理由: ${refuseReason}`} testID="refuse-reason" />
       ) : null}
-      <CarrierBasicInfoCard carrierBasicInfo={CardDataHelper.handleCarrierBasicInfo(detail)} />
+      <CarrierBasicInfoCard order={detail} />
       <InfoCard source={CardDataHelper.handleDeliveryInfo(detail)} />
       {orderIdentity === 'carrier' ? (
         <ShipperInfoCard data={CardDataHelper.handleShipperInfo(detail)} />
@@ -109,7 +110,7 @@ function CarrierOrderDetail({
   return (
     <View style={styles.page}>
       <NavigationBar title={title ?? '承运单详情'} />
-      <RefreshList<PlainRecord>
+      <RefreshList<CarrierWaybillRow>
         ref={list}
         testID="carrier-detail-list"
         onFetch={fetchPage}

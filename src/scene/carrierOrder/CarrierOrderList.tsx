@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBaseScreen, withBaseScreen } from '../../components/BaseScreen';
-import { displayText } from '../../shared/displayText';
 import {
   CarrierOrderButtons,
   startCarrierOrderAction,
@@ -12,10 +11,10 @@ import { FIRST_CARDS, RefreshList } from '../../components/RefreshList';
 import { Theme } from '../../components/Theme';
 import type { CarrierOrderSearchStatus, OrderIdentityEnum } from '../../api/bill/enums';
 import { Actions, type SceneProps } from '../../shared/Actions';
+import type { CarrierOrderRow } from '../../shared/carrierOrderRows';
 import { px2dp } from '../../shared/metrics';
 import { usePreloadScenes } from '../../shared/preloadScenes';
 import { carrierOrderStore, type CarrierOrderAction } from '../../store/carrierOrder/CarrierOrderStore';
-import type { PlainRecord } from '../../store/shape';
 import { CarrierOrderCard } from './CarrierOrderCard';
 
 export type CarrierOrderListProps = SceneProps<'CarrierOrderList'>;
@@ -27,7 +26,7 @@ const HEIGHTS: Record<CarrierOrderAction, number> = { over: 200, refuse: 300, re
 
 const fetchPage = (page: number, { identity, status }: Query) =>
   carrierOrderStore.getListForApp(page, identity, status);
-const keyOf = (row: PlainRecord): string => displayText(row.id);
+const keyOf = (row: CarrierOrderRow): string => row.id;
 const emptyView = <DefaultView defaultConfig={{ type: DefaultEnum.No_Carrier_Order }} />;
 
 /**
@@ -36,23 +35,23 @@ const emptyView = <DefaultView defaultConfig={{ type: DefaultEnum.No_Carrier_Ord
  */
 function CarrierOrders({ OrderIdentity, Status }: CarrierOrderListProps) {
   const screen = useBaseScreen();
-  const list = useRef<RefreshList<PlainRecord, Query>>(null);
+  const list = useRef<RefreshList<CarrierOrderRow, Query>>(null);
   const reload = useCallback(() => list.current?.onRefresh(), []);
   const query = useMemo<Query>(() => ({ identity: OrderIdentity, status: Status }), [OrderIdentity, Status]);
   usePreloadScenes('CarrierDetail', 'Dispatch');
 
-  const press = (order: PlainRecord, action: CarrierOrderAction | 'dispatch') => {
+  const press = (order: CarrierOrderRow, action: CarrierOrderAction | 'dispatch') => {
     const host: CarrierOrderActionHost = {
       modal: screen,
       heights: HEIGHTS,
       after: reload,
-      dispatch: () => Actions.push('Dispatch', { orderId: displayText(order.id), dispatchCallBack: reload }),
+      dispatch: () => Actions.push('Dispatch', { orderId: order.id, dispatchCallBack: reload }),
     };
     startCarrierOrderAction(order, action, host);
   };
 
   return (
-    <RefreshList<PlainRecord, Query>
+    <RefreshList<CarrierOrderRow, Query>
       ref={list}
       testID="carrier-order-list"
       onFetch={fetchPage}

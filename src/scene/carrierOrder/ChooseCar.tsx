@@ -5,7 +5,8 @@ import { DefaultEnum } from '../../components/DefaultView';
 import { Theme } from '../../components/Theme';
 import type { SceneProps } from '../../shared/Actions';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { availableCars, type DispatchCar } from '../../store/carrierOrder/dispatchPickers';
+import type { DispatchCar } from '../../shared/carrierOrderRows';
+import { availableCars } from '../../store/carrierOrder/dispatchPickers';
 import { PickerList } from './PickerList';
 
 export type ChooseCarProps = SceneProps<'ChooseCar'>;
@@ -22,7 +23,7 @@ function CarRow({ row }: { row: DispatchCar }) {
   );
 }
 
-const keyOf = (row: DispatchCar): string => row.carId ?? '';
+const keyOf = (row: DispatchCar): string => row.carId;
 const drawRow = (row: DispatchCar) => <CarRow row={row} />;
 
 /** Picks the tractor (or single vehicle) or the trailer of a dispatch, of the chosen driver when there is one. */

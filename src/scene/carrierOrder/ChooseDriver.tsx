@@ -5,7 +5,8 @@ import { DefaultEnum } from '../../components/DefaultView';
 import { Theme } from '../../components/Theme';
 import type { SceneProps } from '../../shared/Actions';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { availableDrivers, type DispatchDriver } from '../../store/carrierOrder/dispatchPickers';
+import type { DispatchDriver } from '../../shared/carrierOrderRows';
+import { availableDrivers } from '../../store/carrierOrder/dispatchPickers';
 import { PickerList } from './PickerList';
 
 export type ChooseDriverProps = SceneProps<'ChooseDriver'>;
@@ -27,7 +28,7 @@ function DriverRow({ row }: { row: DispatchDriver }) {
   );
 }
 
-const keyOf = (row: DispatchDriver): string => row.driverId ?? '';
+const keyOf = (row: DispatchDriver): string => row.driverId;
 const drawRow = (row: DispatchDriver) => <DriverRow row={row} />;
 
 /** Picks the driver of a dispatch among the enterprise's, bound to the chosen vehicle when there is one. */

@@ -4,30 +4,35 @@ import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus } from '../../platform/eventBus';
+import type { DispatchOrder } from '../../shared/carrierOrderRows';
 import { StoreRegistry } from '../../store/StoreRegistry';
 import { BILL, signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
 import { Dispatch } from './Dispatch';
 import { LEAVING_WAYS, leaveBy, onTopOfStack } from '../../test/leavingStack';
-import { DispatchForm } from './DispatchForm';
+import type { TypedRow, ValueChangedHandler } from '../../components/CommonRow';
+import { DispatchForm, type DispatchRows } from './DispatchForm';
 import { driverSourceNotice, ShiperDispatch } from './ShiperDispatch';
 
 const standIn = storeStandIn();
 const { DispathStore: store, PayStore } = StoreRegistry;
 
-const TON_ORDER = {
+const TON_ORDER: DispatchOrder = {
   id: 'carrier-order-1',
   billCode: 'CY202405200001',
   goodsName: '钢材',
-  planQty: 32,
-  dispatchQty: 20,
-  residueQty: 12,
+  planQty: '32',
+  dispatchQty: '20',
+  residueQty: '12',
   unitType: 'ton',
   unitType_Text: '吨',
-  unitPrice: 165,
+  unitPrice: '165',
   priceUnit: 'ton',
   priceUnit_Text: '元/吨',
 };
+
+/** The opener's order without its id: shown, and loaded from nowhere. */
+const WITHOUT_ID: DispatchOrder = { ...TON_ORDER, id: '' };
 
 const shownRows = () =>
   screen
@@ -40,7 +45,7 @@ const typeInto = (label: string, text: string) =>
 const valueOf = (label: string) => (screen.getByLabelText(label) as HTMLInputElement).value;
 
 /** The order and the wallet as the store would have them; no request goes out. */
-function given(order: Record<string, unknown>, isOpenPay: boolean | undefined, isPrePay = false) {
+function given(order: DispatchOrder, isOpenPay: boolean | undefined, isPrePay = false) {
   runInAction(() => {
     store.dataSource = order;
     store.isPrePay = isPrePay;
@@ -69,7 +74,7 @@ afterEach(() => {
 });
 
 describe('the dispatch form', () => {
-  it.each([
+  it.each<[string, DispatchOrder['unitType'], boolean | undefined, boolean, string]>([
     [
       'a ton order, wallet on, not prepaid',
       'ton',
@@ -136,13 +141,13 @@ describe('the dispatch form', () => {
 describe('Dispatch', () => {
   beforeEach(() => signInAs(standIn, 'carrier'));
 
-  it.each([
-    ['nothing left to dispatch: the card and the notice only', { residueQty: 0 }, false, []],
-    ['a last truckload not by ton: only "提交"', { residueQty: 1, unitType: 'cube' }, true, ['提交']],
+  it.each<[string, Partial<DispatchOrder>, boolean, string[]]>([
+    ['nothing left to dispatch: the card and the notice only', { residueQty: '0' }, false, []],
+    ['a last truckload not by ton: only "提交"', { residueQty: '1', unitType: 'cube' }, true, ['提交']],
     ['tons left: both buttons', {}, true, ['提交并再派一单', '提交']],
   ])('%s', (_case, change, form, buttons) => {
     // The opener's record, shown before any answer.
-    render(<Dispatch order={{ ...TON_ORDER, id: undefined, ...change }} />);
+    render(<Dispatch order={{ ...WITHOUT_ID, ...change }} />);
     expect(screen.getByText('承运信息')).toBeTruthy();
     expect(screen.getByTestId('dispatch-notice')).toBeTruthy();
     expect(screen.queryByTestId('dispatch-form') !== null).toBe(form);
@@ -176,7 +181,7 @@ describe('Dispatch', () => {
   });
 
   it('with the opener’s record: shown at once, then the server’s detail in its place', async () => {
-    render(<Dispatch order={{ ...TON_ORDER, dispatchQty: 0, residueQty: 32 }} />);
+    render(<Dispatch order={{ ...TON_ORDER, dispatchQty: '0', residueQty: '32' }} />);
     expect(screen.getByTestId('dispatch-notice').textContent).toBe('已调度  0  吨，剩余  32  吨');
     await act(() => standIn.settle());
     expect(screen.getByTestId('dispatch-notice').textContent).toBe('已调度  20  吨，剩余  12  吨');
@@ -184,7 +189,7 @@ describe('Dispatch', () => {
 
   it('tells its opener once as it closes, after a dispatch, and then empties the store', () => {
     const told = vi.fn();
-    const dispatched = render(<Dispatch order={{ ...TON_ORDER, id: undefined }} dispatchCallBack={told} />);
+    const dispatched = render(<Dispatch order={WITHOUT_ID} dispatchCallBack={told} />);
     runInAction(() => {
       store.isAdd = true;
     });
@@ -192,7 +197,7 @@ describe('Dispatch', () => {
     expect(told).toHaveBeenCalledTimes(1);
     expect(store.dataSource).toEqual({});
 
-    render(<Dispatch order={{ ...TON_ORDER, id: undefined }} dispatchCallBack={told} />).unmount();
+    render(<Dispatch order={WITHOUT_ID} dispatchCallBack={told} />).unmount();
     expect(told).toHaveBeenCalledTimes(1);
   });
 
@@ -215,10 +220,10 @@ describe('Dispatch', () => {
 describe('ShiperDispatch', () => {
   beforeEach(() => signInAs(standIn, 'both'));
 
-  it.each([
-    [{ planQty: 1, dispatchQty: 1, unitType_Text: '车' }, '预估数量1车,已调度1车'],
-    [{ planQty: 30, dispatchQty: null, unitType_Text: '吨' }, '预估数量30吨,已调度0吨'],
-    [{ dispatchQty: 2, unitType_Text: '车' }, '已调度2车'],
+  it.each<[Partial<DispatchOrder>, string]>([
+    [{ planQty: '1', dispatchQty: '1', unitType_Text: '车' }, '预估数量1车,已调度1车'],
+    [{ planQty: '30', dispatchQty: '', unitType_Text: '吨' }, '预估数量30吨,已调度0吨'],
+    [{ dispatchQty: '2', unitType_Text: '车' }, '已调度2车'],
   ])('notice of a "自选司机" source %j: %s', (order, text) => {
     expect(driverSourceNotice(order)).toBe(text);
   });
@@ -237,7 +242,13 @@ describe('ShiperDispatch', () => {
     unmount();
     render(
       <ShiperDispatch
-        order={{ residueQty: 0, unitType: 'none', unitType_Text: '车', assignMode: 'assign' }}
+        order={{
+          ...WITHOUT_ID,
+          residueQty: '0',
+          unitType: 'none',
+          unitType_Text: '车',
+          assignMode: 'assign',
+        }}
       />,
     );
     expect(screen.queryByTestId('dispatch-notice')).toBeNull();
@@ -251,7 +262,12 @@ describe('ShiperDispatch', () => {
       eventBus.addListener(event, (value) => heard.push(`${event}:${String(value)}`)),
     );
     const told = vi.fn();
-    const record = { unitType: 'none', unitType_Text: '车', assignMode: 'driver' };
+    const record: DispatchOrder = {
+      ...WITHOUT_ID,
+      unitType: 'none',
+      unitType_Text: '车',
+      assignMode: 'driver',
+    };
     render(<ShiperDispatch order={record} dispatchCallBack={told} />).unmount();
     expect(heard).toEqual([]);
 
@@ -265,3 +281,22 @@ describe('ShiperDispatch', () => {
     for (const subscription of subscriptions) subscription.remove();
   });
 });
+
+// Checked by the type check, never run: the dispatch form's rows and edits by the form's names.
+export function dispatchEditsThatDoNotCompile(): void {
+  // @ts-expect-error a row the dispatch forms do not have
+  store.onChangeText('wieght', '10');
+  // @ts-expect-error a typed row reports its text, not a number
+  store.onChangeText('weight', 10);
+  // @ts-expect-error the weight is typed in, not picked
+  const pickedWeight = { rowType: 'picker', name: 'weight' } satisfies TypedRow<DispatchRows>;
+  const edit: ValueChangedHandler<keyof DispatchRows, DispatchRows> = (name, value, index) =>
+    store.onChangeText(name, value, index);
+  // @ts-expect-error "是否预付" reports the chosen text
+  edit('isPrePay', true, 0);
+  // @ts-expect-error a chooser's pick comes back through its picker, never through the form
+  edit('driver', '赵建国', 0);
+  // @ts-expect-error the order an opener hands over is read from the reply, not passed as it came
+  const raw = <Dispatch order={{ id: 'carrier-order-1', residueQty: 12 }} />;
+  void [pickedWeight, raw];
+}

@@ -4,6 +4,7 @@ import { BottomBar } from '../../components/BottomBar';
 import { CommonRow, type TypedRow, type ValueChangedHandler } from '../../components/CommonRow';
 import { RequestButton } from '../../components/RequestButton';
 import { amountRow, truckRows, type TruckRowKinds } from '../../components/TruckRows';
+import type { DispatchOrder } from '../../shared/carrierOrderRows';
 import { px2dp } from '../../shared/metrics';
 import { AppUtils } from '../../store/AppUtils';
 import {
@@ -11,11 +12,10 @@ import {
   type DispatchCallType,
   type DispatchStrategy,
 } from '../../store/carrierOrder/DispathStore';
-import { idOf, isRecord } from '../../store/shape';
 import type { Visit } from '../../store/visitScope';
 
-/** What a dispatch screen is opened with: the order's id, or the record the opener holds. */
-export type DispatchOpening = { orderId?: string; order?: Readonly<Record<string, unknown>> };
+/** What a dispatch screen is opened with: the order's id, or the order the opener holds. */
+export type DispatchOpening = { orderId?: string; order?: DispatchOrder };
 
 /**
  * A dispatch screen takes the store for its `visit` (the form empties when the visit ends): with an
@@ -25,7 +25,7 @@ export type DispatchOpening = { orderId?: string; order?: Readonly<Record<string
 export function openDispatch(
   visit: Visit,
   { orderId, order }: DispatchOpening,
-  strategyFor: (id: string | number) => DispatchStrategy,
+  strategyFor: (id: string) => DispatchStrategy,
 ): void {
   dispathStore.open(visit);
   if (orderId !== undefined && orderId !== '') {
@@ -33,10 +33,9 @@ export function openDispatch(
     dispathStore.getSetting();
     return;
   }
-  if (!isRecord(order)) return;
+  if (!order) return;
   dispathStore.initSource(order);
-  const id = idOf(order.id);
-  if (id !== undefined && id !== '') dispathStore.getDetail(strategyFor(id));
+  if (order.id !== '') dispathStore.getDetail(strategyFor(order.id));
 }
 
 /**
@@ -48,7 +47,7 @@ export function leaveDispatch(notify?: () => void): void {
 }
 
 /** Each row's kind: amounts are typed, the prepayment's two rows chosen, the vehicles the screen's own choosers. */
-type DispatchRows = TruckRowKinds & {
+export type DispatchRows = TruckRowKinds & {
   readonly isPrePay: 'picker';
   readonly arrivalNode: 'picker';
   readonly preMoney: 'input';

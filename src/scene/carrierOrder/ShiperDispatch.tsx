@@ -8,11 +8,11 @@ import { Theme } from '../../components/Theme';
 import { YellowNotice } from '../../components/InfoCard';
 import { eventBus } from '../../platform/eventBus';
 import type { SceneProps } from '../../shared/Actions';
+import type { DispatchOrder } from '../../shared/carrierOrderRows';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { AppUtils } from '../../store/AppUtils';
 import { DispatchCallType, dispathStore } from '../../store/carrierOrder/DispathStore';
 import { SourceOrderDispatchStrategy } from '../../store/carrierOrder/DispatchStrategy';
-import type { PlainRecord } from '../../store/shape';
 import { DispatchButtons, DispatchForm, leaveDispatch, openDispatch } from './DispatchForm';
 import { displayText } from '../../shared/displayText';
 
@@ -21,7 +21,7 @@ export type ShiperDispatchProps = SceneProps<'ShiperDispatch'>;
 const shown = displayText;
 
 /** How much of a "自选司机" goods source was planned and how much has gone to drivers. */
-export function driverSourceNotice(order: PlainRecord): string {
+export function driverSourceNotice(order: Partial<DispatchOrder>): string {
   const unit = shown(order.unitType_Text);
   const planned = AppUtils.isEmpty(order.planQty) ? '' : `预估数量${shown(order.planQty)}${unit},`;
   // Nothing dispatched yet reads as 0, not as a bare unit.

@@ -4,17 +4,12 @@ import { Theme } from '../../components/Theme';
 import { TouchableItem } from '../../components/TouchableItem';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
-import type { DashboardItem } from '../../store/documents/HomeStore';
+import type { DashboardItem, HeaderImage } from '../../store/documents/HomeStore';
 
 export type CarrierHeaderProps = {
-  Header: readonly DashboardItem[];
-  headerClick: (entry: DashboardItem) => void;
+  Header: readonly DashboardItem<HeaderImage>[];
+  headerClick: (entry: DashboardItem<HeaderImage>) => void;
 };
-
-const headerImage = (entry: DashboardItem) =>
-  entry.image === 'icon_wating' || entry.image === 'icon_running' || entry.image === 'icon_exception'
-    ? Images[entry.image]
-    : Images.icon_wating;
 
 /** The dashboard's orange band: the three counters, spread evenly, each one tap target. */
 export const CarrierHeader = observer(function CarrierHeader({ Header, headerClick }: CarrierHeaderProps) {
@@ -28,7 +23,7 @@ export const CarrierHeader = observer(function CarrierHeader({ Header, headerCli
           testID={`dashboard-header-${entry.StatusText}`}
         >
           <View style={styles.iconBox}>
-            <Image source={headerImage(entry)} style={styles.icon} resizeMode="contain" />
+            <Image source={Images[entry.image]} style={styles.icon} resizeMode="contain" />
           </View>
           <Text style={styles.label}>{entry.StatusText}</Text>
           <Text style={styles.count} testID="dashboard-count">

@@ -4,7 +4,7 @@ import { Theme } from '../../components/Theme';
 import { TouchableItem } from '../../components/TouchableItem';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
-import type { DashboardCellTap, DashboardItem, DashboardSection } from '../../store/documents/HomeStore';
+import type { DashboardCellTap, DashboardSection } from '../../store/documents/HomeStore';
 
 export type OrderItemProps = {
   item: DashboardSection;
@@ -14,9 +14,6 @@ export type OrderItemProps = {
   /** The cells this user does not see, by position. */
   hidden?: readonly number[];
 };
-
-const cellImage = (cell: DashboardItem) =>
-  cell.image in Images.home ? Images.home[cell.image as keyof typeof Images.home] : Images.home.over;
 
 /** Cells of the last row have no line under them. */
 function inLastRow(position: number, count: number): boolean {
@@ -63,7 +60,7 @@ export const OrderItem = observer(function OrderItem({
             onPress={() => itemClick({ section: index, index: position, item: cell })}
             testID={`dashboard-cell-${item.title}-${cell.StatusText}`}
           >
-            <Image source={cellImage(cell)} style={styles.icon} resizeMode="contain" />
+            <Image source={Images.home[cell.image]} style={styles.icon} resizeMode="contain" />
             <Text style={styles.label}>{cell.StatusText}</Text>
             <CountText count={cell.Count} show={cell.show === true} />
           </TouchableItem>

@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Actions } from '../../shared/Actions';
+import { driverOf } from '../../store/carrierOrder/dispatchPickers';
 import type { PlainRecord } from '../../store/shape';
 import { StoreRegistry } from '../../store/StoreRegistry';
 import { BILL, signInAs } from '../../test/freightSession';
@@ -32,7 +33,8 @@ async function opened(exceptionId: string, dispatchCallBack: () => void) {
   await act(() => standIn.settle());
   const drivers = await standIn.client.result<PlainRecord[]>('GET', DRIVERS, { token });
   await act(async () => {
-    store.chooseBack(drivers.find((row) => row.driverName === '吴志刚'));
+    const wu = driverOf(drivers.find((row) => row.driverName === '吴志刚'));
+    if (wu) store.chooseBack(wu);
     await standIn.settle();
   });
   return view;

@@ -5,6 +5,7 @@ import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModalEnum, type ModalConfig, type ModalControls } from '../../components/BaseScreen';
 import { Actions } from '../../shared/Actions';
+import { dispatchOrderOf } from '../../store/carrierOrder/carrierOrderRows';
 import type { PermissionFlag } from '../../store/GetUserAppLimitStore';
 import { StoreRegistry } from '../../store/StoreRegistry';
 import { orderSourceListStore } from '../../store/source/OrderSourceListStore';
@@ -109,7 +110,7 @@ describe('the buttons of a goods source', () => {
     expect(push).toHaveBeenLastCalledWith('CarrierUnitList');
     runSourceAction('publish', source('driver', 'unpublished'), modal(), DETAIL);
     expect(push).toHaveBeenLastCalledWith('ShiperDispatch', {
-      order: source('driver', 'unpublished'),
+      order: dispatchOrderOf(source('driver', 'unpublished')),
       dispatchCallBack: reload,
     });
     runSourceAction('publish', source('bidding', 'unpublished'), modal(), DETAIL);

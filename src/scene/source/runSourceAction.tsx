@@ -4,6 +4,7 @@ import type { ModalControls } from '../../components/BaseScreen';
 import { Theme } from '../../components/Theme';
 import { Actions, type ServerRecord } from '../../shared/Actions';
 import { px2sp } from '../../shared/metrics';
+import { dispatchOrderOf } from '../../store/carrierOrder/carrierOrderRows';
 import { choosecarrierStore } from '../../store/source/ChoosecarrierStore';
 import { orderSourceListStore } from '../../store/source/OrderSourceListStore';
 import {
@@ -59,7 +60,8 @@ export function runSourceAction(
     choosecarrierStore.setSourceInfo({ ...source });
     Actions.push('CarrierUnitList');
   };
-  const dispatch = () => Actions.push('ShiperDispatch', { order: source, dispatchCallBack: place.reload });
+  const dispatch = () =>
+    Actions.push('ShiperDispatch', { order: dispatchOrderOf(source), dispatchCallBack: place.reload });
 
   switch (action) {
     case 'publish':

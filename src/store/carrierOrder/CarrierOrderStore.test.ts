@@ -9,6 +9,8 @@ import { runDealData } from '../runDealData';
 import type { PlainRecord } from '../shape';
 import { StoreRegistry } from '../StoreRegistry';
 import { Visit } from '../visitScope';
+import type { ActionableOrder } from '../../shared/carrierOrderRows';
+import { carrierOrderDetailOf } from './carrierOrderRows';
 import { carrierOrderButtons, carrierOrderRefusal, getPatternSet } from './CarrierOrderStore';
 
 const standIn = storeStandIn();
@@ -20,8 +22,16 @@ async function login(role: DemoRole): Promise<void> {
   token = await signInAs(standIn, role);
 }
 
+/** The order as the stand-in holds it now. */
 const detail = (id: string) =>
   standIn.client.result<PlainRecord>('GET', `${BILL}/CarrierOrder/GetDetail?id=${id}`, { token });
+
+/** The order as a screen holds it, to act on. */
+async function order(id: string): Promise<ActionableOrder> {
+  const read = carrierOrderDetailOf(await detail(id));
+  if (!read) throw new Error(`no carrier order ${id}`);
+  return read;
+}
 
 /** The raw bodies the stand-in received at `path`, below the Bill service. */
 const bodies = (path: string) => standIn.requests(`${BILL}/${path}`).map((request) => request.rawBody);
@@ -39,7 +49,7 @@ describe('the carrier works its orders on the stand-in', () => {
     await login('carrier');
     const before = await dashboardCounts(standIn);
     const done = vi.fn();
-    store.setCurInfo(await detail('carrier-order-3'), 'review');
+    store.setCurInfo(await order('carrier-order-3'), 'review');
 
     expect(store.onsubmit(done)).toBeUndefined();
     expect(failures()).toEqual(['请同意货物委托合同']);
@@ -56,7 +66,7 @@ describe('the carrier works its orders on the stand-in', () => {
   it('refuses an order with its reason as typed, only its ends trimmed', async () => {
     await login('both');
     const before = await dashboardCounts(standIn);
-    store.setCurInfo(await detail('carrier-order-4'), 'refuse');
+    store.setCurInfo(await order('carrier-order-4'), 'refuse');
     store.setInputText('  车辆 不足，暂无法承运 ');
     await runDealData(store.onsubmit());
 
@@ -77,7 +87,7 @@ describe('the carrier works its orders on the stand-in', () => {
   it('finishes a running order without any permission flag', async () => {
     await login('carrier');
     const before = await dashboardCounts(standIn);
-    store.setCurInfo(await detail('carrier-order-1'), 'over');
+    store.setCurInfo(await order('carrier-order-1'), 'over');
     await runDealData(store.onsubmit());
 
     expect(bodies('CarrierOrder/UpdateStatusToEnd')).toEqual(['{"carrierOrderId":"carrier-order-1"}']);
@@ -90,7 +100,7 @@ describe('the carrier works its orders on the stand-in', () => {
 
   it('opens an order to driver scramble at the price the field shows, closes it, and reopens at that price', async () => {
     await login('carrier');
-    store.setCurInfo(await detail('carrier-order-2'), 'public');
+    store.setCurInfo(await order('carrier-order-2'), 'public');
     expect(store.inputText).toBe('');
     expect(store.onsubmit()).toBeUndefined();
     // Blanks at the ends of a pasted price go; one inside would make another number, and is refused.
@@ -98,11 +108,11 @@ describe('the carrier works its orders on the stand-in', () => {
     expect(store.inputText).toBe('165');
     await runDealData(store.onsubmit());
 
-    const opened = await detail('carrier-order-2');
-    expect(opened).toMatchObject({ publicMode: 'share', publicPrice: 165 });
+    const opened = await order('carrier-order-2');
+    expect(opened).toMatchObject({ publicMode: 'share', publicPrice: '165' });
     store.setCurInfo(opened, 'public');
     await runDealData(store.onsubmit());
-    const closed = await detail('carrier-order-2');
+    const closed = await order('carrier-order-2');
     expect(closed.publicMode).toBe('close');
     store.setCurInfo(closed, 'public');
     expect(store.inputText).toBe('165');
@@ -120,10 +130,17 @@ describe('the carrier works its orders on the stand-in', () => {
   });
 
   it("acts on a copy: later changes of the screen's record do not reach it", () => {
-    const order = { id: 'carrier-order-2', publicMode: 'none', publicPrice: 120, goods: { name: '钢材' } };
-    store.setCurInfo(order, 'public');
-    order.goods.name = '水泥';
-    order.id = 'carrier-order-9';
+    const held = {
+      id: 'carrier-order-2',
+      publicMode: 'none' as const,
+      publicPrice: '120',
+      unitPrice: '180',
+      unitType_Text: '吨',
+      goods: { name: '钢材' },
+    };
+    store.setCurInfo(held, 'public');
+    held.goods.name = '水泥';
+    held.id = 'carrier-order-9';
     expect(store.currentOrder).toEqual({
       id: 'carrier-order-2',
       publicMode: 'none',
@@ -136,7 +153,7 @@ describe('the carrier works its orders on the stand-in', () => {
 
   it('an emptied price field can be typed anew, and a zero price is no price', async () => {
     await login('carrier');
-    store.setCurInfo({ ...(await detail('carrier-order-2')), publicPrice: 120 }, 'public');
+    store.setCurInfo({ ...(await order('carrier-order-2')), publicPrice: '120' }, 'public');
     expect(store.inputText).toBe('120');
     store.setInputText('');
     expect(store.inputText).toBe('');
@@ -159,7 +176,7 @@ describe('what an answer may do', () => {
     await login('carrier');
     standIn.server.faults.set(`${BILL}/BillReview/AcceptCarrierOrder`, fault, 1);
     const done = vi.fn();
-    store.setCurInfo({ ...(await detail('carrier-order-3')), agreementStatus: 'unuse' }, 'review');
+    store.setCurInfo({ ...(await order('carrier-order-3')), agreementStatus: 'unuse' }, 'review');
     await runDealData(store.onsubmit(done));
     expect(failures()).toEqual(shown);
     expect(successes()).toEqual([]);
@@ -170,7 +187,7 @@ describe('what an answer may do', () => {
     await login('carrier');
     const top = vi.spyOn(Actions, 'currentScene', 'get').mockReturnValue('CarrierDetail');
     const done = vi.fn();
-    store.setCurInfo(await detail('carrier-order-1'), 'over');
+    store.setCurInfo(await order('carrier-order-1'), 'over');
     const deal = store.onsubmit(done);
     top.mockReturnValue('CarrierTabs');
     await runDealData(deal);
@@ -182,7 +199,7 @@ describe('what an answer may do', () => {
     await login('carrier');
     standIn.server.faults.set(`${BILL}/CarrierOrder/UpdateStatusToEnd`, { kind: 'delay', ms: 1000 }, 1);
     const done = vi.fn();
-    store.setCurInfo(await detail('carrier-order-1'), 'over');
+    store.setCurInfo(await order('carrier-order-1'), 'over');
     const sent = runDealData(store.onsubmit(done));
     await vi.waitFor(() => expect(standIn.held()).toBe(1));
     LoginStore.cleanUserInfo();
@@ -285,6 +302,18 @@ describe('the pages and the detail the screens draw', () => {
     expect(standIn.toasts.at(-1)).toEqual({ kind: 'hide' });
   });
 
+  it("reads a page's rows once: a row that is no record or has no id is left out", async () => {
+    await login('carrier');
+    const items = [null, 'carrier-order-1', { goodsName: '钢材' }, { id: 7, goodsName: null, planQty: 32 }];
+    standIn.server.faults.set(
+      `${BILL}/CarrierOrder/GetListForApp`,
+      { kind: 'reply', body: { success: true, result: { totalCount: items.length, items }, error: null } },
+      1,
+    );
+    const { rows } = await store.getListForApp(0, 'carrier');
+    expect(rows).toEqual([expect.objectContaining({ id: '7', goodsName: '', planQty: '32' })]);
+  });
+
   it.each([
     ["the opener's agreement status stands in for the order's", 'unuse', 'unuse'],
     // Opened from a message there is none: the order's own keeps the contract consent required.
@@ -316,9 +345,9 @@ describe('the pages and the detail the screens draw', () => {
     upper.end();
     standIn.release();
     await standIn.settle();
-    expect([store.detailOf(lower).id, store.detailOf(upper)]).toEqual(['carrier-order-1', {}]);
+    expect([store.detailOf(lower)?.id, store.detailOf(upper)]).toEqual(['carrier-order-1', undefined]);
     LoginStore.cleanUserInfo();
-    expect(store.detailOf(lower)).toEqual({});
+    expect(store.detailOf(lower)).toBeUndefined();
     lower.end();
   });
 
@@ -332,6 +361,6 @@ describe('the pages and the detail the screens draw', () => {
     expect(page).toEqual({ rows: [], pageSize: 20 });
     const first = await store.getWaybillPage('carrier-order-2', 0);
     expect(first.rows.length).toBeGreaterThan(0);
-    expect(first.rows.every((row) => typeof row.billCode === 'string')).toBe(true);
+    expect(first.rows.every((row) => row.billCode !== '' && row.id !== '')).toBe(true);
   });
 });

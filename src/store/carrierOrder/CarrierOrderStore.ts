@@ -8,7 +8,7 @@ import {
   ExpectInsuredSearchStatus,
   ScrambleStatusEnum,
   TransportStatusEnum,
-  AgreementStatus,
+  type AgreementStatus,
   type CarrierOrderSearchStatus,
   type OrderIdentityEnum,
 } from '../../api/bill/enums';
@@ -24,11 +24,18 @@ import { forCurrentLogin } from '../loginScope';
 import type { DealData } from '../LoginStore';
 import { provideStore, stores } from '../registryLookup';
 import { markTopScene, stillOnTop } from '../sceneMark';
-import { displayText } from '../../shared/displayText';
-import { idOf, isRecord, memberOf, recordsOf, type PlainRecord } from '../shape';
+import type {
+  ActionableOrder,
+  CarrierOrderDetail,
+  CarrierOrderRow,
+  CarrierWaybillRow,
+} from '../../shared/carrierOrderRows';
+import { decimalNumber, isPositiveAmount } from '../../shared/money';
+import { isRecord } from '../shape';
 import { Validator } from '../Validator';
 import { onLoginEnd } from '../loginEnd';
 import { VisitRecords, type Visit } from '../visitScope';
+import { carrierOrderDetailOf, carrierOrderRowOf, carrierWaybillRowOf, rowsOf } from './carrierOrderRows';
 
 /** The actions of the confirm dialog: refuse, accept ("review"), finish ("over"), open or close ("public"). */
 export type CarrierOrderAction = 'refuse' | 'review' | 'over' | 'public';
@@ -58,16 +65,13 @@ const emptyOrder = (): ActedOrder => ({
   publicPrice: '',
 });
 
-/** Reads the screen's record of an order; later changes of the record do not reach what it gives. */
-function actedOrderOf(order: unknown): ActedOrder {
-  if (!isRecord(order)) return emptyOrder();
-  return {
-    id: displayText(order.id),
-    publicMode: memberOf(ScrambleStatusEnum, order.publicMode),
-    agreementStatus: memberOf(AgreementStatus, order.agreementStatus),
-    publicPrice: initialPrice(order.publicPrice),
-  };
-}
+/** Copies what the actions read of the screen's order; later changes of the order do not reach it. */
+const actedOrderOf = (order: ActionableOrder): ActedOrder => ({
+  id: order.id,
+  publicMode: order.publicMode,
+  agreementStatus: order.agreementStatus,
+  publicPrice: initialPrice(order.publicPrice),
+});
 
 const WAIT = '请稍后···';
 
@@ -89,8 +93,8 @@ export function getPatternSet(): [driverScramble: boolean, assignDriver: boolean
  * that calls it redraws when they change.
  */
 export function carrierOrderButtons(
-  order: PlainRecord,
-  identity: unknown = order.orderIdentity,
+  order: Pick<ActionableOrder, 'orderIdentity' | 'status' | 'publicMode'>,
+  identity: OrderIdentityEnum | undefined = order.orderIdentity,
 ): CarrierOrderButton[] {
   if (identity !== 'carrier') return [];
   if (order.status === 'waitAccept') {
@@ -120,7 +124,7 @@ export function carrierOrderButtons(
  */
 export function carrierOrderRefusal(
   action: CarrierOrderAction | 'dispatch',
-  order: PlainRecord,
+  order: Pick<ActionableOrder, 'publicMode'>,
 ): string | undefined {
   const limits = stores().GetUserAppLimitStore;
   switch (action) {
@@ -140,29 +144,31 @@ export function carrierOrderRefusal(
 }
 
 /** The price the public dialog starts from: the order's last public price, when it is one the field takes. */
-function initialPrice(price: unknown): string {
-  if (typeof price !== 'number' && typeof price !== 'string') return '';
-  const text = String(price);
-  return Validator.numTwo(text) ? text : '';
-}
+const initialPrice = (price: string): string => (Validator.numTwo(price) ? price : '');
 
 /** The carrier-order lists and the waybills of a carrier order page by 20. */
 export const CARRIER_ORDER_PAGE_SIZE = 20;
 
 /** One page of a list, as the paged list takes it. */
-export type CarrierOrderPage = { rows: PlainRecord[]; pageSize: number };
+export type CarrierOrderPage<Row> = { rows: Row[]; pageSize: number };
 
-/** The rows of a page reply; a reply without a page is an empty page. */
-function pageOf(reply: unknown): CarrierOrderPage {
-  return { rows: isRecord(reply) ? recordsOf(reply.items) : [], pageSize: CARRIER_ORDER_PAGE_SIZE };
+/**
+ * The rows of a page reply, each read by `read` (a row it reads as none is left out); a reply
+ * without a page is an empty page.
+ */
+function pageOf<Row>(reply: unknown, read: (row: unknown) => Row | undefined): CarrierOrderPage<Row> {
+  return { rows: isRecord(reply) ? rowsOf(reply.items, read) : [], pageSize: CARRIER_ORDER_PAGE_SIZE };
 }
 
 /** Hides the loading text once a page request has settled, whichever way. */
-function settledPage(request: Promise<unknown>): Promise<CarrierOrderPage> {
+function settledPage<Row>(
+  request: Promise<unknown>,
+  read: (row: unknown) => Row | undefined,
+): Promise<CarrierOrderPage<Row>> {
   return forCurrentLogin(request).then(
     (reply) => {
       Toast.hide();
-      return pageOf(reply);
+      return pageOf(reply, read);
     },
     (error: unknown) => {
       Toast.hide();
@@ -186,14 +192,16 @@ export class CarrierOrderStore {
   agreenMent = false;
 
   /** What each visit of the detail screen holds: the order it shows. */
-  private readonly details = new VisitRecords<{ order: PlainRecord }>(() => ({ order: {} }));
+  private readonly details = new VisitRecords<{ order: CarrierOrderDetail | undefined }>(() => ({
+    order: undefined,
+  }));
 
   constructor() {
     makeAutoObservable<CarrierOrderStore, 'details'>(this, { details: false }, { autoBind: true });
   }
 
   /** The carrier order the detail screen of `visit` shows: none until it came. */
-  detailOf(visit: Visit): PlainRecord {
+  detailOf(visit: Visit): CarrierOrderDetail | undefined {
     return this.details.of(visit).order;
   }
 
@@ -211,7 +219,7 @@ export class CarrierOrderStore {
     );
   }
 
-  private keepDetail(record: { order: PlainRecord }, order: PlainRecord): void {
+  private keepDetail(record: { order: CarrierOrderDetail | undefined }, order: CarrierOrderDetail): void {
     record.order = order;
   }
 
@@ -220,7 +228,7 @@ export class CarrierOrderStore {
    * Each dialog starts afresh: no consent, no reason, and for opening the order's last public price,
    * so the price sent is the price the field shows.
    */
-  setCurInfo(order: PlainRecord, type: CarrierOrderActionType): void {
+  setCurInfo(order: ActionableOrder, type: CarrierOrderActionType): void {
     this.currentOrder = actedOrderOf(order);
     this.type = type;
     this.agreenMent = false;
@@ -283,7 +291,7 @@ export class CarrierOrderStore {
     page: number,
     identity?: OrderIdentityEnum,
     status?: CarrierOrderSearchStatus,
-  ): Promise<CarrierOrderPage> {
+  ): Promise<CarrierOrderPage<CarrierOrderRow>> {
     return settledPage(
       billService(CarrierOrderServiceProxy).getListForApp(
         identity,
@@ -299,27 +307,28 @@ export class CarrierOrderStore {
         page * CARRIER_ORDER_PAGE_SIZE,
         CARRIER_ORDER_PAGE_SIZE,
       ),
+      carrierOrderRowOf,
     );
   }
 
   /**
    * The carrier order of `orderId` for its detail screen (behind the loading text when
    * `withLoading`, so a reload after an action leaves its success message standing); nothing when it
-   * did not come (the transport has said why). The opener's `agreementStatus` stands in for the
-   * order's own; without one the order's own stays, so accepting still asks for the consent the
-   * order needs.
+   * did not come (the transport has said why) or came without its id. The opener's
+   * `agreementStatus` stands in for the order's own; without one the order's own stays, so
+   * accepting still asks for the consent the order needs.
    */
   getDetail(
     orderId: string,
     agreementStatus?: AgreementStatus,
     withLoading = true,
-  ): Promise<PlainRecord | undefined> {
+  ): Promise<CarrierOrderDetail | undefined> {
     if (withLoading) Toast.loading('加载中...');
     return forCurrentLogin(billService(CarrierOrderServiceProxy).getDetail(orderId)).then(
       (reply) => {
         Toast.hide();
-        if (!isRecord(reply) || Object.keys(reply).length === 0) return undefined;
-        return agreementStatus === undefined ? reply : { ...reply, agreementStatus };
+        const order = carrierOrderDetailOf(reply);
+        return order && agreementStatus !== undefined ? { ...order, agreementStatus } : order;
       },
       () => {
         Toast.hide();
@@ -329,10 +338,10 @@ export class CarrierOrderStore {
   }
 
   /** Page `page` (0 first) of the waybills dispatched for the carrier order of `orderId`. */
-  getWaybillPage(orderId: unknown, page: number): Promise<CarrierOrderPage> {
+  getWaybillPage(orderId: string, page: number): Promise<CarrierOrderPage<CarrierWaybillRow>> {
     return settledPage(
       billService(ConsignmentServiceProxy).getListForCarrierOrderDetail(
-        idOf(orderId),
+        orderId,
         '',
         '',
         '',
@@ -341,6 +350,7 @@ export class CarrierOrderStore {
         page * CARRIER_ORDER_PAGE_SIZE,
         CARRIER_ORDER_PAGE_SIZE,
       ),
+      carrierWaybillRowOf,
     );
   }
 
@@ -401,12 +411,14 @@ export class CarrierOrderStore {
       return { send: () => billService(ScrambleServiceProxy).closeScramble(input), done: '操作成功' };
     }
     if (mode !== ScrambleStatusEnum.None && mode !== ScrambleStatusEnum.Close) return undefined;
-    const price = Number(this.inputText);
-    if (this.inputText === '' || !(price > 0)) {
+    if (!isPositiveAmount(this.inputText)) {
       Toast.fail('请输入正确的单价');
       return undefined;
     }
-    const input = CarrierOrderScrambleInput.fromJS({ carrierOrderId: billId, price });
+    const input = CarrierOrderScrambleInput.fromJS({
+      carrierOrderId: billId,
+      price: decimalNumber(this.inputText),
+    });
     return { send: () => billService(ScrambleServiceProxy).carrierOrderToScramble(input), done: '操作成功' };
   }
 }

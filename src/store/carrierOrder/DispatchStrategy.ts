@@ -12,7 +12,8 @@ import {
 } from '../../shared/money';
 import { AppUtils } from '../AppUtils';
 import { stores } from '../registryLookup';
-import { idOf, isRecord, textOf, type PlainRecord } from '../shape';
+import type { DispatchOrder } from '../../shared/carrierOrderRows';
+import { isRecord } from '../shape';
 import type { DispatchStrategy, DispathStore } from './DispathStore';
 
 export type { DispatchStrategy };
@@ -53,7 +54,7 @@ export function dispatchFormPasses(form: DispathStore, remainder: boolean): bool
     if (weight && isZero(weight)) return refuse('分配重量必须大于0，请重新输入！');
     if (above(weight, NINETY_NINE)) return refuse('重量不能大于99吨，请重新输入！');
     if (remainder && above(weight, readDecimal(order.residueQty)))
-      return refuse(`派车不能超过剩余${textOf(order.unitType_Text)}数，请重新输入`);
+      return refuse(`派车不能超过剩余${order.unitType_Text ?? ''}数，请重新输入`);
     if (atLeast(readDecimal(form.unitPrice), PRICE_CAP))
       return refuse('运输单价不能大于9999.99元，请重新输入！');
     // A total typed over the weight gives a unit price rounded to the cent: the total that price
@@ -74,10 +75,10 @@ export function dispatchFormPasses(form: DispathStore, remainder: boolean): bool
 
 /** A carrier dispatches trucks for an accepted carrier order (the screen `Dispatch`, call type 2). */
 export class CarrierOrderDispatchStrategy implements DispatchStrategy {
-  constructor(readonly orderId: unknown) {}
+  constructor(readonly orderId: string) {}
 
   getDetail(): Promise<unknown> {
-    return billService(CarrierOrderServiceProxy).getDetail(idOf(this.orderId));
+    return billService(CarrierOrderServiceProxy).getDetail(this.orderId);
   }
 
   filterData(): boolean {
@@ -92,10 +93,10 @@ export class CarrierOrderDispatchStrategy implements DispatchStrategy {
 
 /** A shipper dispatches a driver straight from its goods source (the screen `ShiperDispatch`, call type 1). */
 export class SourceOrderDispatchStrategy implements DispatchStrategy {
-  constructor(readonly orderId: unknown) {}
+  constructor(readonly orderId: string) {}
 
   getDetail(): Promise<unknown> {
-    return billService(SourceOrderServiceProxy).getDetail(idOf(this.orderId) ?? '');
+    return billService(SourceOrderServiceProxy).getDetail(this.orderId);
   }
 
   filterData(): boolean {
@@ -113,10 +114,10 @@ export class SourceOrderDispatchStrategy implements DispatchStrategy {
  * the carrier order behind the exception, whose `orderId` is the exception's id, not an order's.
  */
 export class ExceptionDispatchStrategy implements DispatchStrategy {
-  constructor(readonly orderId: unknown) {}
+  constructor(readonly orderId: string) {}
 
   getDetail(): Promise<unknown> {
-    return billService(CarrierOrderServiceProxy).getCarrierOrderDetailForException(idOf(this.orderId));
+    return billService(CarrierOrderServiceProxy).getCarrierOrderDetailForException(this.orderId);
   }
 
   filterData(): boolean {
@@ -132,7 +133,7 @@ export class ExceptionDispatchStrategy implements DispatchStrategy {
    * What is left, but at most what one truck may carry: an order with more than 99 t left still
    * starts at a weight that passes, and the carrier may type less.
    */
-  startWeight(order: PlainRecord): string {
+  startWeight(order: DispatchOrder): string {
     const left = readDecimal(order.residueQty);
     if (left === undefined) return '';
     return above(left, NINETY_NINE) ? '99' : decimalText(order.residueQty);

@@ -2,6 +2,7 @@
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DemoRole } from '../../../mock-server/testing';
+import { PrePayInput } from '../../api/bill/CarrierOrderService';
 import { TIMED_OUT } from '../../api/ServiceProxyBase';
 import { Actions } from '../../shared/Actions';
 import { BILL, countChanges, dashboardCounts, signInAs } from '../../test/freightSession';
@@ -9,9 +10,12 @@ import { storeStandIn, type ToastCall } from '../../test/storeStandIn';
 import { runDealData } from '../runDealData';
 import type { PlainRecord } from '../shape';
 import { StoreRegistry } from '../StoreRegistry';
+import type { DispatchCar, DispatchDriver, DispatchOrder } from '../../shared/carrierOrderRows';
 import { TOTAL_SETTLED } from '../../shared/money';
+import { dispatchOrderOf } from './carrierOrderRows';
+import { carOf, driverOf } from './dispatchPickers';
 import { CarrierOrderDispatchStrategy, SourceOrderDispatchStrategy } from './DispatchStrategy';
-import type { DispatchStrategy } from './DispathStore';
+import type { DispatchRowName, DispatchStrategy } from './DispathStore';
 import { Visit } from '../visitScope';
 
 const standIn = storeStandIn();
@@ -36,10 +40,25 @@ async function pickerRow(path: string, query: string, field: string, wanted: str
   return row;
 }
 
-const driver = (name: string) =>
-  pickerRow(DRIVER_LOOKUP, 'SkipCount=0&MaxResultCount=30', 'driverName', name);
-const tractor = (plate: string) =>
-  pickerRow(CAR_LOOKUP, 'Condition.IsHead=true&SkipCount=0&MaxResultCount=30', 'plateNumber', plate);
+async function driver(name: string): Promise<DispatchDriver> {
+  const read = driverOf(await pickerRow(DRIVER_LOOKUP, 'SkipCount=0&MaxResultCount=30', 'driverName', name));
+  if (!read) throw new Error(`${name} is no driver`);
+  return read;
+}
+
+async function tractor(plate: string): Promise<DispatchCar> {
+  const query = 'Condition.IsHead=true&SkipCount=0&MaxResultCount=30';
+  const read = carOf(await pickerRow(CAR_LOOKUP, query, 'plateNumber', plate));
+  if (!read) throw new Error(`${plate} is no vehicle`);
+  return read;
+}
+
+/** An order as a dispatch screen holds it, read from the fields a case needs. */
+function heldOrder(fields: PlainRecord): DispatchOrder {
+  const order = dispatchOrderOf({ id: 'o-1', ...fields });
+  if (!order) throw new Error('no order in the fields');
+  return order;
+}
 
 /** Opens a dispatch screen on the order of `strategy`, as the screens do on mount. */
 async function open(strategy: DispatchStrategy): Promise<void> {
@@ -48,7 +67,7 @@ async function open(strategy: DispatchStrategy): Promise<void> {
   await standIn.settle();
 }
 
-async function fill(edits: [string, string][]): Promise<void> {
+async function fill(edits: [DispatchRowName, string][]): Promise<void> {
   for (const [name, value] of edits) store.onChangeText(name, value);
   await standIn.settle();
 }
@@ -144,7 +163,7 @@ describe('a carrier dispatches trucks for a carrier order', () => {
       '',
       '',
     ]);
-    expect(store.dataSource.residueQty).toBe(left - 10);
+    expect(Number(store.dataSource.residueQty)).toBe(left - 10);
 
     await pickDriver('赵建国');
     await fill([
@@ -234,7 +253,7 @@ describe('a carrier dispatches trucks for a carrier order', () => {
     ]);
   });
 
-  it.each<[string, [string, string][], PlainRecord, PlainRecord]>([
+  it.each<[string, [DispatchRowName, string][], PlainRecord, PlainRecord]>([
     [
       'a total of 0.01 for 12 t, whose unit price rounds to 0.00',
       [
@@ -285,13 +304,9 @@ describe('a carrier dispatches trucks for a carrier order', () => {
     await runDealData(store.submitActionHandler(2));
     await standIn.settle();
     expect(jsonOf(CARRIER_DISPATCH)).toEqual([]);
-    const paid = store.payActionHandler({
-      dataFrom: 'aPP',
-      payWay: 'balance',
-      remark: '',
-      payDate: '',
-      bankTradeNo: '',
-    });
+    const paid = store.payActionHandler(
+      PrePayInput.fromJS({ dataFrom: 'aPP', payWay: 'balance', remark: '', payDate: '', bankTradeNo: '' }),
+    );
     await paid?.();
     expect(jsonOf(CARRIER_DISPATCH).map((record) => (record.truckList as PlainRecord[])[0])).toEqual([
       expect.objectContaining({ total: '50.00', planQty: 4, price: 12.5, preMoney: '10' }),
@@ -417,15 +432,17 @@ describe('a prepaid dispatch', () => {
     ]);
     expect(standIn.requests(CARRIER_DISPATCH)).toHaveLength(0);
 
-    const pay = store.payActionHandler({
-      dataFrom: 'aPP',
-      payWay: 'offonline',
-      remark: '现金',
-      payDate: '2024-05-22 10:00',
-      bankTradeNo: 'T001',
-      payWayCode: '2',
-      note: 'not a field',
-    });
+    const pay = store.payActionHandler(
+      PrePayInput.fromJS({
+        dataFrom: 'aPP',
+        payWay: 'offonline',
+        remark: '现金',
+        payDate: '2024-05-22 10:00',
+        bankTradeNo: 'T001',
+        payWayCode: '2',
+        note: 'not a field',
+      }),
+    );
     await pay?.();
     const [sent] = jsonOf(CARRIER_DISPATCH);
     const truck = (sent?.truckList as PlainRecord[])[0] ?? {};
@@ -472,8 +489,8 @@ describe('a prepaid dispatch', () => {
 });
 
 describe('the checks of the form', () => {
-  const TON = { id: 'o-1', unitType: 'ton', unitType_Text: '吨', residueQty: 30, priceUnit: 'ton' };
-  const CUBE = { ...TON, unitType: 'cube', unitType_Text: '方' };
+  const TON = heldOrder({ unitType: 'ton', unitType_Text: '吨', residueQty: 30, priceUnit: 'ton' });
+  const CUBE: DispatchOrder = { ...TON, unitType: 'cube', unitType_Text: '方' };
   const NODE = { label: '装货完成', value: 'onRoad' };
   const fail = (text: string): ToastCall => ({ kind: 'fail', text });
   const info = (text: string): ToastCall => ({ kind: 'info', text });
@@ -485,13 +502,13 @@ describe('the checks of the form', () => {
     ['a zero weight', { weight: '0.00' }, 'carrier', fail('分配重量必须大于0，请重新输入！')],
     [
       '99.01 tons',
-      { weight: '99.01', dataSource: { ...TON, residueQty: 200 } },
+      { weight: '99.01', dataSource: { ...TON, residueQty: '200' } },
       'carrier',
       fail('重量不能大于99吨，请重新输入！'),
     ],
     [
       '99 tons',
-      { weight: '99', totlePrice: '9900', dataSource: { ...TON, residueQty: 200 } },
+      { weight: '99', totlePrice: '9900', dataSource: { ...TON, residueQty: '200' } },
       'carrier',
       undefined,
     ],
@@ -566,7 +583,12 @@ describe('the checks of the form', () => {
 
 describe('the amounts of the form', () => {
   it.each<
-    [string, Partial<Record<'weight' | 'unitPrice' | 'totlePrice', string>>, [string, string][], PlainRecord]
+    [
+      string,
+      Partial<Record<'weight' | 'unitPrice' | 'totlePrice', string>>,
+      [DispatchRowName, string][],
+      PlainRecord,
+    ]
   >([
     [
       'price then weight',
@@ -605,14 +627,14 @@ describe('the amounts of the form', () => {
 
   it('the button for another truck hides when the weight takes what is left, or a last truckload is not by ton', async () => {
     await login('carrier');
-    store.initSource({ id: 'o-1', unitType: 'ton', residueQty: 30 });
+    store.initSource(heldOrder({ unitType: 'ton', residueQty: 30 }));
     const hidden = ['30', '29.5', '31'].map((weight) => {
       store.onChangeText('weight', weight);
       return store.hideBtn;
     });
     expect(hidden).toEqual([true, false, true]);
     store.clearData();
-    store.initSource({ id: 'o-2', unitType: 'cube', residueQty: 1 });
+    store.initSource(heldOrder({ id: 'o-2', unitType: 'cube', residueQty: 1 }));
     expect(store.hideBtn).toBe(true);
     await standIn.settle();
   });
@@ -642,7 +664,7 @@ describe('a dispatch screen that has closed', () => {
     left.end();
     expect(store.dataSource).toEqual({});
     store.open(new Visit());
-    store.initSource({ id: 'carrier-order-2', unitType: 'ton', residueQty: 3 });
+    store.initSource(heldOrder({ id: 'carrier-order-2', unitType: 'ton', residueQty: 3 }));
     standIn.release();
     await standIn.settle();
     expect(store.dataSource.id).toBe('carrier-order-2');
@@ -675,10 +697,22 @@ describe('a dispatch screen that has closed', () => {
     expect(store.notifyOpener(opener)).toBe(false);
   });
 
+  it('an order that comes without its id is none: the form stays empty and its waiting text goes', async () => {
+    await login('carrier');
+    standIn.server.faults.set(
+      `${BILL}/CarrierOrder/GetDetail`,
+      { kind: 'reply', body: { success: true, result: { residueQty: 12, unitType: 'ton' }, error: null } },
+      1,
+    );
+    await open(new CarrierOrderDispatchStrategy('carrier-order-1'));
+    expect([store.dataSource, store.hasOrder]).toEqual([{}, false]);
+    expect(standIn.toasts.at(-1)).toEqual({ kind: 'hide' });
+  });
+
   it('without an order id or a strategy nothing is checked or sent', async () => {
     await login('carrier');
     expect(store.submitActionHandler(2)).toBeUndefined();
-    store.initSource({ unitType: 'ton', residueQty: 3 });
+    store.initSource({ ...heldOrder({ unitType: 'ton', residueQty: 3 }), id: '' });
     runInAction(() => {
       store.dispathInterface = new CarrierOrderDispatchStrategy('');
     });

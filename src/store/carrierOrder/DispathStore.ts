@@ -2,16 +2,13 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { AvailableCarAscriptionTypeEnum } from '../../api/auth/enums';
 import { CarServiceProxy } from '../../api/auth/CarService';
 import { DriverServiceProxy } from '../../api/auth/DriverService';
-import {
-  PrePayInput,
-  type DispatchBaseInfo,
-  type DispatchTruckEntry,
-} from '../../api/bill/CarrierOrderService';
-import { GoodsUnitTypeEnum, type PreMoneySplitPointEnum, type PriceUnitEnum } from '../../api/bill/enums';
+import type { DispatchBaseInfo, DispatchTruckEntry, PrePayInput } from '../../api/bill/CarrierOrderService';
+import { GoodsUnitTypeEnum, PreMoneySplitPointEnum } from '../../api/bill/enums';
 import { SettingServiceProxy } from '../../api/bill/SettingService';
 import { authService, billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { Actions } from '../../shared/Actions';
+import type { DispatchCar, DispatchDriver, DispatchOrder } from '../../shared/carrierOrderRows';
 import {
   compareDecimals,
   decimalNumber,
@@ -29,15 +26,16 @@ import { forCurrentLogin, isStaleLoginReply } from '../loginScope';
 import type { DealData } from '../LoginStore';
 import { provideStore, stores } from '../registryLookup';
 import { markTopScene, stillOnTop, type SceneMark } from '../sceneMark';
-import { idOf, isRecord, textOf, type PlainRecord } from '../shape';
-import { carOf, driverOf, rowsOf, type DispatchCar, type DispatchDriver } from './dispatchPickers';
+import { isRecord, memberOf, textOf } from '../shape';
+import { dispatchOrderOf, rowsOf } from './carrierOrderRows';
+import { carOf, driverOf } from './dispatchPickers';
 import { onLoginEnd } from '../loginEnd';
 import { VisitSlot, type Visit } from '../visitScope';
 
 /** What a kind of dispatch does its own way; a dispatch screen builds one with the order's id. */
 export type DispatchStrategy = {
   /** The id the strategy was built with: the order's, or for a re-dispatch the exception's. */
-  readonly orderId: unknown;
+  readonly orderId: string;
   /** Starts loading the order detail. */
   getDetail(): Promise<unknown>;
   /** Checks the form; the first failed check shows its toast and answers false. */
@@ -45,7 +43,7 @@ export type DispatchStrategy = {
   /** Adds the strategy's own id fields to the record; the request goes out only when the answer is called. */
   assginTurck(info: DispatchBaseInfo): () => Promise<unknown>;
   /** The weight the form starts at when it is preset; what is left of the order unless given. */
-  startWeight?(order: PlainRecord): string;
+  startWeight?(order: DispatchOrder): string;
   /** Whether the server made the waybill; unless given, any answer but one with `result: false`. */
   accepts?(answer: unknown): boolean;
 };
@@ -64,8 +62,12 @@ export type PrePayParams = {
 
 export type ArrivalNodeChoice = Partial<ArrivalNode>;
 
-/** The form rows that report to `onChangeText`. */
-export type DispatchRowName = 'weight' | 'price' | 'totlePrice' | 'isPrePay' | 'arrivalNode' | 'preMoney';
+/**
+ * The rows of the dispatch forms by name: the driver and vehicle choosers, whose picks come back
+ * through `chooseBack` and `chooseCarBack`, and the rows whose texts `onChangeText` takes.
+ */
+export type DispatchRowName =
+  'driver' | 'car' | 'truck' | 'weight' | 'price' | 'totlePrice' | 'isPrePay' | 'arrivalNode' | 'preMoney';
 
 export const BUSINESS_SETTINGS = '业务设置';
 export const ADVANCE_PAY_OPENED = 'AdvancePayOpened';
@@ -101,10 +103,12 @@ export class RefusedDispatch extends Error {
  * with the screen or with `clearData`, so nothing of a closed dispatch screen lands in the next one.
  */
 export class DispathStore {
-  dataSource: PlainRecord = {};
-  selectDriver: DispatchDriver = {};
-  selectCar: DispatchCar = {};
-  selectTruck: DispatchCar = {};
+  /** The order trucks are sent for: `{}` until it came (or was handed over). */
+  dataSource: Partial<DispatchOrder> = {};
+  /** The chosen driver, tractor and trailer: `{}` while none is. */
+  selectDriver: Partial<DispatchDriver> = {};
+  selectCar: Partial<DispatchCar> = {};
+  selectTruck: Partial<DispatchCar> = {};
   unitPrice = '0';
   weight = '';
   totlePrice = '';
@@ -189,11 +193,9 @@ export class DispathStore {
   }
 
   /** Shows the order the opener already has, at once, and loads the prepayment presets. */
-  initSource(order: unknown): void {
-    if (isRecord(order)) {
-      this.dataSource = order;
-      this.applyRemainderRule(order);
-    }
+  initSource(order: DispatchOrder): void {
+    this.dataSource = order;
+    this.applyRemainderRule(order);
     this.getSetting();
   }
 
@@ -212,8 +214,8 @@ export class DispathStore {
   }
 
   /** One edit of the form, by row name; `index` is the picked position of a picker row. */
-  onChangeText(name: string, value: string, index = 0): void {
-    switch (name as DispatchRowName) {
+  onChangeText(name: DispatchRowName, value: string, index = 0): void {
+    switch (name) {
       case 'weight':
         this.weight = value;
         if (isPositiveAmount(this.unitPrice)) this.changeTotlePrice(value, this.unitPrice);
@@ -288,18 +290,14 @@ export class DispathStore {
   }
 
   /** The driver picker's pick: the driver's own tractor and trailer, where the server knows them, follow. */
-  chooseBack(row: unknown): void {
-    const driver = driverOf(row);
-    if (!driver) return;
+  chooseBack(driver: DispatchDriver): void {
     this.selectDriver = driver;
     this.getTrucks(true);
     this.getTrucks(false);
   }
 
   /** The vehicle picker's pick; `keep` leaves which vehicle was picked last as it was. */
-  chooseCarBack(row: unknown, isHead = true, keep = false): void {
-    const car = carOf(row);
-    if (!car) return;
+  chooseCarBack(car: DispatchCar, isHead = true, keep = false): void {
     if (!keep) this.isCar = isHead;
     if (isHead) this.selectCar = car;
     else this.selectTruck = car;
@@ -308,8 +306,8 @@ export class DispathStore {
 
   /** Looks up the chosen driver's own tractor (`isHead`) or trailer. */
   getTrucks(isHead = false): void {
-    const driverId = idOf(this.selectDriver.driverId);
-    if (!isSet(driverId)) return;
+    const { driverId } = this.selectDriver;
+    if (driverId === undefined || driverId === '') return;
     void this.serving()
       .send(
         scoped(() =>
@@ -389,7 +387,7 @@ export class DispathStore {
    * The prepayment screen's request: the dispatch with its prepayment record, unchecked; nothing
    * without an order or while a dispatch is on its way. The screen reads the answer.
    */
-  payActionHandler(prePayInfo: PrePayInput | PlainRecord | null): (() => Promise<unknown>) | undefined {
+  payActionHandler(prePayInfo: PrePayInput | null): (() => Promise<unknown>) | undefined {
     const strategy = this.dispathInterface;
     if (!strategy || !this.hasOrder || this.isSubmitting) return undefined;
     const send = this.sender(strategy, this.getBaseInfo(prePayInfo));
@@ -401,19 +399,18 @@ export class DispathStore {
    * The dispatch record of the form, in the order the server reads it. Without the wallet nothing of
    * a prepayment goes out; an order not counted in tons goes as one truckload at the unit price.
    */
-  getBaseInfo(prePayInfo?: PrePayInput | PlainRecord | null): DispatchBaseInfo {
+  getBaseInfo(prePayInfo: PrePayInput | null = null): DispatchBaseInfo {
     const ton = this.isTon;
     const paid = this.prePaid;
-    const split = paid ? this.arrivalNode.value : undefined;
     const price = decimalNumber(this.unitPrice);
     const truck: DispatchTruckEntry = {
       isPrePay: paid,
       preMoney: paid ? decimalText(this.preMoney) : '',
-      splitPoint: isSet(split) ? (split as PreMoneySplitPointEnum) : undefined,
+      splitPoint: paid ? memberOf(PreMoneySplitPointEnum, this.arrivalNode.value) : undefined,
       total: ton ? decimalText(this.totlePrice) : price,
       planQty: ton ? decimalNumber(this.weight) : 1,
       price,
-      priceUnit: this.dataSource.priceUnit as PriceUnitEnum | undefined,
+      priceUnit: this.dataSource.priceUnit,
       driverId: this.selectDriver.driverId,
       driverName: textOf(this.selectDriver.driverName),
       driverMobileNo: textOf(this.selectDriver.phone),
@@ -428,11 +425,7 @@ export class DispathStore {
     return {
       id: this.dataSource.id,
       truckList: [truck],
-      prePayInfo: !prePayInfo
-        ? null
-        : prePayInfo instanceof PrePayInput
-          ? prePayInfo
-          : PrePayInput.fromJS(prePayInfo),
+      prePayInfo,
     };
   }
 
@@ -483,17 +476,18 @@ export class DispathStore {
   }
 
   /** A carrier order with one truckload left that is not counted in tons has no second truck to send. */
-  private applyRemainderRule(order: PlainRecord): void {
+  private applyRemainderRule(order: DispatchOrder): void {
     const oneLeft = atLeast(order.residueQty, 1) && atLeast(1, order.residueQty);
     if (oneLeft && order.unitType !== GoodsUnitTypeEnum.Ton) this.hideBtn = true;
   }
 
   private detailArrived(strategy: DispatchStrategy, reply: unknown, presetWeight: boolean): void {
-    if (isRecord(reply)) {
-      this.dataSource = reply;
+    const order = dispatchOrderOf(reply);
+    if (order) {
+      this.dataSource = order;
       // The weight field holds a number of its own kind: a remainder of another type leaves it empty.
-      if (presetWeight) this.weight = strategy.startWeight?.(reply) ?? decimalText(reply.residueQty);
-      this.applyRemainderRule(reply);
+      if (presetWeight) this.weight = strategy.startWeight?.(order) ?? decimalText(order.residueQty);
+      this.applyRemainderRule(order);
     }
     Toast.hide();
   }
@@ -509,7 +503,7 @@ export class DispathStore {
   }
 
   /** Applies a driver's own vehicle only while that driver is still the chosen one. */
-  private trucksArrived(driverId: unknown, isHead: boolean, rows: unknown): void {
+  private trucksArrived(driverId: string, isHead: boolean, rows: unknown): void {
     if (this.selectDriver.driverId !== driverId) return;
     const own = rowsOf(rows, carOf).find((car) => car.driverId === driverId);
     if (own) this.chooseCarBack(own, isHead, true);

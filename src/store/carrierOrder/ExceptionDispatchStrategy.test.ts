@@ -5,6 +5,7 @@ import { storeStandIn, type ToastCall } from '../../test/storeStandIn';
 import { runDealData } from '../runDealData';
 import type { PlainRecord } from '../shape';
 import { StoreRegistry } from '../StoreRegistry';
+import { driverOf } from './dispatchPickers';
 import { ExceptionDispatchStrategy } from './DispatchStrategy';
 import { DispatchCallType } from './DispathStore';
 
@@ -25,7 +26,8 @@ async function open(exceptionId: string, role: 'both' | 'carrier' = 'both'): Pro
 /** The enterprise's driver 吴志刚 picked, with his own truck following. */
 async function pickWu(): Promise<void> {
   const rows = await standIn.client.result<PlainRecord[]>('GET', DRIVERS, { token });
-  store.chooseBack(rows.find((row) => row.driverName === '吴志刚'));
+  const wu = driverOf(rows.find((row) => row.driverName === '吴志刚'));
+  if (wu) store.chooseBack(wu);
   await standIn.settle();
 }
 
@@ -48,7 +50,7 @@ describe('the re-dispatch of a driver’s exception', () => {
     );
     expect([store.dataSource.id, store.dataSource.residueQty, store.weight]).toEqual([
       'carrier-order-8',
-      150,
+      '150',
       '99',
     ]);
     await pickWu();
@@ -95,7 +97,7 @@ describe('the re-dispatch of a driver’s exception', () => {
   it('starts at what is left when that is less, and never lets more go', async () => {
     await open('exception-1', 'carrier');
     // carrier-order-2 has nothing left but the 25 t of the waybill that broke down.
-    expect([store.dataSource.residueQty, store.weight]).toEqual([25, '25']);
+    expect([store.dataSource.residueQty, store.weight]).toEqual(['25', '25']);
     store.chooseBack({ driverId: 'driver-wu', driverName: '吴志刚' });
     store.chooseCarBack({ carId: 'car-yuantong', plateNumber: '川A23456' });
     store.onChangeText('weight', '26');

@@ -102,6 +102,8 @@ describe('a picker row read at the boundary', () => {
       { driverId: '7', driverName: '赵建国', phone: '13900000021' },
     ],
     ['a driver sent as no record is none', driverOf, 'driver-7', undefined],
+    ['a driver without his id is none', driverOf, { driverName: '赵建国', phone: '13900000021' }, undefined],
+    ['a vehicle with an empty id is none', carOf, { carId: '', plateNumber: '粤B12345' }, undefined],
     [
       'a vehicle drops what is no text',
       carOf,

@@ -19,15 +19,17 @@ import { isRecord, memberOf } from '../shape';
 import {
   PageHeader,
   PageUnit,
+  type CellImage,
   type DashboardItem,
   type DashboardKind,
   type DashboardSection,
+  type HeaderImage,
 } from './dashboardData';
 import { onLoginEnd } from '../loginEnd';
 import { VisitSlot } from '../visitScope';
 
 export { PageHeader, PageUnit };
-export type { DashboardItem, DashboardKind, DashboardSection };
+export type { CellImage, DashboardItem, DashboardKind, DashboardSection, HeaderImage };
 
 function countOf(value: unknown): number {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
@@ -58,7 +60,7 @@ const STATISTICS: Record<DashboardKind, () => Promise<unknown>> = {
 export type DashboardPrompt = 'login' | 'noPermission';
 
 /** A tap on a status cell: the section's position, the cell's position and the cell. */
-export type DashboardCellTap = { section: number; index: number; item: DashboardItem };
+export type DashboardCellTap = { section: number; index: number; item: DashboardItem<CellImage> };
 
 /** What the dashboard hands to a receipt or waybill list. */
 type StatusListParams<S> = {
@@ -80,7 +82,7 @@ export class HomeStore {
   /** Run after every applied answer, for a screen that draws outside an observer. */
   updateCallBack: (() => void) | undefined = undefined;
   data: DashboardSection[] = PageUnit();
-  Header: DashboardItem[] = PageHeader();
+  Header: DashboardItem<HeaderImage>[] = PageHeader();
 
   /**
    * The load of each kind under way, as a visit of its own: the next load of a kind ends the one

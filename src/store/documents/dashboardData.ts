@@ -9,11 +9,11 @@ export type HeaderImage = 'icon_wating' | 'icon_running' | 'icon_exception';
 /** A status cell's picture: a key of the image table's group `home`. */
 export type CellImage = keyof (typeof Images)['home'];
 
-/** One header counter or status cell of the dashboard. */
-export type DashboardItem = {
+/** One header counter (its picture a `HeaderImage`) or status cell (a `CellImage`) of the dashboard. */
+export type DashboardItem<Picture extends HeaderImage | CellImage = HeaderImage | CellImage> = {
   /** The label; the receipt and waybill lists take it as their title. */
   StatusText: string;
-  image: HeaderImage | CellImage;
+  image: Picture;
   /** The list filter it opens; for a cell also the field of the statistics that holds its count. */
   Status: string;
   Count: number;
@@ -21,9 +21,13 @@ export type DashboardItem = {
   show?: boolean;
 };
 
-export type DashboardSection = { title: string; name: DashboardKind; data: DashboardItem[] };
+export type DashboardSection = { title: string; name: DashboardKind; data: DashboardItem<CellImage>[] };
 
-const item = (StatusText: string, image: DashboardItem['image'], Status: string): DashboardItem => ({
+const item = <Picture extends HeaderImage | CellImage>(
+  StatusText: string,
+  image: Picture,
+  Status: string,
+): DashboardItem<Picture> => ({
   StatusText,
   image,
   Status,
@@ -31,7 +35,7 @@ const item = (StatusText: string, image: DashboardItem['image'], Status: string)
 });
 
 /** The three header counters, a new list on every call. */
-export function PageHeader(): DashboardItem[] {
+export function PageHeader(): DashboardItem<HeaderImage>[] {
   return [
     item('待受理', 'icon_wating', CarrierOrderSearchStatus.WaitAccept),
     item('调度中', 'icon_running', CarrierOrderSearchStatus.Running),
