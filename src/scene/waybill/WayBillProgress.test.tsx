@@ -14,12 +14,12 @@ import { WayBillProgress } from './WayBillProgress';
 const standIn = storeStandIn();
 const settle = () => act(() => standIn.settle());
 const tap = (text: string) => act(() => void fireEvent.click(screen.getByText(text, { exact: true })));
-/** A second later: a control's tap guard lets the next tap through. */
-let clock = Date.now();
-const later = () => {
-  clock += 1500;
-  vi.setSystemTime(clock);
-};
+/**
+ * Past a second later, from where the faked clock stands: a control's tap guard lets the next tap
+ * through. Each test's fake timers start the clock at the real time, so a time kept for the whole
+ * file would lag behind it after slow tests and go back to before the first tap.
+ */
+const later = () => vi.setSystemTime(Date.now() + 1500);
 const refusals = (path: string) =>
   standIn.requests(`${BILL}/Receipt/${path}`).map((request) => request.rawBody);
 
