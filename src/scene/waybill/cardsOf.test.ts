@@ -125,7 +125,12 @@ describe('the receipt list cards', () => {
     ['a price of 0 is shown', { unitPrice: 0 }, 'carrier', '水泥  |  25吨  |  0.00元/吨'],
     ['no price on a straight row', { isStraight: true }, 'carrier', '水泥  |  25吨'],
     ["no price in the shipper's list", {}, 'shipper', '水泥  |  25吨'],
-    ['no price that is no number', { unitPrice: '面议' }, 'carrier', '水泥  |  25吨'],
+    [
+      'a price that is no number, as it came',
+      { unitPrice: '面议' },
+      'carrier',
+      '水泥  |  25吨  |  面议元/吨',
+    ],
   ])('%s', (_, change, identity, line) => {
     expect(detailLine(receipt(change, identity))).toBe(line);
   });

@@ -4,7 +4,7 @@ import type {
   ReceiptStatusEnum,
 } from '../../api/bill/enums';
 import { TimeHelper } from '../../components/CardDataHelper';
-import { moneyOf, priceOf } from '../../store/waybill/rowValues';
+import { cardMoneyOf, isZeroAmount } from '../../store/waybill/rowValues';
 import type { ReceiptRow, RouteRow, WaybillRow } from '../../store/waybill/waybillRows';
 import { hidesPrice } from '../../store/waybill/WaybillStore';
 
@@ -60,6 +60,10 @@ function routeFace(row: RouteRow) {
   };
 }
 
+/** The unit price with its unit, as the cards show money; "" without a price. */
+const priced = (row: RouteRow): string =>
+  row.unitPrice === '' ? '' : `${cardMoneyOf(row.unitPrice)}${row.priceUnit_Text}`;
+
 const EVALUATE_NAMES: Partial<Record<ConsignmentEvaluateVisibility, string>> = {
   allowEvaluate: '去评价',
   evaluated: '查看评价',
@@ -75,7 +79,7 @@ export function waybillCardOf(row: WaybillRow, identity: OrderIdentityEnum | und
     status: row.status_Text,
     publishTime: TimeHelper.handleWayBillTimeString(row),
     dischargeDistance: row.receivingDistance,
-    price: hidesPrice(identity, row) ? '' : priceOf(row.unitPrice, row.priceUnit_Text),
+    price: hidesPrice(identity, row) || isZeroAmount(row.unitPrice) ? '' : priced(row),
     isStraight: false,
     isReturnItem: false,
     showButton: row.status !== 'waitAccept',
@@ -92,7 +96,6 @@ export function receiptCardOf(
   title: string | undefined,
   identity: OrderIdentityEnum | undefined,
 ): ReceiptListCard {
-  const money = moneyOf(row.unitPrice);
   return {
     ...routeFace(row),
     consignmentId: row.consignmentId,
@@ -100,7 +103,7 @@ export function receiptCardOf(
     status: title ?? '',
     publishTime: TimeHelper.serviceTimeConvertTimeWithoutSecond(row.lastModificationTime),
     dischargeDistance: '',
-    price: hidesPrice(identity, row) || money === '' ? '' : `${money}${row.priceUnit_Text}`,
+    price: hidesPrice(identity, row) ? '' : priced(row),
     isStraight: row.isStraight,
     isReturnItem: true,
     showButton: true,

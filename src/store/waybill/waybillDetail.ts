@@ -2,7 +2,7 @@ import { OrderIdentityEnum, TransportStatusEnum } from '../../api/bill/enums';
 import { DELIVERY_TITLES, infoRows, payText, type InfoRow } from '../../shared/deliveryInfo';
 import { displayText } from '../../shared/displayText';
 import { isRecord, memberOf, type PlainRecord } from '../shape';
-import { idText, moneyOf } from './rowValues';
+import { cardMoneyOf, idText } from './rowValues';
 
 /** The latest progress of a waybill, leading on to its timeline. */
 export type WaybillTask = {
@@ -85,7 +85,7 @@ function goodsOf(detail: PlainRecord, priced: boolean): WaybillGoods {
     goods: text(detail.goodsName),
     amount: text(detail.planQty),
     unit: UNIT_LABELS[text(detail.unitType)] ?? text(detail.unitType_Text),
-    price: priced ? moneyOf(detail.unitPrice) : '',
+    price: priced ? cardMoneyOf(detail.unitPrice) : '',
     priceUnit: priced ? text(detail.priceUnit_Text) : '',
     zhuang:
       LOADED.has(detail.status) && !isEmpty(detail.loadingAmount) ? `+${text(detail.loadingAmount)}` : '',

@@ -152,6 +152,12 @@ describe('the detail of a waybill', () => {
       { goods: { unit: '袋', zhuang: '', xie: '' }, task: { transportStatus: 'waitAccept' } },
     ],
     [
+      'a price of 0 shown to the carrier',
+      { ...DETAIL, unitPrice: 0, priceUnit_Text: null },
+      { goods: { price: '0.00', priceUnit: '' } },
+    ],
+    ['a price that is no number, as it came', { ...DETAIL, unitPrice: '面议' }, { goods: { price: '面议' } }],
+    [
       'null fields, shown as nothing',
       { ...DETAIL, carrierName: null, shipperTel: null, statusContent: null },
       { carrier: { carrierName: '' }, shipper: { phone: '' }, task: { taskDescribe: '' } },
