@@ -47,7 +47,30 @@ type OneOrder = { orderId?: string; order?: ServerRecord };
 /** A dispatch screen: the opener has the order's id (the screen loads it) or the order it shows. */
 type DispatchOf = { orderId?: string; order?: DispatchOrder; dispatchCallBack?: Callback };
 
-type ExceptionDetail = { id: string; source?: ServerRecord; dispatchCallBack?: Callback };
+/** The signed waybill whose driver the carrier rates, or whose rating it reads, as its list names it. */
+export type RatedWaybill = { consignmentId: string; driverName: string; acceptanceTime: string };
+
+/**
+ * What an exception's detail takes from the list row that was tapped: what its own record lacks or
+ * names otherwise. Values are as the row shows them; "" where the row's kind has none.
+ */
+export type ExceptionSource = {
+  /** The driver's exception tapped, among the several its waybill may have. */
+  exceptionId: string;
+  /** The truck of a driver's exception, and its freight ("165.00元/吨"). */
+  carNo: string;
+  trailerNo: string;
+  freight: string;
+  /** When a carrier order was dispatched. */
+  createTime: string;
+  /** The plate of a waybill, for its signing's track until the waybill has come. */
+  plateNumber: string;
+  /** Whether the waybill may be revoked and signed (its own record does not say). */
+  revocable: boolean;
+  signable: boolean;
+};
+
+type ExceptionDetail = { id: string; source?: ExceptionSource; dispatchCallBack?: Callback };
 
 type Certification = { isFromAuth?: boolean; refreshCallback?: Callback };
 
@@ -107,8 +130,8 @@ export type SceneParamMap = {
   };
   WayBillListTab: ListOfStatus<ConsignmentSearchStatus>;
   WayBillList: ListOfStatus<ConsignmentSearchStatus>;
-  Evaluate: { order: ServerRecord; evaluateOver?: Callback };
-  EvaluateResult: { order: ServerRecord };
+  Evaluate: { order: RatedWaybill; evaluateOver?: Callback };
+  EvaluateResult: { order: RatedWaybill };
   WayBillDetail: { consignmentId?: string; title?: string; transportStatus?: TransportStatusEnum };
   ReturnOrderListTab: ListOfStatus<ReceiptFilterStatus>;
   ReturnOrderList: ListOfStatus<ReceiptFilterStatus>;

@@ -3,7 +3,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../shared/Actions';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { type WaybillCardModel } from '../CardDataHelper';
 import { displayText } from '../../shared/displayText';
 import { RequestButton } from '../RequestButton';
 import {
@@ -19,18 +18,42 @@ import { TouchableItem } from '../TouchableItem';
 import { useGuardedPress } from '../TouchableItem/useGuardedPress';
 
 /**
- * What a waybill card draws: the server row with its twenty display fields laid over it, made by
- * the list's mapper (`CardDataHelper.handleNewWayBillCardData`, `handleRuturnOrderCardData`,
- * `handleDriverSttleData`).
+ * What a waybill card draws, each value as it is shown; a value left out draws nothing. The list's
+ * mapper makes it once per row (the waybill and receipt lists' own, `handleDriverSttleData` for
+ * the settlements), and what else it puts in comes back to the card's callbacks.
  */
-export type WaybillCardItem = WaybillCardModel;
+export type WaybillCardItem = {
+  /** The waybill, whose track the card opens. */
+  readonly consignmentId?: unknown;
+  readonly driverName?: unknown;
+  readonly carNum?: string;
+  /** The second party's tag. */
+  readonly carrierName?: string;
+  readonly publishTime?: string;
+  readonly status?: string;
+  readonly pick_up_company?: string;
+  readonly pickupAddress?: string;
+  readonly dischargeCompany?: string;
+  readonly dischargeAddress?: string;
+  readonly dischargeDistance?: string;
+  readonly goods?: string;
+  readonly unit?: string;
+  readonly price?: string;
+  /** A straight dispatch's card shows no price, a receipt's no distance. */
+  readonly isStraight?: boolean;
+  readonly isReturnItem?: boolean;
+  /** The track button, and the rating button with its text. */
+  readonly showButton?: boolean;
+  readonly showJudgeBtn?: boolean;
+  readonly evaluateName?: string;
+};
 
-export type WaybillCardProps = {
-  item: WaybillCardItem;
+export type WaybillCardProps<T extends WaybillCardItem = WaybillCardItem> = {
+  item: T;
   /** A tap on the card outside its buttons, with the card's record. */
-  callBack?: (item: WaybillCardItem) => void;
+  callBack?: (item: T) => void;
   /** The evaluate button, with the card's record. */
-  evaluateCall?: (item: WaybillCardItem) => void;
+  evaluateCall?: (item: T) => void;
 };
 
 const SEPARATOR = '  |  ';
@@ -57,7 +80,7 @@ export function detailLine(item: WaybillCardItem): string {
  * record asks for ("运单轨迹" opens the waybill's track). It knows no side of the user: what each
  * side may see is decided by the list's mapper.
  */
-export const WaybillCard = memo(function WaybillCard({ item, callBack, evaluateCall }: WaybillCardProps) {
+function WaybillCardView<T extends WaybillCardItem>({ item, callBack, evaluateCall }: WaybillCardProps<T>) {
   // Each button keeps its own guard, so a double tap opens one scene.
   const press = {
     card: useGuardedPress(() => callBack?.(item)),
@@ -142,7 +165,10 @@ export const WaybillCard = memo(function WaybillCard({ item, callBack, evaluateC
       ) : null}
     </TouchableItem>
   );
-});
+}
+
+/** The card drawn again only when its record or a callback changes; it keeps its record's type. */
+export const WaybillCard = memo(WaybillCardView) as typeof WaybillCardView;
 
 function Place({
   picture,

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useBaseScreen, useVisit, withBaseScreen } from '../../components/BaseScreen';
 import type { SceneProps } from '../../shared/Actions';
-import { displayText } from '../../shared/displayText';
 import { carrierExceptionCards } from '../../store/exception/exceptionRecords';
 import { ExceptionEnum, exceptionStore } from '../../store/exception/ExceptionStore';
-import { AnswerBar, startAnswer, type AnswerHost } from './ExceptionAnswers';
+import { RecordAnswerBar, type AnswerHost } from './ExceptionAnswers';
 import { ExceptionDetailBody } from './ExceptionDetailBody';
 
 export type CarrierExceptionDetailProps = SceneProps<'CarrierExceptionDetail'>;
@@ -29,18 +28,12 @@ function CarrierException({ id, source, dispatchCallBack }: CarrierExceptionDeta
     [screen, load, dispatchCallBack],
   );
 
-  const order = exceptionStore.detailOf(visit);
+  const order = exceptionStore.detailOf(visit, ExceptionEnum.Carrier);
   return (
     <ExceptionDetailBody
       title="承运异常详情"
-      cards={carrierExceptionCards(order, source ?? {})}
-      bar={
-        <AnswerBar
-          record={order}
-          kind={ExceptionEnum.Carrier}
-          onPress={(answer) => startAnswer(answer, { id: displayText(order.id) }, host)}
-        />
-      }
+      cards={carrierExceptionCards(order, source)}
+      bar={<RecordAnswerBar record={order} kind={ExceptionEnum.Carrier} host={host} />}
     />
   );
 }

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useBaseScreen, useVisit, withBaseScreen } from '../../components/BaseScreen';
 import type { SceneProps } from '../../shared/Actions';
-import { displayText } from '../../shared/displayText';
 import { consignmentExceptionCards } from '../../store/exception/exceptionRecords';
-import { ExceptionEnum, exceptionStore } from '../../store/exception/ExceptionStore';
+import { ExceptionEnum, exceptionStore, waybillFactsOf } from '../../store/exception/ExceptionStore';
 import { AnswerBar, startAnswer, type AnswerHost } from './ExceptionAnswers';
 import { ExceptionDetailBody } from './ExceptionDetailBody';
 
@@ -31,9 +30,9 @@ function ConsignmentException({ id, source, dispatchCallBack }: ConsignmentExcep
     [screen, visit, load, dispatchCallBack],
   );
 
-  const waybill = exceptionStore.detailOf(visit);
+  const waybill = exceptionStore.detailOf(visit, ExceptionEnum.Order);
   // The truck of the signing's track preview: the waybill's, or the row's until the waybill has come.
-  const carNo = displayText(waybill.carNo) || displayText(source?.plateNumber);
+  const carNo = waybill?.carNo || (source?.plateNumber ?? '');
   return (
     <ExceptionDetailBody
       title="运单异常详情"
@@ -41,8 +40,9 @@ function ConsignmentException({ id, source, dispatchCallBack }: ConsignmentExcep
       bar={
         exceptionStore.barHidden(visit) ? null : (
           <AnswerBar
-            record={source ?? {}}
+            facts={waybillFactsOf(source)}
             kind={ExceptionEnum.Order}
+            id={id}
             onPress={(answer) => startAnswer(answer, { id, carNo }, host)}
           />
         )

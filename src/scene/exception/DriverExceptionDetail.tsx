@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useBaseScreen, useVisit, withBaseScreen } from '../../components/BaseScreen';
 import type { SceneProps } from '../../shared/Actions';
-import { displayText } from '../../shared/displayText';
 import { driverExceptionCards } from '../../store/exception/exceptionRecords';
 import { ExceptionEnum, exceptionStore } from '../../store/exception/ExceptionStore';
-import { AnswerBar, startAnswer, type AnswerHost } from './ExceptionAnswers';
+import { RecordAnswerBar, type AnswerHost } from './ExceptionAnswers';
 import { ExceptionDetailBody } from './ExceptionDetailBody';
 
 export type DriverExceptionDetailProps = SceneProps<'DriverExceptionDetail'>;
@@ -17,7 +16,7 @@ export type DriverExceptionDetailProps = SceneProps<'DriverExceptionDetail'>;
 function DriverException({ id, source, dispatchCallBack }: DriverExceptionDetailProps) {
   const screen = useBaseScreen();
   const visit = useVisit();
-  const exceptionId = source?.id;
+  const exceptionId = source?.exceptionId ?? '';
   const load = useCallback(
     () => exceptionStore.loadDetail(visit, ExceptionEnum.Driver, id, exceptionId),
     [visit, id, exceptionId],
@@ -35,19 +34,12 @@ function DriverException({ id, source, dispatchCallBack }: DriverExceptionDetail
     [screen, load, dispatchCallBack],
   );
 
-  const record = exceptionStore.detailOf(visit);
-  const target = { id: displayText(record.id), consignmentId: displayText(record.consignmentId) };
+  const record = exceptionStore.detailOf(visit, ExceptionEnum.Driver);
   return (
     <ExceptionDetailBody
       title="司机异常详情"
-      cards={driverExceptionCards(record, source ?? {})}
-      bar={
-        <AnswerBar
-          record={record}
-          kind={ExceptionEnum.Driver}
-          onPress={(answer) => startAnswer(answer, target, host)}
-        />
-      }
+      cards={driverExceptionCards(record, source)}
+      bar={<RecordAnswerBar record={record} kind={ExceptionEnum.Driver} host={host} />}
     />
   );
 }

@@ -10,18 +10,15 @@ import { px2dp, px2sp } from '../../shared/metrics';
 import {
   exceptionStore,
   type AnswerButton,
+  type AnswerFacts,
+  type AnswerTarget,
   type ExceptionAnswer,
   type ExceptionKind,
 } from '../../store/exception/ExceptionStore';
 import { runDealData } from '../../store/runDealData';
-import type { PlainRecord } from '../../store/shape';
 import { ExceptionReasonInput } from './ExceptionReasonInput';
 
-/**
- * What an answer acts on: the record's own id (the exception's, the carrier order's or the
- * waybill's), the waybill of a driver's exception, and the truck of a waybill to sign.
- */
-export type AnswerTarget = { id: string; consignmentId?: string; carNo?: string };
+export type { AnswerTarget } from '../../store/exception/ExceptionStore';
 
 /** What the screen gives its answers: its modal, its reload after an answer, and its opener's reload. */
 export type AnswerHost = {
@@ -60,6 +57,8 @@ export function startAnswer(answer: ExceptionAnswer, target: AnswerTarget, host:
       onSubmit: send,
     });
   const store = exceptionStore;
+  // Only a driver's exception is answered on its waybill, and its target names it.
+  const waybill = target.consignmentId ?? '';
   switch (answer) {
     case 'rebilling':
       Actions.push('ExceptionDispatch', { orderId: target.id, dispatchCallBack: host.dispatchCallBack });
@@ -74,7 +73,7 @@ export function startAnswer(answer: ExceptionAnswer, target: AnswerTarget, host:
     case 'noGoods':
       ask(
         '该操作将确认该异常为无货，是否继续？',
-        () => void runDealData(store.toNoGoods(target.id, target.consignmentId, after)),
+        () => void runDealData(store.toNoGoods(target.id, waybill, after)),
       );
       return;
     case 'shipperConfirm':
@@ -84,7 +83,7 @@ export function startAnswer(answer: ExceptionAnswer, target: AnswerTarget, host:
       );
       return;
     case 'ignore':
-      askReason(() => void runDealData(store.toIgnore(target.id, target.consignmentId, after)));
+      askReason(() => void runDealData(store.toIgnore(target.id, waybill, after)));
       return;
     case 'carrierBackOut':
       askReason(
@@ -104,9 +103,11 @@ export function startAnswer(answer: ExceptionAnswer, target: AnswerTarget, host:
 }
 
 type ButtonsProps = {
-  /** The record the answers are decided for, and its kind. */
-  record: PlainRecord;
+  /** What decides the answers of the record, and its kind. */
+  facts: AnswerFacts;
   kind: ExceptionKind;
+  /** The record's own id: while an answer to it is on its way, no button takes a press. */
+  id: string;
   onPress: (answer: ExceptionAnswer) => void;
 };
 
@@ -114,17 +115,42 @@ type ButtonsProps = {
  * The answers offered now and whether they take presses: none while an answer to the record is on
  * its way. Read by the observers below, so a change of the permissions redraws them.
  */
-function answersOf(record: PlainRecord, kind: ExceptionKind, layout: 'list' | 'detail') {
+function answersOf({ facts, kind, id }: ButtonsProps, layout: 'list' | 'detail') {
   const buttons: AnswerButton[] =
-    layout === 'list' ? exceptionStore.listAnswers(record, kind) : exceptionStore.detailAnswers(record, kind);
-  return { buttons, busy: exceptionStore.isAnswering(kind, exceptionStore.keyOf(kind, record)) };
+    layout === 'list' ? exceptionStore.listAnswers(facts, kind) : exceptionStore.detailAnswers(facts, kind);
+  return { buttons, busy: exceptionStore.isAnswering(kind, id) };
+}
+
+/**
+ * The bar of a detail whose own record decides its answers and names what they act on: nothing
+ * until the record has come.
+ */
+export function RecordAnswerBar({
+  record,
+  kind,
+  host,
+}: {
+  record: { facts: AnswerFacts; target: AnswerTarget } | undefined;
+  kind: ExceptionKind;
+  host: AnswerHost;
+}) {
+  if (!record) return null;
+  const { facts, target } = record;
+  return (
+    <AnswerBar
+      facts={facts}
+      kind={kind}
+      id={target.id}
+      onPress={(answer) => startAnswer(answer, target, host)}
+    />
+  );
 }
 
 /** The answers under a list card: small buttons at the right. Nothing when none is offered. */
-export const AnswerRow = observer(function AnswerRow({ record, kind, onPress }: ButtonsProps) {
+export const AnswerRow = observer(function AnswerRow(props: ButtonsProps) {
   // One guard for the row: a double tap opens one dialog or one screen.
-  const press = useGuardedPress(onPress);
-  const { buttons, busy } = answersOf(record, kind, 'list');
+  const press = useGuardedPress(props.onPress);
+  const { buttons, busy } = answersOf(props, 'list');
   if (buttons.length === 0) return null;
   return (
     <View style={styles.row} testID="exception-answers">
@@ -145,9 +171,9 @@ export const AnswerRow = observer(function AnswerRow({ record, kind, onPress }: 
 });
 
 /** The answers of a detail: its bottom bar, buttons edge to edge. Nothing when none is offered. */
-export const AnswerBar = observer(function AnswerBar({ record, kind, onPress }: ButtonsProps) {
-  const press = useGuardedPress(onPress);
-  const { buttons, busy } = answersOf(record, kind, 'detail');
+export const AnswerBar = observer(function AnswerBar(props: ButtonsProps) {
+  const press = useGuardedPress(props.onPress);
+  const { buttons, busy } = answersOf(props, 'detail');
   if (buttons.length === 0) return null;
   return (
     <BottomBar look="flush" testID="exception-answer-bar">

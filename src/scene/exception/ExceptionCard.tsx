@@ -5,11 +5,10 @@ import { CardPlace, CardTags } from '../../components/CardPlace';
 import { billCardTime, billCardTitle, StatusColor, Theme } from '../../components/Theme';
 import { TouchableItem } from '../../components/TouchableItem';
 import { useGuardedPress } from '../../components/TouchableItem/useGuardedPress';
-import { displayText } from '../../shared/displayText';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { AppUtils } from '../../store/AppUtils';
-import { joined, priceOf, type ExceptionCardItem } from '../../store/exception/exceptionRecords';
+import type { ExceptionCardItem } from '../../store/exception/exceptionRecords';
 
 export type ExceptionCardProps = {
   source: ExceptionCardItem;
@@ -25,8 +24,8 @@ const CARRIER_CHARS = 15;
  */
 export const ExceptionCard = memo(function ExceptionCard({ source, onClick }: ExceptionCardProps) {
   const open = useGuardedPress(onClick);
-  const reply = displayText(source.replyerStatus_Text);
-  const status = displayText(source.runStatus_Text);
+  const reply = source.replyerStatus_Text;
+  const status = source.runStatus_Text;
   const carrier = AppUtils.getContent(source.carrierName, CARRIER_CHARS);
   const date = TimeHelper.convertBusinessTime(source.orderDate, undefined);
   return (
@@ -38,7 +37,7 @@ export const ExceptionCard = memo(function ExceptionCard({ source, onClick }: Ex
           </Text>
         )}
         <Text style={[billCardTitle, styles.code]} numberOfLines={1}>
-          {displayText(source.billCode)}
+          {source.billCode}
         </Text>
         {status === '' || status === '-' ? null : (
           <Text
@@ -61,14 +60,7 @@ export const ExceptionCard = memo(function ExceptionCard({ source, onClick }: Ex
       />
       <CardPlace icon="unload" name={source.receivingName} address={source.receivingAddress}>
         <View style={styles.tags}>
-          <CardTags
-            tags={[
-              displayText(source.goodsName),
-              joined(source.planQty, source.unitType_Text),
-              priceOf(source.unitPrice, source.priceUnit_Text),
-              displayText(source.receivingDistance),
-            ]}
-          />
+          <CardTags tags={[source.goodsName, source.quantity, source.price, source.receivingDistance]} />
         </View>
       </CardPlace>
     </TouchableItem>

@@ -4,8 +4,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Linking } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DemoRole } from '../../../mock-server/testing';
-import { exceptionStore } from '../../store/exception/ExceptionStore';
-import type { PlainRecord } from '../../store/shape';
+import { exceptionStore, NO_FACTS, type ExceptionRow } from '../../store/exception/ExceptionStore';
+import { Actions } from '../../shared/Actions';
+import type { Visit } from '../../store/visitScope';
+import type { ExceptionSource } from '../../shared/sceneParams';
 import { StoreRegistry } from '../../store/StoreRegistry';
 import { BILL, signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
@@ -19,14 +21,14 @@ beforeEach(() => {
   localStorage.clear();
 });
 
-/** The list row of a record as the list received it. */
-async function rowOf(role: DemoRole, kind: 'Driver' | 'Order', key: string): Promise<PlainRecord> {
+/** What the detail takes from the list row of a record, as the list received it. */
+async function rowOf(role: DemoRole, kind: 'Driver' | 'Order', key: string): Promise<ExceptionSource> {
   await signInAs(standIn, role);
   const page = await exceptionStore.getPage(kind, 0);
   const row = page.rows.find((entry) => entry.key === key);
   if (!row) throw new Error(`no row ${key}`);
   standIn.server.clearRequests();
-  return row.record;
+  return row.source;
 }
 
 const tap = (text: string, within_: HTMLElement = document.body) =>
@@ -116,3 +118,21 @@ describe('a waybill in an exception state', () => {
     expect(bar()).toBeNull();
   });
 });
+
+// Checked by the type check, never run: each use below must not compile.
+export function detailTypesThatDoNotCompile(
+  row: ExceptionRow,
+  record: Record<string, unknown>,
+  visit: Visit,
+): void {
+  // @ts-expect-error a detail takes what the list row holds for it, not the row as the server sent it
+  Actions.push('DriverExceptionDetail', { id: row.card.id, source: record });
+  // @ts-expect-error the row's card is no source
+  Actions.push('CarrierExceptionDetail', { id: row.card.id, source: row.card });
+  // @ts-expect-error a driver's exception has no quantity of its own: that is a carrier order's
+  void exceptionStore.detailOf(visit, 'Driver')?.quantity;
+  // @ts-expect-error a handling state is one of the wire's
+  void exceptionStore.listAnswers({ ...NO_FACTS, replyerStatus: 'pending' }, 'Driver');
+  // @ts-expect-error the answers are decided by the facts of a record, not by the record
+  void exceptionStore.detailAnswers(record, 'Order');
+}

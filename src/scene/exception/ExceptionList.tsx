@@ -16,8 +16,7 @@ import {
   type ExceptionKind,
   type ExceptionRow,
 } from '../../store/exception/ExceptionStore';
-import { displayText } from '../../shared/displayText';
-import { AnswerRow, startAnswer, type AnswerHost, type AnswerTarget } from './ExceptionAnswers';
+import { AnswerRow, startAnswer, type AnswerHost } from './ExceptionAnswers';
 import { ExceptionCard } from './ExceptionCard';
 
 export type ExceptionListProps = {
@@ -37,14 +36,6 @@ export const NO_PERMISSION = '你没有权限访问该模块';
 const fetchPage = (page: number, kind: ExceptionKind) => exceptionStore.getPage(kind, page);
 const emptyView = <DefaultView defaultConfig={{ type: DefaultEnum.No_Data }} />;
 
-/** What each answer of a list row acts on. */
-function targetOf({ kind, record }: ExceptionRow): AnswerTarget {
-  if (kind === ExceptionEnum.Driver)
-    return { id: displayText(record.id), consignmentId: displayText(record.consignmentId) };
-  if (kind === ExceptionEnum.Carrier) return { id: displayText(record.carrierOrderId) };
-  return { id: displayText(record.consignmentId), carNo: displayText(record.plateNumber) };
-}
-
 /**
  * The records of one kind, twenty a page, each a card that opens its detail, with the answers it is
  * offered beneath; an answer that went through, a re-dispatch and a signing reload it from the first page.
@@ -63,7 +54,7 @@ function ExceptionRows({ OrderIdentity }: ExceptionListProps) {
   );
 
   const open = (row: ExceptionRow) =>
-    Actions.push(DETAILS[row.kind], { id: row.card.id, source: row.record, dispatchCallBack: reload });
+    Actions.push(DETAILS[row.kind], { id: row.card.id, source: row.source, dispatchCallBack: reload });
 
   const body =
     kind === undefined ? (
@@ -82,9 +73,10 @@ function ExceptionRows({ OrderIdentity }: ExceptionListProps) {
           <View style={styles.row} testID="exception-row">
             <ExceptionCard source={row.card} onClick={() => open(row)} />
             <AnswerRow
-              record={row.record}
+              facts={row.facts}
               kind={row.kind}
-              onPress={(answer) => startAnswer(answer, targetOf(row), host)}
+              id={row.target.id}
+              onPress={(answer) => startAnswer(answer, row.target, host)}
             />
           </View>
         )}

@@ -1,18 +1,17 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { displayText } from '../../shared/displayText';
 import { Theme } from '../../components/Theme';
-import type { ServerRecord } from '../../shared/Actions';
+import type { RatedWaybill } from '../../shared/sceneParams';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
 
 /** The driver being rated: the default head picture, the name and when the waybill was signed. */
-export function DriverHeader({ order }: { order: ServerRecord }) {
+export function DriverHeader({ order }: { order: RatedWaybill }) {
   return (
     <View style={styles.header} testID="evaluate-driver">
       <Image source={Images.icon_my_defautp} style={styles.head} resizeMode="contain" />
       <View style={styles.text}>
-        <Text style={styles.name}>{displayText(order.driverName)}</Text>
-        <Text style={styles.time}>签收时间:{displayText(order.acceptanceTime)}</Text>
+        <Text style={styles.name}>{order.driverName}</Text>
+        <Text style={styles.time}>签收时间:{order.acceptanceTime}</Text>
       </View>
     </View>
   );

@@ -11,7 +11,7 @@ import { StarRatingRow } from './StarRatingRow';
 
 const standIn = storeStandIn();
 const settle = () => act(() => standIn.settle());
-const ORDER = { id: 'consignment-3', driverName: '赵建国', acceptanceTime: '2024-05-18 13:00:00' };
+const ORDER = { consignmentId: 'consignment-3', driverName: '赵建国', acceptanceTime: '2024-05-18 13:00:00' };
 
 /** The filled stars of each row, as drawn. */
 const stars = () =>
@@ -96,7 +96,7 @@ describe('rating a driver', () => {
 describe('the rating given', () => {
   it('shows a complaint with its handling, the reason and the statement', async () => {
     await signInAs(standIn, 'carrier');
-    render(<EvaluateResult order={{ ...ORDER, id: 'consignment-4' }} />);
+    render(<EvaluateResult order={{ ...ORDER, consignmentId: 'consignment-4' }} />);
     expect(screen.getByTestId('evaluate-driver')).toBeTruthy();
     await settle();
     expect(screen.queryByTestId('evaluate-driver')).toBeNull();

@@ -28,7 +28,7 @@ function EvaluateScreen({ order, evaluateOver }: EvaluateProps) {
   const complaint = evaluateStore.isComplaint(visit);
   const submit = (status: EvaluateStatusEnum) => () => {
     input.current?.blur();
-    return evaluateStore.submit(visit, order, status, opinion, evaluateOver);
+    return evaluateStore.submit(visit, order.consignmentId, status, opinion, evaluateOver);
   };
 
   return (

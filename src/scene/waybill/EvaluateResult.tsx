@@ -1,7 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useVisit, withBaseScreen } from '../../components/BaseScreen';
-import { displayText } from '../../shared/displayText';
 import { NavigationBar } from '../../components/NavigationBar';
 import { Theme } from '../../components/Theme';
 import type { SceneProps } from '../../shared/Actions';
@@ -13,8 +12,8 @@ import { StarRatingRow } from './StarRatingRow';
 export type EvaluateResultProps = SceneProps<'EvaluateResult'>;
 
 /** A text, or what stands for none. */
-const orElse = (value: unknown, none: string): string => {
-  const text = displayText(value).trim();
+const orElse = (value: string | undefined, none: string): string => {
+  const text = (value ?? '').trim();
   return text === '' ? none : text;
 };
 
@@ -42,7 +41,7 @@ function Line({ label, value }: { label: string; value: string }) {
  */
 function ResultScreen({ order }: EvaluateResultProps) {
   const visit = useVisit();
-  useEffect(() => evaluateStore.loadResult(visit, order.id), [visit, order.id]);
+  useEffect(() => evaluateStore.loadResult(visit, order.consignmentId), [visit, order.consignmentId]);
   const { detail, rows } = evaluateStore.resultOf(visit);
   const complaint = isComplaintDetail(detail);
   return (

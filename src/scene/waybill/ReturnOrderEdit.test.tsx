@@ -6,7 +6,9 @@ import { Actions } from '../../shared/Actions';
 import { BILL, signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
 import { StoreRegistry } from '../../store/StoreRegistry';
-import { ReturnOrderEdit } from './ReturnOrderEdit';
+import type { TypedRow, ValueChangedHandler } from '../../components/CommonRow';
+import { receiptEditStore, type ReceiptEditField } from '../../store/waybill/ReceiptEditStore';
+import { ReturnOrderEdit, type ReceiptEditRows } from './ReturnOrderEdit';
 
 const standIn = storeStandIn();
 const settle = () => act(() => standIn.settle());
@@ -63,3 +65,21 @@ describe('the receipt edit screen', () => {
     expect(popTo.mock.calls).toEqual([['ReturnOrderList']]);
   });
 });
+
+// Checked by the type check, never run: each line below must not compile.
+export function receiptFormsThatDoNotCompile(): void {
+  // @ts-expect-error the form has no row of this name
+  receiptEditStore.setText('signWeigth', '14.9');
+  // @ts-expect-error a weight row holds the text typed, not a number
+  receiptEditStore.setText('signWeight', 14.9);
+  // @ts-expect-error every row of the correction is a text row
+  const picker = { rowType: 'picker', name: 'signNumber' } satisfies TypedRow<ReceiptEditRows>;
+  const handler: ValueChangedHandler<ReceiptEditField, ReceiptEditRows> = (name, value) => {
+    // @ts-expect-error the handler hears only the form's row names
+    if (name === 'zhuangWight') return;
+    // @ts-expect-error a text row reports its text
+    const count: number = value;
+    void count;
+  };
+  void [picker, handler];
+}

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseScreen } from '../../components/BaseScreen';
-import { displayText } from '../../shared/displayText';
 import { CommonRow, type TypedRow, type ValueChangedHandler } from '../../components/CommonRow';
 import { YellowNotice } from '../../components/InfoCard';
 import { NavigationBar } from '../../components/NavigationBar';
@@ -22,7 +21,7 @@ export type ReturnOrderEditProps = SceneProps<'ReturnOrderEdit'>;
 const MAX_PHOTOS = 2;
 
 /** Every row of the correction is a text row. */
-type Rows = Readonly<Record<ReceiptEditField, 'input'>>;
+export type ReceiptEditRows = Readonly<Record<ReceiptEditField, 'input'>>;
 
 /**
  * The correction of a receipt under review: the sign number, the signing and loading weights and
@@ -38,7 +37,7 @@ export class ReturnOrderEdit extends BaseScreen<ReturnOrderEditProps> {
     receiptEditStore.leave(this.visit);
   }
 
-  private readonly onChange: ValueChangedHandler<ReceiptEditField, Rows> = (name, value) =>
+  private readonly onChange: ValueChangedHandler<ReceiptEditField, ReceiptEditRows> = (name, value) =>
     receiptEditStore.setText(name, value);
 
   private readonly photosChanged = (grid: ReceiptPhotoGrid) => (list: PhotoRecord[]) =>
@@ -60,7 +59,12 @@ export class ReturnOrderEdit extends BaseScreen<ReturnOrderEditProps> {
     return step?.send;
   };
 
-  private row(name: ReceiptEditField, label: string, placeholder: string, value: string): TypedRow<Rows> {
+  private row(
+    name: ReceiptEditField,
+    label: string,
+    placeholder: string,
+    value: string,
+  ): TypedRow<ReceiptEditRows> {
     const weight = name !== 'signNumber';
     return {
       rowType: 'input',
@@ -70,7 +74,7 @@ export class ReturnOrderEdit extends BaseScreen<ReturnOrderEditProps> {
       initValue: value,
       maxLength: weight ? 6 : 15,
       ...(weight ? { keyboardType: 'decimal-pad' as const, unit: '吨' } : {}),
-    } satisfies TypedRow<Rows>;
+    } satisfies TypedRow<ReceiptEditRows>;
   }
 
   private photoTitle(title: string, required: boolean): ReactNode {
@@ -84,7 +88,7 @@ export class ReturnOrderEdit extends BaseScreen<ReturnOrderEditProps> {
 
   override renderView(): ReactNode {
     const store = receiptEditStore;
-    const data = store.Data;
+    const data = store.receipt;
     const notice = store.refusedNotice;
     return (
       <View style={styles.page}>
@@ -93,7 +97,7 @@ export class ReturnOrderEdit extends BaseScreen<ReturnOrderEditProps> {
           <>
             <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="receipt-edit">
               {notice === '' ? null : <YellowNotice text={notice} testID="receipt-refused-notice" />}
-              <Text style={styles.goods}>{displayText(data.goodsName)}</Text>
+              <Text style={styles.goods}>{data.goodsName}</Text>
               <View style={styles.section}>
                 <View style={styles.timeLine}>
                   <Image
@@ -101,9 +105,9 @@ export class ReturnOrderEdit extends BaseScreen<ReturnOrderEditProps> {
                     style={billCardUnloadIcon}
                     resizeMode="contain"
                   />
-                  <Text style={styles.time}>卸车时间 : {displayText(data.acceptanceTime)}</Text>
+                  <Text style={styles.time}>卸车时间 : {data.acceptanceTime}</Text>
                 </View>
-                <CommonRow<ReceiptEditField, Rows>
+                <CommonRow<ReceiptEditField, ReceiptEditRows>
                   array={[this.row('signNumber', '签收单号', '请输入签收单号', store.signNumber)]}
                   valueChangedHandler={this.onChange}
                 />
@@ -116,7 +120,7 @@ export class ReturnOrderEdit extends BaseScreen<ReturnOrderEditProps> {
                     deleteImages={this.signPhotos}
                   />
                 </View>
-                <CommonRow<ReceiptEditField, Rows>
+                <CommonRow<ReceiptEditField, ReceiptEditRows>
                   array={[this.row('signWeight', '签收重量', '请输入签收重量', store.signWeight)]}
                   valueChangedHandler={this.onChange}
                 />
@@ -128,7 +132,7 @@ export class ReturnOrderEdit extends BaseScreen<ReturnOrderEditProps> {
                     style={billCardLoadIcon}
                     resizeMode="contain"
                   />
-                  <Text style={styles.time}>装车时间: {displayText(data.loadingTime)}</Text>
+                  <Text style={styles.time}>装车时间: {data.loadingTime}</Text>
                 </View>
                 {this.photoTitle('装车单图片', store.required.load)}
                 <View style={styles.photos}>
@@ -139,7 +143,7 @@ export class ReturnOrderEdit extends BaseScreen<ReturnOrderEditProps> {
                     deleteImages={this.loadPhotos}
                   />
                 </View>
-                <CommonRow<ReceiptEditField, Rows>
+                <CommonRow<ReceiptEditField, ReceiptEditRows>
                   array={[this.row('zhuangWeight', '装车重量', '请输入装车重量', store.zhuangWeight)]}
                   valueChangedHandler={this.onChange}
                 />

@@ -1,22 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  OrderIdentityEnum,
-  ReceiptStatusEnum,
-  TransportStatusEnum,
-  type ReceiptFilterStatus,
-} from '../../api/bill/enums';
+import { OrderIdentityEnum, TransportStatusEnum, type ReceiptFilterStatus } from '../../api/bill/enums';
 import { useLeave, withBaseScreen } from '../../components/BaseScreen';
 import { DefaultEnum, DefaultView } from '../../components/DefaultView';
 import { NavigationBar } from '../../components/NavigationBar';
 import { RefreshList } from '../../components/RefreshList';
-import { WaybillCard, type WaybillCardItem } from '../../components/WaybillCard';
+import { WaybillCard } from '../../components/WaybillCard';
 import { eventBus } from '../../platform/eventBus';
 import { Actions, type SceneProps } from '../../shared/Actions';
 import { px2dp } from '../../shared/metrics';
-import { memberOf } from '../../store/shape';
 import { getReceiptPage, receiptListTitle, REFRESH_RECEIPTS } from '../../store/waybill/ReceiptStore';
-import { cardKey, receiptCardOf } from './cardsOf';
+import { cardKey, receiptCardOf, type ReceiptListCard } from './cardsOf';
 
 export type ReturnOrderListProps = SceneProps<'ReturnOrderList'>;
 
@@ -38,7 +32,7 @@ const emptyView = <DefaultView defaultConfig={{ type: DefaultEnum.No_Return_Orde
  * it from the first page. Alone it has its title bar and tells the dashboard when it is left.
  */
 function ReceiptList({ status, title, orderIdentity, isDoubleRole, refreshData }: ReturnOrderListProps) {
-  const list = useRef<RefreshList<WaybillCardItem, Query>>(null);
+  const list = useRef<RefreshList<ReceiptListCard, Query>>(null);
   const refreshList = useCallback(() => list.current?.onRefresh(), []);
   const query = useMemo<Query>(
     () => ({ identity: orderIdentity ?? OrderIdentityEnum.None, status, title }),
@@ -54,12 +48,12 @@ function ReceiptList({ status, title, orderIdentity, isDoubleRole, refreshData }
   }, [refreshList]);
 
   const review = useCallback(
-    (card: WaybillCardItem) =>
+    (card: ReceiptListCard) =>
       Actions.push('WayBillProgress', {
         title: '运单进度',
         consignmentId: cardKey(card),
         transportStatus: TransportStatusEnum.Acceptance,
-        receiptStatus: memberOf(ReceiptStatusEnum, card.receiptStatus),
+        receiptStatus: card.receiptStatus,
         isFromReturnbill: true,
         refreshCallback: refreshList,
       }),
@@ -69,7 +63,7 @@ function ReceiptList({ status, title, orderIdentity, isDoubleRole, refreshData }
   return (
     <View style={styles.page}>
       {single ? <NavigationBar title={receiptListTitle()} /> : null}
-      <RefreshList<WaybillCardItem, Query>
+      <RefreshList<ReceiptListCard, Query>
         ref={list}
         testID="receipt-list"
         onFetch={fetchPage}

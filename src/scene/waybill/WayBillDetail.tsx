@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { OrderIdentityEnum } from '../../api/bill/enums';
 import { useVisit, withBaseScreen } from '../../components/BaseScreen';
-import { CardDataHelper } from '../../components/CardDataHelper';
 import { CarrierInfoCard, DriverInfoCard, InfoCard, ShipperInfoCard } from '../../components/InfoCard';
 import { NavigationBar } from '../../components/NavigationBar';
 import { Theme } from '../../components/Theme';
@@ -25,9 +25,7 @@ function WaybillDetail({ consignmentId = '' }: WayBillDetailProps) {
   useEffect(() => waybillStore.loadDetail(visit, consignmentId), [visit, consignmentId]);
 
   const detail = waybillStore.detailOf(visit);
-  const signed = detail?.status === 'acceptance';
-  const carrier = detail?.orderIdentity === 'carrier';
-  const goods = CardDataHelper.handleWayBillDetailInfoCardData(detail);
+  const signed = detail?.signed === true;
   const gap = <View style={[styles.gap, { width }]} />;
   return (
     <View style={styles.page}>
@@ -42,20 +40,20 @@ function WaybillDetail({ consignmentId = '' }: WayBillDetailProps) {
       />
       {detail ? (
         <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="waybill-detail">
-          <WaybillTaskCard item={CardDataHelper.handleTaskCardData(detail)} />
+          <WaybillTaskCard item={detail.task} />
           <View style={styles.goods}>
-            <WaybillGoodsCard item={carrier ? goods : { ...goods, price: '', priceUnit: '' }} />
+            <WaybillGoodsCard item={detail.goods} />
           </View>
           {gap}
-          {carrier ? (
-            <ShipperInfoCard data={CardDataHelper.handleBrokerInfoCardData(detail)} />
+          {detail.orderIdentity === OrderIdentityEnum.Carrier ? (
+            <ShipperInfoCard data={detail.shipper} />
           ) : (
-            <CarrierInfoCard carrierInfo={CardDataHelper.handleCarrierInfoCardData(detail)} />
+            <CarrierInfoCard carrierInfo={detail.carrier} />
           )}
           {gap}
-          <DriverInfoCard item={CardDataHelper.handleDriverInfoCardData(detail)} />
+          <DriverInfoCard item={detail.driver} />
           {gap}
-          <InfoCard source={CardDataHelper.handleDeliveryInfoCardData(detail)} testID="waybill-terms" />
+          <InfoCard source={detail.terms} testID="waybill-terms" />
         </ScrollView>
       ) : null}
     </View>

@@ -8,6 +8,8 @@ import { storeStandIn } from '../../test/storeStandIn';
 import { eventBus } from '../../platform/eventBus';
 import { Actions } from '../../shared/Actions';
 import { StoreRegistry } from '../../store/StoreRegistry';
+import { WaybillCard } from '../../components/WaybillCard';
+import type { ReceiptListCard, WaybillListCard } from './cardsOf';
 import { ReturnOrderList } from './ReturnOrderList';
 import { ReturnOrderListTab } from './ReturnOrderListTab';
 import { WayBillList } from './WayBillList';
@@ -148,3 +150,18 @@ describe('the receipt lists', () => {
     ]);
   });
 });
+
+// Checked by the type check, never run: each use below must not compile.
+export function listTypesThatDoNotCompile(card: WaybillListCard, row: Record<string, unknown>): void {
+  // @ts-expect-error the rating takes the waybill as its list names it, not a row as the server sent it
+  Actions.push('Evaluate', { order: row });
+  // @ts-expect-error the waybill is named by `consignmentId`
+  Actions.push('EvaluateResult', { order: { id: 'consignment-3', driverName: '', acceptanceTime: '' } });
+  const wrongCard = (
+    // @ts-expect-error a card hands its own record back, a waybill's card no receipt's
+    <WaybillCard item={card} callBack={(receipt: ReceiptListCard) => receipt.receiptStatus} />
+  );
+  // @ts-expect-error a card draws its values as text
+  const numbered = <WaybillCard item={{ ...card, price: 180 }} />;
+  void [wrongCard, numbered];
+}

@@ -5,11 +5,11 @@ import { useLeave, withBaseScreen } from '../../components/BaseScreen';
 import { DefaultEnum, DefaultView } from '../../components/DefaultView';
 import { NavigationBar } from '../../components/NavigationBar';
 import { RefreshList } from '../../components/RefreshList';
-import { WaybillCard, type WaybillCardItem } from '../../components/WaybillCard';
+import { WaybillCard } from '../../components/WaybillCard';
 import { Actions, type SceneProps } from '../../shared/Actions';
 import { px2dp } from '../../shared/metrics';
 import { waybillListTitle, waybillStore } from '../../store/waybill/WaybillStore';
-import { cardKey, waybillCardOf } from './cardsOf';
+import { cardKey, waybillCardOf, type WaybillListCard } from './cardsOf';
 
 export type WayBillListProps = SceneProps<'WayBillList'>;
 
@@ -25,7 +25,7 @@ const fetchPage = (page: number, { identity, status }: Query) =>
 
 const emptyView = <DefaultView defaultConfig={{ type: DefaultEnum.No_Waybill_Order }} />;
 
-const openDetail = (card: WaybillCardItem) => Actions.push('WayBillDetail', { consignmentId: cardKey(card) });
+const openDetail = (card: WaybillListCard) => Actions.push('WayBillDetail', { consignmentId: cardKey(card) });
 
 /**
  * The waybills of one side in one status, ten a page, each a card that opens its detail; its
@@ -33,7 +33,7 @@ const openDetail = (card: WaybillCardItem) => Actions.push('WayBillDetail', { co
  * when it is left; inside the tab screen it has neither.
  */
 function WaybillList({ status, orderIdentity, isDoubleRole, refreshData }: WayBillListProps) {
-  const list = useRef<RefreshList<WaybillCardItem, Query>>(null);
+  const list = useRef<RefreshList<WaybillListCard, Query>>(null);
   const query = useMemo<Query>(
     () => ({ identity: orderIdentity ?? OrderIdentityEnum.None, status }),
     [orderIdentity, status],
@@ -45,7 +45,7 @@ function WaybillList({ status, orderIdentity, isDoubleRole, refreshData }: WayBi
 
   const evaluateOver = useCallback(() => list.current?.onRefresh(), []);
   const evaluate = useCallback(
-    (card: WaybillCardItem) => {
+    (card: WaybillListCard) => {
       if (card.evaluateVisibility === 'allowEvaluate')
         Actions.push('Evaluate', { order: card, evaluateOver });
       else if (card.evaluateVisibility === 'evaluated') Actions.push('EvaluateResult', { order: card });
@@ -56,7 +56,7 @@ function WaybillList({ status, orderIdentity, isDoubleRole, refreshData }: WayBi
   return (
     <View style={styles.page}>
       {single ? <NavigationBar title={waybillListTitle()} /> : null}
-      <RefreshList<WaybillCardItem, Query>
+      <RefreshList<WaybillListCard, Query>
         ref={list}
         testID="waybill-list"
         onFetch={fetchPage}

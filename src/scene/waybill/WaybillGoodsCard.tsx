@@ -1,5 +1,4 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { displayText } from '../../shared/displayText';
 import {
   billCardContent,
   billCardLoadIcon,
@@ -13,22 +12,18 @@ import {
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { AppUtils } from '../../store/AppUtils';
-
-/** The goods-and-route record of `CardDataHelper.handleWayBillDetailInfoCardData`. */
-export type GoodsCardItem = Record<string, unknown>;
+import type { WaybillGoods } from '../../store/waybill/waybillDetail';
 
 /** The goods with their quantity and price, as one line: "水泥  25吨  180.00元/吨". */
-export function goodsLine(item: GoodsCardItem): string {
-  const quantity = `${displayText(item.amount)}${displayText(item.unit)}`;
-  const price = `${displayText(item.price)}${displayText(item.priceUnit)}`;
-  return [displayText(item.goods), quantity, displayText(item.price) === '' ? '' : price]
-    .filter((part) => part !== '')
-    .join('  ');
+export function goodsLine(item: WaybillGoods): string {
+  const quantity = `${item.amount}${item.unit}`;
+  const price = item.price === '' ? '' : `${item.price}${item.priceUnit}`;
+  return [item.goods, quantity, price].filter((part) => part !== '').join('  ');
 }
 
 /** The goods of a waybill and its two places with their contacts; a tap on a number dials it. */
-export function WaybillGoodsCard({ item }: { item: GoodsCardItem }) {
-  const status = displayText(item.status);
+export function WaybillGoodsCard({ item }: { item: WaybillGoods }) {
+  const status = item.status;
   return (
     <View style={styles.card} testID="waybill-goods-card">
       <View style={styles.head}>
@@ -66,13 +61,12 @@ function Place({
   amount,
 }: {
   load?: boolean;
-  company: unknown;
-  address: unknown;
-  contact: unknown;
-  tel: unknown;
-  amount: unknown;
+  company: string;
+  address: string;
+  contact: string;
+  tel: string;
+  amount: string;
 }) {
-  const phone = displayText(tel);
   return (
     <View style={styles.place}>
       <Image
@@ -81,19 +75,19 @@ function Place({
         resizeMode="contain"
       />
       <View style={styles.placeText}>
-        <Text style={billCardSubTitle}>{displayText(company)}</Text>
-        <Text style={[billCardContent, styles.line]}>{displayText(address)}</Text>
+        <Text style={billCardSubTitle}>{company}</Text>
+        <Text style={[billCardContent, styles.line]}>{address}</Text>
         <View style={[styles.contactLine, styles.line]}>
-          <Text style={billCardContent}>{displayText(contact)} </Text>
-          {phone === '' ? null : (
-            <Pressable onPress={() => AppUtils.nativeCall(phone)} accessibilityRole="link">
-              <Text style={billCardPhoneNumber}>{phone}</Text>
+          <Text style={billCardContent}>{contact} </Text>
+          {tel === '' ? null : (
+            <Pressable onPress={() => AppUtils.nativeCall(tel)} accessibilityRole="link">
+              <Text style={billCardPhoneNumber}>{tel}</Text>
             </Pressable>
           )}
         </View>
       </View>
       <Text style={styles.amount} testID={load ? 'waybill-loaded' : 'waybill-unloaded'}>
-        {displayText(amount)}
+        {amount}
       </Text>
     </View>
   );

@@ -1,26 +1,21 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { memberOf } from '../../store/shape';
-import { TransportStatusEnum } from '../../api/bill/enums';
-import { displayText } from '../../shared/displayText';
 import { billCardTime, Theme } from '../../components/Theme';
 import { Actions } from '../../shared/Actions';
 import { useGuardedPress } from '../../components/TouchableItem/useGuardedPress';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
-
-/** The progress record of `CardDataHelper.handleTaskCardData`. */
-export type TaskCardItem = Record<string, unknown>;
+import type { WaybillTask } from '../../store/waybill/waybillDetail';
 
 /**
  * The latest progress of a waybill on the detail: when, what, and the status line that opens the
  * whole progress timeline.
  */
-export function WaybillTaskCard({ item }: { item: TaskCardItem }) {
+export function WaybillTaskCard({ item }: { item: WaybillTask }) {
   const openProgress = useGuardedPress(() =>
     Actions.push('WayBillProgress', {
       title: '运单进度',
-      consignmentId: displayText(item.consignmentId),
-      transportStatus: memberOf(TransportStatusEnum, item.TransportStatus),
+      consignmentId: item.consignmentId,
+      transportStatus: item.transportStatus,
     }),
   );
   return (
@@ -28,7 +23,7 @@ export function WaybillTaskCard({ item }: { item: TaskCardItem }) {
       <ImageBackground source={Images.newbroker.taskCardBg} style={styles.card} resizeMode="stretch">
         <View style={styles.head}>
           <Text style={billCardTime}>最新运单进展</Text>
-          <Text style={billCardTime}>{displayText(item.publishTime)}</Text>
+          <Text style={billCardTime}>{item.publishTime}</Text>
         </View>
         <Pressable
           style={styles.statusLine}
@@ -36,11 +31,11 @@ export function WaybillTaskCard({ item }: { item: TaskCardItem }) {
           accessibilityRole="button"
           testID="waybill-task-status"
         >
-          <Text style={styles.status}>{displayText(item.status)}</Text>
+          <Text style={styles.status}>{item.status}</Text>
           <Image source={Images.common.icon_right_arrow} style={styles.arrow} resizeMode="contain" />
         </Pressable>
         <Text style={[billCardTime, styles.describe]} numberOfLines={1}>
-          {displayText(item.taskDescribe)}
+          {item.taskDescribe}
         </Text>
       </ImageBackground>
     </View>

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { AddCarrierAcceptance, ConsignmentServiceProxy } from '../../api/bill/ConsignmentService';
 import { GoodsUnitTypeEnum } from '../../api/bill/enums';
 import { billService } from '../../api/services';
@@ -8,14 +8,14 @@ import { compareDecimals, decimalNumber, readDecimal } from '../../shared/money'
 import { onLoginEnd } from '../loginEnd';
 import type { DealData } from '../LoginStore';
 import { markTopScene, stillOnTop } from '../sceneMark';
-import { isRecord, textOf, type PlainRecord } from '../shape';
+import { isRecord, textOf } from '../shape';
 import { Validator } from '../Validator';
 import { forCurrentLogin } from '../loginScope';
 import { VisitSlot, type Visit } from '../visitScope';
 import { hideLoading } from '../waybill/pages';
 import { attachsOf, photosOf, type PhotoRecord } from '../waybill/photos';
 import { loadPoundPicSetting, NO_PHOTO_REQUIRED, type PoundPicRequirement } from '../waybill/poundPicSetting';
-import { REVIEW_FAILED } from '../waybill/receiptValues';
+import { REVIEW_FAILED, weightText } from '../waybill/receiptValues';
 import { vehicleTrajectoryAddress } from '../waybill/trackAddress';
 
 /** The rows of the form by their names. */
@@ -71,13 +71,26 @@ export function weightInRange(text: string): boolean {
   return weight.units > BigInt(0) && compareDecimals(weight, NINETY_NINE) <= 0;
 }
 
-/** A weight of the loading record as the form starts with it: the tons weighed, else the amount. */
-function loadedWeight(record: PlainRecord): string {
-  for (const value of [record.tonNumber, record.unitAmount]) {
-    if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-    if (typeof value === 'string' && value.trim() !== '') return value.trim();
-  }
-  return '';
+/** What the loading side of the form starts from: the waybill's loading record. */
+export type LoadRecord = {
+  /** The tons weighed, else the amount, as the form holds a weight; "" for none. */
+  weight: string;
+  /** The loading time to the minute. */
+  time: string;
+  photos: PhotoRecord[];
+  /** Goods counted in cubes sign 1 of each amount. */
+  cube: boolean;
+};
+
+/** The loading record of a reply; nothing for a reply that is no record. */
+export function loadRecordOf(reply: unknown): LoadRecord | undefined {
+  if (!isRecord(reply)) return undefined;
+  return {
+    weight: weightText(reply.tonNumber) || weightText(reply.unitAmount),
+    time: minuteText(reply.transportTime),
+    photos: photosOf(reply.attachs),
+    cube: reply.unitType === GoodsUnitTypeEnum.Cube,
+  };
 }
 
 /**
@@ -90,7 +103,8 @@ export class ExceptionSignStore {
   carNo = '';
   /** Which photos the platform requires; both optional until (and unless) its setting comes. */
   required: PoundPicRequirement = NO_PHOTO_REQUIRED;
-  Data: PlainRecord = {};
+  /** Goods counted in cubes, by the loading record. */
+  cube = false;
   /** The loading photos the grid starts with, from the loading record. */
   startAddImages: PhotoRecord[] = [];
   addTime = '';
@@ -108,7 +122,7 @@ export class ExceptionSignStore {
   constructor() {
     makeAutoObservable<ExceptionSignStore, 'photos' | 'slot' | 'opened'>(
       this,
-      { photos: false, slot: false, opened: false, Data: observableRef },
+      { photos: false, slot: false, opened: false },
       { autoBind: true },
     );
   }
@@ -132,16 +146,17 @@ export class ExceptionSignStore {
       .send(() => billService(ConsignmentServiceProxy).getLoadInfo(consignmentId))
       .then((reply) => {
         Toast.hide();
-        if (isRecord(reply)) runInAction(() => this.fill(reply));
+        const record = loadRecordOf(reply);
+        if (record) runInAction(() => this.fill(record));
       }, hideLoading);
   }
 
-  private fill(record: PlainRecord): void {
-    this.Data = record;
-    this.startAddImages = photosOf(record.attachs);
+  private fill(record: LoadRecord): void {
+    this.cube = record.cube;
+    this.startAddImages = record.photos;
     this.photos.addImages = this.startAddImages;
-    this.addWeight = loadedWeight(record);
-    this.addTime = minuteText(record.transportTime);
+    this.addWeight = record.weight;
+    this.addTime = record.time;
   }
 
   setText(name: SignField, value: string): void {
@@ -203,7 +218,7 @@ export class ExceptionSignStore {
    */
   submit(done?: () => void): DealData | undefined {
     if (!this.slot.current || !this.check()) return undefined;
-    const cube = this.Data.unitType === GoodsUnitTypeEnum.Cube;
+    const cube = this.cube;
     const loadingTon = decimalNumber(this.addWeight);
     const acceptanceTon = decimalNumber(this.removeWeight);
     const body = AddCarrierAcceptance.fromJS({
@@ -265,7 +280,7 @@ export class ExceptionSignStore {
     this.consignmentId = '';
     this.carNo = '';
     this.required = NO_PHOTO_REQUIRED;
-    this.Data = {};
+    this.cube = false;
     this.startAddImages = [];
     this.addTime = '';
     this.removeTime = '';

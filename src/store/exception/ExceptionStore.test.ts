@@ -4,19 +4,23 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BILL, signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
 import { runDealData } from '../runDealData';
-import type { PlainRecord } from '../shape';
 import { StoreRegistry } from '../StoreRegistry';
 import { Visit } from '../visitScope';
 import {
   driverExceptionCards,
+  driverExceptionOf,
   exceptionCardOf,
+  exceptionRowOf,
   joined,
   priceOf,
+  type AnswerFacts,
   type ExceptionKind,
+  type ExceptionRow,
 } from './exceptionRecords';
 import {
   exceptionStore as store,
   exceptionTabs,
+  NO_FACTS,
   exceptionTitle,
   ExceptionEnum,
   type AnswerButton,
@@ -53,7 +57,10 @@ beforeEach(() => {
   grant();
 });
 
-const undisposed: PlainRecord = {
+/** The facts of a record that says only these. */
+const facts = (said: Partial<AnswerFacts>): AnswerFacts => ({ ...NO_FACTS, ...said });
+
+const undisposed: Partial<AnswerFacts> = {
   replyerStatus: 'undisposed',
   shipperConfirmStatus: 'confirmable',
   consignmentStatus: 'onRoad',
@@ -63,7 +70,7 @@ const drawn = (buttons: AnswerButton[]) =>
   buttons.map(({ text, main, showLine }) => `${text}${main ? '*' : ''}${showLine ? '|' : ''}`);
 
 describe('the answers offered for a record', () => {
-  it.each<[string, PlainRecord, ExceptionKind, ExceptionFlag[] | 'all', string[], string[]]>([
+  it.each<[string, Partial<AnswerFacts>, ExceptionKind, ExceptionFlag[] | 'all', string[], string[]]>([
     [
       'an undisposed exception the shipper may confirm: every answer, only 忽略异常 and 确认异常 filled',
       undisposed,
@@ -125,14 +132,14 @@ describe('the answers offered for a record', () => {
     ],
   ])('%s', (_case, record, kind, flags, list, detail) => {
     if (flags !== 'all') grant(...flags);
-    expect(drawn(store.listAnswers(record, kind))).toEqual(list);
-    expect(drawn(store.detailAnswers(record, kind))).toEqual(detail);
+    expect(drawn(store.listAnswers(facts(record), kind))).toEqual(list);
+    expect(drawn(store.detailAnswers(facts(record), kind))).toEqual(detail);
   });
 
   it('a record asked as another kind offers nothing, and a flag never set counts as refused', () => {
-    const waybill = { signable: true, revocable: true, ...undisposed, status: 'refused' };
+    const waybill = facts({ signable: true, revocable: true, ...undisposed, status: 'refused' });
     for (const kind of [ExceptionEnum.Driver, ExceptionEnum.Carrier] as const)
-      expect(store.listAnswers({ signable: true, revocable: true }, kind)).toEqual([]);
+      expect(store.listAnswers(facts({ signable: true, revocable: true }), kind)).toEqual([]);
     expect(store.isAccept(waybill, ExceptionEnum.Driver)).toBe(false);
     expect(store.isShipperConfirm(waybill, ExceptionEnum.None)).toBe(false);
     runInAction(() => {
@@ -172,7 +179,7 @@ describe('the cards and detail rows', () => {
       runStatus_Text: '运输中',
       replyerStatus_Text: '未处理',
       orderDate: 'o',
-      unitPrice: 5,
+      price: '5.00',
     });
     expect(
       exceptionCardOf('Carrier', {
@@ -185,9 +192,9 @@ describe('the cards and detail rows', () => {
     ).toMatchObject({
       id: 'c',
       runStatus_Text: '已拒绝',
-      replyerStatus_Text: undefined,
+      replyerStatus_Text: '',
       orderDate: 't',
-      unitPrice: 7,
+      price: '7.00',
     });
     expect(
       exceptionCardOf('Order', {
@@ -197,7 +204,66 @@ describe('the cards and detail rows', () => {
         creationTime: 'n',
         unitPrice: 8,
       }),
-    ).toMatchObject({ id: 'w', orderDate: 'n', unitPrice: 8 });
+    ).toMatchObject({ id: 'w', orderDate: 'n', price: '8.00' });
+  });
+
+  type RowRead = { [K in keyof ExceptionRow]?: Partial<ExceptionRow[K]> };
+  it.each<[string, ExceptionKind, unknown, RowRead | undefined]>([
+    [
+      'a driver’s exception: keyed by itself, answered on its waybill, its truck and freight for the detail',
+      'Driver',
+      {
+        id: 'exception-1',
+        consignmentId: 'consignment-2',
+        replyerStatus: 'undisposed',
+        carNo: '粤B1',
+        unitPrice: 165,
+        priceUnit_Text: '元/吨',
+      },
+      {
+        key: 'exception-1',
+        target: { id: 'exception-1', consignmentId: 'consignment-2' },
+        facts: { replyerStatus: 'undisposed' },
+        source: {
+          exceptionId: 'exception-1',
+          carNo: '粤B1',
+          freight: '165.00元/吨',
+        },
+      },
+    ],
+    [
+      'a carrier order with a numeric id, kept as text',
+      'Carrier',
+      { carrierOrderId: 5, status: 'refused' },
+      { key: '5', target: { id: '5' }, facts: { status: 'refused' } },
+    ],
+    [
+      'a waybill: its plate for the signing, and only a true flag counts',
+      'Order',
+      { consignmentId: 'consignment-8', plateNumber: '粤B55667', revocable: true, signable: 'yes' },
+      {
+        target: { id: 'consignment-8', carNo: '粤B55667' },
+        source: { plateNumber: '粤B55667', revocable: true, signable: false },
+      },
+    ],
+    [
+      'a state no enumeration has, as none',
+      'Driver',
+      { id: 'exception-1', consignmentId: 'w', replyerStatus: 'lost', consignmentStatus: null },
+      {
+        facts: {
+          replyerStatus: undefined,
+          consignmentStatus: undefined,
+        },
+      },
+    ],
+    ['a driver’s exception that names no waybill', 'Driver', { id: 'exception-1' }, undefined],
+    ['a waybill without its id', 'Order', { consignmentId: null, billCode: 'YD1' }, undefined],
+    ['no record', 'Carrier', 'carrier-order-5', undefined],
+  ])('a list row: %s', (_case, kind, value, read) => {
+    const row = exceptionRowOf(kind, value);
+    if (read === undefined) expect(row).toBeUndefined();
+    else expect(row).toMatchObject(read);
   });
 
   it.each<[unknown, unknown, string]>([
@@ -214,8 +280,9 @@ describe('the cards and detail rows', () => {
     expect(priceOf(undefined, '元/吨')).toBe('');
     expect(priceOf(0, '元/吨')).toBe('');
     const cards = driverExceptionCards(
-      { driverMobileNo: '139 1234-0001' },
-      { carNo: '粤B1', unitPrice: 165 },
+      driverExceptionOf([{ id: 'exception-9', driverMobileNo: '139 1234-0001' }], 'exception-9'),
+      exceptionRowOf('Driver', { id: 'exception-9', consignmentId: 'w', carNo: '粤B1', unitPrice: 165 })
+        ?.source,
     );
     expect(cards.find((card) => card.title === '司机信息')?.rows).toEqual([
       { title: '司机名称', value: '' },
@@ -361,13 +428,16 @@ describe('the details', () => {
     const visit = new Visit();
     store.loadDetail(visit, 'Driver', 'consignment-2', 'exception-3');
     await standIn.settle();
-    expect(store.detailOf(visit)).toMatchObject({ id: 'exception-3', replyerStatus: 'closed' });
-    expect(store.detailAnswers(store.detailOf(visit), 'Driver')).toEqual([]);
+    expect(store.detailOf(visit, 'Driver')).toMatchObject({
+      target: { id: 'exception-3', consignmentId: 'consignment-2' },
+      facts: { replyerStatus: 'closed' },
+    });
+    expect(store.detailAnswers(store.detailOf(visit, 'Driver')?.facts ?? NO_FACTS, 'Driver')).toEqual([]);
     const other = new Visit();
     store.loadDetail(other, 'Driver', 'consignment-2', 'exception-1');
     await standIn.settle();
-    expect(store.detailOf(other)).toMatchObject({ id: 'exception-1' });
-    expect(store.detailOf(visit)).toMatchObject({ id: 'exception-3' });
+    expect(store.detailOf(other, 'Driver')?.target.id).toBe('exception-1');
+    expect(store.detailOf(visit, 'Driver')?.target.id).toBe('exception-3');
   });
 
   it('no matching exception shows the empty record; a failure keeps what was shown', async () => {
@@ -375,14 +445,17 @@ describe('the details', () => {
     const visit = new Visit();
     store.loadDetail(visit, 'Driver', 'consignment-6', 'exception-1');
     await standIn.settle();
-    expect(store.detailOf(visit)).toEqual({});
+    expect(store.detailOf(visit, 'Driver')).toBeUndefined();
     store.loadDetail(visit, 'Carrier', 'carrier-order-5');
     await standIn.settle();
-    expect(store.detailOf(visit)).toMatchObject({ id: 'carrier-order-5', status: 'refused' });
+    expect(store.detailOf(visit, 'Carrier')).toMatchObject({
+      target: { id: 'carrier-order-5' },
+      facts: { status: 'refused' },
+    });
     standIn.server.faults.set(`${BILL}/CarrierOrder/GetDetail`, { kind: 'status', status: 500 }, 1);
     store.loadDetail(visit, 'Carrier', 'carrier-order-5');
     await standIn.settle();
-    expect(store.detailOf(visit)).toMatchObject({ id: 'carrier-order-5' });
+    expect(store.detailOf(visit, 'Carrier')?.target.id).toBe('carrier-order-5');
     expect(standIn.toasts.at(-1)).toEqual({ kind: 'hide' });
   });
 
@@ -397,7 +470,7 @@ describe('the details', () => {
     visit.end();
     standIn.release();
     await standIn.settle();
-    expect(store.detailOf(visit)).toEqual({});
+    expect(store.detailOf(visit, 'Order')).toBeUndefined();
     expect(store.details.size).toBe(0);
   });
 });

@@ -20,24 +20,34 @@ import {
 } from '../../api/bill/enums';
 import { billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
-import { AppUtils } from '../AppUtils';
 import type { GetUserAppLimitStore } from '../GetUserAppLimitStore';
 import { onLoginEnd } from '../loginEnd';
 import { forCurrentLogin } from '../loginScope';
 import type { DealData } from '../LoginStore';
 import { provideStore, stores } from '../registryLookup';
-import { idOf, isRecord, recordsOf, type PlainRecord } from '../shape';
 import { VisitRecords, type Visit } from '../visitScope';
 import { hideLoading, loadPage, type ListPage } from '../waybill/pages';
 import {
+  carrierExceptionOf,
+  driverExceptionOf,
   ExceptionEnum,
   exceptionRowOf,
-  recordKey,
+  waybillExceptionOf,
+  type AnswerFacts,
+  type ExceptionDetailOf,
   type ExceptionKind,
   type ExceptionRow,
 } from './exceptionRecords';
 
-export { ExceptionEnum, type ExceptionKind, type ExceptionRow } from './exceptionRecords';
+export {
+  ExceptionEnum,
+  NO_FACTS,
+  waybillFactsOf,
+  type AnswerFacts,
+  type AnswerTarget,
+  type ExceptionKind,
+  type ExceptionRow,
+} from './exceptionRecords';
 
 /** The exception lists page by twenty. */
 export const EXCEPTION_PAGE_SIZE = 20;
@@ -99,16 +109,8 @@ export function exceptionTitle(tabs: readonly ExceptionTab[]): string {
   return tabs.length === 1 && tabs[0] ? tabs[0].title : '异常处理';
 }
 
-/** What a detail screen holds of its record for its visit. */
-type DetailRecord = { record: PlainRecord; barHidden: boolean };
-
-const loaded = (reply: unknown): PlainRecord | undefined =>
-  isRecord(reply) && Object.keys(reply).length > 0 ? reply : undefined;
-
-const sameId = (a: unknown, b: unknown): boolean => {
-  const left = idOf(a);
-  return left !== undefined && String(left) === String(idOf(b) ?? '');
-};
+/** What a detail screen holds of its record for its visit: the record of its kind, once it came. */
+type DetailRecord = { loaded: Partial<ExceptionDetailOf>; barHidden: boolean };
 
 /**
  * The answers to transport exceptions: which of them a screen offers for a record, sending the
@@ -120,7 +122,7 @@ export class ExceptionStore {
   exceptionReply = '';
   /** The records whose answer is on its way, by kind and id: their buttons take no press meanwhile. */
   readonly answering = observable.set<string>();
-  readonly details = new VisitRecords<DetailRecord>(() => ({ record: {}, barHidden: false }));
+  readonly details = new VisitRecords<DetailRecord>(() => ({ loaded: {}, barHidden: false }));
 
   constructor() {
     makeAutoObservable<ExceptionStore>(
@@ -132,7 +134,7 @@ export class ExceptionStore {
 
   // ---- Which answers a record is offered --------------------------------------------------------
 
-  isShipperConfirm(record: PlainRecord, kind: ExceptionEnum): boolean {
+  isShipperConfirm(record: AnswerFacts, kind: ExceptionEnum): boolean {
     return (
       kind === ExceptionEnum.Driver &&
       granted('UpdateExceptionToShipperConfirm') &&
@@ -142,7 +144,7 @@ export class ExceptionStore {
   }
 
   /** The three answers of the carrier to a driver's exception that is still undisposed. */
-  private undisposed(record: PlainRecord, kind: ExceptionEnum, flag: Flag): boolean {
+  private undisposed(record: AnswerFacts, kind: ExceptionEnum, flag: Flag): boolean {
     return (
       kind === ExceptionEnum.Driver &&
       granted(flag) &&
@@ -151,28 +153,28 @@ export class ExceptionStore {
     );
   }
 
-  isRebilling(record: PlainRecord, kind: ExceptionEnum): boolean {
+  isRebilling(record: AnswerFacts, kind: ExceptionEnum): boolean {
     return this.undisposed(record, kind, 'UpdateExceptionToRebilling');
   }
 
-  isToNoGoods(record: PlainRecord, kind: ExceptionEnum): boolean {
+  isToNoGoods(record: AnswerFacts, kind: ExceptionEnum): boolean {
     return this.undisposed(record, kind, 'UpdateExceptionToNoGoods');
   }
 
-  isIgnore(record: PlainRecord, kind: ExceptionEnum): boolean {
+  isIgnore(record: AnswerFacts, kind: ExceptionEnum): boolean {
     return this.undisposed(record, kind, 'UpdateExceptionToIgnore');
   }
 
-  isCarrierBackOut(record: PlainRecord, kind: ExceptionEnum): boolean {
+  isCarrierBackOut(record: AnswerFacts, kind: ExceptionEnum): boolean {
     return (
       kind === ExceptionEnum.Carrier &&
-      AppUtils.isNotEmpty(record.status) &&
+      record.status !== '' &&
       granted('UpdateStatusToBackout') &&
       record.status !== CarrierOrderStatus.Backout
     );
   }
 
-  isBackOut(record: PlainRecord, kind: ExceptionEnum): boolean {
+  isBackOut(record: AnswerFacts, kind: ExceptionEnum): boolean {
     return (
       kind === ExceptionEnum.Order &&
       granted('UpdateConsignmentToCarrierBackout') &&
@@ -180,11 +182,11 @@ export class ExceptionStore {
     );
   }
 
-  isAccept(record: PlainRecord, kind: ExceptionEnum): boolean {
+  isAccept(record: AnswerFacts, kind: ExceptionEnum): boolean {
     return kind === ExceptionEnum.Order && granted('AddCarrierAcceptance') && record.signable === true;
   }
 
-  private offers(answer: ExceptionAnswer, record: PlainRecord, kind: ExceptionEnum): boolean {
+  private offers(answer: ExceptionAnswer, record: AnswerFacts, kind: ExceptionEnum): boolean {
     switch (answer) {
       case 'shipperConfirm':
         return this.isShipperConfirm(record, kind);
@@ -208,7 +210,7 @@ export class ExceptionStore {
    * 批复无货 or 忽略异常, 批复无货 beside 忽略异常, the waybill's 撤销 beside 一键签收; the others are
    * filled. Read inside an observer: the permission flags decide.
    */
-  private answersIn(order: ExceptionAnswer[], record: PlainRecord, kind: ExceptionKind): AnswerButton[] {
+  private answersIn(order: ExceptionAnswer[], record: AnswerFacts, kind: ExceptionKind): AnswerButton[] {
     const offered = new Set(order.filter((answer) => this.offers(answer, record, kind)));
     const main: Record<ExceptionAnswer, boolean> = {
       shipperConfirm: true,
@@ -229,18 +231,18 @@ export class ExceptionStore {
   }
 
   /** The buttons under a list row. */
-  listAnswers(record: PlainRecord, kind: ExceptionKind): AnswerButton[] {
+  listAnswers(record: AnswerFacts, kind: ExceptionKind): AnswerButton[] {
     return this.answersIn(LIST_ORDER[kind], record, kind);
   }
 
   /** The buttons of a detail's bottom bar. */
-  detailAnswers(record: PlainRecord, kind: ExceptionKind): AnswerButton[] {
+  detailAnswers(record: AnswerFacts, kind: ExceptionKind): AnswerButton[] {
     return this.answersIn(DETAIL_ORDER[kind], record, kind);
   }
 
   /** An answer to the record is on its way. */
-  isAnswering(kind: ExceptionKind, id: unknown): boolean {
-    return this.answering.has(`${kind}:${String(idOf(id) ?? '')}`);
+  isAnswering(kind: ExceptionKind, id: string): boolean {
+    return this.answering.has(`${kind}:${id}`);
   }
 
   // ---- The reason of the reason dialogs ---------------------------------------------------------
@@ -257,7 +259,7 @@ export class ExceptionStore {
   // ---- The answers sent from here ----------------------------------------------------------------
 
   /** The shipper confirms a driver's exception (确认异常). */
-  toShipperConfirm(exceptionId: unknown, callback?: () => void): DealData | undefined {
+  toShipperConfirm(exceptionId: string, callback?: () => void): DealData | undefined {
     const body = ExceptionShipperConfirmInput.fromJS({ exceptionId });
     return this.answer(ExceptionEnum.Driver, exceptionId, callback, () =>
       billService(ConsignmentServiceProxy).updateExceptionToShipperConfirm(body),
@@ -265,7 +267,7 @@ export class ExceptionStore {
   }
 
   /** The carrier answers that there are no goods (批复无货). */
-  toNoGoods(exceptionId: unknown, consignmentId: unknown, callback?: () => void): DealData | undefined {
+  toNoGoods(exceptionId: string, consignmentId: string, callback?: () => void): DealData | undefined {
     const body = ExceptionReplyNoGoodsDto.fromJS({ consignmentId, exceptionId });
     return this.answer(ExceptionEnum.Driver, exceptionId, callback, () =>
       billService(ConsignmentServiceProxy).updateExceptionToNoGoods(body),
@@ -273,7 +275,7 @@ export class ExceptionStore {
   }
 
   /** The carrier ignores a driver's exception with the reason typed (忽略异常). */
-  toIgnore(exceptionId: unknown, consignmentId: unknown, callback?: () => void): DealData | undefined {
+  toIgnore(exceptionId: string, consignmentId: string, callback?: () => void): DealData | undefined {
     const reason = this.reasonOr(IGNORE_REASON_MISSING);
     if (reason === undefined) return undefined;
     const body = ExceptionReplyDto.fromJS({ exceptionReply: reason, consignmentId, exceptionId });
@@ -283,7 +285,7 @@ export class ExceptionStore {
   }
 
   /** The shipper withdraws a carrier order with the reason typed (撤销). */
-  toBackout(carrierOrderId: unknown, callback?: () => void): DealData | undefined {
+  toBackout(carrierOrderId: string, callback?: () => void): DealData | undefined {
     const reason = this.reasonOr(BACKOUT_REASON_MISSING);
     if (reason === undefined) return undefined;
     const body = ShipperBackoutCarrierOrderInput.fromJS({ reason, carrierOrderId });
@@ -293,7 +295,7 @@ export class ExceptionStore {
   }
 
   /** The carrier revokes a waybill with the reason typed (撤销). */
-  toCarrierBackout(consignmentId: unknown, callback?: () => void): DealData | undefined {
+  toCarrierBackout(consignmentId: string, callback?: () => void): DealData | undefined {
     const reason = this.reasonOr(BACKOUT_REASON_MISSING);
     if (reason === undefined) return undefined;
     const body = CarrierBackoutConsignmentInput.fromJS({ reason, consignmentId });
@@ -317,11 +319,11 @@ export class ExceptionStore {
    */
   private answer(
     kind: ExceptionKind,
-    id: unknown,
+    id: string,
     callback: (() => void) | undefined,
     send: () => Promise<unknown>,
   ): DealData | undefined {
-    const key = `${kind}:${String(idOf(id) ?? '')}`;
+    const key = `${kind}:${id}`;
     if (this.answering.has(key)) return undefined;
     return {
       requestPromise: () => {
@@ -383,46 +385,56 @@ export class ExceptionStore {
         : kind === ExceptionEnum.Carrier
           ? () => billService(AbnormalServiceProxy).carrierOrderAbnormalList('', '', '', skip, size)
           : () => billService(AbnormalServiceProxy).consignmentAbnormalList('', '', '', '', '', skip, size);
-    return loadPage(request, size).then((answer) => ({
-      ...answer,
-      rows: answer.rows.map((row) => exceptionRowOf(kind, row)),
-    }));
+    return loadPage(request, size, (row) => exceptionRowOf(kind, row));
   }
 
   // ---- The details -------------------------------------------------------------------------------
 
   /**
    * Loads the record of a detail for the visit: a driver's exception by its waybill, then the one of
-   * `exceptionId` among the waybill's (the tapped one, never merely the first); a carrier order or a
-   * waybill by its id. A failure keeps what the screen showed.
+   * `exceptionId` among the waybill's (the tapped one, never merely the first: none when it is not
+   * there); a carrier order or a waybill by its id. A failure, and a reply of no order or waybill,
+   * keep what the screen showed.
    */
-  loadDetail(visit: Visit, kind: ExceptionKind, id: string, exceptionId?: unknown): void {
+  loadDetail(visit: Visit, kind: ExceptionKind, id: string, exceptionId = ''): void {
     const kept = this.details.open(visit);
     Toast.loading('加载中...');
-    const request: () => Promise<unknown> =
-      kind === ExceptionEnum.Driver
-        ? () => billService(ConsignmentServiceProxy).getExceptionByConsignmentId(id)
-        : kind === ExceptionEnum.Carrier
-          ? () => billService(CarrierOrderServiceProxy).getDetail(id)
-          : () => billService(ConsignmentServiceProxy).getDetail(id);
-    void visit.send(request).then(
-      (reply) => {
-        Toast.hide();
-        const record =
-          kind === ExceptionEnum.Driver
-            ? (recordsOf(reply).find((exception) => sameId(exception.id, exceptionId)) ?? {})
-            : loaded(reply);
-        if (record)
-          runInAction(() => {
-            kept.record = record;
-          });
-      },
-      (error: unknown) => hideLoading(error),
-    );
+    const landed = (request: () => Promise<unknown>, land: (reply: unknown) => void) =>
+      void visit.send(request).then(
+        (reply) => {
+          Toast.hide();
+          runInAction(() => land(reply));
+        },
+        (error: unknown) => hideLoading(error),
+      );
+    switch (kind) {
+      case ExceptionEnum.Driver:
+        return landed(
+          () => billService(ConsignmentServiceProxy).getExceptionByConsignmentId(id),
+          (reply) => {
+            kept.loaded.Driver = driverExceptionOf(reply, exceptionId);
+          },
+        );
+      case ExceptionEnum.Carrier:
+        return landed(
+          () => billService(CarrierOrderServiceProxy).getDetail(id),
+          (reply) => {
+            kept.loaded.Carrier = carrierExceptionOf(reply) ?? kept.loaded.Carrier;
+          },
+        );
+      case ExceptionEnum.Order:
+        return landed(
+          () => billService(ConsignmentServiceProxy).getDetail(id),
+          (reply) => {
+            kept.loaded.Order = waybillExceptionOf(reply) ?? kept.loaded.Order;
+          },
+        );
+    }
   }
 
-  detailOf(visit: Visit): PlainRecord {
-    return this.details.of(visit).record;
+  /** The visit's record of `kind`; nothing until it came. */
+  detailOf<K extends ExceptionKind>(visit: Visit, kind: K): ExceptionDetailOf[K] | undefined {
+    return this.details.of(visit).loaded[kind];
   }
 
   /** The waybill detail's bar goes for good once its waybill was withdrawn there. */
@@ -432,11 +444,6 @@ export class ExceptionStore {
 
   barHidden(visit: Visit): boolean {
     return this.details.of(visit).barHidden;
-  }
-
-  /** The key of a record among its list's rows (`recordKey`). */
-  keyOf(kind: ExceptionKind, record: PlainRecord): string {
-    return recordKey(kind, record);
   }
 
   clear(): void {

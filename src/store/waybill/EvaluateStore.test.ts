@@ -5,7 +5,7 @@ import { storeStandIn } from '../../test/storeStandIn';
 import { runDealData } from '../runDealData';
 import { StoreRegistry } from '../StoreRegistry';
 import { Visit } from '../visitScope';
-import { evaluateStore as store, handlingText, isComplaintDetail } from './EvaluateStore';
+import { evaluateStore as store, handlingText, isComplaintDetail, ratingGivenOf } from './EvaluateStore';
 import { REVIEW_FAILED } from './receiptValues';
 
 const standIn = storeStandIn();
@@ -78,7 +78,7 @@ describe('rating a driver', () => {
     const visit = await rating();
     store.setStar(visit, 'item-0', 1);
     const over = vi.fn();
-    await runDealData(store.submit(visit, { id: 'consignment-3' }, status, typed, over));
+    await runDealData(store.submit(visit, 'consignment-3', status, typed, over));
     const body = standIn.requests(`${EVALUATE}/AddEvaluateInfo`)[0]?.rawBody;
     expect(body).toBe(
       JSON.stringify({
@@ -106,7 +106,7 @@ describe('rating a driver', () => {
     store.loadItems(empty);
     await standIn.settle();
     expect(store.rowsOf(empty)).toEqual([]);
-    expect(store.submit(empty, { id: 'consignment-3' }, 'evaluate', '', vi.fn())).toBeUndefined();
+    expect(store.submit(empty, 'consignment-3', 'evaluate', '', vi.fn())).toBeUndefined();
     const visit = await rating();
     standIn.server.faults.set(
       `${EVALUATE}/AddEvaluateInfo`,
@@ -114,7 +114,7 @@ describe('rating a driver', () => {
       1,
     );
     const over = vi.fn();
-    await runDealData(store.submit(visit, { id: 'consignment-3' }, 'evaluate', '', over));
+    await runDealData(store.submit(visit, 'consignment-3', 'evaluate', '', over));
     expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: REVIEW_FAILED });
     expect([over.mock.calls.length, standIn.navigation.length]).toEqual([0, 0]);
   });
@@ -143,9 +143,11 @@ describe('the rating given', () => {
   it.each([
     [{ handleStatus: 'processed', handleResult_Text: '投诉不成立' }, '投诉不成立'],
     [{ handleStatus: 'processed' }, ''],
+    [{ handleStatus: 'processed', handleResult_Text: null }, ''],
     [{ handleStatus: 'pendingDisposal', handleResult_Text: '投诉成立' }, '处理中'],
+    [{ handleStatus: 'handled', handleResult_Text: '投诉成立' }, '处理中'],
     [undefined, '处理中'],
-  ])('%j is handled as %j', (detail, text) => {
-    expect(handlingText(detail)).toBe(text);
+  ])('%j is handled as %j', (reply, text) => {
+    expect(handlingText(ratingGivenOf(reply)?.detail)).toBe(text);
   });
 });

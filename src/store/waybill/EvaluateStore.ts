@@ -8,10 +8,11 @@ import {
 import { billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { Actions } from '../../shared/Actions';
+import { displayText } from '../../shared/displayText';
 import { onLoginEnd } from '../loginEnd';
 import type { DealData } from '../LoginStore';
 import { markTopScene, stillOnTop } from '../sceneMark';
-import { idOf, isRecord, recordsOf, textOf, type PlainRecord } from '../shape';
+import { isRecord, memberOf, recordsOf, textOf } from '../shape';
 import { VisitRecords, type Visit } from '../visitScope';
 import { hideLoading } from './pages';
 import { REVIEW_FAILED } from './receiptValues';
@@ -26,11 +27,44 @@ export const OPINION_MAX_LENGTH = 150;
 /** One item to rate, keyed by its position (two items may share a name). */
 export type RatingRow = { key: string; EvaluateConfigId: number; title: string; star: number };
 
+/** A rating given: a rating or a complaint, with the platform's handling of a complaint. */
+export type RatingGiven = {
+  evaluateStatus: EvaluateStatusEnum | undefined;
+  handleStatus: HandleStatusEnum | undefined;
+  handleResult_Text: string;
+  /** Why the platform handled a complaint as it did. */
+  examineReason: string;
+  /** The driver's statement on a complaint. */
+  statement: string;
+  otherOpinions: string;
+};
+
 type RatingRecord = { rows: RatingRow[] };
-type ResultRecord = { detail: PlainRecord | undefined; rows: RatingRow[] };
+type ResultRecord = { detail: RatingGiven | undefined; rows: RatingRow[] };
 
 const starsOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? Math.round(value) : 0;
+
+/** The rating given of a reply, with its stars by position; nothing for a reply that is no record. */
+export function ratingGivenOf(reply: unknown): ResultRecord | undefined {
+  if (!isRecord(reply)) return undefined;
+  return {
+    detail: {
+      evaluateStatus: memberOf(EvaluateStatusEnum, reply.evaluateStatus),
+      handleStatus: memberOf(HandleStatusEnum, reply.handleStatus),
+      handleResult_Text: displayText(reply.handleResult_Text),
+      examineReason: displayText(reply.examineReason),
+      statement: displayText(reply.statement),
+      otherOpinions: displayText(reply.otherOpinions),
+    },
+    rows: recordsOf(reply.listEvaluateConfigOutPut).map((item, index) => ({
+      key: `item-${index}`,
+      EvaluateConfigId: 0,
+      title: textOf(item.name),
+      star: starsOf(item.score),
+    })),
+  };
+}
 
 /**
  * The evaluation of a waybill's driver by the carrier (the direction "carrier"): the items to rate,
@@ -84,13 +118,13 @@ export class EvaluateStore {
   }
 
   /**
-   * The evaluation (or, with `status` "complaint", the complaint) of the waybill `order` with the
-   * stars given and the other opinion (its ends trimmed); nothing while there are no items. Done on
-   * a stored evaluation: "评价成功", the list's `evaluateOver`, and back one scene.
+   * The evaluation (or, with `status` "complaint", the complaint) of the waybill `consignmentId`
+   * with the stars given and the other opinion (its ends trimmed); nothing while there are no
+   * items. Done on a stored evaluation: "评价成功", the list's `evaluateOver`, and back one scene.
    */
   submit(
     visit: Visit,
-    order: PlainRecord,
+    consignmentId: string,
     status: EvaluateStatusEnum,
     opinion: string,
     evaluateOver?: () => void,
@@ -98,7 +132,7 @@ export class EvaluateStore {
     const rows = this.rowsOf(visit);
     if (rows.length === 0) return undefined;
     const input = EvaluateInfoInput.fromJS({
-      consignmentId: idOf(order.id),
+      consignmentId,
       evaluateStatus: status,
       otherOpinions: opinion.trim(),
       evaluateDirection: EvaluateDirectionEnum.Carrier,
@@ -132,25 +166,23 @@ export class EvaluateStore {
   }
 
   /** Loads the rating given to the waybill, with no loading text; a failure shows an empty one. */
-  loadResult(visit: Visit, consignmentId: unknown): void {
+  loadResult(visit: Visit, consignmentId: string): void {
     const record = this.results.open(visit);
-    const id = idOf(consignmentId) ?? '';
     void visit
       .send(() =>
-        billService(EvaluateServiceServiceProxy).getEvaluateDetail(id, EvaluateDirectionEnum.Carrier),
+        billService(EvaluateServiceServiceProxy).getEvaluateDetail(
+          consignmentId,
+          EvaluateDirectionEnum.Carrier,
+        ),
       )
       .then(
         (reply) => {
-          if (!isRecord(reply)) return;
-          runInAction(() => {
-            record.detail = reply;
-            record.rows = recordsOf(reply.listEvaluateConfigOutPut).map((item, index) => ({
-              key: `item-${index}`,
-              EvaluateConfigId: 0,
-              title: textOf(item.name),
-              star: starsOf(item.score),
-            }));
-          });
+          const given = ratingGivenOf(reply);
+          if (given)
+            runInAction(() => {
+              record.detail = given.detail;
+              record.rows = given.rows;
+            });
         },
         () => undefined,
       );
@@ -167,13 +199,13 @@ export class EvaluateStore {
 }
 
 /** What the complaint box says of its handling: "处理中" until handled, then the result. */
-export function handlingText(detail: PlainRecord | undefined): string {
+export function handlingText(detail: RatingGiven | undefined): string {
   if (detail?.handleStatus !== HandleStatusEnum.Processed) return '处理中';
-  return textOf(detail.handleResult_Text);
+  return detail.handleResult_Text;
 }
 
 /** A complaint shows its handling and the driver's statement in place of the driver header. */
-export const isComplaintDetail = (detail: PlainRecord | undefined): boolean =>
+export const isComplaintDetail = (detail: RatingGiven | undefined): boolean =>
   detail?.evaluateStatus === EvaluateStatusEnum.Complaint;
 
 export const evaluateStore = new EvaluateStore();

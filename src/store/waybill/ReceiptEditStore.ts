@@ -13,14 +13,13 @@ import { onLoginEnd } from '../loginEnd';
 import type { DealData } from '../LoginStore';
 import { stores } from '../registryLookup';
 import { markTopScene, stillOnTop } from '../sceneMark';
-import { isRecord, textOf, type PlainRecord } from '../shape';
 import { Validator } from '../Validator';
 import { isStaleReply, VisitSlot, type Visit } from '../visitScope';
 import { hideLoading } from './pages';
 import { attachsOf, photosOf, type PhotoRecord } from './photos';
 import { loadPoundPicSetting, NO_PHOTO_REQUIRED, type PoundPicRequirement } from './poundPicSetting';
 import { REFRESH_RECEIPTS } from './ReceiptStore';
-import { leadingNumber, REVIEW_FAILED, weightText } from './receiptValues';
+import { leadingNumber, receiptDetailOf, REVIEW_FAILED, type ReceiptDetail } from './receiptValues';
 
 /** The typed fields of the form. */
 export type ReceiptEditField = 'signNumber' | 'signWeight' | 'zhuangWeight';
@@ -51,8 +50,8 @@ export class ReceiptEditStore {
   startZhuangCheImage: PhotoRecord[] = [];
   /** Which photos the platform requires; both optional until (and unless) its setting comes. */
   required: PoundPicRequirement = NO_PHOTO_REQUIRED;
-  unitType: string = GoodsUnitTypeEnum.None;
-  Data: PlainRecord | undefined = undefined;
+  /** The receipt the form started from, once it has come. */
+  receipt: ReceiptDetail | undefined = undefined;
   isLoading = true;
 
   /** The grids' lists as uploaded now: no drawing state, the grids draw their own. */
@@ -62,7 +61,7 @@ export class ReceiptEditStore {
   constructor() {
     makeAutoObservable<ReceiptEditStore, 'photos' | 'slot'>(
       this,
-      { photos: false, slot: false, Data: observableRef },
+      { photos: false, slot: false, receipt: observableRef },
       { autoBind: true },
     );
   }
@@ -95,26 +94,25 @@ export class ReceiptEditStore {
       .send(() => billService(ReceiptServiceProxy).getDetail(this.consignmentId))
       .then((reply) => {
         Toast.hide();
-        if (!isRecord(reply)) return;
-        runInAction(() => this.fill(reply));
+        const receipt = receiptDetailOf(reply);
+        if (receipt) runInAction(() => this.fill(receipt));
       }, hideLoading);
   }
 
-  private fill(detail: PlainRecord): void {
-    this.Data = detail;
+  private fill(receipt: ReceiptDetail): void {
+    this.receipt = receipt;
     this.isLoading = false;
-    this.signNumber = textOf(detail.acceptanceCode);
-    this.signWeight = weightText(detail.acceptanceTon);
-    this.zhuangWeight = weightText(detail.loadingTon);
-    this.unitType = textOf(detail.unitType) || GoodsUnitTypeEnum.None;
-    this.startSignImages = photosOf(detail.acceptanceAttachs);
-    this.startZhuangCheImage = photosOf(detail.loadingAttachs);
+    this.signNumber = receipt.acceptanceCode;
+    this.signWeight = receipt.acceptanceTon;
+    this.zhuangWeight = receipt.loadingTon;
+    this.startSignImages = photosOf(receipt.acceptanceAttachs);
+    this.startZhuangCheImage = photosOf(receipt.loadingAttachs);
     this.photos = { signImages: this.startSignImages, zhuangCheImage: this.startZhuangCheImage };
   }
 
   /** The shipper's refusal over the form: only for a receipt the shipper refused, without a last comma. */
   get refusedNotice(): string {
-    const reason = textOf(this.Data?.refusedReason);
+    const reason = this.receipt?.refusedReason ?? '';
     if (this.receiptStatus !== 'shipperRefused' || reason === '') return '';
     return `拒绝原因：${reason.length > 1 && reason.endsWith(',') ? reason.slice(0, -1) : reason}`;
   }
@@ -156,7 +154,8 @@ export class ReceiptEditStore {
    */
   submit(role: OrderIdentityEnum | undefined): { send: DealData } | { alert: string } | undefined {
     const visit = this.slot.current;
-    if (!visit || !this.Data || !this.checkParam()) return undefined;
+    const receipt = this.receipt;
+    if (!visit || !receipt || !this.checkParam()) return undefined;
     if (/\s/.test(this.signNumber)) {
       Toast.info('签收单号不能包含空格', 1);
       return undefined;
@@ -169,7 +168,7 @@ export class ReceiptEditStore {
         : limits.ReceiptLimitUpdateStatusToCarrierConfirm)
     )
       return { alert: '你没有权限确认回单' };
-    const cube = this.unitType === GoodsUnitTypeEnum.Cube;
+    const cube = receipt.unitType === GoodsUnitTypeEnum.Cube;
     const acceptanceTon = Number(this.signWeight);
     const loadingTon = Number(this.zhuangWeight);
     const values = {
@@ -224,8 +223,7 @@ export class ReceiptEditStore {
     this.startSignImages = [];
     this.startZhuangCheImage = [];
     this.required = NO_PHOTO_REQUIRED;
-    this.unitType = GoodsUnitTypeEnum.None;
-    this.Data = undefined;
+    this.receipt = undefined;
     this.isLoading = true;
     this.photos = { signImages: [], zhuangCheImage: [] };
   }

@@ -3,6 +3,7 @@ import { ReceiptServiceProxy } from '../../api/bill/ReceiptService';
 import { billService } from '../../api/services';
 import { stores } from '../registryLookup';
 import { loadPage, type ListPage } from './pages';
+import { receiptRowOf, type ReceiptRow } from './waybillRows';
 
 /** The receipt lists page by ten. */
 export const RECEIPT_PAGE_SIZE = 10;
@@ -27,7 +28,7 @@ export function getReceiptPage(
   page: number,
   identity: OrderIdentityEnum = OrderIdentityEnum.None,
   status?: ReceiptFilterStatus,
-): Promise<ListPage> {
+): Promise<ListPage<ReceiptRow>> {
   return loadPage(
     () =>
       billService(ReceiptServiceProxy).getList(
@@ -41,5 +42,6 @@ export function getReceiptPage(
         RECEIPT_PAGE_SIZE,
       ),
     RECEIPT_PAGE_SIZE,
+    receiptRowOf,
   );
 }

@@ -19,9 +19,28 @@ beforeEach(() => {
   localStorage.clear();
 });
 
-/** A visit of the progress screen of the waybill, its timeline and receipt loaded. */
-async function reviewing(role: 'carrier' | 'shipper'): Promise<Visit> {
+/** A receipt as the server may send it: both weights, one unit, the ticket photos. */
+const WIRE_RECEIPT = {
+  acceptanceCode: 'QS202405190002',
+  loadingTon: 25,
+  acceptanceTon: 24.95,
+  unitType: 'ton',
+  loadingAttachs: 'file-ticket-load',
+  acceptanceAttachs: 'file-ticket-sign',
+};
+
+/**
+ * A visit of the progress screen of the waybill, its timeline and receipt loaded: the stand-in's
+ * receipt, or this one as the server's reply.
+ */
+async function reviewing(role: 'carrier' | 'shipper', receipt?: unknown): Promise<Visit> {
   await signInAs(standIn, role);
+  if (receipt !== undefined)
+    standIn.server.faults.set(
+      `${RECEIPT}/GetDetail`,
+      { kind: 'reply', body: { success: true, result: receipt, error: null } },
+      1,
+    );
   const visit = new Visit();
   store.open(visit);
   await store.getProgress(visit, ID);
@@ -179,11 +198,12 @@ describe('confirming a receipt', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
-  it('counts goods in cubes as one of each', async () => {
-    const visit = await reviewing('carrier');
-    const record = store.records.of(visit);
-    runInAction(() => {
-      record.receipt = { ...record.receipt, unitType: 'cube', loadingTon: 12, acceptanceTon: '11.96' };
+  it('counts goods in cubes as one of each, a weight written as text read as its number', async () => {
+    const visit = await reviewing('carrier', {
+      ...WIRE_RECEIPT,
+      unitType: 'cube',
+      loadingTon: 12,
+      acceptanceTon: '11.96',
     });
     await runDealData(sending(store.confirm(visit, ID, vi.fn())));
     expect(JSON.parse(sent('UpdateStatusToCarrierConfirm')[0] ?? '{}')).toMatchObject({
@@ -198,15 +218,22 @@ describe('confirming a receipt', () => {
     ['no loading weight', { loadingTon: null }],
     ['a signing weight of 0', { acceptanceTon: 0 }],
     ['a weight that is no number', { acceptanceTon: '吨' }],
+    ['a weight of blanks', { loadingTon: '  ' }],
   ])('refuses a receipt with %s, and says so', async (_, change) => {
-    const visit = await reviewing('carrier');
-    const record = store.records.of(visit);
-    runInAction(() => {
-      record.receipt = { ...record.receipt, ...change };
-    });
+    const visit = await reviewing('carrier', { ...WIRE_RECEIPT, ...change });
     expect(store.confirm(visit, ID, vi.fn())).toBeUndefined();
     expect(failures()).toEqual(['装车重量或签收重量为空，请编辑后再确认']);
     expect(sent('UpdateStatusToCarrierConfirm')).toEqual([]);
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['a text', 'QS202405190002'],
+    ['a list', [WIRE_RECEIPT]],
+  ])('takes %s for no receipt: there is none to confirm', async (_, reply) => {
+    const visit = await reviewing('carrier', reply);
+    expect(store.confirm(visit, ID, vi.fn())).toBeUndefined();
+    expect(failures()).toEqual(['回单信息为空！请稍等或者返回重试！']);
   });
 
   it('waits for the receipt, and asks for the permission of the side', async () => {

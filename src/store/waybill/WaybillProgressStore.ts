@@ -12,7 +12,7 @@ import { isRecord, memberOf, recordsOf, textOf, type PlainRecord } from '../shap
 import { VisitRecords, type Visit } from '../visitScope';
 import { hideLoading, NoPageInReply, type ListPage } from './pages';
 import { photoIds } from './photos';
-import { receiptWeight, REVIEW_FAILED } from './receiptValues';
+import { receiptDetailOf, receiptWeight, REVIEW_FAILED, type ReceiptDetail } from './receiptValues';
 
 /** The timeline comes in one page: the list never asks for a second. */
 export const PROGRESS_PAGE_SIZE = 100000;
@@ -39,8 +39,8 @@ export type ReviewStep = { send: DealData } | { alert: string } | undefined;
 type ProgressRecord = {
   /** The side from which the user sees the waybill: "none" until the timeline has come. */
   orderIdentity: OrderIdentityEnum;
-  /** The receipt under review (review mode only), as the server sent it. */
-  receipt: PlainRecord | undefined;
+  /** The receipt under review (review mode only). */
+  receipt: ReceiptDetail | undefined;
   /** A refusal or a confirmation is on its way: no second one goes. */
   reviewing: boolean;
 };
@@ -138,9 +138,10 @@ export class WaybillProgressStore {
       .send(() => billService(ReceiptServiceProxy).getDetail(consignmentId))
       .then(
         (reply) => {
-          if (isRecord(reply) && Object.keys(reply).length > 0)
+          const receipt = receiptDetailOf(reply);
+          if (receipt)
             runInAction(() => {
-              record.receipt = reply;
+              record.receipt = receipt;
             });
         },
         () => undefined,
@@ -206,13 +207,13 @@ export class WaybillProgressStore {
     const cube = receipt.unitType === GoodsUnitTypeEnum.Cube;
     const input = ConfirmReceiptDto.fromJS({
       consignmentId,
-      acceptanceCode: textOf(receipt.acceptanceCode),
+      acceptanceCode: receipt.acceptanceCode,
       loadingAmount: cube ? 1 : loadingTon,
       loadingTon,
       acceptanceTon,
       acceptanceAmount: cube ? 1 : acceptanceTon,
-      loadingAttachs: textOf(receipt.loadingAttachs),
-      acceptanceAttachs: textOf(receipt.acceptanceAttachs),
+      loadingAttachs: receipt.loadingAttachs,
+      acceptanceAttachs: receipt.acceptanceAttachs,
     });
     const service = () => billService(ReceiptServiceProxy);
     const send = this.review(visit, done, () =>

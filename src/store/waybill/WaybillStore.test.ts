@@ -65,12 +65,12 @@ describe('the waybill detail of a visit', () => {
     left.end();
     standIn.release();
     await standIn.settle();
-    expect(waybillStore.detailOf(lower)?.billCode).toBe('YD202405170002');
-    expect(waybillStore.detailOf(upper)?.billCode).toBe('YD202405180003');
+    expect(waybillStore.detailOf(lower)?.driver.orderNum).toBe('YD202405170002');
+    expect(waybillStore.detailOf(upper)?.driver.orderNum).toBe('YD202405180003');
     expect(waybillStore.detailOf(left)).toBeUndefined();
     upper.end();
     expect(waybillStore.details.size).toBe(1);
-    expect(waybillStore.detailOf(lower)?.billCode).toBe('YD202405170002');
+    expect(waybillStore.detailOf(lower)?.driver.orderNum).toBe('YD202405170002');
   });
 });
 

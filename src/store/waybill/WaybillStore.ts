@@ -9,16 +9,17 @@ import {
 import { billService } from '../../api/services';
 import { onLoginEnd } from '../loginEnd';
 import { stores } from '../registryLookup';
-import { isRecord, type PlainRecord } from '../shape';
 import { VisitRecords, type Visit } from '../visitScope';
 import { loadPage, type ListPage } from './pages';
 import { waybillTrackAddress, withLoginToken } from './trackAddress';
+import { waybillDetailOf, type WaybillDetail } from './waybillDetail';
+import { waybillRowOf, type WaybillRow } from './waybillRows';
 
 /** The waybill lists page by ten. */
 export const WAYBILL_PAGE_SIZE = 10;
 
-/** A waybill detail as the server sent it; absent until it has come. */
-type DetailRecord = { detail: PlainRecord | undefined };
+/** A waybill's detail, absent until it has come. */
+type DetailRecord = { detail: WaybillDetail | undefined };
 /** The address of a track page, "" until it is known (and for good when there is none). */
 type TrackRecord = { url: string };
 
@@ -35,7 +36,10 @@ export function waybillListTitle(): string {
  * Whether a waybill card shows no price: in a list of the shipper's side, and on a row that the
  * server says the user sees as the shipper.
  */
-export function hidesPrice(identity: OrderIdentityEnum | undefined, row: PlainRecord): boolean {
+export function hidesPrice(
+  identity: OrderIdentityEnum | undefined,
+  row: { readonly orderIdentity: OrderIdentityEnum | undefined },
+): boolean {
   return identity === OrderIdentityEnum.Shipper || row.orderIdentity === OrderIdentityEnum.Shipper;
 }
 
@@ -56,7 +60,7 @@ export class WaybillStore {
     page: number,
     identity: OrderIdentityEnum = OrderIdentityEnum.None,
     status?: ConsignmentSearchStatus,
-  ): Promise<ListPage> {
+  ): Promise<ListPage<WaybillRow>> {
     return loadPage(
       () =>
         billService(ConsignmentServiceProxy).getListForApp(
@@ -75,26 +79,28 @@ export class WaybillStore {
           WAYBILL_PAGE_SIZE,
         ),
       WAYBILL_PAGE_SIZE,
+      waybillRowOf,
     );
   }
 
-  /** Loads the detail of the waybill for the visit; a failure keeps the screen empty. */
+  /** Loads the detail of the waybill for the visit; a failure, or a reply of no waybill, shows nothing. */
   loadDetail(visit: Visit, consignmentId: string): void {
     const record = this.details.open(visit);
     void visit
       .send(() => billService(ConsignmentServiceProxy).getDetail(consignmentId))
       .then(
         (reply) => {
-          if (isRecord(reply) && Object.keys(reply).length > 0)
+          const detail = waybillDetailOf(reply);
+          if (detail)
             runInAction(() => {
-              record.detail = reply;
+              record.detail = detail;
             });
         },
         () => undefined,
       );
   }
 
-  detailOf(visit: Visit): PlainRecord | undefined {
+  detailOf(visit: Visit): WaybillDetail | undefined {
     return this.details.of(visit).detail;
   }
 

@@ -1,9 +1,9 @@
 import { Toast } from '../../api/Toast';
 import { forCurrentLogin, isStaleLoginReply } from '../loginScope';
-import { isRecord, recordsOf, type PlainRecord } from '../shape';
+import { isRecord } from '../shape';
 
 /** One page as the paged list takes it: its rows, and the count of all rows when the server gave one. */
-export type ListPage<T = PlainRecord> = { rows: T[]; total?: number; pageSize: number };
+export type ListPage<T> = { rows: T[]; total?: number; pageSize: number };
 
 /** A page reply that holds no list: the list hears of a failed page, never of an empty one. */
 export class NoPageInReply extends Error {
@@ -18,19 +18,36 @@ export function hideLoading(error: unknown): void {
   if (!isStaleLoginReply(error)) Toast.hide();
 }
 
+/** The rows that `rowOf` reads from `items`; what it cannot read (no record, no id) is left out. */
+export function rowsOf<T>(items: unknown, rowOf: (item: unknown) => T | undefined): T[] {
+  if (!Array.isArray(items)) return [];
+  return items.flatMap((item: unknown) => {
+    const row = rowOf(item);
+    return row === undefined ? [] : [row];
+  });
+}
+
 /**
- * A page of a list behind the loading text "加载中...": the reply's `items`, with `totalCount` when
- * it has one (the list's end), else the page size (a short page is the last). A reply without
- * `items` and a failed request both reject, so the list ends its spinner and keeps its rows.
+ * A page of a list behind the loading text "加载中...": the rows that `rowOf` reads from the reply's
+ * `items`, with `totalCount` when it has one (the list's end), else the page size (a short page is
+ * the last). A reply without `items` and a failed request both reject, so the list ends its spinner
+ * and keeps its rows; a row that cannot be read is left out of its page.
  */
-export function loadPage(request: () => Promise<unknown>, pageSize: number): Promise<ListPage> {
+export function loadPage<T>(
+  request: () => Promise<unknown>,
+  pageSize: number,
+  rowOf: (item: unknown) => T | undefined,
+): Promise<ListPage<T>> {
   Toast.loading('加载中...');
   return forCurrentLogin(request).then(
     (reply) => {
       Toast.hide();
       if (!isRecord(reply) || !Array.isArray(reply.items)) throw new NoPageInReply();
       const total = typeof reply.totalCount === 'number' ? reply.totalCount : undefined;
-      return { rows: recordsOf(reply.items), pageSize, ...(total === undefined ? {} : { total }) };
+      const rows = rowsOf(reply.items, rowOf);
+      // A row left out does not make a full page short: whether another follows is the reply's to say.
+      const size = reply.items.length >= pageSize ? Math.min(rows.length, pageSize) : pageSize;
+      return { rows, pageSize: size, ...(total === undefined ? {} : { total }) };
     },
     (error: unknown) => {
       hideLoading(error);
