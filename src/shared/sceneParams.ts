@@ -11,6 +11,7 @@ import type {
 import type { ReceiverAccount, SettlementRow } from './payRows';
 import type { DispatchCar, DispatchDriver, DispatchOrder } from './carrierOrderRows';
 import type { SceneKey } from './sceneKeys';
+import type { CarrierParty, PhoneBookEntry, SourceCopy, SourceOrder } from './sourceRecords';
 
 /** A record as the server sent it and the opener holds it (a list row, a detail). */
 export type ServerRecord = Readonly<Record<string, unknown>>;
@@ -40,9 +41,6 @@ type ListOfStatus<S> = {
   isDoubleRole?: boolean;
   refreshData?: Callback;
 };
-
-/** A screen about one order: the opener has its id (the screen loads it) or its record. */
-type OneOrder = { orderId?: string; order?: ServerRecord };
 
 /** A dispatch screen: the opener has the order's id (the screen loads it) or the order it shows. */
 type DispatchOf = { orderId?: string; order?: DispatchOrder; dispatchCallBack?: Callback };
@@ -110,7 +108,7 @@ export type SceneParamMap = {
   SeekGoods: undefined;
   HomeScene: undefined;
   MineScene: undefined;
-  Create: { source?: ServerRecord; status?: 'new' | 'update'; callBack?: Callback };
+  Create: { source?: SourceCopy; status?: 'new' | 'update'; callBack?: Callback };
   /** `refreshData`: run when the user leaves through the back item. */
   MessageScene: { refreshData?: Callback };
   CarrierTabs: DashboardEntry & { Status: CarrierOrderSearchStatus };
@@ -148,7 +146,7 @@ export type SceneParamMap = {
   AddCompany: { companyType: string; addType?: 0 | 1 | 2 };
   /** `addCallBack` hears the contact added; `title` replaces the title bar's "添加联系人". */
   AddUser: {
-    carrierInfo?: ServerRecord;
+    carrierInfo?: CarrierParty;
     addCallBack?: (contact: { contacts: string; mobileNo: string }) => void;
     title?: string;
   };
@@ -174,12 +172,13 @@ export type SceneParamMap = {
   CarrierEnterpriseAuth: Certification;
   FeedbackWrapper: undefined;
   setScreenss: { title?: string };
-  PublicSource: OneOrder & { callBack?: Callback };
+  /** The goods source to publish: its id (the screen loads it) or its record, shown until it has loaded. */
+  PublicSource: { orderId?: string; order?: SourceOrder; callBack?: Callback };
   ShiperDispatch: DispatchOf;
-  BiddingDetail: { orderDetail: ServerRecord; biddingCallBack?: Callback; biddingType?: 0 | 1 };
-  Bidding: { item: ServerRecord; biddingCallBack?: Callback; again?: boolean };
+  BiddingDetail: { orderDetail: SourceOrder; biddingCallBack?: Callback; biddingType?: 0 | 1 };
+  Bidding: { item: SourceOrder; biddingCallBack?: Callback; again?: boolean };
   /** `order`: the goods source whose bids are shown, as the opener holds it (reloaded by its id). */
-  BiddingList: { order: ServerRecord };
+  BiddingList: { order: SourceOrder };
   ChooseDriver: {
     chooseBack: (driver: DispatchDriver) => void;
     plateNumber?: string;
@@ -249,7 +248,7 @@ export type SceneParamMap = {
   PayDatail: { title?: string };
   CashWithdrawalDetail: undefined;
   RechargeDetail: { title?: string };
-  MailList: { itemClick: (entry: ServerRecord) => void };
+  MailList: { itemClick: (entry: PhoneBookEntry) => void };
   SettlementTab: undefined;
   /** `callType`: 1 goods-source dispatch, 2 carrier-order dispatch, 3 exception re-dispatch. */
   PrePay: { callType: 1 | 2 | 3; dispatchCallBack?: Callback; isPop?: boolean };

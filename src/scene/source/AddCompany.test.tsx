@@ -7,8 +7,11 @@ import type { SceneProps } from '../../shared/Actions';
 import { StoreRegistry } from '../../store/StoreRegistry';
 import { signInAs } from '../../test/signedIn';
 import { storeStandIn } from '../../test/storeStandIn';
-import { AddCompany } from './AddCompany';
+import { AddCompany, type AddCompanyRows } from './AddCompany';
+import type { TypedRow, ValueChangedHandler } from '../../components/CommonRow';
 import { freshFormPerTest, pickOnWheel, renderWithWheel } from '../../test/formScreen';
+import { phoneKeyboard } from '../../test/phoneKeyboard';
+import { FIELD_CLEARANCE } from '../../components/FormScroll';
 
 const standIn = storeStandIn();
 const { CreateSourceStore: store, AddCompanyStore: add } = StoreRegistry;
@@ -72,6 +75,14 @@ describe('the add-unit screen', () => {
     expect(post).toHaveBeenCalledTimes(2);
   });
 
+  it('scrolls the address field typed in above a phone keyboard that would cover it', async () => {
+    const keyboard = phoneKeyboard();
+    await openScreen({ companyType: 'delivery' });
+    keyboard.raise(700, 40, 600);
+    expect(keyboard.scrolledOver(field('请输入地址'))).toBe(140 + FIELD_CLEARANCE);
+    keyboard.done();
+  });
+
   it('opens the phone book from the contact row, and its pick fills the contact rows', async () => {
     await openScreen({ companyType: 'delivery' });
     fireEvent.click(screen.getByTestId('open-phone-book'));
@@ -79,7 +90,7 @@ describe('the add-unit screen', () => {
     const [opened] = standIn.navigation;
     expect(opened).toMatchObject({ kind: 'push', key: 'MailList' });
     const { itemClick } = opened?.params as SceneProps<'MailList'>;
-    act(() => itemClick({ familyName: '赵', givenName: '云', number: '139 1234 5678' }));
+    act(() => itemClick({ familyName: '赵', givenName: '云', name: '赵云', number: '139 1234 5678' }));
     expect([field('请输入联系人姓名').value, field('请输入联系人电话').value]).toEqual([
       '赵云',
       '13912345678',
@@ -87,3 +98,16 @@ describe('the add-unit screen', () => {
     expect(add.companyPhone).toBe('13912345678');
   });
 });
+
+// Checked by the type check, never run: the form's rows and its changes are typed by its row map.
+export function formRowsThatDoNotCompile(): void {
+  // @ts-expect-error the region is chosen on the area wheel, it is no text row
+  const typedZone = { rowType: 'input', name: 'zone' } satisfies TypedRow<AddCompanyRows>;
+  const onChange: ValueChangedHandler<'zone', Pick<AddCompanyRows, 'zone'>> = (_name, value) => {
+    // @ts-expect-error the area wheel reports the area chosen, not a text
+    add.onChangeText('address', value);
+  };
+  // @ts-expect-error the store types no region: it takes the area wheel's choice
+  add.onChangeText('zone', '江苏省');
+  void [typedZone, onChange];
+}

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { BottomBar } from '../../components/BottomBar';
 import { AddButton } from '../../components/AddButton';
 import { BaseScreen } from '../../components/BaseScreen';
-import { CommonRow, type AreaValue, type RowConfig } from '../../components/CommonRow';
+import { CommonRow, type TypedRow, type ValueChangedHandler } from '../../components/CommonRow';
 import { CommonWebView } from '../../components/CommonWebView';
+import { FormScroll } from '../../components/FormScroll';
 import { NavigationBar } from '../../components/NavigationBar';
 import { RequestButton, type DealData } from '../../components/RequestButton';
 import { Theme } from '../../components/Theme';
@@ -17,16 +18,17 @@ import { ADDRESS_MAX_LENGTH, addCompanyStore as store } from '../../store/source
 import { Validator } from '../../store/Validator';
 
 type Field = 'companyName' | 'companyConect' | 'companyPhone' | 'zone' | 'address';
+/** The region is chosen on the area wheel; every other row is typed in. */
+export type AddCompanyRows = {
+  readonly companyName: 'input';
+  readonly companyConect: 'input';
+  readonly companyPhone: 'input';
+  readonly zone: 'pickerAddr';
+  readonly address: 'input';
+};
 
 /** The map page below the rows: it places an address text or a region and answers with a location. */
 const MAP_PAGE = '/Html/baiduMap';
-
-const isArea = (value: unknown): value is AreaValue =>
-  typeof value === 'object' &&
-  value !== null &&
-  'province' in value &&
-  'city' in value &&
-  'district' in value;
 
 /**
  * Adds a loading or unloading unit with its first contact and address (mode 0), or a contact (1) or
@@ -34,7 +36,7 @@ const isArea = (value: unknown): value is AreaValue =>
  * is added goes straight into the goods-source form.
  */
 export class AddCompany extends BaseScreen<SceneProps<'AddCompany'>> {
-  private readonly form = createRef<CommonRow<Field>>();
+  private readonly form = createRef<CommonRow<Field, AddCompanyRows>>();
   private readonly map = createRef<CommonWebView>();
 
   override componentDidMount(): void {
@@ -50,15 +52,15 @@ export class AddCompany extends BaseScreen<SceneProps<'AddCompany'>> {
     this.map.current?.postMessage(text);
   };
 
-  private readonly onChange = (name: Field, value: unknown): void => {
-    if (name === 'zone') {
-      if (!isArea(value)) return;
-      const { province, city, district } = value;
-      store.setAddressZone(province.name, city.name, district.name, province.id, city.id, district.id);
-      this.post(store.zoneText);
+  private readonly onChange: ValueChangedHandler<Field, AddCompanyRows> = (name, value) => {
+    // The area wheel reports the area chosen; every other row its text.
+    if (typeof value === 'string') {
+      if (name !== 'zone') store.onChangeText(name, value);
       return;
     }
-    store.onChangeText(name, value);
+    const { province, city, district } = value;
+    store.setAddressZone(province.name, city.name, district.name, province.id, city.id, district.id);
+    this.post(store.zoneText);
   };
 
   private readonly onAddressBlur = (): void => {
@@ -78,7 +80,7 @@ export class AddCompany extends BaseScreen<SceneProps<'AddCompany'>> {
     return store.commit();
   };
 
-  private rows(): RowConfig<Field>[] {
+  private rows(): TypedRow<AddCompanyRows>[] {
     const contactOpen = !store.conectFlag;
     const addressOpen = !store.addressFlag;
     return [
@@ -139,13 +141,20 @@ export class AddCompany extends BaseScreen<SceneProps<'AddCompany'>> {
     return (
       <View style={styles.page} testID="add-company">
         <NavigationBar title={store.title} />
-        <CommonRow ref={this.form} array={this.rows()} valueChangedHandler={this.onChange} />
-        <CommonWebView
-          ref={this.map}
-          url={`${AppEnvironment.WEB_API}${MAP_PAGE}`}
-          webStyle={styles.map}
-          onMessage={this.onMapMessage}
-        />
+        {/* The map fills what the rows leave; with the keyboard up it gives way, and the form scrolls. */}
+        <FormScroll style={styles.body} contentContainerStyle={styles.content}>
+          <CommonRow<Field, AddCompanyRows>
+            ref={this.form}
+            array={this.rows()}
+            valueChangedHandler={this.onChange}
+          />
+          <CommonWebView
+            ref={this.map}
+            url={`${AppEnvironment.WEB_API}${MAP_PAGE}`}
+            webStyle={styles.map}
+            onMessage={this.onMapMessage}
+          />
+        </FormScroll>
         <BottomBar look="flush">
           <RequestButton text="添加" type="main" dealData={this.commitDeal} buttonStyle={styles.button} />
         </BottomBar>
@@ -156,6 +165,8 @@ export class AddCompany extends BaseScreen<SceneProps<'AddCompany'>> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.color.bg_line_color },
-  map: { flex: 1, marginTop: px2dp(10) },
+  body: { flex: 1 },
+  content: { flexGrow: 1 },
+  map: { flex: 1, minHeight: px2dp(200), marginTop: px2dp(10) },
   button: { flex: 1, height: px2dp(48), borderRadius: 0 },
 });

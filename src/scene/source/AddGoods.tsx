@@ -3,22 +3,21 @@ import { StyleSheet, View } from 'react-native';
 import { BottomBar } from '../../components/BottomBar';
 import { FormScroll } from '../../components/FormScroll';
 import { BaseScreen } from '../../components/BaseScreen';
-import { CommonRow, type RowConfig } from '../../components/CommonRow';
+import { CommonRow, type TypedRow, type ValueChangedHandler } from '../../components/CommonRow';
 import { NavigationBar } from '../../components/NavigationBar';
 import { RequestButton, type DealData } from '../../components/RequestButton';
 import { Theme } from '../../components/Theme';
 import type { SceneProps } from '../../shared/Actions';
 import { px2dp } from '../../shared/metrics';
-import type { PlainRecord } from '../../store/shape';
 import { createSourceStore as store } from '../../store/source/CreateSourceStore';
+import type { NamedEntry } from '../../store/source/sourceFormEntries';
 import { Validator } from '../../store/Validator';
 
 type Field = 'goodsName' | 'goodsType' | 'loss';
+type Rows = { readonly goodsName: 'input'; readonly goodsType: 'picker'; readonly loss: 'input' };
 
 /** `loss` stays absent until its row is edited: the item is then sent with a loss of 0. */
-type State = { goodsName: string; category: PlainRecord | undefined; loss: string | undefined };
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+type State = { goodsName: string; category: NamedEntry | undefined; loss: string | undefined };
 
 /** Adds a goods item of the enterprise; the goods-source form then holds it. */
 export class AddGoods extends BaseScreen<SceneProps<'AddGoods'>, State> {
@@ -28,10 +27,10 @@ export class AddGoods extends BaseScreen<SceneProps<'AddGoods'>, State> {
     store.loaders.getTreeLastList();
   }
 
-  private readonly onChange = (name: Field, value: unknown, index: number): void => {
-    if (name === 'goodsName') this.setState({ goodsName: textOf(value) });
+  private readonly onChange: ValueChangedHandler<Field, Rows> = (name, value, index) => {
+    if (name === 'goodsName') this.setState({ goodsName: value });
     else if (name === 'goodsType') this.setState({ category: store.loaders.goodsCategoryList[index] });
-    else this.setState({ loss: textOf(value) });
+    else this.setState({ loss: value });
   };
 
   private readonly addDeal = (): DealData | undefined => {
@@ -39,7 +38,7 @@ export class AddGoods extends BaseScreen<SceneProps<'AddGoods'>, State> {
     return store.submission.addGoods(goodsName, category, loss);
   };
 
-  private rows(): RowConfig<Field>[] {
+  private rows(): TypedRow<Rows>[] {
     return [
       {
         rowType: 'input',
@@ -54,7 +53,7 @@ export class AddGoods extends BaseScreen<SceneProps<'AddGoods'>, State> {
         label: '类目',
         placeholder: '请选择货品类目',
         selectItem: store.loaders.goodsCategoryList,
-        select: textOf(this.state.category?.name),
+        select: this.state.category?.name ?? '',
       },
       {
         rowType: 'input',
@@ -74,7 +73,7 @@ export class AddGoods extends BaseScreen<SceneProps<'AddGoods'>, State> {
       <View style={styles.page} testID="add-goods">
         <NavigationBar title="添加货品" />
         <FormScroll style={styles.form}>
-          <CommonRow array={this.rows()} valueChangedHandler={this.onChange} />
+          <CommonRow<Field, Rows> array={this.rows()} valueChangedHandler={this.onChange} />
         </FormScroll>
         <BottomBar look="flush">
           <RequestButton text="添加" type="main" dealData={this.addDeal} buttonStyle={styles.button} />

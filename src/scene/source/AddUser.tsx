@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BottomBar } from '../../components/BottomBar';
 import { FormScroll } from '../../components/FormScroll';
 import { BaseScreen } from '../../components/BaseScreen';
-import { CommonRow, type RowConfig } from '../../components/CommonRow';
+import { CommonRow, type TypedRow, type ValueChangedHandler } from '../../components/CommonRow';
 import { NavigationBar } from '../../components/NavigationBar';
 import { RequestButton, type DealData } from '../../components/RequestButton';
 import { Theme } from '../../components/Theme';
@@ -13,9 +13,11 @@ import { choosecarrierStore as store } from '../../store/source/ChoosecarrierSto
 import { Validator } from '../../store/Validator';
 
 type Field = 'name' | 'phone';
+/** Both rows are typed in. */
+type Rows = Readonly<Record<Field, 'input'>>;
 type State = Record<Field, string>;
 
-const ROWS: readonly RowConfig<Field>[] = [
+const ROWS: readonly TypedRow<Rows>[] = [
   { rowType: 'input', name: 'name', label: '联系人', placeholder: '请输入联系人姓名', maxLength: 20 },
   {
     rowType: 'input',
@@ -32,13 +34,14 @@ const ROWS: readonly RowConfig<Field>[] = [
 export class AddUser extends BaseScreen<SceneProps<'AddUser'>, State> {
   override state: State = { name: '', phone: '' };
 
-  private readonly onChange = (name: Field, value: unknown): void => {
-    this.setState({ [name]: typeof value === 'string' ? value : '' } as Pick<State, Field>);
+  private readonly onChange: ValueChangedHandler<Field, Rows> = (name, value) => {
+    if (name === 'name') this.setState({ name: value });
+    else this.setState({ phone: value });
   };
 
   private readonly addDeal = (): DealData | undefined => {
-    const { carrierInfo = {}, addCallBack } = this.props;
-    return store.addContact({ ...carrierInfo }, this.state.name, this.state.phone, addCallBack);
+    const { carrierInfo, addCallBack } = this.props;
+    return store.addContact(carrierInfo, this.state.name, this.state.phone, addCallBack);
   };
 
   override renderView(): ReactNode {
@@ -46,7 +49,7 @@ export class AddUser extends BaseScreen<SceneProps<'AddUser'>, State> {
       <View style={styles.page} testID="add-user">
         <NavigationBar title={this.props.title ?? '添加联系人'} />
         <FormScroll style={styles.form}>
-          <CommonRow array={ROWS} valueChangedHandler={this.onChange} />
+          <CommonRow<Field, Rows> array={ROWS} valueChangedHandler={this.onChange} />
         </FormScroll>
         <BottomBar look="flush">
           <RequestButton text="添加" type="main" dealData={this.addDeal} buttonStyle={styles.button} />

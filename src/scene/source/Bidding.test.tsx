@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { StoreRegistry } from '../../store/StoreRegistry';
 import { signInAs } from '../../test/signedIn';
 import { storeStandIn } from '../../test/storeStandIn';
+import { sourceRow } from '../../test/sourceRows';
 import { Bidding } from './Bidding';
 
 const standIn = storeStandIn();
@@ -19,7 +20,7 @@ const type = (placeholder: string, text: string) =>
 
 async function openForm(item: Record<string, unknown>, again?: boolean, biddingCallBack?: () => void) {
   await signInAs(standIn, 'carrier');
-  render(<Bidding item={item} again={again} biddingCallBack={biddingCallBack} />);
+  render(<Bidding item={sourceRow(item)} again={again} biddingCallBack={biddingCallBack} />);
   await act(() => standIn.settle());
 }
 

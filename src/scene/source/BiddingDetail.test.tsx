@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { StoreRegistry } from '../../store/StoreRegistry';
 import { signInAs } from '../../test/signedIn';
 import { storeStandIn } from '../../test/storeStandIn';
+import { sourceRow } from '../../test/sourceRows';
 import { BiddingDetail } from './BiddingDetail';
 
 const standIn = storeStandIn();
@@ -25,7 +26,9 @@ const row = {
 
 async function openDetail(biddingType: 0 | 1, reload = vi.fn(), orderDetail: Record<string, unknown> = row) {
   await signInAs(standIn, 'carrier');
-  render(<BiddingDetail orderDetail={orderDetail} biddingCallBack={reload} biddingType={biddingType} />);
+  render(
+    <BiddingDetail orderDetail={sourceRow(orderDetail)} biddingCallBack={reload} biddingType={biddingType} />,
+  );
   return reload;
 }
 
@@ -59,7 +62,11 @@ describe('BiddingDetail', () => {
     fireEvent.click(screen.getByText('再次竞价'));
     await act(() => standIn.settle());
     const opened = standIn.navigation.at(-1);
-    expect(opened).toMatchObject({ kind: 'push', key: 'Bidding', params: { item: row, again: true } });
+    expect(opened).toMatchObject({
+      kind: 'push',
+      key: 'Bidding',
+      params: { item: sourceRow(row), again: true },
+    });
     (opened?.params as { biddingCallBack: () => void }).biddingCallBack();
     expect(reload).toHaveBeenCalledTimes(1);
     expect(standIn.navigation.at(-1)).toEqual({ kind: 'pop' });

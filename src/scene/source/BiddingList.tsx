@@ -17,8 +17,8 @@ import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { Actions, type SceneProps } from '../../shared/Actions';
 import { AppUtils } from '../../store/AppUtils';
-import type { PlainRecord } from '../../store/shape';
-import { bidRowOf, biddingListStore as pool, type BidRow } from '../../store/source/BiddingListStore';
+import { biddingListStore as pool, type BidRow } from '../../store/source/BiddingListStore';
+import type { SourceOrder } from '../../store/source/sourceOrder';
 import { refusalOf } from '../../store/source/sourceOrderActions';
 import { BottomBar } from '../../components/BottomBar';
 import { sourceOrderDetailStore } from '../../store/source/SourceOrderDetailStore';
@@ -113,7 +113,7 @@ function BidView({ row, ended, winner, chosen, open, choose, toggle }: BidViewPr
 }
 
 /** Above the bids: the goods source's quantity and reference price, and the list's title. */
-function PoolHeader({ detail }: { detail: PlainRecord }) {
+function PoolHeader({ detail }: { detail: SourceOrder }) {
   return (
     <View>
       <InfoCard title="竞价信息" source={pool.header(detail)} testID="bidding-info" />
@@ -133,7 +133,7 @@ function PoolHeader({ detail }: { detail: PlainRecord }) {
 function BiddingPool({ order }: SceneProps<'BiddingList'>) {
   const { showModal, getModalEnum } = useBaseScreen();
   const visit = useVisit();
-  const list = useRef<RefreshList<BidRow, undefined, PlainRecord>>(null);
+  const list = useRef<RefreshList<BidRow>>(null);
   /** The bids the list shows, as it last reported them. */
   const listed = useRef<readonly BidRow[]>([]);
   /** A winner was chosen here: the first page after it opens the winner's row. */
@@ -144,10 +144,7 @@ function BiddingPool({ order }: SceneProps<'BiddingList'>) {
 
   // The goods source as this visit holds it; the opener's record until the visit's is open. A
   // handler that runs later (a page that came, a dialog's button) reads it afresh.
-  const detailNow = (): PlainRecord => {
-    const record = sourceOrderDetailStore.detailOf(visit);
-    return record.orderId === '' ? order : record.dataSource;
-  };
+  const detailNow = (): SourceOrder => sourceOrderDetailStore.detailOf(visit).dataSource ?? order;
   const detail = detailNow();
   const ended = pool.biddingEnded(detail);
 
@@ -234,10 +231,9 @@ function BiddingPool({ order }: SceneProps<'BiddingList'>) {
   return (
     <View style={styles.page}>
       <NavigationBar title="竞价池" />
-      <RefreshList<BidRow, undefined, PlainRecord>
+      <RefreshList<BidRow>
         ref={list}
         onFetch={fetchBids}
-        mapRow={bidRowOf}
         rowKey={bidKey}
         onRows={onRows}
         extraData={marks}

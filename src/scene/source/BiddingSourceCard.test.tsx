@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Actions } from '../../shared/Actions';
+import { sourceRow } from '../../test/sourceRows';
 import { BiddingSourceCard } from './BiddingSourceCard';
 
 const row = {
@@ -54,7 +55,7 @@ describe('BiddingSourceCard', () => {
       '180',
     ],
   ])('%s', (_case, change, time, state, bid) => {
-    render(<BiddingSourceCard item={{ ...row, ...change }} />);
+    render(<BiddingSourceCard item={sourceRow({ ...row, ...change })} />);
     expect(screen.getByText(time)).toBeTruthy();
     if (state === '竞价中') {
       expect(screen.getByText('竞价中')).toBeTruthy();
@@ -71,7 +72,7 @@ describe('BiddingSourceCard', () => {
   });
 
   it('cuts a shipper name longer than ten characters', () => {
-    render(<BiddingSourceCard item={{ ...row, shipperName: '远通供应链管理有限公司' }} />);
+    render(<BiddingSourceCard item={sourceRow({ ...row, shipperName: '远通供应链管理有限公司' })} />);
     expect(screen.getByText('远通供应链管理有限公...')).toBeTruthy();
   });
 
@@ -79,19 +80,20 @@ describe('BiddingSourceCard', () => {
     vi.useFakeTimers();
     const push = vi.spyOn(Actions, 'push').mockImplementation(() => undefined);
     const reload = vi.fn();
-    const { rerender } = render(<BiddingSourceCard item={row} biddingCallBack={reload} biddingType={1} />);
+    const item = sourceRow(row);
+    const { rerender } = render(<BiddingSourceCard item={item} biddingCallBack={reload} biddingType={1} />);
     const card = () => screen.getByTestId('bidding-source-card');
     fireEvent.click(card());
     fireEvent.click(card());
     expect(push.mock.calls).toEqual([
-      ['BiddingDetail', { orderDetail: row, biddingCallBack: reload, biddingType: 1 }],
+      ['BiddingDetail', { orderDetail: item, biddingCallBack: reload, biddingType: 1 }],
     ]);
     act(() => void vi.advanceTimersByTime(1000));
     fireEvent.click(card());
     expect(push).toHaveBeenCalledTimes(2);
 
     act(() => void vi.advanceTimersByTime(1000));
-    rerender(<BiddingSourceCard item={row} hideClick />);
+    rerender(<BiddingSourceCard item={item} hideClick />);
     fireEvent.click(card());
     expect(push).toHaveBeenCalledTimes(2);
   });

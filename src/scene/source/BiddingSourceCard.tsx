@@ -7,13 +7,13 @@ import { Actions } from '../../shared/Actions';
 import { callOnceInInterval } from '../../shared/callOnceInInterval';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
-import type { ServerRecord } from '../../shared/sceneParams';
 import { AppUtils } from '../../store/AppUtils';
 import { businessTimeOf, CardPlace, CardTags } from '../../components/CardPlace/index';
+import type { SourceOrder } from '../../store/source/sourceOrder';
 
 export type BiddingSourceCardProps = {
   /** A row of the market, or the source's detail. */
-  item: ServerRecord;
+  item: SourceOrder;
   /** The opener's reload, handed on to the detail. */
   biddingCallBack?: () => void;
   /** The market list the row belongs to: 0 待报价, 1 已报价. */

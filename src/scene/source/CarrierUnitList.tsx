@@ -8,19 +8,19 @@ import { NavigationBar } from '../../components/NavigationBar';
 import { RefreshList } from '../../components/RefreshList';
 import { RequestButton } from '../../components/RequestButton';
 import { Theme } from '../../components/Theme';
-import { Actions, type SceneProps, type ServerRecord } from '../../shared/Actions';
+import { Actions, type SceneProps } from '../../shared/Actions';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { choosecarrierStore } from '../../store/source/ChoosecarrierStore';
+import { choosecarrierStore, type CarrierRow as Carrier } from '../../store/source/ChoosecarrierStore';
 import { BottomBar } from '../../components/BottomBar';
 
 const fetchPage = (page: number) => choosecarrierStore.getCarrierList(page);
-const keyOf = (row: ServerRecord): string => String(row.id);
+const keyOf = (row: Carrier): string => row.id;
 
 /** One carrier: its name and its tick; a tap anywhere on the row chooses it or lets it go. */
-const CarrierRow = observer(function CarrierRow({ row }: { row: ServerRecord }) {
+const CarrierRow = observer(function CarrierRow({ row }: { row: Carrier }) {
   const ticked = choosecarrierStore.isChosen(row);
-  const name = String(row.name ?? '');
+  const name = row.name ?? '';
   return (
     <Pressable
       onPress={() => choosecarrierStore.itemClick(row)}
@@ -51,7 +51,7 @@ const Separator = () => <View style={styles.separator} />;
  */
 function CarrierUnits(props: SceneProps<'CarrierUnitList'>) {
   const isChange = props?.isChange === true;
-  const list = useRef<RefreshList<ServerRecord>>(null);
+  const list = useRef<RefreshList<Carrier>>(null);
   // Left without going on to the cards (by any way): the goods source is dropped with the chosen
   // carriers. Opened to change them, the assignment screen below keeps them.
   const goingOn = useRef(false);
@@ -74,7 +74,7 @@ function CarrierUnits(props: SceneProps<'CarrierUnitList'>) {
         rightTitle="搜索"
         onRight={() => Actions.push('SearchCerrier', { chooseCallBack: reload })}
       />
-      <RefreshList<ServerRecord>
+      <RefreshList<Carrier>
         ref={list}
         testID="carrier-list"
         onFetch={fetchPage}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   useBaseScreen,
   useLeave,
@@ -17,6 +17,7 @@ import { Actions } from '../../shared/Actions';
 import { markTopScene } from '../../store/sceneMark';
 import { choosecarrierStore } from '../../store/source/ChoosecarrierStore';
 import { BottomBar } from '../../components/BottomBar';
+import { FormScroll } from '../../components/FormScroll';
 import { CarrierAssignCard } from './CarrierAssignCard';
 
 /** "预估货源100吨，已调度0吨" while the goods source has an estimated quantity. */
@@ -90,11 +91,11 @@ function ChooseCarriers() {
       <NavigationBar title="承运信息" />
       {notice ? <YellowNotice text={notice} /> : null}
       {carriers.length > 0 ? (
-        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        <FormScroll style={styles.body}>
           {carriers.map((carrier) => (
             <CarrierAssignCard key={carrier.id} carrier={carrier} opCallback={deleted} />
           ))}
-        </ScrollView>
+        </FormScroll>
       ) : (
         <View style={styles.body}>
           <NoDataView />

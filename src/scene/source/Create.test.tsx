@@ -7,8 +7,11 @@ import { StoreRegistry } from '../../store/StoreRegistry';
 import { recordReplace, signInAs } from '../../test/signedIn';
 import type { DemoRole } from '../../../mock-server/testing';
 import { storeStandIn } from '../../test/storeStandIn';
+import { sourceCopy } from '../../test/sourceRows';
 import type { SceneProps } from '../../shared/Actions';
 import { Create } from './Create';
+import type { CreateField, CreateRows } from './CreateSourceForm';
+import type { TypedRow, ValueChangedHandler } from '../../components/CommonRow';
 import { freshFormPerTest, pickOnWheel, renderWithWheel } from '../../test/formScreen';
 import { LEAVING_WAYS, leaveBy, onTopOfStack, topScene } from '../../test/leavingStack';
 import { WheelPickerHost } from '../../platform/wheelPicker';
@@ -109,16 +112,8 @@ describe('the create screen', () => {
   ])(
     '$case: a refused button shows its alert and sends nothing',
     async ({ status, denied, save, publish }) => {
-      const source = status
-        ? await standIn.client.result(
-            'GET',
-            '/api/services/Bill/SourceOrder/GetDetailForAgainCreate?id=source-order-3',
-            {
-              token: await standIn.client.tokenFor('13800000001'),
-            },
-          )
-        : undefined;
-      await openForm(source ? { source: source as Record<string, unknown>, status } : {});
+      const source = status ? await sourceCopy(standIn, 'source-order-3') : undefined;
+      await openForm(source ? { source, status } : {});
       if (!source) await fillSides();
       else {
         // The copied times have passed; without them the form itself would go.
@@ -144,12 +139,7 @@ describe('the create screen', () => {
   );
 
   it('shows a copied goods source at once, and empties the form when it closes', async () => {
-    const source = await standIn.client.result(
-      'GET',
-      '/api/services/Bill/SourceOrder/GetDetailForAgainCreate?id=source-order-4',
-      { token: await standIn.client.tokenFor('13800000001') },
-    );
-    const view = await openForm({ source: source as Record<string, unknown>, status: 'new' });
+    const view = await openForm({ source: await sourceCopy(standIn, 'source-order-4'), status: 'new' });
     expect(within(row('sourceOrderTrend')).getByText('外包承运商')).toBeTruthy();
     expect(within(row('assignMode')).getByText('承运竞价')).toBeTruthy();
     expect(screen.queryByTestId('row-planNumber')).toBeNull();
@@ -249,3 +239,21 @@ describe('the create screen', () => {
     });
   });
 });
+
+// Checked by the type check, never run: the form's rows and its changes are typed by its row map.
+export function formRowsThatDoNotCompile(): void {
+  // @ts-expect-error the goods row picks one of the store's entries, it is no text row
+  const typedGoods = { rowType: 'input', name: 'goodsType' } satisfies TypedRow<CreateRows>;
+  // @ts-expect-error a name the form has no row for
+  const stranger = { rowType: 'picker', name: 'goodsKind' } satisfies TypedRow<CreateRows>;
+  const onChange: ValueChangedHandler<CreateField, CreateRows> = (_name, value) => {
+    // @ts-expect-error a time wheel may report the chosen numbers, not only a text
+    const text: string = value;
+    void text;
+  };
+  // @ts-expect-error the store hears only the names of the form's rows
+  store.onChangeText('goodsKind', '钢材');
+  // @ts-expect-error the contract box reports nothing through the form
+  store.onChangeText('agreement', '');
+  void [typedGoods, stranger, onChange];
+}

@@ -4,7 +4,7 @@ import { AddButton } from '../../components/AddButton';
 import { AgreementCheck } from '../../components/AgreementCheck';
 import { BottomBar } from '../../components/BottomBar';
 import { BaseScreen, HoldLeaving, ModalEnum, type LeaveQuestion } from '../../components/BaseScreen';
-import { CommonRow } from '../../components/CommonRow';
+import { CommonRow, type ValueChangedHandler } from '../../components/CommonRow';
 import { FormScroll } from '../../components/FormScroll';
 import { AlertModal } from '../../components/Modal';
 import { NavigationBar } from '../../components/NavigationBar';
@@ -15,7 +15,7 @@ import { Actions } from '../../shared/Actions';
 import { guardTaps } from '../../shared/callOnceInInterval';
 import { MIN_TOUCH, px2dp, px2sp } from '../../shared/metrics';
 import { createSourceStore as store, type FormStatus } from '../../store/source/CreateSourceStore';
-import { CreateSourceForm, type AddRow, type CreateField } from './CreateSourceForm';
+import { CreateSourceForm, type AddRow, type CreateField, type CreateRows } from './CreateSourceForm';
 
 /** What leaving a changed form asks. */
 export const LEAVE_QUESTION = '是否放弃已填写的货源信息？';
@@ -37,7 +37,7 @@ const ADD_SCENES: Record<AddRow, () => void> = {
  * the two saves.
  */
 export class Create extends BaseScreen<SceneProps<'Create'>> {
-  private readonly form = createRef<CommonRow<CreateField>>();
+  private readonly form = createRef<CommonRow<CreateField, CreateRows>>();
   private readonly distanceDialog = createRef<InstanceType<typeof AlertModal>>();
 
   // Each control has its own guard: a second tap on it within a second is dropped.
@@ -71,8 +71,10 @@ export class Create extends BaseScreen<SceneProps<'Create'>> {
     });
   };
 
-  private readonly onChange = (name: CreateField, value: unknown, index: number): void => {
-    store.onChangeText(name, value, index);
+  // The distance and contract rows report nothing; a time wheel of a format reports its text.
+  private readonly onChange: ValueChangedHandler<CreateField, CreateRows> = (name, value, index) => {
+    if (name === 'distance' || name === 'agreement') return;
+    store.onChangeText(name, typeof value === 'string' ? value : '', index);
   };
 
   private readonly showDistance = (): void => {
@@ -145,7 +147,11 @@ export class Create extends BaseScreen<SceneProps<'Create'>> {
       <View style={styles.page} testID="create-source">
         <NavigationBar title="发布货源" />
         <FormScroll style={styles.scroll}>
-          <CommonRow ref={this.form} array={rows} valueChangedHandler={this.onChange} />
+          <CommonRow<CreateField, CreateRows>
+            ref={this.form}
+            array={rows}
+            valueChangedHandler={this.onChange}
+          />
           <View style={styles.blank} />
         </FormScroll>
         <BottomBar look="flush" testID="create-buttons">

@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
-import type { RowConfig } from '../../components/CommonRow';
+import type { TypedRow } from '../../components/CommonRow';
 import { TimeHelper } from '../../components/CardDataHelper/TimeHelper';
-import type { CreateSourceStore } from '../../store/source/CreateSourceStore';
+import type {
+  CreatePickField,
+  CreateSourceStore,
+  CreateTextField,
+  CreateTimeField,
+} from '../../store/source/CreateSourceStore';
 import { Validator } from '../../store/Validator';
 
 /** The rows of the goods-source form that carry an add button. */
@@ -14,24 +19,19 @@ export type AddRow =
   | 'receiveContacts'
   | 'receiveAddr';
 
-export type CreateField =
-  | AddRow
-  | 'goodsTypeUnit'
-  | 'distance'
-  | 'sourceOrderTrend'
-  | 'assignMode'
-  | 'planNumber'
-  | 'agreement'
-  | 'deliverDate'
-  | 'connectDate'
-  | 'payType'
-  | 'carType'
-  | 'carLength'
-  | 'carLoad'
-  | 'carZou'
-  | 'loss'
-  | 'goodsPrice'
-  | 'remarks';
+/**
+ * Each row of the form by name, with its kind: the store's entries are picked, amounts and remarks
+ * typed, times chosen on the wheel. The distance and the contract box are rows only to stand in the
+ * form: the one opens the screen's dialog, the other holds the screen's box.
+ */
+export type CreateRows = { readonly [N in CreatePickField]: 'picker' } & {
+  readonly [N in CreateTextField]: 'input';
+} & { readonly [N in CreateTimeField]: 'comTime' } & {
+  readonly distance: 'picker';
+  readonly agreement: 'comPicker';
+};
+
+export type CreateField = keyof CreateRows;
 
 /** What the screen draws at the end of some rows. */
 export type CreateEndViews = {
@@ -88,11 +88,11 @@ const NUMBER_ROWS = [
 
 /** The goods-source form's rows, drawn afresh from the store on every drawing. */
 export const CreateSourceForm = {
-  _dataList(store: CreateSourceStore, views: CreateEndViews): RowConfig<CreateField>[] {
+  _dataList(store: CreateSourceStore, views: CreateEndViews): TypedRow<CreateRows>[] {
     const { form, loaders } = store;
     const info = form.showInfo;
     const unitName = info.typeUnit.name || '吨';
-    const sideRows = (side: Side): RowConfig<CreateField>[] => {
+    const sideRows = (side: Side): TypedRow<CreateRows>[] => {
       const delivery = side.unit === 'deliverUnit';
       const locked = delivery ? form.hidenDeliverArrow : form.hidenReceiveArrow;
       const contact = delivery ? info.deliverContactWay : info.receiveContactWay;
@@ -139,7 +139,7 @@ export const CreateSourceForm = {
     const [delivery, receiving] = SIDES as [Side, Side];
     // The wheel starts at the current hour; an earlier one is moved back by the row.
     const now = TimeHelper.getNowTimeForArr();
-    const time = (name: 'deliverDate' | 'connectDate', label: string, value: string) =>
+    const time = (name: CreateTimeField, label: string, value: string) =>
       ({
         rowType: 'comTime',
         name,
@@ -151,7 +151,7 @@ export const CreateSourceForm = {
         length: 30,
         select: value,
         endView: true,
-      }) as const;
+      }) as const satisfies TypedRow<CreateRows>;
     return [
       { rowType: 'createGoodsHeader', label: '货品信息' },
       {
@@ -242,7 +242,7 @@ export const CreateSourceForm = {
         selectItem: loaders.carList,
         select: info.carType.name,
       },
-      ...NUMBER_ROWS.map(([name, label, maxLength, unit, kind, key]): RowConfig<CreateField> => ({
+      ...NUMBER_ROWS.map(([name, label, maxLength, unit, kind, key]): TypedRow<CreateRows> => ({
         rowType: 'input',
         name,
         label,

@@ -8,6 +8,7 @@ import { eventBus } from '../../platform/eventBus';
 import { Actions } from '../../shared/Actions';
 import { StoreRegistry } from '../../store/StoreRegistry';
 import { orderSourceListStore } from '../../store/source/OrderSourceListStore';
+import { sourceRow } from '../../test/sourceRows';
 import { OrderSourceList } from './OrderSourceList';
 
 const ROWS = [
@@ -25,7 +26,7 @@ const ROWS = [
     assignMode: 'delegate',
     sourceOrderTrend: 'platformAppoint',
   },
-];
+].map(sourceRow);
 
 function permit(create: boolean, edit: boolean): void {
   runInAction(() => {

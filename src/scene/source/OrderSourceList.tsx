@@ -9,7 +9,7 @@ import { Theme } from '../../components/Theme';
 import { appState } from '../../platform/appState';
 import { eventBus, type EventSubscription } from '../../platform/eventBus';
 import { useSafeAreaInsets } from '../../platform/safeArea';
-import { Actions, type SceneProps, type ServerRecord } from '../../shared/Actions';
+import { Actions, type SceneProps } from '../../shared/Actions';
 import { callOnceInInterval } from '../../shared/callOnceInInterval';
 import { Images } from '../../shared/Images';
 import { px2dp } from '../../shared/metrics';
@@ -19,31 +19,28 @@ import { getUserAppLimitStore } from '../../store/GetUserAppLimitStore';
 import { loginStore } from '../../store/LoginStore';
 import { orderSourceListStore } from '../../store/source/OrderSourceListStore';
 import type { SourceAction } from '../../store/source/sourceOrderActions';
+import type { SourceOrder } from '../../store/source/sourceOrder';
 import { FILTER_BAR_HEIGHT, FilterTitleBar } from './FilterTitleBar';
 import { SourceButtons } from './SourceButtons';
 import { SourceOrderCard } from './SourceOrderCard';
 import { runSourceAction, type SourcePlace } from './runSourceAction';
 
 const fetchPage = (page: number, way: string) => orderSourceListStore.getSourceList(page, way);
-const keyOf = (row: ServerRecord): string => String(row.id);
+const keyOf = (row: SourceOrder): string => row.id;
 
-type RowProps = { row: ServerRecord; modal: ModalControls; place: SourcePlace };
+type RowProps = { row: SourceOrder; modal: ModalControls; place: SourcePlace };
 
 /** One goods source with its buttons; it follows the permissions that decide them. */
 const SourceRow = observer(function SourceRow({ row, modal, place }: RowProps) {
   const press = (action: SourceAction) => runSourceAction(action, row, modal, place);
   const open = () => {
     if (row.runStatus === 'unpublished') press('edit');
-    else
-      Actions.push('SourceDetail', {
-        orderId: String(row.id),
-        sourceOrderTrend: row.sourceOrderTrend as SceneProps<'SourceDetail'>['sourceOrderTrend'],
-      });
+    else Actions.push('SourceDetail', { orderId: row.id, sourceOrderTrend: row.sourceOrderTrend });
   };
   return (
     <View style={styles.row}>
       <SourceOrderCard source={row} onClick={open} />
-      <SourceButtons buttons={orderSourceListStore.buttonsOf({ ...row })} onPress={press} look="row" />
+      <SourceButtons buttons={orderSourceListStore.buttonsOf(row)} onPress={press} look="row" />
     </View>
   );
 });
@@ -58,7 +55,7 @@ function TopInset({ children }: { children: (top: number) => ReactNode }) {
  * card with the buttons that move it on, and the create button while the user may create.
  */
 export class OrderSourceList extends BaseScreen<SceneProps<'OrderSourceList'>> {
-  private readonly list = createRef<RefreshList<ServerRecord, string>>();
+  private readonly list = createRef<RefreshList<SourceOrder, string>>();
   private readonly filter = createRef<FilterTitleBar>();
   private subscriptions: EventSubscription[] = [];
   private cancelPreload = (): void => undefined;
@@ -103,7 +100,7 @@ export class OrderSourceList extends BaseScreen<SceneProps<'OrderSourceList'>> {
     callOnceInInterval(this.create);
   };
 
-  private readonly renderRow = (row: ServerRecord): ReactElement => (
+  private readonly renderRow = (row: SourceOrder): ReactElement => (
     <SourceRow row={row} modal={this} place={this.place} />
   );
 
@@ -117,7 +114,7 @@ export class OrderSourceList extends BaseScreen<SceneProps<'OrderSourceList'>> {
         {(top) => (
           <View style={styles.page}>
             <View style={[styles.body, { marginTop: top + FILTER_BAR_HEIGHT }]}>
-              <RefreshList<ServerRecord, string>
+              <RefreshList<SourceOrder, string>
                 ref={this.list}
                 testID="source-list"
                 onFetch={fetchPage}

@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../../api/Toast';
 import { Actions } from '../../shared/Actions';
 import { publicSourceStore } from '../../store/source/PublicSourceStore';
+import { sourceRow } from '../../test/sourceRows';
 import { PublicSource } from './PublicSource';
 
 beforeEach(() => {
@@ -21,7 +22,7 @@ describe('PublicSource', () => {
   it('publishes once per confirmation, also when "确认" is pressed again while it goes', async () => {
     vi.spyOn(publicSourceStore, 'open').mockImplementation((_visit, { order }) => {
       runInAction(() => {
-        publicSourceStore.dataSource = order as Record<string, unknown>;
+        publicSourceStore.dataSource = order;
       });
     });
     vi.spyOn(publicSourceStore, 'check').mockReturnValue(true);
@@ -31,7 +32,7 @@ describe('PublicSource', () => {
       requestPromise: sent,
       dealResponse: () => undefined,
     }));
-    render(<PublicSource order={{ id: 's1', assignMode: 'scramble', unitType_Text: '吨' }} />);
+    render(<PublicSource order={sourceRow({ id: 's1', assignMode: 'scramble', unitType_Text: '吨' })} />);
     expect(screen.getByText('司机抢单')).toBeTruthy();
     expect(screen.getByText('元/吨')).toBeTruthy();
     fireEvent.click(screen.getByText('确认'));
@@ -47,10 +48,10 @@ describe('PublicSource', () => {
   it('has no rows for a driver dispatch', () => {
     vi.spyOn(publicSourceStore, 'open').mockImplementation((_visit, { order }) => {
       runInAction(() => {
-        publicSourceStore.dataSource = order as Record<string, unknown>;
+        publicSourceStore.dataSource = order;
       });
     });
-    render(<PublicSource order={{ id: 's1', assignMode: 'driver' }} />);
+    render(<PublicSource order={sourceRow({ id: 's1', assignMode: 'driver' })} />);
     expect(screen.getByText('自选司机')).toBeTruthy();
     expect(screen.queryByPlaceholderText('请输入货物数量')).toBeNull();
   });

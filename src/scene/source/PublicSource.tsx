@@ -12,7 +12,6 @@ import { publicSourceStore } from '../../store/source/PublicSourceStore';
 import { Validator } from '../../store/Validator';
 import { BottomBar } from '../../components/BottomBar';
 import { FormScroll } from '../../components/FormScroll';
-import { displayText } from '../../shared/displayText';
 
 type Field = 'goodsNum' | 'price' | 'totlePrice';
 /** Every row of the form is a number typed in. */
@@ -35,7 +34,7 @@ export class PublicSource extends BaseScreen<SceneProps<'PublicSource'>> {
   private rows(): TypedRow<Rows>[] {
     const store = publicSourceStore;
     if (!store.showsRows) return [];
-    const unit = displayText(store.dataSource.unitType_Text);
+    const unit = store.dataSource?.unitType_Text ?? '';
     const bidding = store.assignMode === 'bidding';
     const numeric = { rowType: 'input', keyboardType: 'decimal-pad', regular: Validator.numTwo } as const;
     return [

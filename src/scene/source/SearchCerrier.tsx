@@ -8,14 +8,14 @@ import { NavigationBar } from '../../components/NavigationBar';
 import { RefreshList } from '../../components/RefreshList';
 import { SearchBar } from '../../components/SearchBar';
 import { Theme } from '../../components/Theme';
-import type { SceneProps, ServerRecord } from '../../shared/Actions';
+import type { SceneProps } from '../../shared/Actions';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { searchcarrierStore } from '../../store/source/SearchcarrierStore';
+import { searchcarrierStore, type FoundCarrier } from '../../store/source/SearchcarrierStore';
 
 const store = searchcarrierStore;
 // The keyword as typed: a pull or the next page already asks with it (the query is the one searched).
 const fetchPage = (page: number) => store.getCarrierList(page);
-const keyOf = (row: ServerRecord): string => String(row.id);
+const keyOf = (row: FoundCarrier): string => row.id;
 
 /**
  * One enterprise found: name, contact, phone and place, and its add button; once added it says so
@@ -25,8 +25,8 @@ export const CarrierSearchItem = observer(function CarrierSearchItem({
   row,
   add,
 }: {
-  row: ServerRecord;
-  add: (row: ServerRecord) => void;
+  row: FoundCarrier;
+  add: (row: FoundCarrier) => void;
 }) {
   const added = store.isAdded(row);
   const adding = store.isAdding(row);
@@ -64,7 +64,7 @@ export const CarrierSearchItem = observer(function CarrierSearchItem({
 
 /** Finds enterprises by name that are not yet the shipper's carriers, and adds them. */
 function SearchCarriers({ chooseCallBack }: SceneProps<'SearchCerrier'>) {
-  const list = useRef<RefreshList<ServerRecord, string>>(null);
+  const list = useRef<RefreshList<FoundCarrier, string>>(null);
   // The keyword of the last search: a new one empties the list at once and loads its first page.
   const [searched, setSearched] = useState(store.keyWords);
   const latest = useRef(chooseCallBack);
@@ -77,7 +77,7 @@ function SearchCarriers({ chooseCallBack }: SceneProps<'SearchCerrier'>) {
     if (words === searched) list.current?.onRefresh();
     else setSearched(words);
   };
-  const add = (row: ServerRecord) => store.createAvailableCarrier({ ...row });
+  const add = (row: FoundCarrier) => store.createAvailableCarrier(row);
   return (
     <View style={styles.page}>
       <NavigationBar title="搜索承运方" />
@@ -91,7 +91,7 @@ function SearchCarriers({ chooseCallBack }: SceneProps<'SearchCerrier'>) {
         }}
         search={() => search(store.keyWords)}
       />
-      <RefreshList<ServerRecord, string>
+      <RefreshList<FoundCarrier, string>
         ref={list}
         testID="carrier-search-list"
         onFetch={fetchPage}

@@ -11,16 +11,16 @@ import { callOnceInInterval } from '../../shared/callOnceInInterval';
 import { px2dp, px2sp } from '../../shared/metrics';
 import type { SceneProps } from '../../shared/Actions';
 import { usePreloadScenes } from '../../shared/preloadScenes';
-import type { PlainRecord } from '../../store/shape';
 import { SEEK_TABS, seekGoodsStore } from '../../store/source/SeekGoodsStore';
+import type { SourceOrder } from '../../store/source/sourceOrder';
 import { BiddingSourceCard } from './BiddingSourceCard';
 
 const fetchPage = (page: number, tab: number) => seekGoodsStore.getList(page, tab);
-const keyOf = (row: PlainRecord): string => String(row.id ?? '');
+const keyOf = (row: SourceOrder): string => row.id;
 const emptyView = <DefaultView defaultConfig={{ type: DefaultEnum.No_Data }} />;
 
 type MarketRowProps = {
-  item: PlainRecord;
+  item: SourceOrder;
   biddingType: 0 | 1;
   reload: () => void;
   modal: ModalControls;
@@ -67,7 +67,7 @@ class MarketRow extends Component<MarketRowProps> {
  */
 function SeekGoodsMarket(_props: SceneProps<'SeekGoods'>) {
   const modal = useBaseScreen();
-  const list = useRef<RefreshList<PlainRecord, number>>(null);
+  const list = useRef<RefreshList<SourceOrder, number>>(null);
   const reload = useCallback(() => list.current?.onRefresh(), []);
   const curIndex = seekGoodsStore.curIndex === 1 ? 1 : 0;
   usePreloadScenes('BiddingDetail', 'Bidding');
@@ -86,7 +86,7 @@ function SeekGoodsMarket(_props: SceneProps<'SeekGoods'>) {
         index={curIndex}
         onChangeTab={(index) => seekGoodsStore.changeTab(index)}
       />
-      <RefreshList<PlainRecord, number>
+      <RefreshList<SourceOrder, number>
         ref={list}
         onFetch={fetchPage}
         // The other tab empties the list at once: it shows nothing until its own first page comes.

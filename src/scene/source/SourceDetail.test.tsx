@@ -14,6 +14,9 @@ import { StoreRegistry } from '../../store/StoreRegistry';
 import type { Visit } from '../../store/visitScope';
 import { signInAs } from '../../test/signedIn';
 import { storeStandIn } from '../../test/storeStandIn';
+import { sourceRow } from '../../test/sourceRows';
+import { orderBriefOf, type SourceOrderBrief } from '../../store/source/sourceOrder';
+import { readRows } from '../../store/source/sourceRequests';
 import { SourceDetail } from './SourceDetail';
 
 const store = sourceOrderDetailStore;
@@ -29,7 +32,7 @@ describe('SourceDetail', () => {
     store.reset();
   });
 
-  const DETAIL = {
+  const DETAIL = sourceRow({
     id: 's1',
     goodsName: '钢材',
     runStatus: 'toCarrier',
@@ -38,7 +41,7 @@ describe('SourceDetail', () => {
     sourceOrderTrend: 'carrierOrder',
     refuseReason: '价格过低',
     lossRate: 3,
-  };
+  });
   /** The store's loads answered from here: the detail above, and one row of either list. */
   function stubStore() {
     const load = vi.spyOn(store, 'initData').mockImplementation((visit: Visit) => {
@@ -51,7 +54,7 @@ describe('SourceDetail', () => {
     const page = (rows: Record<string, unknown>[]) =>
       vi.fn((visit: Visit) => {
         load(visit);
-        return Promise.resolve({ rows, pageSize: 20 });
+        return Promise.resolve({ rows: readRows<SourceOrderBrief>(rows, orderBriefOf), pageSize: 20 });
       });
     const carrierOrders = vi
       .spyOn(store, 'getCarrierList')
@@ -92,10 +95,10 @@ describe('SourceDetail', () => {
     expect(carrierOrders.mock.calls.map(([, , page]) => page)).toEqual([0, 0]);
     const visit = carrierOrders.mock.calls[0]?.[0];
     if (!visit) throw new Error('no page was asked for');
-    expect(store.detailOf(visit).dataSource.id).toBe('s1');
+    expect(store.detailOf(visit).dataSource?.id).toBe('s1');
     view.unmount();
     expect(visit.ended).toBe(true);
-    expect(store.detailOf(visit).dataSource).toEqual({});
+    expect(store.detailOf(visit).dataSource).toBeUndefined();
     act(() => eventBus.emit('updateSourceDetail'));
     expect(carrierOrders).toHaveBeenCalledTimes(2);
   });

@@ -9,11 +9,11 @@ import { RefreshList } from '../../components/RefreshList';
 import { Theme } from '../../components/Theme';
 
 import { eventBus } from '../../platform/eventBus';
-import type { SceneProps, ServerRecord } from '../../shared/Actions';
+import type { SceneProps } from '../../shared/Actions';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { orderListOf, sourceOrderDetailStore } from '../../store/source/SourceOrderDetailStore';
+import type { SourceOrderBrief } from '../../store/source/sourceOrder';
 import type { Visit } from '../../store/visitScope';
-import { displayText } from '../../shared/displayText';
 import { CarrierOrderBriefCard } from './CarrierOrderBriefCard';
 import { SourceButtons } from './SourceButtons';
 import { SourceOrderCard } from './SourceOrderCard';
@@ -21,7 +21,7 @@ import { runSourceAction, type SourcePlace } from './runSourceAction';
 import { WaybillBriefCard } from '../../components/BriefCard/WaybillBriefCard';
 
 const store = sourceOrderDetailStore;
-const keyOf = (row: ServerRecord): string => String(row.id);
+const keyOf = (row: SourceOrderBrief): string => row.id;
 
 /**
  * Above the orders: the refusal, the goods source's card, its requirements and, once the list shows
@@ -29,14 +29,13 @@ const keyOf = (row: ServerRecord): string => String(row.id);
  */
 const DetailHeader = observer(function DetailHeader({ visit, listed }: { visit: Visit; listed: number }) {
   const { dataSource: detail, baseModel } = store.detailOf(visit);
-  const reason = displayText(detail.refuseReason);
-  // Before the detail has come there is no card to draw.
-  const loaded = displayText(detail.id) !== '';
+  const reason = detail?.refuseReason ?? '';
   const title = store.sectionTitle(visit, listed);
   return (
     <View>
       {reason !== '' ? <YellowNotice text={`拒绝理由：${reason}`} /> : null}
-      {loaded ? (
+      {/* Before the detail has come there is no card to draw. */}
+      {detail ? (
         <>
           <View style={styles.card}>
             <SourceOrderCard source={{ ...detail }} onClickHide />
@@ -57,7 +56,7 @@ const DetailHeader = observer(function DetailHeader({ visit, listed }: { visit: 
 function SourceDetailScreen({ orderId, sourceOrderTrend }: SceneProps<'SourceDetail'>) {
   const modal = useBaseScreen();
   const visit = useVisit();
-  const list = useRef<RefreshList<ServerRecord, string>>(null);
+  const list = useRef<RefreshList<SourceOrderBrief, string>>(null);
   const [listed, setListed] = useState(0);
   const kind = orderListOf(sourceOrderTrend);
   // Every page of the list (the first one as the list is drawn) asks by the id and reloads the detail.
@@ -82,14 +81,17 @@ function SourceDetailScreen({ orderId, sourceOrderTrend }: SceneProps<'SourceDet
     return () => subscription.remove();
   }, [kind, place, visit, orderId]);
 
-  const press = (action: Parameters<typeof runSourceAction>[0]) =>
-    runSourceAction(action, { ...store.detailOf(visit).dataSource }, modal, place);
+  // The buttons are drawn only once the visit holds the goods source.
+  const press = (action: Parameters<typeof runSourceAction>[0]) => {
+    const detail = store.detailOf(visit).dataSource;
+    if (detail) runSourceAction(action, { ...detail }, modal, place);
+  };
 
   return (
     <View style={styles.page}>
       <NavigationBar title="货源详情" />
       {kind ? (
-        <RefreshList<ServerRecord, string>
+        <RefreshList<SourceOrderBrief, string>
           ref={list}
           testID="source-detail-list"
           onFetch={fetchPage}

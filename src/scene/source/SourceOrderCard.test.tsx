@@ -2,31 +2,34 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppUtils } from '../../store/AppUtils';
+import { sourceRow } from '../../test/sourceRows';
 import { SourceOrderCard } from './SourceOrderCard';
 
-const row = (fields: Record<string, unknown>) => ({
-  goodsName: '平板玻璃',
-  assignMode: 'bidding',
-  assignMode_Text: '承运竞价',
-  runStatus: 'bidding',
-  runStatus_Text: '竞价中',
-  publishQty: 60,
-  dispatchQty: 12,
-  unitType_Text: '吨',
-  deliveryName: '宏达商贸苏州仓',
-  deliveryAddress: '苏州市吴中区吴中大道1688号',
-  deliveryContacts: '陈刚',
-  deliveryMobileNo: '13912340001',
-  receivingName: '鹏城建设集团有限公司',
-  receivingAddress: '深圳市宝安区福海街道桥头路12号',
-  receivingContacts: '黄磊',
-  receivingMobileNo: '13912340004',
-  unitPrice: 150,
-  adPrice: 210,
-  priceUnit_Text: '元/吨',
-  dispatchOrderCount: 3,
-  ...fields,
-});
+// A goods source as its store reads it from a reply row of these fields.
+const row = (fields: Record<string, unknown>) =>
+  sourceRow({
+    goodsName: '平板玻璃',
+    assignMode: 'bidding',
+    assignMode_Text: '承运竞价',
+    runStatus: 'bidding',
+    runStatus_Text: '竞价中',
+    publishQty: 60,
+    dispatchQty: 12,
+    unitType_Text: '吨',
+    deliveryName: '宏达商贸苏州仓',
+    deliveryAddress: '苏州市吴中区吴中大道1688号',
+    deliveryContacts: '陈刚',
+    deliveryMobileNo: '13912340001',
+    receivingName: '鹏城建设集团有限公司',
+    receivingAddress: '深圳市宝安区福海街道桥头路12号',
+    receivingContacts: '黄磊',
+    receivingMobileNo: '13912340004',
+    unitPrice: 150,
+    adPrice: 210,
+    priceUnit_Text: '元/吨',
+    dispatchOrderCount: 3,
+    ...fields,
+  });
 
 const card = () => screen.getByTestId('source-order-card');
 

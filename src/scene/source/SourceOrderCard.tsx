@@ -12,22 +12,22 @@ import {
   StatusColor,
   Theme,
 } from '../../components/Theme';
-import type { ServerRecord } from '../../shared/Actions';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { AppUtils } from '../../store/AppUtils';
 import { CardPlace } from '../../components/CardPlace/index';
+import type { SourceOrder } from '../../store/source/sourceOrder';
 
 export type SourceOrderCardProps = {
-  /** A goods-source row of the list, or the goods-source detail, as the server sent it. */
-  source: ServerRecord;
+  /** A goods-source row of the list, or the goods-source detail. */
+  source: SourceOrder;
   onClick?: () => void;
   /** True: the card ignores taps (its phone numbers still dial). */
   onClickHide?: boolean;
 };
 
 /** The line under the places, by publish mode: what the publication asks or has drawn so far. */
-function ClosingLine({ source }: { source: ServerRecord }) {
+function ClosingLine({ source }: { source: SourceOrder }) {
   const unit = text(source.priceUnit_Text);
   switch (source.assignMode) {
     case 'delegate':

@@ -11,19 +11,22 @@ import { CarrierUnitList } from './CarrierUnitList';
 import { ChooseCarrier } from './ChooseCarrier';
 import { LEAVING_WAYS, leaveBy, onTopOfStack, topScene } from '../../test/leavingStack';
 import { recordSourceEvents } from '../../test/signedIn';
+import { sourceRow } from '../../test/sourceRows';
+import { phoneKeyboard } from '../../test/phoneKeyboard';
+import { FIELD_CLEARANCE } from '../../components/FormScroll';
 
 const CARRIERS = [
   { id: 'c1', name: '顺达运输有限公司', orgcode: '0001002' },
   { id: 'c2', name: '远通供应链管理有限公司', orgcode: '0001003' },
 ];
-const SOURCE = {
+const SOURCE = sourceRow({
   id: 's1',
   unitType: 'ton',
   unitType_Text: '吨',
   assignMode: 'assign',
   planQty: 100,
   dispatchQty: '',
-};
+});
 
 /** The carrier list answered from the table above. */
 function stubCarriers(): void {
@@ -154,6 +157,16 @@ describe('choosing carriers', () => {
       expect([store.sourceInfo.id, store.chooseCarrierList]).toEqual(['', []]);
     },
   );
+
+  it('the cards scroll a field typed in above a phone keyboard that would cover it', () => {
+    const keyboard = phoneKeyboard();
+    chooseBoth();
+    render(<ChooseCarrier />);
+    keyboard.raise(700, 40, 600);
+    const [, second] = screen.getAllByPlaceholderText('请输入单价');
+    expect(keyboard.scrolledOver(second as HTMLElement)).toBe(140 + FIELD_CLEARANCE);
+    keyboard.done();
+  });
 
   it('deleting the last card hands back to the carrier list, which still has the goods source', () => {
     chooseBoth();

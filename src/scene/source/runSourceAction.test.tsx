@@ -10,6 +10,7 @@ import type { PermissionFlag } from '../../store/GetUserAppLimitStore';
 import { StoreRegistry } from '../../store/StoreRegistry';
 import { orderSourceListStore } from '../../store/source/OrderSourceListStore';
 import type { SourceAction } from '../../store/source/sourceOrderActions';
+import { sourceRow } from '../../test/sourceRows';
 import { runSourceAction, type SourcePlace } from './runSourceAction';
 
 // The toggles' requests are the store's (tested there); here only whether the screen asks for them.
@@ -51,15 +52,16 @@ const update = vi.fn();
 const LIST: SourcePlace = { from: 'list', reload, update };
 const DETAIL: SourcePlace = { from: 'detail', reload };
 
-const source = (assignMode: string, runStatus: string) => ({
-  id: 'source-9',
-  assignMode,
-  runStatus,
-  unitPrice: 120,
-  publishQty: 40,
-  dispatchQty: 5,
-  unitType_Text: '吨',
-});
+const source = (assignMode: string, runStatus: string) =>
+  sourceRow({
+    id: 'source-9',
+    assignMode,
+    runStatus,
+    unitPrice: 120,
+    publishQty: 40,
+    dispatchQty: 5,
+    unitType_Text: '吨',
+  });
 
 describe('the buttons of a goods source', () => {
   let push: ReturnType<typeof vi.spyOn>;

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ModalControls } from '../../components/BaseScreen';
 import { Theme } from '../../components/Theme';
-import { Actions, type ServerRecord } from '../../shared/Actions';
+import { Actions } from '../../shared/Actions';
 import { px2sp } from '../../shared/metrics';
 import { dispatchOrderOf } from '../../store/carrierOrder/carrierOrderRows';
 import { choosecarrierStore } from '../../store/source/ChoosecarrierStore';
@@ -15,10 +15,11 @@ import {
   reScrambleTip,
   type SourceAction,
 } from '../../store/source/sourceOrderActions';
+import type { SourceOrder } from '../../store/source/sourceOrder';
 
 /** The body of the confirmation before a closed scramble is opened again. */
-export function ReScrambleTip({ currentOrder }: { currentOrder: ServerRecord }) {
-  return <Text style={styles.tip}>{reScrambleTip({ ...currentOrder })}</Text>;
+export function ReScrambleTip({ currentOrder }: { currentOrder: SourceOrder }) {
+  return <Text style={styles.tip}>{reScrambleTip(currentOrder)}</Text>;
 }
 
 /** Where a goods source's buttons stand: the list and the detail open and confirm a little apart. */
@@ -39,7 +40,7 @@ export type SourcePlace =
  */
 export function runSourceAction(
   action: SourceAction,
-  source: ServerRecord,
+  source: SourceOrder,
   modal: ModalControls,
   place: SourcePlace,
 ): void {
@@ -57,7 +58,7 @@ export function runSourceAction(
       place.from === 'list' ? { order: source, callBack: place.reload } : { order: source },
     );
   const assign = () => {
-    choosecarrierStore.setSourceInfo({ ...source });
+    choosecarrierStore.setSourceInfo(source);
     Actions.push('CarrierUnitList');
   };
   const dispatch = () =>
@@ -70,10 +71,10 @@ export function runSourceAction(
       else publish();
       return;
     case 'again':
-      if (place.from === 'list') orderSourceListStore.copy({ ...source }, 'new', place.update);
+      if (place.from === 'list') orderSourceListStore.copy(source, 'new', place.update);
       return;
     case 'edit':
-      if (place.from === 'list') orderSourceListStore.copy({ ...source }, 'update', place.update);
+      if (place.from === 'list') orderSourceListStore.copy(source, 'update', place.update);
       return;
     case 'assign':
       assign();

@@ -10,14 +10,18 @@ import type { DealData } from '../LoginStore';
 import { onLoginEnd } from '../loginEnd';
 import { markTopScene, stillOnTop } from '../sceneMark';
 import { provideStore, stores } from '../registryLookup';
-import { isRecord, type PlainRecord } from '../shape';
+import { isRecord } from '../shape';
 import { Validator } from '../Validator';
 import { NAME_RULE, afterWrite, newIdOf, textOf, request, type SourceApi } from './sourceRequests';
 import { cleanPhone } from './MailListStore';
-import type { UnitSide } from './sourceFormState';
+import type { ContactAddrValue, ContactWayValue, UnitSide, UnitValue } from './sourceFormState';
+import type { PhoneBookEntry } from '../../shared/sourceRecords';
 
 /** 0 a new unit with its first contact and address, 1 a contact for the form's unit, 2 an address for it. */
 export type AddType = 0 | 1 | 2;
+
+/** The rows of the add-unit form that are typed in. */
+export type AddCompanyTextField = 'companyName' | 'companyConect' | 'companyPhone' | 'address';
 
 /** What the map page answers, once it has been found usable. */
 export type MapLocation = {
@@ -72,7 +76,7 @@ const children = (node: AreaNode | undefined): AreaNode[] =>
 export class AddCompanyStore {
   addType: AddType = 0;
   companyType = '';
-  company: PlainRecord & { id: string; name: string } = { id: '', name: '' };
+  company: UnitValue = { id: '', name: '' };
   companyConect = '';
   companyPhone = '';
   provinceName = '';
@@ -143,26 +147,26 @@ export class AddCompanyStore {
   /** Presets modes 1 and 2 from the form's unit, and its address (mode 1) or contact (mode 2). */
   setCompany(
     mode: AddType,
-    unit: PlainRecord,
-    contact: PlainRecord | undefined,
-    address: PlainRecord | undefined,
+    unit: UnitValue,
+    contact: ContactWayValue | undefined,
+    address: ContactAddrValue | undefined,
   ): void {
-    this.company = { ...unit, id: textOf(unit.id), name: textOf(unit.name) };
+    this.company = { id: unit.id, name: unit.name };
     this.addType = mode;
     if (mode === 1 && address) {
-      const [province = '', city = '', district = ''] = textOf(address.areaName).split('-');
+      const [province = '', city = '', district = ''] = address.areaName.split('-');
       this.provinceName = province;
       this.cityName = city;
       this.districtName = district;
-      this.provinceID = textOf(address.provinceID);
-      this.cityID = textOf(address.cityID);
-      this.districtID = textOf(address.districtID);
-      this.address = textOf(address.address);
+      this.provinceID = address.provinceID;
+      this.cityID = address.cityID;
+      this.districtID = address.districtID;
+      this.address = address.address;
       this.addressFlag = true;
     }
     if (mode === 2 && contact) {
-      this.companyConect = textOf(contact.name);
-      this.companyPhone = textOf(contact.mobileNo);
+      this.companyConect = contact.name;
+      this.companyPhone = contact.mobileNo;
       this.conectFlag = true;
     }
   }
@@ -172,8 +176,8 @@ export class AddCompanyStore {
     this.companyPhone = cleanPhone(phone);
   }
 
-  onChangeText(name: string, value: unknown): void {
-    const text = textOf(value);
+  /** A typed row of the form, by its name. */
+  onChangeText(name: AddCompanyTextField, text: string): void {
     if (name === 'companyName') this.company = { id: '', name: text };
     else if (name === 'companyConect') this.companyConect = text;
     else if (name === 'companyPhone') this.companyPhone = text;
@@ -251,8 +255,8 @@ export class AddCompanyStore {
     void phoneContacts.requestPermission().then((permission) => {
       if (permission === 'denied') return;
       Actions.push('MailList', {
-        itemClick: (entry: { familyName?: unknown; givenName?: unknown; number?: unknown }) =>
-          this.setContactInfo(`${textOf(entry.familyName)}${textOf(entry.givenName)}`, entry.number),
+        itemClick: (entry: PhoneBookEntry) =>
+          this.setContactInfo(`${entry.familyName}${entry.givenName}`, entry.number),
       });
     });
   }
@@ -340,7 +344,13 @@ export class AddCompanyStore {
         Toast.info('添加成功！');
         const { form, loaders } = stores().CreateSourceStore;
         form.markEdited();
-        form.setAddress(side, { ...place, id, name: place.address });
+        form.setAddress(side, {
+          ...place,
+          id,
+          name: place.address,
+          longitude: place.longitude === '' ? undefined : place.longitude,
+          latitude: place.latitude === '' ? undefined : place.latitude,
+        });
         loaders.getContactAddr(unitId, side);
         this.addressFlag = true;
         return this.conectFlag;

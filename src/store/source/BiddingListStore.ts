@@ -1,26 +1,37 @@
 import { makeAutoObservable } from 'mobx';
 import { billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
-import type { PlainRecord } from '../shape';
+import { SourceOrderCarrierBiddingStatus } from '../../api/bill/enums';
 import type { Visit } from '../visitScope';
 import {
   emitUpdateList,
   emitUpdateSourceDetail,
   hideUnlessStale,
+  keyedRowOf,
   loadPage,
+  membersOf,
   textOf,
   request,
+  type KeyedRow,
+  type Members,
   type SourcePage,
 } from './sourceRequests';
 import { closeBidding } from './sourceOrderActions';
+import type { SourceOrder } from './sourceOrder';
 
 const PAGE_SIZE = 20;
 
-/** A bid of the pool, keyed by its id as a text. */
-export type BidRow = PlainRecord & { id: string };
+const BID_TEXTS = ['name', 'price', 'priceUnit_Text', 'contacts', 'contactTel', 'comment'] as const;
+const BID_MEMBERS = { status: SourceOrderCarrierBiddingStatus };
 
-/** A bid as the server lists it, as the pool draws it. */
-export const bidRowOf = (row: PlainRecord): BidRow => ({ ...row, id: textOf(row.id) });
+/** A bid of the pool as it draws it, keyed by its id as a text: the carrier, its price and its contact. */
+export type BidRow = KeyedRow<(typeof BID_TEXTS)[number]> & Members<typeof BID_MEMBERS>;
+
+/** A bid as the server lists it, read for the pool; none for no record or a bid without id. */
+export function bidRowOf(value: unknown): BidRow | undefined {
+  const row = keyedRowOf(value, BID_TEXTS);
+  return row && { ...row, ...membersOf(value, BID_MEMBERS) };
+}
 
 /**
  * The shipper's bidding pool of one goods source, whose detail the pool screen holds (its visit's
@@ -34,12 +45,12 @@ export class BiddingListStore {
     makeAutoObservable(this);
   }
 
-  biddingEnded(detail: PlainRecord): boolean {
+  biddingEnded(detail: SourceOrder): boolean {
     return detail.runStatus === 'biddingEnd';
   }
 
   /** The header's rows: the quantity and the reference price of the goods source. */
-  header(detail: PlainRecord): { title: string; value: string }[] {
+  header(detail: SourceOrder): { title: string; value: string }[] {
     return [
       { title: '货物数量', value: `${textOf(detail.publishQty)}${textOf(detail.unitType_Text)}` },
       { title: '参考价格', value: `${textOf(detail.adPrice)}${textOf(detail.priceUnit_Text)}` },
@@ -47,7 +58,7 @@ export class BiddingListStore {
   }
 
   /** A page of bids of the goods source `orderId`, for the pool's `visit`. */
-  getBidList(visit: Visit, orderId: unknown, page: number): Promise<SourcePage> {
+  getBidList(visit: Visit, orderId: unknown, page: number): Promise<SourcePage<BidRow>> {
     const id = textOf(orderId);
     return visit.send(
       loadPage({
@@ -58,6 +69,7 @@ export class BiddingListStore {
             page * PAGE_SIZE,
             PAGE_SIZE,
           ),
+        row: bidRowOf,
       }),
     );
   }
@@ -68,7 +80,7 @@ export class BiddingListStore {
   }
 
   /** Whether a first page opens the winner's row: once bidding has ended or a winner was chosen here. */
-  opensWinner(detail: PlainRecord, winnerChosen: boolean): boolean {
+  opensWinner(detail: SourceOrder, winnerChosen: boolean): boolean {
     return this.biddingEnded(detail) || winnerChosen;
   }
 
@@ -93,7 +105,7 @@ export class BiddingListStore {
    * detail and the pool hear of it (the pool reloads its detail and, through the screen, its bids);
    * the promise says whether.
    */
-  chooseWinner(chosen: BidRow, detail: PlainRecord): Promise<boolean> {
+  chooseWinner(chosen: BidRow, detail: SourceOrder): Promise<boolean> {
     const mode = detail.assignMode;
     Toast.loading('确定中...');
     return request((api) =>
@@ -117,7 +129,7 @@ export class BiddingListStore {
   }
 
   /** Closes the bidding of the goods source `detail` ("关闭竞价"). */
-  closeBidding(detail: PlainRecord): Promise<boolean> {
+  closeBidding(detail: SourceOrder): Promise<boolean> {
     return closeBidding(detail);
   }
 }

@@ -5,19 +5,43 @@ import { Actions } from '../../shared/Actions';
 import type { DealData } from '../LoginStore';
 import { onLoginEnd } from '../loginEnd';
 import { markTopScene, stillOnTop } from '../sceneMark';
-import type { PlainRecord } from '../shape';
 import { VisitSlot, type Visit } from '../visitScope';
 import { amountOf, decimalText, isZero } from '../../shared/money';
-import { afterWrite, isTrue, itemsOf, textOf, request, type SourceApi } from './sourceRequests';
+import {
+  afterWrite,
+  isTrue,
+  itemsOf,
+  keyedRowOf,
+  readRows,
+  request,
+  type KeyedRow,
+  type SourceApi,
+} from './sourceRequests';
+import type { SourceOrder } from './sourceOrder';
+
+/** A contact person of the carrier's enterprise; the picker shows `contactPhone` (the mobile number). */
+export type BidContact = KeyedRow<'name' | 'mobileNo' | 'contactPhone'>;
+
+/** A staff member of the reply read as a contact person; none for no record or one without id. */
+export function bidContactOf(row: unknown): BidContact | undefined {
+  const entry = keyedRowOf(row, ['name', 'mobileNo']);
+  return entry && { ...entry, contactPhone: entry.mobileNo };
+}
+
+const NO_SOURCE: SourceOrder = { id: '' };
+
+/** The form's rows that are typed in. */
+export type BidTextField = 'price' | 'cement';
 
 /** The carrier's bid on one goods source of the market: amount, contact person, remark, consent. */
 export class BiddingStore {
-  item: PlainRecord = {};
+  /** The goods source bid on. */
+  item: SourceOrder = NO_SOURCE;
   /** The carrier has priced this source before (opened from "已报价"). */
   again = false;
   price = '';
-  contactsList: PlainRecord[] = [];
-  contacts: PlainRecord | undefined = undefined;
+  contactsList: BidContact[] = [];
+  contacts: BidContact | undefined = undefined;
   cement = '';
   agreenMent = false;
 
@@ -42,7 +66,7 @@ export class BiddingStore {
    * Opens the form on a market row for the bid screen's `visit`; the enterprise's contact persons
    * load and the first is chosen. The form empties when the visit ends.
    */
-  open(visit: Visit, item: PlainRecord, again = false): void {
+  open(visit: Visit, item: SourceOrder, again = false): void {
     this.clear();
     this.slot.begin(visit);
     visit.onEnd(() => this.ended(visit));
@@ -52,16 +76,16 @@ export class BiddingStore {
     void visit.send(request((api) => authService(api.StaffServiceProxy).getIsLinkMan())).then(
       (reply) =>
         runInAction(() => {
-          this.contactsList = itemsOf(reply).map((row) => ({ ...row, contactPhone: row.mobileNo }));
+          this.contactsList = readRows(itemsOf(reply), bidContactOf);
           this.contacts = this.contactsList[0];
         }),
       () => undefined,
     );
   }
 
-  onChangeText(name: string, value: unknown): void {
-    if (name === 'price') this.price = textOf(value);
-    else if (name === 'cement') this.cement = textOf(value);
+  onChangeText(name: BidTextField, text: string): void {
+    if (name === 'price') this.price = text;
+    else this.cement = text;
   }
 
   pickContact(index: number): void {
@@ -81,7 +105,7 @@ export class BiddingStore {
     const contact = this.contacts;
     const checks: [boolean, string][] = [
       [isZero(amountOf(this.price)), '竞价金额必须大于0'],
-      [!contact || textOf(contact.id) === '', '选择联系人'],
+      [!contact, '选择联系人'],
       [this.showsAgreement && !this.agreenMent, '请同意货物委托合同'],
     ];
     const failed = checks.find(([fails]) => fails);
@@ -124,7 +148,7 @@ export class BiddingStore {
   }
 
   clear(): void {
-    this.item = {};
+    this.item = NO_SOURCE;
     this.again = false;
     this.price = '';
     this.contactsList = [];

@@ -3,8 +3,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordSourceEvents, signInAs } from '../../test/signedIn';
 import { storeStandIn } from '../../test/storeStandIn';
 import { TOTAL_SETTLED } from '../../shared/money';
-import type { PlainRecord } from '../shape';
+import { sourceRow } from '../../test/sourceRows';
 import { StoreRegistry } from '../StoreRegistry';
+import type { CarrierRow } from './ChoosecarrierStore';
 
 const standIn = storeStandIn();
 const events = recordSourceEvents();
@@ -25,27 +26,33 @@ const SOURCE = {
 };
 
 /** The carrier list as it came last. */
-let listed: PlainRecord[] = [];
+let listed: CarrierRow[] = [];
+
+/** What a test goes on with: a row that must be there. */
+function found<T>(row: T | undefined): T {
+  if (row === undefined) throw new Error('the row is not there');
+  return row;
+}
 
 /** The carrier list loaded, with the other demo carrier added through the search. */
 async function carriers(): Promise<void> {
   search.setKeyWords('远通');
-  const found = await search.getCarrierList(0);
-  search.createAvailableCarrier(found.rows[0] ?? {});
+  const page = await search.getCarrierList(0);
+  search.createAvailableCarrier(found(page.rows[0]));
   await standIn.settle();
-  assign.setSourceInfo(SOURCE);
-  const page = await assign.getCarrierList(0);
-  expect(page.pageSize).toBe(10000);
-  listed = page.rows;
+  assign.setSourceInfo(sourceRow(SOURCE));
+  const carriersPage = await assign.getCarrierList(0);
+  expect(carriersPage.pageSize).toBe(10000);
+  listed = carriersPage.rows;
 }
 
 /** The listed carrier of that name. */
-const carrier = (name: string): PlainRecord => listed.find((row) => row.name === name) ?? {};
+const carrier = (name: string): CarrierRow => found(listed.find((row) => row.name === name));
 
 /** Ticks the carrier named and loads its card's contact persons. */
 async function choose(name: string): Promise<string> {
   assign.itemClick(carrier(name));
-  const id = String(carrier(name).id);
+  const id = carrier(name).id;
   assign.loadContacts(id);
   await standIn.settle();
   return id;
@@ -124,7 +131,7 @@ describe('assigning a goods source to carriers', () => {
     const id = await choose('顺达运输有限公司');
     // The cap holds by the unit's value, whatever its text.
     const { planQty, price, ...unit } = change;
-    assign.setSourceInfo({ ...SOURCE, unitType_Text: '公吨', ...unit });
+    assign.setSourceInfo(sourceRow({ ...SOURCE, unitType_Text: '公吨', ...unit }));
     assign.changeCard(id, 'planQty', planQty ?? '99999.99');
     assign.changeCard(id, 'price', price ?? '9999.99');
     const deal = assign.submitActionHandler();
@@ -160,7 +167,7 @@ describe('assigning a goods source to carriers', () => {
     const shunda = await choose('顺达运输有限公司');
     standIn.server.faults.set(CONTACTS, { kind: 'delay', ms: 1000 }, 1);
     assign.itemClick(carrier('远通供应链管理有限公司'));
-    const yuantong = String(carrier('远通供应链管理有限公司').id);
+    const yuantong = carrier('远通供应链管理有限公司').id;
     assign.loadContacts(yuantong);
     await vi.waitFor(() => expect(standIn.held()).toBe(1));
     assign.changeCard(shunda, 'planQty', '20');
@@ -247,7 +254,7 @@ describe('assigning a goods source to carriers', () => {
     await carriers();
     const shunda = await choose('顺达运输有限公司');
     const reloaded = (await assign.getCarrierList(0)).rows;
-    const row = reloaded.find((entry) => entry.id === shunda) ?? {};
+    const row = found(reloaded.find((entry) => entry.id === shunda));
     expect(reloaded.map((entry) => assign.isChosen(entry))).toEqual(reloaded.map((entry) => entry === row));
     assign.itemClick(row);
     expect(assign.chooseCarrierList).toEqual([]);
@@ -263,20 +270,20 @@ describe('the carrier search', () => {
     search.leave(reload);
     expect(reload).not.toHaveBeenCalled();
     search.setKeyWords('远通');
-    const [found = {}] = (await search.getCarrierList(0)).rows;
+    const hit = found((await search.getCarrierList(0)).rows[0]);
     expect(standIn.requests('/api/services/Auth/Enterprise/GetNoUseEnterpriseList')[0]?.rawQuery).toBe(
       `Condition.Name=${encodeURIComponent('远通')}&SkipCount=0&MaxResultCount=20`,
     );
     const done = vi.fn();
-    expect(search.isAdded(found)).toBe(false);
-    search.createAvailableCarrier(found, done);
+    expect(search.isAdded(hit)).toBe(false);
+    search.createAvailableCarrier(hit, done);
     await standIn.settle();
     expect(done).toHaveBeenCalled();
-    expect([found.name, search.isAdded(found)]).toEqual(['远通供应链管理有限公司', true]);
+    expect([hit.name, search.isAdded(hit)]).toEqual(['远通供应链管理有限公司', true]);
     search.leave(reload);
     expect(reload).toHaveBeenCalledTimes(1);
     // A second add of the same carrier fails, and says so after the server's message.
-    search.createAvailableCarrier(found, done);
+    search.createAvailableCarrier(hit, done);
     await standIn.settle();
     expect(standIn.toasts.slice(-2)).toEqual([{ kind: 'hide' }, { kind: 'fail', text: '添加失败' }]);
     expect(search.clearKeyWords()).toBe(true);
@@ -286,11 +293,11 @@ describe('the carrier search', () => {
   it('keeps its keyword and what was added until the login ends', async () => {
     await signInAs(standIn, 'shipper');
     search.setKeyWords('远通');
-    const [found = {}] = (await search.getCarrierList(0)).rows;
-    search.createAvailableCarrier(found);
+    const hit = found((await search.getCarrierList(0)).rows[0]);
+    search.createAvailableCarrier(hit);
     await standIn.settle();
-    expect([search.keyWords, search.isAdded(found), search.isAdd]).toEqual(['远通', true, true]);
+    expect([search.keyWords, search.isAdded(hit), search.isAdd]).toEqual(['远通', true, true]);
     LoginStore.cleanUserInfo();
-    expect([search.keyWords, search.isAdded(found), search.isAdd]).toEqual(['', false, false]);
+    expect([search.keyWords, search.isAdded(hit), search.isAdd]).toEqual(['', false, false]);
   });
 });

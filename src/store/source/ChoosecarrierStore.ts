@@ -16,48 +16,63 @@ import {
 import type { DealData } from '../LoginStore';
 import { onLoginEnd } from '../loginEnd';
 import { markTopScene, stillOnTop, type SceneMark } from '../sceneMark';
-import { isRecord, recordsOf, type PlainRecord } from '../shape';
 import { Validator } from '../Validator';
 import {
   afterWrite,
   emitUpdateList,
   emitUpdateSourceDetail,
   itemsOf,
+  keyedRowOf,
   loadPage,
   NAME_RULE,
+  readRows,
   textOf,
   request,
+  type KeyedRow,
   type SourceApi,
   type SourcePage,
 } from './sourceRequests';
 import { provideStore } from '../registryLookup';
+import type { SourceOrder } from './sourceOrder';
+import type { CarrierParty } from '../../shared/sourceRecords';
+
+/** A carrier that may take the goods source, as its row of the carrier list shows it. */
+export type CarrierRow = KeyedRow<'name' | 'orgcode' | 'contact' | 'contactPhone'>;
+
+/** A row of the available carriers; none for no record or a carrier without id. */
+export const carrierRowOf = (row: unknown): CarrierRow | undefined =>
+  keyedRowOf(row, ['name', 'orgcode', 'contact', 'contactPhone']);
+
+/**
+ * A contact person the shipper keeps for a carrier (`contacts` the name, `mobileNo` the phone); the
+ * picker shows `name` and `contactPhone`, the same two.
+ */
+export type CarrierContact = KeyedRow<'contacts' | 'mobileNo' | 'name' | 'contactPhone'>;
+
+/** An entry of the carrier's contact persons; none for no record or one without id. */
+export function carrierContactOf(row: unknown): CarrierContact | undefined {
+  const entry = keyedRowOf(row, ['contacts', 'mobileNo']);
+  return entry && { ...entry, name: entry.contacts, contactPhone: entry.mobileNo };
+}
 
 /** What a carrier's card holds: the amounts as typed or computed, and the picked contact person. */
 export type CarrierCard = {
   planQty: string;
   price: string;
   total: string;
-  /** The picked entry of the carrier's contact persons (`contacts` the name, `mobileNo` the phone). */
-  contacts: PlainRecord | undefined;
+  /** The picked entry of the carrier's contact persons. */
+  contacts: CarrierContact | undefined;
 };
 
 /** A chosen carrier: its row of the carrier list, and its card's values once it has reported. */
-export type ChosenCarrier = PlainRecord & { id: string; resultData?: CarrierCard };
+export type ChosenCarrier = CarrierRow & { readonly resultData?: CarrierCard };
 
 export type CardField = 'planQty' | 'price' | 'total';
 
-const emptySource = (): PlainRecord => ({
-  id: '',
-  unitType: '',
-  unitType_Text: '',
-  assignMode: '',
-  planQty: '',
-  dispatchQty: '',
-  agreementStatus: '',
-});
+/** No goods source handed in. */
+const emptySource = (): SourceOrder => ({ id: '' });
 
 const emptyCard = (): CarrierCard => ({ planQty: '', price: '', total: '', contacts: undefined });
-const idOf = (record: unknown): string => (isRecord(record) ? textOf(record.id) : '');
 
 const WEIGHT_CAP = amountOf('100000');
 const TON_PRICE_CAP = amountOf('10000');
@@ -72,11 +87,11 @@ const ALL_AT_ONCE = 10000;
  * are keyed by their carrier's id, so a card's late reply never lands on another carrier's card.
  */
 export class ChoosecarrierStore {
-  sourceInfo: PlainRecord = emptySource();
+  sourceInfo: SourceOrder = emptySource();
   /** The chosen carriers, by the carrier list's ticks: the one record of the choice. */
   chooseCarrierList: ChosenCarrier[] = [];
   /** Each chosen carrier's contact persons, by carrier id; absent until loaded. */
-  contactsOf: Record<string, PlainRecord[]> = {};
+  contactsOf: Record<string, CarrierContact[]> = {};
 
   /** The last card was deleted: the carrier list that replaces the screen still needs the goods source. */
   private keepSource = false;
@@ -90,34 +105,35 @@ export class ChoosecarrierStore {
     });
   }
 
-  setSourceInfo(record: PlainRecord): void {
-    this.sourceInfo = { ...record };
+  setSourceInfo(record: SourceOrder): void {
+    this.sourceInfo = record;
     this.keepSource = false;
   }
 
   /** The carriers that may take the goods source, all in one page. */
-  getCarrierList(_page = 0): Promise<SourcePage> {
-    const id = textOf(this.sourceInfo.id);
+  getCarrierList(_page = 0): Promise<SourcePage<CarrierRow>> {
+    const id = this.sourceInfo.id;
     return loadPage({
       pageSize: ALL_AT_ONCE,
       request: (api) =>
         billService(api.SourceOrderServiceProxy).getAvailableEnterpriseList(id, 'sourceOrder'),
-      rowsOf: (reply) => recordsOf(reply),
+      rowsOf: (reply) => {
+        if (!Array.isArray(reply)) throw new Error('the reply holds no list of carriers');
+        return reply;
+      },
+      row: carrierRowOf,
     });
   }
 
   /** Whether the carrier of `row` is chosen: its row shows ticked. */
-  isChosen(row: PlainRecord): boolean {
-    const id = idOf(row);
-    return this.chooseCarrierList.some((carrier) => carrier.id === id);
+  isChosen(row: CarrierRow): boolean {
+    return this.chooseCarrierList.some((carrier) => carrier.id === row.id);
   }
 
   /** Ticks or unticks the carrier of `row`: a ticked carrier is chosen, an unticked one dropped with its card. */
-  itemClick(row: PlainRecord): void {
-    const id = idOf(row);
-    if (id === '') return;
-    if (this.isChosen(row)) this.dropCarrier(id);
-    else this.chooseCarrierList = [...this.chooseCarrierList, { ...row, id }];
+  itemClick(row: CarrierRow): void {
+    if (this.isChosen(row)) this.dropCarrier(row.id);
+    else this.chooseCarrierList = [...this.chooseCarrierList, row];
   }
 
   /** Sets the card values of the chosen carrier `carrierId`. */
@@ -159,25 +175,20 @@ export class ChoosecarrierStore {
    * Loads a chosen carrier's contact persons. Without `added` the first is picked when none is yet;
    * with `added` (a person just added) the entry of the same name and phone is, when listed.
    */
-  loadContacts(carrierId: string, added?: { contacts?: unknown; mobileNo?: unknown }): void {
+  loadContacts(carrierId: string, added?: { contacts: string; mobileNo: string }): void {
     void request((api) =>
       authService(api.OurContactServiceServiceProxy).getList(carrierId, '', '', 0, 1000),
     ).then(
       (reply) =>
         runInAction(() => {
           if (!this.chooseCarrierList.some((carrier) => carrier.id === carrierId)) return;
-          const list = itemsOf(reply).map((entry): PlainRecord => ({
-            ...entry,
-            name: entry.contacts,
-            contactPhone: entry.mobileNo,
-          }));
+          const list = readRows(itemsOf(reply), carrierContactOf);
           this.contactsOf = { ...this.contactsOf, [carrierId]: list };
           const card = this.cardOf(carrierId);
           const match = added
             ? list.find(
                 (entry) =>
-                  textOf(entry.contacts) === textOf(added.contacts) &&
-                  textOf(entry.mobileNo) === textOf(added.mobileNo),
+                  textOf(entry.contacts) === added.contacts && textOf(entry.mobileNo) === added.mobileNo,
               )
             : card.contacts
               ? undefined
@@ -203,7 +214,7 @@ export class ChoosecarrierStore {
    * it) and back one scene.
    */
   addContact(
-    carrierInfo: PlainRecord,
+    carrierInfo: CarrierParty | undefined,
     name: string,
     phone: string,
     addCallBack?: (contact: { contacts: string; mobileNo: string }) => void,
@@ -218,8 +229,8 @@ export class ChoosecarrierStore {
         request((api) =>
           authService(api.OurContactServiceServiceProxy).addOurContact(
             api.OurContactInput.fromJS({
-              enterpriseId: carrierInfo.id,
-              enterpriseName: carrierInfo.name,
+              enterpriseId: carrierInfo?.id,
+              enterpriseName: carrierInfo?.name,
               contacts: name,
               mobileNo: phone,
             }),
@@ -252,7 +263,7 @@ export class ChoosecarrierStore {
   submitActionHandler(done?: () => void): DealData | undefined {
     const carriers = this.chooseCarrierList;
     if (carriers.length === 0) return this.refuse('请选择承运方');
-    const unitText = textOf(this.sourceInfo.unitType_Text);
+    const unitText = this.sourceInfo.unitType_Text ?? '';
     const ton = this.sourceInfo.unitType === 'ton';
     for (const carrier of carriers) {
       const card = carrier.resultData ?? emptyCard();
@@ -263,7 +274,7 @@ export class ChoosecarrierStore {
       if (card.price === '' || isZero(price)) return this.refuse('运输单价必须大于0元');
       // The cap holds for goods priced by the ton, whatever the unit is called on screen.
       if (ton && compareDecimals(price, TON_PRICE_CAP) >= 0) return this.refuse('运输单价不能大于9999.99元');
-      if (!card.contacts || textOf(card.contacts.contacts) === '') return this.refuse('请选择联系人');
+      if (!card.contacts?.contacts) return this.refuse('请选择联系人');
     }
     // A total typed over a weight gives a price rounded to the cent: the total that price makes
     // replaces it on the card, for the user to see before the assignment goes.
@@ -277,11 +288,10 @@ export class ChoosecarrierStore {
     }
     if (settled) return this.refuse(TOTAL_SETTLED);
     const priceUnit = this.setPriceUnit(this.sourceInfo.unitType);
-    const agreementStatus = textOf(this.sourceInfo.agreementStatus);
     const body = (api: SourceApi) =>
       api.AssignCarrierDetail.fromJS({
         sourceOrderId: this.sourceInfo.id,
-        agreementStatus: agreementStatus === '' ? undefined : agreementStatus,
+        agreementStatus: this.sourceInfo.agreementStatus,
         carrierInfoList: carriers.map((carrier) => {
           const card = carrier.resultData ?? emptyCard();
           return api.AssignCarrierInput.fromJS({
@@ -352,9 +362,9 @@ export class ChoosecarrierStore {
     this.clearStore();
   }
 
-  /** Empties every key of the goods source and both lists. */
+  /** Lets the goods source go, with both lists. */
   clearAllStore(): void {
-    this.sourceInfo = Object.fromEntries(Object.keys(this.sourceInfo).map((key) => [key, '']));
+    this.sourceInfo = emptySource();
     this.keepSource = false;
     this.clearStore();
   }

@@ -5,7 +5,9 @@ import { crashReporter } from '../../platform/crashReporter';
 import { recordReplace, recordSourceEvents, signInAs } from '../../test/signedIn';
 import { storeStandIn } from '../../test/storeStandIn';
 import { StoreRegistry } from '../StoreRegistry';
-import { NO_COORDINATES, UNREADABLE } from './CreateSourceStore';
+import { NO_COORDINATES, UNREADABLE, type CreatePickField } from './CreateSourceStore';
+import type { SourceCopy } from './sourceCopy';
+import { sourceCopy } from '../../test/sourceRows';
 
 const standIn = storeStandIn();
 const { LoginStore, CreateSourceStore: store, ChoosecarrierStore, GetUserAppLimitStore } = StoreRegistry;
@@ -15,21 +17,19 @@ const PERSONS = '/api/services/Auth/ContactPerson/GetCombox';
 const ADDRESSES = '/api/services/Auth/ContactAddress/GetCombox';
 
 /** The form as an opening leaves it, every picker loaded. */
-async function open(source?: unknown, status?: 'new' | 'update'): Promise<void> {
+async function open(source?: SourceCopy, status?: 'new' | 'update'): Promise<void> {
   if (source) store.copyData(source, status ?? 'new');
   store.initSource();
   await standIn.settle();
   await vi.waitFor(() => expect(store.loaders.goodsUnitList.length).toBeGreaterThan(0));
 }
 
-async function againCreate(id: string): Promise<unknown> {
-  const token = await standIn.client.tokenFor('13800000001');
-  return standIn.client.result('GET', `${BILL}/GetDetailForAgainCreate?id=${id}`, { token });
-}
+/** The goods source `id` as the list hands it to the form for a copy or an edit. */
+const againCreate = (id: string): Promise<SourceCopy> => sourceCopy(standIn, id);
 
-/** Picks rows by the index of the entry whose `key` reads `value`. */
-function pick(row: string, list: readonly Record<string, unknown>[], value: string, key = 'name'): void {
-  const index = list.findIndex((entry) => entry[key] === value);
+/** Picks rows by the index of the entry whose name reads `value`. */
+function pick(row: CreatePickField, list: readonly { readonly name?: string }[], value: string): void {
+  const index = list.findIndex((entry) => entry.name === value);
   expect(index, `${value} in ${row}`).toBeGreaterThanOrEqual(0);
   store.onChangeText(row, value, index);
 }
@@ -152,7 +152,7 @@ describe('a new goods source', () => {
         unitType: 'ton',
         unitType_Text: '吨',
         planQty: '30',
-        dispatchQty: 0,
+        dispatchQty: '0',
         id,
       });
   });
@@ -406,12 +406,8 @@ describe('the distance', () => {
       'StartLongitude=120.617&StartLatitude=31.336&EndLongitude=106.631&EndLatitude=29.718',
     );
 
-    store.form.setReceiveContactAddr({
-      id: 'address-x',
-      address: '未定位的地址',
-      longitude: '',
-      latitude: null,
-    });
+    // An address the server has not placed: its entry holds no coordinates.
+    store.form.setReceiveContactAddr({ id: 'address-x', address: '未定位的地址' });
     store.loaders.getDistance(shown);
     await standIn.settle();
     expect(standIn.requests(`${BILL}/ComputeDistance`)).toHaveLength(1);

@@ -2,17 +2,9 @@ import { makeAutoObservable } from 'mobx';
 import { onLoginEnd } from '../loginEnd';
 import { provideStore } from '../registryLookup';
 import { SourceFormLoaders } from './sourceFormLoaders';
-import {
-  emptyAddress,
-  emptyContact,
-  idOf,
-  SourceFormState,
-  type FormStatus,
-  type ShowInfo,
-  type UnitSide,
-} from './sourceFormState';
+import { SourceFormState, type FormStatus, type ShowInfo, type UnitSide } from './sourceFormState';
 import { SourceFormSubmission } from './sourceFormSubmission';
-import { textOf } from './sourceRequests';
+import type { SourceCopy } from './sourceCopy';
 import type { Visit } from '../visitScope';
 
 export { NO_COORDINATES, UNREADABLE } from './sourceFormLoaders';
@@ -30,16 +22,11 @@ export type {
 } from './sourceFormState';
 export { emptyShowInfo } from './sourceFormState';
 
-/** The rows whose text is the form's value as typed, by row name. */
-const TEXT_ROWS: Partial<
-  Record<
-    string,
-    keyof Pick<
-      ShowInfo,
-      'planNumber' | 'lossRate' | 'price' | 'carLength' | 'axisNumber' | 'capacity' | 'remarks'
-    >
-  >
-> = {
+/** The form's values that are texts as typed. */
+type TextValue = { [K in keyof ShowInfo]: ShowInfo[K] extends string ? K : never }[keyof ShowInfo];
+
+/** The rows whose text is the form's value as typed, by row name, with the value each writes. */
+const TEXT_ROWS = {
   planNumber: 'planNumber',
   loss: 'lossRate',
   goodsPrice: 'price',
@@ -47,17 +34,32 @@ const TEXT_ROWS: Partial<
   carZou: 'axisNumber',
   carLoad: 'capacity',
   remarks: 'remarks',
-};
+} as const satisfies Record<string, TextValue>;
 
 /** The row names of each side's pickers. */
-const SIDE_ROWS: Record<string, [UnitSide, 'unit' | 'contact' | 'addr']> = {
+const SIDE_ROWS = {
   deliverUnit: ['delivery', 'unit'],
   deliverContacts: ['delivery', 'contact'],
   deliverAddr: ['delivery', 'addr'],
   receiveUnit: ['receivor', 'unit'],
   receiveContacts: ['receivor', 'contact'],
   receiveAddr: ['receivor', 'addr'],
-};
+} as const satisfies Record<string, readonly [UnitSide, 'unit' | 'contact' | 'addr']>;
+
+/** The rows typed in. */
+export type CreateTextField = keyof typeof TEXT_ROWS;
+/** The unit, contact and address pickers of the two sides. */
+export type CreateSideField = keyof typeof SIDE_ROWS;
+/** The time wheels: each reports the hour chosen, as "YYYY-MM-DD HH". */
+export type CreateTimeField = 'deliverDate' | 'connectDate';
+/** The pickers of the form's own entries. */
+export type CreatePickField =
+  CreateSideField | 'goodsType' | 'goodsTypeUnit' | 'sourceOrderTrend' | 'assignMode' | 'payType' | 'carType';
+/** Every row of the goods-source form that reports a change, by name. */
+export type CreateField = CreateTextField | CreatePickField | CreateTimeField;
+
+const isTextField = (name: CreateField): name is CreateTextField => name in TEXT_ROWS;
+const isSideField = (name: CreateField): name is CreateSideField => name in SIDE_ROWS;
 
 /**
  * The goods-source form, in three parts by job: `form`, the values and what follows from them;
@@ -81,7 +83,7 @@ export class CreateSourceStore {
    * edit, with every picker loading. The form empties when the visit ends (unless another visit has
    * taken it meanwhile); a reply of an earlier visit is not applied.
    */
-  open(visit: Visit, source?: unknown, status: FormStatus = ''): void {
+  open(visit: Visit, source?: SourceCopy, status: FormStatus = ''): void {
     if (visit.ended) return;
     this.clearData();
     this.loaders.begin(visit);
@@ -119,7 +121,7 @@ export class CreateSourceStore {
    * Fills the form from the goods source the list fetched for a copy ("new") or an edit ("update"),
    * and loads both units' contacts (the copied ones stay) and addresses (each side's default picked).
    */
-  copyData(source: unknown, status: FormStatus): void {
+  copyData(source: SourceCopy, status: FormStatus): void {
     this.form.copy(source, status);
     const { deliverUnit, receiveUnit } = this.form.showInfo;
     for (const [type, unit] of [
@@ -131,19 +133,20 @@ export class CreateSourceStore {
     }
   }
 
-  /** The change handler of the form's rows: the row's name, its text and the picked entry's index. */
-  onChangeText(name: string, value: unknown, index = 0): void {
+  /**
+   * The change handler of the form's rows: the row's name, its text (a picker's the chosen entry's)
+   * and the picked entry's index.
+   */
+  onChangeText(name: CreateField, text: string, index = 0): void {
     const { form, loaders } = this;
     form.markEdited();
-    const text = textOf(value);
-    const textKey = TEXT_ROWS[name];
-    if (textKey) {
-      form.setShowInfo({ [textKey]: text });
+    if (isTextField(name)) {
+      form.setShowInfo({ [TEXT_ROWS[name]]: text });
       return;
     }
-    const sideRow = SIDE_ROWS[name];
-    if (sideRow) {
-      this.pickSideEntry(sideRow[0], sideRow[1], index);
+    if (isSideField(name)) {
+      const [side, kind] = SIDE_ROWS[name];
+      this.pickSideEntry(side, kind, index);
       return;
     }
     switch (name) {
@@ -176,7 +179,7 @@ export class CreateSourceStore {
         break;
       case 'carType': {
         const car = loaders.carList[index];
-        if (car) form.setShowInfo({ carType: { ...car, id: idOf(car), name: textOf(car.name) } });
+        if (car) form.setCarType(car);
         break;
       }
     }
@@ -200,27 +203,25 @@ export class CreateSourceStore {
   private pickSideEntry(type: UnitSide, kind: 'unit' | 'contact' | 'addr', index: number): void {
     const { form, loaders } = this;
     const delivery = type === 'delivery';
-    const lists = {
-      unit: delivery ? loaders.deliverCompanyList : loaders.receiveCompanyList,
-      contact: delivery ? loaders.deliverContactWayList : loaders.receiveContactWayList,
-      addr: delivery ? loaders.deliverContactAddrList : loaders.receiveContactAddrList,
-    };
     const info = form.showInfo;
-    const held = {
-      unit: delivery ? info.deliverUnit : info.receiveUnit,
-      contact: delivery ? info.deliverContactWay : info.receiveContactWay,
-      addr: delivery ? info.deliverContactAddr : info.receiveContactAddr,
-    };
-    const entry = lists[kind][index];
-    if (!entry || idOf(entry) === idOf(held[kind])) return;
-    if (kind === 'contact') form.setContact(type, entry);
-    else if (kind === 'addr') form.setAddress(type, entry);
-    else {
-      form.setUnit(type, entry);
-      form.setContact(type, emptyContact());
-      form.setAddress(type, emptyAddress());
-      loaders.loadSide(type, idOf(entry));
+    if (kind === 'contact') {
+      const entry = (delivery ? loaders.deliverContactWayList : loaders.receiveContactWayList)[index];
+      const held = delivery ? info.deliverContactWay : info.receiveContactWay;
+      if (entry && entry.id !== held?.id) form.setContact(type, entry);
+      return;
     }
+    if (kind === 'addr') {
+      const entry = (delivery ? loaders.deliverContactAddrList : loaders.receiveContactAddrList)[index];
+      const held = delivery ? info.deliverContactAddr : info.receiveContactAddr;
+      if (entry && entry.id !== held?.id) form.setAddress(type, entry);
+      return;
+    }
+    const unit = (delivery ? loaders.deliverCompanyList : loaders.receiveCompanyList)[index];
+    const held = delivery ? info.deliverUnit : info.receiveUnit;
+    if (!unit || unit.id === held.id) return;
+    form.setUnit(type, unit);
+    form.emptySide(type);
+    loaders.loadSide(type, unit.id);
   }
 }
 

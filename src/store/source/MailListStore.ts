@@ -3,6 +3,7 @@ import { phoneContacts } from '../../platform/contacts';
 import { onLoginEnd } from '../loginEnd';
 import { Validator } from '../Validator';
 import { textOf } from './sourceRequests';
+import type { PhoneBookEntry } from '../../shared/sourceRecords';
 
 /** A phone number as a contact's number is written: its first two blanks and first two hyphens go. */
 export function cleanPhone(number: unknown): string {
@@ -12,7 +13,7 @@ export function cleanPhone(number: unknown): string {
 }
 
 /** One entry of the phone-book picker: a contact's names and one of its numbers. */
-export type MailEntry = { familyName: string; givenName: string; name: string; number: string };
+export type MailEntry = PhoneBookEntry;
 
 /** The phone-book picker (`MailList`): every phone contact, one entry per number. */
 export class MailListStore {

@@ -7,12 +7,15 @@ import { RoleEnum } from '../AppEnums';
 import { AppUtils } from '../AppUtils';
 import { onLoginEnd } from '../loginEnd';
 import { stores } from '../registryLookup';
-import type { PlainRecord } from '../shape';
 import { hideUnlessStale, loadPage, textOf, request, type SourcePage } from './sourceRequests';
 import { listButtons, type SourceButton } from './sourceOrderActions';
+import { sourceOrderOf, type SourceOrder } from './sourceOrder';
+import { sourceCopyOf } from './sourceCopy';
 
 const PAGE_SIZE = 10;
 const DRIVER_REFUSAL = '司机账号无法查看相关信息!';
+/** What a copy or edit says when the goods source to fill the form with cannot be read. */
+const COPY_UNREADABLE = '获取失败!';
 
 // What the create button says to a shipper whose certification is not through, by its state.
 const CERTIFICATION_REFUSALS: Record<string, string> = {
@@ -51,7 +54,7 @@ export class OrderSourceListStore {
   }
 
   /** Page `page` (from 0) of the goods sources of implement way `way` that concern the user's enterprise. */
-  getSourceList(page: number, way: string = this.curWay): Promise<SourcePage> {
+  getSourceList(page: number, way: string = this.curWay): Promise<SourcePage<SourceOrder>> {
     if (!mayListFreight()) return Promise.resolve({ rows: [], pageSize: PAGE_SIZE });
     return loadPage({
       pageSize: PAGE_SIZE,
@@ -66,6 +69,7 @@ export class OrderSourceListStore {
           page * PAGE_SIZE,
           PAGE_SIZE,
         ),
+      row: sourceOrderOf,
     });
   }
 
@@ -79,23 +83,32 @@ export class OrderSourceListStore {
   }
 
   /** The buttons under a row's card. */
-  buttonsOf(row: PlainRecord): SourceButton[] {
+  buttonsOf(row: SourceOrder): SourceButton[] {
     return listButtons(row);
   }
 
-  /** Opens the form on a copy ("new", "再来一单") or an edit ("update") of the row's goods source. */
-  copy(row: PlainRecord, status: 'new' | 'update', callBack?: (assignMode?: unknown) => void): void {
+  /**
+   * Opens the form on a copy ("new", "再来一单") or an edit ("update") of the row's goods source. A
+   * reply that is no goods source opens nothing and says so.
+   */
+  copy(row: SourceOrder, status: 'new' | 'update', callBack?: (assignMode?: unknown) => void): void {
     Toast.loading('加载中...');
-    void request((api) =>
-      billService(api.SourceOrderServiceProxy).getDetailForAgainCreate(textOf(row.id)),
-    ).then((source) => {
-      Toast.hide();
-      try {
-        Actions.push('Create', { source, callBack, status });
-      } catch (error) {
-        Toast.fail(error instanceof Error && error.message !== '' ? error.message : '获取失败!');
-      }
-    }, hideUnlessStale);
+    void request((api) => billService(api.SourceOrderServiceProxy).getDetailForAgainCreate(row.id)).then(
+      (reply) => {
+        Toast.hide();
+        const source = sourceCopyOf(reply);
+        if (!source) {
+          Toast.fail(COPY_UNREADABLE);
+          return;
+        }
+        try {
+          Actions.push('Create', { source, callBack, status });
+        } catch (error) {
+          Toast.fail(error instanceof Error && error.message !== '' ? error.message : COPY_UNREADABLE);
+        }
+      },
+      hideUnlessStale,
+    );
   }
 
   /**

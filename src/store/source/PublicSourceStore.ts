@@ -17,19 +17,18 @@ import {
 import type { DealData } from '../LoginStore';
 import { onLoginEnd } from '../loginEnd';
 import { markTopScene, stillOnTop } from '../sceneMark';
-import { isRecord, type PlainRecord } from '../shape';
 import { VisitSlot, type Visit } from '../visitScope';
+import { sourceOrderOf, type SourceOrder } from './sourceOrder';
 import {
   afterWrite,
   emitUpdateList,
   emitUpdateSourceDetail,
   hideUnlessStale,
-  textOf,
   request,
   type SourceApi,
 } from './sourceRequests';
 
-const BAND_TITLES: Record<string, string> = {
+const BAND_TITLES: Partial<Record<string, string>> = {
   delegate: '委托平台',
   assign: '自选承运商',
   bidding: '承运商竞价',
@@ -43,12 +42,19 @@ const totalText = (cents: Cents): string => (isPositive(cents) ? moneyText(cents
 /** Anything but false, 0, an empty text or nothing counts as done. */
 const counts = (result: unknown): boolean => Boolean(result);
 
+/** The fields every publication sends. */
+type PublishFields = { sourceOrderId: string; planQty: string; price: number; total: number };
+
+/** The form's rows, by name: each is typed in. */
+export type PublishField = 'goodsNum' | 'price' | 'totlePrice';
+
 /**
  * The publishing of a saved goods source by quantity and price alone: to the platform ("delegate"),
  * to carrier bidding (also reopening a closed bidding) and to driver scramble.
  */
 export class PublicSourceStore {
-  dataSource: PlainRecord = {};
+  /** The goods source published: the opener's record until its detail came, none before either. */
+  dataSource: SourceOrder | undefined = undefined;
   goodsNum = '';
   price = '0';
   totlePrice = '0';
@@ -61,7 +67,7 @@ export class PublicSourceStore {
   }
 
   get assignMode(): string {
-    return textOf(this.dataSource.assignMode);
+    return this.dataSource?.assignMode ?? '';
   }
 
   /** The band over the rows: the title of the goods source's mode. */
@@ -79,35 +85,35 @@ export class PublicSourceStore {
    * at once, and the goods source of its id (or of `orderId`) is loaded. The form empties when the
    * visit ends.
    */
-  open(visit: Visit, params: { orderId?: unknown; order?: unknown }): void {
+  open(visit: Visit, params: { orderId?: string; order?: SourceOrder }): void {
     this.clear();
     this.slot.begin(visit);
     visit.onEnd(() => {
       if (this.slot.current === undefined) this.clear();
       this.slot.end(visit);
     });
-    const order = isRecord(params.order) ? params.order : undefined;
-    if (order) this.dataSource = order;
-    const id = textOf(order ? order.id : params.orderId);
+    const { order } = params;
+    this.dataSource = order;
+    const id = order ? order.id : (params.orderId ?? '');
     Toast.loading('加载中...');
     void visit
       .send(request((api) => billService(api.SourceOrderServiceProxy).getDetail(id)))
       .then((reply) => {
         Toast.hide();
-        if (isRecord(reply)) runInAction(() => (this.dataSource = reply));
+        const detail = sourceOrderOf(reply);
+        if (detail) runInAction(() => (this.dataSource = detail));
       }, hideUnlessStale);
   }
 
   /** A typed quantity, price or total; each recomputes the others as the form shows them. */
-  onChangeText(name: string, value: unknown): void {
-    const text = textOf(value);
+  onChangeText(name: PublishField, text: string): void {
     if (name === 'goodsNum') {
       this.goodsNum = text;
       this.totlePrice = totalText(productCents(amountOf(text), amountOf(this.price)));
     } else if (name === 'price') {
       this.price = text;
       this.totlePrice = totalText(productCents(amountOf(this.goodsNum), amountOf(text)));
-    } else if (name === 'totlePrice') {
+    } else {
       this.totlePrice = text;
       const quantity = amountOf(this.goodsNum);
       if (this.goodsNum !== '' && isPositive(quantity)) {
@@ -149,14 +155,15 @@ export class PublicSourceStore {
    */
   publish(): DealData | undefined {
     const source = this.dataSource;
+    if (!source) return undefined;
     const mode = this.assignMode;
-    const fields = {
+    const fields: PublishFields = {
       sourceOrderId: source.id,
       planQty: decimalText(this.goodsNum),
       price: decimalNumber(this.price),
       total: decimalNumber(this.totlePrice),
     };
-    const call = this.requestOf(mode, textOf(source.runStatus), fields);
+    const call = this.requestOf(mode, source.runStatus, fields);
     if (!call) return undefined;
     const from = markTopScene();
     Toast.loading('发布中...');
@@ -179,7 +186,7 @@ export class PublicSourceStore {
 
   /** The next publication starts from an empty quantity and a "0" price. */
   clear(): void {
-    this.dataSource = {};
+    this.dataSource = undefined;
     this.goodsNum = '';
     this.price = '0';
     this.totlePrice = '0';
@@ -187,8 +194,8 @@ export class PublicSourceStore {
 
   private requestOf(
     mode: string,
-    runStatus: string,
-    fields: PlainRecord,
+    runStatus: string | undefined,
+    fields: PublishFields,
   ): ((api: SourceApi) => Promise<unknown>) | undefined {
     switch (mode) {
       case 'delegate':

@@ -3,11 +3,17 @@ import { authService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { onLoginEnd } from '../loginEnd';
 import { isStaleLoginReply } from '../loginScope';
-import type { PlainRecord } from '../shape';
-import { loadPage, textOf, request, type SourcePage } from './sourceRequests';
+import { keyedRowOf, loadPage, request, type KeyedRow, type SourcePage } from './sourceRequests';
 import { provideStore } from '../registryLookup';
 
 const PAGE_SIZE = 20;
+
+/** An enterprise found by the search, as its row shows it. */
+export type FoundCarrier = KeyedRow<'name' | 'contact' | 'contactPhone' | 'areaName' | 'address'>;
+
+/** A row of the search's reply; none for no record or an enterprise without id. */
+export const foundCarrierOf = (row: unknown): FoundCarrier | undefined =>
+  keyedRowOf(row, ['name', 'contact', 'contactPhone', 'areaName', 'address']);
 
 /**
  * The carrier search: enterprises that are not yet among the shipper's available carriers, found by
@@ -27,8 +33,8 @@ export class SearchcarrierStore {
   }
 
   /** Whether the add of the row's enterprise is on its way. */
-  isAdding(row: PlainRecord): boolean {
-    return this.adding.has(textOf(row.id));
+  isAdding(row: FoundCarrier): boolean {
+    return this.adding.has(row.id);
   }
 
   setKeyWords(text: string): void {
@@ -43,26 +49,27 @@ export class SearchcarrierStore {
   }
 
   /** One page of results for the keyword. */
-  getCarrierList(page = 0): Promise<SourcePage> {
+  getCarrierList(page = 0): Promise<SourcePage<FoundCarrier>> {
     const words = this.keyWords;
     return loadPage({
       pageSize: PAGE_SIZE,
       request: (api) =>
         authService(api.EnterpriseServiceProxy).getNoUseEnterpriseList(words, page * PAGE_SIZE, PAGE_SIZE),
+      row: foundCarrierOf,
     });
   }
 
   /** Whether the enterprise of `row` was added in this login. */
-  isAdded(row: PlainRecord): boolean {
-    return this.added.has(textOf(row.id));
+  isAdded(row: FoundCarrier): boolean {
+    return this.added.has(row.id);
   }
 
   /**
    * Adds the row's enterprise to the available carriers; its row then shows it added, and `done`
    * runs. While the add is on its way, another for the same enterprise is not sent.
    */
-  createAvailableCarrier(row: PlainRecord, done?: () => void): void {
-    const id = textOf(row.id);
+  createAvailableCarrier(row: FoundCarrier, done?: () => void): void {
+    const id = row.id;
     if (this.adding.has(id)) return;
     this.setAdding(id, true);
     Toast.loading('保存中...');

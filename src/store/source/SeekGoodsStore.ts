@@ -5,9 +5,9 @@ import { Actions } from '../../shared/Actions';
 import { onLoginEnd } from '../loginEnd';
 import { isStaleLoginReply } from '../loginScope';
 import { stores } from '../registryLookup';
-import { isRecord, type PlainRecord } from '../shape';
-import { loadPage, textOf, request, type SourcePage } from './sourceRequests';
+import { loadPage, request, type SourcePage } from './sourceRequests';
 import { mayListFreight } from './OrderSourceListStore';
+import { sourceOrderOf, type SourceOrder } from './sourceOrder';
 
 const PAGE_SIZE = 10;
 export const SEEK_TABS = ['待报价', '已报价'] as const;
@@ -20,17 +20,17 @@ export const NO_BIDDING_PERMISSION = '你没有权限访问该模块';
  * longer open says so and runs `ended`.
  */
 export function openBidForm(
-  row: PlainRecord,
+  row: SourceOrder,
   again: boolean,
   biddingCallBack?: () => void,
   ended?: () => void,
 ): string | undefined {
   if (!stores().GetUserAppLimitStore.CarrierOrderLimitBidding) return NO_BIDDING_PERMISSION;
   Toast.loading('加载中...');
-  void request((api) => billService(api.SourceOrderServiceProxy).getDetail(textOf(row.id))).then(
-    (detail) => {
+  void request((api) => billService(api.SourceOrderServiceProxy).getDetail(row.id)).then(
+    (reply) => {
       Toast.hide();
-      if (isRecord(detail) && detail.runStatus === 'bidding') {
+      if (sourceOrderOf(reply)?.runStatus === 'bidding') {
         Actions.push('Bidding', { item: row, biddingCallBack, again });
         return;
       }
@@ -62,7 +62,7 @@ export class SeekGoodsStore {
   }
 
   /** Page `page` (from 0) of the tab `tab` (待报价 unless 1). */
-  getList(page: number, tab: number = this.curIndex): Promise<SourcePage> {
+  getList(page: number, tab: number = this.curIndex): Promise<SourcePage<SourceOrder>> {
     if (!mayListFreight()) return Promise.resolve({ rows: [], pageSize: PAGE_SIZE });
     return loadPage({
       pageSize: PAGE_SIZE,
@@ -78,17 +78,18 @@ export class SeekGoodsStore {
               page * PAGE_SIZE,
               PAGE_SIZE,
             ),
+      row: sourceOrderOf,
     });
   }
 
   /** The bid button under a row, only while its source is open for bids. */
-  bidButtonText(row: PlainRecord): string | undefined {
+  bidButtonText(row: SourceOrder): string | undefined {
     if (row.runStatus !== 'bidding') return undefined;
     return this.curIndex === 0 ? '竞价' : '再次竞价';
   }
 
   /** The bid button of the market (`isCanSkipBinding`); `reload` reloads the market. */
-  isCanSkipBinding(row: PlainRecord, reload?: () => void): string | undefined {
+  isCanSkipBinding(row: SourceOrder, reload?: () => void): string | undefined {
     return openBidForm(row, this.curIndex === 1, reload, reload);
   }
 

@@ -4,11 +4,9 @@ import { Toast } from '../../api/Toast';
 import { deliveryInfoRows, type InfoRow } from '../../shared/deliveryInfo';
 import { getEnumsByType } from '../CommonRequest';
 import { onLoginEnd } from '../loginEnd';
-import { isRecord, type PlainRecord } from '../shape';
 import { VisitRecords, type Visit } from '../visitScope';
 import {
   hideUnlessStale,
-  itemsOf,
   loadPage,
   textOf,
   request,
@@ -16,6 +14,7 @@ import {
   type SourcePage,
 } from './sourceRequests';
 import { detailButtons, type SourceButton } from './sourceOrderActions';
+import { orderBriefOf, sourceOrderOf, type SourceOrder, type SourceOrderBrief } from './sourceOrder';
 import { provideStore } from '../registryLookup';
 import { PreparedReplies } from '../preparedReplies';
 
@@ -44,12 +43,13 @@ async function unitLabels(): Promise<Map<string, string>> {
 export type SourceDetailRecord = {
   /** The goods source shown. */
   orderId: string;
-  dataSource: PlainRecord;
+  /** Its record: the opener's until the detail came, none before either. */
+  dataSource: SourceOrder | undefined;
   /** The requirement rows of the detail, built once when it arrives. */
   baseModel: InfoRow[];
 };
 
-const emptyDetail = (): SourceDetailRecord => ({ orderId: '', dataSource: {}, baseModel: [] });
+const emptyDetail = (): SourceDetailRecord => ({ orderId: '', dataSource: undefined, baseModel: [] });
 
 /** A waybill page waiting for its turn after the detail, and how to give it up. */
 type WaybillWait = { timer: ReturnType<typeof setTimeout>; drop: () => void };
@@ -88,15 +88,15 @@ export class SourceOrderDetailStore {
    * the record the opener holds (`order`) is shown until the detail comes. Opening it again on the
    * same goods source keeps what it shows.
    */
-  open(visit: Visit, orderId: unknown, order?: unknown): SourceDetailRecord {
+  open(visit: Visit, orderId: unknown, order?: SourceOrder): SourceDetailRecord {
     const before = this.records.size;
     const record = this.records.open(visit);
     if (this.records.size > before) visit.onEnd(() => this.dropWaitingWaybills(visit));
     const id = textOf(orderId);
     if (record.orderId !== id) {
       record.orderId = id;
-      record.dataSource = isRecord(order) ? order : {};
-      record.baseModel = isRecord(order) ? deliveryInfoRows(order) : [];
+      record.dataSource = order;
+      record.baseModel = order ? deliveryInfoRows(order) : [];
     }
     return record;
   }
@@ -108,13 +108,16 @@ export class SourceOrderDetailStore {
 
   /** The buttons at the bottom of the detail, by its status and mode. */
   buttons(visit: Visit): SourceButton[] {
-    return detailButtons(this.detailOf(visit).dataSource);
+    const detail = this.detailOf(visit).dataSource;
+    return detail ? detailButtons(detail) : [];
   }
 
   /** The title over the orders, once the list shows any (`listed` of them). */
   sectionTitle(visit: Visit, listed: number): string {
     if (listed === 0) return '';
-    return this.detailOf(visit).dataSource.sourceOrderTrend === 'consignment' ? '已调度运单' : '已指派承运单';
+    return this.detailOf(visit).dataSource?.sourceOrderTrend === 'consignment'
+      ? '已调度运单'
+      : '已指派承运单';
   }
 
   /**
@@ -127,20 +130,21 @@ export class SourceOrderDetailStore {
     const asked = record.orderId;
     void visit.send(this.details.take(asked, () => this.fetchDetail(asked))).then((reply) => {
       Toast.hide();
-      if (!isRecord(reply)) {
+      const detail = sourceOrderOf(reply);
+      if (!detail) {
         Toast.fail(DETAIL_UNREADABLE);
         return;
       }
-      const rows = deliveryInfoRows(reply);
+      const rows = deliveryInfoRows(detail);
       runInAction(() => {
         record.baseModel = rows;
-        record.dataSource = reply;
+        record.dataSource = detail;
       });
     }, hideUnlessStale);
   }
 
   /** A page of the carrier orders of the goods source `orderId`; every page reloads the detail too. */
-  getCarrierList(visit: Visit, orderId: unknown, page: number): Promise<SourcePage> {
+  getCarrierList(visit: Visit, orderId: unknown, page: number): Promise<SourcePage<SourceOrderBrief>> {
     const id = this.open(visit, orderId).orderId;
     this.initData(visit);
     const labels = unitLabels();
@@ -159,8 +163,8 @@ export class SourceOrderDetailStore {
         // The rows name their unit by its wire value only: the card shows the unit's label.
         const label = await labels;
         return rows.map((row) =>
-          textOf(row.unitType_Text) === ''
-            ? { ...row, unitType_Text: label.get(textOf(row.unitType)) ?? '' }
+          row.unitType_Text === undefined
+            ? { ...row, unitType_Text: label.get(row.unitType ?? '') ?? '' }
             : row,
         );
       },
@@ -172,7 +176,7 @@ export class SourceOrderDetailStore {
    * page asked again meanwhile (a second pull) takes the place of the waiting one, which fails
    * unasked; so does one whose visit ends.
    */
-  getConsignmentList(visit: Visit, orderId: unknown, page: number): Promise<SourcePage> {
+  getConsignmentList(visit: Visit, orderId: unknown, page: number): Promise<SourcePage<SourceOrderBrief>> {
     const id = this.open(visit, orderId).orderId;
     this.initData(visit);
     this.dropWaitingWaybills(visit);
@@ -222,17 +226,13 @@ export class SourceOrderDetailStore {
   private loadPage(
     visit: Visit,
     request: (api: SourceApi) => Promise<unknown>,
-    shape: (rows: PlainRecord[]) => Promise<PlainRecord[]>,
-  ): Promise<SourcePage> {
+    shape: (rows: SourceOrderBrief[]) => Promise<SourceOrderBrief[]>,
+  ): Promise<SourcePage<SourceOrderBrief>> {
     return visit.send(
-      loadPage({
-        pageSize: PAGE_SIZE,
-        request,
-        rowsOf: (reply) => {
-          if (!isRecord(reply)) throw new Error('a page without rows');
-          return shape(itemsOf(reply));
-        },
-      }),
+      loadPage({ pageSize: PAGE_SIZE, request, row: orderBriefOf }).then(async (page) => ({
+        ...page,
+        rows: await shape(page.rows),
+      })),
     );
   }
 }

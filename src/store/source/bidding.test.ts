@@ -8,6 +8,8 @@ import { Visit } from '../visitScope';
 import { bidRowOf, biddingListStore as pool, type BidRow } from './BiddingListStore';
 import { biddingStore as bid } from './BiddingStore';
 import { NO_BIDDING_PERMISSION, openBidForm, seekGoodsStore as market } from './SeekGoodsStore';
+import type { SourceOrder } from './sourceOrder';
+import { readRows } from './sourceRequests';
 
 const standIn = storeStandIn();
 const { LoginStore, SourceOrderDetailStore: detail, GetUserAppLimitStore } = StoreRegistry;
@@ -20,16 +22,22 @@ beforeEach(() => {
   localStorage.clear();
 });
 
-async function marketRows(tab: number): Promise<Record<string, unknown>[]> {
+async function marketRows(tab: number): Promise<SourceOrder[]> {
   market.changeTab(tab);
   return (await market.getList(0, tab)).rows;
+}
+
+/** What a test goes on with: a row that must be there. */
+function found<T>(row: T | undefined): T {
+  if (row === undefined) throw new Error('the row is not there');
+  return row;
 }
 
 describe('the market and the bid form', () => {
   it('lists the open source, opens the form while it is still open, and takes the bid as typed', async () => {
     await signInAs(standIn, 'carrier');
     const rows = await marketRows(0);
-    const row = rows.find((r) => r.id === 'source-order-4') ?? {};
+    const row = found(rows.find((r) => r.id === 'source-order-4'));
     expect(market.bidButtonText(row)).toBe('竞价');
     const reload = vi.fn();
     expect(market.isCanSkipBinding(row, reload)).toBeUndefined();
@@ -69,14 +77,14 @@ describe('the market and the bid form', () => {
 
     // The priced source has moved to "已报价", with the last bid, and bids again without the consent.
     const viewed = await marketRows(1);
-    const priced = viewed.find((r) => r.id === 'source-order-4') ?? {};
-    expect(priced.bddingPrice).toBe(199.5);
+    const priced = found(viewed.find((r) => r.id === 'source-order-4'));
+    expect(priced.bddingPrice).toBe('199.5');
     expect(market.bidButtonText(priced)).toBe('再次竞价');
     const again = new Visit();
     bid.open(again, priced, true);
     expect([bid.price, bid.showsAgreement]).toEqual(['199.5', false]);
     again.end();
-    expect([bid.price, bid.item]).toEqual(['', {}]);
+    expect([bid.price, bid.item]).toEqual(['', { id: '' }]);
   });
 
   it('drops the contact persons that come after the bid screen was left', async () => {
@@ -99,7 +107,7 @@ describe('the market and the bid form', () => {
 
   it('refuses without the bidding permission, and reloads for a source that closed meanwhile', async () => {
     await signInAs(standIn, 'carrier');
-    const row = (await marketRows(0)).find((r) => r.id === 'source-order-4') ?? {};
+    const row = found((await marketRows(0)).find((r) => r.id === 'source-order-4'));
     runInAction(() => (GetUserAppLimitStore.CarrierOrderLimitBidding = false));
     expect(openBidForm(row, false)).toBe(NO_BIDDING_PERMISSION);
     runInAction(() => (GetUserAppLimitStore.CarrierOrderLimitBidding = true));
@@ -151,13 +159,13 @@ describe('the bidding pool', () => {
 
   /** The first page of the pool of `id`, as its list draws the bids. */
   const firstPage = async (visit: Visit, id = 'source-order-4'): Promise<BidRow[]> =>
-    (await pool.getBidList(visit, id, 0)).rows.map(bidRowOf);
+    (await pool.getBidList(visit, id, 0)).rows;
 
   it('chooses the winner, tells the list and the detail, and opens the winning row once bidding has ended', async () => {
     await signInAs(standIn, 'shipper');
     const visit = await poolVisit();
     const bids = await firstPage(visit);
-    const source = () => detail.detailOf(visit).dataSource;
+    const source = () => found(detail.detailOf(visit).dataSource);
     expect(bids.map((row) => row.name)).toEqual(['远通供应链管理有限公司']);
     expect(pool.confirmText(bids.length, undefined)).toBeUndefined();
     expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: '请选择承运商' });
@@ -178,7 +186,7 @@ describe('the bidding pool', () => {
   });
 
   it('marks the winning bid, which need not be the first row, else the first', () => {
-    const bids = (...rows: Record<string, unknown>[]) => rows.map(bidRowOf);
+    const bids = (...rows: Record<string, unknown>[]) => readRows(rows, bidRowOf);
     expect(
       pool.winnerOf(bids({ id: 'bid-2', status: 'closed' }, { id: 'bid-1', status: 'winning' }))?.id,
     ).toBe('bid-1');
@@ -189,7 +197,7 @@ describe('the bidding pool', () => {
   it('says there are no bids, and closes a running bidding', async () => {
     await signInAs(standIn, 'shipper');
     const visit = await poolVisit();
-    const source = detail.detailOf(visit).dataSource;
+    const source = found(detail.detailOf(visit).dataSource);
     expect(pool.confirmText(0, undefined)).toBeUndefined();
     expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: '该货源无承运商参与竞价' });
     expect(pool.header(source)).toEqual([

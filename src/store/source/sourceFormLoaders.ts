@@ -2,10 +2,20 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { DicTypeEnum } from '../../api/auth/enums';
 import { authService, billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
-import { getEnumsByType } from '../CommonRequest';
-import { isRecord, recordsOf, type PlainRecord } from '../shape';
-import { afterWrite, hideUnlessStale, request, textOf, type SourceApi } from './sourceRequests';
-import { idOf, sideOf, SIDES, type ContactAddrValue, type SourceFormState } from './sourceFormState';
+import { getEnumsByType, type EnumEntry } from '../CommonRequest';
+import { isRecord } from '../shape';
+import { afterWrite, hideUnlessStale, readRows, request, textOf, type SourceApi } from './sourceRequests';
+import { sideOf, SIDES, type ContactAddrValue, type SourceFormState } from './sourceFormState';
+import {
+  addressEntryOf,
+  contactEntryOf,
+  goodsEntryOf,
+  namedEntryOf,
+  type AddressEntry,
+  type ContactEntry,
+  type GoodsEntry,
+  type NamedEntry,
+} from './sourceFormEntries';
 import { VisitSlot, type Visit } from '../visitScope';
 
 export const NO_COORDINATES = '地址缺少定位信息，无法估算距离';
@@ -18,20 +28,28 @@ export const UNREADABLE = {
   data: '获取数据失败！',
 } as const;
 
-const hasPosition = (addr: ContactAddrValue | undefined): boolean =>
-  addr !== undefined && textOf(addr.longitude) !== '' && textOf(addr.latitude) !== '';
+const hasPosition = (
+  addr: ContactAddrValue | undefined,
+): addr is ContactAddrValue & { longitude: number; latitude: number } =>
+  addr !== undefined && addr.longitude !== '' && addr.latitude !== '';
 
-/** The entries of a combo reply: its `items`, none when it has none; nothing when it is no such reply. */
-function comboItems(reply: unknown): PlainRecord[] | undefined {
+/**
+ * The entries of a combo reply read by `read`: its `items`, none when it has none; nothing when it is
+ * no such reply. An entry that cannot be read (no record, no id) is left out.
+ */
+function comboItems<T>(reply: unknown, read: (row: unknown) => T | undefined): T[] | undefined {
   if (!isRecord(reply)) return undefined;
   if (reply.items === undefined || reply.items === null) return [];
-  return Array.isArray(reply.items) ? recordsOf(reply.items) : undefined;
+  return Array.isArray(reply.items) ? readRows(reply.items, read) : undefined;
 }
 
 /** The pick of a freshly loaded list: the entry the form holds when listed, else the default, else the first. */
-function pick<T extends PlainRecord>(list: readonly T[], keep: string): T | undefined {
+function pick<T extends { readonly id: string; readonly isDefault?: boolean }>(
+  list: readonly T[],
+  keep: string,
+): T | undefined {
   return (
-    (keep === '' ? undefined : list.find((entry) => idOf(entry) === keep)) ??
+    (keep === '' ? undefined : list.find((entry) => entry.id === keep)) ??
     list.find((entry) => entry.isDefault === true) ??
     list[0]
   );
@@ -43,16 +61,16 @@ function pick<T extends PlainRecord>(list: readonly T[], keep: string): T | unde
  * entry in the form.
  */
 export class SourceFormLoaders {
-  goodsList: PlainRecord[] = [];
-  goodsUnitList: PlainRecord[] = [];
-  deliverCompanyList: PlainRecord[] = [];
-  receiveCompanyList: PlainRecord[] = [];
-  deliverContactWayList: PlainRecord[] = [];
-  receiveContactWayList: PlainRecord[] = [];
-  deliverContactAddrList: PlainRecord[] = [];
-  receiveContactAddrList: PlainRecord[] = [];
-  carList: PlainRecord[] = [];
-  goodsCategoryList: PlainRecord[] = [];
+  goodsList: GoodsEntry[] = [];
+  goodsUnitList: EnumEntry[] = [];
+  deliverCompanyList: NamedEntry[] = [];
+  receiveCompanyList: NamedEntry[] = [];
+  deliverContactWayList: ContactEntry[] = [];
+  receiveContactWayList: ContactEntry[] = [];
+  deliverContactAddrList: AddressEntry[] = [];
+  receiveContactAddrList: AddressEntry[] = [];
+  carList: NamedEntry[] = [];
+  goodsCategoryList: NamedEntry[] = [];
   thruwayFristDistanceDescribe = '';
   routineRoadDistanceDescribe = '';
 
@@ -84,7 +102,7 @@ export class SourceFormLoaders {
       (api) => authService(api.GoodsServiceServiceProxy).getCombox('', 0, 1000),
       UNREADABLE.goods,
       (reply) => {
-        const items = comboItems(reply);
+        const items = comboItems(reply, goodsEntryOf);
         if (items) this.goodsList = items;
         return items !== undefined;
       },
@@ -107,11 +125,11 @@ export class SourceFormLoaders {
         ),
       UNREADABLE.units,
       (reply) => {
-        const units = comboItems(reply);
+        const units = comboItems(reply, namedEntryOf);
         if (!units) return false;
         this[side.units] = units;
         const chosen = this.form.showInfo[side.unit].id;
-        if (select && chosen !== '' && units.some((unit) => idOf(unit) === chosen)) {
+        if (select && chosen !== '' && units.some((unit) => unit.id === chosen)) {
           this.getContactWay(chosen, type, true);
           this.getContactAddr(chosen, type, true);
         }
@@ -130,9 +148,8 @@ export class SourceFormLoaders {
       (reply) => {
         // The list of a unit no longer chosen is not this side's any more.
         if (this.form.showInfo[side.unit].id !== unit) return true;
-        const items = comboItems(reply);
-        if (!items) return false;
-        const list = items.map((entry) => ({ ...entry, contactPhone: entry.mobileNo }));
+        const list = comboItems(reply, contactEntryOf);
+        if (!list) return false;
         this[side.contacts] = list;
         if (select) this.form.setContact(type, pick(list, this.form.showInfo[side.contact]?.id ?? ''));
         return true;
@@ -151,9 +168,8 @@ export class SourceFormLoaders {
       UNREADABLE.contacts,
       (reply) => {
         if (this.form.showInfo[side.unit].id !== unit) return true;
-        const items = comboItems(reply);
-        if (!items) return false;
-        const list = items.map((entry) => ({ ...entry, name: textOf(entry.address) }));
+        const list = comboItems(reply, addressEntryOf);
+        if (!list) return false;
         this[side.addrs] = list;
         if (select) this.form.setAddress(type, pick(list, this.form.showInfo[side.addr]?.id ?? ''));
         return true;
@@ -176,8 +192,8 @@ export class SourceFormLoaders {
       UNREADABLE.data,
       (reply) => {
         if (!Array.isArray(reply)) return false;
-        if (type === 'carType') this.carList = recordsOf(reply);
-        else if (type === 'goodsTypeCode') this.goodsCategoryList = recordsOf(reply);
+        if (type === 'carType') this.carList = readRows(reply, namedEntryOf);
+        else if (type === 'goodsTypeCode') this.goodsCategoryList = readRows(reply, namedEntryOf);
         return true;
       },
     );
@@ -189,7 +205,7 @@ export class SourceFormLoaders {
       UNREADABLE.data,
       (reply) => {
         if (!Array.isArray(reply)) return false;
-        this.goodsCategoryList = recordsOf(reply);
+        this.goodsCategoryList = readRows(reply, namedEntryOf);
         return true;
       },
     );
@@ -249,13 +265,12 @@ export class SourceFormLoaders {
       return;
     }
     Toast.loading('正在计算...');
-    const coordinate = (value: unknown) => Number(textOf(value)) || 0;
     const distance = request((api) =>
       billService(api.SourceOrderServiceProxy).computeDistance(
-        coordinate(from?.longitude),
-        coordinate(from?.latitude),
-        coordinate(to?.longitude),
-        coordinate(to?.latitude),
+        from.longitude,
+        from.latitude,
+        to.longitude,
+        to.latitude,
       ),
     );
     void this.serving()

@@ -2,34 +2,39 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import type { ContactUnitTypeEnum } from '../../api/auth/enums';
 import { RoleEnum } from '../AppEnums';
 import { AppUtils } from '../AppUtils';
+import type { EnumEntry } from '../CommonRequest';
 import { stores } from '../registryLookup';
-import { isRecord, type PlainRecord } from '../shape';
+import { isRecord } from '../shape';
 import { textOf } from './sourceRequests';
+import type { SourceCopy, SourceCopyPlace } from './sourceCopy';
+import type { AddressEntry, ContactEntry, GoodsEntry, NamedEntry } from './sourceFormEntries';
 import { decimalText, isZero, readDecimal } from '../../shared/money';
 
 /** A publish target or an assign mode: `name` is shown, `value` is sent. */
 export type SourceOption = { name: string; value: string };
 export type PayOption = { name: string; lable: string };
-export type GoodsTypeValue = PlainRecord & {
+export type GoodsTypeValue = {
   id: string;
   name: string;
   goodsCategoryId: string;
   goodsCategoryName: string;
 };
-export type TypeUnitValue = PlainRecord & { value: string; lable: string; name: string };
-export type UnitValue = PlainRecord & { id: string; name: string };
-export type ContactWayValue = PlainRecord & { id: string; mobileNo: string; name: string };
-export type ContactAddrValue = PlainRecord & {
+export type TypeUnitValue = { value: string; lable: string; name: string };
+export type UnitValue = { id: string; name: string };
+export type ContactWayValue = { id: string; mobileNo: string; name: string };
+/** A side's address; its coordinates are degrees, or empty while it has none. */
+export type ContactAddrValue = {
   provinceID: string;
   cityID: string;
   districtID: string;
   areaName: string;
   address: string;
-  longitude: unknown;
-  latitude: unknown;
+  longitude: number | '';
+  latitude: number | '';
   name: string;
   id: string;
 };
+export type CarTypeValue = { id: string; name: string };
 
 /** The form's values; a side's contact or address is absent when its unit has none. */
 export type ShowInfo = {
@@ -49,7 +54,7 @@ export type ShowInfo = {
   payType: PayOption;
   deliverDate: string;
   connectDate: string;
-  carType: PlainRecord & { id: string; name: string };
+  carType: CarTypeValue;
   carLength: string;
   axisNumber: string;
   capacity: string;
@@ -181,7 +186,20 @@ export type SideKeys = (typeof SIDES)[UnitSide];
 /** "delivery" is the pickup side; any other side is the receiving one. */
 export const sideOf = (type: string): SideKeys => (type === 'delivery' ? SIDES.delivery : SIDES.receivor);
 
-export const idOf = (record: unknown): string => (isRecord(record) ? textOf(record.id) : '');
+/** A side's address as the form holds it, from a listed or added address. */
+function addressValue(addr: AddressEntry): ContactAddrValue {
+  return {
+    provinceID: addr.provinceID ?? '',
+    cityID: addr.cityID ?? '',
+    districtID: addr.districtID ?? '',
+    areaName: addr.areaName ?? '',
+    address: addr.address ?? '',
+    longitude: addr.longitude ?? '',
+    latitude: addr.latitude ?? '',
+    name: addr.name ?? addr.address ?? '',
+    id: addr.id,
+  };
+}
 /** A copied amount as the form's text: empty when absent, zero or no number. */
 const copiedAmount = (value: unknown): string => {
   const amount = readDecimal(value);
@@ -242,47 +260,33 @@ export class SourceFormState {
   }
 
   /** Fills the form from the goods source the list fetched for a copy ("new") or an edit ("update"). */
-  copy(source: unknown, status: FormStatus): void {
-    const s = isRecord(source) ? source : {};
-    const part = (value: unknown) => (isRecord(value) ? value : {});
-    const details = part(s.orderDetails);
-    const require = part(s.orderRequire);
-    const place = (value: unknown) => {
-      const p = part(value);
-      return {
-        unit: { id: textOf(p.contactUnitId), name: textOf(p.name) },
-        contact: { mobileNo: textOf(p.mobileNo), name: textOf(p.contacts), id: textOf(p.contactId) },
-        addr: {
-          provinceID: textOf(p.provinceID),
-          cityID: textOf(p.cityID),
-          districtID: textOf(p.districtID),
-          areaName: textOf(p.areaName),
-          address: textOf(p.address),
-          longitude: p.longitude ?? '',
-          latitude: p.latitude ?? '',
-          name: textOf(p.address),
-          id: textOf(p.contactAddressId),
-        },
-      };
-    };
-    const delivery = place(s.orderDelivery);
-    const receiving = place(s.orderReceiving);
-    const payText = textOf(require.payWay_Text);
-    const unitText = textOf(details.unitType_Text);
+  copy(source: SourceCopy, status: FormStatus): void {
+    const { details, require } = source;
+    const place = (
+      p: SourceCopyPlace,
+    ): { unit: UnitValue; contact: ContactWayValue; addr: ContactAddrValue } => ({
+      unit: { id: p.contactUnitId ?? '', name: p.name ?? '' },
+      contact: { mobileNo: p.mobileNo ?? '', name: p.contacts ?? '', id: p.contactId ?? '' },
+      addr: addressValue({ ...p, id: p.contactAddressId ?? '', name: p.address }),
+    });
+    const delivery = place(source.delivery);
+    const receiving = place(source.receiving);
+    const payText = require.payWay_Text ?? '';
+    const unitText = details.unitType_Text ?? '';
     this.isCopy = true;
     this.status = status;
-    this.billId = textOf(s.id);
+    this.billId = source.id;
     this.hidenDeliverArrow = false;
     this.hidenReceiveArrow = false;
     this.showInfo = {
       ...emptyShowInfo(),
       goodsType: {
-        id: textOf(details.goodsId),
-        name: textOf(details.goodsName),
-        goodsCategoryId: textOf(details.goodsCategoryId),
-        goodsCategoryName: textOf(details.goodsCategoryName),
+        id: details.goodsId ?? '',
+        name: details.goodsName ?? '',
+        goodsCategoryId: details.goodsCategoryId ?? '',
+        goodsCategoryName: details.goodsCategoryName ?? '',
       },
-      typeUnit: { value: textOf(details.unitType), lable: unitText, name: unitText },
+      typeUnit: { value: details.unitType ?? '', lable: unitText, name: unitText },
       planNumber: copiedAmount(details.planQty),
       lossRate: copiedAmount(details.lossRate),
       price: copiedAmount(details.price),
@@ -292,16 +296,16 @@ export class SourceFormState {
       receiveUnit: receiving.unit,
       receiveContactWay: receiving.contact,
       receiveContactAddr: receiving.addr,
-      assignMode: copiedOption(MODE_NAMES, s.assignMode, s.assignMode_Text),
-      sourceOrderTrend: copiedOption(TARGET_NAMES, s.sourceOrderTrend, s.sourceOrderTrend_Text),
-      payType: { lable: textOf(require.payWay), name: payText === '未指定' ? '' : payText },
-      deliverDate: textOf(require.deliveryTime),
-      connectDate: textOf(require.receivingTime),
-      carType: { id: textOf(require.carType), name: textOf(require.carTypeName) },
+      assignMode: copiedOption(MODE_NAMES, source.assignMode, source.assignMode_Text),
+      sourceOrderTrend: copiedOption(TARGET_NAMES, source.sourceOrderTrend, source.sourceOrderTrend_Text),
+      payType: { lable: require.payWay ?? '', name: payText === '未指定' ? '' : payText },
+      deliverDate: require.deliveryTime ?? '',
+      connectDate: require.receivingTime ?? '',
+      carType: { id: require.carType ?? '', name: require.carTypeName ?? '' },
       carLength: copiedAmount(require.carLength),
       axisNumber: copiedAmount(require.axisNumber),
       capacity: copiedAmount(require.capacity),
-      remarks: textOf(s.comment),
+      remarks: source.comment ?? '',
     };
   }
 
@@ -370,95 +374,83 @@ export class SourceFormState {
   }
 
   /** The goods item becomes the form's, and its loss rate the form's loss rate. */
-  setGoods(goods: PlainRecord): void {
+  setGoods(goods: GoodsEntry): void {
     this.setShowInfo({
       goodsType: {
-        ...goods,
-        id: idOf(goods),
-        name: textOf(goods.name),
-        goodsCategoryId: textOf(goods.goodsCategoryId),
-        goodsCategoryName: textOf(goods.goodsCategoryName),
+        id: goods.id,
+        name: goods.name ?? '',
+        goodsCategoryId: goods.goodsCategoryId ?? '',
+        goodsCategoryName: goods.goodsCategoryName ?? '',
       },
       lossRate: decimalText(goods.lossRate),
     });
   }
 
   /** The category of the form's goods item (the goods-adding screen sets it after an add). */
-  setGoodsCategory(goodsCategoryId: unknown, goodsCategoryName: unknown): void {
+  setGoodsCategory(goodsCategoryId: string, goodsCategoryName: string): void {
     this.setShowInfo({
-      goodsType: {
-        ...this.showInfo.goodsType,
-        goodsCategoryId: textOf(goodsCategoryId),
-        goodsCategoryName: textOf(goodsCategoryName),
-      },
+      goodsType: { ...this.showInfo.goodsType, goodsCategoryId, goodsCategoryName },
     });
   }
 
-  setTypeUnit(entry: PlainRecord | undefined): void {
+  setTypeUnit(entry: EnumEntry | undefined): void {
     this.setShowInfo({
       typeUnit: entry
-        ? { ...entry, value: textOf(entry.value), lable: textOf(entry.label), name: textOf(entry.name) }
+        ? { value: entry.value, lable: entry.label, name: entry.name }
         : { value: '', lable: '', name: '' },
     });
   }
 
-  setDeliverUnit(unit: PlainRecord): void {
+  setCarType(car: NamedEntry): void {
+    this.setShowInfo({ carType: { id: car.id, name: car.name ?? '' } });
+  }
+
+  setDeliverUnit(unit: NamedEntry): void {
     this.setUnit('delivery', unit);
   }
 
-  setReceiveUnit(unit: PlainRecord): void {
+  setReceiveUnit(unit: NamedEntry): void {
     this.setUnit('receivor', unit);
   }
 
   /** The side's unit becomes `unit`, and its contact and address rows unlock. */
-  setUnit(type: UnitSide, unit: PlainRecord): void {
+  setUnit(type: UnitSide, unit: NamedEntry): void {
     const side = sideOf(type);
-    this.setShowInfo({ [side.unit]: { ...unit, id: idOf(unit), name: textOf(unit.name) } });
+    this.setShowInfo({ [side.unit]: { id: unit.id, name: unit.name ?? '' } });
     this[side.arrow] = false;
   }
 
-  setDeliverContactWay(contact: PlainRecord): void {
+  setDeliverContactWay(contact: ContactEntry): void {
     this.setContact('delivery', contact);
   }
 
-  setReceiveContactWay(contact: PlainRecord): void {
+  setReceiveContactWay(contact: ContactEntry): void {
     this.setContact('receivor', contact);
   }
 
-  setDeliverContactAddr(addr: PlainRecord): void {
+  setDeliverContactAddr(addr: AddressEntry): void {
     this.setAddress('delivery', addr);
   }
 
-  setReceiveContactAddr(addr: PlainRecord): void {
+  setReceiveContactAddr(addr: AddressEntry): void {
     this.setAddress('receivor', addr);
   }
 
   /** The side's contact person; nothing leaves the side without one. */
-  setContact(type: string, contact: PlainRecord | undefined): void {
-    const entry = contact && {
-      ...contact,
-      id: idOf(contact),
-      mobileNo: textOf(contact.mobileNo),
-      name: textOf(contact.name),
-    };
+  setContact(type: string, contact: ContactEntry | undefined): void {
+    const entry = contact && { id: contact.id, mobileNo: contact.mobileNo ?? '', name: contact.name ?? '' };
     this.setShowInfo({ [sideOf(type).contact]: entry });
   }
 
   /** The side's address; nothing leaves the side without one. */
-  setAddress(type: string, addr: PlainRecord | undefined): void {
-    const entry = addr && {
-      ...addr,
-      provinceID: textOf(addr.provinceID),
-      cityID: textOf(addr.cityID),
-      districtID: textOf(addr.districtID),
-      areaName: textOf(addr.areaName),
-      address: textOf(addr.address),
-      longitude: addr.longitude ?? '',
-      latitude: addr.latitude ?? '',
-      name: textOf(addr.name ?? addr.address),
-      id: idOf(addr),
-    };
-    this.setShowInfo({ [sideOf(type).addr]: entry });
+  setAddress(type: string, addr: AddressEntry | undefined): void {
+    this.setShowInfo({ [sideOf(type).addr]: addr && addressValue(addr) });
+  }
+
+  /** The side's contact person and address go, its unit having changed. */
+  emptySide(type: UnitSide): void {
+    const side = sideOf(type);
+    this.setShowInfo({ [side.contact]: emptyContact(), [side.addr]: emptyAddress() });
   }
 
   /** Back to a new, empty form. */

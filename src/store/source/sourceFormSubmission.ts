@@ -5,21 +5,13 @@ import type { SceneKey } from '../../shared/sceneKeys';
 import type { DealData } from '../LoginStore';
 import { stores } from '../registryLookup';
 import { markTopScene, stillOnTop } from '../sceneMark';
-import type { PlainRecord } from '../shape';
 import { decimalText } from '../../shared/money';
 import { refusalOf } from './sourceOrderActions';
-import {
-  afterWrite,
-  currentHour,
-  emitUpdateList,
-  newIdOf,
-  request,
-  textOf,
-  type SourceApi,
-} from './sourceRequests';
+import { sourceOrderOf } from './sourceOrder';
+import { afterWrite, currentHour, emitUpdateList, newIdOf, request, type SourceApi } from './sourceRequests';
 import type { SourceFormLoaders } from './sourceFormLoaders';
+import type { NamedEntry } from './sourceFormEntries';
 import {
-  idOf,
   type ContactAddrValue,
   type ContactWayValue,
   type SourceFormState,
@@ -214,13 +206,13 @@ export class SourceFormSubmission {
    * `loss` is the typed loss rate, or nothing when its row was never edited (then 0). Nothing is sent
    * without a name and a category.
    */
-  addGoods(goodsName: string, category: PlainRecord | undefined, loss?: string): DealData | undefined {
-    const categoryId = idOf(category);
-    if (goodsName === '' || categoryId === '') {
+  addGoods(goodsName: string, category: NamedEntry | undefined, loss?: string): DealData | undefined {
+    if (goodsName === '' || !category) {
       Toast.fail('请完善填写信息');
       return undefined;
     }
-    const categoryName = textOf(category?.name);
+    const categoryId = category.id;
+    const categoryName = category.name ?? '';
     const lossRate = loss === undefined ? 0 : decimalText(loss);
     const from = markTopScene();
     Toast.loading('加载中···');
@@ -244,7 +236,7 @@ export class SourceFormSubmission {
         }
         afterWrite(() => {
           this.form.markEdited();
-          this.form.setGoods({ id, name: goodsName, lossRate });
+          this.form.setGoods({ id, name: goodsName, lossRate: String(lossRate) });
           this.loaders.getGoodsList();
           this.form.setGoodsCategory(categoryId, categoryName);
           Toast.info('添加成功！');
@@ -266,13 +258,14 @@ export class SourceFormSubmission {
     if (next === 'PublicSource') Actions.replace('PublicSource', { orderId: id });
     else if (next === 'ShiperDispatch') Actions.replace('ShiperDispatch', { orderId: id });
     else if (next === 'CarrierUnitList') {
-      stores().ChoosecarrierStore.setSourceInfo({
+      const source = sourceOrderOf({
         unitType: info.typeUnit.value,
         unitType_Text: info.typeUnit.name,
         planQty: info.planNumber,
         dispatchQty: 0,
         id,
       });
+      if (source) stores().ChoosecarrierStore.setSourceInfo(source);
       Actions.replace('CarrierUnitList');
     } else Actions.pop();
   }

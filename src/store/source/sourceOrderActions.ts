@@ -1,8 +1,9 @@
 import { billService } from '../../api/services';
+import { decimalNumber } from '../../shared/money';
 import { Toast } from '../../api/Toast';
 import type { PermissionFlag } from '../GetUserAppLimitStore';
 import { stores } from '../registryLookup';
-import { isRecord, type PlainRecord } from '../shape';
+import type { SourceOrder } from './sourceOrder';
 import {
   emitUpdateList,
   emitUpdateSourceDetail,
@@ -61,23 +62,23 @@ export function refusalOf(action: SourceAction, assignMode: unknown = ''): strin
   return stores().GetUserAppLimitStore[needed[0]] ? undefined : needed[1];
 }
 
-const status = (source: PlainRecord) => textOf(source.runStatus);
-const mode = (source: PlainRecord) => textOf(source.assignMode);
+const status = (source: SourceOrder) => source.runStatus;
+const mode = (source: SourceOrder) => source.assignMode;
 
 /** The bidding toggle of a bidding source: closing while it runs, reopening otherwise. */
-function biddingToggle(source: PlainRecord): SourceButton {
+function biddingToggle(source: SourceOrder): SourceButton {
   return status(source) === 'bidding'
     ? { action: 'closeBidding', text: '关闭竞价', filled: false }
     : { action: 'openBidding', text: '公开竞价', filled: false };
 }
 
-function scrambleToggle(source: PlainRecord): SourceButton {
+function scrambleToggle(source: SourceOrder): SourceButton {
   return status(source) === 'scramble'
     ? { action: 'closeScramble', text: '关闭抢单', filled: true }
     : { action: 'openScramble', text: '公开抢单', filled: true };
 }
 
-const MODE_BUTTON: Record<string, (source: PlainRecord) => SourceButton | undefined> = {
+const MODE_BUTTON: Partial<Record<string, (source: SourceOrder) => SourceButton | undefined>> = {
   assign: () => ({ action: 'assign', text: '自选承运商', filled: true }),
   driver: () => ({ action: 'driver', text: '自选司机', filled: true }),
   bidding: (source) =>
@@ -86,26 +87,26 @@ const MODE_BUTTON: Record<string, (source: PlainRecord) => SourceButton | undefi
 };
 
 /** The buttons under a goods-source card of the list, left to right. */
-export function listButtons(row: PlainRecord): SourceButton[] {
+export function listButtons(row: SourceOrder): SourceButton[] {
   if (status(row) === 'unpublished') return [{ action: 'publish', text: '发布货源', filled: true }];
   const ended = status(row) === 'biddingEnd' || status(row) === 'scrambleEnd';
   const buttons: SourceButton[] = [];
   if (stores().GetUserAppLimitStore.SourceOrderLimitCreate)
     buttons.push({ action: 'again', text: '再来一单', filled: mode(row) === 'delegate' || ended });
   if (mode(row) === 'bidding' && status(row) !== 'biddingEnd') buttons.push(biddingToggle(row));
-  const modeButton = MODE_BUTTON[mode(row)]?.(row);
+  const modeButton = MODE_BUTTON[mode(row) ?? '']?.(row);
   if (modeButton) buttons.push(modeButton);
   return buttons;
 }
 
 /** The buttons at the bottom of the goods-source detail, left to right. */
-export function detailButtons(detail: PlainRecord): SourceButton[] {
+export function detailButtons(detail: SourceOrder): SourceButton[] {
   if (status(detail) === 'unpublished') return [{ action: 'publish', text: '发布货源', filled: true }];
   if (mode(detail) === 'bidding') {
     const pool: SourceButton = { action: 'pool', text: '竞价池', filled: true };
     return status(detail) === 'biddingEnd' ? [pool] : [biddingToggle(detail), pool];
   }
-  const modeButton = MODE_BUTTON[mode(detail)]?.(detail);
+  const modeButton = MODE_BUTTON[mode(detail) ?? '']?.(detail);
   return modeButton ? [modeButton] : [];
 }
 
@@ -138,38 +139,37 @@ function toggle(
 }
 
 /** Closes the bidding of a source whose bidding runs; any other source is left alone. */
-export function closeBidding(source: unknown): Promise<boolean> {
-  const s = isRecord(source) ? source : {};
-  if (status(s) !== 'bidding') return Promise.resolve(false);
-  return toggle(s.assignMode, undefined, (api) =>
-    billService(api.SourceOrderBiddingServiceProxy).closeBidding(textOf(s.id)),
+export function closeBidding(source: SourceOrder): Promise<boolean> {
+  if (status(source) !== 'bidding') return Promise.resolve(false);
+  return toggle(source.assignMode, undefined, (api) =>
+    billService(api.SourceOrderBiddingServiceProxy).closeBidding(source.id),
   );
 }
 
 /** Closes the driver scramble of a source whose scramble runs; every goods-source list hears of it. */
-export function closeScramble(source: unknown): Promise<boolean> {
-  const s = isRecord(source) ? source : {};
-  if (status(s) !== 'scramble') return Promise.resolve(false);
+export function closeScramble(source: SourceOrder): Promise<boolean> {
+  if (status(source) !== 'scramble') return Promise.resolve(false);
   return toggle(undefined, '关闭中...', (api) =>
     billService(api.ScrambleServiceProxy).closeScramble(
-      api.CloseScrambleInput.fromJS({ billId: s.id, billType: 'sourceOrder' }),
+      api.CloseScrambleInput.fromJS({ billId: source.id, billType: 'sourceOrder' }),
     ),
   );
 }
 
 /** Reopens the closed driver scramble of a source at its price; every goods-source list hears of it. */
-export function reopenScramble(source: unknown): Promise<boolean> {
-  const s = isRecord(source) ? source : {};
-  if (status(s) !== 'scrambleClose') return Promise.resolve(false);
+export function reopenScramble(source: SourceOrder): Promise<boolean> {
+  if (status(source) !== 'scrambleClose') return Promise.resolve(false);
+  // The price goes as the number the server sent it as; a source without one sends none.
+  const price = source.unitPrice === undefined ? undefined : decimalNumber(source.unitPrice);
   return toggle(undefined, '公开中...', (api) =>
     billService(api.ScrambleServiceProxy).reOpenSourceOrderScramble(
-      api.SourceOrderReScrambleInput.fromJS({ sourceOrderId: s.id, price: s.unitPrice }),
+      api.SourceOrderReScrambleInput.fromJS({ sourceOrderId: source.id, price }),
     ),
   );
 }
 
 /** The text of the reopen-scramble confirmation about `source`. */
-export function reScrambleTip(source: PlainRecord): string {
+export function reScrambleTip(source: SourceOrder): string {
   const unit = textOf(source.unitType_Text);
   return `继续公开货源，司机进行抢单\n\n共${textOf(source.publishQty)}${unit}，已抢运单${textOf(source.dispatchQty)}${unit}`;
 }

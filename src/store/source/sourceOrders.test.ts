@@ -5,6 +5,7 @@ import type { AuditState } from '../../api/auth/enums';
 import { ConsignmentServiceProxy } from '../../api/bill/ConsignmentService';
 import { billService } from '../../api/services';
 import { recordSourceEvents, signInAs } from '../../test/signedIn';
+import { sourceRow } from '../../test/sourceRows';
 import { storeStandIn } from '../../test/storeStandIn';
 import { AppUtils } from '../AppUtils';
 import { StoreRegistry } from '../StoreRegistry';
@@ -56,7 +57,7 @@ async function newSource(assignMode: string): Promise<string> {
 }
 
 /** The ids of a page's rows. */
-const ids = (page: { rows: Record<string, unknown>[] }) => page.rows.map((row) => row.id);
+const ids = (page: { rows: { id: string }[] }) => page.rows.map((row) => row.id);
 
 describe('the goods-source list', () => {
   it('pages by ten with the filter the list asks for, and a failed page is a rejection', async () => {
@@ -119,16 +120,18 @@ describe('the goods-source list', () => {
     [{ runStatus: 'toDriver', assignMode: 'driver' }, ['再来一单', '[自选司机]'], ['[自选司机]']],
   ])('a source %o has the buttons %o in the list and %o in its detail', (source, inList, inDetail) => {
     runInAction(() => (GetUserAppLimitStore.SourceOrderLimitCreate = true));
-    expect(texts(listButtons(source))).toEqual(inList);
-    expect(texts(detailButtons(source))).toEqual(inDetail);
+    expect(texts(listButtons(sourceRow(source)))).toEqual(inList);
+    expect(texts(detailButtons(sourceRow(source)))).toEqual(inDetail);
     runInAction(() => (GetUserAppLimitStore.SourceOrderLimitCreate = false));
-    expect(texts(listButtons(source))).toEqual(inList.filter((text) => !text.includes('再来一单')));
+    expect(texts(listButtons(sourceRow(source)))).toEqual(
+      inList.filter((text) => !text.includes('再来一单')),
+    );
   });
 
   it('opens the form on a copy with the goods source as the server lays it out', async () => {
     await signInAs(standIn, 'shipper');
     const callBack = vi.fn();
-    list.copy({ id: 'source-order-4' }, 'new', callBack);
+    list.copy(sourceRow({ id: 'source-order-4' }), 'new', callBack);
     await standIn.settle();
     expect(standIn.toasts).toEqual([{ kind: 'loading', text: '加载中...' }, { kind: 'hide' }]);
     expect(standIn.navigation).toEqual([
@@ -136,12 +139,29 @@ describe('the goods-source list', () => {
         kind: 'push',
         key: 'Create',
         params: {
-          source: expect.objectContaining({ id: 'source-order-4', assignMode: 'bidding' }),
+          source: expect.objectContaining({
+            id: 'source-order-4',
+            assignMode: 'bidding',
+            details: expect.objectContaining({ goodsName: expect.any(String) }),
+            delivery: expect.objectContaining({ longitude: expect.any(Number) }),
+          }),
           callBack,
           status: 'new',
         },
       },
     ]);
+    // A reply that is no goods source opens no form.
+    for (const result of [null, { assignMode: 'bidding' }]) {
+      standIn.server.faults.set(
+        `${BILL}/SourceOrder/GetDetailForAgainCreate`,
+        { kind: 'reply', body: { success: true, result, error: null } },
+        1,
+      );
+      list.copy(sourceRow({ id: 'source-order-4' }), 'update', callBack);
+      await standIn.settle();
+      expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: '获取失败!' });
+    }
+    expect(standIn.navigation).toHaveLength(1);
   });
 
   it.each<[AuditState, { kind: string; key: string } | undefined, string | undefined]>([
@@ -161,11 +181,11 @@ describe('the scramble and bidding toggles', () => {
   it('close and reopen a scramble, and close a bidding, telling the list, the detail and the pool', async () => {
     await signInAs(standIn, 'shipper');
     const scramble = { id: 'source-order-5', runStatus: 'scramble', assignMode: 'scramble', unitPrice: 170 };
-    expect(await closeScramble(scramble)).toBe(true);
-    expect(await reopenScramble({ ...scramble, runStatus: 'scrambleClose' })).toBe(true);
-    expect(await closeBidding({ id: 'source-order-4', runStatus: 'bidding', assignMode: 'bidding' })).toBe(
-      true,
-    );
+    expect(await closeScramble(sourceRow(scramble))).toBe(true);
+    expect(await reopenScramble(sourceRow({ ...scramble, runStatus: 'scrambleClose' }))).toBe(true);
+    expect(
+      await closeBidding(sourceRow({ id: 'source-order-4', runStatus: 'bidding', assignMode: 'bidding' })),
+    ).toBe(true);
     expect(standIn.requests(`${BILL}/Scramble/CloseScramble`)[0]?.json).toEqual({
       billId: 'source-order-5',
       billType: 'sourceOrder',
@@ -194,12 +214,12 @@ describe('the scramble and bidding toggles', () => {
 
   it('act only in the status they name, and a refused one changes nothing', async () => {
     await signInAs(standIn, 'shipper');
-    expect(await closeBidding({ id: 'source-order-2', runStatus: 'biddingEnd' })).toBe(false);
-    expect(await reopenScramble({ id: 'source-order-5', runStatus: 'scramble' })).toBe(false);
+    expect(await closeBidding(sourceRow({ id: 'source-order-2', runStatus: 'biddingEnd' }))).toBe(false);
+    expect(await reopenScramble(sourceRow({ id: 'source-order-5', runStatus: 'scramble' }))).toBe(false);
     expect(standIn.requests(`${BILL}/SourceOrderBidding/CloseBidding`)).toHaveLength(0);
     expect(standIn.requests(`${BILL}/Scramble/ReOpenSourceOrderScramble`)).toHaveLength(0);
     // The stand-in's scramble is running: closing it twice is refused the second time.
-    const scramble = { id: 'source-order-5', runStatus: 'scramble', assignMode: 'scramble' };
+    const scramble = sourceRow({ id: 'source-order-5', runStatus: 'scramble', assignMode: 'scramble' });
     await closeScramble(scramble);
     events.length = 0;
     expect(await closeScramble(scramble)).toBe(false);
@@ -274,7 +294,7 @@ describe('the goods-source detail', () => {
     const visit = visitOf('source-order-6');
     detail.initData(visit);
     await standIn.settle();
-    expect(detail.detailOf(visit).dataSource.sourceOrderTrend).toBe('platformAppoint');
+    expect(detail.detailOf(visit).dataSource?.sourceOrderTrend).toBe('platformAppoint');
     expect(standIn.toasts).toEqual([{ kind: 'hide' }]);
     standIn.server.faults.set(`${BILL}/SourceOrder/GetDetail`, {
       kind: 'successFalse',
@@ -284,7 +304,7 @@ describe('the goods-source detail', () => {
     await standIn.settle();
     // The transport's message stays: the store takes its loading indicator only.
     expect(standIn.toasts.slice(-2)).toEqual([{ kind: 'fail', text: '货源不存在' }, { kind: 'hide' }]);
-    expect(detail.detailOf(visit).dataSource.id).toBe('source-order-6');
+    expect(detail.detailOf(visit).dataSource?.id).toBe('source-order-6');
   });
 
   it('builds the requirement rows with the detail, and keeps both for a reply that is no detail', async () => {
@@ -302,7 +322,8 @@ describe('the goods-source detail', () => {
       { title: '备       注', value: '需带篷布' },
     ];
     expect(detail.detailOf(visit).baseModel).toEqual(rows);
-    for (const result of [null, 'source-order-3', [1]]) {
+    // Nothing, a text, a list, and a record without the goods source's id.
+    for (const result of [null, 'source-order-3', [1], { billCode: 'SO-3', runStatus: 'bidding' }]) {
       standIn.server.faults.set(
         `${BILL}/SourceOrder/GetDetail`,
         { kind: 'reply', body: { success: true, result, error: null } },
@@ -312,7 +333,7 @@ describe('the goods-source detail', () => {
       await standIn.settle();
       expect(standIn.toasts.slice(-2)).toEqual([{ kind: 'hide' }, { kind: 'fail', text: '获取失败!' }]);
       const { dataSource, baseModel } = detail.detailOf(visit);
-      expect([dataSource.id, baseModel]).toEqual(['source-order-3', rows]);
+      expect([dataSource?.id, baseModel]).toEqual(['source-order-3', rows]);
     }
   });
 
@@ -328,7 +349,7 @@ describe('the goods-source detail', () => {
     detail.initData(visit);
     await standIn.settle();
     expect(asked()).toEqual(['id=source-order-1', 'id=source-order-6']);
-    expect(detail.detailOf(visit).dataSource.id).toBe('source-order-1');
+    expect(detail.detailOf(visit).dataSource?.id).toBe('source-order-1');
     detail.initData(visit);
     await standIn.settle();
     expect(asked()).toEqual(['id=source-order-1', 'id=source-order-6', 'id=source-order-1']);
@@ -346,16 +367,16 @@ describe('the goods-source detail', () => {
     detail.initData(upper);
     await vi.waitFor(() => expect(standIn.held()).toBe(1));
     detail.initData(lower);
-    await vi.waitFor(() => expect(detail.detailOf(lower).dataSource.id).toBe('source-order-1'));
+    await vi.waitFor(() => expect(detail.detailOf(lower).dataSource?.id).toBe('source-order-1'));
     upper.end();
     standIn.release();
     await standIn.settle();
-    expect(detail.detailOf(upper)).toEqual({ orderId: '', dataSource: {}, baseModel: [] });
-    expect(detail.detailOf(lower).dataSource.id).toBe('source-order-1');
+    expect(detail.detailOf(upper)).toEqual({ orderId: '', dataSource: undefined, baseModel: [] });
+    expect(detail.detailOf(lower).dataSource?.id).toBe('source-order-1');
     // Its loading text still goes: nothing else would hide it after a swipe back.
     expect(standIn.toasts.filter((toast) => toast.kind === 'hide')).toHaveLength(2);
     LoginStore.cleanUserInfo();
-    expect(detail.detailOf(lower).dataSource).toEqual({});
+    expect(detail.detailOf(lower).dataSource).toBeUndefined();
   });
 });
 
@@ -390,7 +411,7 @@ describe('publishing', () => {
     ['scramble', false],
     ['bidding', true],
   ])('with the price of 0 it starts with, %s may be published: %s', (mode, passes) => {
-    publish.open(new Visit(), { order: { id: 'source-order-x', assignMode: mode } });
+    publish.open(new Visit(), { order: sourceRow({ id: 'source-order-x', assignMode: mode }) });
     publish.onChangeText('goodsNum', '10');
     const shown = standIn.toasts.length;
     expect(publish.check()).toBe(passes);
@@ -432,7 +453,7 @@ describe('publishing', () => {
   ])('publishes a %s source through %s', async (mode, path, band) => {
     await signInAs(standIn, 'shipper');
     const id = await newSource(mode);
-    publish.open(new Visit(), { order: { id, assignMode: mode, unitType_Text: '吨' } });
+    publish.open(new Visit(), { order: sourceRow({ id, assignMode: mode, unitType_Text: '吨' }) });
     expect(publish.bandTitle).toBe(band);
     await standIn.settle();
     expect(publish.dataSource).toMatchObject({ id, runStatus: 'unpublished' });
@@ -457,7 +478,7 @@ describe('publishing', () => {
     await closeBidding({ id: 'source-order-4', runStatus: 'bidding', assignMode: 'bidding' });
     publish.open(new Visit(), { orderId: 'source-order-4' });
     await standIn.settle();
-    expect(publish.dataSource.runStatus).toBe('biddingClose');
+    expect(publish.dataSource?.runStatus).toBe('biddingClose');
     publish.onChangeText('goodsNum', '60');
     const deal = publish.publish();
     deal?.dealResponse(await deal.requestPromise());
@@ -480,10 +501,10 @@ describe('publishing', () => {
     first.end();
     standIn.release();
     await standIn.settle();
-    expect(publish.dataSource.id).toBe('source-order-9');
+    expect(publish.dataSource?.id).toBe('source-order-9');
     publish.onChangeText('goodsNum', '5');
     second.end();
-    expect([publish.dataSource, publish.goodsNum]).toEqual([{}, '']);
+    expect([publish.dataSource, publish.goodsNum]).toEqual([undefined, '']);
   });
 
   it('says "提交失败！" and stays for a result that is not done', async () => {

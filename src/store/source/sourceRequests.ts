@@ -4,13 +4,13 @@ import { crashReporter } from '../../platform/crashReporter';
 import { eventBus } from '../../platform/eventBus';
 import { forCurrentLogin, isStaleLoginReply } from '../loginScope';
 import { AssignMode } from '../../api/bill/enums';
-import { isRecord, memberOf, type PlainRecord } from '../shape';
+import { isRecord, memberOf } from '../shape';
 
 /** What the name rule's failure says (the rule itself shows nothing). */
 export const NAME_RULE = '联系人必须是中文和实心圆点，长度2-20个字符!';
 
 /** A page of a list as a store answers it: its rows and the page size the server pages by. */
-export type SourcePage<T = PlainRecord> = { rows: T[]; pageSize: number };
+export type SourcePage<T> = { rows: T[]; pageSize: number };
 
 /**
  * A store's request, started at once and dropped when the login changes before it settles. A missing
@@ -38,10 +38,68 @@ export const isTrue = (result: unknown): boolean => result === true;
 /** A server value as the forms and requests take it: the one display text of the app. */
 export const textOf = displayText;
 
-/** The `items` of a page reply as records; none when the reply is no page. */
-export function itemsOf(reply: unknown): PlainRecord[] {
-  if (!isRecord(reply) || !Array.isArray(reply.items)) return [];
-  return reply.items.filter(isRecord);
+/** The `items` of a page reply as they came; none when the reply is no page. */
+export function itemsOf(reply: unknown): unknown[] {
+  return isRecord(reply) && Array.isArray(reply.items) ? reply.items : [];
+}
+
+/** The rows of a list as `read` reads them; what it cannot read (no record, no id) is left out. */
+export function readRows<T>(rows: unknown, read: (row: unknown) => T | undefined): T[] {
+  if (!Array.isArray(rows)) return [];
+  return rows.flatMap((row: unknown) => {
+    const value = read(row);
+    return value === undefined ? [] : [value];
+  });
+}
+
+/**
+ * The named fields of a reply row that hold a value, each as its display text (a number as written,
+ * never "undefined" or "[object Object]"); a field the server left out, or sent as no text, is absent.
+ * None for a row that is no record.
+ */
+export function textFieldsOf<K extends string>(
+  row: unknown,
+  names: readonly K[],
+): Partial<Record<K, string>> | undefined {
+  if (!isRecord(row)) return undefined;
+  const fields: Partial<Record<K, string>> = {};
+  for (const name of names) {
+    const text = textOf(row[name]);
+    if (text !== '') fields[name] = text;
+  }
+  return fields;
+}
+
+/** A row keyed by its id, as a text (a numeric id stays the same id), with the named fields. */
+export type KeyedRow<K extends string> = { readonly id: string } & Readonly<Partial<Record<K, string>>>;
+
+/** A reply row read as a `KeyedRow`; none for a row that is no record or has no id. */
+export function keyedRowOf<K extends string>(row: unknown, names: readonly K[]): KeyedRow<K> | undefined {
+  const fields = textFieldsOf(row, names);
+  const id = isRecord(row) ? textOf(row.id) : '';
+  return fields && id !== '' ? { ...fields, id } : undefined;
+}
+
+/**
+ * What a reader leaves out of the record it reads into: with none, only `{}` is one, so a field added
+ * to the record and to no list of its reader fails to compile where the reader checks it.
+ */
+export type Unread<Full, Read> = Record<Exclude<keyof Full, keyof Read>, never>;
+
+type Enumerations = Readonly<Record<string, Readonly<Record<string, string>>>>;
+
+/** Each named field as one of its enumeration's wire values. */
+export type Members<E extends Enumerations> = { readonly [K in keyof E]?: E[K][keyof E[K]] };
+
+/** The named fields of a reply row that hold a wire value of their enumeration; any other value is absent. */
+export function membersOf<E extends Enumerations>(row: unknown, enumerations: E): Members<E> {
+  const members: Record<string, string> = {};
+  if (isRecord(row))
+    for (const [name, enumeration] of Object.entries(enumerations)) {
+      const member = memberOf(enumeration, row[name]);
+      if (member !== undefined) members[name] = member;
+    }
+  return members as Members<E>;
 }
 
 /** Tells the goods-source list that a goods source changed, with its assign mode when known. */
@@ -87,25 +145,34 @@ export function currentHour(now = new Date()): string {
 export type PageLoad<T> = {
   pageSize: number;
   request: (api: SourceApi) => Promise<unknown>;
-  /** The rows of a reply (by default its `items`); a throw counts as a failed page. */
-  rowsOf?: (reply: unknown) => T[] | Promise<T[]>;
+  /** One row of the reply read; a row it cannot read (no record, no id) is left out. */
+  row: (value: unknown) => T | undefined;
+  /** The reply's rows as they came (by default its `items`); a throw counts as a failed page. */
+  rowsOf?: (reply: unknown) => unknown[] | Promise<unknown[]>;
 };
 
+/** The `items` of a page reply; a reply without a list of them is no page. */
+function pageItems(reply: unknown): unknown[] {
+  if (!isRecord(reply) || !Array.isArray(reply.items)) throw new Error('the reply holds no page');
+  return reply.items;
+}
+
 /**
- * One page of a list: the reply's rows with the page size. Any loading text goes when the reply
- * comes. A reply whose rows cannot be read fails the page, never answers an empty one, so the list
- * keeps the rows it shows; a reply of an earlier login or visit rejects as stale (`isStaleReply`).
+ * One page of a list: the reply's rows, each read at once, with the page size. Any loading text goes
+ * when the reply comes. A reply whose rows cannot be read fails the page, never answers an empty one,
+ * so the list keeps the rows it shows; a reply of an earlier login or visit rejects as stale
+ * (`isStaleReply`).
  */
-export function loadPage<T = PlainRecord>({
+export function loadPage<T>({
   pageSize,
   request: ask,
-  rowsOf,
+  row,
+  rowsOf = pageItems,
 }: PageLoad<T>): Promise<SourcePage<T>> {
-  const rows = rowsOf ?? ((reply: unknown) => itemsOf(reply) as T[]);
   return request(ask).then(
     async (reply) => {
       Toast.hide();
-      return { rows: await rows(reply), pageSize };
+      return { rows: readRows(await rowsOf(reply), row), pageSize };
     },
     (error: unknown) => {
       hideUnlessStale(error);
