@@ -46,3 +46,21 @@ export function deliveryInfoRows(detail: Row): InfoRow[] {
     [T.comment, detail.comment, !isEmptyOrZero(detail.comment)],
   ]);
 }
+
+/**
+ * The terms of a waybill (the same requirements as written on it, without units): empty values
+ * left out, a 0 kept. Shared by the waybill detail's store and the kit's card mapper.
+ */
+export function waybillTermsRows(detail: Row): InfoRow[] {
+  const T = DELIVERY_TITLES;
+  const pay = payText(detail);
+  return infoRows([
+    [T.loss, `${text(detail.lossRate)}‰`, !isEmpty(detail.lossRate)],
+    [T.pay, pay, pay !== ''],
+    [T.axis, detail.axisNumber, !isEmpty(detail.axisNumber)],
+    [T.carType, detail.carTypeName, !isEmpty(detail.carTypeName)],
+    [T.carLength, detail.carLength, !isEmpty(detail.carLength)],
+    [T.capacity, detail.capacity, !isEmpty(detail.capacity)],
+    [T.comment, detail.comment, !isEmpty(detail.comment)],
+  ]);
+}

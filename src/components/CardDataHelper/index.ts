@@ -1,12 +1,6 @@
 import { displayText } from '../../shared/displayText';
 import { centsOf, moneyText as centsText, readDecimal } from '../../shared/money';
-import {
-  DELIVERY_TITLES,
-  deliveryInfoRows,
-  infoRows,
-  payText,
-  type InfoRow,
-} from '../../shared/deliveryInfo';
+import { deliveryInfoRows, waybillTermsRows, type InfoRow } from '../../shared/deliveryInfo';
 import { TimeHelper } from './TimeHelper';
 
 export { TimeHelper } from './TimeHelper';
@@ -73,7 +67,6 @@ const quantity = (qty: unknown, unit: unknown): string =>
 /** The carrier badge: the carrier's name, except for the carrier's own rows. */
 const carrierText = (row: Row): string => (row.orderIdentity === 'carrier' ? '' : text(row.carrierName));
 
-const TITLES = DELIVERY_TITLES;
 
 /** Turns the server's records into what the list and detail cards read. */
 export class CardDataHelper {
@@ -241,17 +234,7 @@ export class CardDataHelper {
 
   /** The terms of a waybill: empty values left out, a 0 kept. */
   static handleDeliveryInfoCardData(detail: unknown): InfoRow[] {
-    if (!isRow(detail)) return [];
-    const pay = payText(detail);
-    return infoRows([
-      [TITLES.loss, `${text(detail.lossRate)}‰`, !isEmpty(detail.lossRate)],
-      [TITLES.pay, pay, pay !== ''],
-      [TITLES.axis, detail.axisNumber, !isEmpty(detail.axisNumber)],
-      [TITLES.carType, detail.carTypeName, !isEmpty(detail.carTypeName)],
-      [TITLES.carLength, detail.carLength, !isEmpty(detail.carLength)],
-      [TITLES.capacity, detail.capacity, !isEmpty(detail.capacity)],
-      [TITLES.comment, detail.comment, !isEmpty(detail.comment)],
-    ]);
+    return isRow(detail) ? waybillTermsRows(detail) : [];
   }
 
   static handleCarrierBasicInfo(detail: unknown): Row {

@@ -1,5 +1,5 @@
 import { OrderIdentityEnum, TransportStatusEnum } from '../../api/bill/enums';
-import { DELIVERY_TITLES, infoRows, payText, type InfoRow } from '../../shared/deliveryInfo';
+import { waybillTermsRows, type InfoRow } from '../../shared/deliveryInfo';
 import { displayText } from '../../shared/displayText';
 import { isRecord, memberOf, type PlainRecord } from '../shape';
 import { cardMoneyOf, idText } from './rowValues';
@@ -93,19 +93,6 @@ function goodsOf(detail: PlainRecord, priced: boolean): WaybillGoods {
   };
 }
 
-function termsOf(detail: PlainRecord): InfoRow[] {
-  const T = DELIVERY_TITLES;
-  const pay = payText(detail);
-  return infoRows([
-    [T.loss, `${text(detail.lossRate)}‰`, !isEmpty(detail.lossRate)],
-    [T.pay, pay, pay !== ''],
-    [T.axis, detail.axisNumber, !isEmpty(detail.axisNumber)],
-    [T.carType, detail.carTypeName, !isEmpty(detail.carTypeName)],
-    [T.carLength, detail.carLength, !isEmpty(detail.carLength)],
-    [T.capacity, detail.capacity, !isEmpty(detail.capacity)],
-    [T.comment, detail.comment, !isEmpty(detail.comment)],
-  ]);
-}
 
 /**
  * A waybill's detail as the reply holds it; nothing for a reply that is no record or names no
@@ -147,6 +134,6 @@ export function waybillDetailOf(reply: unknown): WaybillDetail | undefined {
       phone: text(reply.driverMobileNo),
       orderNum: text(reply.billCode),
     },
-    terms: termsOf(reply),
+    terms: waybillTermsRows(reply),
   };
 }
