@@ -67,7 +67,6 @@ const quantity = (qty: unknown, unit: unknown): string =>
 /** The carrier badge: the carrier's name, except for the carrier's own rows. */
 const carrierText = (row: Row): string => (row.orderIdentity === 'carrier' ? '' : text(row.carrierName));
 
-
 /** Turns the server's records into what the list and detail cards read. */
 export class CardDataHelper {
   /**

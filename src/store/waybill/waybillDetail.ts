@@ -93,7 +93,6 @@ function goodsOf(detail: PlainRecord, priced: boolean): WaybillGoods {
   };
 }
 
-
 /**
  * A waybill's detail as the reply holds it; nothing for a reply that is no record or names no
  * waybill. Only the carrier sees the unit price.
