@@ -7,7 +7,7 @@ import { eventBus } from '../platform/eventBus';
 import { pushAlias } from '../platform/pushAlias';
 import { storeStandIn } from '../test/storeStandIn';
 import { AppUtils } from './AppUtils';
-import { BADGE_EVENT, messageStore } from './MessageStore';
+import { BADGE_EVENT, messageItemOf, messageStore } from './MessageStore';
 import { StoreRegistry } from './StoreRegistry';
 
 const standIn = storeStandIn();
@@ -100,10 +100,44 @@ describe('pages of messages', () => {
     await expect(messageStore.getMessageList(0)).rejects.toThrow();
     expect(standIn.toasts.at(-1)).toEqual({ kind: 'hide' });
   });
+
+  it('keeps the messages of a page it can read, each as the list shows it', async () => {
+    await signIn('shipper');
+    const good = {
+      id: 7,
+      title: '运单已签收',
+      content: null,
+      creationTime: '2024-05-19 16:40:22',
+      isRead: 1,
+    };
+    standIn.server.faults.set(`${BILL}/GetMessages`, {
+      kind: 'reply',
+      body: { success: true, result: { items: [good, 'x', null, { title: '无编号' }, { id: '' }] } },
+    });
+    const { rows } = await messageStore.getMessageList(0);
+    expect(rows).toEqual([
+      {
+        id: '7',
+        title: '运单已签收',
+        content: '',
+        creationTime: '2024-05-19 16:40:22',
+        isRead: false,
+        contentParams: '',
+      },
+    ]);
+    expect(messageItemOf([good])).toBeUndefined();
+  });
 });
 
 describe('reading one message', () => {
-  const message = (contentParams: unknown) => ({ id: 'msg-account-carrier-1', contentParams });
+  const message = (contentParams: string) => ({
+    id: 'msg-account-carrier-1',
+    title: '',
+    content: '',
+    creationTime: '',
+    isRead: false,
+    contentParams,
+  });
 
   it.each([
     [
@@ -148,7 +182,7 @@ describe('reading one message', () => {
       await signIn('carrier');
       pushAlias.setBadge(badge);
       const setBadge = vi.spyOn(pushAlias, 'setBadge');
-      await messageStore.readMessage({ ...message(null), ...state });
+      await messageStore.readMessage({ ...message(''), ...state });
       await standIn.settle();
       expect(setBadge.mock.calls.map(([value]) => value)).toEqual(lowered);
     });
@@ -157,8 +191,8 @@ describe('reading one message', () => {
       await signIn('carrier');
       pushAlias.setBadge(3);
       const setBadge = vi.spyOn(pushAlias, 'setBadge');
-      await messageStore.readMessage({ ...message(null), isRead: false });
-      await messageStore.readMessage({ ...message(null), isRead: false });
+      await messageStore.readMessage({ ...message(''), isRead: false });
+      await messageStore.readMessage({ ...message(''), isRead: false });
       await standIn.settle();
       expect(setBadge.mock.calls.map(([value]) => value)).toEqual([2]);
     });
@@ -167,7 +201,7 @@ describe('reading one message', () => {
   it('never touches the badge off iOS', async () => {
     await signIn('carrier');
     const setBadge = vi.spyOn(pushAlias, 'setBadge');
-    await messageStore.readMessage({ ...message(null), isRead: false });
+    await messageStore.readMessage({ ...message(''), isRead: false });
     await standIn.settle();
     expect(setBadge).not.toHaveBeenCalled();
   });
@@ -182,7 +216,7 @@ describe('reading one message', () => {
   ])('%s', async (_case, fault, taken) => {
     await signIn('carrier');
     if (fault) standIn.server.faults.set(`${BILL}/ReadMessage`, fault, 1);
-    const item = { ...message(null), isRead: false };
+    const item = { ...message(''), isRead: false };
     const read = messageStore.readMessage(item);
     expect(messageStore.shownRead(item)).toBe(true);
     await expect(read).resolves.toBe(taken);
@@ -193,7 +227,7 @@ describe('reading one message', () => {
 
   it('a logout forgets what was pressed', async () => {
     await signIn('carrier');
-    const item = { ...message(null), isRead: false };
+    const item = { ...message(''), isRead: false };
     await messageStore.readMessage(item);
     LoginStore.cleanUserInfo();
     expect(messageStore.shownRead(item)).toBe(false);

@@ -10,7 +10,8 @@ import { pushAlias } from '../platform/pushAlias';
 import { RoleEnum } from './AppEnums';
 import { AppUtils } from './AppUtils';
 import { forCurrentLogin, LoginFlag } from './loginScope';
-import { isRecord, recordsOf, type PlainRecord } from './shape';
+import { displayText } from '../shared/displayText';
+import { isRecord } from './shape';
 
 export const MESSAGE_PAGE_SIZE = 20;
 export const BADGE_EVENT = 'isShowMessageBadge';
@@ -19,10 +20,37 @@ export const BADGE_EVENT = 'isShowMessageBadge';
 const WAYBILL = 4;
 const CARRIER_ORDER = 5;
 
-const idOf = (item: PlainRecord): string => String(item.id ?? '');
+/** A message as the list shows it, under the message service's wire keys; texts "" when absent. */
+export type MessageItem = {
+  readonly id: string;
+  readonly title: string;
+  readonly content: string;
+  readonly creationTime: string;
+  readonly isRead: boolean;
+  /** The business record the message tells of, as the server writes it (a JSON text). */
+  readonly contentParams: string;
+};
 
-function businessOf(contentParams: unknown): { type: unknown; id: unknown } | undefined {
-  if (typeof contentParams !== 'string') return undefined;
+/** A message of a page as the server sent it, read once: nothing for one that is no record or has no id. */
+export function messageItemOf(value: unknown): MessageItem | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = displayText(value.id);
+  if (id === '') return undefined;
+  return {
+    id,
+    title: displayText(value.title),
+    content: displayText(value.content),
+    creationTime: displayText(value.creationTime),
+    isRead: value.isRead === true,
+    contentParams: displayText(value.contentParams),
+  };
+}
+
+const messagesOf = (items: readonly unknown[]): MessageItem[] =>
+  items.map(messageItemOf).filter((item): item is MessageItem => item !== undefined);
+
+function businessOf(contentParams: string): { type: unknown; id: unknown } | undefined {
+  if (contentParams === '') return undefined;
   try {
     const parsed: unknown = JSON.parse(contentParams);
     return isRecord(parsed) ? { type: parsed.MessageBusinessType, id: parsed.MessageBusinessId } : undefined;
@@ -53,8 +81,8 @@ export class MessageStore {
   }
 
   /** Whether a row shows the message read: the server says so, or it was pressed and not refused. */
-  shownRead(item: PlainRecord): boolean {
-    return item.isRead === true || this.pressed.has(idOf(item));
+  shownRead(item: MessageItem): boolean {
+    return item.isRead || this.pressed.has(item.id);
   }
 
   /** Counts the unread messages; a count asked for while one runs is dropped. Shows nothing. */
@@ -84,7 +112,7 @@ export class MessageStore {
    * One page of 20 messages, for the message centre's paged list. A failed request, a reply without
    * a page and a reply of an earlier login reject, so the list keeps what it shows.
    */
-  getMessageList(page = 0): Promise<{ rows: PlainRecord[]; pageSize: number }> {
+  getMessageList(page = 0): Promise<{ rows: MessageItem[]; pageSize: number }> {
     Toast.loading('加载中···');
     return forCurrentLogin(
       billService(MessageServiceServiceProxy).getMessages(
@@ -98,7 +126,7 @@ export class MessageStore {
       (reply) => {
         Toast.hide();
         if (!isRecord(reply) || !Array.isArray(reply.items)) throw new Error('the reply holds no page');
-        return { rows: recordsOf(reply.items), pageSize: MESSAGE_PAGE_SIZE };
+        return { rows: messagesOf(reply.items), pageSize: MESSAGE_PAGE_SIZE };
       },
       (error: unknown) => {
         Toast.hide();
@@ -112,8 +140,8 @@ export class MessageStore {
    * carrier, and marks it read. The row shows it read at once; a read the server refuses brings the
    * dot back. Answers whether the server took the read.
    */
-  readMessage(item: PlainRecord): Promise<boolean> {
-    const id = idOf(item);
+  readMessage(item: MessageItem): Promise<boolean> {
+    const { id } = item;
     if (Platform.OS === 'ios' && !this.shownRead(item)) {
       void pushAlias.getBadge().then(
         (badge) => {

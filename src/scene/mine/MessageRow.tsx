@@ -11,31 +11,19 @@ import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { TimeHelper } from '../../components/CardDataHelper/TimeHelper';
 import { Theme } from '../../components/Theme';
-import { displayText } from '../../shared/displayText';
-
-/** A message as the list shows it, under the message service's wire keys. */
-export type MessageRowItem = {
-  id?: unknown;
-  title?: unknown;
-  content?: unknown;
-  creationTime?: unknown;
-  isRead?: unknown;
-  contentParams?: unknown;
-};
+import type { MessageItem } from '../../store/MessageStore';
 
 const CONTENT_LINES = 3;
 
-const textOf = displayText;
-
 export type MessageRowProps = {
-  item: MessageRowItem;
+  item: MessageItem;
   itemStyle?: StyleProp<ViewStyle>;
   itemClick?: () => void;
 };
 
 /** One message: its icon (with a red dot while unread), title and time, and the start of its text below. */
 export function MessageRow({ item, itemStyle, itemClick }: MessageRowProps) {
-  const unread = item.isRead !== true;
+  const unread = !item.isRead;
   return (
     <TouchableOpacity
       activeOpacity={0.7}
@@ -49,13 +37,13 @@ export function MessageRow({ item, itemStyle, itemClick }: MessageRowProps) {
           {unread ? <View style={styles.dot} testID="message-unread-dot" /> : null}
         </View>
         <Text style={styles.title} numberOfLines={1}>
-          {textOf(item.title)}
+          {item.title}
         </Text>
         <Text style={styles.time}>{TimeHelper.serviceTimeConvertTimeWithoutSecond(item.creationTime)}</Text>
       </View>
       {/* A long message is read in full where it leads; the list shows its start. */}
       <Text style={styles.content} numberOfLines={CONTENT_LINES}>
-        {textOf(item.content)}
+        {item.content}
       </Text>
     </TouchableOpacity>
   );

@@ -14,6 +14,7 @@ const rows = [
     content: '请及时确认。',
     creationTime: '2024-05-20T09:30:12.5',
     isRead: false,
+    contentParams: '',
   },
   {
     id: 'm2',
@@ -21,6 +22,7 @@ const rows = [
     content: '请确认回单。',
     creationTime: '2024-05-19 16:40:22',
     isRead: true,
+    contentParams: '',
   },
 ];
 

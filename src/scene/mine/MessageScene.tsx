@@ -8,8 +8,8 @@ import { RefreshList } from '../../components/RefreshList';
 import { eventBus } from '../../platform/eventBus';
 import type { SceneProps } from '../../shared/Actions';
 import { usePreloadScenes } from '../../shared/preloadScenes';
-import { BADGE_EVENT, messageStore } from '../../store/MessageStore';
-import { MessageRow, type MessageRowItem } from './MessageRow';
+import { BADGE_EVENT, messageStore, type MessageItem } from '../../store/MessageStore';
+import { MessageRow } from './MessageRow';
 
 /** `refreshData` runs once when the user leaves, however the scene is left. */
 export type MessageSceneProps = SceneProps<'MessageScene'>;
@@ -22,7 +22,7 @@ const MessageListRow = observer(function MessageListRow({
   item,
   first,
 }: {
-  item: MessageRowItem;
+  item: MessageItem;
   first: boolean;
 }) {
   return (
@@ -35,12 +35,12 @@ const MessageListRow = observer(function MessageListRow({
 });
 
 const fetchPage = (page: number) => messageStore.getMessageList(page);
-const keyOf = (item: MessageRowItem): string => String(item.id ?? '');
+const keyOf = (item: MessageItem): string => item.id;
 
 /** The message centre: the user's messages, 20 a page, and "全部已读" while any is unread. */
 function MessageCentre({ refreshData }: MessageSceneProps) {
   const [isShowMessageBadge, setShowMessageBadge] = useState(false);
-  const list = useRef<RefreshList<MessageRowItem>>(null);
+  const list = useRef<RefreshList<MessageItem>>(null);
   usePreloadScenes('MsgDetail');
 
   useEffect(() => {
@@ -64,7 +64,7 @@ function MessageCentre({ refreshData }: MessageSceneProps) {
         rightTitle={isShowMessageBadge ? '全部已读' : undefined}
         onRight={readAll}
       />
-      <RefreshList<MessageRowItem>
+      <RefreshList<MessageItem>
         ref={list}
         testID="message-list"
         onFetch={fetchPage}
