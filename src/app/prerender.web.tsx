@@ -11,6 +11,7 @@ import { App, initRoot } from './App';
 import { START_HOST_ID, StartSceneFrame, withStartHost } from './router/startScene';
 import { SceneContent } from './router/startScenes';
 import {
+  frameShowsPictures,
   PRIVACY_KNOW,
   PRIVACY_LAYER,
   START_ATTRIBUTE,
@@ -80,11 +81,11 @@ export function startScript(): string {
 })(${JSON.stringify(values)});`;
 }
 
-/** What each start shows of the page until the app has taken it over. */
+/** What each start shows of the page until the app has taken it over (over the parts' own style). */
 const START_STYLE = `
-html[${START_ATTRIBUTE}='drawn'] #splash { display: none; }
-html[${START_ATTRIBUTE}='splash'] #${START_HOST_ID} { display: none; }
-html[${START_DIALOG_ATTRIBUTE}='hidden'] [data-layer='${PRIVACY_LAYER}'] { display: none; }`;
+html[${START_ATTRIBUTE}='drawn'] #splash { display: none !important; }
+html[${START_ATTRIBUTE}='splash'] #${START_HOST_ID} { display: none !important; }
+html[${START_DIALOG_ATTRIBUTE}='hidden'] [data-layer='${PRIVACY_LAYER}'] { display: none !important; }`;
 
 /**
  * Draws the fresh start's frame as the app's first drawing draws it: the login screen in its own
@@ -96,6 +97,7 @@ export function renderStartFrame(): StartFrame {
   // The start's reads, as the app's first drawing has them done; with nothing stored in the page's
   // build, they find the fresh start.
   initRoot();
+  frameShowsPictures();
   const screen = renderToString(
     <StartSceneFrame by={undefined}>
       <SceneContent sceneKey={FRAME_SCENE} />

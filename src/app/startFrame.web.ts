@@ -1,4 +1,7 @@
 import { flushSync } from 'react-dom';
+import type { ImageSourcePropType } from 'react-native';
+import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
+import { AccountCommon } from '../components/common/AccountCommon';
 import { agreementStore } from '../store/AgreementStore';
 import { acknowledgePrivacy } from './agreement/PrivacyAgreementModal';
 
@@ -31,6 +34,24 @@ export type EarlyInput = { acknowledged: boolean };
 export type StartScript = { take(): EarlyInput };
 export const START_SCRIPT_GLOBAL = '__startFrame';
 
+/** The pictures of the frame: the password field's eye, either way it looks. */
+const FRAME_PICTURES: ImageSourcePropType[] = [
+  AccountCommon.Images.icon_login_closeaim,
+  AccountCommon.Images.icon_login_openaim,
+];
+
+/**
+ * The frame's pictures count as loaded, in the page's build and before the app takes the frame over:
+ * react-native-web draws a picture not yet loaded as nothing, and only in an effect, after the
+ * drawing, starts to show it; counted as loaded, the page's frame has them in its markup (the
+ * browser loads them with the page) and the app's first drawing agrees.
+ */
+export function frameShowsPictures(): void {
+  for (const source of FRAME_PICTURES)
+    if (typeof source === 'object' && source !== null && 'uri' in source && typeof source.uri === 'string')
+      ImageUriCache.add(source.uri);
+}
+
 const pageScript = (): StartScript | undefined => {
   const found: unknown = Reflect.get(window, START_SCRIPT_GLOBAL);
   return typeof found === 'object' && found !== null && 'take' in found ? (found as StartScript) : undefined;
@@ -54,6 +75,7 @@ export function prepareStartFrame(
     clearMarks();
     return false;
   }
+  frameShowsPictures();
   if (!start.dialog) document.querySelector(`[data-layer="${PRIVACY_LAYER}"]`)?.remove();
   const host = document.getElementById(start.hostId);
   if (host && host.dataset.scene !== start.scene) host.remove();
