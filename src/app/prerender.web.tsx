@@ -94,25 +94,29 @@ html[${START_DIALOG_ATTRIBUTE}='hidden'] [data-layer='${PRIVACY_LAYER}'] { displ
 export function renderStartFrame(): StartFrame {
   // Nothing observes the stores while the page is built: the frame is drawn once.
   enableStaticRendering(true);
-  // The start's reads, as the app's first drawing has them done; with nothing stored in the page's
-  // build, they find the fresh start.
-  initRoot();
-  frameShowsPictures();
-  const screen = renderToString(
-    <StartSceneFrame by={undefined}>
-      <SceneContent sceneKey={FRAME_SCENE} />
-    </StartSceneFrame>,
-  );
-  AppRegistry.registerComponent('AppRoot', () => App);
-  const { element, getStyleElement } = AppRegistry.getApplication('AppRoot', {});
-  const root = withStartHost(FRAME_SCENE, screen, () => renderToString(element));
-  const head = [
-    // Nothing is painted until the whole frame is in: a browser may paint a page while it arrives,
-    // and a first paint of the login screen without its dialog would be a frame of its own.
-    `<link rel="expect" href="#${FRAME_END_ID}" blocking="render" />`,
-    renderToStaticMarkup(getStyleElement()),
-    `<style>${START_STYLE}\n</style>`,
-    `<script>${startScript()}</script>`,
-  ].join('\n');
-  return { head, root, end: `<template id="${FRAME_END_ID}"></template>` };
+  try {
+    // The start's reads, as the app's first drawing has them done; with nothing stored in the
+    // page's build, they find the fresh start.
+    initRoot();
+    frameShowsPictures();
+    const screen = renderToString(
+      <StartSceneFrame by={undefined}>
+        <SceneContent sceneKey={FRAME_SCENE} />
+      </StartSceneFrame>,
+    );
+    AppRegistry.registerComponent('AppRoot', () => App);
+    const { element, getStyleElement } = AppRegistry.getApplication('AppRoot', {});
+    const root = withStartHost(FRAME_SCENE, screen, () => renderToString(element));
+    const head = [
+      // Nothing is painted until the whole frame is in: a browser may paint a page while it
+      // arrives, and a first paint of the login screen without its dialog would be a frame of its own.
+      `<link rel="expect" href="#${FRAME_END_ID}" blocking="render" />`,
+      renderToStaticMarkup(getStyleElement()),
+      `<style>${START_STYLE}\n</style>`,
+      `<script>${startScript()}</script>`,
+    ].join('\n');
+    return { head, root, end: `<template id="${FRAME_END_ID}"></template>` };
+  } finally {
+    enableStaticRendering(false);
+  }
 }
