@@ -136,6 +136,24 @@ describe('the frame the page is built with', () => {
       });
     });
 
+  for (const width of [360, 430])
+    it(`lays the frame out for a window ${width} wide, as the app draws it there`, async () => {
+      const { page, problems } = await openPage(s.browser);
+      await withScreenshot(page, `start-frame-${width}`, async () => {
+        await page.setViewportSize({ width, height: 844 });
+        const scripts = await openHeld(s, page, {});
+        const column = async () => (await input(page, '请输入登录手机号').locator('..').boundingBox())?.width;
+        assert.equal(Math.round((await column()) ?? 0), Math.round(width * 0.75));
+        await shot(page, `fresh-${width}-first-paint`);
+        const firstPicture = await page.screenshot();
+        scripts.release();
+        await takenOver(page);
+        assert.ok(firstPicture.equals(await page.screenshot()), 'the app drew nothing different');
+        assert.deepEqual(await frames(page), ['LoginScreen+dialog']);
+        assert.deepEqual(problems, []);
+      });
+    });
+
   it('keeps a tap on "我知道了", the typed phone and its focus from before the app ran', async () => {
     const { page, problems } = await openPage(s.browser);
     await withScreenshot(page, 'start-frame-early-input', async () => {
