@@ -203,6 +203,8 @@ export function StartScene({ scene, children }: { scene: SceneKey; children: Rea
   const [entry] = useState(() => (drawnHost !== '' ? null : keep(scene)));
   const version = () => entry?.version ?? 0;
   useSyncExternalStore(subscribe, version, version);
+  // The screen's root draws the first scene's content it was opened with: the root container's
+  // later drawings hand the same content again.
   const [screen] = useState(() => children);
   useLayoutEffect(() => {
     if (!entry) return undefined;
