@@ -1,7 +1,9 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin, type UserConfig } from 'vite';
+import { build, defineConfig, type Plugin, type ResolvedConfig, type UserConfig } from 'vite';
 import { rewriteChunkImports } from './src/app/chunkImport.ts';
 
 // React Native's platform-extension rule: a `.web` file wins over its plain sibling.
@@ -128,12 +130,95 @@ function importsThatRetry(): Plugin {
   };
 }
 
+type StartFrame = { head: string; root: string; end: string };
+const isStartFrame = (value: unknown): value is StartFrame =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof Reflect.get(value, 'head') === 'string' &&
+  typeof Reflect.get(value, 'root') === 'string' &&
+  typeof Reflect.get(value, 'end') === 'string';
+
+/**
+ * Draws the fresh start's frame (src/app/prerender.web.tsx) in Node, from the app's own code built
+ * for the server with the page's settings: the same mode, the same build values, the same addresses
+ * of pictures (their names come from their content), so that the frame is what the page's code
+ * draws first.
+ */
+async function renderStartFrame(config: ResolvedConfig): Promise<StartFrame> {
+  const outDir = mkdtempSync(path.join(tmpdir(), 'start-frame-'));
+  try {
+    const shared = webBuild(config.mode);
+    await build({
+      ...shared,
+      configFile: false,
+      root: config.root,
+      base: config.base,
+      mode: config.mode,
+      logLevel: 'warn',
+      define: {
+        ...shared.define,
+        'process.env.NODE_ENV': JSON.stringify(config.isProduction ? 'production' : 'development'),
+      },
+      // Everything is bundled: the libraries reach react-native, which only the alias turns into
+      // react-native-web.
+      ssr: { noExternal: true },
+      build: {
+        ssr: fileURLToPath(new URL('./src/app/prerender.web.tsx', import.meta.url)),
+        outDir,
+        emptyOutDir: true,
+        minify: false,
+        copyPublicDir: false,
+        assetsInlineLimit: config.build.assetsInlineLimit,
+        rolldownOptions: { output: { entryFileNames: 'prerender.mjs' } },
+      },
+    });
+    const module: unknown = await import(pathToFileURL(path.join(outDir, 'prerender.mjs')).href);
+    const render: unknown =
+      typeof module === 'object' && module ? Reflect.get(module, 'renderStartFrame') : null;
+    if (typeof render !== 'function') throw new Error('the start frame module has no renderStartFrame');
+    const frame: unknown = render();
+    if (!isStartFrame(frame)) throw new Error('the start frame came out malformed');
+    return frame;
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+const ROOT_ELEMENT = '<div id="root"></div>';
+
+/**
+ * The built page holds the fresh start's frame: its style and the start's script in the head, its
+ * markup in the root, which the app then hydrates. The dev server's page starts without it.
+ */
+function startFrame(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'start-frame',
+    apply: (_config, env) => env.command === 'build' && env.isSsrBuild !== true,
+    configResolved(resolved) {
+      config = resolved;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html) {
+        if (!html.includes(ROOT_ELEMENT) || !html.includes('</head>'))
+          throw new Error('index.html has no empty #root or no head to draw the start frame into');
+        const frame = await renderStartFrame(config);
+        return html
+          .replace('</head>', `${frame.head}\n  </head>`)
+          .replace(ROOT_ELEMENT, `<div id="root">${frame.root}</div>${frame.end}`);
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   ...webBuild(mode),
   plugins: [
     ...(webBuild(mode).plugins ?? []),
     { ...compileHints(), enforce: 'post' as const },
     { ...importsThatRetry(), enforce: 'post' as const },
+    startFrame(),
   ],
   build: {
     outDir: 'dist',

@@ -82,15 +82,24 @@ const APP_FIELD = '请输入登录手机号';
 const BARE_FIELD = '输入';
 const FIELD_MARK = 'startup-bench-field:';
 
-// Marks, on the page's clock, when the page handled the first keystroke into `placeholder`'s field:
-// the field is focused as soon as it is in the page and the runner then presses a key, which the
-// browser queues until the main thread is free. The `input` event is timed as it bubbles to the
-// window, after the app's own listener at its root has taken the keystroke into its state.
+// Marks, on the page's clock, when the page's code handled the first keystroke into `placeholder`'s
+// field: the field is focused as soon as it is in the page and the runner then presses a key, which
+// the browser queues until the main thread is free. The `input` event is timed as it bubbles to the
+// window, after React's listener at its root has taken the keystroke into the screen's state. A
+// field the page was built with takes the keystroke before any code runs: that event is not yet
+// React's (the field is not React's yet), and the one that counts is the app's hand-over of the
+// text once it has taken the field over.
 const typeInto = (placeholder: string) => `
   (() => {
     const report = console.debug.bind(console);
     const selector = ${JSON.stringify(`input[placeholder="${placeholder}"]`)};
-    addEventListener('input', () => report(${JSON.stringify(MARK)} + performance.now()), { once: true });
+    const reacts = (target) => target instanceof Element && Object.keys(target).some((key) => key.startsWith('__reactProps$'));
+    const handled = (event) => {
+      if (!reacts(event.target)) return;
+      removeEventListener('input', handled);
+      report(${JSON.stringify(MARK)} + performance.now());
+    };
+    addEventListener('input', handled);
     const find = new MutationObserver(() => {
       const field = document.querySelector(selector);
       if (!field) return;

@@ -6,26 +6,32 @@ import { demoToken, input, openPage, stage, visibleText, withScreenshot, type St
 
 const AGREEMENT_KEY = `before_version_name_logistics_${buildConfig.clientKey}`;
 
-// Notes, in the page's clock, the first frame painted with the first scene in it and what that
-// frame held. A text, not a function: the test runner's transform would add helpers to a function
-// that the page does not have.
+// Notes, in the page's clock, the first frame painted with a scene shown in it and what that frame
+// showed. The page may hold a scene it does not show (the frame it was built with, hidden for this
+// start, or under the launch screen): only what is shown counts. A text, not a function: the test
+// runner's transform would add helpers to a function that the page does not have.
 const FIRST_FRAME = `
   (() => {
+    const shown = (element) => element !== null && element.checkVisibility({ visibilityProperty: true });
+    const shownScene = () => {
+      if (shown(document.getElementById('splash'))) return null;
+      return [...document.querySelectorAll('[data-testid^="scene-"]')].find(shown) ?? null;
+    };
     const watch = new MutationObserver(() => {
-      const scene = document.querySelector('[data-testid^="scene-"]');
-      if (!scene) return;
+      if (!shownScene()) return;
       watch.disconnect();
-      const held = {
-        scene: scene.getAttribute('data-testid'),
-        dialog: document.querySelector('[data-testid="privacy-dialog"]') !== null,
-      };
+      // What the frame shows is read as it is drawn: the page may still be arriving.
       requestAnimationFrame(() => {
+        const held = {
+          scene: shownScene()?.getAttribute('data-testid') ?? null,
+          dialog: shown(document.querySelector('[data-testid="privacy-dialog"]')),
+        };
         const after = new MessageChannel();
         after.port1.onmessage = () => { window.__firstFrame = { ...held, at: performance.now() }; };
         after.port2.postMessage(null);
       });
     });
-    watch.observe(document, { childList: true, subtree: true });
+    watch.observe(document, { childList: true, subtree: true, attributes: true });
   })();`;
 
 type FirstFrame = { scene: string; dialog: boolean; at: number };

@@ -50,9 +50,10 @@ export function RootContainer() {
     };
   }, [firstScene]);
 
-  // In the commit that draws the first scene, so that no frame shows the launch screen over it.
+  // In the commit that draws the first scene, so that no frame shows the launch screen over it: the
+  // router's on a device; on the web the first scene's own root hides it (router/startScene).
   useLayoutEffect(() => {
-    if (firstScene !== undefined) splashScreen.hide();
+    if (firstScene !== undefined && routerAtStart !== null) splashScreen.hide();
   }, [firstScene]);
 
   useEffect(() => {

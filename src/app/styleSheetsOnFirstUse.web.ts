@@ -8,16 +8,22 @@ import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
  * same object, so its styles behave as if compiled at load.
  */
 const compile = StyleSheet.create;
+const ON_FIRST_USE = Symbol.for('styleSheetsOnFirstUse');
 
-StyleSheet.create = <T extends Parameters<typeof compile>[0]>(styles: T): Readonly<T> => {
-  let compiled = false;
-  return new Proxy(styles, {
-    get(sheet, name, receiver) {
-      if (!compiled) {
-        compiled = true;
-        compile(sheet);
-      }
-      return Reflect.get(sheet, name, receiver) as unknown;
-    },
-  });
-};
+// Once for the library: a second copy of this module (the app's modules loaded anew beside the
+// same library, as a test does) would wrap the wrapper, whose own sheets no view ever reads.
+if (!Reflect.has(StyleSheet, ON_FIRST_USE)) {
+  Reflect.set(StyleSheet, ON_FIRST_USE, true);
+  StyleSheet.create = <T extends Parameters<typeof compile>[0]>(styles: T): Readonly<T> => {
+    let compiled = false;
+    return new Proxy(styles, {
+      get(sheet, name, receiver) {
+        if (!compiled) {
+          compiled = true;
+          compile(sheet);
+        }
+        return Reflect.get(sheet, name, receiver) as unknown;
+      },
+    });
+  };
+}

@@ -1,6 +1,7 @@
 import { Dimensions, PixelRatio, Platform, StyleSheet } from 'react-native';
 import type { EdgeInsets } from '../platform/safeArea';
 import { initialInsets } from '../platform/safeArea/initialInsets';
+import { DESIGN_WIDTH } from './designWidth';
 
 // Taken once at load: the layout assumes the window a phone has in portrait and never re-measures.
 const window = Dimensions.get('window');
@@ -13,9 +14,9 @@ export const isIOS = Platform.OS === 'ios';
 export const MIN_TOUCH = 44;
 
 /** A design size (on a 360-unit-wide design) in layout units. */
-export const px2dp = (x: number): number => (x * SCREEN_WIDTH) / 360;
+export const px2dp = (x: number): number => (x * DESIGN_WIDTH) / 360;
 /** A design font size in layout units; scales by width like lengths. */
-export const px2sp = (x: number): number => (x * SCREEN_WIDTH) / 360;
+export const px2sp = (x: number): number => (x * DESIGN_WIDTH) / 360;
 
 /**
  * An iPhone of the X kind (a notch or an island, and a home indicator instead of a button), known by

@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
-export type DialogLayerProps = { visible: boolean; children: ReactNode };
+export type DialogLayerProps = {
+  visible: boolean;
+  children: ReactNode;
+  /** Names the layer in the page, on the web. */
+  name?: string;
+};
 
 // The hardware back key must not take the dialog away: the dialog's own buttons do.
 const ignore = (): void => undefined;

@@ -1,28 +1,24 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { afterNextPaint } from '../afterNextPaint';
 
-export type DialogLayerProps = { visible: boolean; children: ReactNode };
+export type DialogLayerProps = {
+  visible: boolean;
+  children: ReactNode;
+  /** Names the layer in the page (`data-layer`), for what finds it before the app runs. */
+  name?: string;
+};
 
-// Where react-native-web puts its modals: above the app's root, below the toast's layer.
-const LAYER_Z_INDEX = '9999';
+// Above every scene of the root, below the toast's layer.
+const LAYER_STYLE: CSSProperties = {
+  position: 'fixed',
+  inset: 0,
+  zIndex: 9999,
+  display: 'flex',
+  flexDirection: 'column',
+};
 const FADE_MS = 250;
 const FOCUSABLE =
   ':is([tabindex]:not([tabindex="-1"]), a[href], button, input, textarea, select):not([data-focus-edge])';
-
-function makeLayer(): HTMLDivElement {
-  const element = document.createElement('div');
-  Object.assign(element.style, {
-    position: 'fixed',
-    inset: '0',
-    zIndex: LAYER_Z_INDEX,
-    display: 'flex',
-    flexDirection: 'column',
-  });
-  element.setAttribute('role', 'dialog');
-  element.setAttribute('aria-modal', 'true');
-  return element;
-}
 
 const reducedMotion = (): boolean =>
   typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
@@ -56,19 +52,27 @@ const focusInto = (layer: HTMLElement, last = false): void => {
  * sent round to the first (a Shift+Tab before the first, to the last), where the page would
  * otherwise hand the focus to the browser.
  */
-function FocusEdge({ layer, sendTo }: { layer: HTMLElement; sendTo: 'first' | 'last' }) {
-  return <div tabIndex={0} data-focus-edge="" onFocus={() => focusInto(layer, sendTo === 'last')} />;
+function FocusEdge({ layer, sendTo }: { layer: () => HTMLElement | null; sendTo: 'first' | 'last' }) {
+  const sendRound = (): void => {
+    const element = layer();
+    if (element) focusInto(element, sendTo === 'last');
+  };
+  return <div tabIndex={0} data-focus-edge="" onFocus={sendRound} />;
 }
 
+/** A layer the page does not draw (hidden before the app ran) has nothing to fade. */
+const drawn = (layer: HTMLElement): boolean => getComputedStyle(layer).display !== 'none';
+
 /**
- * The web's dialog layer, drawn with the page: a dialog due at start is in the very first frame,
- * with nothing to wait for (react-native-web's modal shows only after an effect and a fade). A
- * later showing fades in; closing fades out. While it shows, the focus is inside it: moved there
- * once the frame is painted (a focus inside the commit would force the first layout early), and
- * brought back when it leaves.
+ * The web's dialog layer, drawn inline with the page, fixed over the whole root: a dialog due at
+ * start is in the very first frame, with nothing to wait for (react-native-web's modal shows only
+ * after an effect and a fade, and a portal can neither be put into the page when it is built nor
+ * be taken over by the app). A later showing fades in; closing fades out. While it shows, the
+ * focus is inside it: moved there once the frame is painted (a focus inside the commit would force
+ * the first layout early), and brought back when it leaves.
  */
-export function DialogLayer({ visible, children }: DialogLayerProps) {
-  const [layer] = useState(makeLayer);
+export function DialogLayer({ visible, children, name }: DialogLayerProps) {
+  const layerRef = useRef<HTMLDivElement>(null);
   // A dialog that was just closed stays drawn while it fades out.
   const [wasVisible, setWasVisible] = useState(visible);
   const [fadingOut, setFadingOut] = useState(false);
@@ -79,24 +83,21 @@ export function DialogLayer({ visible, children }: DialogLayerProps) {
   const shownBefore = useRef(false);
   const shown = visible || fadingOut;
 
-  // In the page only while it draws something: an empty layer would still take every tap.
-  useLayoutEffect(() => {
-    if (!shown) return undefined;
-    document.body.appendChild(layer);
-    return () => layer.remove();
-  }, [shown, layer]);
-
   useLayoutEffect(() => {
     if (!visible) return;
     // The first showing of a dialog drawn with the page stands still; later ones fade in.
-    if (shownBefore.current) void fade(layer, 1);
+    const layer = layerRef.current;
+    if (shownBefore.current && layer) void fade(layer, 1);
     shownBefore.current = true;
-  }, [visible, layer]);
+  }, [visible]);
 
   useLayoutEffect(() => {
-    // A dialog fading out takes no taps: the first one after its button reaches the screen under it.
-    layer.style.setProperty('pointer-events', fadingOut ? 'none' : '');
     if (!fadingOut) return undefined;
+    const layer = layerRef.current;
+    if (!layer || !drawn(layer)) {
+      setFadingOut(false);
+      return undefined;
+    }
     let current = true;
     void fade(layer, 0).then(() => {
       if (current) setFadingOut(false);
@@ -104,10 +105,11 @@ export function DialogLayer({ visible, children }: DialogLayerProps) {
     return () => {
       current = false;
     };
-  }, [fadingOut, layer]);
+  }, [fadingOut]);
 
   useEffect(() => {
-    if (!visible) return undefined;
+    const layer = layerRef.current;
+    if (!visible || !layer) return undefined;
     const before = document.activeElement;
     const keepInside = (event: FocusEvent): void => {
       if (event.target instanceof Node && !layer.contains(event.target)) focusInto(layer);
@@ -122,16 +124,22 @@ export function DialogLayer({ visible, children }: DialogLayerProps) {
       if (before instanceof HTMLElement && before.isConnected && layer.contains(document.activeElement))
         before.focus({ preventScroll: true });
     };
-  }, [visible, layer]);
+  }, [visible]);
 
-  return shown
-    ? createPortal(
-        <>
-          <FocusEdge layer={layer} sendTo="last" />
-          {children}
-          <FocusEdge layer={layer} sendTo="first" />
-        </>,
-        layer,
-      )
-    : null;
+  if (!shown) return null;
+  const layer = () => layerRef.current;
+  return (
+    <div
+      ref={layerRef}
+      role="dialog"
+      aria-modal="true"
+      data-layer={name}
+      // A dialog fading out takes no taps: the first one after its button reaches the screen under it.
+      style={fadingOut ? { ...LAYER_STYLE, pointerEvents: 'none' } : LAYER_STYLE}
+    >
+      <FocusEdge layer={layer} sendTo="last" />
+      {children}
+      <FocusEdge layer={layer} sendTo="first" />
+    </div>
+  );
 }

@@ -23,7 +23,8 @@ type Document = 'privacy' | 'registration';
 /** Coming back from the agreement page shows the dialog again: leaving through a link is no consent. */
 const callBack = (): void => agreementStore.setAgreementShowStatus(true);
 
-function clickKnow(): void {
+/** "我知道了": this version is acknowledged and the dialog closes. */
+export function acknowledgePrivacy(): void {
   agreementStore.handleClickKnow();
   agreementStore.setAgreementShowStatus(false);
 }
@@ -51,7 +52,7 @@ export const PrivacyAgreementModal = observer(function PrivacyAgreementModal() {
   }, [visible]);
 
   return (
-    <DialogLayer visible={visible}>
+    <DialogLayer visible={visible} name="privacy">
       <View style={styles.backdrop}>
         {/* The dialog takes the focus first (the layer's focus starts here), then its controls. */}
         <View
@@ -92,7 +93,12 @@ export const PrivacyAgreementModal = observer(function PrivacyAgreementModal() {
               </Text>
             ) : null}
           </ScrollView>
-          <TouchableOpacity style={styles.button} onPress={clickKnow} accessibilityRole="button">
+          <TouchableOpacity
+            style={styles.button}
+            onPress={acknowledgePrivacy}
+            accessibilityRole="button"
+            testID="privacy-know"
+          >
             <Text style={styles.buttonText}>我知道了</Text>
           </TouchableOpacity>
         </View>

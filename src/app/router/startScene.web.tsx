@@ -7,15 +7,17 @@ import {
 } from '@react-navigation/native';
 import {
   useCallback,
-  useEffect,
   useLayoutEffect,
   useState,
   useSyncExternalStore,
+  type CSSProperties,
   type ReactNode,
 } from 'react';
-import { createPortal } from 'react-dom';
-import { StyleSheet, View } from 'react-native';
+import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
+import { safeArea } from '../../platform/safeArea';
+import { splashScreen } from '../../platform/splash';
 import type { SceneKey } from '../../shared/sceneKeys';
+import { takeOverStartFrame } from '../startFrame';
 
 /**
  * The first scene's screen, drawn before the router exists so that the first frame waits for no
@@ -24,21 +26,57 @@ import type { SceneKey } from '../../shared/sceneKeys';
  * changes. Until a route takes it, it fills the root; from then on it sees that route's navigation
  * (its focus events, its route), as a screen drawn by the route would; when the route goes, so
  * does the screen.
+ *
+ * The screen is a React root of its own, on its page element (the host): a portal cannot be drawn
+ * into the page at build time nor take over what was, and a root can. The page built with the
+ * fresh start's frame already holds the host with the login screen in it; the app then hydrates it
+ * rather than drawing it anew, so what was typed and focused before the app's code came stays.
  */
 type Route = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
 type Kept = {
   key: SceneKey;
-  host: HTMLDivElement;
+  host: HTMLElement;
+  /** The host came with the page, its screen drawn into it: the screen's root hydrates it. */
+  drawn: boolean;
   taken: boolean;
   gone: boolean;
   by?: Route;
+  root?: Root;
   /** Counts the changes above, for the screen's host to draw again. */
   version: number;
 };
 
+/** The id and the look of the host that the page is built with. */
+export const START_HOST_ID = 'start-scene';
+// Fills its place as a react-native-web view with flex 1 would.
+const HOST_STYLE = {
+  display: 'flex',
+  flexDirection: 'column',
+  flex: '1 1 0%',
+  minWidth: '0',
+  minHeight: '0',
+  position: 'relative',
+  pointerEvents: 'auto',
+} as const;
+const HOST_STYLE_TEXT = Object.entries(HOST_STYLE)
+  .map(([name, value]) => `${name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}:${value}`)
+  .join(';');
+
+// Where the host lies until a route takes it: over the root, letting taps through to what is under
+// it where the host does not cover.
+const PLACE_STYLE: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  pointerEvents: 'none',
+};
+
 let kept: Kept | null = null;
 const listeners = new Set<() => void>();
+/** The host's markup while the page is built; nothing in a browser. */
+let drawnHost = '';
 
 function changed(entry: Kept): void {
   entry.version += 1;
@@ -50,17 +88,9 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-function makeHost(): HTMLDivElement {
+function makeHost(): HTMLElement {
   const host = document.createElement('div');
-  // Fills its place as a react-native-web view with flex 1 would.
-  Object.assign(host.style, {
-    display: 'flex',
-    flexDirection: 'column',
-    flex: '1 1 0%',
-    minWidth: '0',
-    minHeight: '0',
-    position: 'relative',
-  });
+  Object.assign(host.style, HOST_STYLE);
   return host;
 }
 
@@ -87,13 +117,20 @@ function moveInto(place: Element, host: HTMLElement): void {
 type Phase = 'alone' | 'routed' | 'gone';
 const phaseOf = (entry: Kept): Phase => (entry.gone ? 'gone' : entry.taken ? 'routed' : 'alone');
 
+/** The page's own host when it was built with this scene drawn in it, else a new one. */
 function keep(key: SceneKey): Kept {
-  kept = { key, host: makeHost(), taken: false, gone: false, version: 0 };
+  const found = document.getElementById(START_HOST_ID);
+  const drawn = found instanceof HTMLElement && found.dataset.scene === key && found.isConnected;
+  kept = { key, host: drawn ? found : makeHost(), drawn, taken: false, gone: false, version: 0 };
   return kept;
 }
 
 function forget(entry: Kept): void {
   if (kept === entry) kept = null;
+  // Not inside the commit of the root that let it go: a root is not unmounted during another's.
+  const { root } = entry;
+  entry.root = undefined;
+  if (root) queueMicrotask(() => root.unmount());
 }
 
 /** The first scene's screen when a route of `key` may take it over now. */
@@ -119,34 +156,83 @@ function routeSeen(entry: Kept, by: Route): void {
   changed(entry);
 }
 
+const { SafeAreaProvider } = safeArea;
+
+/**
+ * What the first scene's screen is drawn inside, in the page's build as in the app: the safe area
+ * and the taking route's navigation (none until a route takes it).
+ */
+export function StartSceneFrame({ by, children }: { by: Route | undefined; children: ReactNode }) {
+  return (
+    <SafeAreaProvider>
+      <NavigationContext.Provider value={by?.navigation}>
+        <NavigationRouteContext.Provider value={by?.route}>{children}</NavigationRouteContext.Provider>
+      </NavigationContext.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+/** The screen's own root: its frame, seeing the taking route as it changes. */
+function StartSceneRoot({ entry, children }: { entry: Kept; children: ReactNode }) {
+  const version = () => entry.version;
+  useSyncExternalStore(subscribe, version, version);
+  // The launch screen goes in the commit that draws the first scene, so that no frame is empty.
+  useLayoutEffect(() => {
+    splashScreen.hide();
+    takeOverStartFrame(entry.drawn ? entry.host : null);
+  }, [entry]);
+  return <StartSceneFrame by={entry.by}>{children}</StartSceneFrame>;
+}
+
+/**
+ * Draws the page's frame (`draw`) with the host holding `screen` in the first scene's place: the
+ * app finds the host by its id and scene and hydrates it.
+ */
+export function withStartHost<T>(scene: SceneKey, screen: string, draw: () => T): T {
+  drawnHost = `<div id="${START_HOST_ID}" data-scene="${scene}" style="${HOST_STYLE_TEXT}">${screen}</div>`;
+  try {
+    return draw();
+  } finally {
+    drawnHost = '';
+  }
+}
+
 /** Draws the first scene's screen (`children`) on its own until the router's first route takes it. */
 export function StartScene({ scene, children }: { scene: SceneKey; children: ReactNode }) {
-  const [entry] = useState(() => keep(scene));
-  useSyncExternalStore(subscribe, () => entry.version);
-  const phase = phaseOf(entry);
-  useEffect(() => () => forget(entry), [entry]);
-  // Before the portal, so the screen's element is in the page when the screen's own effects run.
+  // While the page is built there is no page to keep a host in: the place holds the host's markup.
+  const [entry] = useState(() => (drawnHost !== '' ? null : keep(scene)));
+  const version = () => entry?.version ?? 0;
+  useSyncExternalStore(subscribe, version, version);
+  // The screen's root draws the first scene's content it was opened with: the root container's
+  // later drawings hand the same content again.
+  const [screen] = useState(() => children);
+  useLayoutEffect(() => {
+    if (!entry) return undefined;
+    const tree = <StartSceneRoot entry={entry}>{screen}</StartSceneRoot>;
+    if (entry.drawn) entry.root = hydrateRoot(entry.host, tree);
+    else {
+      entry.root = createRoot(entry.host);
+      entry.root.render(tree);
+    }
+    return () => forget(entry);
+  }, [entry, screen]);
+  // Before the screen's root, so the screen's element is in the page when the screen's effects run.
   const place = useCallback(
     (element: unknown) => {
-      if (element instanceof Element) moveInto(element, entry.host);
+      if (element instanceof Element && entry) moveInto(element, entry.host);
     },
     [entry],
   );
-  if (phase === 'gone') return null;
+  if (entry && phaseOf(entry) !== 'alone') return null;
+  // What is inside the place is the screen's root's, not this one's: this root neither draws nor
+  // hydrates it.
   return (
-    <>
-      {phase === 'alone' ? (
-        <View ref={place} style={StyleSheet.absoluteFill} pointerEvents="box-none" />
-      ) : null}
-      {createPortal(
-        <NavigationContext.Provider value={entry.by?.navigation}>
-          <NavigationRouteContext.Provider value={entry.by?.route}>
-            {children}
-          </NavigationRouteContext.Provider>
-        </NavigationContext.Provider>,
-        entry.host,
-      )}
-    </>
+    <div
+      ref={place}
+      style={PLACE_STYLE}
+      dangerouslySetInnerHTML={{ __html: entry ? '' : drawnHost }}
+      suppressHydrationWarning
+    />
   );
 }
 

@@ -20,7 +20,9 @@ const MARKS: Partial<Record<Shown['variant'], ImageSourcePropType>> = TOAST_MARK
 const isIndicator = (state: ToastOverlayState): state is Shown =>
   state?.variant === 'loading' || state?.variant === 'progress';
 
-const useShown = (): ToastOverlayState => useSyncExternalStore(toastOverlay.subscribe, toastOverlay.current);
+// The same reading when the page is built and when the app takes the page's frame over: none shows.
+const useShown = (): ToastOverlayState =>
+  useSyncExternalStore(toastOverlay.subscribe, toastOverlay.current, toastOverlay.current);
 
 function ToastBox({ state }: { state: Shown }) {
   const blocking = isIndicator(state);

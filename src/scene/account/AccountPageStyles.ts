@@ -1,5 +1,5 @@
 import { Platform, StyleSheet } from 'react-native';
-import { px2dp, px2sp, SCREEN_WIDTH } from '../../shared/metrics';
+import { px2dp, px2sp } from '../../shared/metrics';
 import { Theme } from '../../components/Theme';
 import type { EdgeInsets } from '../../platform/safeArea';
 import { initialInsets } from '../../platform/safeArea/initialInsets';
@@ -23,8 +23,12 @@ export const accountTopInset = (os: string, insets: EdgeInsets): number =>
 
 const topInset = accountTopInset(Platform.OS, initialInsets());
 
-/** Fields, the main button and the links row share one centred column. */
-const COLUMN_WIDTH = SCREEN_WIDTH * 0.75;
+/**
+ * Fields, the main button and the links row share one centred column, three quarters of the page:
+ * a share of the page's width, not of a window measured in code, so that the web's frame drawn
+ * into the page at build time lays out for any window.
+ */
+const COLUMN_WIDTH = '75%';
 
 /** The named styles of the login, registration and reset-password pages. */
 export const AccountPageStyles = StyleSheet.create({
