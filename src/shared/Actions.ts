@@ -2,7 +2,7 @@ import { CommonActions, StackActions, createNavigationContainerRef } from '@reac
 import { SCENE_KEYS, type SceneKey } from './sceneKeys';
 import type { SceneParamMap, SceneParamsArg } from './sceneParams';
 
-export type { SceneParamMap, SceneParamsArg, SceneProps, ServerRecord } from './sceneParams';
+export type { SceneParamMap, SceneParamsArg, SceneProps } from './sceneParams';
 
 /** The navigation state's parameter list: each scene's parameters by its key. */
 export type SceneParamList = { [K in SceneKey]: SceneParamMap[K] };

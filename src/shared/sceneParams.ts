@@ -13,9 +13,6 @@ import type { DispatchCar, DispatchDriver, DispatchOrder } from './carrierOrderR
 import type { SceneKey } from './sceneKeys';
 import type { CarrierParty, PhoneBookEntry, SourceCopy, SourceOrder } from './sourceRecords';
 
-/** A record as the server sent it and the opener holds it (a list row, a detail). */
-export type ServerRecord = Readonly<Record<string, unknown>>;
-
 /** A function the opener hands over to hear of a change (a reload, a refresh). */
 type Callback = () => void;
 

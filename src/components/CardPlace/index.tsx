@@ -5,12 +5,15 @@ import { TimeHelper } from '../CardDataHelper';
 import { billCardContent, billCardLoadIcon, billCardSubTitle, billCardUnloadIcon, Theme } from '../Theme';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
-import type { ServerRecord } from '../../shared/sceneParams';
 
 // The pieces the order cards of the lists share: the time text, the two places and the tags.
 
 /** The time text of a row: its delivery and receiving times, or its order date followed by "发布". */
-export function businessTimeOf(item: ServerRecord): string {
+export function businessTimeOf(item: {
+  readonly deliveryTime?: string;
+  readonly receivingTime?: string;
+  readonly orderDate?: string;
+}): string {
   if (displayText(item.deliveryTime) === '' && displayText(item.receivingTime) === '')
     return TimeHelper.convertBusinessTime(item.orderDate, undefined);
   return TimeHelper.convertBusinessTime(item.deliveryTime, item.receivingTime);
