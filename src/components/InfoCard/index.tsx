@@ -45,8 +45,11 @@ export function YellowNotice({ text, testID }: { text: string; testID?: string }
   );
 }
 
+/** A contact as the info cards show it: texts, or numbers as written. */
+type Shown = string | number | undefined;
+
 /** The shipper's contact block of a carrier order: contact, phone and the order's number. */
-export function ShipperInfoCard({ data }: { data: Record<string, unknown> }) {
+export function ShipperInfoCard({ data }: { data: { name?: Shown; phone?: Shown; orderNum?: Shown } }) {
   return (
     <InfoCard
       title="货主信息"
@@ -61,7 +64,11 @@ export function ShipperInfoCard({ data }: { data: Record<string, unknown> }) {
 }
 
 /** The carrier's block of a carrier order: the carrier, its contact, phone and the order's number. */
-export function CarrierInfoCard({ carrierInfo }: { carrierInfo: Record<string, unknown> }) {
+export function CarrierInfoCard({
+  carrierInfo,
+}: {
+  carrierInfo: { carrierName?: Shown; carrierContacts?: Shown; carrierTel?: Shown; billCode?: Shown };
+}) {
   return (
     <InfoCard
       title="承运方信息"
@@ -77,7 +84,11 @@ export function CarrierInfoCard({ carrierInfo }: { carrierInfo: Record<string, u
 }
 
 /** The driver's block of a waybill: the driver, the truck's plate, the phone and the waybill's number. */
-export function DriverInfoCard({ item }: { item: Record<string, unknown> }) {
+export function DriverInfoCard({
+  item,
+}: {
+  item: { name?: Shown; plateNum?: Shown; phone?: Shown; orderNum?: Shown };
+}) {
   return (
     <InfoCard
       title="司机信息"
