@@ -11,7 +11,7 @@ import { RoleEnum } from './AppEnums';
 import { AppUtils } from './AppUtils';
 import { forCurrentLogin, LoginFlag } from './loginScope';
 import { displayText } from '../shared/displayText';
-import { isRecord } from './shape';
+import { isRecord, rowsOf } from './shape';
 
 export const MESSAGE_PAGE_SIZE = 20;
 export const BADGE_EVENT = 'isShowMessageBadge';
@@ -45,9 +45,6 @@ export function messageItemOf(value: unknown): MessageItem | undefined {
     contentParams: displayText(value.contentParams),
   };
 }
-
-const messagesOf = (items: readonly unknown[]): MessageItem[] =>
-  items.map(messageItemOf).filter((item): item is MessageItem => item !== undefined);
 
 function businessOf(contentParams: string): { type: unknown; id: unknown } | undefined {
   if (contentParams === '') return undefined;
@@ -126,7 +123,7 @@ export class MessageStore {
       (reply) => {
         Toast.hide();
         if (!isRecord(reply) || !Array.isArray(reply.items)) throw new Error('the reply holds no page');
-        return { rows: messagesOf(reply.items), pageSize: MESSAGE_PAGE_SIZE };
+        return { rows: rowsOf(reply.items, messageItemOf), pageSize: MESSAGE_PAGE_SIZE };
       },
       (error: unknown) => {
         Toast.hide();

@@ -27,3 +27,12 @@ export function memberOf<T extends string>(
     ? (value as T)
     : undefined;
 }
+
+/** The rows that `rowOf` reads from a list; what it cannot read (no record, no id) is left out. */
+export function rowsOf<T>(list: unknown, rowOf: (entry: unknown) => T | undefined): T[] {
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((entry: unknown) => {
+    const row = rowOf(entry);
+    return row === undefined ? [] : [row];
+  });
+}

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { rowsOf } from '../../store/shape';
 import '../../test/reducedMotion';
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -16,7 +17,7 @@ import { signInAs } from '../../test/signedIn';
 import { storeStandIn } from '../../test/storeStandIn';
 import { sourceRow } from '../../test/sourceRows';
 import { orderBriefOf, type SourceOrderBrief } from '../../store/source/sourceOrder';
-import { readRows } from '../../store/source/sourceRequests';
+
 import { SourceDetail } from './SourceDetail';
 
 const store = sourceOrderDetailStore;
@@ -54,7 +55,7 @@ describe('SourceDetail', () => {
     const page = (rows: Record<string, unknown>[]) =>
       vi.fn((visit: Visit) => {
         load(visit);
-        return Promise.resolve({ rows: readRows<SourceOrderBrief>(rows, orderBriefOf), pageSize: 20 });
+        return Promise.resolve({ rows: rowsOf<SourceOrderBrief>(rows, orderBriefOf), pageSize: 20 });
       });
     const carrierOrders = vi
       .spyOn(store, 'getCarrierList')

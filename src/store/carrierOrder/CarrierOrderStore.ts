@@ -31,11 +31,11 @@ import type {
   CarrierWaybillRow,
 } from '../../shared/carrierOrderRows';
 import { decimalNumber, isPositiveAmount } from '../../shared/money';
-import { isRecord } from '../shape';
+import { isRecord, rowsOf } from '../shape';
 import { Validator } from '../Validator';
 import { onLoginEnd } from '../loginEnd';
 import { VisitRecords, type Visit } from '../visitScope';
-import { carrierOrderDetailOf, carrierOrderRowOf, carrierWaybillRowOf, rowsOf } from './carrierOrderRows';
+import { carrierOrderDetailOf, carrierOrderRowOf, carrierWaybillRowOf } from './carrierOrderRows';
 
 /** The actions of the confirm dialog: refuse, accept ("review"), finish ("over"), open or close ("public"). */
 export type CarrierOrderAction = 'refuse' | 'review' | 'over' | 'public';

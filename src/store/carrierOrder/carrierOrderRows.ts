@@ -39,15 +39,6 @@ export function presentTextsOf<K extends string>(
   return texts;
 }
 
-/** The rows of a list reply read by `read`; rows it reads as none are left out. */
-export function rowsOf<T>(reply: unknown, read: (row: unknown) => T | undefined): T[] {
-  if (!Array.isArray(reply)) return [];
-  return reply.flatMap((row: unknown) => {
-    const value = read(row);
-    return value === undefined ? [] : [value];
-  });
-}
-
 /** A row is one only with its id: a row without one could not be keyed, opened or acted on. */
 const withId = <T extends { readonly id: string }>(row: T): T | undefined =>
   row.id === '' ? undefined : row;

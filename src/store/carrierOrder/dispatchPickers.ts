@@ -4,8 +4,8 @@ import { DriverServiceProxy } from '../../api/auth/DriverService';
 import { authService } from '../../api/services';
 import { forCurrentLogin } from '../loginScope';
 import type { DispatchCar, DispatchDriver } from '../../shared/carrierOrderRows';
-import { isRecord } from '../shape';
-import { presentTextsOf, rowsOf } from './carrierOrderRows';
+import { isRecord, rowsOf } from '../shape';
+import { presentTextsOf } from './carrierOrderRows';
 
 /** Both pickers page by 30. */
 export const PICKER_PAGE_SIZE = 30;

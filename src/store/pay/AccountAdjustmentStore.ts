@@ -7,11 +7,11 @@ import { Actions } from '../../shared/Actions';
 import type { DealData } from '../LoginStore';
 import { markTopScene, stillOnTop } from '../sceneMark';
 import type { ReceiverAccount, SettlementRow } from '../../shared/payRows';
-import { isRecord } from '../shape';
+import { isRecord, rowsOf } from '../shape';
 import type { Visit } from '../visitScope';
 import { adjustmentBody, adjustmentRefusal, type AdjustmentForm } from './adjustment';
 import { NO_PAY_ADDRESS, PAY_PAGE_TITLE, payAddress } from './payPage';
-import { receiverAccountOf, rowsOf } from './payRows';
+import { receiverAccountOf } from './payRows';
 import type { Cents } from '../../shared/money';
 
 /** One offline pay type: its label in the chooser, its value in the request. */

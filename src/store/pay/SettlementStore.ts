@@ -2,9 +2,9 @@ import { PayStatusEnum } from '../../api/bill/enums';
 import { SettleAccountServiceProxy } from '../../api/bill/SettleAccountService';
 import { billService } from '../../api/services';
 import type { SettlementRow } from '../../shared/payRows';
-import { isRecord } from '../shape';
+import { isRecord, rowsOf } from '../shape';
 import type { Visit } from '../visitScope';
-import { rowsOf, settlementRowOf } from './payRows';
+import { settlementRowOf } from './payRows';
 
 /** The rows of one settlement page; a full page may have a next one. */
 export const SETTLEMENT_PAGE_SIZE = 20;

@@ -1,5 +1,6 @@
+import { rowsOf } from '../shape';
 import { describe, expect, it } from 'vitest';
-import { receiverAccountOf, rowsOf, settlementRowOf } from './payRows';
+import { receiverAccountOf, settlementRowOf } from './payRows';
 
 describe('the settlement rows read from a reply', () => {
   it.each([

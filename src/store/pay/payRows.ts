@@ -52,12 +52,6 @@ export function settlementRowOf(value: unknown): SettlementRow | undefined {
   };
 }
 
-/** The rows of a list reply that parse, in their order; none for a reply that is no list. */
-export function rowsOf<T>(value: unknown, rowOf: (entry: unknown) => T | undefined): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.map(rowOf).filter((row): row is T => row !== undefined);
-}
-
 /** A receiving account as the server sent it, read once: nothing for one without its id. */
 export function receiverAccountOf(value: unknown): ReceiverAccount | undefined {
   if (!isRecord(value)) return undefined;

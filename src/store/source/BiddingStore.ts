@@ -1,3 +1,4 @@
+import { rowsOf } from '../shape';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { authService, billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
@@ -12,7 +13,6 @@ import {
   isTrue,
   itemsOf,
   keyedRowOf,
-  readRows,
   request,
   type KeyedRow,
   type SourceApi,
@@ -76,7 +76,7 @@ export class BiddingStore {
     void visit.send(request((api) => authService(api.StaffServiceProxy).getIsLinkMan())).then(
       (reply) =>
         runInAction(() => {
-          this.contactsList = readRows(itemsOf(reply), bidContactOf);
+          this.contactsList = rowsOf(itemsOf(reply), bidContactOf);
           this.contacts = this.contactsList[0];
         }),
       () => undefined,

@@ -1,3 +1,4 @@
+import { rowsOf } from '../shape';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { authService, billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
@@ -25,7 +26,6 @@ import {
   keyedRowOf,
   loadPage,
   NAME_RULE,
-  readRows,
   textOf,
   request,
   type KeyedRow,
@@ -182,7 +182,7 @@ export class ChoosecarrierStore {
       (reply) =>
         runInAction(() => {
           if (!this.chooseCarrierList.some((carrier) => carrier.id === carrierId)) return;
-          const list = readRows(itemsOf(reply), carrierContactOf);
+          const list = rowsOf(itemsOf(reply), carrierContactOf);
           this.contactsOf = { ...this.contactsOf, [carrierId]: list };
           const card = this.cardOf(carrierId);
           const match = added

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { rowsOf } from '../shape';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordSourceEvents, signInAs } from '../../test/signedIn';
@@ -9,7 +10,6 @@ import { bidRowOf, biddingListStore as pool, type BidRow } from './BiddingListSt
 import { biddingStore as bid } from './BiddingStore';
 import { NO_BIDDING_PERMISSION, openBidForm, seekGoodsStore as market } from './SeekGoodsStore';
 import type { SourceOrder } from './sourceOrder';
-import { readRows } from './sourceRequests';
 
 const standIn = storeStandIn();
 const { LoginStore, SourceOrderDetailStore: detail, GetUserAppLimitStore } = StoreRegistry;
@@ -186,7 +186,7 @@ describe('the bidding pool', () => {
   });
 
   it('marks the winning bid, which need not be the first row, else the first', () => {
-    const bids = (...rows: Record<string, unknown>[]) => readRows(rows, bidRowOf);
+    const bids = (...rows: Record<string, unknown>[]) => rowsOf(rows, bidRowOf);
     expect(
       pool.winnerOf(bids({ id: 'bid-2', status: 'closed' }, { id: 'bid-1', status: 'winning' }))?.id,
     ).toBe('bid-1');

@@ -3,8 +3,8 @@ import type { DicTypeEnum } from '../../api/auth/enums';
 import { authService, billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { getEnumsByType, type EnumEntry } from '../CommonRequest';
-import { isRecord } from '../shape';
-import { afterWrite, hideUnlessStale, readRows, request, textOf, type SourceApi } from './sourceRequests';
+import { isRecord, rowsOf } from '../shape';
+import { afterWrite, hideUnlessStale, request, textOf, type SourceApi } from './sourceRequests';
 import { sideOf, SIDES, type ContactAddrValue, type SourceFormState } from './sourceFormState';
 import {
   addressEntryOf,
@@ -40,7 +40,7 @@ const hasPosition = (
 function comboItems<T>(reply: unknown, read: (row: unknown) => T | undefined): T[] | undefined {
   if (!isRecord(reply)) return undefined;
   if (reply.items === undefined || reply.items === null) return [];
-  return Array.isArray(reply.items) ? readRows(reply.items, read) : undefined;
+  return Array.isArray(reply.items) ? rowsOf(reply.items, read) : undefined;
 }
 
 /** The pick of a freshly loaded list: the entry the form holds when listed, else the default, else the first. */
@@ -192,8 +192,8 @@ export class SourceFormLoaders {
       UNREADABLE.data,
       (reply) => {
         if (!Array.isArray(reply)) return false;
-        if (type === 'carType') this.carList = readRows(reply, namedEntryOf);
-        else if (type === 'goodsTypeCode') this.goodsCategoryList = readRows(reply, namedEntryOf);
+        if (type === 'carType') this.carList = rowsOf(reply, namedEntryOf);
+        else if (type === 'goodsTypeCode') this.goodsCategoryList = rowsOf(reply, namedEntryOf);
         return true;
       },
     );
@@ -205,7 +205,7 @@ export class SourceFormLoaders {
       UNREADABLE.data,
       (reply) => {
         if (!Array.isArray(reply)) return false;
-        this.goodsCategoryList = readRows(reply, namedEntryOf);
+        this.goodsCategoryList = rowsOf(reply, namedEntryOf);
         return true;
       },
     );

@@ -4,7 +4,7 @@ import { crashReporter } from '../../platform/crashReporter';
 import { eventBus } from '../../platform/eventBus';
 import { forCurrentLogin, isStaleLoginReply } from '../loginScope';
 import { AssignMode } from '../../api/bill/enums';
-import { isRecord, memberOf } from '../shape';
+import { isRecord, memberOf, rowsOf } from '../shape';
 
 /** What the name rule's failure says (the rule itself shows nothing). */
 export const NAME_RULE = '联系人必须是中文和实心圆点，长度2-20个字符!';
@@ -41,15 +41,6 @@ export const textOf = displayText;
 /** The `items` of a page reply as they came; none when the reply is no page. */
 export function itemsOf(reply: unknown): unknown[] {
   return isRecord(reply) && Array.isArray(reply.items) ? reply.items : [];
-}
-
-/** The rows of a list as `read` reads them; what it cannot read (no record, no id) is left out. */
-export function readRows<T>(rows: unknown, read: (row: unknown) => T | undefined): T[] {
-  if (!Array.isArray(rows)) return [];
-  return rows.flatMap((row: unknown) => {
-    const value = read(row);
-    return value === undefined ? [] : [value];
-  });
 }
 
 /**
@@ -167,12 +158,12 @@ export function loadPage<T>({
   pageSize,
   request: ask,
   row,
-  rowsOf = pageItems,
+  rowsOf: itemsOfReply = pageItems,
 }: PageLoad<T>): Promise<SourcePage<T>> {
   return request(ask).then(
     async (reply) => {
       Toast.hide();
-      return { rows: readRows(await rowsOf(reply), row), pageSize };
+      return { rows: rowsOf(await itemsOfReply(reply), row), pageSize };
     },
     (error: unknown) => {
       hideUnlessStale(error);

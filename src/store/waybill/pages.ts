@@ -1,6 +1,6 @@
 import { Toast } from '../../api/Toast';
 import { forCurrentLogin, isStaleLoginReply } from '../loginScope';
-import { isRecord } from '../shape';
+import { isRecord, rowsOf } from '../shape';
 
 /** One page as the paged list takes it: its rows, and the count of all rows when the server gave one. */
 export type ListPage<T> = { rows: T[]; total?: number; pageSize: number };
@@ -16,15 +16,6 @@ export class NoPageInReply extends Error {
 /** The loading text goes once a request has settled, unless its login is over (it is not ours then). */
 export function hideLoading(error: unknown): void {
   if (!isStaleLoginReply(error)) Toast.hide();
-}
-
-/** The rows that `rowOf` reads from `items`; what it cannot read (no record, no id) is left out. */
-export function rowsOf<T>(items: unknown, rowOf: (item: unknown) => T | undefined): T[] {
-  if (!Array.isArray(items)) return [];
-  return items.flatMap((item: unknown) => {
-    const row = rowOf(item);
-    return row === undefined ? [] : [row];
-  });
 }
 
 /**
