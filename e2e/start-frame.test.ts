@@ -42,6 +42,19 @@ const FRAMES = `
     requestAnimationFrame(note);
   })();`;
 
+// Notes, frame by frame from the page's first, the text of the login screen's phone field when it
+// changes.
+const PHONE_TEXTS = `
+  (() => {
+    window.__phoneTexts = [];
+    const note = () => {
+      const field = document.querySelector('[data-testid="login-phone"]');
+      if (field !== null && window.__phoneTexts.at(-1) !== field.value) window.__phoneTexts.push(field.value);
+      requestAnimationFrame(note);
+    };
+    requestAnimationFrame(note);
+  })();`;
+
 const frames = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { __frames: string[] }).__frames);
 
@@ -182,6 +195,34 @@ describe('the frame the page is built with', () => {
       );
       assert.deepEqual(await frames(page), ['LoginScreen+dialog', 'LoginScreen']);
       await shot(page, 'early-input-taken-over');
+      assert.deepEqual(problems, []);
+    });
+  });
+
+  it("shows a returning user's stored phone in its first paint, and the app takes it over as it was", async () => {
+    const stored = '13800000001';
+    const { page, problems } = await openPage(s.browser);
+    await withScreenshot(page, 'start-frame-stored-phone', async () => {
+      await page.addInitScript({ content: PHONE_TEXTS });
+      const scripts = await openHeld(s, page, { phone: stored, ...acknowledged });
+      const phone = input(page, '请输入登录手机号');
+      assert.equal(await phone.inputValue(), stored);
+      await shot(page, 'stored-phone-first-paint');
+      const firstPicture = await page.screenshot();
+      scripts.release();
+      await takenOver(page);
+      await page.waitForLoadState('networkidle');
+      assert.ok(firstPicture.equals(await page.screenshot()), 'the app drew nothing different');
+      assert.deepEqual(
+        await page.evaluate(() => (window as unknown as { __phoneTexts: string[] }).__phoneTexts),
+        [stored],
+      );
+      assert.deepEqual(await frames(page), ['LoginScreen']);
+      // The screen draws again from its state: a phone it did not have would be cleared.
+      await visibleText(page, '验证码登录').click();
+      await input(page, '请输入验证码').waitFor();
+      assert.equal(await phone.inputValue(), stored);
+      await shot(page, 'stored-phone-taken-over');
       assert.deepEqual(problems, []);
     });
   });

@@ -5,8 +5,10 @@ import { enableStaticRendering } from 'mobx-react-lite';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native-web';
 import { TokenStore } from '../api/TokenStore';
+import { AccountCommon } from '../components/common/AccountCommon';
 import { AppEnvironment } from '../platform/environment';
 import { agreementStore } from '../store/AgreementStore';
+import { LOGIN_PHONE_ID } from '../scene/account/LoginScreen';
 import { App, initRoot } from './App';
 import { START_HOST_ID, StartSceneFrame, withStartHost } from './router/startScene';
 import { SceneContent } from './router/startScenes';
@@ -26,7 +28,10 @@ export type StartFrame = {
   head: string;
   /** The inside of `#root`. */
   root: string;
-  /** Right after `#root`: the frame's end, up to which the page waits before its first paint. */
+  /**
+   * Right after `#root`: the frame's end, up to which the page waits before its first paint, with
+   * the script that fills the frame's fields ahead of it.
+   */
   end: string;
 };
 
@@ -41,12 +46,20 @@ const FRAME_SCENE = 'LoginScreen';
  * over, notes a tap on the dialog's button and hides the dialog at once. A storage that cannot be
  * read leaves the launch screen, as the app's start then waits for its reads. Written for any
  * browser the app runs in, and kept small: it runs before anything is drawn.
+ *
+ * The stored phone is read here too, by the login screen's rule (`storedPhoneText`), and put into
+ * the frame's phone field once the frame is in (`FILL_SCRIPT`, before the first paint): the login
+ * screen's first drawing has it, so the page must show it from its first paint, and hydration then
+ * finds the field as the app draws it. It goes in as the field's text (its `defaultValue`), never
+ * as markup.
  */
 export function startScript(): string {
   const values = {
     token: TokenStore.getTokenKey(),
     agreement: agreementStore.storeKey,
     version: AppEnvironment.currentVersion,
+    phone: AccountCommon.PHONE_KEY,
+    phoneField: `#${START_HOST_ID} input[data-testid="${LOGIN_PHONE_ID}"]`,
     start: START_ATTRIBUTE,
     dialog: START_DIALOG_ATTRIBUTE,
     know: `[data-testid="${PRIVACY_KNOW}"]`,
@@ -58,9 +71,21 @@ export function startScript(): string {
   var page = document.documentElement;
   var shown = ${JSON.stringify(splash)};
   var dialog = 'shown';
+  var phone = '';
+  function phoneText(stored) {
+    if (stored === null) return '';
+    if (stored.charAt(0) !== '"') return stored;
+    try {
+      var decoded = JSON.parse(stored);
+      return typeof decoded === 'string' ? decoded : '';
+    } catch (e) {
+      return '';
+    }
+  }
   try {
     shown = localStorage.getItem(v.token) ? ${JSON.stringify(splash)} : ${JSON.stringify(drawn)};
     if (localStorage.getItem(v.agreement) === v.version) dialog = 'hidden';
+    phone = phoneText(localStorage.getItem(v.phone));
   } catch (e) {}
   page.setAttribute(v.start, shown);
   page.setAttribute(v.dialog, dialog);
@@ -73,6 +98,10 @@ export function startScript(): string {
   }
   document.addEventListener('click', tap, true);
   window[v.global] = {
+    fill: function () {
+      var field = document.querySelector(v.phoneField);
+      if (field && phone) field.defaultValue = phone;
+    },
     take: function () {
       document.removeEventListener('click', tap, true);
       return early;
@@ -80,6 +109,9 @@ export function startScript(): string {
   };
 })(${JSON.stringify(values)});`;
 }
+
+/** Right after the frame, before its end lets the page be painted: the frame's fields get their text. */
+const FILL_SCRIPT = `window.${START_SCRIPT_GLOBAL} && window.${START_SCRIPT_GLOBAL}.fill();`;
 
 /** What each start shows of the page until the app has taken it over (over the parts' own style). */
 const START_STYLE = `
@@ -115,7 +147,7 @@ export function renderStartFrame(): StartFrame {
       `<style>${START_STYLE}\n</style>`,
       `<script>${startScript()}</script>`,
     ].join('\n');
-    return { head, root, end: `<template id="${FRAME_END_ID}"></template>` };
+    return { head, root, end: `<script>${FILL_SCRIPT}</script><template id="${FRAME_END_ID}"></template>` };
   } finally {
     enableStaticRendering(false);
   }

@@ -14,6 +14,8 @@ type Page = { root: HTMLElement };
  * copy of its own modules, as a page's code does, with nothing of the drawing's state.
  */
 async function builtPage(stored: Record<string, string>): Promise<Page> {
+  // Drawn by modules of its own too: the last case's app may have changed its stores.
+  vi.resetModules();
   const { renderStartFrame, startScript } = await import('./prerender');
   const frame = renderStartFrame();
   for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
@@ -21,6 +23,8 @@ async function builtPage(stored: Record<string, string>): Promise<Page> {
   // Run where the app's code runs: jsdom's own scripts see a window of their own.
   new Function(startScript())();
   document.body.innerHTML = `<div id="splash"></div><div id="root">${frame.root}</div>${frame.end}`;
+  // The frame's end has its own script, which a browser runs as it reaches it.
+  for (const script of document.body.querySelectorAll('script')) new Function(script.text)();
   const root = document.getElementById('root');
   if (!root) throw new Error('no root');
   vi.resetModules();
@@ -79,6 +83,68 @@ describe('the frame the page is built with', { timeout: 30_000 }, () => {
     expect(document.querySelector('input[placeholder="请输入验证码"]')).not.toBeNull();
     expect(phoneField().value).toBe('1380013');
   });
+
+  /** Every text `field` is given from now on, as what it shows or as what it shows until typed into. */
+  function textsGiven(field: HTMLInputElement): string[] {
+    const given: string[] = [];
+    for (const name of ['value', 'defaultValue'] as const) {
+      const own = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, name);
+      Object.defineProperty(field, name, {
+        configurable: true,
+        get: () => own?.get?.call(field) as string,
+        set: (text: string) => {
+          given.push(text);
+          own?.set?.call(field, text);
+        },
+      });
+    }
+    return given;
+  }
+
+  /** The screen's state holds what its field shows: drawn again from it, the field keeps it. */
+  async function drawnAgainShows(phone: string): Promise<void> {
+    await act(async () => fireEvent.click(document.querySelectorAll('[role="tab"]')[1] as HTMLElement));
+    expect(document.querySelector('input[placeholder="请输入验证码"]')).not.toBeNull();
+    expect(phoneField().value).toBe(phone);
+  }
+
+  it.each([
+    { stored: '13800000001', shown: '13800000001' },
+    { stored: '"13800000001"', shown: '13800000001' },
+    { stored: '"broken', shown: '' },
+    { stored: '{"phone":"13800000001"}', shown: '{"phone":"13800000001"}' },
+    { stored: '"<img src=x onerror=alert(1)>"', shown: '<img src=x onerror=alert(1)>' },
+    { stored: '', shown: '' },
+  ])(
+    'shows the stored phone $stored as $shown before the app runs, as the app draws it',
+    async ({ stored, shown }) => {
+      const page = await builtPage({ phone: stored });
+      const drawnField = phoneField();
+      expect(drawnField.value).toBe(shown);
+      // Text, not markup: nothing of it becomes an element.
+      expect(document.querySelector('[onerror]')).toBeNull();
+      const given = textsGiven(drawnField);
+      await startApp(page);
+      expect(problems).not.toHaveBeenCalled();
+      expect(phoneField()).toBe(drawnField);
+      expect(drawnField.value).toBe(shown);
+      // The app's first drawing has the phone: the field is never given another text.
+      expect(given.filter((text) => text !== shown)).toEqual([]);
+      await drawnAgainShows(shown);
+    },
+  );
+
+  it.each(['139', ''])(
+    'hands the app a phone typed over the stored one before it ran (%j)',
+    async (typed) => {
+      const page = await builtPage({ phone: '13800000001' });
+      phoneField().value = typed;
+      await startApp(page);
+      expect(problems).not.toHaveBeenCalled();
+      expect(phoneField().value).toBe(typed);
+      await drawnAgainShows(typed);
+    },
+  );
 
   it('without the dialog once it was acknowledged: the page hides it and the app leaves it out', async () => {
     const page = await builtPage({ [AGREEMENT_KEY]: buildConfig.currentVersion });

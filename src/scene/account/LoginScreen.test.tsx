@@ -39,9 +39,10 @@ const press = (text: string) => fireEvent.click(screen.getByText(text));
 const asWritten = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 const pressTab = (text: string) => fireEvent.click(screen.getByText(text, asWritten));
 
-/** Resolves the device read of "phone" when the test says so. */
+/** A device, which reads "phone" only in its time: resolves that read when the test says so. */
 function holdStoredPhone(): (stored: string | null) => Promise<void> {
   let answer: (stored: string | null) => void = () => undefined;
+  vi.spyOn(keyValueStore, 'readNow').mockReturnValue(undefined);
   vi.spyOn(keyValueStore, 'getItem').mockImplementation(
     (key) => new Promise((resolve) => (answer = key === 'phone' ? resolve : () => resolve(null))),
   );
@@ -56,6 +57,21 @@ describe('the login screen', () => {
   });
 
   describe('its phone field', () => {
+    afterEach(() => {
+      vi.restoreAllMocks();
+      localStorage.clear();
+    });
+
+    it('draws the phone the page has stored in its first drawing, and no later read replaces it', async () => {
+      localStorage.setItem('phone', JSON.stringify(shipper.phone));
+      LoginStore.setMobile('13800000009');
+      vi.spyOn(keyValueStore, 'getItem').mockResolvedValue('13900000009');
+      render(<LoginScreen />);
+      expect(field('请输入登录手机号').value).toBe(shipper.phone);
+      await act(async () => undefined);
+      expect(field('请输入登录手机号').value).toBe(shipper.phone);
+    });
+
     it('starts with the login store phone, then takes the one stored on the device', async () => {
       LoginStore.setMobile('13800000009');
       const stored = holdStoredPhone();

@@ -75,7 +75,10 @@ export function opensAddressMode(phone: string, password: string): boolean {
   );
 }
 
-/** The phone as the login keeps it under "phone": its text, or that text as JSON. */
+/**
+ * The phone as the login keeps it under "phone": its text, or that text as JSON. The page's start
+ * script (app/prerender.web.tsx) reads it by the same rule, to put it into the page's field.
+ */
 export function storedPhoneText(stored: string | null): string {
   if (stored === null) return '';
   if (!stored.startsWith('"')) return stored;
@@ -87,10 +90,27 @@ export function storedPhoneText(stored: string | null): string {
   }
 }
 
+/** The `testID` of the phone field: the page's start script fills the field drawn in the page. */
+export const LOGIN_PHONE_ID = 'login-phone';
+
+/**
+ * The phone the screen opens with: the one its opener named, else the stored one where the
+ * platform reads it at once (the web), so that the first drawing has it; else the login store's
+ * until the stored one is read (`readLater`).
+ */
+function openingPhone(named: string | undefined): { phone: string; readLater: boolean } {
+  if (typeof named === 'string') return { phone: phoneDigits(named), readLater: false };
+  const now = keyValueStore.readNow(AccountCommon.PHONE_KEY);
+  if (now === undefined) return { phone: loginStore.mobile, readLater: true };
+  return { phone: storedPhoneText(now), readLater: false };
+}
+
 /** The way in: a phone with a password or an SMS code; links to registration and the reset. */
 export class LoginScreen extends BaseScreen<LoginScreenProps, State> {
+  private readonly opening = openingPhone(this.props.phone);
+
   override state: State = {
-    phone: typeof this.props.phone === 'string' ? phoneDigits(this.props.phone) : loginStore.mobile,
+    phone: this.opening.phone,
     password: '',
     code: '',
     loginType: 2,
@@ -115,7 +135,7 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, State> {
       this.props.showBack === true,
       this.props.callBack ?? null,
     );
-    void this.fillStoredPhone();
+    if (this.opening.readLater) void this.fillStoredPhone();
   }
 
   override componentDidUpdate(previous: LoginScreenProps): void {
@@ -328,7 +348,7 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, State> {
           normalize={phoneDigits}
           value={phone}
           onChangeText={this.onPhoneChange}
-          testID="login-phone"
+          testID={LOGIN_PHONE_ID}
         />
         {sms ? (
           <LoginField
