@@ -233,7 +233,15 @@ export default defineConfig(({ mode }) => ({
         manualPureFunctions: ['enumeration'],
         // React Navigation's core declares no `sideEffects` (its other packages declare none), so
         // every module of it ran at start-up for the few names the first screen imports.
-        moduleSideEffects: [{ test: /node_modules[\\/]@react-navigation[\\/]core[\\/]/, sideEffects: false }],
+        moduleSideEffects: [
+          { test: /node_modules[\\/]@react-navigation[\\/]core[\\/]/, sideEffects: false },
+          // The key-value store's package declares none either: its IndexedDB store (and the idb
+          // wrapper behind it) ran at start-up beside the localStorage one that the app uses.
+          {
+            test: /node_modules[\\/](@react-native-async-storage[\\/]async-storage|idb)[\\/]/,
+            sideEffects: false,
+          },
+        ],
       },
       output: { codeSplitting: { groups: startupChunks } },
     },

@@ -12,6 +12,12 @@ export default defineConfig({
         find: /^\.\/featureStoresAtStart$/,
         replacement: fileURLToPath(new URL('./src/store/featureStoresAtStart.ts', import.meta.url)),
       },
+      // A screen's modal shows in the drawing that shows it, as on a device; the web's later load
+      // of its drawing has a test of its own.
+      {
+        find: /^\.\/modalDrawing$/,
+        replacement: fileURLToPath(new URL('./src/components/BaseScreen/modalDrawing.ts', import.meta.url)),
+      },
     ],
     extensions: webExtensions,
     mainFields: ['module', 'main'],

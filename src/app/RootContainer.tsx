@@ -1,8 +1,10 @@
 import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { loadModalDrawing } from '../components/BaseScreen/modalDrawing';
 import { FAILURE_PICTURES } from '../components/failurePictures';
 import { Theme } from '../components/Theme';
 import { ToastHost } from '../components/ToastHost';
+import { idle } from '../platform/idle';
 import { pictureKeeper } from '../platform/pictureKeeper';
 import { safeArea } from '../platform/safeArea';
 import { splashScreen } from '../platform/splash';
@@ -12,7 +14,7 @@ import { AppInit } from '../store/AppInit';
 import { afterNextPaint } from './afterNextPaint';
 import { PrivacyAgreementModal } from './agreement/PrivacyAgreementModal';
 import { loadRouter, routerAtStart } from './router/loadRouter';
-import { SceneContent } from './router/startScenes';
+import { SceneContent, startSceneCode } from './router/startScenes';
 import { StartScene } from './router/startScene';
 
 const { SafeAreaProvider } = safeArea;
@@ -43,7 +45,12 @@ export function RootContainer() {
     if (firstScene !== undefined) return undefined;
     let mounted = true;
     void AppInit.firstScene().then((scene) => {
-      if (mounted) setFirstScene(scene);
+      const show = () => {
+        if (mounted) setFirstScene(scene);
+      };
+      const code = startSceneCode(scene);
+      if (code === null) show();
+      else void code.then(show, show);
     });
     return () => {
       mounted = false;
@@ -70,6 +77,8 @@ export function RootContainer() {
       AppInit.init();
       updateCheck.checkUpdate();
       pictureKeeper.keep(FAILURE_PICTURES);
+      // The screens' modals draw with code of their own on the web: here before a screen asks.
+      idle.whenIdle(() => void loadModalDrawing().catch(() => undefined));
     });
     return () => {
       mounted = false;

@@ -3,6 +3,7 @@ import { agreementStore } from '../store/AgreementStore';
 import { AppInit } from '../store/AppInit';
 import { App, initRoot } from './App';
 import { START_HOST_ID } from './router/startScene';
+import { startSceneCode } from './router/startScenes';
 import { prepareStartFrame } from './startFrame';
 
 /**
@@ -12,10 +13,19 @@ import { prepareStartFrame } from './startFrame';
 export function startApp(rootTag: HTMLElement): void {
   AppRegistry.registerComponent('AppRoot', () => App);
   initRoot();
-  const hydrate = prepareStartFrame(rootTag, {
-    scene: AppInit.firstSceneNow(),
-    dialog: agreementStore.isShowAgreement,
-    hostId: START_HOST_ID,
-  });
-  AppRegistry.runApplication('AppRoot', { rootTag, hydrate });
+  const scene = AppInit.firstSceneNow();
+  const run = () => {
+    const hydrate = prepareStartFrame(rootTag, {
+      scene,
+      dialog: agreementStore.isShowAgreement,
+      hostId: START_HOST_ID,
+    });
+    AppRegistry.runApplication('AppRoot', { rootTag, hydrate });
+  };
+  // A first scene whose code is not here yet (the main screen, for a stored login) is loaded first,
+  // under the launch screen that the page's script keeps for that start. Code that does not arrive
+  // is the scene's to show, with its error page.
+  const code = scene === undefined ? null : startSceneCode(scene);
+  if (code === null) run();
+  else void code.then(run, run);
 }

@@ -187,7 +187,7 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
  * not flash a blank page).
  */
 const LIKELY_NEXT: { readonly [K in SceneKey]?: readonly SceneKey[] } = {
-  LoginScreen: ['RegScreen', 'ForgetPassword', 'ComAgreement', 'AgreementWebview'],
+  LoginScreen: ['RegScreen', 'ForgetPassword', 'ComAgreement', 'AgreementWebview', 'MainScreen'],
   MainScreen: ['OrderSourceList', 'HomeScene', 'SeekGoods', 'MessageScene', 'ModifyPwd', 'CarrierTabs'],
   MessageScene: ['MsgDetail', 'CarrierDetail'],
   setScreenss: ['AboutScene', 'FeedbackWrapper', 'ModifyPwd', 'ComAgreement'],

@@ -1,14 +1,7 @@
 import { Component, type ReactNode } from 'react';
-import { ModalLayer } from '../Modal/ModalLayer';
-import {
-  AlertModalView,
-  ConfirmModalView,
-  CustomModalView,
-  PopupModalView,
-  TipsModalView,
-  baseBodyConfig,
-} from '../Modal/ModalBodies';
+import { baseBodyConfig } from '../Modal/bodyConfig';
 import { wrapTextContent } from '../Modal/textContent';
+import { loadModalDrawing, modalDrawingNow } from './modalDrawing';
 import { ModalEnum, type ModalConfig, type RunningModalConfig } from './ModalEnum';
 
 const defaults = (): RunningModalConfig => ({
@@ -37,9 +30,29 @@ type State = { visible: boolean; defaultConfig: RunningModalConfig };
 /** A screen's one modal host: a kind chosen per call, drawn over the screen's content. */
 export class CommonModal extends Component<object, State> {
   override state: State = { visible: false, defaultConfig: defaults() };
+  private mounted = false;
 
-  /** Merges the call into the running configuration, then shows the body drawn with it. */
+  override componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  /**
+   * Merges the call into the running configuration, then shows the body drawn with it (on the web
+   * once the drawing's code is here: see ./modalDrawing; a load that fails shows nothing, and the
+   * next call loads again).
+   */
   showModal = (config: ModalConfig): void => {
+    if (modalDrawingNow() === null)
+      void loadModalDrawing().then(
+        () => {
+          if (this.mounted) this.forceUpdate();
+        },
+        () => undefined,
+      );
     this.setState(
       (state) => ({ defaultConfig: mergeModalConfig(state.defaultConfig, config) }),
       () => this.setState({ visible: true }),
@@ -68,38 +81,20 @@ export class CommonModal extends Component<object, State> {
     return this.state.visible;
   }
 
-  private renderBody(): ReactNode {
-    const config = this.state.defaultConfig;
-    switch (config.type) {
-      case ModalEnum.Alert:
-        return <AlertModalView defaultConfig={config} hideModal={this.hideModal} />;
-      case ModalEnum.Confirm:
-        return <ConfirmModalView defaultConfig={config} hideModal={this.hideModal} />;
-      case ModalEnum.Popup:
-        return <PopupModalView defaultConfig={config} hideModal={this.hideModal} />;
-      case ModalEnum.Custom:
-        return <CustomModalView defaultConfig={config} />;
-      default:
-        return <TipsModalView defaultConfig={config} hideModal={this.hideModal} fallback="出错了！" />;
-    }
-  }
-
   override render(): ReactNode {
-    const { type } = this.state.defaultConfig;
+    const config = this.state.defaultConfig;
+    const drawing = modalDrawingNow();
     // A kind given as empty counts as none, like a host that has never had one.
-    if (!type || type === ModalEnum.None) return null;
+    if (!config.type || config.type === ModalEnum.None || drawing === null) return null;
     return (
-      <ModalLayer
+      <drawing.CommonModalDrawing
+        config={config}
         visible={this.state.visible}
-        animation="fade"
-        placement={type === ModalEnum.Popup ? 'bottom' : 'center'}
+        hideModal={this.hideModal}
         onBackdropPress={this.blankPress}
         onRequestClose={this.requestClose}
         onBackPress={this.backPress}
-        testID="common-modal"
-      >
-        {this.renderBody()}
-      </ModalLayer>
+      />
     );
   }
 }

@@ -3,33 +3,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SCREEN_WIDTH, px2dp, px2sp } from '../../shared/metrics';
 import { Images } from '../../shared/Images';
 import { Theme } from '../Theme';
-import { emptyContent, isEmptyContent } from './textContent';
+import type { BodyConfig, BodyProps } from './bodyConfig';
+import { isEmptyContent } from './textContent';
 
-/** What every body reads of its modal's running configuration. */
-export type BodyConfig = {
-  title: string;
-  hideTitle: boolean;
-  height: number;
-  content: ReactNode;
-  cancelText: string;
-  submitText: string;
-  onCancel: (() => void) | null;
-  onSubmit: (() => void) | null;
-};
-
-export type BodyProps = { defaultConfig: BodyConfig; hideModal: () => void };
-
-/** A body configuration before any call: what the screen's host and the kit modals start from. */
-export const baseBodyConfig = (): BodyConfig => ({
-  title: '提示',
-  hideTitle: false,
-  height: 150,
-  content: emptyContent(),
-  cancelText: '取消',
-  submitText: '确定',
-  onCancel: null,
-  onSubmit: null,
-});
+export { baseBodyConfig, type BodyConfig, type BodyProps } from './bodyConfig';
 
 // The dialog buttons close first and then run their handler, so a handler that shows another
 // configuration (or the same one again) is what stays on screen.
