@@ -7,6 +7,7 @@ import { storeStandIn } from '../test/storeStandIn';
 import { AppUtils } from './AppUtils';
 import { CommonRequest, getEnumsByType } from './CommonRequest';
 import { PickerDataStore } from './PickerDataStore';
+import { dictionaryEntries, operatorTreeOf } from './pickerEntries';
 import { StoreRegistry } from './StoreRegistry';
 import { ObjectStorage, Userdefaluts } from './Userdefaluts';
 
@@ -112,13 +113,13 @@ describe('object storage', () => {
 describe('picker dictionaries', () => {
   it('show the device copy at once, then the server list, and keep it', async () => {
     TokenStore.setToken(await standIn.client.tokenFor(DEMO_LOGINS.carrier.phone));
-    localStorage.setItem('carLength', JSON.stringify([{ code: 'kept', name: '旧' }]));
+    localStorage.setItem('carLength', JSON.stringify([{ id: 7, code: 'kept', name: '旧' }]));
     localStorage.setItem('carType', '{not json');
     standIn.server.faults.set(DICTIONARIES, { kind: 'delay', ms: 1000 });
     const pickers = new PickerDataStore();
     pickers.getDataDictionaries();
     await vi.waitFor(() => expect(standIn.held()).toBe(5));
-    expect(pickers.carLengthTypeList).toEqual([{ code: 'kept', name: '旧' }]);
+    expect(pickers.carLengthTypeList).toEqual([{ id: '7', code: 'kept', name: '旧', isSystem: false }]);
     expect(pickers.carTypeList).toBeUndefined();
     expect(pickers.plateTypeList).toBeUndefined();
     expect(pickers.bankList?.map((b) => b.bankTips)).toEqual([
@@ -130,20 +131,52 @@ describe('picker dictionaries', () => {
     standIn.release();
     await standIn.settle();
     expect(pickers.plateTypeList?.length).toBeGreaterThan(0);
-    expect(JSON.parse(localStorage.getItem('carNoType') ?? '[]')).toEqual(pickers.plateTypeList);
-    expect(pickers.organizeList).toHaveProperty('nodes');
-    expect(JSON.parse(localStorage.getItem('OperatorList') ?? '{}')).toEqual(pickers.organizeList);
+    // The copies are kept as the server sent them, fields the app does not read included, and read
+    // back to what is shown.
+    const plates: unknown = JSON.parse(localStorage.getItem('carNoType') ?? '[]');
+    expect(plates).toContainEqual(expect.objectContaining({ code: '01', pyCode: 'DXQCHP' }));
+    expect(dictionaryEntries(plates)).toEqual(pickers.plateTypeList);
+    expect(pickers.organizeList?.nodes.length).toBeGreaterThan(0);
+    expect(operatorTreeOf(JSON.parse(localStorage.getItem('OperatorList') ?? '{}'))).toEqual(
+      pickers.organizeList,
+    );
   });
 
   it('keep the device copy when the server fails or sends nothing', async () => {
     TokenStore.setToken(await standIn.client.tokenFor(DEMO_LOGINS.carrier.phone));
-    localStorage.setItem('carNoColor', JSON.stringify([{ code: 'y', name: '黄色' }]));
+    localStorage.setItem(
+      'carNoColor',
+      JSON.stringify([{ id: '1102', code: 'y', name: '黄色', isSystem: true }]),
+    );
     standIn.server.faults.set(DICTIONARIES, { kind: 'reply', body: { success: true, result: null } });
     const pickers = new PickerDataStore();
     const got = vi.fn();
     pickers.getColorType(got);
     await standIn.settle();
-    expect(pickers.colorTypeList).toEqual([{ code: 'y', name: '黄色' }]);
+    expect(pickers.colorTypeList).toEqual([{ id: '1102', code: 'y', name: '黄色', isSystem: true }]);
     expect(got).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a copy that is not JSON', '{not json', undefined],
+    ['a copy that is no list', '{"id":"1001"}', undefined],
+    [
+      'a copy as the server sent it, with numbers for texts',
+      JSON.stringify([{ id: 1001, code: 1, name: '大型汽车号牌', isSystem: true, pyCode: 'DXQCHP' }]),
+      [{ id: '1001', code: '1', name: '大型汽车号牌', isSystem: true }],
+    ],
+    [
+      'a copy with entries that are no record or have no id',
+      JSON.stringify([null, 'x', { code: '02', name: '小型汽车号牌' }, { id: 'b', name: null }]),
+      [{ id: 'b', code: '', name: '', isSystem: false }],
+    ],
+  ])('read %s while the server sends nothing', async (_case, copy, shown) => {
+    TokenStore.setToken(await standIn.client.tokenFor(DEMO_LOGINS.carrier.phone));
+    localStorage.setItem('carNoType', copy);
+    standIn.server.faults.set(DICTIONARIES, { kind: 'reply', body: { success: true, result: null } });
+    const pickers = new PickerDataStore();
+    pickers.getPlateType();
+    await standIn.settle();
+    expect(pickers.plateTypeList).toEqual(shown);
   });
 });

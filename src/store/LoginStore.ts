@@ -8,7 +8,6 @@ import { RetryHelper } from '../api/RetryHelper';
 import { signOutDropped } from '../api/signOut';
 import { Toast } from '../api/Toast';
 import { TokenStore } from '../api/TokenStore';
-import type { LoginUserInfo } from '../api/auth/AccountService';
 import {
   AccountServiceProxy,
   FindPwdInput,
@@ -19,7 +18,6 @@ import {
 import { AuditState, TerminalType, VTLScope } from '../api/auth/enums';
 import { LoginInput, LoginServiceProxy } from '../api/auth/LoginService';
 import type { UploadData } from '../platform/http';
-import type { Wire } from '../api/runtime';
 import { Images } from '../shared/Images';
 import { Actions } from '../shared/Actions';
 import type { SceneKey } from '../shared/sceneKeys';
@@ -35,7 +33,8 @@ import { loginGeneration } from './loginGeneration';
 import { forCurrentLogin, inCurrentLogin, isStaleLoginReply, LoginFlag, loginScope } from './loginScope';
 import { messageStore } from './MessageStore';
 import { stores } from './registryLookup';
-import { isRecord, textOf, type PlainRecord } from './shape';
+import { NO_USER_INFO, patternSetOf, userInfoOf, type PatternSet, type UserInfo } from './loginRecords';
+import { isRecord, textOf } from './shape';
 import { Userdefaluts } from './Userdefaluts';
 import { Validator } from './Validator';
 
@@ -44,9 +43,6 @@ import { Validator } from './Validator';
  * `dealResponse`. A submitting action returns one when its form checks pass, nothing otherwise.
  */
 export type DealData<T = unknown> = { requestPromise(): Promise<T>; dealResponse(result: T): void };
-
-/** The logged-in account's user info as the server sent it; every member is text after a logout. */
-export type UserInfo = Wire<LoginUserInfo> & PlainRecord;
 
 export type SelectEntry = { title: string; value: string };
 export type SelectMenu = { type: 'title'; selectedIndex: number; data: SelectEntry[] };
@@ -100,11 +96,11 @@ export function localPicture(address: string): { uri: string; type: string; name
 
 /** The logged-in account: user info, head picture, publish-mode switches, and the account actions. */
 export class LoginStore {
-  userInfo: UserInfo = {};
+  userInfo: UserInfo = NO_USER_INFO;
   showBack = false;
   headUrl = '';
   callBack: (() => void) | undefined = undefined;
-  patternSet: PlainRecord = {};
+  patternSet: PatternSet = {};
   selectItem: SelectMenu[] = baseFilter();
   /** The phone of the last login, registration or loaded user info. */
   mobile = '';
@@ -181,7 +177,7 @@ export class LoginStore {
   }
 
   /** The role from the certification states; "none" unless one of them is audited. */
-  authType(info: PlainRecord = this.userInfo): RoleEnum {
+  authType(info: Pick<UserInfo, 'shipperState' | 'carrierState'> = this.userInfo): RoleEnum {
     const shipper = info.shipperState === AuditState.Audited;
     const carrier = info.carrierState === AuditState.Audited;
     const role =
@@ -330,9 +326,10 @@ export class LoginStore {
   getPatternSet(): void {
     void forCurrentLogin(billService(PatternSetServiceProxy).getPatternSet()).then(
       (reply) => {
-        if (!isRecord(reply)) return;
+        const set = patternSetOf(reply);
+        if (!set) return;
         runInAction(() => {
-          this.patternSet = reply;
+          this.patternSet = set;
           this.initArray();
         });
       },
@@ -341,11 +338,11 @@ export class LoginStore {
   }
 
   initArray(): void {
-    const set = isRecord(this.patternSet.sourceOrderSet) ? this.patternSet.sourceOrderSet : undefined;
+    const set = this.patternSet.sourceOrderSet;
     const menu = baseFilter();
     const entries = menu[0]?.data ?? [];
     if (set) {
-      const orgCode = textOf(this.userInfo.enterpriseOrgCode);
+      const orgCode = this.userInfo.enterpriseOrgCode;
       if (orgCode !== '' && orgCode !== AppUtils.getOrgCode() && set.delegatePlatform === true) {
         entries.push({ title: '委托平台', value: 'delegate' });
       }
@@ -380,9 +377,7 @@ export class LoginStore {
     loginGeneration.next();
     const ended = loginScope();
     const deviceCopyIsOurs = TokenStore.removeToken();
-    const blank: UserInfo = {};
-    for (const key of Object.keys(this.userInfo)) blank[key] = '';
-    this.userInfo = blank;
+    this.userInfo = NO_USER_INFO;
     this.patternSet = {};
     this.selectItem = baseFilter();
     this.headUrl = '';
@@ -533,11 +528,12 @@ export class LoginStore {
     const load = this.userInfoLoad.set();
     const settle = inCurrentLogin((result: unknown, shown: boolean) => {
       this.userInfoLoad.clear(load);
-      if (!isRecord(result)) {
+      const info = userInfoOf(result);
+      if (!info) {
         failed?.(shown);
         return;
       }
-      this.applyUserInfo(result, next);
+      this.applyUserInfo(info, result, next);
     }, load);
     const request = () => authService(AccountServiceProxy).getUserInfo();
     if (retry) RetryHelper.handleRetry(request, (result) => settle(result, result === undefined));
@@ -548,18 +544,17 @@ export class LoginStore {
       );
   }
 
-  private applyUserInfo(result: PlainRecord, next?: (info: UserInfo) => void): void {
-    const info = result as UserInfo;
+  /** `reply` is the user info as the server sent it: the device keeps it so. */
+  private applyUserInfo(info: UserInfo, reply: unknown, next?: (info: UserInfo) => void): void {
     const { AuthStore, GetUserAppLimitStore, PayStore } = stores();
     runInAction(() => {
-      void Userdefaluts.setObject(USERINFO_KEY, info).catch(() => undefined);
-      this.headUrl = textOf(info.headPicture);
+      void Userdefaluts.setObject(USERINFO_KEY, reply).catch(() => undefined);
+      this.headUrl = info.headPicture;
       this.savedHead = this.headUrl;
       this.userInfo = info;
-      this.mobile = textOf(info.accountName);
+      this.mobile = info.accountName;
       AuthStore.applyUserEnterprise(info.enterpriseId);
-      const driverState: unknown = info.driverState;
-      const driver = typeof driverState === 'string' && driverState !== '' && driverState !== AuditState.None;
+      const driver = info.driverState !== '' && info.driverState !== AuditState.None;
       const storedRole = AppUtils.getAudited();
       this.authType(info);
       if (storedRole === RoleEnum.None) GetUserAppLimitStore.getUserAppLimit();

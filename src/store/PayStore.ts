@@ -34,7 +34,7 @@ export class PayStore {
    */
   getBalance(): void {
     const phone = stores().LoginStore.userInfo.accountName;
-    if (typeof phone !== 'string' || phone === '') {
+    if (phone === '') {
       this.balanceWaits.set();
       return;
     }

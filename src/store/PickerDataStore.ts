@@ -6,7 +6,8 @@ import type { ImageSourcePropType } from 'react-native';
 import { Images } from '../shared/Images';
 import { keyValueStore } from '../platform/storage';
 import { forCurrentLogin } from './loginScope';
-import { isRecord, recordsOf, type PlainRecord } from './shape';
+import { dictionaryEntries, operatorTreeOf, type DictionaryEntry, type OperatorTree } from './pickerEntries';
+import { recordsOf } from './shape';
 import { laterServices } from './servicesOnDemand';
 
 export type BankRow = {
@@ -37,12 +38,12 @@ function decoded(text: string | null): unknown {
  * from the server. Observable: a form that draws a picker redraws when its list arrives.
  */
 export class PickerDataStore {
-  plateTypeList: PlainRecord[] | undefined = undefined;
-  colorTypeList: PlainRecord[] | undefined = undefined;
-  carTypeList: PlainRecord[] | undefined = undefined;
-  drivingLicenseTypeList: PlainRecord[] | undefined = undefined;
-  carLengthTypeList: PlainRecord[] | undefined = undefined;
-  organizeList: PlainRecord | undefined = undefined;
+  plateTypeList: DictionaryEntry[] | undefined = undefined;
+  colorTypeList: DictionaryEntry[] | undefined = undefined;
+  carTypeList: DictionaryEntry[] | undefined = undefined;
+  drivingLicenseTypeList: DictionaryEntry[] | undefined = undefined;
+  carLengthTypeList: DictionaryEntry[] | undefined = undefined;
+  organizeList: OperatorTree | undefined = undefined;
   bankList: BankRow[] | undefined = undefined;
 
   constructor() {
@@ -65,30 +66,30 @@ export class PickerDataStore {
     if (!this.drivingLicenseTypeList?.length) this.getDriverLicenseType();
     if (!this.carLengthTypeList?.length) this.getCarLenghtType();
     if (!this.bankList?.length) this.getBankList();
-    if (!this.organizeList || Object.keys(this.organizeList).length === 0) this.getOperatorList();
+    if (!this.organizeList?.nodes.length) this.getOperatorList();
   }
 
-  getPlateType(callback?: (list: PlainRecord[]) => void): void {
+  getPlateType(callback?: (list: DictionaryEntry[]) => void): void {
     this.loadDictionary('plateTypeList', DicTypeEnum.CarNoType, callback);
   }
 
-  getColorType(callback?: (list: PlainRecord[]) => void): void {
+  getColorType(callback?: (list: DictionaryEntry[]) => void): void {
     this.loadDictionary('colorTypeList', DicTypeEnum.CarNoColor, callback);
   }
 
-  getCarType(callback?: (list: PlainRecord[]) => void): void {
+  getCarType(callback?: (list: DictionaryEntry[]) => void): void {
     this.loadDictionary('carTypeList', DicTypeEnum.CarType, callback);
   }
 
-  getDriverLicenseType(callback?: (list: PlainRecord[]) => void): void {
+  getDriverLicenseType(callback?: (list: DictionaryEntry[]) => void): void {
     this.loadDictionary('drivingLicenseTypeList', DicTypeEnum.DrivingLicenseType, callback);
   }
 
-  getCarLenghtType(callback?: (list: PlainRecord[]) => void): void {
+  getCarLenghtType(callback?: (list: DictionaryEntry[]) => void): void {
     this.loadDictionary('carLengthTypeList', DicTypeEnum.CarLength, callback);
   }
 
-  getOperatorList(callback?: (tree: PlainRecord) => void): void {
+  getOperatorList(callback?: (tree: OperatorTree) => void): void {
     this.getData(OPERATOR_KEY, () => {
       // The tree is the enterprise's: one that comes after a logout is another user's.
       void forCurrentLogin(() =>
@@ -96,12 +97,13 @@ export class PickerDataStore {
       ).then(
         (reply) => {
           // Anything but a record (a null result) is no answer: the copy stays.
-          if (!isRecord(reply)) return;
-          const tree: PlainRecord = reply;
+          const tree = operatorTreeOf(reply);
+          if (!tree) return;
           runInAction(() => {
             this.organizeList = tree;
           });
-          this.saveData(tree, OPERATOR_KEY);
+          // The device keeps the tree as the server sent it; it is read through the same parse.
+          this.saveData(reply, OPERATOR_KEY);
           callback?.(tree);
         },
         () => undefined,
@@ -146,17 +148,18 @@ export class PickerDataStore {
 
   private applyCopy(key: string, copy: unknown): void {
     if (key === OPERATOR_KEY) {
-      if (isRecord(copy)) this.organizeList = copy;
+      const tree = operatorTreeOf(copy);
+      if (tree) this.organizeList = tree;
       return;
     }
     const list = LIST_OF_KEY[key];
-    if (list && Array.isArray(copy)) this[list] = recordsOf(copy);
+    if (list && Array.isArray(copy)) this[list] = dictionaryEntries(copy);
   }
 
   private loadDictionary(
     list: DictionaryList,
     key: DicTypeEnum,
-    callback?: (list: PlainRecord[]) => void,
+    callback?: (list: DictionaryEntry[]) => void,
   ): void {
     this.getData(key, () => {
       void authService(DataDictionaryServiceProxy)
@@ -165,11 +168,12 @@ export class PickerDataStore {
           (reply) => {
             // Anything but a list (a null result) is no answer: the copy stays.
             if (!Array.isArray(reply)) return;
-            const entries = recordsOf(reply);
+            const entries = dictionaryEntries(reply);
             runInAction(() => {
               this[list] = entries;
             });
-            this.saveData(entries, key);
+            // The device keeps the entries as the server sent them; they are read through the same parse.
+            this.saveData(recordsOf(reply), key);
             callback?.(entries);
           },
           () => undefined,

@@ -1,6 +1,6 @@
 import type { TypedRow } from '../../components/CommonRow';
 import type { CarField } from '../../store/fleet/carForm';
-import type { DictionaryEntry } from '../../store/fleet/plateKeyboard';
+import type { DictionaryEntry } from '../../store/pickerEntries';
 import { isRecord } from '../../store/shape';
 
 /** The vehicle form's rows: the two numbers typed, the car type chosen. */

@@ -29,8 +29,7 @@ export const MainTabs = {
   /** The main screen's start: the permissions, then the enterprise and what depends on it. */
   didMount(): void {
     getUserAppLimitStore.getUserAppLimit();
-    const enterpriseId: unknown = loginStore.userInfo?.enterpriseId;
-    authStore.setEnterpriseId(enterpriseId, MainTabs.initUserData);
+    authStore.setEnterpriseId(loginStore.userInfo.enterpriseId, MainTabs.initUserData);
   },
 
   /** The main screen came to the top again: permissions that failed to load are asked once more. */

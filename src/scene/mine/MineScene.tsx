@@ -157,8 +157,7 @@ class MineSceneView extends BaseScreen<SceneProps<'MineScene'>, State> implement
 
   override renderView(): ReactNode {
     const loggedIn = TokenStore.getToken() !== '';
-    const info = loginStore.userInfo;
-    const accountName = typeof info.accountName === 'string' ? info.accountName : '';
+    const { accountName } = loginStore.userInfo;
     const rows = mineStore.dataList(this.checkAuthData, this.setConfirmModalVisible);
     return (
       <View style={styles.page} testID="mine-scene">

@@ -5,7 +5,6 @@ import { CommonRow, type TypedRow, type ValueChangedHandler } from '../../compon
 import { NavigationBar } from '../../components/NavigationBar';
 import { RequestButton } from '../../components/RequestButton';
 import { Theme } from '../../components/Theme';
-import { displayText } from '../../shared/displayText';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { checkResetIdentity, sendResetCode } from '../../store/pay/checkPhone';
 import { loginStore } from '../../store/LoginStore';
@@ -26,7 +25,7 @@ export class CheckPhone extends BaseScreen<object, State> {
   private readonly form = createRef<CommonRow<Field, CheckPhoneRows>>();
 
   private get phone(): string {
-    return displayText(loginStore.userInfo.accountName);
+    return loginStore.userInfo.accountName;
   }
 
   private readonly onChange: ValueChangedHandler<Field, CheckPhoneRows> = (name, value) => {
@@ -47,7 +46,7 @@ export class CheckPhone extends BaseScreen<object, State> {
   };
 
   override renderView(): ReactNode {
-    const name = displayText(loginStore.userInfo.personName);
+    const name = loginStore.userInfo.personName;
     const identity = {
       rowType: 'input',
       name: 'IDCard',

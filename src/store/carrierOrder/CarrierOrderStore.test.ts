@@ -6,6 +6,7 @@ import { Actions } from '../../shared/Actions';
 import { BILL, countChanges, dashboardCounts, signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
 import { runDealData } from '../runDealData';
+import { patternSetOf } from '../loginRecords';
 import type { PlainRecord } from '../shape';
 import { StoreRegistry } from '../StoreRegistry';
 import { Visit } from '../visitScope';
@@ -217,7 +218,7 @@ describe('the buttons of an order and who may press them', () => {
 
   function platform(set: unknown, canFinish: boolean) {
     runInAction(() => {
-      LoginStore.patternSet = set === undefined ? {} : { carrierOrderSet: set };
+      LoginStore.patternSet = patternSetOf(set === undefined ? {} : { carrierOrderSet: set }) ?? {};
       GetUserAppLimitStore.CarrierOrderLimitUpdateStatusToEnd = canFinish;
     });
   }

@@ -83,8 +83,7 @@ const isSet = AppUtils.isNotEmpty;
  */
 export function getPatternSet(): [driverScramble: boolean, assignDriver: boolean] {
   const set = stores().LoginStore.patternSet.carrierOrderSet;
-  if (!isRecord(set)) return [false, false];
-  return [set.driverScramble === true, set.assignDriver === true];
+  return [set?.driverScramble === true, set?.assignDriver === true];
 }
 
 /**

@@ -6,7 +6,6 @@ import { Images } from '../../shared/Images';
 import { onLoginEnd } from '../loginEnd';
 import type { CertificationSide } from '../AuthStore';
 import { provideStore, stores } from '../registryLookup';
-import { idOf } from '../shape';
 import {
   EnterpriseAuthForm,
   type AuthRequest,
@@ -179,8 +178,9 @@ export class CarrierEnterpriseAuthStore extends EnterpriseAuthForm {
   }
 
   protected override completeRequest(request: AuthRequest): void {
-    if (request.authTypeEnum === EnterpriseAuthTypeEnum.ShipperAndCarrier)
-      request.accountID = idOf(stores().LoginStore.userInfo.accountId);
+    const { accountId } = stores().LoginStore.userInfo;
+    if (request.authTypeEnum === EnterpriseAuthTypeEnum.ShipperAndCarrier && accountId !== '')
+      request.accountID = accountId;
   }
 
   // The request says which certification it is, so the operation always matches the body.

@@ -201,7 +201,7 @@ export abstract class EnterpriseAuthForm {
     this.bankName = '';
     this.isUpdateAuth = false;
     this.auditStatus = AuditState.None;
-    this.contactsPhone = text(stores().LoginStore.userInfo.accountName);
+    this.contactsPhone = stores().LoginStore.userInfo.accountName;
     this.resetOwn();
   }
 

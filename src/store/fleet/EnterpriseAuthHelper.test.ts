@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../../api/Toast';
+import { operatorTreeOf } from '../pickerEntries';
 import { RegularHelper } from '../RegularHelper';
 import { StoreRegistry } from '../StoreRegistry';
 import { EnterpriseAuthHelper as Helper, type AuthRequestFields } from './EnterpriseAuthHelper';
@@ -51,12 +52,14 @@ describe('the operators of the cached tree', () => {
       ['平台', '华东', '华南'],
     ],
   ])('%s', (_case, tree, names) => {
-    PickerDataStore.organizeList = tree;
+    PickerDataStore.organizeList = operatorTreeOf(tree);
     expect(Helper.findOrgNameList()).toEqual(names);
   });
 
   it('lists the root without its address and contact, and a child as it is', () => {
-    PickerDataStore.organizeList = { nodes: [node('平台', '0001', [node('华东', '0001901')])] };
+    PickerDataStore.organizeList = operatorTreeOf({
+      nodes: [node('平台', '0001', [node('华东', '0001901')])],
+    });
     const [root, child] = Helper.findOrgDataList();
     expect(root).toEqual({
       name: '平台',
@@ -71,9 +74,9 @@ describe('the operators of the cached tree', () => {
   });
 
   it('finds the code of the last operator of a name, and none for the empty name', () => {
-    PickerDataStore.organizeList = {
+    PickerDataStore.organizeList = operatorTreeOf({
       nodes: [node('平台', '0001', [node('华东', '0001901'), node('', '0001903'), node('华东', '0001902')])],
-    };
+    });
     expect(Helper.findOrgCode('华东')).toBe('0001902');
     expect(Helper.findOrgCode('')).toBe('');
     expect(Helper.findOrgCode(undefined)).toBe('');

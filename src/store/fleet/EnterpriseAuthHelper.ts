@@ -3,7 +3,8 @@ import { AuditState } from '../../api/auth/enums';
 import type { WireId } from '../AuthStore';
 import { stores } from '../registryLookup';
 import { Validator } from '../Validator';
-import { idOf, isRecord, recordsOf, type PlainRecord } from '../shape';
+import { idOf } from '../shape';
+import type { Operator, OperatorNode } from '../pickerEntries';
 
 /** The keys by which the shipper form's rows report their values. */
 export const BrokerEnterpriseAuthInputEnum = {
@@ -90,16 +91,6 @@ export function fieldsByKey<Keys extends Readonly<Record<string, string>>>(
 }
 
 /** An operator as the operator picker lists it. */
-export type OperatorRecord = {
-  name: string;
-  orgcode: string;
-  id: string;
-  parentID: string;
-  address: string;
-  contact: string;
-  contactPhone: string;
-};
-
 /** The area picker's value, and the area fields a form keeps of it. */
 type AreaPart = { id: unknown; name: string };
 export type AreaPick = { province: AreaPart; city: AreaPart; district: AreaPart };
@@ -183,16 +174,8 @@ function checkChain(request: AuthRequestFields): boolean {
   return true;
 }
 
-function operatorOf(node: PlainRecord): OperatorRecord {
-  return {
-    name: text(node.name),
-    orgcode: text(node.orgcode),
-    id: text(node.id),
-    parentID: text(node.parentID),
-    address: text(node.address),
-    contact: text(node.contact),
-    contactPhone: text(node.contactPhone),
-  };
+function operatorOf({ childrens: _below, ...operator }: OperatorNode): Operator {
+  return operator;
 }
 
 /** What the two certification forms share: their row keys, areas, operators, button text and checks. */
@@ -219,14 +202,12 @@ export class EnterpriseAuthHelper {
    * The operators an enterprise can belong to: the platform at the root of the cached tree, then its
    * direct children. A tree without the root's child list gives none.
    */
-  static findOrgDataList(): OperatorRecord[] {
-    const tree = stores().PickerDataStore.organizeList;
-    const nodes = isRecord(tree) && Array.isArray(tree.nodes) ? tree.nodes : undefined;
-    const root: unknown = nodes?.[0];
-    if (!isRecord(root) || !Array.isArray(root.childrens)) return [];
+  static findOrgDataList(): Operator[] {
+    const root = stores().PickerDataStore.organizeList?.nodes[0];
+    if (!root?.childrens) return [];
     return [
       { ...operatorOf(root), address: '', contact: '', contactPhone: '' },
-      ...recordsOf(root.childrens).map(operatorOf),
+      ...root.childrens.map(operatorOf),
     ];
   }
 

@@ -10,8 +10,8 @@ import { stores } from '../registryLookup';
 import { markTopScene, stillOnTop } from '../sceneMark';
 import { Validator } from '../Validator';
 import type { Visit } from '../visitScope';
+import type { DictionaryEntry } from '../pickerEntries';
 import {
-  dictionaryEntries,
   emptyPlateEntry,
   filledEntry,
   findColorId,
@@ -19,7 +19,6 @@ import {
   PLATE_PROMPT,
   plateTypeRecords,
   pressKey,
-  type DictionaryEntry,
   type PlateEntry,
   type PlateTypeRecord,
 } from './plateKeyboard';
@@ -103,17 +102,17 @@ export class CarForm {
   }
 
   /** The car types of the dictionary, in its order: the car type picker's entries. */
-  get carTypes(): DictionaryEntry[] {
-    return dictionaryEntries(stores().PickerDataStore.carTypeList);
+  get carTypes(): readonly DictionaryEntry[] {
+    return stores().PickerDataStore.carTypeList ?? [];
   }
 
   /** The plate types of the dictionary, which the plate type selector's options are built from. */
-  get plateTypes(): DictionaryEntry[] {
-    return dictionaryEntries(stores().PickerDataStore.plateTypeList);
+  get plateTypes(): readonly DictionaryEntry[] {
+    return stores().PickerDataStore.plateTypeList ?? [];
   }
 
-  private get colours(): DictionaryEntry[] {
-    return dictionaryEntries(stores().PickerDataStore.colorTypeList);
+  private get colours(): readonly DictionaryEntry[] {
+    return stores().PickerDataStore.colorTypeList ?? [];
   }
 
   /** The photo tiles to show, as the required-field setting stands now. */

@@ -12,7 +12,7 @@ import { markTopScene, stillOnTop } from '../sceneMark';
 import { isRecord, textOf } from '../shape';
 import { Validator } from '../Validator';
 import type { Visit } from '../visitScope';
-import { dictionaryEntries } from './plateKeyboard';
+import { dictionaryEntries } from '../pickerEntries';
 
 /** The rows of the driver form. */
 export type DriverField = 'name' | 'phone' | 'IDNumber' | 'certificate' | 'DriverLicenseType';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { dictionaryEntries } from '../pickerEntries';
 import {
-  dictionaryEntries,
   emptyPlateEntry,
   filledEntry,
   findColorId,

@@ -1,5 +1,4 @@
-import { displayText } from '../../shared/displayText';
-import { recordsOf } from '../shape';
+import type { DictionaryEntry } from '../pickerEntries';
 
 /**
  * The plate-number keys the app draws itself: a plate is never typed on the system keyboard. The
@@ -79,19 +78,6 @@ export const joinedPlate = (entry: PlateEntry): string => entry.inputs.join('');
 export function filledEntry(entry: PlateEntry, plate: string): PlateEntry {
   const inputs = Array.from(plate);
   return { inputs, inputIndex: Math.max(inputs.length - 1, 0), vehicleProvince: entry.vehicleProvince };
-}
-
-/** A data dictionary entry as the vehicle form reads it: absent fields are empty, a numeric id is text. */
-export type DictionaryEntry = { id: string; code: string; name: string; isSystem: boolean };
-
-/** The entries of a dictionary list as it is kept or came; an entry that is no record is left out. */
-export function dictionaryEntries(list: unknown): DictionaryEntry[] {
-  return recordsOf(list).map((entry) => ({
-    id: idText(entry.id),
-    code: displayText(entry.code),
-    name: displayText(entry.name),
-    isSystem: entry.isSystem === true,
-  }));
 }
 
 /** What the plate type selector reports: the chosen type by name and id, and its option's code. */

@@ -93,7 +93,7 @@ export class MineStore {
     if (!isLoggedIn()) return 'Hi';
     const info = stores().LoginStore.userInfo;
     return certifiedSide(info.carrierState) || certifiedSide(info.shipperState)
-      ? textOf(info.orgName)
+      ? info.orgName
       : '当前企业未认证';
   }
 
@@ -259,7 +259,7 @@ export class MineStore {
     const onTop = () => Actions.currentScene === from;
     try {
       const input = Login_InParameter.fromJS({
-        loginMobile: textOf(stores().LoginStore.userInfo.accountName),
+        loginMobile: stores().LoginStore.userInfo.accountName,
       });
       let reply: unknown;
       try {
@@ -324,7 +324,7 @@ export class MineStore {
     if (this.walletOpening.isSet) return;
     const opening = this.walletOpening.set();
     const input = C_Persion_PreOpenWallet_InParameter.fromJS({
-      loginMobile: textOf(stores().LoginStore.userInfo.accountName),
+      loginMobile: stores().LoginStore.userInfo.accountName,
       customerName: bankCardName,
       certificateNo: idcardNumber,
     });

@@ -120,7 +120,7 @@ export class OrderSourceListStore {
       Actions.push('LoginScreen', { showBack: true });
       return;
     }
-    const state = textOf(stores().LoginStore.userInfo.shipperState);
+    const state = stores().LoginStore.userInfo.shipperState;
     if (state === 'audited') Actions.push('Create', { callBack });
     else Toast.fail(CERTIFICATION_REFUSALS[state] ?? '');
   }

@@ -4,7 +4,6 @@ import { RoleEnum } from '../AppEnums';
 import { AppUtils } from '../AppUtils';
 import type { EnumEntry } from '../CommonRequest';
 import { stores } from '../registryLookup';
-import { isRecord } from '../shape';
 import { textOf } from './sourceRequests';
 import type { SourceCopy, SourceCopyPlace } from './sourceCopy';
 import type { AddressEntry, ContactEntry, GoodsEntry, NamedEntry } from './sourceFormEntries';
@@ -315,7 +314,7 @@ export class SourceFormState {
    */
   buildTargets(): void {
     const on = this.switches();
-    const orgCode = textOf(stores().LoginStore.userInfo.enterpriseOrgCode);
+    const orgCode = stores().LoginStore.userInfo.enterpriseOrgCode;
     const targets: SourceOption[] = [];
     if (on.carrierBidding || on.assignCarrier) targets.push(option(TARGET_NAMES, 'carrierOrder'));
     if (AppUtils.getAudited() === RoleEnum.CarrierAndBroker && on.assignDrvier)
@@ -477,7 +476,7 @@ export class SourceFormState {
 
   private switches(): Switches {
     const set = stores().LoginStore.patternSet.sourceOrderSet;
-    const on = (key: keyof Switches) => isRecord(set) && set[key] === true;
+    const on = (key: keyof Switches) => set?.[key] === true;
     return {
       delegatePlatform: on('delegatePlatform'),
       carrierBidding: on('carrierBidding'),
