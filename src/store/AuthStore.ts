@@ -8,7 +8,7 @@ import { enterpriseStorage } from '../platform/enterpriseStorage';
 import { ENTERPRISE_ID_KEY, RoleEnum } from './AppEnums';
 import { forCurrentLogin, inCurrentLogin, LoginFlag } from './loginScope';
 import { displayText } from '../shared/displayText';
-import { idOf, isRecord, textOf } from './shape';
+import { idOf, idText, isRecord, textOf } from './shape';
 import { laterServices } from './servicesOnDemand';
 
 export type AuthTypeCard = {
@@ -20,11 +20,6 @@ export type AuthTypeCard = {
 };
 
 type Callback = () => void;
-
-function idText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
 
 /** An id the server may write as a text or a number; it goes back as it came. */
 export type WireId = string | number;

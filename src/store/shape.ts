@@ -18,6 +18,12 @@ export function idOf(value: unknown): string | number | undefined {
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
 
+/** An id as text: a numeric id as it is written, "" for anything that is no id. */
+export function idText(value: unknown): string {
+  const id = idOf(value);
+  return id === undefined ? '' : String(id);
+}
+
 /** `value` when it is one of an enumeration's wire values; nothing otherwise. */
 export function memberOf<T extends string>(
   enumeration: Readonly<Record<string, T>>,

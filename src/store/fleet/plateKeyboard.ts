@@ -94,10 +94,7 @@ export function plateTypeRecords(
   return [recordOf('01'), recordOf('02')];
 }
 
-/** A dictionary id as text: numbers too, anything else empty. */
-export function idText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
+export { idText } from '../shape';
 
 /**
  * The plate colour of a plate type: the system colour 黄色 for the yellow option (code "01"), 蓝色

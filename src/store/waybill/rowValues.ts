@@ -1,15 +1,10 @@
 import { displayText } from '../../shared/displayText';
 import { centsOf, isZero, moneyText, readDecimal } from '../../shared/money';
-import { idOf } from '../shape';
 
 // What the waybill, receipt and exception rows turn the server's values into where they are parsed:
 // ids and texts as the screens show them, amounts read exactly and written as money is shown.
 
-/** An id as text: a numeric id as it is written, "" for anything that is no id. */
-export function idText(value: unknown): string {
-  const id = idOf(value);
-  return id === undefined ? '' : String(id);
-}
+export { idText } from '../shape';
 
 /** Money as the screens show it: two decimals, rounded half up to the cent; "" for no amount. */
 export function moneyOf(value: unknown): string {
