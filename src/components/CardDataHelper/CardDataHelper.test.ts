@@ -132,7 +132,7 @@ describe('handleRuturnOrderCardData and handleDriverSttleData', () => {
       pickupAddress: '深圳南山',
       carrierName: '货主甲',
       unit: '29.5吨',
-      price: '100元/吨',
+      price: '100.00元/吨',
     });
     expectNoPlaceholderText(CardDataHelper.handleDriverSttleData({}));
   });

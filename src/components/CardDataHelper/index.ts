@@ -162,7 +162,10 @@ export class CardDataHelper {
       carrierName: text(row.shipperName),
       goods: text(row.goodsName),
       unit: quantity(row.sign_NetWeight, row.unitType_Text),
-      price: `${text(row.transportPrice)}${text(row.transportPriceType_Text)}`,
+      // Money with two decimals, as the waybill and receipt cards show their unit price.
+      price: isEmpty(row.transportPrice)
+        ? ''
+        : `${moneyText(row.transportPrice)}${text(row.transportPriceType_Text)}`,
     });
   }
 
