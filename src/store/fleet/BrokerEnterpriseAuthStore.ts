@@ -64,7 +64,6 @@ export class BrokerEnterpriseAuthStore extends EnterpriseAuthForm {
   }
 
   protected requiredTexts(): string[] {
-    const required = this.required;
     return [
       this.contactsName,
       this.contactsPhone,
@@ -74,9 +73,7 @@ export class BrokerEnterpriseAuthStore extends EnterpriseAuthForm {
       this.organizeName,
       this.areaName,
       this.addressDetail,
-      ...(required.enterpriseRegisterDate ? [this.registerDate] : []),
-      ...(required.enterpriseAccount ? [this.enterpriseAccount] : []),
-      ...(required.enterpriseAccountBankName ? [this.bankName] : []),
+      ...this.requiredAccountTexts(),
     ];
   }
 

@@ -138,9 +138,7 @@ export class CarrierEnterpriseAuthStore extends EnterpriseAuthForm {
       this.creditCode,
       this.addressDetail,
       ...(required.roadCertificateNumberForEnterprise ? [this.roadPermitCode] : []),
-      ...(required.enterpriseRegisterDate ? [this.registerDate] : []),
-      ...(required.enterpriseAccount ? [this.enterpriseAccount] : []),
-      ...(required.enterpriseAccountBankName ? [this.bankName] : []),
+      ...this.requiredAccountTexts(),
     ];
   }
 

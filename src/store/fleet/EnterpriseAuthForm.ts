@@ -406,6 +406,16 @@ export abstract class EnterpriseAuthForm {
     };
   }
 
+  /** The texts both sides ask for only where the settings require them. */
+  protected requiredAccountTexts(): string[] {
+    const required = this.required;
+    return [
+      ...(required.enterpriseRegisterDate ? [this.registerDate] : []),
+      ...(required.enterpriseAccount ? [this.enterpriseAccount] : []),
+      ...(required.enterpriseAccountBankName ? [this.bankName] : []),
+    ];
+  }
+
   protected registerDateSent(): string {
     return this.registerDate !== '' ? `${this.registerDate} 00:00:00` : '';
   }
