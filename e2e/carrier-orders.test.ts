@@ -9,7 +9,9 @@ import {
   openLogin,
   openPage,
   screenshotsIn,
+  sent as sentTo,
   stage,
+  until,
   visibleText,
   withScreenshot,
   type Stage,
@@ -22,9 +24,7 @@ const BOTH = { phone: '13800000003', password: 'both123456' };
 const shot = screenshotsIn('carrier-orders');
 
 /** The requests the stand-in received at `path` (below the Bill service) after the first `from`. */
-function sent(s: Stage, path: string, from = 0): RecordedRequest[] {
-  return s.server.requests.slice(from).filter((request) => request.path === `${BILL}/${path}`);
-}
+const sent = (s: Stage, path: string, from = 0): RecordedRequest[] => sentTo(s, `${BILL}/${path}`, from);
 
 /** The query of the carrier-order list for a side and status, as the app writes it. */
 const listQuery = (identity: string | null, status: string, skip = 0) =>
@@ -114,15 +114,6 @@ const row = (page: Page, text: string) => byTestId(page, 'carrier-order-row').fi
 
 /** Confirms the open dialog with its "确定". */
 const confirm = (page: Page) => byTestId(page, 'modal-confirm').getByText('确定', { exact: true }).click();
-
-/** Waits until the stand-in's log says so. */
-async function until(done: () => boolean): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while (!done()) {
-    if (Date.now() > deadline) throw new Error('the stand-in did not see the expected requests');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
 
 const jsonOf = (request: RecordedRequest | undefined) => {
   assert.ok(request, 'the stand-in saw the request');

@@ -17,8 +17,10 @@ import {
   openPage,
   scene,
   screenshotsIn,
+  sent,
   stage,
   startWithToken,
+  until,
   visibleText,
   withScreenshot,
   type Stage,
@@ -31,17 +33,6 @@ const keep = screenshotsIn('certification');
 async function shot(page: Page, name: string): Promise<void> {
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await keep(page, name);
-}
-
-const sent = (s: Stage, path: string, from = 0): RecordedRequest[] =>
-  s.server.requests.slice(from).filter((r) => r.path === path);
-
-/** Waits (in real time, a few seconds at most) until `done` holds. */
-async function until(done: () => boolean | Promise<boolean>): Promise<void> {
-  for (let tries = 0; !(await done()); tries += 1) {
-    assert.ok(tries < 250, 'it never came');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
 }
 
 const row = (page: Page, name: string): Locator => byTestId(page, `row-${name}`);

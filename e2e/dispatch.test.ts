@@ -10,8 +10,10 @@ import {
   openPage,
   scene,
   screenshotsIn,
+  sent,
   stage,
   startWithToken,
+  until,
   visibleText,
   withScreenshot,
   type Stage,
@@ -80,8 +82,6 @@ async function openScene(
   await scene(page, key).waitFor();
 }
 
-const sent = (s: Stage, path: string): RecordedRequest[] => s.server.requests.filter((r) => r.path === path);
-
 function bodyOf(request: RecordedRequest | undefined): Record<string, unknown> {
   assert.ok(request, 'the stand-in saw the dispatch');
   const body: unknown = JSON.parse(request.rawBody);
@@ -121,14 +121,6 @@ const queryOf = (request: RecordedRequest | undefined): Record<string, string> =
 async function pick(page: Page, text: string): Promise<void> {
   await visibleText(page, text).click();
   await byTestId(page, 'dispatch-form').waitFor();
-}
-
-/** Waits (in real time, a few seconds at most) until the stand-in has seen what `done` looks for. */
-async function until(done: () => boolean): Promise<void> {
-  for (let tries = 0; !done(); tries += 1) {
-    assert.ok(tries < 250, 'the stand-in never saw it');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
 }
 
 /** The "调度" button under the shown carrier-order card of these goods. */

@@ -16,8 +16,10 @@ import {
   reportException,
   scene,
   screenshotsIn,
+  sent as sentTo,
   stage,
   startWithToken,
+  until,
   visibleText,
   withScreenshot,
   type Stage,
@@ -43,18 +45,9 @@ async function onExceptions(s: Stage, page: Page, account: string): Promise<void
   await scene(page, 'ExceptionTabs').waitFor();
 }
 
-const sent = (s: Stage, path: string): RecordedRequest[] =>
-  s.server.requests.filter((request) => request.path === `${BILL}/${path}`);
+const sent = (s: Stage, path: string): RecordedRequest[] => sentTo(s, `${BILL}/${path}`);
 const bodies = (s: Stage, path: string): unknown[] =>
   sent(s, path).map((request) => JSON.parse(request.rawBody) as unknown);
-
-/** Waits until the stand-in's log says so. */
-async function until(done: () => boolean): Promise<void> {
-  for (let tries = 0; !done(); tries += 1) {
-    assert.ok(tries < 250, 'the stand-in never saw it');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
 
 /** The shown list row (card and answers) whose card holds all these texts. */
 const row = (page: Page, ...texts: string[]): Locator =>

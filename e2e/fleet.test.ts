@@ -12,8 +12,10 @@ import {
   openPage,
   scene,
   screenshotsIn,
+  sent,
   stage,
   startWithToken,
+  until,
   visibleText,
   withScreenshot,
   type Stage,
@@ -34,7 +36,6 @@ async function shot(page: Page, name: string): Promise<void> {
 const row = (page: Page, name: string): Locator => byTestId(page, `row-${name}`);
 const field = (page: Page, name: string): Locator => row(page, name).locator('input');
 const wheel = (page: Page): Locator => page.locator('[data-testid="wheel-picker"]');
-const sent = (s: Stage, path: string): RecordedRequest[] => s.server.requests.filter((r) => r.path === path);
 const queryOf = (request: RecordedRequest | undefined): Record<string, string> =>
   Object.fromEntries(new URLSearchParams(request?.rawQuery ?? ''));
 
@@ -53,14 +54,6 @@ async function openList(page: Page, key: 'CarsScene' | 'DriverScene', title: str
   await page.evaluate(([k, t]) => window.sceneHarness.open(k, { title: t }), [key, title] as const);
   await scene(page, key).waitFor();
   await byTestId(page, 'fleet-row').first().waitFor();
-}
-
-/** Waits until the stand-in has seen what `done` looks for. */
-async function until(done: () => boolean): Promise<void> {
-  for (let tries = 0; !done(); tries += 1) {
-    assert.ok(tries < 250, 'the stand-in never saw it');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
 }
 
 const PHOTO = readFileSync(new URL('../src/assets/mine/drive_license.png', import.meta.url));

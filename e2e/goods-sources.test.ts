@@ -14,6 +14,7 @@ import {
   sourceRow,
   stage,
   startWithToken,
+  until,
   visibleText,
   withScreenshot,
   type Stage,
@@ -120,15 +121,6 @@ async function revealRow(page: Page, goods: string): Promise<Locator> {
   }
   await row.scrollIntoViewIfNeeded();
   return row;
-}
-
-/** Waits until the stand-in's log says so. */
-async function until(done: () => boolean): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while (!done()) {
-    if (Date.now() > deadline) throw new Error('the stand-in did not see the expected requests');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
 }
 
 /** Runs `action` and waits for the reply to the request it makes to `path`. */

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import type { RecordedRequest } from '../mock-server/server';
 import {
   AUTH,
   TOKEN_KEY,
@@ -12,8 +11,10 @@ import {
   openPage,
   scene,
   screenshotsIn,
+  sent,
   stage,
   startWithToken,
+  until,
   visibleText,
   withScreenshot,
   type Stage,
@@ -21,19 +22,6 @@ import {
 
 const shot = screenshotsIn('mine');
 const WALLET = '/Bill/PayArouse';
-
-/** The requests the stand-in received at `path` after the first `from`. */
-const sent = (s: Stage, path: string, from = 0): RecordedRequest[] =>
-  s.server.requests.slice(from).filter((request) => request.path === path);
-
-/** Waits until the stand-in's log says so. */
-async function until(done: () => boolean): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while (!done()) {
-    if (Date.now() > deadline) throw new Error('the stand-in did not see the expected requests');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
 
 /** A start of the app signed in as the demo account `id`, on its "我的" tab once its certification came. */
 async function mineTabOf(s: Stage, id: string): Promise<{ page: Page; problems: string[] }> {

@@ -9,8 +9,10 @@ import {
   openPage,
   scene,
   screenshotsIn,
+  sent,
   stage,
   startWithToken,
+  until,
   visibleText,
   withScreenshot,
   type Stage,
@@ -21,21 +23,9 @@ const SETTLE = `${BILL}/SettleAccount`;
 const PAY = `${SETTLE}/SubmitConsignmentPay`;
 const CARRIER_DISPATCH = `${BILL}/CarrierOrder/AssignTurck`;
 
-const sent = (s: Stage, path: string, from = 0): RecordedRequest[] =>
-  s.server.requests.slice(from).filter((request) => request.path === path);
-
 function bodyOf(request: RecordedRequest | undefined): Record<string, unknown> {
   assert.ok(request, 'the stand-in saw the request');
   return JSON.parse(request.rawBody) as Record<string, unknown>;
-}
-
-/** Waits until the stand-in's log says so. */
-async function until(done: () => boolean): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while (!done()) {
-    if (Date.now() > deadline) throw new Error('the stand-in did not see the expected requests');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
 }
 
 /** A toast on show with this text. */

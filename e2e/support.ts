@@ -6,7 +6,12 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Locator, type Page, type Request } from 'playwright-core';
 import { seed } from '../mock-server/seed';
 import { buildConfig } from '../src/platform/environment/buildConfig';
-import { createMockServer, type MockServer, type MockServerOptions } from '../mock-server/server';
+import {
+  createMockServer,
+  type MockServer,
+  type MockServerOptions,
+  type RecordedRequest,
+} from '../mock-server/server';
 
 // What the scenes harness adds to its window (its module is page code, checked with the app's).
 declare global {
@@ -35,6 +40,19 @@ function chromiumPath(): string {
 }
 
 export type Stage = { server: MockServer; base: string; browser: Browser; close(): Promise<void> };
+
+/** The requests the stand-in received at `path`, after its first `from` requests. */
+export const sent = (s: Stage, path: string, from = 0): RecordedRequest[] =>
+  s.server.requests.slice(from).filter((request) => request.path === path);
+
+/** Waits, ten seconds at most, until `done` holds: what the stand-in has seen, or what a page says. */
+export async function until(done: () => boolean | Promise<boolean>): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while (!(await done())) {
+    if (Date.now() > deadline) throw new Error('what was awaited never came');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
 
 /**
  * The stand-in with the built app and the harness pages, and a headless browser. When the browser

@@ -13,8 +13,10 @@ import {
   openPage,
   scene,
   screenshotsIn,
+  sent,
   stage,
   startWithToken,
+  until,
   visibleText,
   withScreenshot,
   type Stage,
@@ -34,16 +36,6 @@ async function onDocuments(s: Stage, page: Page, account: string): Promise<strin
 /** The shown waybill card that holds all these texts. */
 const card = (page: Page, ...texts: string[]): Locator =>
   texts.reduce((found, text) => found.filter({ hasText: text }), byTestId(page, 'waybill-card'));
-
-const sent = (s: Stage, path: string) => s.server.requests.filter((request) => request.path === path);
-
-/** Waits until the stand-in's log says so. */
-async function until(done: () => boolean): Promise<void> {
-  for (let tries = 0; !done(); tries += 1) {
-    assert.ok(tries < 250, 'the stand-in never saw it');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
 
 /** The waybill's step as its driver's app sends it. */
 async function driverStep(
