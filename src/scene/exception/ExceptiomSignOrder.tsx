@@ -1,18 +1,19 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BaseScreen } from '../../components/BaseScreen';
 import { BottomBar } from '../../components/BottomBar';
 import { TimeHelper } from '../../components/CardDataHelper';
 import { CommonRow, type TypedRow, type ValueChangedHandler } from '../../components/CommonRow';
 import { FormScroll } from '../../components/FormScroll';
 import { NavigationBar } from '../../components/NavigationBar';
-import { PhotoUploader, type PhotoRecord } from '../../components/PhotoUploader';
+import type { PhotoRecord } from '../../components/PhotoUploader';
 import { RequestButton } from '../../components/RequestButton';
+import { TicketPhotos } from '../../components/TicketPhotos';
 import { Theme } from '../../components/Theme';
 import type { SceneProps } from '../../shared/Actions';
 import { Actions } from '../../shared/Actions';
 import { guardTaps } from '../../shared/callOnceInInterval';
-import { px2dp, px2sp } from '../../shared/metrics';
+import { px2dp } from '../../shared/metrics';
 import {
   exceptionSignStore,
   type SignField,
@@ -90,15 +91,6 @@ export class ExceptiomSignOrder extends BaseScreen<ExceptiomSignOrderProps> {
     };
   }
 
-  private photoTitle(title: string, required: boolean): ReactNode {
-    return (
-      <Text style={styles.photoTitle}>
-        {title}
-        {required ? null : <Text style={styles.optional}>(选填)</Text>}
-      </Text>
-    );
-  }
-
   override renderView(): ReactNode {
     const store = exceptionSignStore;
     return (
@@ -120,14 +112,13 @@ export class ExceptiomSignOrder extends BaseScreen<ExceptiomSignOrderProps> {
               ]}
               valueChangedHandler={this.onChange}
             />
-            {this.photoTitle('卸车磅单图片', store.required.unload)}
-            <View style={styles.photos} testID="sign-unloading-photos">
-              <PhotoUploader
-                maxLength={MAX_PHOTOS}
-                addPhoto={this.unloadPhotos}
-                deleteImages={this.unloadPhotos}
-              />
-            </View>
+            <TicketPhotos
+              title="卸车磅单图片"
+              required={store.required.unload}
+              maxLength={MAX_PHOTOS}
+              onChange={this.unloadPhotos}
+              testID="sign-unloading-photos"
+            />
             <CommonRow<SignField, SignRows>
               array={[
                 {
@@ -146,15 +137,14 @@ export class ExceptiomSignOrder extends BaseScreen<ExceptiomSignOrderProps> {
               array={[this.time('addDate', '装车时间', store.addTime)]}
               valueChangedHandler={this.onChange}
             />
-            {this.photoTitle('装车磅单图片', store.required.load)}
-            <View style={styles.photos} testID="sign-loading-photos">
-              <PhotoUploader
-                loacalimages={store.startAddImages}
-                maxLength={MAX_PHOTOS}
-                addPhoto={this.loadPhotos}
-                deleteImages={this.loadPhotos}
-              />
-            </View>
+            <TicketPhotos
+              title="装车磅单图片"
+              required={store.required.load}
+              startImages={store.startAddImages}
+              maxLength={MAX_PHOTOS}
+              onChange={this.loadPhotos}
+              testID="sign-loading-photos"
+            />
             <CommonRow<SignField, SignRows>
               array={[
                 {
@@ -195,13 +185,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: px2dp(20) },
   section: { marginTop: px2dp(10), backgroundColor: Theme.color.white_color },
-  photoTitle: {
-    fontSize: px2sp(14),
-    color: Theme.color.text_routine_color,
-    paddingHorizontal: px2dp(15),
-    paddingTop: px2dp(12),
-  },
-  optional: { color: Theme.color.text_second_auxiliary_color },
-  photos: { paddingHorizontal: px2dp(15), paddingVertical: px2dp(8) },
   button: { flex: 1 },
 });

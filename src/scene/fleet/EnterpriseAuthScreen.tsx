@@ -1,8 +1,9 @@
 import { createRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { VTLScope } from '../../api/auth/enums';
 import { BaseScreen } from '../../components/BaseScreen';
 import { CommonRow, type TypedRow, type ValueChangedHandler } from '../../components/CommonRow';
+import { FormScroll } from '../../components/FormScroll';
 import { YellowNotice } from '../../components/InfoCard';
 import { NavigationBar } from '../../components/NavigationBar';
 import { OcrTyle } from '../../components/OcrDispatcher';
@@ -122,7 +123,7 @@ export abstract class EnterpriseAuthScreen<Rows extends AuthRows> extends BaseSc
         <NavigationBar title="认证-企业" />
         {this.state.opened ? (
           <>
-            <ScrollView style={AuthPageStyles.scroll} keyboardShouldPersistTaps="handled">
+            <FormScroll style={AuthPageStyles.scroll} keyboardShouldPersistTaps="handled">
               <View style={styles.divider} />
               {store.showFailView ? (
                 <YellowNotice text={`认证失败原因：${store.FailReason}`} testID="auth-fail-reason" />
@@ -143,7 +144,7 @@ export abstract class EnterpriseAuthScreen<Rows extends AuthRows> extends BaseSc
                 array={this.rows()}
                 valueChangedHandler={this.onChangeText}
               />
-            </ScrollView>
+            </FormScroll>
             {store.isCanEdit ? (
               <SubmitBar
                 text={EnterpriseAuthHelper.UserAuthStatus(store.auditStatus)}

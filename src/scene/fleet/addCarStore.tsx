@@ -1,7 +1,8 @@
 import { createRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { BaseScreen } from '../../components/BaseScreen';
 import { CommonRow, type TypedRow, type ValueChangedHandler } from '../../components/CommonRow';
+import { FormScroll } from '../../components/FormScroll';
 import { NavigationBar } from '../../components/NavigationBar';
 import { OcrTyle } from '../../components/OcrDispatcher';
 import { OcrImagePicker, type ImagePickerConfig } from '../../components/PhotoUploader';
@@ -133,7 +134,7 @@ export class addCarStore extends BaseScreen<SceneProps<'addCarStore'>, State> {
         <NavigationBar title="创建车辆" />
         {form ? (
           <>
-            <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+            <FormScroll style={styles.body} keyboardShouldPersistTaps="handled">
               {form.photoSlots.length > 0 ? (
                 <View style={styles.photos}>
                   <Text style={styles.heading}>证明资质</Text>
@@ -159,7 +160,7 @@ export class addCarStore extends BaseScreen<SceneProps<'addCarStore'>, State> {
                 data={form.plateTypes}
                 callback={(record) => form.plateTypeEvent(record)}
               />
-            </ScrollView>
+            </FormScroll>
             {this.renderKeyBord(form)}
             <FleetBottom height={px2dp(44)}>
               <RequestButton

@@ -1,7 +1,8 @@
 import { createRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { BaseScreen } from '../../components/BaseScreen';
 import { CommonRow, type TypedRow, type ValueChangedHandler } from '../../components/CommonRow';
+import { FormScroll } from '../../components/FormScroll';
 import { NavigationBar } from '../../components/NavigationBar';
 import { OcrTyle } from '../../components/OcrDispatcher';
 import { OcrImagePicker, type ImagePickerConfig } from '../../components/PhotoUploader';
@@ -166,7 +167,7 @@ export class addDriverStore extends BaseScreen<SceneProps<'addDriverStore'>, Sta
         <NavigationBar title="创建司机" />
         {form ? (
           <>
-            <ScrollView
+            <FormScroll
               style={styles.body}
               contentContainerStyle={styles.content}
               keyboardShouldPersistTaps="handled"
@@ -187,7 +188,7 @@ export class addDriverStore extends BaseScreen<SceneProps<'addDriverStore'>, Sta
                 array={this.dataList(form)}
                 valueChangedHandler={this.onChange}
               />
-            </ScrollView>
+            </FormScroll>
             <FleetBottom height={px2dp(44)}>
               <RequestButton
                 text="保存"

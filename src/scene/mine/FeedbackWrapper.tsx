@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
 import { useVisit, withBaseScreen } from '../../components/BaseScreen';
+import { FormScroll } from '../../components/FormScroll';
 import { NavigationBar } from '../../components/NavigationBar';
 import { RequestButton } from '../../components/RequestButton';
 import { Theme } from '../../components/Theme';
@@ -24,7 +25,7 @@ function Feedback() {
   return (
     <View style={styles.page} testID="feedback-screen">
       <NavigationBar title="意见反馈" />
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <FormScroll keyboardShouldPersistTaps="handled">
         <View style={styles.box}>
           <TextInput
             ref={input}
@@ -51,7 +52,7 @@ function Feedback() {
           buttonStyle={styles.button}
           testID="feedback-submit"
         />
-      </ScrollView>
+      </FormScroll>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
 import { EvaluateStatusEnum } from '../../api/bill/enums';
 import { useVisit, withBaseScreen } from '../../components/BaseScreen';
+import { FormScroll } from '../../components/FormScroll';
 import { NavigationBar } from '../../components/NavigationBar';
 import { RequestButton } from '../../components/RequestButton';
 import { Theme } from '../../components/Theme';
@@ -34,7 +35,7 @@ function EvaluateScreen({ order, evaluateOver }: EvaluateProps) {
   return (
     <View style={styles.page}>
       <NavigationBar title="评价" />
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="evaluate">
+      <FormScroll style={styles.page} contentContainerStyle={styles.content} testID="evaluate">
         <DriverHeader order={order} />
         <View style={styles.box}>
           {rows.map((row) => (
@@ -64,7 +65,7 @@ function EvaluateScreen({ order, evaluateOver }: EvaluateProps) {
             {opinion.length}/{OPINION_MAX_LENGTH}
           </Text>
         </View>
-      </ScrollView>
+      </FormScroll>
       {rows.length === 0 ? null : (
         <View style={styles.bar}>
           {complaint ? (

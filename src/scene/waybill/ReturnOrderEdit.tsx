@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { BaseScreen } from '../../components/BaseScreen';
+import { BottomBar } from '../../components/BottomBar';
 import { CommonRow, type TypedRow, type ValueChangedHandler } from '../../components/CommonRow';
+import { FormScroll } from '../../components/FormScroll';
 import { YellowNotice } from '../../components/InfoCard';
 import { NavigationBar } from '../../components/NavigationBar';
-import { PhotoUploader, type PhotoRecord } from '../../components/PhotoUploader';
+import type { PhotoRecord } from '../../components/PhotoUploader';
 import { RequestButton } from '../../components/RequestButton';
+import { TicketPhotos } from '../../components/TicketPhotos';
 import { billCardLoadIcon, billCardUnloadIcon, Theme } from '../../components/Theme';
 import type { SceneProps } from '../../shared/Actions';
 import { Images } from '../../shared/Images';
@@ -77,15 +80,6 @@ export class ReturnOrderEdit extends BaseScreen<ReturnOrderEditProps> {
     } satisfies TypedRow<ReceiptEditRows>;
   }
 
-  private photoTitle(title: string, required: boolean): ReactNode {
-    return (
-      <Text style={styles.photoTitle}>
-        {title}
-        {required ? null : <Text style={styles.optional}>(选填)</Text>}
-      </Text>
-    );
-  }
-
   override renderView(): ReactNode {
     const store = receiptEditStore;
     const data = store.receipt;
@@ -95,7 +89,7 @@ export class ReturnOrderEdit extends BaseScreen<ReturnOrderEditProps> {
         <NavigationBar title="编辑" />
         {store.isLoading || !data ? null : (
           <>
-            <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="receipt-edit">
+            <FormScroll style={styles.page} contentContainerStyle={styles.content} testID="receipt-edit">
               {notice === '' ? null : <YellowNotice text={notice} testID="receipt-refused-notice" />}
               <Text style={styles.goods}>{data.goodsName}</Text>
               <View style={styles.section}>
@@ -111,15 +105,13 @@ export class ReturnOrderEdit extends BaseScreen<ReturnOrderEditProps> {
                   array={[this.row('signNumber', '签收单号', '请输入签收单号', store.signNumber)]}
                   valueChangedHandler={this.onChange}
                 />
-                {this.photoTitle('签收单图片', store.required.unload)}
-                <View style={styles.photos}>
-                  <PhotoUploader
-                    loacalimages={store.startSignImages}
-                    maxLength={MAX_PHOTOS}
-                    addPhoto={this.signPhotos}
-                    deleteImages={this.signPhotos}
-                  />
-                </View>
+                <TicketPhotos
+                  title="签收单图片"
+                  required={store.required.unload}
+                  startImages={store.startSignImages}
+                  maxLength={MAX_PHOTOS}
+                  onChange={this.signPhotos}
+                />
                 <CommonRow<ReceiptEditField, ReceiptEditRows>
                   array={[this.row('signWeight', '签收重量', '请输入签收重量', store.signWeight)]}
                   valueChangedHandler={this.onChange}
@@ -134,24 +126,28 @@ export class ReturnOrderEdit extends BaseScreen<ReturnOrderEditProps> {
                   />
                   <Text style={styles.time}>装车时间: {data.loadingTime}</Text>
                 </View>
-                {this.photoTitle('装车单图片', store.required.load)}
-                <View style={styles.photos}>
-                  <PhotoUploader
-                    loacalimages={store.startZhuangCheImage}
-                    maxLength={MAX_PHOTOS}
-                    addPhoto={this.loadPhotos}
-                    deleteImages={this.loadPhotos}
-                  />
-                </View>
+                <TicketPhotos
+                  title="装车单图片"
+                  required={store.required.load}
+                  startImages={store.startZhuangCheImage}
+                  maxLength={MAX_PHOTOS}
+                  onChange={this.loadPhotos}
+                />
                 <CommonRow<ReceiptEditField, ReceiptEditRows>
                   array={[this.row('zhuangWeight', '装车重量', '请输入装车重量', store.zhuangWeight)]}
                   valueChangedHandler={this.onChange}
                 />
               </View>
-            </ScrollView>
-            <View style={styles.bottom}>
-              <RequestButton text="确认" type="main" dealData={this.submit} testID="receipt-edit-confirm" />
-            </View>
+            </FormScroll>
+            <BottomBar>
+              <RequestButton
+                text="确认"
+                type="main"
+                buttonStyle={styles.button}
+                dealData={this.submit}
+                testID="receipt-edit-confirm"
+              />
+            </BottomBar>
           </>
         )}
       </View>
@@ -178,13 +174,5 @@ const styles = StyleSheet.create({
     paddingTop: px2dp(12),
   },
   time: { marginLeft: px2dp(8), fontSize: px2sp(13), color: Theme.color.text_second_auxiliary_color },
-  photoTitle: {
-    fontSize: px2sp(13),
-    color: Theme.color.text_routine_color,
-    paddingHorizontal: px2dp(15),
-    paddingTop: px2dp(12),
-  },
-  optional: { color: Theme.color.text_second_auxiliary_color },
-  photos: { paddingHorizontal: px2dp(15), paddingVertical: px2dp(8) },
-  bottom: { padding: px2dp(15), backgroundColor: Theme.color.white_color },
+  button: { flex: 1 },
 });
