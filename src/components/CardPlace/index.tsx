@@ -1,8 +1,16 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { displayText } from '../../shared/displayText';
 import { TimeHelper } from '../CardDataHelper';
-import { billCardContent, billCardLoadIcon, billCardSubTitle, billCardUnloadIcon, Theme } from '../Theme';
+import { AppUtils } from '../../store/AppUtils';
+import {
+  billCardContent,
+  billCardLoadIcon,
+  billCardPhoneNumber,
+  billCardSubTitle,
+  billCardUnloadIcon,
+  Theme,
+} from '../Theme';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
 
@@ -21,19 +29,25 @@ export function businessTimeOf(item: {
 
 /**
  * The pickup or the unloading place: its mark (a card's own `picture` in place of the usual one),
- * the unit, the address under it and what the card adds below (a contact line).
+ * the unit, the address under it and what the card adds below (a contact line). A list's card cuts
+ * the unit and the address to their lines; a detail (`whole`) shows them whole. `aside` stands at
+ * the place's right (a detail's quantity loaded or unloaded).
  */
 export function CardPlace({
   icon,
   picture,
   name,
   address,
+  whole = false,
+  aside,
   children,
 }: {
   icon: 'load' | 'unload';
   picture?: ImageSourcePropType;
   name: unknown;
   address: unknown;
+  whole?: boolean;
+  aside?: ReactNode;
   children?: ReactNode;
 }) {
   return (
@@ -41,16 +55,32 @@ export function CardPlace({
       <Image
         source={picture ?? (icon === 'load' ? Images.common.icon_load : Images.common.icon_discharge)}
         style={[icon === 'load' ? billCardLoadIcon : billCardUnloadIcon, styles.placeIcon]}
+        resizeMode="contain"
       />
       <View style={styles.placeText}>
-        <Text style={billCardSubTitle} numberOfLines={1}>
+        <Text style={billCardSubTitle} numberOfLines={whole ? undefined : 1}>
           {displayText(name)}
         </Text>
-        <Text style={[billCardContent, styles.address]} numberOfLines={2}>
+        <Text style={[billCardContent, styles.address]} numberOfLines={whole ? undefined : 2}>
           {displayText(address)}
         </Text>
         {children}
       </View>
+      {aside}
+    </View>
+  );
+}
+
+/** A place's contact and phone number; a tap on the number dials it. */
+export function CardContact({ contact, phone }: { contact: string; phone: string }) {
+  return (
+    <View style={styles.contact}>
+      <Text style={billCardContent}>{contact}</Text>
+      {phone === '' ? null : (
+        <Pressable onPress={() => AppUtils.nativeCall(phone)} hitSlop={px2dp(8)} accessibilityRole="link">
+          <Text style={[billCardPhoneNumber, styles.phone]}>{phone}</Text>
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -75,6 +105,8 @@ const styles = StyleSheet.create({
   placeIcon: { marginTop: px2dp(2), marginRight: px2dp(8) },
   placeText: { flex: 1 },
   address: { marginTop: px2dp(3) },
+  contact: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(4) },
+  phone: { marginLeft: px2dp(10) },
   tags: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: px2dp(6) },
   tag: {
     fontSize: px2sp(11),

@@ -1,49 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import {
-  billCardContent,
-  billCardCount,
-  billCardLoadIcon,
-  billCardPhoneNumber,
-  billCardSubTitle,
-  billCardTitle,
-  billCardUnit,
-  billCardUnloadIcon,
-  StatusColor,
-  Theme,
-} from '../../components/Theme';
+import { StyleSheet, Text, View } from 'react-native';
+import { CardContact, CardPlace } from '../../components/CardPlace';
+import { billCardCount, billCardTitle, billCardUnit, StatusColor, Theme } from '../../components/Theme';
 import type { CarrierOrderDetail } from '../../shared/carrierOrderRows';
-import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { AppUtils } from '../../store/AppUtils';
-
-type PlaceProps = {
-  icon: 'load' | 'unload';
-  company: string;
-  address: string;
-  contact: string;
-  phone: string;
-};
-
-function Place({ icon, company, address, contact, phone }: PlaceProps) {
-  return (
-    <View style={styles.place}>
-      <Image
-        source={icon === 'load' ? Images.common.icon_load : Images.common.icon_discharge}
-        style={[icon === 'load' ? billCardLoadIcon : billCardUnloadIcon, styles.icon]}
-      />
-      <View style={styles.placeText}>
-        <Text style={billCardSubTitle}>{company}</Text>
-        <Text style={[billCardContent, styles.line]}>{address}</Text>
-        <View style={[styles.contact, styles.line]}>
-          <Text style={billCardContent}>{AppUtils.getContent(contact, 10)}</Text>
-          <Pressable onPress={() => AppUtils.nativeCall(phone)} hitSlop={px2dp(8)} disabled={phone === ''}>
-            <Text style={[billCardPhoneNumber, styles.phone]}>{phone}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </View>
-  );
-}
 
 /** The goods, pickup and discharge block of a carrier order. */
 export function CarrierBasicInfoCard({ order }: { order: CarrierOrderDetail }) {
@@ -61,20 +21,18 @@ export function CarrierBasicInfoCard({ order }: { order: CarrierOrderDetail }) {
         <Text style={[styles.status, { color: StatusColor.handleStatusColor(status) }]}>{status}</Text>
       </View>
       <View style={styles.divider} />
-      <Place
-        icon="load"
-        company={order.deliveryName}
-        address={order.deliveryAddress}
-        contact={order.deliveryContacts}
-        phone={order.deliveryMobileNo}
-      />
-      <Place
-        icon="unload"
-        company={order.receivingName}
-        address={order.receivingAddress}
-        contact={order.receivingContacts}
-        phone={order.receivingMobileNo}
-      />
+      <CardPlace icon="load" name={order.deliveryName} address={order.deliveryAddress} whole>
+        <CardContact
+          contact={AppUtils.getContent(order.deliveryContacts, 10)}
+          phone={order.deliveryMobileNo}
+        />
+      </CardPlace>
+      <CardPlace icon="unload" name={order.receivingName} address={order.receivingAddress} whole>
+        <CardContact
+          contact={AppUtils.getContent(order.receivingContacts, 10)}
+          phone={order.receivingMobileNo}
+        />
+      </CardPlace>
     </View>
   );
 }
@@ -93,10 +51,4 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.color.divider_color,
     marginVertical: px2dp(10),
   },
-  place: { flexDirection: 'row', marginTop: px2dp(6) },
-  icon: { marginTop: px2dp(2), marginRight: px2dp(8) },
-  placeText: { flex: 1 },
-  line: { marginTop: px2dp(4) },
-  contact: { flexDirection: 'row', alignItems: 'center' },
-  phone: { marginLeft: px2dp(10) },
 });

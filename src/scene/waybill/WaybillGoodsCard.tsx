@@ -1,17 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import {
-  billCardContent,
-  billCardLoadIcon,
-  billCardPhoneNumber,
-  billCardSubTitle,
-  billCardTitle,
-  billCardUnloadIcon,
-  StatusColor,
-  Theme,
-} from '../../components/Theme';
+import { StyleSheet, Text, View } from 'react-native';
+import { CardContact, CardPlace } from '../../components/CardPlace';
+import { billCardTitle, StatusColor, Theme } from '../../components/Theme';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { AppUtils } from '../../store/AppUtils';
 import type { WaybillGoods } from '../../store/waybill/waybillDetail';
 
 /** The goods with their quantity and price, as one line: "水泥  25吨  180.00元/吨". */
@@ -33,63 +24,36 @@ export function WaybillGoodsCard({ item }: { item: WaybillGoods }) {
         <Text style={[styles.status, { color: StatusColor.handleStatusColor(status) }]}>{status}</Text>
       </View>
       <View style={styles.divider} />
-      <Place
-        load
-        company={item.pickupCompany}
+      <CardPlace
+        icon="load"
+        picture={Images.newbroker.pick_up_goods}
+        name={item.pickupCompany}
         address={item.pickupAddress}
-        contact={item.pickupContact}
-        tel={item.pickupTel}
-        amount={item.zhuang}
-      />
-      <Place
-        company={item.dischargeCompany}
+        whole
+        aside={<Amount load={true} amount={item.zhuang} />}
+      >
+        <CardContact contact={item.pickupContact} phone={item.pickupTel} />
+      </CardPlace>
+      <CardPlace
+        icon="unload"
+        picture={Images.newbroker.discharge_goods}
+        name={item.dischargeCompany}
         address={item.dischargeAddress}
-        contact={item.dischargeContact}
-        tel={item.dischargeTel}
-        amount={item.xie}
-      />
+        whole
+        aside={<Amount load={false} amount={item.xie} />}
+      >
+        <CardContact contact={item.dischargeContact} phone={item.dischargeTel} />
+      </CardPlace>
     </View>
   );
 }
 
-function Place({
-  load = false,
-  company,
-  address,
-  contact,
-  tel,
-  amount,
-}: {
-  load?: boolean;
-  company: string;
-  address: string;
-  contact: string;
-  tel: string;
-  amount: string;
-}) {
+/** What the place loaded or unloaded, at its right. */
+function Amount({ load, amount }: { load: boolean; amount: string }) {
   return (
-    <View style={styles.place}>
-      <Image
-        source={load ? Images.newbroker.pick_up_goods : Images.newbroker.discharge_goods}
-        style={[load ? billCardLoadIcon : billCardUnloadIcon, styles.mark]}
-        resizeMode="contain"
-      />
-      <View style={styles.placeText}>
-        <Text style={billCardSubTitle}>{company}</Text>
-        <Text style={[billCardContent, styles.line]}>{address}</Text>
-        <View style={[styles.contactLine, styles.line]}>
-          <Text style={billCardContent}>{contact} </Text>
-          {tel === '' ? null : (
-            <Pressable onPress={() => AppUtils.nativeCall(tel)} accessibilityRole="link">
-              <Text style={billCardPhoneNumber}>{tel}</Text>
-            </Pressable>
-          )}
-        </View>
-      </View>
-      <Text style={styles.amount} testID={load ? 'waybill-loaded' : 'waybill-unloaded'}>
-        {amount}
-      </Text>
-    </View>
+    <Text style={styles.amount} testID={load ? 'waybill-loaded' : 'waybill-unloaded'}>
+      {amount}
+    </Text>
   );
 }
 
@@ -107,10 +71,5 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.color.divider_color,
     marginVertical: px2dp(10),
   },
-  place: { flexDirection: 'row', marginBottom: px2dp(10) },
-  mark: { marginTop: px2dp(2), marginRight: px2dp(8) },
-  placeText: { flex: 1 },
-  line: { marginTop: px2dp(4) },
-  contactLine: { flexDirection: 'row', alignItems: 'center' },
   amount: { fontSize: px2sp(15), color: Theme.color.button_color, marginLeft: px2dp(10) },
 });
