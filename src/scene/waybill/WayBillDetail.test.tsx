@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEnvironment } from '../../platform/environment';
 import { Actions } from '../../shared/Actions';
+import { AppUtils } from '../../store/AppUtils';
 import { BILL, signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
 import { StoreRegistry } from '../../store/StoreRegistry';
@@ -43,7 +44,7 @@ describe('the waybill detail', () => {
     ]);
   });
 
-  it('shows the shipper the carrier and no price; a waybill on the road its loaded amount and no track', async () => {
+  it('shows the shipper the carrier, no price, the loaded amount and no track on the road; a number dials', async () => {
     await signInAs(standIn, 'shipper');
     render(<WayBillDetail consignmentId="consignment-2" />);
     await settle();
@@ -55,6 +56,14 @@ describe('the waybill detail', () => {
     expect(standIn.requests(`${BILL}/Consignment/GetDetail`).map((r) => r.rawQuery)).toEqual([
       'id=consignment-2',
     ]);
+    const dial = vi.spyOn(AppUtils, 'nativeCall').mockImplementation(() => undefined);
+    const goods = within(screen.getByTestId('waybill-goods-card'));
+    act(() => {
+      fireEvent.click(goods.getByText('13912340004'));
+      fireEvent.click(goods.getByText('13912340003'));
+    });
+    expect(dial.mock.calls).toEqual([['13912340004'], ['13912340003']]);
+    dial.mockRestore();
   });
 
   it('keeps each of two details in one stack its own, and shows nothing while it has none', async () => {

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DemoRole } from '../../../mock-server/testing';
 import type { ReceiptStatusEnum } from '../../api/bill/enums';
 import { Actions } from '../../shared/Actions';
+import { px2dp } from '../../shared/metrics';
 import { BILL, signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
 import { StoreRegistry } from '../../store/StoreRegistry';
@@ -54,6 +55,15 @@ describe('the waybill progress', () => {
     expect(screen.getAllByTestId('progress-photo')).toHaveLength(3);
     const [one] = nodes[2]?.querySelectorAll('img') ?? [];
     expect(one?.getAttribute('src')).toContain('Mode=ico&Id=file-ticket-load');
+    // One photo is a 90 by 60 thumbnail; two or more are 76 by 76 each.
+    const sizes = nodes.map((node) =>
+      [...node.querySelectorAll('img')].map((img) => {
+        const frame = getComputedStyle(img.parentElement as Element);
+        return [frame.width, frame.height];
+      }),
+    );
+    const size = (width: number, height: number) => [`${px2dp(width)}px`, `${px2dp(height)}px`];
+    expect(sizes).toEqual([[size(76, 76), size(76, 76)], [], [size(90, 60)], [], [], []]);
     expect(screen.queryByText('运单详情')).toBeNull();
     expect(screen.queryByTestId('receipt-review-bar')).toBeNull();
     expect(standIn.requests(`${BILL}/Receipt/GetDetail`)).toEqual([]);

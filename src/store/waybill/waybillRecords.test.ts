@@ -88,6 +88,15 @@ describe('the rows of the waybill and receipt lists', () => {
     expect([page.rows.length, page.pageSize]).toEqual([count - 1, pageSize]);
   });
 
+  it('asks for a later page of receipts from its first row, ten a page, the text filters empty', async () => {
+    await signInAs(standIn, 'carrier');
+    await getReceiptPage(4, 'carrier', 'rejected');
+    expect(standIn.requests(`${BILL}/Receipt/GetList`).map((request) => request.rawQuery)).toEqual([
+      'Condition.ConsignmentCode=&Condition.AcceptanceCode=&Condition.ReceiptStartDate=&Condition.ReceiptEndDate=' +
+        '&Condition.OrderIdentity=carrier&Condition.FilterStatus=rejected&SkipCount=40&MaxResultCount=10',
+    ]);
+  });
+
   it('drops a receipt row that names no waybill from its page', async () => {
     await signInAs(standIn, 'carrier');
     standIn.server.faults.set(
