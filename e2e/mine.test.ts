@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
@@ -21,6 +22,10 @@ import {
 } from './support';
 
 const shot = screenshotsIn('mine');
+// The app shows package.json's version, the one every build takes.
+const { version } = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
 const WALLET = '/Bill/PayArouse';
 
 /** A start of the app signed in as the demo account `id`, on its "我的" tab once its certification came. */
@@ -312,13 +317,13 @@ describe('the mine tab in a browser', () => {
           rows.map((row) => row.getAttribute('data-testid')?.replace('settings-row-', '')),
         );
       assert.deepEqual(titles, ['修改密码', '意见反馈', '关于我们', '法律声明', '版本号']);
-      assert.equal(await byTestId(page, 'settings-version').innerText(), '0.1.0');
+      assert.equal(await byTestId(page, 'settings-version').innerText(), version);
       await visibleText(page, '退出登录').waitFor();
       await shot(page, 'settings');
 
       await visibleText(page, '关于我们').click();
       await byTestId(page, 'about-screen').waitFor();
-      await visibleText(page, 'APP版本号:0.1.0').waitFor();
+      await visibleText(page, `APP版本号:${version}`).waitFor();
       await visibleText(page, '系统版本号:V1.0.0').waitFor();
       await visibleText(page, 'service@yuntong-freight.com').waitFor();
       await visibleText(page, '江苏省苏州市吴中区吴中大道1368号').waitFor();

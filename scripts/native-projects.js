@@ -657,6 +657,16 @@ function appearanceProblems({ android, ios }) {
   )?.[1];
   const parent = new RegExp(`<style name="${theme}" parent="([^"]+)"`).exec(android.styles)?.[1] ?? '';
   if (/DayNight/.test(parent)) problems.push(`android's ${theme} follows the phone's dark mode (${parent})`);
+  // react-native-bootsplash's splash theme is DayNight underneath: in dark mode its status bar icons
+  // turn light over the light launch screen unless the theme fixes them.
+  const splashThemes = [
+    ...android.styles.matchAll(/<style name="(\w+)" parent="Theme\.BootSplash[^"]*">([\s\S]*?)<\/style>/g),
+  ];
+  for (const [, name, body] of splashThemes) {
+    if (!/<item name="darkContentBarsStyle">true<\/item>/.test(body)) {
+      problems.push(`android's ${name} draws its status bar by the phone's dark mode (darkContentBarsStyle)`);
+    }
+  }
   for (const dir of android.resDirs.filter((d) => /(^|-)night(-|$)/.test(d))) {
     problems.push(`android has dark-mode resources (res/${dir})`);
   }

@@ -98,6 +98,13 @@ const TEXT_FAULTS = [
     /^android release builds do not check their service address/,
   ],
   [
+    'Android release bundles made before the service address check',
+    'android.buildGradle',
+    'dependsOn(releaseServiceAddresses)',
+    '',
+    /^android release bundles are made without waiting for the service address check$/,
+  ],
+  [
     'Android release bundles that are not given the service address',
     'android.buildGradle',
     '"--env-file-if-exists=',
@@ -126,6 +133,20 @@ const TEXT_FAULTS = [
     /^the device bundle does not take the release service address/,
   ],
   [
+    'Android allowing backups',
+    'android.manifest',
+    'android:allowBackup="false"',
+    'android:allowBackup="true"',
+    /^android allows backups \(allowBackup\)$/,
+  ],
+  [
+    'Android 12 and later without extraction rules',
+    'android.manifest',
+    'android:dataExtractionRules="@xml/data_extraction_rules"',
+    '',
+    /^android names no dataExtractionRules \(Android 12 and later/,
+  ],
+  [
     "Android 12 moving the app's files to a new phone",
     'android.xml.data_extraction_rules',
     /<device-transfer>[\s\S]*<\/device-transfer>/,
@@ -140,6 +161,13 @@ const TEXT_FAULTS = [
     /^android cloud-backup takes the app's database \(res\/xml\/data_extraction_rules.xml\)$/,
   ],
   [
+    'a backup that takes some files back in',
+    'android.xml.backup_rules',
+    '<exclude domain="file" path="." />',
+    '<exclude domain="file" path="." />\n    <include domain="file" path="photos/" />',
+    /^android full-backup-content includes file \(res\/xml\/backup_rules.xml\)$/,
+  ],
+  [
     'Android 11 and older without backup rules',
     'android.manifest',
     'android:fullBackupContent="@xml/backup_rules"',
@@ -149,7 +177,7 @@ const TEXT_FAULTS = [
   [
     'a version that gives no rising code',
     'version',
-    '0.1.0',
+    /^.*$/,
     '0.1.100',
     /^package.json's version "0.1.100" is not major.minor.patch/,
   ],
@@ -159,6 +187,27 @@ const TEXT_FAULTS = [
     'versionCode appVersionCode.toInteger()',
     'versionCode 2',
     /^android's versionCode is 2, not package.json's$/,
+  ],
+  [
+    'Android with a version name of its own',
+    'android.buildGradle',
+    'versionName appVersionName',
+    'versionName "1.0"',
+    /^android's versionName is "1.0", not package.json's$/,
+  ],
+  [
+    'Android reading its version elsewhere',
+    'android.buildGradle',
+    'buildValuesScript.path, "version"',
+    'buildValuesScript.path, "--version"',
+    /^android does not take its version from scripts\/build-values.js$/,
+  ],
+  [
+    'iOS without the build phase that writes the version',
+    'ios.pbxproj',
+    'scripts/build-values.js\\" version)',
+    'scripts/version.sh\\")',
+    /^ios does not take CFBundleShortVersionString and CFBundleVersion from scripts\/build-values.js$/,
   ],
   [
     'iOS with a version of its own',
@@ -302,6 +351,13 @@ const TEXT_FAULTS = [
     /^android's AppTheme follows the phone's dark mode \(Theme.AppCompat.DayNight.NoActionBar\)$/,
   ],
   [
+    "Android's launch screen following dark mode",
+    'android.styles',
+    '<item name="darkContentBarsStyle">true</item>',
+    '',
+    /^android's BootTheme draws its status bar by the phone's dark mode \(darkContentBarsStyle\)$/,
+  ],
+  [
     'iOS following dark mode',
     'ios.plist',
     /<key>UIUserInterfaceStyle<\/key>\s*<string>Light<\/string>/,
@@ -337,6 +393,17 @@ const PROJECT_FAULTS = [
           '<array><string>54BD.1</string></array></dict></array></dict></plist>',
       }),
     /^the ios privacy manifest lacks NSPrivacyAccessedAPICategoryActiveKeyboards \(54BD.1\), which react-native-webview uses$/,
+  ],
+  [
+    'native code for 4 KB pages from an older NDK',
+    (p) => {
+      p.android.rootBuildGradle = p.android.rootBuildGradle.replace(
+        /ndkVersion = "[^"]+"/,
+        'ndkVersion = "27.1.12297006"',
+      );
+      p.android.buildGradle = p.android.buildGradle.replace('"-DANDROID_SUPPORT_FLEXIBLE_PAGE_SIZES=ON"', '');
+    },
+    /^android links its native code for 4 KB pages only \(NDK 27\)$/,
   ],
   [
     'dark-mode resources',
