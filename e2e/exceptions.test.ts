@@ -212,6 +212,8 @@ describe('exceptions in a browser', () => {
       await confirm(page);
       await byTestId(page, 'exception-card-处理信息').getByText('已撤销').waitFor();
       assert.equal(await byTestId(page, 'exception-answer-bar').count(), 0);
+      // The order time is the tapped row's: the order loaded again does not take it away.
+      await byTestId(page, 'exception-card-承运信息').getByText('2024-05-10 08:40:00').waitFor();
       assert.deepEqual(bodies(s, 'CarrierOrder/UpdateStatusToBackout'), [
         { reason: '改派其他承运商', carrierOrderId: 'carrier-order-5' },
       ]);
