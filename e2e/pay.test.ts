@@ -112,6 +112,7 @@ describe('wallet and payments in a browser', () => {
         await byTestId(page, 'settlement-list-pay').locator('[data-testid="settlement-row"]').count(),
         3,
       );
+      await inPlace(byTestId(page, 'settlement-list-pay'));
       await shot(page, 'settlement-wait');
 
       await page.getByRole('tab', { name: '已支付' }).click();
@@ -122,6 +123,7 @@ describe('wallet and payments in a browser', () => {
         await byTestId(page, 'settlement-list-payed').locator('[data-testid="settlement-pay"]').count(),
         0,
       );
+      await inPlace(byTestId(page, 'settlement-list-payed'));
       await shot(page, 'settlement-paid');
 
       // A double tap on "支付" opens one adjustment.
@@ -185,6 +187,8 @@ describe('wallet and payments in a browser', () => {
       await pick(page, 'paymentTime');
       await field(page, 'finance').fill('CW2024');
       await field(page, 'remarks').fill('五月运费');
+      // The refusal's toast has gone: the picture is of the form as filled in.
+      await toast(page, '请选择付款方式').waitFor({ state: 'hidden' });
       await shot(page, 'adjustment-offline');
 
       const from = s.server.requests.length;
@@ -333,6 +337,7 @@ describe('wallet and payments in a browser', () => {
       await byTestId(page, 'pay-type-chooser').getByText('现金', { exact: true }).click();
       await pick(page, 'paymentTime');
       await field(page, 'finance').fill('CW001');
+      await toast(page, '请选择付款方式').waitFor({ state: 'hidden' });
       await shot(page, 'prepay-offline');
       await byTestId(page, 'pay-button').click();
       await scene(page, 'CarrierTabs').waitFor();
@@ -440,6 +445,13 @@ describe('wallet and payments in a browser', () => {
 
       await open('BalanceCash', { accountBalance: '12580.75' });
       await byTestId(page, 'amount-input').fill('20000');
+      // The focused amount draws no browser ring over its block.
+      assert.equal(
+        await byTestId(page, 'amount-input').evaluate(
+          (field) => document.activeElement === field && getComputedStyle(field).outlineStyle,
+        ),
+        'none',
+      );
       await shot(page, 'withdraw-over');
       await byTestId(page, 'amount-input').fill('500');
       await byTestId(page, 'cash-submit').click();

@@ -7,6 +7,7 @@ import { RequestButton } from '../../components/RequestButton';
 import { Theme } from '../../components/Theme';
 import { Actions, type SceneProps } from '../../shared/Actions';
 import { SCREEN_WIDTH, px2dp, px2sp } from '../../shared/metrics';
+import { quietFocus } from '../../shared/quietFocus';
 import { groupCardNumber } from '../../store/pay/cardNumber';
 import { SampleNotice } from './SampleNotice';
 
@@ -25,7 +26,8 @@ function CardPhotoCheck({ url }: SceneProps<'BankCardOcr'>) {
           <Image source={{ uri: url }} style={styles.photo} resizeMode="contain" testID="card-photo" />
         </View>
         <TextInput
-          style={styles.input}
+          // The line under the number shows where the typing goes.
+          style={[styles.input, quietFocus]}
           value={number}
           onChangeText={(text) => {
             // Digits only: anything else typed is refused.

@@ -2,6 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { passesRule } from '../../components/CommonRow';
 import { Theme } from '../../components/Theme';
 import { px2dp, px2sp } from '../../shared/metrics';
+import { quietFocus } from '../../shared/quietFocus';
 import type { BankRow } from '../../store/PickerDataStore';
 import { pickerDataStore } from '../../store/PickerDataStore';
 import { Validator } from '../../store/Validator';
@@ -35,7 +36,8 @@ export function AmountInput({
     <View style={amountStyles.line}>
       <Text style={amountStyles.sign}>¥</Text>
       <TextInput
-        style={amountStyles.input}
+        // The amount block frames the field: no focus ring around it as well.
+        style={[amountStyles.input, quietFocus]}
         value={value}
         // A key that would make the text no amount of two decimals is refused, not rewritten.
         onChangeText={(text) => {
