@@ -9,7 +9,7 @@ import { px2dp, px2sp } from '../../shared/metrics';
 import { checkResetIdentity, sendResetCode } from '../../store/pay/checkPhone';
 import { loginStore } from '../../store/LoginStore';
 import { codeRow, type CodeRows } from './codeRow';
-import { SampleNotice } from './SampleNotice';
+import { IDENTITY_CHECK_NOTICE, SampleNotice } from './SampleNotice';
 
 export type CheckPhoneRows = CodeRows & { readonly IDCard: 'input' };
 type Field = keyof CheckPhoneRows;
@@ -58,7 +58,7 @@ export class CheckPhone extends BaseScreen<object, State> {
     return (
       <View style={styles.page}>
         <NavigationBar title="验证手机号" />
-        <SampleNotice />
+        <SampleNotice text={IDENTITY_CHECK_NOTICE} />
         <Text style={styles.tip}>
           请输入<Text style={styles.strong}>{name}</Text>的身份证号
         </Text>

@@ -29,7 +29,7 @@ import { OrderOfPayment } from './OrderOfPayment';
 import { PayDatail } from './PayDatail';
 import { PayManager } from './PayManager';
 import { RechargeDetail } from './RechargeDetail';
-import { SAMPLE_NOTICE, SAMPLE_OUTCOME } from './SampleNotice';
+import { IDENTITY_CHECK_NOTICE, SAMPLE_NOTICE, SAMPLE_OUTCOME } from './SampleNotice';
 import { VerifyPhoneNumber } from './VerifyPhoneNumber';
 
 type Move = { kind: string; key?: string; params?: unknown };
@@ -91,10 +91,12 @@ const keys = (...digits: (number | string)[]) => {
 describe('the screens on sample data', () => {
   it.each(SCREENS)(
     '%s says in place that its data are samples, and shows no card number whole',
-    async (_key, draw) => {
+    async (key, draw) => {
       draw();
       await act(() => Promise.resolve());
-      expect(screen.getByTestId('sample-notice').textContent).toBe(SAMPLE_NOTICE);
+      expect(screen.getByTestId('sample-notice').textContent).toBe(
+        key === 'CheckPhone' ? IDENTITY_CHECK_NOTICE : SAMPLE_NOTICE,
+      );
       expect(SAMPLE_NOTICE).toMatch(/示例.*不会提交、保存或校验/);
       const text = document.body.textContent ?? '';
       expect(text).not.toMatch(/\d{4} \d{4} \d{4} \d{1,4}/);
