@@ -98,6 +98,26 @@ describe('the mine tab in a browser', () => {
       settlement: true,
     },
     {
+      id: 'account-newcomer',
+      title: '当前企业未认证',
+      phone: '13800000005',
+      rows: ['资料认证', '设置', '我的客服'],
+      role: null,
+      status: '未认证',
+      balance: '0.00',
+      settlement: true,
+    },
+    {
+      id: 'account-refused',
+      title: '当前企业未认证',
+      phone: '13800000006',
+      rows: ['资料认证', '设置', '我的客服'],
+      role: '(承运)',
+      status: '已驳回',
+      balance: '0.00',
+      settlement: true,
+    },
+    {
       id: 'account-driver',
       title: '当前企业未认证',
       phone: '13800000004',
@@ -129,6 +149,39 @@ describe('the mine tab in a browser', () => {
       });
     });
   }
+
+  it('leads an enterprise to its first certification, and a refused one to a corrected or a new one', async () => {
+    const newcomer = await mineTabOf(s, 'account-newcomer');
+    await withScreenshot(newcomer.page, 'mine-certify-newcomer', async () => {
+      await byTestId(newcomer.page, 'mine-row-资料认证').click();
+      await scene(newcomer.page, 'Auth').waitFor();
+      assert.deepEqual(newcomer.problems, []);
+    });
+
+    const { page, problems } = await mineTabOf(s, 'account-refused');
+    await withScreenshot(page, 'mine-certify-refused', async () => {
+      const chooser = byTestId(page, 're-auth-chooser');
+      await byTestId(page, 'mine-row-资料认证').click();
+      await chooser.getByText('请选择认证方式').waitFor();
+      await shot(page, 're-auth-chooser');
+      await chooser.getByText('修改认证资料', { exact: true }).click();
+      await chooser.waitFor({ state: 'detached' });
+      // The refused certification's own form: what was sent, the reason, and a new submission.
+      await scene(page, 'CarrierEnterpriseAuth').waitFor();
+      await byTestId(page, 'auth-fail-reason').waitFor();
+      await byTestId(page, 'auth-submit').getByText('重新提交认证', { exact: true }).waitFor();
+      await byTestId(page, 'nav-back').click();
+      await scene(page, 'CarrierEnterpriseAuth').waitFor({ state: 'detached' });
+
+      // The row's tap guard takes one tap a second.
+      await page.waitForTimeout(1100);
+      await byTestId(page, 'mine-row-资料认证').click();
+      await chooser.getByText('重新认证', { exact: true }).click();
+      await chooser.waitFor({ state: 'detached' });
+      await scene(page, 'Auth').waitFor();
+      assert.deepEqual(problems, []);
+    });
+  });
 
   it('masks the balance, calls the customer service, and refuses the driver the certification and messages', async () => {
     const { page, problems } = await mineTabOf(s, 'account-driver');

@@ -188,13 +188,23 @@ describe('the driver form', () => {
     expect(rows.at(-1)).toMatchObject({ name: '刘建华', auditState: 'auditing' });
   });
 
-  it('keeps the form filled after a refusal', async () => {
+  it('keeps the form filled after a refusal, and drops a reply that comes after the logout', async () => {
     const form = await filledForm();
     standIn.server.faults.set(CREATE, { kind: 'successFalse', message: '该手机号已存在司机信息' }, 1);
     const deal = form.submit();
     await expect(deal?.requestPromise()).rejects.toBeDefined();
     expect(standIn.navigation).toEqual([]);
     expect(form.driverBase.phone).toBe('13900000099');
+
+    standIn.server.faults.set(CREATE, { kind: 'delay', ms: 1000 }, 1);
+    const refresh = vi.fn();
+    const late = form.submit(refresh);
+    const sent = late?.requestPromise().then((reply) => late.dealResponse(reply));
+    await vi.waitFor(() => expect(standIn.held()).toBe(1));
+    StoreRegistry.LoginStore.cleanUserInfo();
+    standIn.release();
+    await expect(sent).rejects.toMatchObject({ name: 'StaleLoginReply' });
+    expect([refresh.mock.calls.length, standIn.navigation.length]).toEqual([0, 0]);
   });
 });
 

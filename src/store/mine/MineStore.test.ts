@@ -75,7 +75,8 @@ describe('the identity number and the balance', () => {
     [-12.345, '-12.35'],
     ['88', '88.00'],
     [' 7.5 ', '7.50'],
-    [1e21, '1e+21'],
+    [1e21, '1000000000000000000000.00'],
+    ['未知', ''],
   ])('the balance %s shows as "%s"', (balance, shown) => {
     expect(balanceText(balance)).toBe(shown);
   });
