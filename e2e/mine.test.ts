@@ -29,9 +29,15 @@ const { version } = JSON.parse(readFileSync(new URL('../package.json', import.me
 const WALLET = '/Bill/PayArouse';
 
 /** A start of the app signed in as the demo account `id`, on its "我的" tab once its certification came. */
-async function mineTabOf(s: Stage, id: string): Promise<{ page: Page; problems: string[] }> {
+async function mineTabOf(
+  s: Stage,
+  id: string,
+  { clock = false }: { clock?: boolean } = {},
+): Promise<{ page: Page; problems: string[] }> {
   const watched = await openPage(s.browser);
   const { page } = watched;
+  // A page clock the test can move past a control's one-tap-a-second guard.
+  if (clock) await page.clock.install();
   await startWithToken(page, s.base, demoToken(s, id));
   await byTestId(page, 'main-screen').waitFor();
   await byTestId(page, 'main-tab-我的').click();
@@ -158,7 +164,7 @@ describe('the mine tab in a browser', () => {
       assert.deepEqual(newcomer.problems, []);
     });
 
-    const { page, problems } = await mineTabOf(s, 'account-refused');
+    const { page, problems } = await mineTabOf(s, 'account-refused', { clock: true });
     await withScreenshot(page, 'mine-certify-refused', async () => {
       const chooser = byTestId(page, 're-auth-chooser');
       await byTestId(page, 'mine-row-资料认证').click();
@@ -174,7 +180,7 @@ describe('the mine tab in a browser', () => {
       await scene(page, 'CarrierEnterpriseAuth').waitFor({ state: 'detached' });
 
       // The row's tap guard takes one tap a second.
-      await page.waitForTimeout(1100);
+      await page.clock.runFor(1100);
       await byTestId(page, 'mine-row-资料认证').click();
       await chooser.getByText('重新认证', { exact: true }).click();
       await chooser.waitFor({ state: 'detached' });
@@ -330,7 +336,7 @@ describe('the mine tab in a browser', () => {
   });
 
   it('opens a wallet for a shipper without one, after checking the identity number', async () => {
-    const { page, problems } = await mineTabOf(s, 'account-shipper');
+    const { page, problems } = await mineTabOf(s, 'account-shipper', { clock: true });
     await withScreenshot(page, 'mine-wallet-open', async () => {
       await visibleText(page, '提现').click();
       const dialog = byTestId(page, 'modal-confirm');
@@ -345,7 +351,7 @@ describe('the mine tab in a browser', () => {
 
       await input(page, '请输入身份证号码').fill('11010519491231002X');
       // The dialog's "确定" takes one tap a second.
-      await page.waitForTimeout(1100);
+      await page.clock.runFor(1100);
       await inDialog(page, '确定');
       await visibleText(page, '开户成功!').waitFor();
       assert.equal(await dialog.count(), 0);
