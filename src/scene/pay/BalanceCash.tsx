@@ -11,7 +11,7 @@ import { px2dp, px2sp } from '../../shared/metrics';
 import { amountRefusal, amountText, cashTip } from '../../store/pay/balanceForms';
 import type { BankRow } from '../../store/PickerDataStore';
 import { payStore } from '../../store/PayStore';
-import { AmountInput, firstBank, formStyles, loadBanks } from './balanceParts';
+import { AmountInput, firstBank, formStyles, loadBanks } from './balanceForm';
 import { BankPickerModal } from './BankPickerModal';
 import { BankSelectRow } from './BankSelectRow';
 import { PayPasswordModal } from './PayPasswordModal';

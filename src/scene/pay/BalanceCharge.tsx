@@ -7,7 +7,7 @@ import { NavigationBar } from '../../components/NavigationBar';
 import { RequestButton } from '../../components/RequestButton';
 import { amountRefusal } from '../../store/pay/balanceForms';
 import type { BankRow } from '../../store/PickerDataStore';
-import { AmountInput, firstBank, formStyles as styles, loadBanks } from './balanceParts';
+import { AmountInput, firstBank, formStyles as styles, loadBanks } from './balanceForm';
 import { BankPickerModal } from './BankPickerModal';
 import { BankSelectRow } from './BankSelectRow';
 import { PayPasswordModal } from './PayPasswordModal';

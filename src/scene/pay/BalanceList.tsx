@@ -16,7 +16,7 @@ import {
 } from '../../store/pay/samples';
 import { BalanceFilterModal } from './BalanceFilterModal';
 import { BalanceSectionHeader } from './BalanceSectionHeader';
-import { DividerLine } from './detailParts';
+import { DividerLine } from './recordDetailBlocks';
 import { PayImages } from './payImages';
 import { SampleNotice } from './SampleNotice';
 

@@ -4,7 +4,7 @@ import { NavigationBar } from '../../components/NavigationBar';
 import { Theme } from '../../components/Theme';
 import { px2dp } from '../../shared/metrics';
 import { PAYMENT_LINES, SAMPLE_WITHDRAWAL } from '../../store/pay/samples';
-import { AmountHeader, SettleDetailCard } from './detailParts';
+import { AmountHeader, SettleDetailCard } from './recordDetailBlocks';
 import { PayImages } from './payImages';
 import { SampleNotice, SampleOutcome } from './SampleNotice';
 import { WithdrawProgress } from './WithdrawProgress';

@@ -6,7 +6,7 @@ import { Theme } from '../../components/Theme';
 import type { SceneProps } from '../../shared/Actions';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { PAID_WAYBILLS, PAYMENT_LINES, type PaidWaybill } from '../../store/pay/samples';
-import { SettleDetailCard } from './detailParts';
+import { SettleDetailCard } from './recordDetailBlocks';
 import { PayDetailItem } from './PayDetailItem';
 import { SampleNotice } from './SampleNotice';
 

@@ -5,7 +5,7 @@ import { Theme } from '../../components/Theme';
 import type { SceneProps } from '../../shared/Actions';
 import { px2dp } from '../../shared/metrics';
 import { RECHARGE_LINES, SAMPLE_RECHARGE_AMOUNT } from '../../store/pay/samples';
-import { AmountHeader, DividerLine, SettleDetailCard } from './detailParts';
+import { AmountHeader, DividerLine, SettleDetailCard } from './recordDetailBlocks';
 import { PayImages } from './payImages';
 import { SampleNotice, SampleOutcome } from './SampleNotice';
 
