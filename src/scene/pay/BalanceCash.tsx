@@ -11,10 +11,10 @@ import { px2dp, px2sp } from '../../shared/metrics';
 import { amountRefusal, amountText, cashTip } from '../../store/pay/balanceForms';
 import type { BankRow } from '../../store/PickerDataStore';
 import { payStore } from '../../store/PayStore';
-import { AmountInput, firstBank, formStyles, loadBanks } from './balanceForm';
-import { BankPickerModal } from './BankPickerModal';
+import { AmountInput, BankAndPasswordModals, firstBank, formStyles, loadBanks } from './balanceForm';
+import type { BankPickerModal } from './BankPickerModal';
 import { BankSelectRow } from './BankSelectRow';
-import { PayPasswordModal } from './PayPasswordModal';
+import type { PayPasswordModal } from './PayPasswordModal';
 import { SampleNotice } from './SampleNotice';
 
 type State = { bankItem: BankRow | undefined; cashMoney: string };
@@ -85,18 +85,12 @@ export class BalanceCash extends BaseScreen<SceneProps<'BalanceCash'>, State> {
             testID="cash-submit"
           />
         </FormScroll>
-        <BankPickerModal
-          ref={this.banks}
-          onClickBank={(bank) => {
-            this.banks.current?.closeModal();
-            this.setState({ bankItem: bank });
-          }}
-        />
-        <PayPasswordModal
-          ref={this.password}
+        <BankAndPasswordModals
+          banks={this.banks}
+          password={this.password}
           pwdTips={`提现金额${cashMoney}元`}
-          pwdPass={() => {
-            this.password.current?.closePwdModal();
+          onBank={(bank) => this.setState({ bankItem: bank })}
+          onPassed={() => {
             this.actions.push('BalanceCashDetail');
           }}
         />

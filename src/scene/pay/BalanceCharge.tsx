@@ -7,10 +7,16 @@ import { NavigationBar } from '../../components/NavigationBar';
 import { RequestButton } from '../../components/RequestButton';
 import { amountRefusal } from '../../store/pay/balanceForms';
 import type { BankRow } from '../../store/PickerDataStore';
-import { AmountInput, firstBank, formStyles as styles, loadBanks } from './balanceForm';
-import { BankPickerModal } from './BankPickerModal';
+import {
+  AmountInput,
+  BankAndPasswordModals,
+  firstBank,
+  formStyles as styles,
+  loadBanks,
+} from './balanceForm';
+import type { BankPickerModal } from './BankPickerModal';
 import { BankSelectRow } from './BankSelectRow';
-import { PayPasswordModal } from './PayPasswordModal';
+import type { PayPasswordModal } from './PayPasswordModal';
 import { SampleNotice } from './SampleNotice';
 
 type State = { bankItem: BankRow | undefined; chargeMoney: string };
@@ -64,18 +70,12 @@ export class BalanceCharge extends BaseScreen<object, State> {
             testID="charge-submit"
           />
         </FormScroll>
-        <BankPickerModal
-          ref={this.banks}
-          onClickBank={(bank) => {
-            this.banks.current?.closeModal();
-            this.setState({ bankItem: bank });
-          }}
-        />
-        <PayPasswordModal
-          ref={this.password}
+        <BankAndPasswordModals
+          banks={this.banks}
+          password={this.password}
           pwdTips={`充值金额${chargeMoney}元`}
-          pwdPass={() => {
-            this.password.current?.closePwdModal();
+          onBank={(bank) => this.setState({ bankItem: bank })}
+          onPassed={() => {
             this.actions.push('BalanceChargeDetail', {
               chargeMoney,
               bankName: bankItem?.bankName ?? '',

@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { passesRule } from '../../components/CommonRow';
 import { Theme } from '../../components/Theme';
@@ -6,6 +7,8 @@ import { quietFocus } from '../../shared/quietFocus';
 import type { BankRow } from '../../store/PickerDataStore';
 import { pickerDataStore } from '../../store/PickerDataStore';
 import { Validator } from '../../store/Validator';
+import { BankPickerModal } from './BankPickerModal';
+import { PayPasswordModal } from './PayPasswordModal';
 
 // What the withdraw and charge forms share.
 
@@ -20,6 +23,44 @@ export function loadBanks(): BankRow | undefined {
   const store = pickerDataStore;
   if (!store.bankList?.length) store.getBankList();
   return firstBank();
+}
+
+/**
+ * The bank chooser and the pay password of a balance form: a chosen bank closes the chooser, a
+ * password that passed closes its keypad before the form goes on.
+ */
+export function BankAndPasswordModals({
+  banks,
+  password,
+  pwdTips,
+  onBank,
+  onPassed,
+}: {
+  banks: RefObject<BankPickerModal | null>;
+  password: RefObject<PayPasswordModal | null>;
+  pwdTips: string;
+  onBank: (bank: BankRow) => void;
+  onPassed: () => void;
+}) {
+  return (
+    <>
+      <BankPickerModal
+        ref={banks}
+        onClickBank={(bank) => {
+          banks.current?.closeModal();
+          onBank(bank);
+        }}
+      />
+      <PayPasswordModal
+        ref={password}
+        pwdTips={pwdTips}
+        pwdPass={() => {
+          password.current?.closePwdModal();
+          onPassed();
+        }}
+      />
+    </>
+  );
 }
 
 /** An amount field of the balance forms: "¥" and the amount as typed. */
