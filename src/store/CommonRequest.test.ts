@@ -42,6 +42,18 @@ describe('SMS codes', () => {
     ]);
   });
 
+  it("shows the server's refusal of a second code within the minute, as a page of no count of its own asks for", async () => {
+    const sent = vi.fn();
+    const refused = vi.fn();
+    expect(CommonRequest.sendVerifyCode('13912345678', 'enterpriseLogon', sent)).toBe(true);
+    await standIn.settle();
+    // A reload that lost the count, or a page of another device, asks again for the same phone.
+    expect(CommonRequest.sendVerifyCode('13912345678', 'resetPassword', refused)).toBe(true);
+    await vi.waitFor(() => expect(refused).toHaveBeenCalled());
+    expect(sent).not.toHaveBeenCalled();
+    expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: '验证码发送过于频繁，请稍后再试' });
+  });
+
   it('a check answers what the server says', async () => {
     const phone = DEMO_LOGINS.carrier.phone;
     expect(await CommonRequest.checkVerifyCode(phone, 'resetPassword', '123456')).toBe(false);

@@ -114,6 +114,30 @@ describe('assigning a goods source to carriers', () => {
     expect(assign.chooseCarrierList).toEqual([]);
   });
 
+  it("shows the server's refusal of a carrier a second tab has already given the source to, and stays", async () => {
+    await signInAs(standIn, 'shipper');
+    await carriers();
+    const assignOnce = async () => {
+      assign.setSourceInfo(sourceRow(SOURCE));
+      listed = (await assign.getCarrierList(0)).rows;
+      const shunda = await choose('顺达运输有限公司');
+      assign.changeCard(shunda, 'planQty', '20');
+      assign.changeCard(shunda, 'price', '100');
+      return { shunda, deal: assign.submitActionHandler(() => assign.finishAssignment()) };
+    };
+    const first = await assignOnce();
+    first.deal?.dealResponse(await first.deal.requestPromise());
+    expect(standIn.toasts.at(-1)).toEqual({ kind: 'info', text: '指派成功!' });
+    // The second tab opened the same source before the first had assigned it.
+    const navigated = standIn.navigation.length;
+    const { shunda, deal } = await assignOnce();
+    await expect(deal?.requestPromise()).rejects.toThrow('该承运商已有未完成的承运单');
+    expect(standIn.requests(ASSIGN)).toHaveLength(2);
+    expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: '该承运商已有未完成的承运单' });
+    expect(standIn.navigation.slice(navigated)).toEqual([]);
+    expect(assign.cardOf(shunda)).toMatchObject({ planQty: '20', price: '100' });
+  });
+
   type Change = { planQty?: string; price?: string; unitType?: string; unitType_Text?: string };
   it.each<[string, Change, string | undefined]>([
     ['no weight', { planQty: '' }, '分配重量必须大于0吨'],
