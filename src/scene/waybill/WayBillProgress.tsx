@@ -138,9 +138,10 @@ export class WayBillProgress extends BaseScreen<WayBillProgressProps, State> {
           </Text>
           {node.photos.length > 0 ? (
             <View style={styles.photos}>
-              {node.photos.map((id) => (
+              {node.photos.map((id, index) => (
                 <Pressable
-                  key={id}
+                  // A node may list one photo twice: its place tells the two apart.
+                  key={`${index}-${id}`}
                   onPress={() => this.setState({ currentUrl: FileUrl.of(FileUrl.BaseImgUrlSource, id) })}
                   accessibilityRole="imagebutton"
                   testID="progress-photo"
