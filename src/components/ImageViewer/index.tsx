@@ -1,18 +1,15 @@
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { ModalLayer } from '../Modal';
 import { color } from '../Theme/color';
+import type { ImageViewerProps } from './types';
+import { MAX_ZOOM, MIN_ZOOM } from './zoom';
 
-export type ImageViewerProps = {
-  /** The address of the picture shown; nothing shows the viewer closed. */
-  url: string | undefined;
-  onClose: () => void;
-};
-
-const MAX_ZOOM = 4;
+export type { ImageViewerProps } from './types';
 
 /**
  * One picture over the whole screen, fitted whole and zoomable where the platform pinches a scroll
- * view (iOS; the browser's own zoom on the web). A tap on it or the back key closes it.
+ * view (iOS; the browser's own zoom on the web; Android's scroll view does not pinch, so it has a
+ * viewer of its own). A tap on it or the back key closes it.
  */
 export function ImageViewer({ url, onClose }: ImageViewerProps) {
   const { width, height } = useWindowDimensions();
@@ -27,7 +24,7 @@ export function ImageViewer({ url, onClose }: ImageViewerProps) {
         style={StyleSheet.absoluteFill}
         contentContainerStyle={styles.content}
         maximumZoomScale={MAX_ZOOM}
-        minimumZoomScale={1}
+        minimumZoomScale={MIN_ZOOM}
         centerContent
       >
         <Pressable onPress={onClose} accessibilityRole="imagebutton" accessibilityLabel="关闭图片">
