@@ -128,7 +128,7 @@ export class CarrierEnterpriseAuthStore extends EnterpriseAuthForm {
     ];
   }
 
-  protected requiredTexts(): string[] {
+  protected requiredTexts(): (string | undefined)[] {
     const required = this.required;
     return [
       this.contactsName,
