@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DemoRole } from '../../../mock-server/testing';
 import { signInAs } from '../../test/freightSession';
@@ -207,6 +208,20 @@ describe('the carrier certification', () => {
     expect(Object.keys(body ?? {}).slice(-3)).toEqual(['verification', 'bankOutlets', 'accountID']);
     // The carrier form says nothing of its own on success.
     expect(successes()).not.toContain('提交成功');
+  });
+
+  it('of the combined certification names the account even when the user info holds none', async () => {
+    await signedIn('uncertified');
+    runInAction(() => {
+      LoginStore.userInfo = { ...LoginStore.userInfo, accountId: '' };
+    });
+    carrier.setIsShipperAndCarrier(true);
+    await opened(carrier, true);
+    fillIn(carrier);
+    carrier.setText(C.RoadPermitCode, '320506000888');
+    await runDealData(carrier.submitEvent(() => undefined));
+    const [body] = sent('SubmitShipperAndCarrier') as Record<string, unknown>[];
+    expect(Object.entries(body ?? {}).at(-1)).toEqual(['accountID', '']);
   });
 
   it('of the refused carrier, opened directly, shows its papers and reason and sends a new submission', async () => {
