@@ -225,13 +225,19 @@ describe('certification', () => {
 describe('the certification of a detail reply', () => {
   it.each([
     [
-      'null fields as empty texts, numeric ids as text, area ids as they came',
+      'null fields as empty texts, numeric ids as text, area ids as they came, null ones as none',
       {
         enterpriseDetail: { name: null, orgcode: 1002, parentId: 7, provinceID: 320000, cityID: null },
         carrierDetail: { enterpriseId: 42, auditState: 'audited', refuseInfo: null },
       },
       {
-        enterpriseDetail: { name: '', orgcode: '1002', parentId: '7', provinceID: 320000, cityID: '' },
+        enterpriseDetail: {
+          name: '',
+          orgcode: '1002',
+          parentId: '7',
+          provinceID: 320000,
+          cityID: undefined,
+        },
         carrierDetail: {
           enterpriseId: '42',
           auditState: 'audited',
@@ -243,7 +249,7 @@ describe('the certification of a detail reply', () => {
     [
       'a side that is no record as a certification not asked for',
       { enterpriseDetail: 'none', shipperDetail: null, carrierDetail: ['audited'] },
-      { enterpriseDetail: { name: '', areaName: '' } },
+      { enterpriseDetail: { name: '', areaName: undefined, verification: undefined } },
     ],
   ])('reads %s', (_case, reply, expected) => {
     const read = certificationOf(reply);

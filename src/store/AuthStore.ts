@@ -24,7 +24,11 @@ type Callback = () => void;
 /** An id the server may write as a text or a number; it goes back as it came. */
 export type WireId = string | number;
 
-/** The enterprise's own record, as far as the app reads it: absent and null fields are empty texts. */
+/**
+ * The enterprise's own record, as far as the app reads it: absent and null fields are empty texts,
+ * except those a certification form sends back as they came (the area, the operator's code, the bank
+ * account and its branch), which stay absent so that a submission leaves them out.
+ */
 export type CertifiedEnterprise = {
   name: string;
   legalpersonName: string;
@@ -36,22 +40,23 @@ export type CertifiedEnterprise = {
   contactPhone: string;
   address: string;
   registerDate: string;
-  provinceID: WireId;
-  cityID: WireId;
-  districtID: WireId;
-  areaName: string;
+  provinceID?: WireId;
+  cityID?: WireId;
+  districtID?: WireId;
+  areaName?: string;
   orgcode: string;
   parentId: string;
   parentName: string;
-  parentOrgcode: string;
+  parentOrgcode?: string;
   enterpriseAuthType: string;
-  verification: string;
-  bankOutlets: string;
+  verification?: string;
+  bankOutlets?: string;
 };
 
 /** One side of the certification, the shipper's or the carrier's; only the carrier's has a permit. */
 export type CertificationSide = {
-  enterpriseId: string;
+  /** Absent when the reply names none, so that a new submission carries no id rather than an empty one. */
+  enterpriseId?: string;
   auditState: string;
   auditState_Text: string;
   refuseInfo: string;
@@ -66,7 +71,9 @@ export type EnterpriseCertification = {
   carrierDetail?: CertificationSide;
 };
 
-const wireIdOf = (value: unknown): WireId => idOf(value) ?? '';
+/** A value sent back as it came: a text (a number as its text); anything else is no value. */
+const keptText = (value: unknown): string | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? displayText(value) : undefined;
 
 /** The enterprise's record in a reply; a part that is no record reads as one without any field. */
 export function certifiedEnterpriseOf(value: unknown): CertifiedEnterprise {
@@ -82,17 +89,17 @@ export function certifiedEnterpriseOf(value: unknown): CertifiedEnterprise {
     contactPhone: displayText(part.contactPhone),
     address: displayText(part.address),
     registerDate: displayText(part.registerDate),
-    provinceID: wireIdOf(part.provinceID),
-    cityID: wireIdOf(part.cityID),
-    districtID: wireIdOf(part.districtID),
-    areaName: displayText(part.areaName),
+    provinceID: idOf(part.provinceID),
+    cityID: idOf(part.cityID),
+    districtID: idOf(part.districtID),
+    areaName: keptText(part.areaName),
     orgcode: displayText(part.orgcode),
     parentId: idText(part.parentId),
     parentName: displayText(part.parentName),
-    parentOrgcode: displayText(part.parentOrgcode),
+    parentOrgcode: keptText(part.parentOrgcode),
     enterpriseAuthType: displayText(part.enterpriseAuthType),
-    verification: displayText(part.verification),
-    bankOutlets: displayText(part.bankOutlets),
+    verification: keptText(part.verification),
+    bankOutlets: keptText(part.bankOutlets),
   };
 }
 
@@ -100,7 +107,7 @@ export function certifiedEnterpriseOf(value: unknown): CertifiedEnterprise {
 export function certificationSideOf(value: unknown): CertificationSide | undefined {
   if (!isRecord(value)) return undefined;
   return {
-    enterpriseId: idText(value.enterpriseId),
+    enterpriseId: keptText(value.enterpriseId),
     auditState: textOf(value.auditState),
     auditState_Text: textOf(value.auditState_Text),
     refuseInfo: displayText(value.refuseInfo),
@@ -295,7 +302,7 @@ export class AuthStore {
     this.enterpriseAuthType = authKind === '' ? EnterpriseAuthTypeEnum.None : authKind;
     this.parentId = enterprise.parentId;
     this.parentName = enterprise.parentName;
-    this.parentOrgcode = enterprise.parentOrgcode;
+    this.parentOrgcode = enterprise.parentOrgcode ?? '';
     this.orgcode = enterprise.orgcode;
     this.legalpersonName = enterprise.legalpersonName;
   }

@@ -98,6 +98,28 @@ describe('CommonRow', () => {
     expect(screen.getByText('货物信息')).toBeTruthy();
   });
 
+  it('draws the value of every row that cannot be edited in one grey, and of the others in the text colour', () => {
+    const rows = (editable: boolean): RowConfig[] => [
+      { rowType: 'input', name: `name-${editable}`, editable, initValue: `刘洋${editable}` },
+      { rowType: 'picker', name: `org-${editable}`, editable, select: `物流服务平台${editable}` },
+      { rowType: 'pickerAddr', name: `area-${editable}`, editable, select: ['江苏省', `南通市${editable}`] },
+      { rowType: 'date', name: `date-${editable}`, editable, select: `2016-11-0${editable ? 8 : 9}` },
+    ];
+    form([...rows(false), ...rows(true)]);
+    const colour = (element: HTMLElement) => getComputedStyle(element).color;
+    const coloursOf = (editable: boolean) => [
+      colour(screen.getByDisplayValue(`刘洋${editable}`)),
+      colour(screen.getByText(`物流服务平台${editable}`)),
+      colour(screen.getByText(`江苏省 南通市${editable}`)),
+      colour(screen.getByText(`2016-11-0${editable ? 8 : 9}`)),
+    ];
+    const [readOnly, ...readOnlyChoosers] = coloursOf(false);
+    const [editableText, ...editableChoosers] = coloursOf(true);
+    expect(readOnly).not.toBe(editableText);
+    expect(readOnlyChoosers).toEqual([readOnly, readOnly, readOnly]);
+    expect(editableChoosers).toEqual([editableText, editableText, editableText]);
+  });
+
   it('reports every edit of a text row with its name and index 0', () => {
     const { onChange } = form([{ rowType: 'input', name: 'oldpwd', placeholder: '请输入旧密码' }]);
     fireEvent.change(screen.getByPlaceholderText('请输入旧密码'), { target: { value: 'abc' } });

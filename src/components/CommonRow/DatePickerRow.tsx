@@ -120,7 +120,7 @@ export class DatePickerRow extends Component<DatePickerRowProps, State> {
           disabled={!canEdit}
           accessibilityRole="button"
         >
-          <ShownValue value={value} placeholder={placeholder} />
+          <ShownValue value={value} placeholder={placeholder} editable={canEdit} />
         </Pressable>
         {canEdit ? <RowArrow /> : null}
         {endView === true && value !== '' ? (

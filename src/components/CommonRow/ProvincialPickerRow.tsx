@@ -70,7 +70,11 @@ export class ProvincialPickerRow extends Component<ProvincialPickerRowProps> {
     const names = Array.isArray(this.props.select) ? this.props.select.map(asText).filter(Boolean) : [];
     return (
       <Pressable style={cellStyles.chooser} onPress={this.open} accessibilityRole="button">
-        <ShownValue value={names.join(' ')} placeholder={this.props.placeholder} />
+        <ShownValue
+          value={names.join(' ')}
+          placeholder={this.props.placeholder}
+          editable={this.props.editable}
+        />
       </Pressable>
     );
   }

@@ -195,10 +195,15 @@ export function RowArrow() {
   return <View style={styles.arrow} testID="row-arrow" />;
 }
 
-/** The value a chooser cell shows, or its placeholder. */
-function ShownValue({ value, placeholder }: { value: string; placeholder?: string }) {
+type ShownValueProps = { value: string; placeholder?: string; editable?: boolean };
+
+/**
+ * The value a chooser cell shows, or its placeholder. A row that cannot be edited draws its value
+ * in the grey of a read-only text row, so a read-only form reads as one.
+ */
+function ShownValue({ value, placeholder, editable }: ShownValueProps) {
   return value !== '' ? (
-    <Text style={styles.value} numberOfLines={1}>
+    <Text style={[styles.value, editable === false ? styles.readOnly : null]} numberOfLines={1}>
       {value}
     </Text>
   ) : (
@@ -246,7 +251,7 @@ export class PickerRow extends Component<PickerRowProps> {
     const shown = this.props.isTwo && this.props.select_a ? `${select} ${this.props.select_a}` : select;
     return (
       <Pressable style={styles.chooser} onPress={this.open} accessibilityRole="button">
-        <ShownValue value={shown} placeholder={this.props.placeholder} />
+        <ShownValue value={shown} placeholder={this.props.placeholder} editable={this.props.editable} />
       </Pressable>
     );
   }

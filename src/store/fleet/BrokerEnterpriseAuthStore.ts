@@ -63,7 +63,7 @@ export class BrokerEnterpriseAuthStore extends EnterpriseAuthForm {
     ];
   }
 
-  protected requiredTexts(): string[] {
+  protected requiredTexts(): (string | undefined)[] {
     return [
       this.contactsName,
       this.contactsPhone,

@@ -279,6 +279,18 @@ describe('the vehicle list and its linking', () => {
     ]);
   });
 
+  it.each([
+    ['the vehicle list', LIST, () => carStore.availableCars(0, visit)],
+    ['the vehicles to link', NO_USE, () => carStore.noUseCars(0, '粤B', visit)],
+  ] as const)(
+    'closes the indicator after a failed page of %s, and the page still fails',
+    async (_, path, page) => {
+      standIn.server.faults.set(path, { kind: 'status', status: 500 }, 1);
+      await expect(page()).rejects.toBeDefined();
+      expect(standIn.toasts.at(-1)).toEqual({ kind: 'hide' });
+    },
+  );
+
   it('removes the ticked vehicles in their order, and nothing without a tick', async () => {
     expect(carStore.removeCars([], visit, vi.fn())).toBeUndefined();
     expect(standIn.toasts).toEqual([{ kind: 'fail', text: '请选择要删除的车辆' }]);
@@ -346,5 +358,7 @@ describe('the vehicle list and its linking', () => {
     await end();
     standIn.release();
     await expect(page).rejects.toMatchObject({ name: dropped });
+    // The indicator on screen now is another screen's or login's.
+    expect(standIn.toasts).not.toContainEqual({ kind: 'hide' });
   });
 });

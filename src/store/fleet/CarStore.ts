@@ -9,7 +9,15 @@ import { displayText } from '../../shared/displayText';
 import { isRecord } from '../shape';
 import { VisitSlot, type Visit } from '../visitScope';
 import { CarForm } from './carForm';
-import { FLEET_PAGE_SIZE, PendingAdds, pageOf, removal, skipOf, type FleetPage } from './fleetPages';
+import {
+  FLEET_PAGE_SIZE,
+  PendingAdds,
+  hideAfterFailedPage,
+  pageOf,
+  removal,
+  skipOf,
+  type FleetPage,
+} from './fleetPages';
 import { idText } from './plateKeyboard';
 
 /** A vehicle of the enterprise's list; `carID` is the vehicle itself, which a removal names. */
@@ -77,7 +85,8 @@ export class CarStore {
           FLEET_PAGE_SIZE,
         ),
       )
-      .then((reply) => pageOf(reply, fleetCarOf));
+      .then((reply) => pageOf(reply, fleetCarOf))
+      .catch(hideAfterFailedPage);
   }
 
   /** "移除" of the vehicle list with the ticked vehicles. */
@@ -95,7 +104,8 @@ export class CarStore {
   noUseCars(page: number, plateNumber: string | undefined, visit: Visit): Promise<FleetPage<NoUseCar>> {
     return visit
       .send(() => authService(CarServiceProxy).getNoUseCarList(plateNumber, skipOf(page), FLEET_PAGE_SIZE))
-      .then((reply) => pageOf(reply, noUseCarOf));
+      .then((reply) => pageOf(reply, noUseCarOf))
+      .catch(hideAfterFailedPage);
   }
 
   /** Adds vehicle `id` to the list; answers whether it was added. */

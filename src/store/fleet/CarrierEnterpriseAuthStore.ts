@@ -128,7 +128,7 @@ export class CarrierEnterpriseAuthStore extends EnterpriseAuthForm {
     ];
   }
 
-  protected requiredTexts(): string[] {
+  protected requiredTexts(): (string | undefined)[] {
     const required = this.required;
     return [
       this.contactsName,
@@ -175,10 +175,10 @@ export class CarrierEnterpriseAuthStore extends EnterpriseAuthForm {
     return EnterpriseAuthHelper.carrierEnterprise(request);
   }
 
+  // The combined certification always names its account: an empty one is the server's to refuse.
   protected override completeRequest(request: AuthRequest): void {
-    const { accountId } = stores().LoginStore.userInfo;
-    if (request.authTypeEnum === EnterpriseAuthTypeEnum.ShipperAndCarrier && accountId !== '')
-      request.accountID = accountId;
+    if (request.authTypeEnum === EnterpriseAuthTypeEnum.ShipperAndCarrier)
+      request.accountID = stores().LoginStore.userInfo.accountId;
   }
 
   // The request says which certification it is, so the operation always matches the body.

@@ -73,7 +73,9 @@ const plainDate = (value: string): string => value.replace('年', '').replace('�
  * submission. Each form adds its own photos, rows, checks and request.
  */
 export abstract class EnterpriseAuthForm {
-  enterpriseId = '';
+  // The fields that may hold no value are those filled as they came from the enterprise's
+  // certification: with none there, a submission leaves them out instead of sending empty texts.
+  enterpriseId: string | undefined = '';
   baseUrl = FileUrl.BaseImgUrlView;
   isUpdateAuth = false;
   FailReason = '';
@@ -89,16 +91,16 @@ export abstract class EnterpriseAuthForm {
   legalPersonName = '';
   creditCode = '';
   registerDate = '';
-  provinceID: WireId = '';
-  cityID: WireId = '';
-  districtID: WireId = '';
-  areaName = '';
+  provinceID: WireId | undefined = '';
+  cityID: WireId | undefined = '';
+  districtID: WireId | undefined = '';
+  areaName: string | undefined = '';
   addressDetail = '';
   auditStatus: string = AuditState.None;
   organizeName = '';
-  organizeCode = '';
-  enterpriseAccount = '';
-  bankName = '';
+  organizeCode: string | undefined = '';
+  enterpriseAccount: string | undefined = '';
+  bankName: string | undefined = '';
 
   /** The form serves one screen at a time: a reply that comes after its screen was left is dropped. */
   protected readonly slot = new VisitSlot();
@@ -218,11 +220,11 @@ export abstract class EnterpriseAuthForm {
     if (isFromAuth) {
       this.cleanData();
       this.isUpdateAuth = rejected;
-      this.enterpriseId = side?.enterpriseId ?? '';
+      this.enterpriseId = side?.enterpriseId;
       return;
     }
     const detail = enterprise ?? certifiedEnterpriseOf(undefined);
-    this.enterpriseId = side?.enterpriseId ?? '';
+    this.enterpriseId = side?.enterpriseId;
     this.isUpdateAuth = rejected;
     this.FailReason = side?.refuseInfo ?? '';
     this.fillPhoto('BusinessLicense', detail.businesslicenseURL);
@@ -310,7 +312,8 @@ export abstract class EnterpriseAuthForm {
   }
 
   _checkInputText(): boolean {
-    if (this.requiredTexts().some((value) => value === '')) {
+    // A text the enterprise's certification had no value for is as missing as an empty one.
+    if (this.requiredTexts().some((value) => value === undefined || value === '')) {
       Toast.fail('请输入所有信息');
       return false;
     }
@@ -407,7 +410,7 @@ export abstract class EnterpriseAuthForm {
   }
 
   /** The texts both sides ask for only where the settings require them. */
-  protected requiredAccountTexts(): string[] {
+  protected requiredAccountTexts(): (string | undefined)[] {
     const required = this.required;
     return [
       ...(required.enterpriseRegisterDate ? [this.registerDate] : []),
@@ -464,8 +467,8 @@ export abstract class EnterpriseAuthForm {
 
   /** Each required photo with whether it is missing and what is said then, in tile order. */
   protected abstract requiredPhotos(): [missing: boolean, message: string][];
-  /** The texts that must not be empty, the flagged ones included when their flag is set. */
-  protected abstract requiredTexts(): string[];
+  /** The texts that must not be empty or missing, the flagged ones included when their flag is set. */
+  protected abstract requiredTexts(): (string | undefined)[];
   protected abstract buildRequest(): AuthRequest;
   protected abstract checkRequest(request: AuthRequest): boolean;
   /** What goes after `id` in a new submission: nothing, or the combined certification's account. */

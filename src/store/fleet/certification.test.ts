@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DemoRole } from '../../../mock-server/testing';
 import { signInAs } from '../../test/freightSession';
@@ -209,6 +210,20 @@ describe('the carrier certification', () => {
     expect(successes()).not.toContain('提交成功');
   });
 
+  it('of the combined certification names the account even when the user info holds none', async () => {
+    await signedIn('uncertified');
+    runInAction(() => {
+      LoginStore.userInfo = { ...LoginStore.userInfo, accountId: '' };
+    });
+    carrier.setIsShipperAndCarrier(true);
+    await opened(carrier, true);
+    fillIn(carrier);
+    carrier.setText(C.RoadPermitCode, '320506000888');
+    await runDealData(carrier.submitEvent(() => undefined));
+    const [body] = sent('SubmitShipperAndCarrier') as Record<string, unknown>[];
+    expect(Object.entries(body ?? {}).at(-1)).toEqual(['accountID', '']);
+  });
+
   it('of the refused carrier, opened directly, shows its papers and reason and sends a new submission', async () => {
     await signedIn('refused');
     carrier.setIsShipperAndCarrier(false);
@@ -288,6 +303,76 @@ describe('the carrier certification', () => {
       licence('91320506MA1MXK3A4H', '周文斌', '恒通物流有限公司', '吴中大道'),
     );
     expect([carrier.roadPermitCode, carrier.companyName]).toEqual(['SU001', '恒通物流有限公司']);
+  });
+});
+
+/** An enterprise record that names no area, operator code, bank account or branch. */
+const RECORD_WITHOUT_OPTIONAL_FIELDS = {
+  name: '安运物流有限公司',
+  legalpersonName: '刘洋',
+  socialCreditCode: '91320684MA1Q7LHD2W',
+  businesslicenseURL: 'file-licence',
+  idCardPositive: 'file-front',
+  idCardSide: 'file-back',
+  contact: '刘洋',
+  contactPhone: '13800000006',
+  address: '海门街道人民中路1号',
+  registerDate: '2016-11-08 00:00:00',
+  cityID: null,
+  parentName: '物流服务平台',
+};
+
+describe('a form filled from a record without some of its fields', () => {
+  it.each([
+    {
+      case: 'the refused carrier, its side naming no enterprise id',
+      form: carrier,
+      reply: {
+        enterpriseDetail: RECORD_WITHOUT_OPTIONAL_FIELDS,
+        carrierDetail: {
+          auditState: 'auditReject',
+          refuseInfo: '照片不清晰',
+          transportationlicenseNo: '320614000321',
+          transportationlicenseURL: 'file-permit',
+        },
+      },
+      typeIn: () => carrier.setText(C.EnterpriseAccountBankName, '中国银行海门支行'),
+      operation: 'ReSubmitCarrier',
+      keys: [
+        ...['businesslicenseURL', 'transportationlicenseURL', 'idCardPositive', 'idCardSide', 'contact'],
+        ...['contactPhone', 'name', 'legalpersonName', 'socialCreditCode', 'transportationlicenseNo'],
+        ...['address', 'registerDate', 'authTypeEnum', 'oldAuthTypeEnum', 'bankOutlets'],
+      ],
+      typed: { bankOutlets: '中国银行海门支行' },
+    },
+    {
+      case: 'a shipper not yet certified, its area picked',
+      form: broker,
+      reply: { enterpriseDetail: RECORD_WITHOUT_OPTIONAL_FIELDS },
+      typeIn: () => broker.setText(B.Address, area),
+      operation: 'SubmitShipper',
+      keys: [
+        ...['businesslicenseURL', 'idCardPositive', 'idCardSide', 'contact', 'contactPhone', 'name'],
+        ...['legalpersonName', 'socialCreditCode', 'address', 'registerDate', 'authTypeEnum'],
+        ...['oldAuthTypeEnum', 'provinceID', 'cityID', 'districtID', 'areaName'],
+      ],
+      typed: { provinceID: '320000', cityID: '320500', districtID: '320506' },
+    },
+  ])('leaves out what it had no value for and sends what was typed: $case', async (row) => {
+    await signedIn(row.form === carrier ? 'refused' : 'uncertified');
+    carrier.setIsShipperAndCarrier(false);
+    AuthStore.recordAuthInfo(row.reply);
+    await opened(row.form);
+    if (row.form === broker) {
+      // The shipper form asks for its area: one it had no value for counts as not given.
+      expect(broker.submitEvent(() => undefined)).toBeUndefined();
+      expect(failures()).toEqual(['请输入所有信息']);
+    }
+    row.typeIn();
+    await runDealData(row.form.submitEvent(() => undefined));
+    const bodies = sent(row.operation) as Record<string, unknown>[];
+    expect(Object.keys(bodies.at(-1) ?? {})).toEqual(row.keys);
+    expect(bodies.at(-1)).toMatchObject({ ...row.typed, registerDate: '2016-11-08 00:00:00' });
   });
 });
 

@@ -2,7 +2,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { Toast } from '../../api/Toast';
 import type { DealData } from '../LoginStore';
 import { isRecord } from '../shape';
-import type { Visit } from '../visitScope';
+import { isStaleReply, type Visit } from '../visitScope';
 
 /** Every fleet list and search pages by 20. */
 export const FLEET_PAGE_SIZE = 20;
@@ -26,6 +26,16 @@ export function pageOf<T>(reply: unknown, map: (row: unknown) => T | undefined):
     }),
     pageSize: FLEET_PAGE_SIZE,
   };
+}
+
+/**
+ * The end of a vehicle page that failed: the loading indicator closes (the transport's message
+ * stays) and the page still fails, so the list keeps its rows or shows its failure view. A page
+ * dropped because its screen or its login went leaves the indicator to whoever shows one now.
+ */
+export function hideAfterFailedPage(error: unknown): never {
+  if (!isStaleReply(error)) Toast.hide();
+  throw error;
 }
 
 /**
