@@ -11,6 +11,7 @@ import { splashScreen } from '../platform/splash';
 import { statusBar } from '../platform/statusBar';
 import { updateCheck } from '../platform/updateCheck';
 import { AppInit } from '../store/AppInit';
+import { loadAccountStores } from '../store/loadAccountStores';
 import { afterNextPaint } from './afterNextPaint';
 import { PrivacyAgreementModal } from './agreement/PrivacyAgreementModal';
 import { loadRouter, routerAtStart } from './router/loadRouter';
@@ -79,6 +80,8 @@ export function RootContainer() {
       pictureKeeper.keep(FAILURE_PICTURES);
       // The screens' modals draw with code of their own on the web: here before a screen asks.
       idle.whenIdle(() => void loadModalDrawing().catch(() => undefined));
+      // So are the account stores on the web, which the login screen does not need before a login.
+      idle.whenIdle(() => void loadAccountStores().catch(() => undefined));
     });
     return () => {
       mounted = false;

@@ -10,6 +10,7 @@ import { forCurrentLogin, inCurrentLogin, LoginFlag } from './loginScope';
 import { displayText } from '../shared/displayText';
 import { idOf, idText, isRecord, textOf } from './shape';
 import { laterServices } from './servicesOnDemand';
+import { provideStore } from './registryLookup';
 
 export type AuthTypeCard = {
   img: ImageSourcePropType;
@@ -343,3 +344,4 @@ export class AuthStore {
 }
 
 export const authStore = new AuthStore();
+provideStore('AuthStore', authStore);

@@ -26,13 +26,14 @@ import { enterpriseStorage } from '../platform/enterpriseStorage';
 import { pushAlias } from '../platform/pushAlias';
 import { keyValueStore } from '../platform/storage';
 import { updateCheck } from '../platform/updateCheck';
-import { ENTERPRISE_ID_KEY, PHONE_KEY, RoleEnum, USERINFO_KEY } from './AppEnums';
+import { ENTERPRISE_ID_KEY, OPERATOR_LIST_KEY, PHONE_KEY, RoleEnum, USERINFO_KEY } from './AppEnums';
 import { AppUtils } from './AppUtils';
 import { endLogin } from './loginEnd';
 import { loginGeneration } from './loginGeneration';
 import { forCurrentLogin, inCurrentLogin, isStaleLoginReply, LoginFlag, loginScope } from './loginScope';
 import { messageStore } from './MessageStore';
-import { stores } from './registryLookup';
+import { loadAccountStores } from './loadAccountStores';
+import { loadedStore, stores } from './registryLookup';
 import { NO_USER_INFO, patternSetOf, userInfoOf, type PatternSet, type UserInfo } from './loginRecords';
 import { isRecord, textOf } from './shape';
 import { Userdefaluts } from './Userdefaluts';
@@ -384,13 +385,12 @@ export class LoginStore {
     this.savedHead = '';
     AppUtils.setAudited(RoleEnum.None, false);
     AppUtils.setIsDriverAccount(false);
-    // The feature stores clear themselves through `endLogin`: one whose module never loaded holds
-    // nothing to clear.
-    const { AuthStore, GetUserAppLimitStore, PayStore, PickerDataStore } = stores();
-    AuthStore.clearData();
-    GetUserAppLimitStore.clearData();
-    PayStore.clearPay();
-    PickerDataStore.clearUserData();
+    // The feature stores clear themselves through `endLogin`, and the account stores are cleared
+    // here: one whose module never loaded holds nothing to clear.
+    loadedStore('AuthStore')?.clearData();
+    loadedStore('GetUserAppLimitStore')?.clearData();
+    stores().PayStore.clearPay();
+    loadedStore('PickerDataStore')?.clearUserData();
     messageStore.clearBadge();
     endLogin();
     this.userInfoLoad.clear();
@@ -400,7 +400,8 @@ export class LoginStore {
       void Userdefaluts.clearCachedObject(USERINFO_KEY).catch(() => undefined);
       void enterpriseStorage.delete(ENTERPRISE_ID_KEY).catch(() => undefined);
       AppUtils.setAudited(RoleEnum.None);
-      PickerDataStore.clearUserCopies();
+      // By its key: the picker store need not have loaded for an earlier run to have kept a copy.
+      void keyValueStore.removeItem(OPERATOR_LIST_KEY).catch(() => undefined);
     });
   }
 
@@ -527,13 +528,29 @@ export class LoginStore {
     if (this.isGetUserInfo) return;
     const load = this.userInfoLoad.set();
     const settle = inCurrentLogin((result: unknown, shown: boolean) => {
-      this.userInfoLoad.clear(load);
       const info = userInfoOf(result);
       if (!info) {
+        this.userInfoLoad.clear(load);
         failed?.(shown);
         return;
       }
-      this.applyUserInfo(info, result, next);
+      if (loadedStore('AuthStore') && loadedStore('GetUserAppLimitStore')) {
+        this.userInfoLoad.clear(load);
+        this.applyUserInfo(info, result, next);
+        return;
+      }
+      // On the web the account stores load once the login screen is ready; a user info that comes
+      // first waits for them. Without them there is no login to show.
+      void loadAccountStores().then(
+        inCurrentLogin(() => {
+          this.userInfoLoad.clear(load);
+          this.applyUserInfo(info, result, next);
+        }, load),
+        inCurrentLogin(() => {
+          this.userInfoLoad.clear(load);
+          failed?.(false);
+        }, load),
+      );
     }, load);
     const request = () => authService(AccountServiceProxy).getUserInfo();
     if (retry) RetryHelper.handleRetry(request, (result) => settle(result, result === undefined));
