@@ -11,6 +11,7 @@ import { splashScreen } from '../platform/splash';
 import { statusBar } from '../platform/statusBar';
 import { updateCheck } from '../platform/updateCheck';
 import { AppInit } from '../store/AppInit';
+import { preloadAccountRequests } from '../store/loadAccountRequests';
 import { loadAccountStores } from '../store/loadAccountStores';
 import { afterNextPaint } from './afterNextPaint';
 import { PrivacyAgreementModal } from './agreement/PrivacyAgreementModal';
@@ -80,8 +81,12 @@ export function RootContainer() {
       pictureKeeper.keep(FAILURE_PICTURES);
       // The screens' modals draw with code of their own on the web: here before a screen asks.
       idle.whenIdle(() => void loadModalDrawing().catch(() => undefined));
-      // So are the account stores on the web, which the login screen does not need before a login.
-      idle.whenIdle(() => void loadAccountStores().catch(() => undefined));
+      // So are the account stores and requests on the web, which the login screen does not need
+      // before the user acts.
+      idle.whenIdle(() => {
+        void loadAccountStores().catch(() => undefined);
+        preloadAccountRequests();
+      });
     });
     return () => {
       mounted = false;

@@ -1,20 +1,10 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { ImageSourcePropType } from 'react-native';
-import { authService, billService } from '../api/services';
-import { FileServiceProxy } from '../api/auth/FileService';
-import { PatternSetServiceProxy } from '../api/bill/PatternSetService';
+import { authService } from '../api/services';
 import { FileUrl } from '../api/FileUrl';
-import { RetryHelper } from '../api/RetryHelper';
 import { signOutDropped } from '../api/signOut';
 import { Toast } from '../api/Toast';
 import { TokenStore } from '../api/TokenStore';
-import {
-  AccountServiceProxy,
-  FindPwdInput,
-  RegisterInput,
-  UpdateAccountHeadInput,
-  UpdatePwdInput,
-} from '../api/auth/AccountService';
 import { AuditState, TerminalType, VTLScope } from '../api/auth/enums';
 import { LoginInput, LoginServiceProxy } from '../api/auth/LoginService';
 import type { UploadData } from '../platform/http';
@@ -27,7 +17,9 @@ import { pushAlias } from '../platform/pushAlias';
 import { keyValueStore } from '../platform/storage';
 import { updateCheck } from '../platform/updateCheck';
 import { ENTERPRISE_ID_KEY, OPERATOR_LIST_KEY, PHONE_KEY, RoleEnum, USERINFO_KEY } from './AppEnums';
+import './accountRequestsAtStart';
 import { AppUtils } from './AppUtils';
+import { accountRequest, withAccountRequests } from './loadAccountRequests';
 import { endLogin } from './loginEnd';
 import { loginGeneration } from './loginGeneration';
 import { forCurrentLogin, inCurrentLogin, isStaleLoginReply, LoginFlag, loginScope } from './loginScope';
@@ -240,17 +232,10 @@ export class LoginStore {
       return undefined;
     if (!isCheckAgree) return this.refuse('请同意用户协议！');
     Toast.loading('等待中···');
-    const input = RegisterInput.fromJS({
-      accountName: phone,
-      password: pwd,
-      smsCode: checkcode,
-      scope: VTLScope.EnterpriseRegister,
-      isDriver: isDriverFlag,
-    });
     return {
       requestPromise: () => {
         this.noteSender('registerAccount');
-        return authService(AccountServiceProxy).registerAccount(input);
+        return accountRequest((requests) => requests.registerAccount({ phone, checkcode, pwd }));
       },
       dealResponse: () => {
         pushAlias.setAlias(phone);
@@ -273,17 +258,10 @@ export class LoginStore {
     if (!Validator.passwordNew(passwrod)) return undefined;
     if (passwrod !== checkpasswrod) return this.refuse('两次密码输入不一致!');
     Toast.loading('正在修改密码···');
-    const input = FindPwdInput.fromJS({
-      accountName: phone,
-      smsCode: checkcode,
-      newPassword: passwrod,
-      scope: VTLScope.ResetPassword,
-      isDriver: isDriverFlag,
-    });
     return {
       requestPromise: () => {
         this.noteSender('findPwd');
-        return authService(AccountServiceProxy).findPwd(input);
+        return accountRequest((requests) => requests.findPwd({ phone, checkcode, passwrod }));
       },
       dealResponse: () => {
         Toast.hide();
@@ -305,12 +283,11 @@ export class LoginStore {
     }
     if (newpwd !== againpwd) return this.refuse('输入的两次密码不相同', 'info');
     if (againpwd === oldpwd) return this.refuse('新密码不能与旧密码相同', 'info');
-    const input = UpdatePwdInput.fromJS({ oldPassword: oldpwd, newPassword: newpwd, isDriver: isDriverFlag });
     return {
       requestPromise: () => {
         this.noteSender('updateAccountPwd');
         // The change belongs to this login: its reply must not end the next one.
-        return forCurrentLogin(authService(AccountServiceProxy).updateAccountPwd(input));
+        return forCurrentLogin(accountRequest((requests) => requests.updateAccountPwd({ oldpwd, newpwd })));
       },
       dealResponse: () => {
         Toast.success('修改成功', 1);
@@ -325,7 +302,7 @@ export class LoginStore {
   }
 
   getPatternSet(): void {
-    void forCurrentLogin(billService(PatternSetServiceProxy).getPatternSet()).then(
+    void forCurrentLogin(accountRequest((requests) => requests.getPatternSet())).then(
       (reply) => {
         const set = patternSetOf(reply);
         if (!set) return;
@@ -421,9 +398,7 @@ export class LoginStore {
     };
     // Started inside the chain: a file the platform cannot send fails the upload, not the caller.
     void forCurrentLogin(() =>
-      Promise.resolve().then(() =>
-        authService(FileServiceProxy).uploadFile(VTLScope.HeadPic, { data, fileName: name }),
-      ),
+      Promise.resolve().then(() => accountRequest((requests) => requests.uploadHead(data, name))),
     ).then(
       (fileId) => {
         const id = typeof fileId === 'string' || typeof fileId === 'number' ? String(fileId) : '';
@@ -432,8 +407,8 @@ export class LoginStore {
           undo();
           return;
         }
-        const input = UpdateAccountHeadInput.fromJS({ id: this.userInfo.accountId, headPicture: id });
-        void forCurrentLogin(authService(AccountServiceProxy).updateAccountHeadPicture(input)).then(
+        const accountId = this.userInfo.accountId;
+        void forCurrentLogin(accountRequest((requests) => requests.updateHead(accountId, id))).then(
           () => {
             runInAction(() => {
               this.savedHead = id;
@@ -552,13 +527,10 @@ export class LoginStore {
         }, load),
       );
     }, load);
-    const request = () => authService(AccountServiceProxy).getUserInfo();
-    if (retry) RetryHelper.handleRetry(request, (result) => settle(result, result === undefined));
-    else
-      void request().then(
-        (result) => settle(result, false),
-        () => settle(undefined, true),
-      );
+    withAccountRequests(
+      (requests) => requests.getUserInfo(retry, settle),
+      () => settle(undefined, false),
+    );
   }
 
   /** `reply` is the user info as the server sent it: the device keeps it so. */
