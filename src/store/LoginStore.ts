@@ -2,13 +2,12 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { ImageSourcePropType } from 'react-native';
 import { authService } from '../api/services';
 import { FileUrl } from '../api/FileUrl';
-import { signOutDropped } from '../api/signOut';
+import { signOut, signOutDropped } from '../api/signOut';
 import { Toast } from '../api/Toast';
 import { TokenStore } from '../api/TokenStore';
 import { AuditState, TerminalType, VTLScope } from '../api/auth/enums';
-import { LoginInput, LoginServiceProxy } from '../api/auth/LoginService';
 import type { UploadData } from '../platform/http';
-import { Images } from '../shared/Images';
+import { StartImages } from '../shared/startImages';
 import { Actions } from '../shared/Actions';
 import type { SceneKey } from '../shared/sceneKeys';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -27,6 +26,7 @@ import { messageStore } from './MessageStore';
 import { loadAccountStores } from './loadAccountStores';
 import { loadedStore, stores } from './registryLookup';
 import { NO_USER_INFO, patternSetOf, userInfoOf, type PatternSet, type UserInfo } from './loginRecords';
+import { laterServices } from './servicesOnDemand';
 import { isRecord, textOf } from './shape';
 import { Userdefaluts } from './Userdefaluts';
 import { Validator } from './Validator';
@@ -131,7 +131,7 @@ export class LoginStore {
   }
 
   get getHeadUrl(): ImageSourcePropType {
-    if (!this.headUrl) return Images.icon_my_defautp;
+    if (!this.headUrl) return StartImages.icon_my_defautp;
     if (PICTURE_ADDRESS.test(this.headUrl)) return { uri: this.headUrl };
     return { uri: this.getImageUrl(this.headUrl) };
   }
@@ -200,18 +200,20 @@ export class LoginStore {
     if (!bySms && !Validator.password(password)) return undefined;
     if (bySms && !Validator.checkcode(code)) return undefined;
     Toast.loading('正在登录···');
-    const input = LoginInput.fromJS({
+    const form = {
       mobileNo: phone,
       ...(bySms ? { smsCode: code } : { password }),
       terminal: TerminalType.App,
       scope: VTLScope.EnterpriseLogon,
       terminalName: deviceInfo.terminalName(),
       isDriver: isDriverFlag,
-    });
+    };
     const deal: DealData = {
       requestPromise: () => {
         this.noteSender('login');
-        return authService(LoginServiceProxy).postLogin(input);
+        return laterServices().then((api) =>
+          authService(api.LoginServiceProxy).postLogin(api.LoginInput.fromJS(form)),
+        );
       },
       dealResponse: (reply) => this.loggedIn(phone, reply),
     };
@@ -333,11 +335,9 @@ export class LoginStore {
     this.selectItem = menu;
   }
 
-  /** Logs out: tells the server (with the token still held), then ends the login here. */
+  /** Logs out: tells the server (with the token held until now), then ends the login here. */
   loginOut(popOnly = false, next?: () => void): void {
-    void authService(LoginServiceProxy)
-      .loginOut()
-      .catch(() => undefined);
+    signOut(TokenStore.getToken());
     next?.();
     pushAlias.deleteAlias();
     if (popOnly) Actions.pop();
