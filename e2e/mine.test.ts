@@ -189,6 +189,21 @@ describe('the mine tab in a browser', () => {
     });
   });
 
+  it('shows the certification of a tab pressed before the user info has come', async () => {
+    const { page, problems } = await openPage(s.browser);
+    await withScreenshot(page, 'mine-before-user-info', async () => {
+      const userInfo = await holdRequests(page, (url) => url.pathname === `${AUTH}/Account/GetUserInfo`);
+      await startWithToken(page, s.base, demoToken(s, 'account-carrier'));
+      await userInfo.asked;
+      await byTestId(page, 'main-tab-我的').click();
+      await byTestId(page, 'mine-scene').waitFor();
+      userInfo.release();
+      await byTestId(page, 'mine-row-资料认证-status').filter({ hasText: '已认证' }).waitFor();
+      assert.ok((await byTestId(page, 'mine-row-资料认证').innerText()).includes('(承运)'));
+      assert.deepEqual(problems, []);
+    });
+  });
+
   it('masks the balance, calls the customer service, and refuses the driver the certification and messages', async () => {
     const { page, problems } = await mineTabOf(s, 'account-driver');
     await withScreenshot(page, 'mine-driver-refusals', async () => {

@@ -1,29 +1,5 @@
-import type { HttpRequestInit } from '../platform/http';
-import { LoginServiceProxy } from './auth/LoginService';
-import { serviceConfig } from './ServiceProxyConfig';
-
-/**
- * The logout operation for a token the app has already let go of: it carries that token, not the
- * one in force, and nothing of its outcome is shown or acted on, since the user is past it.
- */
-class DroppedTokenLogout extends LoginServiceProxy {
-  constructor(private readonly token: string) {
-    super(serviceConfig);
-  }
-
-  override transformOptions(options: HttpRequestInit): Promise<HttpRequestInit> {
-    options.headers.Authorization = `Bearer ${this.token}`;
-    return Promise.resolve(options);
-  }
-
-  override transformResult(): Promise<unknown> {
-    return Promise.resolve(undefined);
-  }
-
-  override transformFailure(error: unknown): unknown {
-    return error;
-  }
-}
+// The logout operations load with their first use: the start-up's code sends none.
+const logouts = () => import('./tokenLogout');
 
 /**
  * Ends the session of a token that a login dropped (a password change, a login that did not complete,
@@ -32,5 +8,17 @@ class DroppedTokenLogout extends LoginServiceProxy {
  */
 export function signOutDropped(token: string): void {
   if (token === '') return;
-  void new DroppedTokenLogout(token).loginOut().catch(() => undefined);
+  void logouts()
+    .then(({ DroppedTokenLogout }) => new DroppedTokenLogout(token).loginOut())
+    .catch(() => undefined);
+}
+
+/**
+ * The user's logout of the login of `token`, sent with that token, which the login that ends at
+ * once here no longer holds; a failure is shown as any request's is, and changes nothing here.
+ */
+export function signOut(token: string): void {
+  void logouts()
+    .then(({ TokenLogout }) => new TokenLogout(token).loginOut())
+    .catch(() => undefined);
 }

@@ -11,6 +11,8 @@ import { splashScreen } from '../platform/splash';
 import { statusBar } from '../platform/statusBar';
 import { updateCheck } from '../platform/updateCheck';
 import { AppInit } from '../store/AppInit';
+import { preloadAccountRequests } from '../store/loadAccountRequests';
+import { loadAccountStores } from '../store/loadAccountStores';
 import { afterNextPaint } from './afterNextPaint';
 import { PrivacyAgreementModal } from './agreement/PrivacyAgreementModal';
 import { loadRouter, routerAtStart } from './router/loadRouter';
@@ -79,6 +81,12 @@ export function RootContainer() {
       pictureKeeper.keep(FAILURE_PICTURES);
       // The screens' modals draw with code of their own on the web: here before a screen asks.
       idle.whenIdle(() => void loadModalDrawing().catch(() => undefined));
+      // So are the account stores and requests on the web, which the login screen does not need
+      // before the user acts.
+      idle.whenIdle(() => {
+        void loadAccountStores().catch(() => undefined);
+        preloadAccountRequests();
+      });
     });
     return () => {
       mounted = false;

@@ -1,4 +1,4 @@
-import { Images } from '../shared/Images';
+import { StartImages } from '../shared/startImages';
 import { TOAST_MARKS } from './ToastHost/marks';
 
 /**
@@ -7,9 +7,9 @@ import { TOAST_MARKS } from './ToastHost/marks';
  * them at hand from start-up on, since they are needed just when nothing can be loaded.
  */
 export const FAILURE_PICTURES = [
-  Images.default.no_network,
-  Images.newbroker.http_no_data,
-  Images.icon_tips_bg,
+  StartImages.no_network,
+  StartImages.http_no_data,
+  StartImages.icon_tips_bg,
   TOAST_MARKS.success,
   TOAST_MARKS.error,
 ];

@@ -1,7 +1,8 @@
 import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { AccountImages, Images } from './Images';
+import { Images } from './Images';
+import { AccountImages } from './startImages';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
 

@@ -13,7 +13,6 @@ import cementDischargeGoods from '../assets/cement/discharge_goods.png';
 import cementRightArrow from '../assets/cement/right_arrow.png';
 import cementRectCheck from '../assets/cement/rect_check.png';
 import cementRectNotCheck from '../assets/cement/rect_not_check.png';
-import networkHttpNoData from '../assets/network/http_no_data.png';
 import homeDispatch from '../assets/home/dispatch.png';
 import homeDispatching from '../assets/home/dispatching.png';
 import homeDispatched from '../assets/home/dispatched.png';
@@ -52,7 +51,6 @@ import commonReedselect from '../assets/common/reedselect.png';
 import commonReednormal from '../assets/common/reednormal.png';
 import commonCheckUpdate from '../assets/common/check_update.png';
 import defaultNoData from '../assets/default/no_data.png';
-import defaultNoNetwork from '../assets/default/no_network.png';
 import defaultNoMessage from '../assets/default/no_message.png';
 import defaultNoOrder from '../assets/default/no_order.png';
 import defaultNoDriver from '../assets/default/no_driver.png';
@@ -61,7 +59,6 @@ import minePlateYellow from '../assets/mine/plate_yellow.png';
 import minePlateBlue from '../assets/mine/plate_blue.png';
 import commonSelectIconSeleted from '../assets/common/select_icon_seleted.png';
 import commonSelectIconUnseleted from '../assets/common/select_icon_unseleted.png';
-import commonMessage from '../assets/common/message.png';
 import goodsSourceCreate from '../assets/goodsSource/create.png';
 import mineScan from '../assets/mine/scan.png';
 import commonClose from '../assets/common/close.png';
@@ -87,7 +84,6 @@ import mineRoadPermitEnterprise from '../assets/mine/road_permit_enterprise.png'
 import mineRoadPermitCar from '../assets/mine/road_permit_car.png';
 import commonDefaulImg from '../assets/common/defaulImg.png';
 import commonHomeLogo from '../assets/common/homeLogo.png';
-import mineDefaultp from '../assets/mine/defaultp.png';
 import mineMyset from '../assets/mine/myset.png';
 import mineBankCardIcon from '../assets/mine/bank_card_icon.png';
 import mineDataident from '../assets/mine/dataident.png';
@@ -98,7 +94,6 @@ import billsRunning from '../assets/bills/running.png';
 import billsException from '../assets/bills/exception.png';
 import billsEvaluate from '../assets/bills/evaluate.png';
 import billsEvaluateSel from '../assets/bills/evaluate_sel.png';
-import tipsBg from '../assets/tips_bg.png';
 import commonIconfontUp from '../assets/common/iconfont_up.png';
 import commonIconfontDown from '../assets/common/iconfont_down.png';
 import minePayment from '../assets/mine/payment.png';
@@ -106,13 +101,8 @@ import payContactHelp from '../assets/pay/contact_help.png';
 import billsBiddinSuccess from '../assets/bills/biddin_success.png';
 import billsBiddingFail from '../assets/bills/bidding_fail.png';
 import billsBiddingSuccess from '../assets/bills/bidding_success.png';
-import checkNormal from '../assets/account/reednormal.png';
-import checkSelected from '../assets/account/reedselect.png';
-import closeAim from '../assets/account/closeaim.png';
-import backArrow from '../assets/account/newbank.png';
-import openAim from '../assets/account/openaim.png';
-import rightArrow from '../assets/account/waybill_right_arrow.png';
 import { picture } from './picture';
+import { StartImages } from './startImages';
 
 /** The app's pictures by group and key (the keys are the names the screens use). */
 export const Images = {
@@ -132,7 +122,7 @@ export const Images = {
     right_arrow: picture(cementRightArrow),
     rect_check: picture(cementRectCheck),
     rect_not_check: picture(cementRectNotCheck),
-    http_no_data: picture(networkHttpNoData),
+    http_no_data: StartImages.http_no_data,
   },
   home: {
     dispatch: picture(homeDispatch),
@@ -179,7 +169,7 @@ export const Images = {
   },
   default: {
     no_data: picture(defaultNoData),
-    no_network: picture(defaultNoNetwork),
+    no_network: StartImages.no_network,
     no_message: picture(defaultNoMessage),
     no_order: picture(defaultNoOrder),
     no_driver: picture(defaultNoDriver),
@@ -189,7 +179,7 @@ export const Images = {
   plate_blue: picture(minePlateBlue),
   select_icon_seleted: picture(commonSelectIconSeleted),
   select_icon_unseleted: picture(commonSelectIconUnseleted),
-  icon_message: picture(commonMessage),
+  icon_message: StartImages.icon_message,
   icon_create: picture(goodsSourceCreate),
   icon_scan: picture(mineScan),
   icon_close: picture(commonClose),
@@ -215,7 +205,7 @@ export const Images = {
   road_permit_car: picture(mineRoadPermitCar),
   icon_default_img: picture(commonDefaulImg),
   icon_home_homeLogo: picture(commonHomeLogo),
-  icon_my_defautp: picture(mineDefaultp),
+  icon_my_defautp: StartImages.icon_my_defautp,
   icon_my_set: picture(mineMyset),
   icon_my_bank: picture(mineBankCardIcon),
   icon_my_dataident: picture(mineDataident),
@@ -226,7 +216,7 @@ export const Images = {
   icon_exception: picture(billsException),
   icon_evaluate: picture(billsEvaluate),
   icon_evaluate_sel: picture(billsEvaluateSel),
-  icon_tips_bg: picture(tipsBg),
+  icon_tips_bg: StartImages.icon_tips_bg,
   icon_iconfont_up: picture(commonIconfontUp),
   icon_iconfont_down: picture(commonIconfontDown),
   icon_payment: picture(minePayment),
@@ -234,14 +224,4 @@ export const Images = {
   icon_bidding_success: picture(billsBiddinSuccess),
   icon_bidding_fail: picture(billsBiddingFail),
   icon_bidding_success_new: picture(billsBiddingSuccess),
-} as const;
-
-/** The account screens' own pictures (`AccountCommon.Images`). */
-export const AccountImages = {
-  check_selected: picture(checkSelected),
-  check_normal: picture(checkNormal),
-  icon_back_arrow: picture(backArrow),
-  icon_login_openaim: picture(openAim),
-  icon_login_closeaim: picture(closeAim),
-  waybill_right_arrow: picture(rightArrow),
 } as const;

@@ -1,4 +1,4 @@
-import { decimalText } from './money';
+import { decimalText } from './decimal';
 
 /**
  * A server or form value as a screen shows it: a text as it is, a number as written in plain

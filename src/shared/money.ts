@@ -7,51 +7,17 @@
  * rounding: to the cent, an exact half away from zero (up, for the positive amounts of the forms).
  */
 
-/** A decimal number: `units` × 10^−`scale`, with `scale` at least 0. */
-export type Decimal = { readonly units: bigint; readonly scale: number };
+import { decimalText, pow10, readDecimal, type Decimal } from './decimal';
+
+export { decimalText, readDecimal, writeDecimal, type Decimal } from './decimal';
 
 /** An amount of money in whole cents. */
 export type Cents = bigint;
 
-const TEN = BigInt(10);
 const ZERO = BigInt(0);
 const ONE = BigInt(1);
 const TWO = BigInt(2);
 const CENT_SCALE = 2;
-
-// Sign, whole digits, fraction digits, exponent; "1.", ".5" and "2e3" read as numbers do.
-const NUMBER_TEXT = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
-// Far beyond what a double can hold either way, so no number is refused, and no text of a huge
-// exponent can make a power of ten that fills the memory.
-const MAX_EXPONENT = 400;
-
-const pow10 = (n: number): bigint => TEN ** BigInt(n);
-
-/**
- * The exact value of a decimal text (surrounding blanks ignored) or of a finite number (the decimal
- * it is written as: 0.1 is one tenth); anything else, the empty text included, is no decimal.
- */
-export function readDecimal(value: unknown): Decimal | undefined {
-  let text: string;
-  if (typeof value === 'number') {
-    if (!Number.isFinite(value)) return undefined;
-    text = String(value);
-  } else if (typeof value === 'string') text = value.trim();
-  else return undefined;
-  const parts = NUMBER_TEXT.exec(text);
-  if (!parts) return undefined;
-  const [, sign = '', whole = '', fraction = '', exponentText = '0'] = parts;
-  if (whole === '' && fraction === '') return undefined;
-  const exponent = Number(exponentText);
-  if (Math.abs(exponent) > MAX_EXPONENT) return undefined;
-  let units = BigInt(`${whole}${fraction}` || '0');
-  let scale = fraction.length - exponent;
-  if (scale < 0) {
-    units *= pow10(-scale);
-    scale = 0;
-  }
-  return { units: sign === '-' ? -units : units, scale };
-}
 
 /** `numerator` ÷ `denominator` to a whole number, an exact half away from zero; the denominator is not 0. */
 function divideRounded(numerator: bigint, denominator: bigint): bigint {
@@ -105,26 +71,6 @@ export function moneyText(cents: Cents): string {
   const digits = (negative ? -cents : cents).toString().padStart(CENT_SCALE + 1, '0');
   const whole = digits.slice(0, -CENT_SCALE);
   return `${negative ? '-' : ''}${whole}.${digits.slice(-CENT_SCALE)}`;
-}
-
-/** The decimal in plain fixed notation, never with an exponent: its sign, whole part and decimals. */
-export function writeDecimal(decimal: Decimal): string {
-  const negative = decimal.units < ZERO;
-  const digits = (negative ? -decimal.units : decimal.units).toString().padStart(decimal.scale + 1, '0');
-  const cut = digits.length - decimal.scale;
-  const whole = digits.slice(0, cut);
-  const fraction = digits.slice(cut);
-  return `${negative ? '-' : ''}${whole}${fraction === '' ? '' : `.${fraction}`}`;
-}
-
-/**
- * A number or decimal text in its plain form, as a request sends a typed quantity: leading zeros and
- * a bare trailing point go ("007" is "7", "1." is "1"), an exponent is written out (1e21 is
- * "1000000000000000000000"), decimals typed stay ("7.50"). The empty text for anything that is no number.
- */
-export function decimalText(value: unknown): string {
-  const decimal = readDecimal(value);
-  return decimal ? writeDecimal(decimal) : '';
 }
 
 /** The number a request sends for a typed amount: the plain form's number, 0 for no number. */

@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { authService } from '../api/services';
-import { HelpCenterServerServiceProxy } from '../api/auth/HelpCenterServerService';
 import { HelpCenterEnum, HelpIsEnabled, OrgTypeEnum } from '../api/auth/enums';
 import { AppEnvironment } from '../platform/environment';
 import { keyValueStore } from '../platform/storage';
+import { laterServices } from './servicesOnDemand';
 import { isRecord } from './shape';
 
 const ENTITIES: Readonly<Record<string, string>> = {
@@ -44,27 +44,31 @@ export class AgreementStore {
 
   /** Asks the help centre for both texts; a text the server prohibits keeps its link hidden. */
   loadTexts(): void {
-    const helpCenter = authService(HelpCenterServerServiceProxy);
-    void helpCenter.getHelpCenter(HelpCenterEnum.RegistrationAgreement, OrgTypeEnum.Enterprise).then(
-      (reply) => {
-        if (!isRecord(reply)) return;
-        runInAction(() => {
-          this.isShowRegistrationAgreementButton = reply.isEnabled !== HelpIsEnabled.Prohibit;
-          this.registrationAgreementHtml = typeof reply.content === 'string' ? reply.content : '';
-        });
-      },
-      () => undefined,
-    );
-    void helpCenter.getHelpCenter(HelpCenterEnum.PrivacyProtocol, OrgTypeEnum.Enterprise).then(
-      (reply) => {
-        if (!isRecord(reply)) return;
-        runInAction(() => {
-          this.isShowPrivacyProtocolButton = reply.isEnabled !== HelpIsEnabled.Prohibit;
-          this.privacyProtocolHtml = typeof reply.content === 'string' ? reply.content : '';
-        });
-      },
-      () => undefined,
-    );
+    const helpCenter = laterServices().then((api) => authService(api.HelpCenterServerServiceProxy));
+    void helpCenter
+      .then((service) => service.getHelpCenter(HelpCenterEnum.RegistrationAgreement, OrgTypeEnum.Enterprise))
+      .then(
+        (reply) => {
+          if (!isRecord(reply)) return;
+          runInAction(() => {
+            this.isShowRegistrationAgreementButton = reply.isEnabled !== HelpIsEnabled.Prohibit;
+            this.registrationAgreementHtml = typeof reply.content === 'string' ? reply.content : '';
+          });
+        },
+        () => undefined,
+      );
+    void helpCenter
+      .then((service) => service.getHelpCenter(HelpCenterEnum.PrivacyProtocol, OrgTypeEnum.Enterprise))
+      .then(
+        (reply) => {
+          if (!isRecord(reply)) return;
+          runInAction(() => {
+            this.isShowPrivacyProtocolButton = reply.isEnabled !== HelpIsEnabled.Prohibit;
+            this.privacyProtocolHtml = typeof reply.content === 'string' ? reply.content : '';
+          });
+        },
+        () => undefined,
+      );
   }
 
   /**

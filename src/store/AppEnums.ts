@@ -64,3 +64,5 @@ export const USERINFO_KEY = 'user_info';
 export const AREAS_KEY = 'all_areas';
 export const ENUMS_KEY = 'all_enums';
 export const ENTERPRISE_ID_KEY = 'enterpriseId';
+/** The device's copy of the enterprise's operator tree, which a logout removes. */
+export const OPERATOR_LIST_KEY = 'OperatorList';

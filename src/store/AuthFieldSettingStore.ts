@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { billService } from '../api/services';
 import { SettingServiceProxy } from '../api/bill/SettingService';
+import { provideStore } from './registryLookup';
 
 /** The 17 required-field switches, each beside the label that the platform setting names it by. */
 const LABELS = {
@@ -89,3 +90,4 @@ export class AuthFieldSettingStore {
 }
 
 export const authFieldSettingStore = new AuthFieldSettingStore();
+provideStore('AuthFieldSettingStore', authFieldSettingStore);

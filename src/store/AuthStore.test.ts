@@ -12,6 +12,7 @@ import { StoreRegistry } from './StoreRegistry';
 const standIn = storeStandIn();
 const { LoginStore, AuthStore } = StoreRegistry;
 const DETAIL = '/api/services/Auth/Enterprise/GetEnterpriseDetail';
+const USER_INFO = '/api/services/Auth/Account/GetUserInfo';
 
 async function signIn(role: keyof typeof DEMO_LOGINS): Promise<void> {
   TokenStore.setToken(await standIn.client.tokenFor(DEMO_LOGINS[role].phone));
@@ -92,6 +93,60 @@ describe('certification', () => {
     await load();
     expect(standIn.requests(DETAIL)).toHaveLength(0);
     expect(AuthStore).toMatchObject({ status_text: '未认证', authType: 'none', roleName: '' });
+  });
+
+  describe('asked for while the user info of a stored login is on its way', () => {
+    /**
+     * As a start with a stored login: the user info is sent, the main screen mounts (no id given,
+     * none saved) and the "我的" tab is pressed, all before the reply; then the reply comes.
+     */
+    async function askBeforeUserInfo(role: 'carrier' | 'uncertified') {
+      await signIn(role);
+      standIn.server.faults.set(USER_INFO, { kind: 'delay', ms: 1000 }, 1);
+      LoginStore.getUserInfo();
+      await vi.waitFor(() => expect(standIn.held()).toBe(1));
+      const mounted = vi.fn(() => AuthStore.getAuthInfo());
+      AuthStore.setEnterpriseId(LoginStore.userInfo.enterpriseId, mounted);
+      const pressed = vi.fn();
+      AuthStore.getAuthInfo(pressed);
+      // The mount's read of the saved id (there is none) has ended.
+      await new Promise<void>((resolve) => setImmediate(resolve));
+      return { mounted, pressed };
+    }
+
+    it.each([
+      ['a certified enterprise, loaded once the user info names it', 'carrier', 1, '已认证', true],
+      [
+        'no enterprise, answered as uncertified once the user info says so',
+        'uncertified',
+        0,
+        '未认证',
+        false,
+      ],
+    ] as const)('%s', async (_case, role, requests, statusText, mountedRuns) => {
+      const { mounted, pressed } = await askBeforeUserInfo(role);
+      expect(pressed).not.toHaveBeenCalled();
+      expect(standIn.requests(DETAIL)).toHaveLength(0);
+      standIn.release();
+      await vi.waitFor(() => expect(pressed).toHaveBeenCalledTimes(1));
+      await standIn.settle();
+      expect(AuthStore.status_text).toBe(statusText);
+      expect(standIn.requests(DETAIL)).toHaveLength(requests);
+      expect(mounted).toHaveBeenCalledTimes(mountedRuns ? 1 : 0);
+    });
+
+    it('a logout before the reply ends the wait: the next login loads and calls back nothing of it', async () => {
+      const { mounted, pressed } = await askBeforeUserInfo('carrier');
+      LoginStore.cleanUserInfo();
+      standIn.release();
+      await standIn.settle();
+      await signIn('both');
+      LoginStore.getUserInfo();
+      await standIn.settle();
+      expect(LoginStore.userInfo.accountName).toBe(DEMO_LOGINS.both.phone);
+      expect([mounted, pressed].map((called) => called.mock.calls.length)).toEqual([0, 0]);
+      expect(standIn.requests(DETAIL)).toHaveLength(0);
+    });
   });
 
   it('calls made while a load runs share its request and are all called back', async () => {

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { ImageSourcePropType } from 'react-native';
 import { authService } from '../api/services';
 import { RetryHelper } from '../api/RetryHelper';
+import { TokenStore } from '../api/TokenStore';
 import { AuditState, EnterpriseAuthTypeEnum } from '../api/auth/enums';
 import { Images } from '../shared/Images';
 import { enterpriseStorage } from '../platform/enterpriseStorage';
@@ -10,6 +11,7 @@ import { forCurrentLogin, inCurrentLogin, LoginFlag } from './loginScope';
 import { displayText } from '../shared/displayText';
 import { idOf, idText, isRecord, textOf } from './shape';
 import { laterServices } from './servicesOnDemand';
+import { provideStore } from './registryLookup';
 
 export type AuthTypeCard = {
   img: ImageSourcePropType;
@@ -145,14 +147,29 @@ export class AuthStore {
   enterpriseAuthType: string = EnterpriseAuthTypeEnum.None;
   enterpriseAuthType_Text = '';
 
-  /** Callers waiting for the load under way; all are called back when it ends. */
+  /** Callers waiting for the load under way, or for the enterprise it needs; all are called back when it ends. */
   private waiting: Callback[] = [];
   private readonly detailLoad = new LoginFlag();
+  /**
+   * This login's enterprise is known: its user info, the saved id or a certification told it (an
+   * empty id then means none). Until then an empty id says nothing.
+   */
+  private enterpriseKnown = false;
+  /** A load was asked for before this login's enterprise was known: it starts once it is. */
+  private loadAwaitsEnterprise = false;
+  /** What `setEnterpriseId` was asked to run once an id is known, while none is. */
+  private idWaiters: Callback[] = [];
 
   constructor() {
-    makeAutoObservable<AuthStore, 'waiting' | 'detailLoad'>(this, {
+    makeAutoObservable<
+      AuthStore,
+      'waiting' | 'detailLoad' | 'enterpriseKnown' | 'loadAwaitsEnterprise' | 'idWaiters'
+    >(this, {
       waiting: false,
       detailLoad: false,
+      enterpriseKnown: false,
+      loadAwaitsEnterprise: false,
+      idWaiters: false,
     });
   }
 
@@ -193,12 +210,14 @@ export class AuthStore {
 
   /**
    * Makes `id` the current enterprise (saved for the next start), or restores the saved one when `id`
-   * is empty; `callback` runs once an id is known.
+   * is empty; `callback` runs once an id is known. Logged in without a saved one, the id is the one
+   * the login's user info brings, and `callback` waits for it.
    */
   setEnterpriseId(id?: unknown, callback?: Callback): void {
     const given = idText(id);
     if (given !== '') {
       this.enterpriseId = given;
+      this.enterpriseTold();
       callback?.();
       void enterpriseStorage.save(ENTERPRISE_ID_KEY, given).catch(() => undefined);
       return;
@@ -206,10 +225,14 @@ export class AuthStore {
     // A logout while the read was under way makes the saved id another login's.
     void forCurrentLogin(enterpriseStorage.get(ENTERPRISE_ID_KEY)).then(
       (saved) => {
-        runInAction(() => {
-          if (saved && this.enterpriseId === '') this.enterpriseId = saved;
+        const restored = runInAction(() => {
+          if (!saved || this.enterpriseId !== '') return false;
+          this.enterpriseId = saved;
+          return true;
         });
+        if (restored) this.enterpriseTold();
         if (this.enterpriseId !== '') callback?.();
+        else if (callback && this.enterpriseToCome()) this.idWaiters.push(callback);
       },
       () => undefined,
     );
@@ -226,31 +249,66 @@ export class AuthStore {
       this.setEnterpriseId(given);
       return;
     }
-    this.clearData();
+    this.resetState();
+    this.enterpriseId = '';
+    // A load under way was for the enterprise the account no longer has.
+    if (this.loading) {
+      this.detailLoad.clear();
+      this.waiting = [];
+    }
     void enterpriseStorage.delete(ENTERPRISE_ID_KEY).catch(() => undefined);
+    this.enterpriseTold();
+  }
+
+  /** Logged in, the enterprise is still to be told by the login's user info. */
+  private enterpriseToCome(): boolean {
+    return !this.enterpriseKnown && TokenStore.getToken() !== '';
+  }
+
+  /** This login's enterprise is known now: what waited for it runs. */
+  private enterpriseTold(): void {
+    this.enterpriseKnown = true;
+    // Without an enterprise they wait on, for the one a certification may make.
+    const idWaiters = this.enterpriseId === '' ? [] : this.idWaiters;
+    if (this.enterpriseId !== '') this.idWaiters = [];
+    if (this.loadAwaitsEnterprise) {
+      this.loadAwaitsEnterprise = false;
+      this.loadDetail();
+    }
+    for (const waiter of idWaiters) waiter();
   }
 
   /**
    * Loads the current enterprise's certification. Calls made while a load runs wait for it and are
-   * all called back. A failed load keeps the last known state. Runs in the background: it shows
-   * nothing and hides nothing. The answer takes `callback` off the waiting list: a screen that goes
-   * before the load ends calls it, so nothing runs for a screen that is gone.
+   * all called back; so are calls made while the login's user info, which names the enterprise, is
+   * still to come: the load starts when it has. A failed load keeps the last known state. Runs in
+   * the background: it shows nothing and hides nothing. The answer takes `callback` off the waiting
+   * list: a screen that goes before the load ends calls it, so nothing runs for a screen that is gone.
    */
   getAuthInfo(callback?: Callback): () => void {
     const forget = (): void => {
       if (callback) this.forgetWaiter(callback);
     };
-    if (this.loading) {
-      if (callback) this.waiting.push(callback);
-      return forget;
-    }
+    if (callback) this.waiting.push(callback);
+    if (!this.loading && !this.loadAwaitsEnterprise) this.loadDetail();
+    return forget;
+  }
+
+  private loadDetail(): void {
     if (this.enterpriseId === '') {
-      this.clearData();
-      callback?.();
-      return forget;
+      // Before the user info an empty id is no answer: the uncertified state would be shown, and
+      // kept, for an enterprise that is certified.
+      if (this.enterpriseToCome()) {
+        this.loadAwaitsEnterprise = true;
+        return;
+      }
+      const waiting = this.waiting;
+      this.resetState();
+      this.waiting = [];
+      for (const waiter of waiting) waiter();
+      return;
     }
     const load = this.detailLoad.set();
-    this.waiting = callback ? [callback] : [];
     const enterpriseId = this.enterpriseId;
     RetryHelper.handleRetry(
       () =>
@@ -268,7 +326,6 @@ export class AuthStore {
         for (const waiter of waiting) waiter();
       }, load),
     );
-    return forget;
   }
 
   /** Keeps the certification of an enterprise detail reply; a reply that is no record keeps what was known. */
@@ -307,12 +364,18 @@ export class AuthStore {
     this.legalpersonName = enterprise.legalpersonName;
   }
 
-  /** Back to the uncertified start, the enterprise id included; a load under way is forgotten. */
+  /**
+   * Back to the uncertified start of no login, the enterprise id included; a load under way, and
+   * whatever waits for one, is forgotten.
+   */
   clearData(): void {
     this.resetState();
     this.enterpriseId = '';
     this.detailLoad.clear();
     this.waiting = [];
+    this.enterpriseKnown = false;
+    this.loadAwaitsEnterprise = false;
+    this.idWaiters = [];
   }
 
   /** Answers whether the rejected-certification dialog is due; the answer forgets the caller (see `getAuthInfo`). */
@@ -350,3 +413,4 @@ export class AuthStore {
 }
 
 export const authStore = new AuthStore();
+provideStore('AuthStore', authStore);

@@ -1,12 +1,10 @@
 import { authService } from '../api/services';
-import { AreaServiceProxy } from '../api/auth/AreaService';
-import { DataDictionaryServiceProxy } from '../api/auth/DataDictionaryService';
-import { VerifyCodeServiceServiceProxy } from '../api/auth/VerifyCodeServiceService';
 import { Toast } from '../api/Toast';
 import type { DicTypeEnum, VTLScope } from '../api/auth/enums';
 import { ENUMS_KEY } from './AppEnums';
 import { AppUtils } from './AppUtils';
 import { isRecord, recordsOf, textOf, type PlainRecord } from './shape';
+import { laterServices } from './servicesOnDemand';
 import { ObjectStorage } from './Userdefaluts';
 import { Validator } from './Validator';
 
@@ -29,8 +27,8 @@ export async function getEnumsByType(type: string): Promise<EnumEntry[] | null> 
 export const CommonRequest = {
   /** Loads the area tree into the app utilities (memory and device). */
   download_city(): void {
-    void authService(AreaServiceProxy)
-      .getTreeArea()
+    void laterServices()
+      .then((api) => authService(api.AreaServiceProxy).getTreeArea())
       .then(
         (tree) => {
           if (Array.isArray(tree)) AppUtils.setArea(tree);
@@ -40,8 +38,8 @@ export const CommonRequest = {
   },
   /** Loads the server's enumerations into memory and under "all_enums". */
   getEnums(): void {
-    void authService(DataDictionaryServiceProxy)
-      .getEnums()
+    void laterServices()
+      .then((api) => authService(api.DataDictionaryServiceProxy).getEnums())
       .then(
         (reply) => {
           if (!isRecord(reply)) return;
@@ -55,8 +53,8 @@ export const CommonRequest = {
   getEnumsByType,
   /** The entries of one data dictionary; an empty list when the server sends none. */
   getDataDictionaries(dicType: DicTypeEnum): Promise<PlainRecord[]> {
-    return authService(DataDictionaryServiceProxy)
-      .getDataDictionaries(dicType)
+    return laterServices()
+      .then((api) => authService(api.DataDictionaryServiceProxy).getDataDictionaries(dicType))
       .then((entries) => recordsOf(entries));
   },
   /**
@@ -67,8 +65,8 @@ export const CommonRequest = {
   sendVerifyCode(phone: string, scope: VTLScope, onSendFailed?: () => void): boolean {
     if (!Validator.phone(phone)) return false;
     Toast.loading('发送中...');
-    void authService(VerifyCodeServiceServiceProxy)
-      .sendVerifyCode(scope, phone)
+    void laterServices()
+      .then((api) => authService(api.VerifyCodeServiceServiceProxy).sendVerifyCode(scope, phone))
       .then(
         () => {
           Toast.hide();
@@ -81,8 +79,8 @@ export const CommonRequest = {
   /** Asks the server to check a code: resolves with its answer, false for a phone that fails its rule or a failure. */
   checkVerifyCode(phone: string, scope: VTLScope, code: string): Promise<boolean> {
     if (!Validator.phone(phone)) return Promise.resolve(false);
-    return authService(VerifyCodeServiceServiceProxy)
-      .checkVerifyCode(scope, phone, code)
+    return laterServices()
+      .then((api) => authService(api.VerifyCodeServiceServiceProxy).checkVerifyCode(scope, phone, code))
       .then(
         (answer) => answer === true,
         () => false,

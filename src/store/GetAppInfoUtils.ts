@@ -1,8 +1,8 @@
 import { observable, runInAction } from 'mobx';
 import { billService } from '../api/services';
-import { PatternSetServiceProxy } from '../api/bill/PatternSetService';
 import { AppEnvironment } from '../platform/environment';
 import { RegularHelper, type RegularTable } from './RegularHelper';
+import { laterServices } from './servicesOnDemand';
 import { isRecord, type PlainRecord } from './shape';
 
 export type AppInfo = {
@@ -53,8 +53,8 @@ export const GetAppInfoUtils = {
       installed = true;
       void GetAppInfoUtils.initInfoData();
     }
-    void billService(PatternSetServiceProxy)
-      .getAppInfo()
+    void laterServices()
+      .then((api) => billService(api.PatternSetServiceProxy).getAppInfo())
       .then(
         (reply) => {
           // Anything but an object (a null result) keeps what is in force.

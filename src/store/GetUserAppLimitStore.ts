@@ -5,6 +5,7 @@ import { RetryHelper } from '../api/RetryHelper';
 import { TokenStore } from '../api/TokenStore';
 import { inCurrentLogin, LoginFlag, loginScope, type LoginScope } from './loginScope';
 import { isRecord, recordsOf, type PlainRecord } from './shape';
+import { provideStore } from './registryLookup';
 
 /** The 35 permission flags, each with its start value. */
 const FLAG_STARTS = {
@@ -265,3 +266,4 @@ export class GetUserAppLimitStore {
 }
 
 export const getUserAppLimitStore = new GetUserAppLimitStore();
+provideStore('GetUserAppLimitStore', getUserAppLimitStore);

@@ -1,24 +1,13 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { ImageSourcePropType } from 'react-native';
-import { authService, billService } from '../api/services';
-import { FileServiceProxy } from '../api/auth/FileService';
-import { PatternSetServiceProxy } from '../api/bill/PatternSetService';
+import { authService } from '../api/services';
 import { FileUrl } from '../api/FileUrl';
-import { RetryHelper } from '../api/RetryHelper';
-import { signOutDropped } from '../api/signOut';
+import { signOut, signOutDropped } from '../api/signOut';
 import { Toast } from '../api/Toast';
 import { TokenStore } from '../api/TokenStore';
-import {
-  AccountServiceProxy,
-  FindPwdInput,
-  RegisterInput,
-  UpdateAccountHeadInput,
-  UpdatePwdInput,
-} from '../api/auth/AccountService';
 import { AuditState, TerminalType, VTLScope } from '../api/auth/enums';
-import { LoginInput, LoginServiceProxy } from '../api/auth/LoginService';
 import type { UploadData } from '../platform/http';
-import { Images } from '../shared/Images';
+import { StartImages } from '../shared/startImages';
 import { Actions } from '../shared/Actions';
 import type { SceneKey } from '../shared/sceneKeys';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -26,14 +15,18 @@ import { enterpriseStorage } from '../platform/enterpriseStorage';
 import { pushAlias } from '../platform/pushAlias';
 import { keyValueStore } from '../platform/storage';
 import { updateCheck } from '../platform/updateCheck';
-import { ENTERPRISE_ID_KEY, PHONE_KEY, RoleEnum, USERINFO_KEY } from './AppEnums';
+import { ENTERPRISE_ID_KEY, OPERATOR_LIST_KEY, PHONE_KEY, RoleEnum, USERINFO_KEY } from './AppEnums';
+import './accountRequestsAtStart';
 import { AppUtils } from './AppUtils';
+import { accountRequest, withAccountRequests } from './loadAccountRequests';
 import { endLogin } from './loginEnd';
 import { loginGeneration } from './loginGeneration';
 import { forCurrentLogin, inCurrentLogin, isStaleLoginReply, LoginFlag, loginScope } from './loginScope';
 import { messageStore } from './MessageStore';
-import { stores } from './registryLookup';
+import { loadAccountStores } from './loadAccountStores';
+import { loadedStore, stores } from './registryLookup';
 import { NO_USER_INFO, patternSetOf, userInfoOf, type PatternSet, type UserInfo } from './loginRecords';
+import { laterServices } from './servicesOnDemand';
 import { isRecord, textOf } from './shape';
 import { Userdefaluts } from './Userdefaluts';
 import { Validator } from './Validator';
@@ -138,7 +131,7 @@ export class LoginStore {
   }
 
   get getHeadUrl(): ImageSourcePropType {
-    if (!this.headUrl) return Images.icon_my_defautp;
+    if (!this.headUrl) return StartImages.icon_my_defautp;
     if (PICTURE_ADDRESS.test(this.headUrl)) return { uri: this.headUrl };
     return { uri: this.getImageUrl(this.headUrl) };
   }
@@ -207,18 +200,20 @@ export class LoginStore {
     if (!bySms && !Validator.password(password)) return undefined;
     if (bySms && !Validator.checkcode(code)) return undefined;
     Toast.loading('正在登录···');
-    const input = LoginInput.fromJS({
+    const form = {
       mobileNo: phone,
       ...(bySms ? { smsCode: code } : { password }),
       terminal: TerminalType.App,
       scope: VTLScope.EnterpriseLogon,
       terminalName: deviceInfo.terminalName(),
       isDriver: isDriverFlag,
-    });
+    };
     const deal: DealData = {
       requestPromise: () => {
         this.noteSender('login');
-        return authService(LoginServiceProxy).postLogin(input);
+        return laterServices().then((api) =>
+          authService(api.LoginServiceProxy).postLogin(api.LoginInput.fromJS(form)),
+        );
       },
       dealResponse: (reply) => this.loggedIn(phone, reply),
     };
@@ -239,17 +234,10 @@ export class LoginStore {
       return undefined;
     if (!isCheckAgree) return this.refuse('请同意用户协议！');
     Toast.loading('等待中···');
-    const input = RegisterInput.fromJS({
-      accountName: phone,
-      password: pwd,
-      smsCode: checkcode,
-      scope: VTLScope.EnterpriseRegister,
-      isDriver: isDriverFlag,
-    });
     return {
       requestPromise: () => {
         this.noteSender('registerAccount');
-        return authService(AccountServiceProxy).registerAccount(input);
+        return accountRequest((requests) => requests.registerAccount({ phone, checkcode, pwd }));
       },
       dealResponse: () => {
         pushAlias.setAlias(phone);
@@ -272,17 +260,10 @@ export class LoginStore {
     if (!Validator.passwordNew(passwrod)) return undefined;
     if (passwrod !== checkpasswrod) return this.refuse('两次密码输入不一致!');
     Toast.loading('正在修改密码···');
-    const input = FindPwdInput.fromJS({
-      accountName: phone,
-      smsCode: checkcode,
-      newPassword: passwrod,
-      scope: VTLScope.ResetPassword,
-      isDriver: isDriverFlag,
-    });
     return {
       requestPromise: () => {
         this.noteSender('findPwd');
-        return authService(AccountServiceProxy).findPwd(input);
+        return accountRequest((requests) => requests.findPwd({ phone, checkcode, passwrod }));
       },
       dealResponse: () => {
         Toast.hide();
@@ -304,12 +285,11 @@ export class LoginStore {
     }
     if (newpwd !== againpwd) return this.refuse('输入的两次密码不相同', 'info');
     if (againpwd === oldpwd) return this.refuse('新密码不能与旧密码相同', 'info');
-    const input = UpdatePwdInput.fromJS({ oldPassword: oldpwd, newPassword: newpwd, isDriver: isDriverFlag });
     return {
       requestPromise: () => {
         this.noteSender('updateAccountPwd');
         // The change belongs to this login: its reply must not end the next one.
-        return forCurrentLogin(authService(AccountServiceProxy).updateAccountPwd(input));
+        return forCurrentLogin(accountRequest((requests) => requests.updateAccountPwd({ oldpwd, newpwd })));
       },
       dealResponse: () => {
         Toast.success('修改成功', 1);
@@ -324,7 +304,7 @@ export class LoginStore {
   }
 
   getPatternSet(): void {
-    void forCurrentLogin(billService(PatternSetServiceProxy).getPatternSet()).then(
+    void forCurrentLogin(accountRequest((requests) => requests.getPatternSet())).then(
       (reply) => {
         const set = patternSetOf(reply);
         if (!set) return;
@@ -355,11 +335,9 @@ export class LoginStore {
     this.selectItem = menu;
   }
 
-  /** Logs out: tells the server (with the token still held), then ends the login here. */
+  /** Logs out: tells the server (with the token held until now), then ends the login here. */
   loginOut(popOnly = false, next?: () => void): void {
-    void authService(LoginServiceProxy)
-      .loginOut()
-      .catch(() => undefined);
+    signOut(TokenStore.getToken());
     next?.();
     pushAlias.deleteAlias();
     if (popOnly) Actions.pop();
@@ -384,13 +362,12 @@ export class LoginStore {
     this.savedHead = '';
     AppUtils.setAudited(RoleEnum.None, false);
     AppUtils.setIsDriverAccount(false);
-    // The feature stores clear themselves through `endLogin`: one whose module never loaded holds
-    // nothing to clear.
-    const { AuthStore, GetUserAppLimitStore, PayStore, PickerDataStore } = stores();
-    AuthStore.clearData();
-    GetUserAppLimitStore.clearData();
-    PayStore.clearPay();
-    PickerDataStore.clearUserData();
+    // The feature stores clear themselves through `endLogin`, and the account stores are cleared
+    // here: one whose module never loaded holds nothing to clear.
+    loadedStore('AuthStore')?.clearData();
+    loadedStore('GetUserAppLimitStore')?.clearData();
+    stores().PayStore.clearPay();
+    loadedStore('PickerDataStore')?.clearUserData();
     messageStore.clearBadge();
     endLogin();
     this.userInfoLoad.clear();
@@ -400,7 +377,8 @@ export class LoginStore {
       void Userdefaluts.clearCachedObject(USERINFO_KEY).catch(() => undefined);
       void enterpriseStorage.delete(ENTERPRISE_ID_KEY).catch(() => undefined);
       AppUtils.setAudited(RoleEnum.None);
-      PickerDataStore.clearUserCopies();
+      // By its key: the picker store need not have loaded for an earlier run to have kept a copy.
+      void keyValueStore.removeItem(OPERATOR_LIST_KEY).catch(() => undefined);
     });
   }
 
@@ -420,9 +398,7 @@ export class LoginStore {
     };
     // Started inside the chain: a file the platform cannot send fails the upload, not the caller.
     void forCurrentLogin(() =>
-      Promise.resolve().then(() =>
-        authService(FileServiceProxy).uploadFile(VTLScope.HeadPic, { data, fileName: name }),
-      ),
+      Promise.resolve().then(() => accountRequest((requests) => requests.uploadHead(data, name))),
     ).then(
       (fileId) => {
         const id = typeof fileId === 'string' || typeof fileId === 'number' ? String(fileId) : '';
@@ -431,8 +407,8 @@ export class LoginStore {
           undo();
           return;
         }
-        const input = UpdateAccountHeadInput.fromJS({ id: this.userInfo.accountId, headPicture: id });
-        void forCurrentLogin(authService(AccountServiceProxy).updateAccountHeadPicture(input)).then(
+        const accountId = this.userInfo.accountId;
+        void forCurrentLogin(accountRequest((requests) => requests.updateHead(accountId, id))).then(
           () => {
             runInAction(() => {
               this.savedHead = id;
@@ -527,21 +503,34 @@ export class LoginStore {
     if (this.isGetUserInfo) return;
     const load = this.userInfoLoad.set();
     const settle = inCurrentLogin((result: unknown, shown: boolean) => {
-      this.userInfoLoad.clear(load);
       const info = userInfoOf(result);
       if (!info) {
+        this.userInfoLoad.clear(load);
         failed?.(shown);
         return;
       }
-      this.applyUserInfo(info, result, next);
-    }, load);
-    const request = () => authService(AccountServiceProxy).getUserInfo();
-    if (retry) RetryHelper.handleRetry(request, (result) => settle(result, result === undefined));
-    else
-      void request().then(
-        (result) => settle(result, false),
-        () => settle(undefined, true),
+      if (loadedStore('AuthStore') && loadedStore('GetUserAppLimitStore')) {
+        this.userInfoLoad.clear(load);
+        this.applyUserInfo(info, result, next);
+        return;
+      }
+      // On the web the account stores load once the login screen is ready; a user info that comes
+      // first waits for them. Without them there is no login to show.
+      void loadAccountStores().then(
+        inCurrentLogin(() => {
+          this.userInfoLoad.clear(load);
+          this.applyUserInfo(info, result, next);
+        }, load),
+        inCurrentLogin(() => {
+          this.userInfoLoad.clear(load);
+          failed?.(false);
+        }, load),
       );
+    }, load);
+    withAccountRequests(
+      (requests) => requests.getUserInfo(retry, settle),
+      () => settle(undefined, false),
+    );
   }
 
   /** `reply` is the user info as the server sent it: the device keeps it so. */

@@ -1,9 +1,8 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 import { billService } from '../api/services';
-import { MessageServiceServiceProxy } from '../api/bill/MessageServiceService';
 import { Toast } from '../api/Toast';
-import { SendMethod3 } from '../api/bill/enums';
+import type { SendMethod3 } from '../api/bill/enums';
 import { Actions } from '../shared/Actions';
 import { eventBus } from '../platform/eventBus';
 import { pushAlias } from '../platform/pushAlias';
@@ -11,10 +10,19 @@ import { RoleEnum } from './AppEnums';
 import { AppUtils } from './AppUtils';
 import { forCurrentLogin, LoginFlag } from './loginScope';
 import { displayText } from '../shared/displayText';
+import { laterServices } from './servicesOnDemand';
 import { isRecord, rowsOf } from './shape';
 
 export const MESSAGE_PAGE_SIZE = 20;
 export const BADGE_EVENT = 'isShowMessageBadge';
+
+/**
+ * The app's own messages, `SendMethod3.App`, by its wire value: the Bill service's table of
+ * enumerations stays out of the start-up's code, which this store is part of.
+ */
+const APP_MESSAGES: SendMethod3 = 'app';
+
+const messageService = () => laterServices().then((api) => billService(api.MessageServiceServiceProxy));
 
 /** Business records a message can point at ("MessageBusinessType"). */
 const WAYBILL = 4;
@@ -86,7 +94,7 @@ export class MessageStore {
   getNotReadMessageNum(): void {
     if (this.isMessage) return;
     const count = this.counting.set();
-    void forCurrentLogin(billService(MessageServiceServiceProxy).getNoReadNumber(SendMethod3.App)).then(
+    void forCurrentLogin(messageService().then((service) => service.getNoReadNumber(APP_MESSAGES))).then(
       (reply) => {
         this.counting.clear(count);
         const number = typeof reply === 'number' ? reply : typeof reply === 'string' ? Number(reply) : NaN;
@@ -99,7 +107,7 @@ export class MessageStore {
 
   /** Marks every app message read, then runs `next`. */
   readAllMessageNum(next?: () => void): void {
-    void forCurrentLogin(billService(MessageServiceServiceProxy).readAll(SendMethod3.App)).then(
+    void forCurrentLogin(messageService().then((service) => service.readAll(APP_MESSAGES))).then(
       () => next?.(),
       () => undefined,
     );
@@ -112,12 +120,8 @@ export class MessageStore {
   getMessageList(page = 0): Promise<{ rows: MessageItem[]; pageSize: number }> {
     Toast.loading('加载中···');
     return forCurrentLogin(
-      billService(MessageServiceServiceProxy).getMessages(
-        SendMethod3.App,
-        undefined,
-        undefined,
-        MESSAGE_PAGE_SIZE * page,
-        MESSAGE_PAGE_SIZE,
+      messageService().then((service) =>
+        service.getMessages(APP_MESSAGES, undefined, undefined, MESSAGE_PAGE_SIZE * page, MESSAGE_PAGE_SIZE),
       ),
     ).then(
       (reply) => {
@@ -156,7 +160,7 @@ export class MessageStore {
       else if (business?.type === CARRIER_ORDER)
         Actions.push('CarrierDetail', { orderId: record, title: '承运单详情' });
     }
-    return forCurrentLogin(billService(MessageServiceServiceProxy).readMessage([id])).then(
+    return forCurrentLogin(messageService().then((service) => service.readMessage([id]))).then(
       () => {
         this.getNotReadMessageNum();
         return true;

@@ -5,7 +5,9 @@ import { DicTypeEnum } from '../api/auth/enums';
 import type { ImageSourcePropType } from 'react-native';
 import { Images } from '../shared/Images';
 import { keyValueStore } from '../platform/storage';
+import { OPERATOR_LIST_KEY } from './AppEnums';
 import { forCurrentLogin } from './loginScope';
+import { provideStore } from './registryLookup';
 import { dictionaryEntries, operatorTreeOf, type DictionaryEntry, type OperatorTree } from './pickerEntries';
 import { recordsOf } from './shape';
 import { laterServices } from './servicesOnDemand';
@@ -21,7 +23,7 @@ export type BankRow = {
 type DictionaryList =
   'plateTypeList' | 'colorTypeList' | 'carTypeList' | 'drivingLicenseTypeList' | 'carLengthTypeList';
 
-const OPERATOR_KEY = 'OperatorList';
+const OPERATOR_KEY = OPERATOR_LIST_KEY;
 
 function decoded(text: string | null): unknown {
   if (text === null) return undefined;
@@ -121,14 +123,12 @@ export class PickerDataStore {
     callback?.();
   }
 
-  /** Forgets what belongs to the logged-in user's enterprise (the operator tree); the dictionaries stay. */
+  /**
+   * Forgets what belongs to the logged-in user's enterprise (the operator tree); the dictionaries
+   * stay. The device's copy (`OPERATOR_LIST_KEY`) goes with the login's other copies.
+   */
   clearUserData(): void {
     this.organizeList = undefined;
-  }
-
-  /** Removes the device's copy of what `clearUserData` forgets. */
-  clearUserCopies(): void {
-    void keyValueStore.removeItem(OPERATOR_KEY).catch(() => undefined);
   }
 
   /** Puts the copy kept under `key` into its list (when it reads), then runs `next`. */
@@ -191,3 +191,4 @@ const LIST_OF_KEY: Readonly<Record<string, DictionaryList>> = {
 };
 
 export const pickerDataStore = new PickerDataStore();
+provideStore('PickerDataStore', pickerDataStore);

@@ -1,12 +1,13 @@
 import { AppState, appStateStore } from './AppState';
-import { AuthFieldSettingStore, authFieldSettingStore } from './AuthFieldSettingStore';
-import { AuthStore, authStore } from './AuthStore';
-import { GetUserAppLimitStore, getUserAppLimitStore } from './GetUserAppLimitStore';
+import type { AuthFieldSettingStore } from './AuthFieldSettingStore';
+import type { AuthStore } from './AuthStore';
+import type { GetUserAppLimitStore } from './GetUserAppLimitStore';
 import { LoginStore, loginStore } from './LoginStore';
 import type { BrokerEnterpriseAuthStore } from './fleet/BrokerEnterpriseAuthStore';
 import type { CarrierEnterpriseAuthStore } from './fleet/CarrierEnterpriseAuthStore';
 import { PayStore, payStore } from './PayStore';
-import { PickerDataStore, pickerDataStore } from './PickerDataStore';
+import type { PickerDataStore } from './PickerDataStore';
+import './accountStoresAtStart';
 import './featureStoresAtStart';
 import { provideRegistry, providedStore } from './registryLookup';
 import { installSessionShell } from './sessionShell';
@@ -47,17 +48,17 @@ export type StoreRegistryShape = {
 
 /**
  * Where the store of one name is found. Each store is made by its own module, which exports it for
- * the screens; the stores of the feature screens hand themselves over when their modules load, which
- * the registry does not load (see ./featureStores): the start-up loads only the code of its own
- * stores.
+ * the screens; the stores of the feature screens and of the account hand themselves over when their
+ * modules load, which the registry does not load (see ./featureStores and ./accountStores): the
+ * start-up loads only the code of its own stores.
  */
 type Makers = { readonly [Name in keyof StoreRegistryShape]: () => StoreRegistryShape[Name] };
 
 const makers: Makers = {
   AppState: () => appStateStore,
   LoginStore: () => loginStore,
-  AuthStore: () => authStore,
-  AuthFieldSettingStore: () => authFieldSettingStore,
+  AuthStore: () => providedStore('AuthStore'),
+  AuthFieldSettingStore: () => providedStore('AuthFieldSettingStore'),
   BrokerEnterpriseAuthStore: () => providedStore('BrokerEnterpriseAuthStore'),
   CarrierEnterpriseAuthStore: () => providedStore('CarrierEnterpriseAuthStore'),
   CreateSourceStore: () => providedStore('CreateSourceStore'),
@@ -66,9 +67,9 @@ const makers: Makers = {
   SearchcarrierStore: () => providedStore('SearchcarrierStore'),
   CarrierOrderStore: () => providedStore('CarrierOrderStore'),
   SourceOrderDetailStore: () => providedStore('SourceOrderDetailStore'),
-  PickerDataStore: () => pickerDataStore,
+  PickerDataStore: () => providedStore('PickerDataStore'),
   HomeStore: () => providedStore('HomeStore'),
-  GetUserAppLimitStore: () => getUserAppLimitStore,
+  GetUserAppLimitStore: () => providedStore('GetUserAppLimitStore'),
   DispathStore: () => providedStore('DispathStore'),
   PayStore: () => payStore,
   ExceptionStore: () => providedStore('ExceptionStore'),

@@ -1,8 +1,8 @@
 import { observable, runInAction } from 'mobx';
 import { authService } from '../api/services';
-import { SysConfigServiceServiceProxy } from '../api/auth/SysConfigServiceService';
 import { AppEnvironment } from '../platform/environment';
 import { stores } from './registryLookup';
+import { laterServices } from './servicesOnDemand';
 import { isRecord } from './shape';
 
 let serviceURL = '';
@@ -12,8 +12,8 @@ const sysVersion = observable.box('');
 /** The server's system configuration in force: the wallet switch, the web-page address, the system version. */
 export const SysConfig = {
   getSysConfig(): void {
-    void authService(SysConfigServiceServiceProxy)
-      .getSysConfig()
+    void laterServices()
+      .then((api) => authService(api.SysConfigServiceServiceProxy).getSysConfig())
       .then(
         (reply) => SysConfig.initInfoData(reply),
         () => undefined,

@@ -29,9 +29,19 @@ export function provideStore<Name extends keyof StoreRegistryShape>(
   provided[name] = store;
 }
 
+/** A store its module has handed over, or nothing before the module loaded. */
+export function loadedStore<Name extends keyof StoreRegistryShape>(
+  name: Name,
+): StoreRegistryShape[Name] | undefined {
+  return provided[name];
+}
+
 /** A store its module has handed over; asked for before the module loaded, a fault of the caller. */
 export function providedStore<Name extends keyof StoreRegistryShape>(name: Name): StoreRegistryShape[Name] {
   const store = provided[name];
-  if (!store) throw new Error(`the store ${name} is not loaded yet: load its module (./featureStores) first`);
+  if (!store)
+    throw new Error(
+      `the store ${name} is not loaded yet: load its module (./featureStores, ./accountStores) first`,
+    );
   return store;
 }

@@ -12,6 +12,7 @@ import { HttpClient } from '../api/HttpClient';
 import { serviceConfig } from '../api/ServiceProxyConfig';
 import { Toast } from '../api/Toast';
 import { Actions } from '../shared/Actions';
+import { laterServices } from '../store/servicesOnDemand';
 // The app makes the registry at start (through AppInit); a screen drawn alone still needs it, since
 // the stores reach each other through it.
 import '../store/StoreRegistry';
@@ -65,6 +66,9 @@ export function storeStandIn(): StoreStandIn {
 
   beforeEach(async () => {
     await start();
+    // The app loads the start-up stores' services and its logouts right after the first frame; at
+    // hand here as well, a store's request goes out in the turn of its call, which `settle` sees.
+    await Promise.all([laterServices(), import('../api/tokenLogout')]);
     toasts.length = 0;
     navigation.length = 0;
     inFlight = [];

@@ -4,7 +4,7 @@ import { Toast } from '../../api/Toast';
 import { TokenStore } from '../../api/TokenStore';
 import { eventBus } from '../../platform/eventBus';
 import { Actions } from '../../shared/Actions';
-import { Images } from '../../shared/Images';
+import { StartImages } from '../../shared/startImages';
 import { AppUtils } from '../../store/AppUtils';
 import { BADGE_EVENT, messageStore } from '../../store/MessageStore';
 
@@ -51,7 +51,7 @@ export class MessageIcon {
   props({ badge = true, refreshData }: MessageIconOptions = {}): MessageIconProps {
     this.refreshData = refreshData;
     return {
-      rightIcon: Images.icon_message,
+      rightIcon: StartImages.icon_message,
       badge: badge && messageStore.isShowBadge,
       onRight: this.onRight,
     };

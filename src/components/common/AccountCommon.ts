@@ -1,7 +1,7 @@
 import { CommonRequest } from '../../store/CommonRequest';
 import { Userdefaluts } from '../../store/Userdefaluts';
 import { Actions } from '../../shared/Actions';
-import { AccountImages } from '../../shared/Images';
+import { AccountImages } from '../../shared/startImages';
 import { CallOnceInInterval } from '../../shared/callOnceInInterval';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, isIOS, isIphoneX } from '../../shared/metrics';
 

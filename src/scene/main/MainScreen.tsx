@@ -9,6 +9,10 @@ import { GetAppInfoUtils } from '../../store/GetAppInfoUtils';
 import { messageStore } from '../../store/MessageStore';
 import { authFieldSettingStore } from '../../store/AuthFieldSettingStore';
 import { getUserAppLimitStore } from '../../store/GetUserAppLimitStore';
+// The scenes opened from here read every account store through the registry.
+import '../../store/accountStores';
+// A start with a stored login asks for the user info as soon as it has started, not after a load.
+import '../../store/accountRequestsProvided';
 import { loginStore } from '../../store/LoginStore';
 import { SysConfig } from '../../store/SysConfig';
 import { callOnceInInterval } from '../../shared/callOnceInInterval';

@@ -80,7 +80,8 @@ describe('MessageScene', () => {
     await screen.findByText('新的承运单');
     expect(screen.getAllByTestId('message-unread-dot')).toHaveLength(1);
     fireEvent.click(screen.getByText('新的承运单'));
-    expect(read).toHaveBeenCalledWith(['m1']);
+    // The read goes out once the message service's code is here.
+    await waitFor(() => expect(read).toHaveBeenCalledWith(['m1']));
     // A row drawn from a reply that just came may subscribe to the store after the tap (under load):
     // it draws the change then, before the answer as much as at once.
     await waitFor(() => expect(screen.queryAllByTestId('message-unread-dot')).toHaveLength(0));

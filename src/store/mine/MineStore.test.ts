@@ -355,8 +355,9 @@ describe('settings and feedback', () => {
     await certified('carrier');
     const token = TokenStore.getToken();
     mineStore.logout();
+    // The logout goes out once its code is here.
+    await vi.waitFor(() => expect(standIn.requests(`${AUTH}/Login/LoginOut`)).toHaveLength(1));
     await standIn.settle();
-    expect(standIn.requests(`${AUTH}/Login/LoginOut`)).toHaveLength(1);
     expect(standIn.navigation).toEqual([{ kind: 'reset', key: 'LoginScreen', params: undefined }]);
     expect([TokenStore.getToken(), LoginStore.userInfo.accountName, AppUtils.getAudited()]).toEqual([
       '',
