@@ -58,7 +58,8 @@ describe('SearchCerrier', () => {
       });
     });
     fireEvent.click(screen.getByText('添加'));
-    expect(screen.queryByText('已添加') !== null).toBe(added);
+    // The row may subscribe to the store a moment after it was drawn under load.
+    await vi.waitFor(() => expect(screen.queryByText('已添加') !== null).toBe(added));
     view.unmount();
     expect(chooseCallBack).toHaveBeenCalledTimes(calls);
   });
