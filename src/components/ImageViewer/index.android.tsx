@@ -158,13 +158,5 @@ function ZoomablePicture({ url, onTap }: { url: string; onTap: () => void }) {
 const ACTIONS = [{ name: 'activate' }] as const;
 
 const styles = StyleSheet.create({
-  frame: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  frame: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
