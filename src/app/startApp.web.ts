@@ -1,9 +1,10 @@
+import { createElement } from 'react';
 import { AppRegistry } from 'react-native-web';
 import { agreementStore } from '../store/AgreementStore';
 import { AppInit } from '../store/AppInit';
 import { App, initRoot } from './App';
-import { START_HOST_ID } from './router/startScene';
-import { startSceneCode } from './router/startScenes';
+import { hydrateStartScene, START_HOST_ID } from './router/startScene';
+import { SceneContent, startSceneCode } from './router/startScenes';
 import { prepareStartFrame } from './startFrame';
 
 /**
@@ -20,6 +21,9 @@ export function startApp(rootTag: HTMLElement): void {
       dialog: agreementStore.isShowAgreement,
       hostId: START_HOST_ID,
     });
+    // The first scene's screen first, on its own: it takes what was typed before the rest is drawn.
+    if (hydrate && scene !== undefined)
+      hydrateStartScene(scene, createElement(SceneContent, { sceneKey: scene }));
     AppRegistry.runApplication('AppRoot', { rootTag, hydrate });
   };
   // A first scene whose code is not here yet (the main screen, for a stored login) is loaded first,

@@ -122,10 +122,31 @@ function replayTyped(field: Field): void {
  */
 export function takeOverStartFrame(host: HTMLElement | null): void {
   queueMicrotask(() => {
-    const early = pageScript()?.take();
-    if (early?.acknowledged && agreementStore.isShowAgreement) flushSync(acknowledgePrivacy);
-    clearMarks();
-    if (!host) return;
-    for (const field of host.querySelectorAll<Field>('input, textarea')) replayTyped(field);
+    takeOverPage();
+    if (host) replayFields(host);
   });
+}
+
+/**
+ * The two halves of `takeOverStartFrame`, for a screen hydrated ahead of the root that holds the
+ * privacy dialog: the text typed into the screen's fields as soon as the screen's own root has
+ * committed, the page's script and marks once the dialog's root has too (the acknowledgement
+ * changes what that root draws, which must first take over the page's dialog as it stands).
+ */
+export function takeOverStartFields(host: HTMLElement): void {
+  queueMicrotask(() => replayFields(host));
+}
+
+export function takeOverStartPage(): void {
+  queueMicrotask(takeOverPage);
+}
+
+function takeOverPage(): void {
+  const early = pageScript()?.take();
+  if (early?.acknowledged && agreementStore.isShowAgreement) flushSync(acknowledgePrivacy);
+  clearMarks();
+}
+
+function replayFields(host: HTMLElement): void {
+  for (const field of host.querySelectorAll<Field>('input, textarea')) replayTyped(field);
 }

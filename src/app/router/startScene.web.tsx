@@ -7,17 +7,19 @@ import {
 } from '@react-navigation/native';
 import {
   useCallback,
+  useEffect,
   useLayoutEffect,
   useState,
   useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import { safeArea } from '../../platform/safeArea';
 import { splashScreen } from '../../platform/splash';
 import type { SceneKey } from '../../shared/sceneKeys';
-import { takeOverStartFrame } from '../startFrame';
+import { takeOverStartFields, takeOverStartFrame, takeOverStartPage } from '../startFrame';
 
 /**
  * The first scene's screen, drawn before the router exists so that the first frame waits for no
@@ -39,6 +41,8 @@ type Kept = {
   host: HTMLElement;
   /** The host came with the page, its screen drawn into it: the screen's root hydrates it. */
   drawn: boolean;
+  /** Its root was hydrated before the main root's, which then adopts it (`hydrateStartScene`). */
+  ahead: boolean;
   taken: boolean;
   gone: boolean;
   by?: Route;
@@ -121,9 +125,20 @@ const phaseOf = (entry: Kept): Phase => (entry.gone ? 'gone' : entry.taken ? 'ro
 function keep(key: SceneKey): Kept {
   const found = document.getElementById(START_HOST_ID);
   const drawn = found instanceof HTMLElement && found.dataset.scene === key && found.isConnected;
-  kept = { key, host: drawn ? found : makeHost(), drawn, taken: false, gone: false, version: 0 };
+  kept = {
+    key,
+    host: drawn ? found : makeHost(),
+    drawn,
+    ahead: false,
+    taken: false,
+    gone: false,
+    version: 0,
+  };
   return kept;
 }
+
+/** The screen hydrated ahead, until the main root's `StartScene` adopts it. */
+let aheadEntry: Kept | null = null;
 
 function forget(entry: Kept): void {
   if (kept === entry) kept = null;
@@ -179,7 +194,8 @@ function StartSceneRoot({ entry, children }: { entry: Kept; children: ReactNode 
   // The launch screen goes in the commit that draws the first scene, so that no frame is empty.
   useLayoutEffect(() => {
     splashScreen.hide();
-    takeOverStartFrame(entry.drawn ? entry.host : null);
+    if (entry.ahead) takeOverStartFields(entry.host);
+    else takeOverStartFrame(entry.drawn ? entry.host : null);
   }, [entry]);
   return <StartSceneFrame by={entry.by}>{children}</StartSceneFrame>;
 }
@@ -197,10 +213,35 @@ export function withStartHost<T>(scene: SceneKey, screen: string, draw: () => T)
   }
 }
 
+/**
+ * Hydrates the first scene's screen in the page's host now, before the main root is run: text typed
+ * into the page before the app came reaches the screen once its own root has committed, without
+ * waiting for the root container's drawing. In one synchronous pass, so that nothing of the main
+ * root's comes first. Without a host of `scene` in the page, `StartScene` draws the screen as before.
+ */
+export function hydrateStartScene(scene: SceneKey, screen: ReactNode): void {
+  const found = document.getElementById(START_HOST_ID);
+  if (!(found instanceof HTMLElement) || found.dataset.scene !== scene || !found.isConnected) return;
+  const entry = keep(scene);
+  entry.ahead = true;
+  aheadEntry = entry;
+  const tree = <StartSceneRoot entry={entry}>{screen}</StartSceneRoot>;
+  flushSync(() => {
+    entry.root = hydrateRoot(entry.host, tree);
+  });
+}
+
+/** The screen hydrated ahead for `scene`, once: the main root's `StartScene` takes it over. */
+function adoptAhead(scene: SceneKey): Kept | null {
+  const entry = aheadEntry;
+  aheadEntry = null;
+  return entry && entry === kept && entry.key === scene && phaseOf(entry) === 'alone' ? entry : null;
+}
+
 /** Draws the first scene's screen (`children`) on its own until the router's first route takes it. */
 export function StartScene({ scene, children }: { scene: SceneKey; children: ReactNode }) {
   // While the page is built there is no page to keep a host in: the place holds the host's markup.
-  const [entry] = useState(() => (drawnHost !== '' ? null : keep(scene)));
+  const [entry] = useState(() => (drawnHost !== '' ? null : (adoptAhead(scene) ?? keep(scene))));
   const version = () => entry?.version ?? 0;
   useSyncExternalStore(subscribe, version, version);
   // The screen's root draws the first scene's content it was opened with: the root container's
@@ -208,14 +249,23 @@ export function StartScene({ scene, children }: { scene: SceneKey; children: Rea
   const [screen] = useState(() => children);
   useLayoutEffect(() => {
     if (!entry) return undefined;
-    const tree = <StartSceneRoot entry={entry}>{screen}</StartSceneRoot>;
-    if (entry.drawn) entry.root = hydrateRoot(entry.host, tree);
-    else {
-      entry.root = createRoot(entry.host);
-      entry.root.render(tree);
+    // A screen hydrated ahead has its root already.
+    if (!entry.ahead) {
+      const tree = <StartSceneRoot entry={entry}>{screen}</StartSceneRoot>;
+      if (entry.drawn) entry.root = hydrateRoot(entry.host, tree);
+      else {
+        entry.root = createRoot(entry.host);
+        entry.root.render(tree);
+      }
     }
     return () => forget(entry);
   }, [entry, screen]);
+  // A screen hydrated ahead: the page's script and marks are the app's once this root's effects are
+  // in, the privacy dialog's store subscription among them, as an acknowledgement made before the
+  // app ran changes what the dialog draws.
+  useEffect(() => {
+    if (entry?.ahead) takeOverStartPage();
+  }, [entry]);
   // Before the screen's root, so the screen's element is in the page when the screen's effects run.
   const place = useCallback(
     (element: unknown) => {
