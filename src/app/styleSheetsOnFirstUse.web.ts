@@ -3,9 +3,11 @@ import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
 /**
  * On the web a style sheet is compiled into the page's CSS when a view first reads one of its
  * styles, not when its module loads: the first frame then pays only for the sheets it draws with,
- * not for those of every screen, dialog and host that its code imports. Imported before anything
- * else, so react-native-web's own sheets wait too. A sheet is compiled whole, once, and stays the
- * same object, so its styles behave as if compiled at load.
+ * not for those of every screen, dialog and host that its code imports. Imported before the app's
+ * own modules; react-native-web's own few sheets are made when the library's file runs, ahead of
+ * this, and are compiled then (moving them here only moves that work into the first drawing). A
+ * sheet is compiled whole, once, and stays the same object, so its styles behave as if compiled at
+ * load.
  */
 const compile = StyleSheet.create;
 const ON_FIRST_USE = Symbol.for('styleSheetsOnFirstUse');
