@@ -145,6 +145,15 @@ describe('CommonWebView in a browser', () => {
     },
   );
 
+  it('lets a screen that leaves in its own way take the page\'s "closeH5"', () => {
+    const onClosePage = vi.fn();
+    render(<CommonWebView url="https://map.example.com/Html/baiduMap" onClosePage={onClosePage} />);
+    const { page } = keysOf(frame());
+    post(sealed('closeH5', page), 'https://map.example.com', frame().contentWindow);
+    expect(onClosePage).toHaveBeenCalledTimes(1);
+    expect(Actions.pop).not.toHaveBeenCalled();
+  });
+
   it('gives each new address new keys, and no longer hears the page it opened before', () => {
     const onMessage = vi.fn();
     const view = render(<CommonWebView url="https://map.example.com/a" onMessage={onMessage} />);

@@ -32,6 +32,8 @@ export type CommonWebViewProps = {
   onLoad?: (event: WebViewPageEvent) => void;
   onMessage?: (event: WebViewMessageEvent) => void;
   backButtonCallBack?: (state: WebViewNavigationState) => void;
+  /** What the page's "closeH5" does, for a screen that leaves in its own way; else the scene pops. */
+  onClosePage?: () => void;
   /** The page loads without a Referer, so nothing of the app's address reaches its server. */
   noReferrer?: boolean;
 };
@@ -86,7 +88,7 @@ export class CommonWebView extends Component<CommonWebViewProps, State> {
   private readonly onMessage = (event: WebViewMessageEvent): void => {
     const data = this.bridge.receive(event.nativeEvent.data);
     if (data === undefined) return;
-    if (data === 'closeH5') Actions.pop();
+    if (data === 'closeH5') (this.props.onClosePage ?? Actions.pop)();
     this.props.onMessage?.({ nativeEvent: { data } });
   };
 

@@ -77,6 +77,13 @@ describe('the pay web page', () => {
     expect(order).toEqual([`info:${text}`, 'balance', 'pop', 'unpaid']);
   });
 
+  it('closes itself once when its page asks to be closed, with the balance reloaded', async () => {
+    opened();
+    await act(() => view.props?.onClosePage?.());
+    await act(() => view.props?.onClosePage?.());
+    expect(order).toEqual(['balance', 'pop']);
+  });
+
   it.each([
     ['an end without its result', '{"type":"payComplete"}'],
     ['the former bare end', 'payComplete'],

@@ -85,6 +85,8 @@ function PayWebPage({ url, html, title, callBack, rightCall, unpaidCall }: Commo
           onError={() => setShownTitle(title || ERROR_TITLE)}
           onMessage={onMessage}
           backButtonCallBack={onNavigation}
+          // A page that asks to be closed leaves as the back item does, with the balance reloaded.
+          onClosePage={() => close()}
         />
       ) : (
         <View style={styles.refused} testID="pay-page-refused">
