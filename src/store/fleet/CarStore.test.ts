@@ -313,6 +313,23 @@ describe('the vehicle list and its linking', () => {
     expect((await carStore.availableCars(0, visit)).rows).toHaveLength(3);
   });
 
+  it.each<[string, (visit: Visit) => Promise<unknown>, string]>([
+    [
+      'a removal',
+      (v) => carStore.removeCars(['car-van'], v, vi.fn())?.requestPromise() ?? Promise.resolve(),
+      REMOVE,
+    ],
+    ['an add', (v) => carStore.addCar('car-personal', v), ADD],
+  ])('leaves the indicator alone when %s comes after its screen went', async (_, send, path) => {
+    standIn.server.faults.set(path, { kind: 'delay', ms: 1000 }, 1);
+    const sent = send(visit).catch(() => undefined);
+    await vi.waitFor(() => expect(standIn.held()).toBe(1));
+    visit.end();
+    standIn.release();
+    await sent;
+    expect(standIn.toasts).not.toContainEqual({ kind: 'hide' });
+  });
+
   it('searches by plate only once a plate was typed or cleared', async () => {
     const all = await carStore.noUseCars(0, undefined, visit);
     expect(queryOf(NO_USE)).toEqual({ SkipCount: '0', MaxResultCount: '20' });

@@ -41,7 +41,8 @@ export function hideAfterFailedPage(error: unknown): never {
 /**
  * "移除" of a list: nothing ticked says so and sends nothing; otherwise the ticked ids go, in the
  * order they were ticked, and `removed` runs once they are gone. A failure hides the indicator after
- * the transport has said why; the rows and the ticks stay.
+ * the transport has said why (a reply dropped with its screen or login hides nothing); the rows and
+ * the ticks stay.
  */
 export function removal(
   ids: readonly string[],
@@ -61,7 +62,8 @@ export function removal(
       return visit
         .send(() => send(sent))
         .catch((error: unknown) => {
-          Toast.hide();
+          // A reply dropped for a screen or login that went leaves the indicator to whoever shows one.
+          if (!isStaleReply(error)) Toast.hide();
           throw error;
         });
     },
@@ -99,8 +101,8 @@ export class PendingAdds {
           Toast.success('添加成功!', 1);
           return true;
         },
-        () => {
-          Toast.hide();
+        (error: unknown) => {
+          if (!isStaleReply(error)) Toast.hide();
           return false;
         },
       )
