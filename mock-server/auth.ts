@@ -342,15 +342,20 @@ export function authRoutes(server: MockServer, state: StandInState): void {
   // Public because the web view loads it without the login header.
   server.route('GET', HELP_CENTER_PAGE, helpCenterPage, { public: true });
 
-  server.route('POST', `${AUTH}/File/UploadFile`, (req) => {
-    const parts = partsOf(req);
-    required(parts.find((part) => part.name === 'Scope')?.value, '上传用途不能为空');
-    const file = parts.find((part) => part.name === 'File');
-    if (!file?.data) throw new MockError('请选择要上传的文件');
-    const id = randomUUID();
-    files.set(id, { type: file.type || 'application/octet-stream', data: file.data });
-    return id;
-  });
+  server.route(
+    'POST',
+    `${AUTH}/File/UploadFile`,
+    (req) => {
+      const parts = partsOf(req);
+      required(parts.find((part) => part.name === 'Scope')?.value, '上传用途不能为空');
+      const file = parts.find((part) => part.name === 'File');
+      if (!file?.data) throw new MockError('请选择要上传的文件');
+      const id = randomUUID();
+      files.set(id, { type: file.type || 'application/octet-stream', data: file.data });
+      return id;
+    },
+    { upload: true },
+  );
 
   // Public because image views load these addresses without the login header. Every mode answers
   // the bytes as stored: the stand-in makes no thumbnails.

@@ -8,12 +8,13 @@ import { ok } from './envelope';
 import { bodyOf, partsOf } from './request';
 import {
   createMockServer,
-  DEFAULT_MAX_BODY_BYTES,
+  FORM_BODIES,
   MAX_FAULT_DELAY_MS,
   MockError,
   type Fault,
   type MockServer,
   type PublishedRequest,
+  UPLOAD_BODIES,
 } from './server';
 
 // The web root sits beside a file that must never be served.
@@ -39,6 +40,8 @@ server.route(
 
 const SIZE = '/api/services/Auth/Probe/Size';
 server.route('POST', SIZE, (req) => req.rawBody.length, { public: true });
+const UPLOAD = '/api/services/Auth/Probe/Upload';
+server.route('POST', UPLOAD, (req) => req.rawBody.length, { public: true, upload: true });
 
 let base = '';
 beforeAll(async () => {
@@ -251,7 +254,7 @@ describe('the web app, beside the services', () => {
 });
 
 describe('request bodies over the limit', () => {
-  const small = createMockServer({ maxBodyBytes: 1024 });
+  const small = createMockServer({ forms: { maxBytes: 1024 } });
   small.route('POST', SIZE, (req) => req.rawBody.length, { public: true });
   let at = '';
   beforeAll(async () => {
@@ -289,15 +292,25 @@ describe('request bodies over the limit', () => {
     expect(await (await post(10)).json()).toEqual(ok(10));
   });
 
-  it('leaves room for photo uploads by default', async () => {
+  it('leaves room for photos on the upload routes by default, and for forms only elsewhere', async () => {
     const photo = 'x'.repeat(5 * 1024 * 1024);
-    expect(await (await fetch(base + SIZE, { method: 'POST', body: photo })).json()).toEqual(
+    expect(await (await fetch(base + UPLOAD, { method: 'POST', body: photo })).json()).toEqual(
       ok(photo.length),
     );
-    const headers = { 'content-length': String(DEFAULT_MAX_BODY_BYTES + 1) };
-    const refused = await rawRequest(base, SIZE, { method: 'POST', headers, end: false });
-    expect(refused.status).toBe(413);
-    expect(JSON.parse(refused.body)).toMatchObject({ error: { message: '请求内容过大，不能超过20MB' } });
+    const form = 'x'.repeat(FORM_BODIES.maxBytes);
+    expect(await (await fetch(base + SIZE, { method: 'POST', body: form })).json()).toEqual(ok(form.length));
+    for (const [at, limit, message] of [
+      [UPLOAD, UPLOAD_BODIES.maxBytes, '请求内容过大，不能超过20MB'],
+      [SIZE, FORM_BODIES.maxBytes, '请求内容过大，不能超过64KB'],
+    ] as const) {
+      const headers = { 'content-length': String(limit + 1) };
+      const refused = await rawRequest(base, at, { method: 'POST', headers, end: false });
+      expect([at, refused.status, JSON.parse(refused.body)]).toEqual([
+        at,
+        413,
+        { success: false, result: null, error: { message } },
+      ]);
+    }
   });
 });
 
@@ -339,11 +352,10 @@ describe('many large bodies at once', () => {
   const MB = 1024 * 1024;
   let waiting: (() => void)[] = [];
   const loaded = createMockServer({
-    maxBodyBytes: MB,
-    maxBytesInFlight: 4 * MB,
+    uploads: { maxBytes: MB, inFlight: 4 * MB },
     sleep: () => new Promise<void>((resolve) => waiting.push(resolve)),
   });
-  loaded.route('POST', SIZE, (req) => req.rawBody.length, { public: true });
+  loaded.route('POST', SIZE, (req) => req.rawBody.length, { public: true, upload: true });
   loaded.route('GET', PING, () => ({ pong: true }), { public: true });
   let at = '';
   beforeAll(async () => {
@@ -452,7 +464,7 @@ describe('a log that stays readable', () => {
     ['longer than the log keeps', 100_000, true],
   ])('after a JSON body nested too deep to write back, %s', async (_name, depth, cut) => {
     const body = '['.repeat(depth) + ']'.repeat(depth);
-    await fetch(base + SIZE, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+    await fetch(base + UPLOAD, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
     const log = await fetch(`${base}/__mock/requests`);
     expect(log.status).toBe(200);
     const [entry] = (await log.json()) as { json?: unknown; bodyCut?: boolean }[];
@@ -669,41 +681,94 @@ describe.skipIf(lanAddress === undefined)('the test routes, from another machine
   });
 });
 
-describe('uploads stalled by one client', () => {
-  // The defaults scaled down: a body may take 1 MB, all bodies 4 MB, the bodies of one address 2 MB.
+describe('stalled bodies', () => {
   const MB = 1024 * 1024;
-  const capped = createMockServer({ maxBodyBytes: MB, maxBytesInFlight: 4 * MB, maxBytesPerClient: 2 * MB });
-  capped.route('POST', SIZE, (req) => req.rawBody.length, { public: true });
-  let at = '';
-  beforeAll(async () => {
-    at = await listening(capped);
-  });
 
-  /** A body that announces `declared` bytes, sends `sent` of them and stalls. */
-  function stalled(from: string, declared: number, sent: number): ClientRequest {
-    const req = request(`${at}${SIZE}`, {
+  type Stalled = { req: ClientRequest; status: () => number | undefined };
+
+  /** A body to `at` that announces `declared` bytes, sends `sent` of them and stalls. */
+  function stalled(at: string, from: string, declared: number, sent: number): Stalled {
+    let status: number | undefined;
+    const req = request(at, {
       method: 'POST',
       localAddress: from,
-      headers: { 'content-length': String(Math.floor(declared)) },
+      headers: { 'content-type': 'application/json', 'content-length': String(Math.floor(declared)) },
+    });
+    req.on('response', (res) => {
+      status = res.statusCode;
+      res.resume();
     });
     req.on('error', () => undefined);
     req.write(Buffer.alloc(Math.floor(sent), 120));
-    return req;
+    return { req, status: () => status };
   }
-  const post = async (from: string, bytes: number) =>
-    (await rawRequest(at, SIZE, { method: 'POST', from, chunks: ['x'.repeat(bytes)] })).status;
 
-  it("leave room for another client's requests", async () => {
-    const held = [1, 2, 3, 4].map(() => stalled('127.0.0.2', 0.95 * MB, 0.9 * MB));
+  async function withStalled(bodies: Stalled[], check: () => Promise<void>): Promise<void> {
     try {
-      // Once the stalled bodies fill the first client's share, that client is refused more...
-      await vi.waitFor(async () => expect(await post('127.0.0.2', MB / 2)).toBe(503));
-      // ...and another client is answered all the same.
-      expect(await post('127.0.0.1', MB / 2)).toBe(200);
-      expect(await post('127.0.0.3', 10)).toBe(200);
+      await check();
     } finally {
-      for (const req of held) req.destroy();
+      for (const { req } of bodies) req.destroy();
     }
+  }
+
+  const post = async (at: string, path: string, from: string, bytes: number) =>
+    (await rawRequest(at, path, { method: 'POST', from, chunks: ['x'.repeat(bytes)] })).status;
+
+  describe('on a route that takes no upload, with the budgets of every day', () => {
+    const open = createMockServer();
+    open.route('POST', SIZE, (req) => req.rawBody.length, { public: true });
+    let at = '';
+    beforeAll(async () => {
+      at = await listening(open);
+    });
+
+    it.each<[string, [from: string, declared: number, sent: number][]]>([
+      [
+        'two from one address',
+        [
+          ['127.0.0.1', 20 * MB, 16 * MB],
+          ['127.0.0.1', 16 * MB, 16 * MB - 30],
+        ],
+      ],
+      ['four from four addresses', [2, 3, 4, 5].map((n) => [`127.0.0.${n}`, 16 * MB, 16 * MB])],
+    ])('%s are refused by their declared length, and every login is answered', async (_case, sent) => {
+      const bodies = sent.map(([from, declared, bytes]) => stalled(at + SIZE, from, declared, bytes));
+      await withStalled(bodies, async () => {
+        await vi.waitFor(() => expect(bodies.map((body) => body.status())).toEqual(sent.map(() => 413)), {
+          timeout: 5000,
+        });
+        for (const from of ['127.0.0.1', '127.0.0.2', '127.0.0.9'])
+          expect([from, await post(at, SIZE, from, 120)]).toEqual([from, 200]);
+      });
+    });
+  });
+
+  describe('on an upload route', () => {
+    // The budgets of every day scaled down: an upload may take 1 MB, the uploads of one address as
+    // much, those of all addresses eight times that.
+    const capped = createMockServer({ uploads: { maxBytes: MB, perClient: MB, inFlight: 8 * MB } });
+    capped.route('POST', UPLOAD, (req) => req.rawBody.length, { public: true, upload: true });
+    capped.route('POST', SIZE, (req) => req.rawBody.length, { public: true });
+    let at = '';
+    beforeAll(async () => {
+      at = await listening(capped);
+    });
+
+    it('fill the share of their own clients only, and never the room of the forms', async () => {
+      const from = [2, 3, 4, 5].map((n) => `127.0.0.${n}`);
+      const bodies = from.map((address) => stalled(at + UPLOAD, address, 0.95 * MB, 0.9 * MB));
+      await withStalled(bodies, async () => {
+        // Once the stalled bodies fill their clients' shares, those clients are refused more...
+        for (const address of from)
+          await vi.waitFor(async () => expect(await post(at, UPLOAD, address, MB / 2)).toBe(503), {
+            timeout: 5000,
+          });
+        // ...another client's upload is answered all the same, and so is every client's form.
+        expect(await post(at, UPLOAD, '127.0.0.1', 0.9 * MB)).toBe(200);
+        for (const address of ['127.0.0.1', ...from])
+          expect([address, await post(at, SIZE, address, 120)]).toEqual([address, 200]);
+      });
+    });
   });
 });
 
