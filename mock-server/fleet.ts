@@ -153,6 +153,19 @@ function detailOf(e: Enterprise) {
   };
 }
 
+/** A name with its first character only: "郑宏" is "郑*", "孙立军" "孙**". */
+export function maskedName(name: string): string {
+  const [first = '', ...rest] = Array.from(name);
+  return first + '*'.repeat(rest.length);
+}
+
+/** A phone number with its first three and last four digits: "139****0024". */
+export function maskedPhone(phone: string): string {
+  return phone.length > 7
+    ? `${phone.slice(0, 3)}${'*'.repeat(phone.length - 7)}${phone.slice(-4)}`
+    : '*'.repeat(phone.length);
+}
+
 /** The `ids` of a removal: a non-empty list of texts, or the server's refusal with `message`. */
 function idsOf(value: unknown, message: string): string[] {
   const ids = Array.isArray(value)
@@ -532,8 +545,11 @@ export function fleetRoutes(server: MockServer, state: StandInState): void {
     fleet.availableCars.push({ id: randomUUID(), enterpriseId: own.id, carId: made.id });
   });
 
-  server.route('GET', `${AUTH}/Car/GetCarDetail`, (req) => {
-    const found = cars.get(required(req.query.get('CarId'), '车辆ID不能为空'));
+  // Only a vehicle of the caller's enterprise: another's answers as an unknown one.
+  server.route('GET', `${AUTH}/Car/GetCarDetail`, (req, { viewer }) => {
+    const own = ownEnterprise(viewer);
+    const id = required(req.query.get('CarId'), '车辆ID不能为空');
+    const found = carLinks(own).some((l) => l.carId === id) ? cars.get(id) : undefined;
     if (!found) throw new MockError('车辆不存在');
     return carDetail(found);
   });
@@ -728,8 +744,11 @@ export function fleetRoutes(server: MockServer, state: StandInState): void {
     fleet.availableDrivers.push({ enterpriseId: own.id, driverId: made.id });
   });
 
-  server.route('GET', `${AUTH}/Driver/GetDriverDetail`, (req) => {
-    const found = drivers.get(required(req.query.get('DriverID'), '司机ID不能为空'));
+  // Only a driver of the caller's enterprise: another's answers as an unknown one.
+  server.route('GET', `${AUTH}/Driver/GetDriverDetail`, (req, { viewer }) => {
+    const own = ownEnterprise(viewer);
+    const id = required(req.query.get('DriverID'), '司机ID不能为空');
+    const found = driverLinks(own).some((l) => l.driverId === id) ? drivers.get(id) : undefined;
     if (!found) throw new MockError('司机不存在');
     return driverDetail(found);
   });
@@ -764,13 +783,19 @@ export function fleetRoutes(server: MockServer, state: StandInState): void {
     return pageOf(req, rows);
   });
 
+  // Drivers of other enterprises too: of each only what tells the one to add, and that masked, since
+  // the searcher knows whom it looks for. The search still runs on the whole name and number.
   server.route('GET', `${AUTH}/Driver/GetNoUseDriverList`, (req, { viewer }) => {
     const own = ownEnterprise(viewer);
     const taken = new Set(driverLinks(own).map((l) => l.driverId));
     const words = text(req.query.get('Condition.Text'));
     const rows = [...drivers.values()]
       .filter((d) => !taken.has(d.id) && matches(words, d.name, d.loginAccountName))
-      .map((d) => ({ id: d.id, name: d.name, loginAccountName: d.loginAccountName }));
+      .map((d) => ({
+        id: d.id,
+        name: maskedName(d.name),
+        loginAccountName: maskedPhone(d.loginAccountName),
+      }));
     return pageOf(req, rows);
   });
 
