@@ -285,6 +285,111 @@ describe('creating vehicles and drivers', () => {
     });
   });
 
+  // What no form can send: each refused, whole, with nothing kept of it.
+  it.each<[string, 'Car/CreateEnterpriseCar' | 'Driver/CreateEnterpriseDriver', Row, number, string]>([
+    [
+      'a driver name of 5,054 characters with RLO, NUL and ESC',
+      'Driver/CreateEnterpriseDriver',
+      { name: `钱\u202e多\u0000多\u001b${'多'.repeat(5048)}` },
+      400,
+      '输入内容不能含有控制字符或文字方向字符',
+    ],
+    [
+      'a driver name of 5,054 characters',
+      'Driver/CreateEnterpriseDriver',
+      { name: '多'.repeat(5054) },
+      400,
+      '输入内容不能超过1000个字',
+    ],
+    [
+      'a driver name past its field',
+      'Driver/CreateEnterpriseDriver',
+      { name: '多'.repeat(51) },
+      200,
+      '司机姓名不能超过50个字',
+    ],
+    [
+      'a driver name over two lines',
+      'Driver/CreateEnterpriseDriver',
+      { name: '钱\n多多' },
+      200,
+      '司机姓名不能换行',
+    ],
+    [
+      'an identity number as a number',
+      'Driver/CreateEnterpriseDriver',
+      { idNo: 4403051990 },
+      200,
+      '身份证号应为文本',
+    ],
+    [
+      'an object as the vehicle length',
+      'Car/CreateEnterpriseCar',
+      { carLength: { m: 13 } },
+      200,
+      '车长应为不超过5位的数字，最多2位小数',
+    ],
+    [
+      '−1e308 as the capacity',
+      'Car/CreateEnterpriseCar',
+      { carryCapacity: -1e308 },
+      400,
+      '输入内容数值超出范围',
+    ],
+    [
+      'a capacity below 0',
+      'Car/CreateEnterpriseCar',
+      { carryCapacity: '-5' },
+      200,
+      '车辆载重应为不超过5位的数字，最多2位小数',
+    ],
+    [
+      'a capacity of three decimals',
+      'Car/CreateEnterpriseCar',
+      { carryCapacity: '30.004' },
+      200,
+      '车辆载重应为不超过5位的数字，最多2位小数',
+    ],
+    ['a capacity past 99 t', 'Car/CreateEnterpriseCar', { carryCapacity: '99.5' }, 200, '车辆载重不能大于99'],
+    [
+      'a capacity as an exponent',
+      'Car/CreateEnterpriseCar',
+      { carryCapacity: '1e1' },
+      200,
+      '车辆载重应为不超过5位的数字，最多2位小数',
+    ],
+    [
+      'a plate past its field',
+      'Car/CreateEnterpriseCar',
+      { plateNumber: '粤B123456789' },
+      200,
+      '车牌号不能超过8个字',
+    ],
+  ])('refuses %s', async (_case, path, change, status, message) => {
+    const token = await tokenFor('13800000002');
+    const form = path === 'Car/CreateEnterpriseCar' ? carForm : driverForm;
+    const res = await standIn.send('POST', `${AUTH}/${path}`, { token, body: { ...form, ...change } });
+    expect([res.status, await res.json()]).toEqual([
+      status,
+      { success: false, result: null, error: { message } },
+    ]);
+    expect([standIn.state.fleet.cars.size, standIn.state.fleet.drivers.size]).toEqual([5, 5]);
+  });
+
+  it('takes a capacity of two decimals, as a text or a number', async () => {
+    const token = await tokenFor('13800000002');
+    for (const [plateNumber, carryCapacity] of [
+      ['粤B99881', '30.5'],
+      ['粤B99882', 99],
+    ] as const)
+      await result('POST', 'Car/CreateEnterpriseCar', token, { ...carForm, plateNumber, carryCapacity });
+    const rows = (await result<Page>('GET', 'Car/GetAvailableCarList?SkipCount=0&MaxResultCount=20', token))
+      .items;
+    expect(
+      rows.filter((row) => String(row.plateNumber).startsWith('粤B9988')).map((row) => row.carryCapacity),
+    ).toEqual(['30.5', 99]);
+  });
+
   it.each([
     ['no phone number', { loginAccountName: '' }, '请输入手机号码'],
     ['a malformed phone number', { loginAccountName: '1380000' }, '手机号码格式不正确'],

@@ -417,7 +417,7 @@ describe('bodies a route does not expect', () => {
   server.route('POST', JSON_ROUTE, (req) => bodyOf(req), { public: true });
   server.route('POST', FORM_ROUTE, (req) => partsOf(req).map((part) => part.name), { public: true });
 
-  it.each([
+  it.each<[string, string, string, string, string]>([
     ['malformed JSON', JSON_ROUTE, 'application/json', '{"mobileNo":', '请求内容不是有效的JSON'],
     [
       'a text body',
@@ -436,10 +436,56 @@ describe('bodies a route does not expect', () => {
       '请求内容应为表单（Content-Type: multipart/form-data）',
     ],
     ['a broken form', FORM_ROUTE, 'multipart/form-data; boundary=x', 'nothing', '请求内容不是有效的表单'],
+    // What no form types, at any depth.
+    ...[
+      ['a NUL', '{"a":{"b":["x\\u0000y"]}}'],
+      ['an ESC', '{"name":"\\u001b[31m"}'],
+      ['a right-to-left override', '{"name":"abc\\u202egpj.exe"}'],
+      ['a left-to-right isolate', '{"name":"\\u2066x"}'],
+      ['half a surrogate pair', '{"name":"\\ud800"}'],
+    ].map(([name = '', body = '']): [string, string, string, string, string] => [
+      `a text with ${name}`,
+      JSON_ROUTE,
+      'application/json',
+      body,
+      '输入内容不能含有控制字符或文字方向字符',
+    ]),
+    [
+      'a text of 1,001 characters',
+      JSON_ROUTE,
+      'application/json',
+      `{"a":"${'字'.repeat(1001)}"}`,
+      '输入内容不能超过1000个字',
+    ],
+    [
+      'a number JSON reads as infinite',
+      JSON_ROUTE,
+      'application/json',
+      '{"capacity":1e400}',
+      '输入内容数值超出范围',
+    ],
+    ['−1e308', JSON_ROUTE, 'application/json', '{"capacity":-1e308}', '输入内容数值超出范围'],
   ])('answers %s with 400 and a failure envelope that says so', async (_name, url, type, body, message) => {
     const reply = await fetch(base + url, { method: 'POST', headers: { 'Content-Type': type }, body });
     expect(reply.status).toBe(400);
     expect(await reply.json()).toEqual({ success: false, result: null, error: { message } });
+  });
+
+  it('refuses a form field of what no form types, and takes the line breaks of a text of many lines', async () => {
+    const form = new FormData();
+    form.append('Scope', 'head\u202ePic');
+    const refused = await fetch(base + FORM_ROUTE, { method: 'POST', body: form });
+    expect([refused.status, await refused.json()]).toEqual([
+      400,
+      { success: false, result: null, error: { message: '输入内容不能含有控制字符或文字方向字符' } },
+    ]);
+    const remark = { remark: '第一行\r\n第二行\t完', emoji: '👨‍👩‍👧', name: '字'.repeat(1000), n: 1e20 };
+    const taken = await fetch(base + JSON_ROUTE, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(remark),
+    });
+    expect(await taken.json()).toEqual(ok(remark));
   });
 
   it('reads no body as an empty record, and a JSON object or a form as it is', async () => {
@@ -580,7 +626,13 @@ describe('the request log over HTTP', () => {
   it('hands out the names of what was sent and none of its values', async () => {
     await fetch(`${base}${SIZE}?MobileNumber=13800000001&Code=654321&flag`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer tok-abc', Cookie: 'sid=sess-1' },
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: 'Bearer tok-abc',
+        Cookie: 'sid=sess-1',
+        Referer: 'http://127.0.0.1/Html/waybillTrack?token=tok-ref#token=tok-frag',
+        'X-Access-Token': 'tok-own',
+      },
       body: JSON.stringify({
         mobileNo: '13800000001',
         password: 's3cret-pass',
@@ -593,7 +645,17 @@ describe('the request log over HTTP', () => {
     await fetch(base + SIZE, { method: 'POST', body: form });
 
     const text = await (await fetch(`${base}/__mock/requests`)).text();
-    for (const secret of ['13800000001', '654321', 's3cret-pass', 'tok-abc', 'sess-1', 'pay-789'])
+    for (const secret of [
+      '13800000001',
+      '654321',
+      's3cret-pass',
+      'tok-abc',
+      'sess-1',
+      'tok-ref',
+      'tok-frag',
+      'tok-own',
+      'pay-789',
+    ])
       expect(text).not.toContain(secret);
     const [json, multipart] = JSON.parse(text) as PublishedRequest[];
     expect(json).toMatchObject({
@@ -604,7 +666,10 @@ describe('the request log over HTTP', () => {
     expect(json?.headers).toMatchObject({
       authorization: '',
       cookie: '',
+      referer: '',
+      'x-access-token': '',
       'content-type': 'application/json',
+      host: new URL(base).host,
     });
     expect(json).not.toHaveProperty('rawBody');
     expect(multipart?.parts).toEqual([

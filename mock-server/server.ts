@@ -498,8 +498,17 @@ function fromLoopback(req: IncomingMessage): boolean {
   return LOOPBACK_ADDRESS.test(req.socket.remoteAddress ?? '');
 }
 
-// What a signed-in client sends its token or its session in.
-const CREDENTIAL_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie']);
+// The headers whose values the published log keeps: what says how a body is written and read. Any
+// other may carry a token or a code (a credential, a `Referer` or a header of a page's own), so of
+// those the name alone goes out.
+const PUBLISHED_HEADERS = new Set([
+  'accept',
+  'accept-language',
+  'content-length',
+  'content-type',
+  'host',
+  'user-agent',
+]);
 
 /**
  * The query with every value removed and the names kept: the rule of the app's own reports
@@ -531,8 +540,8 @@ function withoutJsonValues(value: unknown): unknown {
 
 /**
  * A logged request as `GET /__mock/requests` hands it out: passwords, codes and tokens travel in
- * query values, body values and the credential headers, so none of those go out; the raw body not
- * at all.
+ * query values, body values and headers, so none of those go out but the values of a few harmless
+ * headers; the raw body not at all.
  */
 export type PublishedRequest = Omit<RecordedRequest, 'rawBody'>;
 
@@ -544,7 +553,7 @@ function published(entry: RecordedRequest): PublishedRequest {
     url: withoutUrlValues(url),
     rawQuery: withoutQueryValues(rawQuery),
     headers: Object.fromEntries(
-      Object.entries(headers).map(([name, value]) => [name, CREDENTIAL_HEADERS.has(name) ? '' : value]),
+      Object.entries(headers).map(([name, value]) => [name, PUBLISHED_HEADERS.has(name) ? value : '']),
     ),
   };
   if (bodyCut) view.bodyCut = bodyCut;
