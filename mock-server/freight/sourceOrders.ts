@@ -198,12 +198,18 @@ function sourceFields(input: Record<string, unknown>) {
   };
 }
 
+/**
+ * The unit price of a publication or an assignment is typed, or worked out from a typed total over
+ * the quantity: it may take as many characters as the total, where the quantity takes its own field's.
+ */
+const DERIVED_PRICE_LENGTH = 20;
+
 /** Quantity, price and total of a publication; the reference price of a bidding may be 0. */
 function publication(input: Record<string, unknown>, priceOptional: boolean) {
   const publishQty = positiveAmount(input.planQty, '货物数量', 10, '货物数量必须大于0');
   const price = priceOptional
-    ? (formNumber(input.price, '参考价', { maxLength: 10 }) ?? 0)
-    : positiveAmount(input.price, '运输单价', 10, '请输入运输单价');
+    ? (formNumber(input.price, '参考价', { maxLength: DERIVED_PRICE_LENGTH }) ?? 0)
+    : positiveAmount(input.price, '运输单价', DERIVED_PRICE_LENGTH, '请输入运输单价');
   return { publishQty, price, total: agreedTotal(input.total, publishQty, price) };
 }
 
@@ -360,7 +366,12 @@ export function sourceOrderRoutes(server: MockServer, state: StandInState): void
         const carrierId = required(entry.carrierId, '请选择承运方');
         if (carrierId === source.shipper.enterpriseId) throw new MockError('不能指派给本企业');
         const planQty = positiveAmount(entry.planQty, '分配重量', 8, '分配重量必须大于0');
-        const unitPrice = positiveAmount(entry.price, '运输单价', 7, '运输单价必须大于0元');
+        const unitPrice = positiveAmount(
+          entry.price,
+          '运输单价',
+          DERIVED_PRICE_LENGTH,
+          '运输单价必须大于0元',
+        );
         return {
           carrier: {
             enterpriseId: carrierId,
@@ -586,7 +597,7 @@ export function sourceOrderRoutes(server: MockServer, state: StandInState): void
     const source = ownSource(f, viewer, input.sourceOrderId);
     moveSource(source, SOURCE_MOVES.reopenScramble, () => {
       // The price the goods source was published at, sent back as it was.
-      const price = formNumber(input.price, '运输单价', { maxLength: 10 });
+      const price = formNumber(input.price, '运输单价', { maxLength: DERIVED_PRICE_LENGTH });
       if (price !== undefined) {
         if (hundredths(price) <= 0) throw new MockError('请输入正确的单价');
         source.unitPrice = price;
