@@ -315,8 +315,9 @@ describe('the fleet: vehicles and drivers', () => {
       await openList(page, 'DriverScene', '司机管理');
       await byTestId(page, 'fleet-add').click();
       await byTestId(page, 'link-drivers').waitFor();
-      const zheng = byTestId(page, 'link-row').filter({ hasText: '郑宏' });
-      assert.equal(await zheng.innerText(), '郑宏    13900000024');
+      // A driver not yet linked shows masked: its first character and the ends of its number.
+      const zheng = byTestId(page, 'link-row').filter({ hasText: '139****0024' });
+      assert.equal(await zheng.innerText(), '郑*    139****0024');
       await zheng.getByTestId('link-add').click();
       await visibleText(page, '添加成功!').waitFor();
       await visibleText(page, '添加司机').waitFor();

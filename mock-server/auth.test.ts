@@ -81,6 +81,27 @@ describe('login', () => {
     expect((await send('GET', 'Account/GetUserInfo', { token: second })).status).toBe(200);
   });
 
+  // As after a password change, which ends every session: the logout that follows is no failure.
+  it.each<[string, () => Promise<string | undefined>]>([
+    [
+      'a token ended already',
+      async () => {
+        const token = await tokenFor('13800000003');
+        await result('POST', 'Account/UpdateAccountPwd', {
+          token,
+          body: { oldPassword: 'both123456', newPassword: 'both654321' },
+        });
+        return token;
+      },
+    ],
+    ['a token never issued', () => Promise.resolve('nothing')],
+    ['no token', () => Promise.resolve(undefined)],
+  ])('answers a logout with %s as done', async (_case, tokenOf) => {
+    const token = await tokenOf();
+    const res = await send('POST', 'Login/LoginOut', token === undefined ? {} : { token });
+    expect([res.status, await res.json()]).toEqual([200, { success: true, result: true, error: null }]);
+  });
+
   it('grants the pages of the certified side only', async () => {
     const token = await tokenFor('13800000001', 'shipper123');
     type Page = { pageKey: string; isHad: boolean; limitPoints: { key: string; isHad: boolean }[] };
@@ -116,6 +137,43 @@ describe('SMS codes', () => {
       success: false,
       result: null,
       error: { message: '验证码错误或已失效' },
+    });
+  });
+
+  describe('given wrong', () => {
+    const wrong = (n: number) => String(100000 + n);
+    const check = (code: string) =>
+      result<boolean>(
+        'GET',
+        `VerifyCodeService/CheckVerifyCode?Scope=enterpriseLogon&MobileNumber=${phone}&Code=${code}`,
+      );
+
+    it('still lets the right code log in after four wrong ones', async () => {
+      await sendCode('enterpriseLogon', phone);
+      for (let n = 0; n < 3; n += 1)
+        expect((await login({ mobileNo: phone, smsCode: wrong(n) })).success).toBe(false);
+      expect(await check(wrong(3))).toBe(false);
+      expect((await login({ mobileNo: phone, smsCode: DEMO_SMS_CODE })).error).toBeNull();
+    });
+
+    it.each<[string, (n: number) => Promise<unknown>]>([
+      ['at login', (n) => login({ mobileNo: phone, smsCode: wrong(n) })],
+      ['in checks', (n) => check(wrong(n))],
+    ])('five times %s, spends the code: the right one works no more', async (_case, guess) => {
+      await sendCode('enterpriseLogon', phone);
+      for (let n = 0; n < 5; n += 1) await guess(n);
+      expect(await check(DEMO_SMS_CODE)).toBe(false);
+      expect(await login({ mobileNo: phone, smsCode: DEMO_SMS_CODE })).toMatchObject({
+        success: false,
+        error: { message: '验证码错误或已失效' },
+      });
+    });
+
+    it('counts for its own phone and scope only', async () => {
+      await sendCode('enterpriseLogon', phone);
+      await sendCode('enterpriseLogon', '13800000001');
+      for (let n = 0; n < 5; n += 1) await login({ mobileNo: '13800000001', smsCode: wrong(n) });
+      expect((await login({ mobileNo: phone, smsCode: DEMO_SMS_CODE })).error).toBeNull();
     });
   });
 
@@ -249,12 +307,13 @@ describe('feedback', () => {
 });
 
 describe('files', () => {
-  const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x00, 0xff, 0x10]);
+  const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  const bytes = new Uint8Array([...PNG, 0x00, 0xff, 0x10]);
 
-  function uploadForm(): FormData {
+  function uploadForm(data: Uint8Array | string = bytes, type = 'image/png'): FormData {
     const form = new FormData();
     form.append('Scope', 'headPic');
-    form.append('File', new Blob([bytes], { type: 'image/png' }), 'image.jpg');
+    form.append('File', new Blob([data], { type }), 'image.jpg');
     return form;
   }
 
@@ -284,29 +343,60 @@ describe('files', () => {
     expect((await send('POST', 'File/UploadFile', { form: uploadForm() })).status).toBe(401);
   });
 
-  // An uploaded "avatar" that is a page must not run on the app's origin, where the token is kept.
-  it.each([
-    ['image/png', 'image/png', null],
-    ['image/JPEG', 'image/jpeg', null],
-    ['text/html', 'application/octet-stream', 'attachment'],
-    ['image/svg+xml', 'application/octet-stream', 'attachment'],
-    ['', 'application/octet-stream', 'attachment'],
-  ])('serves a file stored as "%s" as %s, never sniffed, sandboxed', async (stored, served, disposition) => {
+  // The first bytes of each kind of photo, and of an iPhone's HEIC, after which anything may come.
+  const ascii = (text: string) => Array.from(text, (c) => c.charCodeAt(0));
+  const heic = [0, 0, 0, 0x18, ...ascii('ftypheic'), 0, 0, 0, 0];
+
+  it.each<[string, number[], string, string, string | null]>([
+    ['a PNG', PNG, 'image/png', 'image/png', null],
+    ['a JPEG said to be a PNG', [0xff, 0xd8, 0xff, 0xe0], 'image/png', 'image/jpeg', null],
+    ['a GIF without a type', ascii('GIF89a'), '', 'image/gif', null],
+    ['a WebP', [...ascii('RIFF'), 0, 0, 0, 0, ...ascii('WEBP')], 'image/webp', 'image/webp', null],
+    // No browser draws one, so it is handed out as a download, as any file a browser cannot show.
+    ['a HEIC', heic, 'image/heic', 'application/octet-stream', 'attachment'],
+  ])(
+    'keeps %s as the image its bytes are, never sniffed, sandboxed',
+    async (_case, head, claimed, served, disposition) => {
+      const token = await tokenFor('13800000001', 'shipper123');
+      const data = new Uint8Array([...head, 1, 2, 3]);
+      const id = await result<string>('POST', 'File/UploadFile', { token, form: uploadForm(data, claimed) });
+      const res = await fetch(`${standIn.base}${AUTH}/File/GetFile?Mode=view&Id=${id}`);
+      expect(res.status).toBe(200);
+      expect({
+        type: res.headers.get('content-type'),
+        disposition: res.headers.get('content-disposition'),
+        nosniff: res.headers.get('x-content-type-options'),
+        csp: res.headers.get('content-security-policy'),
+      }).toEqual({ type: served, disposition, nosniff: 'nosniff', csp: 'sandbox' });
+      expect(new Uint8Array(await res.arrayBuffer())).toEqual(data);
+    },
+  );
+
+  // An uploaded "avatar" that is a page must not be kept at all, let alone run on the app's origin.
+  it.each<[string, Uint8Array | string, string, string]>([
+    ['an empty file', new Uint8Array(0), 'image/png', '上传的文件是空的'],
+    [
+      'a page said to be a PNG',
+      '<script>fetch("/steal?" + localStorage.getItem("token"))</script>',
+      'image/png',
+      '只能上传图片',
+    ],
+    [
+      'an SVG',
+      '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>',
+      'image/svg+xml',
+      '只能上传图片',
+    ],
+    ['the start of a PNG signature only', new Uint8Array(PNG.slice(0, 4)), 'image/png', '只能上传图片'],
+  ])('refuses %s and keeps nothing', async (_case, data, type, message) => {
     const token = await tokenFor('13800000001', 'shipper123');
-    const form = new FormData();
-    form.append('Scope', 'headPic');
-    const page = '<script>fetch("/steal?" + localStorage.getItem("token"))</script>';
-    form.append('File', new Blob([page], { type: stored }), 'avatar.png');
-    const id = await result<string>('POST', 'File/UploadFile', { token, form });
-    const res = await fetch(`${standIn.base}${AUTH}/File/GetFile?Mode=view&Id=${id}`);
-    expect(res.status).toBe(200);
-    expect({
-      type: res.headers.get('content-type'),
-      disposition: res.headers.get('content-disposition'),
-      nosniff: res.headers.get('x-content-type-options'),
-      csp: res.headers.get('content-security-policy'),
-    }).toEqual({ type: served, disposition, nosniff: 'nosniff', csp: 'sandbox' });
-    expect(await res.text()).toBe(page);
+    const before = standIn.state.auth.files.size;
+    expect(await call('POST', 'File/UploadFile', { token, form: uploadForm(data, type) })).toEqual({
+      success: false,
+      result: null,
+      error: { message },
+    });
+    expect(standIn.state.auth.files.size).toBe(before);
   });
 
   it('refuses an upload that is not a form with 400', async () => {

@@ -13,6 +13,7 @@ import {
   type Side,
 } from './data/auth';
 import { escapeHtml, htmlPage } from './html';
+import { imageTypeOf } from './input';
 import { bodyOf, partsOf, required, text } from './request';
 import { MockError, reply, type MockAccount, type MockRequest, type MockServer } from './server';
 import type { StandInState } from './state';
@@ -38,6 +39,8 @@ const PHONE = /^1[3-9]\d{9}$/;
 const TOKEN_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
 /** The shortest time between two codes sent to one phone, whatever they are for. */
 export const CODE_INTERVAL_MS = 60_000;
+/** The wrong codes after which a sent code is spent, so that six digits cannot be tried through. */
+export const CODE_TRIES = 5;
 
 /** The longest feedback the service keeps. */
 const FEEDBACK_MAX_LENGTH = 200;
@@ -152,11 +155,24 @@ export function authRoutes(server: MockServer, state: StandInState): void {
     return undefined;
   }
 
+  /**
+   * Whether `code` is the one sent for the scope and phone. Each wrong one counts; the last allowed
+   * spends the code, and the right one then works no more.
+   */
+  function checkCode(scope: string, phone: string, code: string): boolean {
+    const key = codeKey(scope, phone);
+    const sent = sentCodes.get(key);
+    if (!sent) return false;
+    if (sent.code === code) return true;
+    sent.wrongTries += 1;
+    if (sent.wrongTries >= CODE_TRIES) sentCodes.delete(key);
+    return false;
+  }
+
   /** A code works once, and only for the scope it was sent for. */
   function useCode(scope: string, phone: string, code: string): void {
-    const key = codeKey(scope, phone);
-    if (sentCodes.get(key) !== code) throw new MockError('验证码错误或已失效');
-    sentCodes.delete(key);
+    if (!checkCode(scope, phone, code)) throw new MockError('验证码错误或已失效');
+    sentCodes.delete(codeKey(scope, phone));
   }
 
   server.route(
@@ -184,10 +200,17 @@ export function authRoutes(server: MockServer, state: StandInState): void {
     { public: true },
   );
 
-  server.route('POST', `${AUTH}/Login/LoginOut`, (req) => {
-    if (req.token !== undefined) server.revokeToken(req.token);
-    return true;
-  });
+  // A token that is ended already, by a password change say, is as good as logged out: that is no
+  // failure, so the route takes any token or none.
+  server.route(
+    'POST',
+    `${AUTH}/Login/LoginOut`,
+    (req) => {
+      if (req.token !== undefined) server.revokeToken(req.token);
+      return true;
+    },
+    { public: true },
+  );
 
   server.route('GET', `${AUTH}/Account/GetUserInfo`, (_req, { account }) => userInfo(account));
 
@@ -274,7 +297,7 @@ export function authRoutes(server: MockServer, state: StandInState): void {
       if (last !== undefined && now - last < CODE_INTERVAL_MS)
         throw new MockError('验证码发送过于频繁，请稍后再试');
       codeSentAt.set(phone, now);
-      sentCodes.set(codeKey(scope, phone), DEMO_SMS_CODE);
+      sentCodes.set(codeKey(scope, phone), { code: DEMO_SMS_CODE, wrongTries: 0 });
       return true;
     },
     { public: true },
@@ -285,8 +308,7 @@ export function authRoutes(server: MockServer, state: StandInState): void {
     `${AUTH}/VerifyCodeService/CheckVerifyCode`,
     (req) => {
       const { query } = req;
-      const sent = sentCodes.get(codeKey(query.get('Scope') ?? '', query.get('MobileNumber') ?? ''));
-      return sent !== undefined && sent === query.get('Code');
+      return checkCode(query.get('Scope') ?? '', query.get('MobileNumber') ?? '', query.get('Code') ?? '');
     },
     { public: true },
   );
@@ -342,15 +364,24 @@ export function authRoutes(server: MockServer, state: StandInState): void {
   // Public because the web view loads it without the login header.
   server.route('GET', HELP_CENTER_PAGE, helpCenterPage, { public: true });
 
-  server.route('POST', `${AUTH}/File/UploadFile`, (req) => {
-    const parts = partsOf(req);
-    required(parts.find((part) => part.name === 'Scope')?.value, '上传用途不能为空');
-    const file = parts.find((part) => part.name === 'File');
-    if (!file?.data) throw new MockError('请选择要上传的文件');
-    const id = randomUUID();
-    files.set(id, { type: file.type || 'application/octet-stream', data: file.data });
-    return id;
-  });
+  server.route(
+    'POST',
+    `${AUTH}/File/UploadFile`,
+    (req) => {
+      const parts = partsOf(req);
+      required(parts.find((part) => part.name === 'Scope')?.value, '上传用途不能为空');
+      const file = parts.find((part) => part.name === 'File');
+      if (!file?.data) throw new MockError('请选择要上传的文件');
+      if (file.data.length === 0) throw new MockError('上传的文件是空的');
+      // What the app uploads is photos: kept as the image its bytes are, whatever the form part said.
+      const type = imageTypeOf(file.data);
+      if (type === undefined) throw new MockError('只能上传图片');
+      const id = randomUUID();
+      files.set(id, { type, data: file.data });
+      return id;
+    },
+    { upload: true },
+  );
 
   // Public because image views load these addresses without the login header. Every mode answers
   // the bytes as stored: the stand-in makes no thumbnails.

@@ -31,6 +31,7 @@ describe('the available vehicles and drivers', () => {
       label: 'plateNumber',
       seeded: ['粤B12345', '粤B6789挂', '粤B55667'],
       other: '川A23456',
+      otherUnlinked: '川A23456',
       search: '川A',
     },
     {
@@ -43,6 +44,8 @@ describe('the available vehicles and drivers', () => {
       label: 'name',
       seeded: ['赵建国', '孙立军', '周海涛'],
       other: '吴志刚',
+      // The no-use list shows a driver of another enterprise masked.
+      otherUnlinked: '吴**',
       search: '吴',
     },
   ];
@@ -56,21 +59,21 @@ describe('the available vehicles and drivers', () => {
     expect(pluck(first, fleet.label)).toEqual(fleet.seeded);
     expect(first.totalCount).toBe(3);
     expect(first.items.map((row) => row.auditState_Text)).toEqual(['已认证', '已认证', '审核中']);
-    expect(pluck(await noUse(), fleet.label)).toContain(fleet.other);
+    expect(pluck(await noUse(), fleet.label)).toContain(fleet.otherUnlinked);
 
     const [found] = (await noUse(fleet.search)).items;
-    expect(found?.[fleet.label]).toBe(fleet.other);
+    expect(found?.[fleet.label]).toBe(fleet.otherUnlinked);
     const [path, body] = fleet.add(String(found?.id));
     await result('POST', path, token, body);
     expect(await refusal('POST', path, token, body)).toMatch(/已添加/);
 
     const added = (await available()).items.find((row) => row[fleet.label] === fleet.other);
     expect(added).toBeDefined();
-    expect(pluck(await noUse(), fleet.label)).not.toContain(fleet.other);
+    expect(pluck(await noUse(), fleet.label)).not.toContain(fleet.otherUnlinked);
 
     await result('POST', fleet.remove, token, { ids: [added?.[fleet.rowKey]] });
     expect(pluck(await available(), fleet.label)).toEqual(fleet.seeded);
-    expect(pluck(await noUse(), fleet.label)).toContain(fleet.other);
+    expect(pluck(await noUse(), fleet.label)).toContain(fleet.otherUnlinked);
   });
 
   it.each(fleets)(
@@ -92,6 +95,25 @@ describe('the available vehicles and drivers', () => {
     const page = await result<Page>('GET', 'Car/GetAvailableCarList?SkipCount=2&MaxResultCount=20', token);
     expect(page.totalCount).toBe(3);
     expect(pluck(page, 'plateNumber')).toEqual(['粤B55667']);
+  });
+
+  it('offers of a driver not yet linked only what adding needs, masked, and finds it by the whole number', async () => {
+    const token = await tokenFor('13800000002');
+    const noUse = (words: string) =>
+      result<Page>(
+        'GET',
+        `Driver/GetNoUseDriverList?Condition.Text=${words}&SkipCount=0&MaxResultCount=20`,
+        token,
+      );
+    expect((await noUse('')).items).toEqual([
+      { id: 'driver-wu', name: '吴**', loginAccountName: '139****0023' },
+      { id: 'driver-zheng', name: '郑*', loginAccountName: '139****0024' },
+    ]);
+    expect((await noUse('13900000024')).items).toEqual([
+      { id: 'driver-zheng', name: '郑*', loginAccountName: '139****0024' },
+    ]);
+    // What a search shows never spells out more than the masked row.
+    expect(JSON.stringify(await noUse('郑宏'))).not.toMatch(/郑宏|13900000024|320506/);
   });
 
   it('refuses the fleet lists to an account without an enterprise', async () => {
@@ -183,6 +205,33 @@ describe('creating vehicles and drivers', () => {
     expect(await refusal('POST', 'Car/CreateEnterpriseCar', token, body)).toBe(message);
   });
 
+  // The carrier's own vehicle and driver, those of another enterprise, and those of none.
+  const papers = [
+    [
+      'Car/GetCarDetail?CarId=car-tractor',
+      'Car/GetCarDetail?CarId=car-yuantong',
+      'Car/GetCarDetail?CarId=car-personal',
+      '车辆不存在',
+    ],
+    [
+      'Driver/GetDriverDetail?DriverID=driver-zhao',
+      'Driver/GetDriverDetail?DriverID=driver-wu',
+      'Driver/GetDriverDetail?DriverID=driver-zheng',
+      '司机不存在',
+    ],
+  ] as const;
+
+  it.each(papers)('answers %s to its own enterprise only', async (own, another, unlinked, unknown) => {
+    const carrier = await tokenFor('13800000002');
+    expect(await result<Row>('GET', own, carrier)).toMatchObject({ id: own.split('=')[1] });
+    for (const path of [another, unlinked])
+      expect([path, await refusal('GET', path, carrier)]).toEqual([path, unknown]);
+    // Nor to an enterprise that holds none of them, nor to an account of no enterprise at all.
+    expect(await refusal('GET', own, await tokenFor('13800000001'))).toBe(unknown);
+    for (const phone of ['13800000004', '13800000005'])
+      expect(await refusal('GET', own, await tokenFor(phone))).toBe('请先完成企业认证');
+  });
+
   it.each([
     ['Car/GetCarDetail', '车辆ID不能为空'],
     ['Car/GetCarDetail?CarId=nothing', '车辆不存在'],
@@ -234,6 +283,111 @@ describe('creating vehicles and drivers', () => {
       plateNumber: null,
       sex: 'none',
     });
+  });
+
+  // What no form can send: each refused, whole, with nothing kept of it.
+  it.each<[string, 'Car/CreateEnterpriseCar' | 'Driver/CreateEnterpriseDriver', Row, number, string]>([
+    [
+      'a driver name of 5,054 characters with RLO, NUL and ESC',
+      'Driver/CreateEnterpriseDriver',
+      { name: `钱\u202e多\u0000多\u001b${'多'.repeat(5048)}` },
+      400,
+      '输入内容不能含有控制字符或文字方向字符',
+    ],
+    [
+      'a driver name of 5,054 characters',
+      'Driver/CreateEnterpriseDriver',
+      { name: '多'.repeat(5054) },
+      400,
+      '输入内容不能超过1000个字',
+    ],
+    [
+      'a driver name past its field',
+      'Driver/CreateEnterpriseDriver',
+      { name: '多'.repeat(51) },
+      200,
+      '司机姓名不能超过50个字',
+    ],
+    [
+      'a driver name over two lines',
+      'Driver/CreateEnterpriseDriver',
+      { name: '钱\n多多' },
+      200,
+      '司机姓名不能换行',
+    ],
+    [
+      'an identity number as a number',
+      'Driver/CreateEnterpriseDriver',
+      { idNo: 4403051990 },
+      200,
+      '身份证号应为文本',
+    ],
+    [
+      'an object as the vehicle length',
+      'Car/CreateEnterpriseCar',
+      { carLength: { m: 13 } },
+      200,
+      '车长应为不超过5位的数字，最多2位小数',
+    ],
+    [
+      '−1e308 as the capacity',
+      'Car/CreateEnterpriseCar',
+      { carryCapacity: -1e308 },
+      400,
+      '输入内容数值超出范围',
+    ],
+    [
+      'a capacity below 0',
+      'Car/CreateEnterpriseCar',
+      { carryCapacity: '-5' },
+      200,
+      '车辆载重应为不超过5位的数字，最多2位小数',
+    ],
+    [
+      'a capacity of three decimals',
+      'Car/CreateEnterpriseCar',
+      { carryCapacity: '30.004' },
+      200,
+      '车辆载重应为不超过5位的数字，最多2位小数',
+    ],
+    ['a capacity past 99 t', 'Car/CreateEnterpriseCar', { carryCapacity: '99.5' }, 200, '车辆载重不能大于99'],
+    [
+      'a capacity as an exponent',
+      'Car/CreateEnterpriseCar',
+      { carryCapacity: '1e1' },
+      200,
+      '车辆载重应为不超过5位的数字，最多2位小数',
+    ],
+    [
+      'a plate past its field',
+      'Car/CreateEnterpriseCar',
+      { plateNumber: '粤B123456789' },
+      200,
+      '车牌号不能超过8个字',
+    ],
+  ])('refuses %s', async (_case, path, change, status, message) => {
+    const token = await tokenFor('13800000002');
+    const form = path === 'Car/CreateEnterpriseCar' ? carForm : driverForm;
+    const res = await standIn.send('POST', `${AUTH}/${path}`, { token, body: { ...form, ...change } });
+    expect([res.status, await res.json()]).toEqual([
+      status,
+      { success: false, result: null, error: { message } },
+    ]);
+    expect([standIn.state.fleet.cars.size, standIn.state.fleet.drivers.size]).toEqual([5, 5]);
+  });
+
+  it('takes a capacity of two decimals, as a text or a number', async () => {
+    const token = await tokenFor('13800000002');
+    for (const [plateNumber, carryCapacity] of [
+      ['粤B99881', '30.5'],
+      ['粤B99882', 99],
+    ] as const)
+      await result('POST', 'Car/CreateEnterpriseCar', token, { ...carForm, plateNumber, carryCapacity });
+    const rows = (await result<Page>('GET', 'Car/GetAvailableCarList?SkipCount=0&MaxResultCount=20', token))
+      .items;
+    expect(
+      rows.filter((row) => String(row.plateNumber).startsWith('粤B9988')).map((row) => row.carryCapacity),
+    ).toEqual(['30.5', 99]);
   });
 
   it.each([

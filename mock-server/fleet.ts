@@ -4,10 +4,8 @@ import { AUDIT_STATE_LABELS } from './data/auth';
 import {
   AUDIT_TYPE_LABELS,
   CAR_ASCRIPTION_LABELS,
-  CAR_PAPER_KEYS,
   CREATE_CHANNEL_LABELS,
   DRIVER_ASCRIPTION_LABELS,
-  DRIVER_PAPER_KEYS,
   ENTERPRISE_AUTH_TYPE_LABELS,
   ENTERPRISE_FORM_KEYS,
   ENTERPRISE_STATUS_LABELS,
@@ -23,6 +21,7 @@ import {
   type EnterpriseForm,
   type OperatorNode,
 } from './data/fleet';
+import { fieldText, formNumber } from './input';
 import { bodyOf, matches, pageOf, required, text } from './request';
 import { MockError, type MockRequest, type MockServer } from './server';
 import type { StandInState } from './state';
@@ -151,6 +150,85 @@ function detailOf(e: Enterprise) {
     }),
     ...(shipper && { shipperDetail: certificationDetail(e, shipper) }),
   };
+}
+
+/** What a paper of a vehicle or a driver holds: a text of its form field's length, or a number as its field makes it. */
+type PaperRule = { label: string } & ({ text: number } | { number: Parameters<typeof formNumber>[2] });
+
+// A stored file's id, as an upload answers it.
+const FILE_ID = { text: 100 };
+const DICTIONARY_ENTRY = { text: 50 };
+const DATE = { text: 50 };
+
+const CAR_PAPERS: Record<CarPaperKey, PaperRule> = {
+  drivinglicenseURL: { label: '行驶证照片', ...FILE_ID },
+  roadTransportCertificateURL: { label: '道路运输证照片', ...FILE_ID },
+  transportationlicenseNo: { label: '道路运输证号', text: 20 },
+  carryCapacity: { label: '车辆载重', number: { maxLength: 5, max: 99 } },
+  carTypeID: { label: '车辆类型', ...DICTIONARY_ENTRY },
+  carType: { label: '车辆类型', ...DICTIONARY_ENTRY },
+  colorID: { label: '车牌颜色', ...DICTIONARY_ENTRY },
+  color: { label: '车牌颜色', ...DICTIONARY_ENTRY },
+  plateTypeID: { label: '牌照类型', ...DICTIONARY_ENTRY },
+  plateType: { label: '牌照类型', ...DICTIONARY_ENTRY },
+  carWeight: { label: '车辆自重', number: { maxLength: 5, max: 99 } },
+  carLength: { label: '车长', number: { maxLength: 5 } },
+  carWidth: { label: '车宽', number: { maxLength: 5 } },
+  axleNumber: { label: '轴数', number: { maxLength: 2, places: 0 } },
+  vin: { label: '车辆识别代号', text: 17 },
+  engineNo: { label: '发动机号', text: 50 },
+  trafficInsuranceDateTime: { label: '交强险到期日期', ...DATE },
+  businessInsuranceDateTime: { label: '商业险到期日期', ...DATE },
+  annualReviewDateTime: { label: '年审日期', ...DATE },
+  buyCarDateTime: { label: '购车日期', ...DATE },
+  remark: { label: '备注', text: 200 },
+  ascriptionEnterpriseID: { label: '所属企业', ...DICTIONARY_ENTRY },
+  drivingBacklicenseUrl: { label: '行驶证副页照片', ...FILE_ID },
+};
+
+const DRIVER_PAPERS: Record<DriverPaperKey, PaperRule> = {
+  drivinglicenceTypeID: { label: '准驾车型', ...DICTIONARY_ENTRY },
+  drivinglicenceType: { label: '准驾车型', ...DICTIONARY_ENTRY },
+  drivinglicenceURL: { label: '驾驶证照片', ...FILE_ID },
+  ascriptionEnterpriseID: { label: '所属企业', ...DICTIONARY_ENTRY },
+  idNoAndDriverURL: { label: '手持身份证照片', ...FILE_ID },
+  idNoFaceURL: { label: '身份证人像面照片', ...FILE_ID },
+  workQualificationURL: { label: '从业资格证照片', ...FILE_ID },
+  driverPhotoURL: { label: '司机照片', ...FILE_ID },
+  idNo: { label: '身份证号', text: 18 },
+  workQualificationNo: { label: '从业资格证号', text: 20 },
+  reverseOfIDCard: { label: '身份证国徽面照片', ...FILE_ID },
+  drivingBacklicenceURL: { label: '驾驶证副页照片', ...FILE_ID },
+};
+
+/** The papers of `rules` as the form sent them, each checked by its rule; one not given is null. */
+function papersOf<K extends string>(
+  input: Record<string, unknown>,
+  rules: Record<K, PaperRule>,
+): Record<K, unknown> {
+  const papers = {} as Record<K, unknown>;
+  for (const key of Object.keys(rules) as K[]) {
+    const rule = rules[key];
+    const given =
+      'text' in rule
+        ? fieldText(input[key], rule.label, rule.text)
+        : formNumber(input[key], rule.label, rule.number);
+    papers[key] = given === undefined ? null : input[key];
+  }
+  return papers;
+}
+
+/** A name with its first character only: "郑宏" is "郑*", "孙立军" "孙**". */
+export function maskedName(name: string): string {
+  const [first = '', ...rest] = Array.from(name);
+  return first + '*'.repeat(rest.length);
+}
+
+/** A phone number with its first three and last four digits: "139****0024". */
+export function maskedPhone(phone: string): string {
+  return phone.length > 7
+    ? `${phone.slice(0, 3)}${'*'.repeat(phone.length - 7)}${phone.slice(-4)}`
+    : '*'.repeat(phone.length);
 }
 
 /** The `ids` of a removal: a non-empty list of texts, or the server's refusal with `message`. */
@@ -492,12 +570,11 @@ export function fleetRoutes(server: MockServer, state: StandInState): void {
   function createCar(req: MockRequest, viewer: Viewer, owner: Enterprise | undefined): Car {
     const own = viewer.account;
     const input = bodyOf(req);
-    const plateNumber = required(input.plateNumber, '请输入车牌号').trim();
+    const plateNumber = fieldText(required(input.plateNumber, '请输入车牌号').trim(), '车牌号', 8) ?? '';
     for (const other of cars.values())
       if (samePlate(other.plateNumber, plateNumber)) throw new MockError('该车牌号已存在');
-    const papers = Object.fromEntries(CAR_PAPER_KEYS.map((key) => [key, input[key] ?? null]));
     const made: Car = {
-      ...(papers as Record<CarPaperKey, unknown>),
+      ...papersOf(input, CAR_PAPERS),
       id: randomUUID(),
       plateNumber,
       isHead: input.isHead !== false,
@@ -532,8 +609,11 @@ export function fleetRoutes(server: MockServer, state: StandInState): void {
     fleet.availableCars.push({ id: randomUUID(), enterpriseId: own.id, carId: made.id });
   });
 
-  server.route('GET', `${AUTH}/Car/GetCarDetail`, (req) => {
-    const found = cars.get(required(req.query.get('CarId'), '车辆ID不能为空'));
+  // Only a vehicle of the caller's enterprise: another's answers as an unknown one.
+  server.route('GET', `${AUTH}/Car/GetCarDetail`, (req, { viewer }) => {
+    const own = ownEnterprise(viewer);
+    const id = required(req.query.get('CarId'), '车辆ID不能为空');
+    const found = carLinks(own).some((l) => l.carId === id) ? cars.get(id) : undefined;
     if (!found) throw new MockError('车辆不存在');
     return carDetail(found);
   });
@@ -686,17 +766,17 @@ export function fleetRoutes(server: MockServer, state: StandInState): void {
     const input = bodyOf(req);
     const phone = required(input.loginAccountName, '请输入手机号码');
     if (!PHONE.test(phone)) throw new MockError('手机号码格式不正确');
-    const name = required(input.name, '请输入司机姓名');
-    const idNo = text(input.idNo);
+    const name = fieldText(required(input.name, '请输入司机姓名'), '司机姓名', 50) ?? '';
+    const papers = papersOf(input, DRIVER_PAPERS);
+    const idNo = text(papers.idNo);
     for (const other of drivers.values()) {
       if (other.loginAccountName === phone) throw new MockError('该手机号已存在司机信息');
       if (idNo !== undefined && text(other.idNo)?.toUpperCase() === idNo.toUpperCase())
         throw new MockError('该身份证号已存在司机信息');
     }
     const login = [...state.accounts.values()].find((a) => a.phone === phone);
-    const papers = Object.fromEntries(DRIVER_PAPER_KEYS.map((key) => [key, input[key] ?? null]));
     const made: Driver = {
-      ...(papers as Record<DriverPaperKey, unknown>),
+      ...papers,
       id: randomUUID(),
       name,
       loginAccountName: phone,
@@ -728,8 +808,11 @@ export function fleetRoutes(server: MockServer, state: StandInState): void {
     fleet.availableDrivers.push({ enterpriseId: own.id, driverId: made.id });
   });
 
-  server.route('GET', `${AUTH}/Driver/GetDriverDetail`, (req) => {
-    const found = drivers.get(required(req.query.get('DriverID'), '司机ID不能为空'));
+  // Only a driver of the caller's enterprise: another's answers as an unknown one.
+  server.route('GET', `${AUTH}/Driver/GetDriverDetail`, (req, { viewer }) => {
+    const own = ownEnterprise(viewer);
+    const id = required(req.query.get('DriverID'), '司机ID不能为空');
+    const found = driverLinks(own).some((l) => l.driverId === id) ? drivers.get(id) : undefined;
     if (!found) throw new MockError('司机不存在');
     return driverDetail(found);
   });
@@ -764,13 +847,19 @@ export function fleetRoutes(server: MockServer, state: StandInState): void {
     return pageOf(req, rows);
   });
 
+  // Drivers of other enterprises too: of each only what tells the one to add, and that masked, since
+  // the searcher knows whom it looks for. The search still runs on the whole name and number.
   server.route('GET', `${AUTH}/Driver/GetNoUseDriverList`, (req, { viewer }) => {
     const own = ownEnterprise(viewer);
     const taken = new Set(driverLinks(own).map((l) => l.driverId));
     const words = text(req.query.get('Condition.Text'));
     const rows = [...drivers.values()]
       .filter((d) => !taken.has(d.id) && matches(words, d.name, d.loginAccountName))
-      .map((d) => ({ id: d.id, name: d.name, loginAccountName: d.loginAccountName }));
+      .map((d) => ({
+        id: d.id,
+        name: maskedName(d.name),
+        loginAccountName: maskedPhone(d.loginAccountName),
+      }));
     return pageOf(req, rows);
   });
 

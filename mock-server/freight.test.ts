@@ -283,8 +283,8 @@ describe('the rules a real server keeps', () => {
   it('assign no more than is left of the goods source', async () => {
     const id = await createSource('assign', 40);
     const cases: [unknown[], string][] = [
-      [[share('enterprise-carrier', 1_000_000_000, 0.01)], WRONG_TOTAL],
-      [[share('enterprise-carrier', 1_000_000_000)], TOO_MUCH],
+      [[share('enterprise-carrier', 99_999_999, 0.01)], WRONG_TOTAL],
+      [[share('enterprise-carrier', 99_999_999)], TOO_MUCH],
       [[share('enterprise-carrier', 20), share('enterprise-both', 20.01)], TOO_MUCH],
     ];
     for (const [entries, message] of cases)
@@ -297,6 +297,48 @@ describe('the rules a real server keeps', () => {
     expect(await ordersOf(id)).toEqual([
       ['waitAccept', 20],
       ['waitAccept', 20],
+    ]);
+  });
+
+  // What the assignment card's weight field (8 characters, two decimals) cannot make.
+  const WEIGHT = '分配重量应为不超过8位的数字，最多2位小数';
+
+  it.each<[string, number | null, unknown, string]>([
+    ['1,000,000,000,000 t onto a source without a planned quantity', null, 1_000_000_000_000, WEIGHT],
+    ['30.004 t onto a 30 t source', 30, 30.004, WEIGHT],
+    ['30.004 t as a text', 30, '30.004', WEIGHT],
+    ['an exponent', 30, '3e1', WEIGHT],
+    ['a weight below 0', 30, -5, WEIGHT],
+    ['a weight past the field', 30, '123456789', WEIGHT],
+    ['0.001 t', 30, 0.001, WEIGHT],
+    ['30.01 t onto a 30 t source', 30, 30.01, TOO_MUCH],
+  ])('refuse an assignment of %s', async (_case, planQty, weight, message) => {
+    const id = await createSource('assign', planQty);
+    expect(
+      await refusal(
+        'shipper',
+        'POST',
+        ASSIGN,
+        assign(id, { ...share('enterprise-carrier', 0), planQty: weight }),
+      ),
+    ).toBe(message);
+    expect(await ordersOf(id)).toEqual([]);
+  });
+
+  it('take no more once a source is full, to the hundredth', async () => {
+    const id = await createSource('assign', 30);
+    await post('shipper', ASSIGN, assign(id, share('enterprise-carrier', 29.99)));
+    for (const [planQty, message] of [
+      [0.001, WEIGHT],
+      [0.02, TOO_MUCH],
+    ] as const)
+      expect(await refusal('shipper', 'POST', ASSIGN, assign(id, share('enterprise-both', planQty)))).toBe(
+        message,
+      );
+    await post('shipper', ASSIGN, assign(id, share('enterprise-both', 0.01)));
+    expect((await ordersOf(id)).sort()).toEqual([
+      ['waitAccept', 0.01],
+      ['waitAccept', 29.99],
     ]);
   });
 
@@ -320,7 +362,6 @@ describe('the rules a real server keeps', () => {
     ['20', 150, '3000.00', 'taken'],
     ['20', 150, '', 'taken'],
     ['12', 160, 0.01, 'refused'],
-    ['20', 150, 3000.001, 'refused'],
     // Typed totals that a price with two decimals cannot give.
     ['3', 33.33, 99.99, 'taken'],
     ['3', 33.33, 100, 'refused'],

@@ -168,6 +168,16 @@ describe('adding what the pickers lack', () => {
     expect(
       await refusal('POST', 'GoodsService/Add', token, { ...input, goodsName: '燕麦', goodsCategoryId: 'x' }),
     ).toBe('请选择货品类目');
+    // What the loss rate field (7 characters, two decimals) and the name field (20) cannot make.
+    for (const [change, message] of [
+      [{ lossRate: -1 }, '允许损耗应为不超过7位的数字，最多2位小数'],
+      [{ lossRate: '1e3' }, '允许损耗应为不超过7位的数字，最多2位小数'],
+      [{ lossRate: 0.125 }, '允许损耗应为不超过7位的数字，最多2位小数'],
+      [{ goodsName: '麦'.repeat(21) }, '货品名称不能超过20个字'],
+    ] as const)
+      expect(
+        await refusal('POST', 'GoodsService/Add', token, { ...input, goodsName: '燕麦', ...change }),
+      ).toBe(message);
   });
 
   it("keeps the shipper's contact persons of a carrier, once each", async () => {

@@ -9,6 +9,7 @@ import type {
   PartiesState,
 } from './data/parties';
 import { mapPage, MAP_PAGE } from './mapPage';
+import { fieldText, formNumber } from './input';
 import { bodyOf, matches, pageOf, required, text } from './request';
 import { MockError, type MockServer } from './server';
 import type { StandInState } from './state';
@@ -140,13 +141,12 @@ export function partiesRoutes(server: MockServer, state: StandInState): void {
   server.route('POST', `${AUTH}/GoodsService/Add`, (req, { viewer }) => {
     const owner = ownerOf(viewer);
     const input = bodyOf(req);
-    const goodsName = required(input.goodsName, '请输入货品名称');
+    const goodsName = fieldText(required(input.goodsName, '请输入货品名称'), '货品名称', 20) ?? '';
     const category = p.categories.find((c) => c.id === text(input.goodsCategoryId));
     if (!category) throw new MockError('请选择货品类目');
     if (p.goods.some((g) => g.ownerId === owner && g.goodsName === goodsName))
       throw new MockError('货品名称已存在');
-    const lossRate = Number(input.lossRate ?? 0);
-    if (!Number.isFinite(lossRate) || lossRate < 0) throw new MockError('允许损耗格式不正确');
+    const lossRate = formNumber(input.lossRate, '允许损耗', { maxLength: 7 }) ?? 0;
     const item: GoodsItem = {
       id: randomUUID(),
       ownerId: owner,

@@ -1,3 +1,4 @@
+import { inputProblem } from './input';
 import { isJsonRequest, isMultipartRequest, MockError, type MockPart, type MockRequest } from './server';
 
 /** A refusal of the request itself rather than of what it asks: 400 with a failure envelope. */
@@ -5,10 +6,17 @@ export function badRequest(message: string): MockError {
   return new MockError(message, 400);
 }
 
+/** The input of a request, once every text and number in it passes the rules of ./input. */
+function checked<T>(input: T): T {
+  const problem = inputProblem(input);
+  if (problem !== undefined) throw badRequest(`输入内容${problem}`);
+  return input;
+}
+
 /**
  * The JSON body as a record. No body reads as an empty one, as a form left blank would; a body that
  * is something else than a JSON object is refused, since nothing the route would say of its fields
- * could be true of it.
+ * could be true of it, and so is one with a text or number that no route keeps.
  */
 export function bodyOf(req: MockRequest): Record<string, unknown> {
   if (req.rawBody === '') return {};
@@ -16,13 +24,17 @@ export function bodyOf(req: MockRequest): Record<string, unknown> {
   if (req.json === undefined) throw badRequest('请求内容不是有效的JSON');
   if (typeof req.json !== 'object' || req.json === null || Array.isArray(req.json))
     throw badRequest('请求内容应为JSON对象');
-  return req.json as Record<string, unknown>;
+  return checked(req.json as Record<string, unknown>);
 }
 
-/** The parts of a multipart body; any other body is refused as not what an upload sends. */
+/**
+ * The parts of a multipart body, whose texts pass the rules of ./input; any other body is refused as
+ * not what an upload sends.
+ */
 export function partsOf(req: MockRequest): MockPart[] {
   if (!isMultipartRequest(req)) throw badRequest('请求内容应为表单（Content-Type: multipart/form-data）');
   if (!req.parts) throw badRequest('请求内容不是有效的表单');
+  checked(req.parts.map((part) => part.value ?? ''));
   return req.parts;
 }
 

@@ -51,6 +51,12 @@ describe('the stand-in and the client', () => {
     expect(undeclared).toEqual([]);
   });
 
+  it('takes the large bodies of uploads on the file upload only, never on a login or a form', () => {
+    expect(server.routes().filter((route) => route.upload)).toEqual([
+      { method: 'POST', path: '/api/services/Auth/File/UploadFile', isPublic: false, upload: true },
+    ]);
+  });
+
   it('serves its other pages outside the service addresses', () => {
     const pages = server.routes().filter((route) => !API_PATH.test(route.path));
     // The map page's address is the web-pages address the app names, without an extension.

@@ -8,12 +8,13 @@ import { ok } from './envelope';
 import { bodyOf, partsOf } from './request';
 import {
   createMockServer,
-  DEFAULT_MAX_BODY_BYTES,
+  FORM_BODIES,
   MAX_FAULT_DELAY_MS,
   MockError,
   type Fault,
   type MockServer,
   type PublishedRequest,
+  UPLOAD_BODIES,
 } from './server';
 
 // The web root sits beside a file that must never be served.
@@ -39,6 +40,8 @@ server.route(
 
 const SIZE = '/api/services/Auth/Probe/Size';
 server.route('POST', SIZE, (req) => req.rawBody.length, { public: true });
+const UPLOAD = '/api/services/Auth/Probe/Upload';
+server.route('POST', UPLOAD, (req) => req.rawBody.length, { public: true, upload: true });
 
 let base = '';
 beforeAll(async () => {
@@ -251,7 +254,7 @@ describe('the web app, beside the services', () => {
 });
 
 describe('request bodies over the limit', () => {
-  const small = createMockServer({ maxBodyBytes: 1024 });
+  const small = createMockServer({ forms: { maxBytes: 1024 } });
   small.route('POST', SIZE, (req) => req.rawBody.length, { public: true });
   let at = '';
   beforeAll(async () => {
@@ -289,15 +292,25 @@ describe('request bodies over the limit', () => {
     expect(await (await post(10)).json()).toEqual(ok(10));
   });
 
-  it('leaves room for photo uploads by default', async () => {
+  it('leaves room for photos on the upload routes by default, and for forms only elsewhere', async () => {
     const photo = 'x'.repeat(5 * 1024 * 1024);
-    expect(await (await fetch(base + SIZE, { method: 'POST', body: photo })).json()).toEqual(
+    expect(await (await fetch(base + UPLOAD, { method: 'POST', body: photo })).json()).toEqual(
       ok(photo.length),
     );
-    const headers = { 'content-length': String(DEFAULT_MAX_BODY_BYTES + 1) };
-    const refused = await rawRequest(base, SIZE, { method: 'POST', headers, end: false });
-    expect(refused.status).toBe(413);
-    expect(JSON.parse(refused.body)).toMatchObject({ error: { message: '请求内容过大，不能超过20MB' } });
+    const form = 'x'.repeat(FORM_BODIES.maxBytes);
+    expect(await (await fetch(base + SIZE, { method: 'POST', body: form })).json()).toEqual(ok(form.length));
+    for (const [at, limit, message] of [
+      [UPLOAD, UPLOAD_BODIES.maxBytes, '请求内容过大，不能超过20MB'],
+      [SIZE, FORM_BODIES.maxBytes, '请求内容过大，不能超过64KB'],
+    ] as const) {
+      const headers = { 'content-length': String(limit + 1) };
+      const refused = await rawRequest(base, at, { method: 'POST', headers, end: false });
+      expect([at, refused.status, JSON.parse(refused.body)]).toEqual([
+        at,
+        413,
+        { success: false, result: null, error: { message } },
+      ]);
+    }
   });
 });
 
@@ -339,11 +352,10 @@ describe('many large bodies at once', () => {
   const MB = 1024 * 1024;
   let waiting: (() => void)[] = [];
   const loaded = createMockServer({
-    maxBodyBytes: MB,
-    maxBytesInFlight: 4 * MB,
+    uploads: { maxBytes: MB, inFlight: 4 * MB },
     sleep: () => new Promise<void>((resolve) => waiting.push(resolve)),
   });
-  loaded.route('POST', SIZE, (req) => req.rawBody.length, { public: true });
+  loaded.route('POST', SIZE, (req) => req.rawBody.length, { public: true, upload: true });
   loaded.route('GET', PING, () => ({ pong: true }), { public: true });
   let at = '';
   beforeAll(async () => {
@@ -405,7 +417,7 @@ describe('bodies a route does not expect', () => {
   server.route('POST', JSON_ROUTE, (req) => bodyOf(req), { public: true });
   server.route('POST', FORM_ROUTE, (req) => partsOf(req).map((part) => part.name), { public: true });
 
-  it.each([
+  it.each<[string, string, string, string, string]>([
     ['malformed JSON', JSON_ROUTE, 'application/json', '{"mobileNo":', '请求内容不是有效的JSON'],
     [
       'a text body',
@@ -424,10 +436,56 @@ describe('bodies a route does not expect', () => {
       '请求内容应为表单（Content-Type: multipart/form-data）',
     ],
     ['a broken form', FORM_ROUTE, 'multipart/form-data; boundary=x', 'nothing', '请求内容不是有效的表单'],
+    // What no form types, at any depth.
+    ...[
+      ['a NUL', '{"a":{"b":["x\\u0000y"]}}'],
+      ['an ESC', '{"name":"\\u001b[31m"}'],
+      ['a right-to-left override', '{"name":"abc\\u202egpj.exe"}'],
+      ['a left-to-right isolate', '{"name":"\\u2066x"}'],
+      ['half a surrogate pair', '{"name":"\\ud800"}'],
+    ].map(([name = '', body = '']): [string, string, string, string, string] => [
+      `a text with ${name}`,
+      JSON_ROUTE,
+      'application/json',
+      body,
+      '输入内容不能含有控制字符或文字方向字符',
+    ]),
+    [
+      'a text of 1,001 characters',
+      JSON_ROUTE,
+      'application/json',
+      `{"a":"${'字'.repeat(1001)}"}`,
+      '输入内容不能超过1000个字',
+    ],
+    [
+      'a number JSON reads as infinite',
+      JSON_ROUTE,
+      'application/json',
+      '{"capacity":1e400}',
+      '输入内容数值超出范围',
+    ],
+    ['−1e308', JSON_ROUTE, 'application/json', '{"capacity":-1e308}', '输入内容数值超出范围'],
   ])('answers %s with 400 and a failure envelope that says so', async (_name, url, type, body, message) => {
     const reply = await fetch(base + url, { method: 'POST', headers: { 'Content-Type': type }, body });
     expect(reply.status).toBe(400);
     expect(await reply.json()).toEqual({ success: false, result: null, error: { message } });
+  });
+
+  it('refuses a form field of what no form types, and takes the line breaks of a text of many lines', async () => {
+    const form = new FormData();
+    form.append('Scope', 'head\u202ePic');
+    const refused = await fetch(base + FORM_ROUTE, { method: 'POST', body: form });
+    expect([refused.status, await refused.json()]).toEqual([
+      400,
+      { success: false, result: null, error: { message: '输入内容不能含有控制字符或文字方向字符' } },
+    ]);
+    const remark = { remark: '第一行\r\n第二行\t完', emoji: '👨‍👩‍👧', name: '字'.repeat(1000), n: 1e20 };
+    const taken = await fetch(base + JSON_ROUTE, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(remark),
+    });
+    expect(await taken.json()).toEqual(ok(remark));
   });
 
   it('reads no body as an empty record, and a JSON object or a form as it is', async () => {
@@ -452,7 +510,7 @@ describe('a log that stays readable', () => {
     ['longer than the log keeps', 100_000, true],
   ])('after a JSON body nested too deep to write back, %s', async (_name, depth, cut) => {
     const body = '['.repeat(depth) + ']'.repeat(depth);
-    await fetch(base + SIZE, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+    await fetch(base + UPLOAD, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
     const log = await fetch(`${base}/__mock/requests`);
     expect(log.status).toBe(200);
     const [entry] = (await log.json()) as { json?: unknown; bodyCut?: boolean }[];
@@ -568,7 +626,13 @@ describe('the request log over HTTP', () => {
   it('hands out the names of what was sent and none of its values', async () => {
     await fetch(`${base}${SIZE}?MobileNumber=13800000001&Code=654321&flag`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer tok-abc', Cookie: 'sid=sess-1' },
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: 'Bearer tok-abc',
+        Cookie: 'sid=sess-1',
+        Referer: 'http://127.0.0.1/Html/waybillTrack?token=tok-ref#token=tok-frag',
+        'X-Access-Token': 'tok-own',
+      },
       body: JSON.stringify({
         mobileNo: '13800000001',
         password: 's3cret-pass',
@@ -581,7 +645,17 @@ describe('the request log over HTTP', () => {
     await fetch(base + SIZE, { method: 'POST', body: form });
 
     const text = await (await fetch(`${base}/__mock/requests`)).text();
-    for (const secret of ['13800000001', '654321', 's3cret-pass', 'tok-abc', 'sess-1', 'pay-789'])
+    for (const secret of [
+      '13800000001',
+      '654321',
+      's3cret-pass',
+      'tok-abc',
+      'sess-1',
+      'tok-ref',
+      'tok-frag',
+      'tok-own',
+      'pay-789',
+    ])
       expect(text).not.toContain(secret);
     const [json, multipart] = JSON.parse(text) as PublishedRequest[];
     expect(json).toMatchObject({
@@ -592,7 +666,10 @@ describe('the request log over HTTP', () => {
     expect(json?.headers).toMatchObject({
       authorization: '',
       cookie: '',
+      referer: '',
+      'x-access-token': '',
       'content-type': 'application/json',
+      host: new URL(base).host,
     });
     expect(json).not.toHaveProperty('rawBody');
     expect(multipart?.parts).toEqual([
@@ -669,41 +746,94 @@ describe.skipIf(lanAddress === undefined)('the test routes, from another machine
   });
 });
 
-describe('uploads stalled by one client', () => {
-  // The defaults scaled down: a body may take 1 MB, all bodies 4 MB, the bodies of one address 2 MB.
+describe('stalled bodies', () => {
   const MB = 1024 * 1024;
-  const capped = createMockServer({ maxBodyBytes: MB, maxBytesInFlight: 4 * MB, maxBytesPerClient: 2 * MB });
-  capped.route('POST', SIZE, (req) => req.rawBody.length, { public: true });
-  let at = '';
-  beforeAll(async () => {
-    at = await listening(capped);
-  });
 
-  /** A body that announces `declared` bytes, sends `sent` of them and stalls. */
-  function stalled(from: string, declared: number, sent: number): ClientRequest {
-    const req = request(`${at}${SIZE}`, {
+  type Stalled = { req: ClientRequest; status: () => number | undefined };
+
+  /** A body to `at` that announces `declared` bytes, sends `sent` of them and stalls. */
+  function stalled(at: string, from: string, declared: number, sent: number): Stalled {
+    let status: number | undefined;
+    const req = request(at, {
       method: 'POST',
       localAddress: from,
-      headers: { 'content-length': String(Math.floor(declared)) },
+      headers: { 'content-type': 'application/json', 'content-length': String(Math.floor(declared)) },
+    });
+    req.on('response', (res) => {
+      status = res.statusCode;
+      res.resume();
     });
     req.on('error', () => undefined);
     req.write(Buffer.alloc(Math.floor(sent), 120));
-    return req;
+    return { req, status: () => status };
   }
-  const post = async (from: string, bytes: number) =>
-    (await rawRequest(at, SIZE, { method: 'POST', from, chunks: ['x'.repeat(bytes)] })).status;
 
-  it("leave room for another client's requests", async () => {
-    const held = [1, 2, 3, 4].map(() => stalled('127.0.0.2', 0.95 * MB, 0.9 * MB));
+  async function withStalled(bodies: Stalled[], check: () => Promise<void>): Promise<void> {
     try {
-      // Once the stalled bodies fill the first client's share, that client is refused more...
-      await vi.waitFor(async () => expect(await post('127.0.0.2', MB / 2)).toBe(503));
-      // ...and another client is answered all the same.
-      expect(await post('127.0.0.1', MB / 2)).toBe(200);
-      expect(await post('127.0.0.3', 10)).toBe(200);
+      await check();
     } finally {
-      for (const req of held) req.destroy();
+      for (const { req } of bodies) req.destroy();
     }
+  }
+
+  const post = async (at: string, path: string, from: string, bytes: number) =>
+    (await rawRequest(at, path, { method: 'POST', from, chunks: ['x'.repeat(bytes)] })).status;
+
+  describe('on a route that takes no upload, with the budgets of every day', () => {
+    const open = createMockServer();
+    open.route('POST', SIZE, (req) => req.rawBody.length, { public: true });
+    let at = '';
+    beforeAll(async () => {
+      at = await listening(open);
+    });
+
+    it.each<[string, [from: string, declared: number, sent: number][]]>([
+      [
+        'two from one address',
+        [
+          ['127.0.0.1', 20 * MB, 16 * MB],
+          ['127.0.0.1', 16 * MB, 16 * MB - 30],
+        ],
+      ],
+      ['four from four addresses', [2, 3, 4, 5].map((n) => [`127.0.0.${n}`, 16 * MB, 16 * MB])],
+    ])('%s are refused by their declared length, and every login is answered', async (_case, sent) => {
+      const bodies = sent.map(([from, declared, bytes]) => stalled(at + SIZE, from, declared, bytes));
+      await withStalled(bodies, async () => {
+        await vi.waitFor(() => expect(bodies.map((body) => body.status())).toEqual(sent.map(() => 413)), {
+          timeout: 5000,
+        });
+        for (const from of ['127.0.0.1', '127.0.0.2', '127.0.0.9'])
+          expect([from, await post(at, SIZE, from, 120)]).toEqual([from, 200]);
+      });
+    });
+  });
+
+  describe('on an upload route', () => {
+    // The budgets of every day scaled down: an upload may take 1 MB, the uploads of one address as
+    // much, those of all addresses eight times that.
+    const capped = createMockServer({ uploads: { maxBytes: MB, perClient: MB, inFlight: 8 * MB } });
+    capped.route('POST', UPLOAD, (req) => req.rawBody.length, { public: true, upload: true });
+    capped.route('POST', SIZE, (req) => req.rawBody.length, { public: true });
+    let at = '';
+    beforeAll(async () => {
+      at = await listening(capped);
+    });
+
+    it('fill the share of their own clients only, and never the room of the forms', async () => {
+      const from = [2, 3, 4, 5].map((n) => `127.0.0.${n}`);
+      const bodies = from.map((address) => stalled(at + UPLOAD, address, 0.95 * MB, 0.9 * MB));
+      await withStalled(bodies, async () => {
+        // Once the stalled bodies fill their clients' shares, those clients are refused more...
+        for (const address of from)
+          await vi.waitFor(async () => expect(await post(at, UPLOAD, address, MB / 2)).toBe(503), {
+            timeout: 5000,
+          });
+        // ...another client's upload is answered all the same, and so is every client's form.
+        expect(await post(at, UPLOAD, '127.0.0.1', 0.9 * MB)).toBe(200);
+        for (const address of ['127.0.0.1', ...from])
+          expect([address, await post(at, SIZE, address, 120)]).toEqual([address, 200]);
+      });
+    });
   });
 });
 

@@ -63,11 +63,12 @@ export type SignedInContext = { account: MockAccount; viewer: Viewer; server: Mo
 export type RouteHandler = (req: MockRequest, ctx: RouteContext) => unknown;
 export type SignedInHandler = (req: MockRequest, ctx: SignedInContext) => unknown;
 
-export type RouteInfo = { method: Method; path: string; isPublic: boolean };
+/** `upload`: the route takes files, and with them the larger bodies of `uploads`; any other takes `forms`. */
+export type RouteInfo = { method: Method; path: string; isPublic: boolean; upload: boolean };
 
 type RouteMethod = {
-  (method: Method, path: string, handler: SignedInHandler, opts?: { public?: false }): void;
-  (method: Method, path: string, handler: RouteHandler, opts: { public: true }): void;
+  (method: Method, path: string, handler: SignedInHandler, opts?: { public?: false; upload?: boolean }): void;
+  (method: Method, path: string, handler: RouteHandler, opts: { public: true; upload?: boolean }): void;
 };
 
 export type MockServer = {
@@ -88,23 +89,47 @@ export type MockServer = {
   close(): Promise<void>;
 };
 
+/**
+ * What the request bodies of one kind may hold. Bodies are counted as they come, until their reply has
+ * gone; each kind has its own count, so that no upload, stalled or not, takes the room of a login.
+ */
+export type BodyBudget = {
+  /** The longest body: a longer one is refused with 413, by its declared length before any of it is read. */
+  maxBytes: number;
+  /**
+   * The bodies being answered together: one that would pass this is refused with 503 before more of it
+   * is read, so that many large posts at once cannot exhaust the memory.
+   */
+  inFlight: number;
+  /**
+   * The bodies of one client address: a fraction of `inFlight`, so that a few clients stalling their
+   * bodies leave room for everyone else's.
+   */
+  perClient: number;
+};
+
+const MB = 1024 * 1024;
+
+/**
+ * The bodies of every route that takes no upload: forms and lists, the longest of which the app sends
+ * is a few KB. A client fills its share only with 64 stalled bodies, and sixteen clients the whole.
+ */
+export const FORM_BODIES: BodyBudget = { maxBytes: 64 * 1024, inFlight: 64 * MB, perClient: 4 * MB };
+
+/**
+ * The bodies of the upload routes: room for a photo, one at the limit per client at a time, and eight
+ * clients' at the limit at once.
+ */
+export const UPLOAD_BODIES: BodyBudget = { maxBytes: 20 * MB, inFlight: 160 * MB, perClient: 20 * MB };
+
 export type MockServerOptions = {
   webRoots?: string[];
   /** Lets tests release a `delay` or `stallBody` fault themselves instead of waiting on a clock. */
   sleep?: (ms: number) => Promise<void>;
-  /** Larger request bodies are refused with 413 (default 20 MB, room for the app's photo uploads). */
-  maxBodyBytes?: number;
-  /**
-   * Bodies held by all requests being answered together may not pass this (default 64 MB): a body that
-   * would is refused with 503 before more of it is read, so many large posts at once cannot exhaust
-   * the memory.
-   */
-  maxBytesInFlight?: number;
-  /**
-   * Bodies held by the requests of one client address may not pass this (default 32 MB), so that one
-   * client stalling its uploads leaves room for everyone else's.
-   */
-  maxBytesPerClient?: number;
+  /** The bodies of routes that take no upload, over `FORM_BODIES`. */
+  forms?: Partial<BodyBudget>;
+  /** The bodies of the upload routes, over `UPLOAD_BODIES`. */
+  uploads?: Partial<BodyBudget>;
   /** How many of the latest requests the log keeps (default 1,000). */
   requestLogLimit?: number;
   /**
@@ -121,9 +146,6 @@ export type MockServerOptions = {
   requestTimeoutMs?: number;
 };
 
-export const DEFAULT_MAX_BODY_BYTES = 20 * 1024 * 1024;
-export const DEFAULT_MAX_BYTES_IN_FLIGHT = 64 * 1024 * 1024;
-export const DEFAULT_MAX_BYTES_PER_CLIENT = 32 * 1024 * 1024;
 export const DEFAULT_BODY_IDLE_MS = 10_000;
 export const DEFAULT_HEADERS_TIMEOUT_MS = 10_000;
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
@@ -476,8 +498,17 @@ function fromLoopback(req: IncomingMessage): boolean {
   return LOOPBACK_ADDRESS.test(req.socket.remoteAddress ?? '');
 }
 
-// What a signed-in client sends its token or its session in.
-const CREDENTIAL_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie']);
+// The headers whose values the published log keeps: what says how a body is written and read. Any
+// other may carry a token or a code (a credential, a `Referer` or a header of a page's own), so of
+// those the name alone goes out.
+const PUBLISHED_HEADERS = new Set([
+  'accept',
+  'accept-language',
+  'content-length',
+  'content-type',
+  'host',
+  'user-agent',
+]);
 
 /**
  * The query with every value removed and the names kept: the rule of the app's own reports
@@ -509,8 +540,8 @@ function withoutJsonValues(value: unknown): unknown {
 
 /**
  * A logged request as `GET /__mock/requests` hands it out: passwords, codes and tokens travel in
- * query values, body values and the credential headers, so none of those go out; the raw body not
- * at all.
+ * query values, body values and headers, so none of those go out but the values of a few harmless
+ * headers; the raw body not at all.
  */
 export type PublishedRequest = Omit<RecordedRequest, 'rawBody'>;
 
@@ -522,7 +553,7 @@ function published(entry: RecordedRequest): PublishedRequest {
     url: withoutUrlValues(url),
     rawQuery: withoutQueryValues(rawQuery),
     headers: Object.fromEntries(
-      Object.entries(headers).map(([name, value]) => [name, CREDENTIAL_HEADERS.has(name) ? '' : value]),
+      Object.entries(headers).map(([name, value]) => [name, PUBLISHED_HEADERS.has(name) ? value : '']),
     ),
   };
   if (bodyCut) view.bodyCut = bodyCut;
@@ -535,14 +566,31 @@ function published(entry: RecordedRequest): PublishedRequest {
   return view;
 }
 
+/** The bytes held by the bodies of one kind being read or answered, in all and by client address. */
+class BodyPool {
+  private total = 0;
+  private readonly byClient = new Map<string, number>();
+
+  constructor(readonly budget: BodyBudget) {}
+
+  fits(client: string, bytes: number): boolean {
+    const { inFlight, perClient } = this.budget;
+    return this.total + bytes <= inFlight && (this.byClient.get(client) ?? 0) + bytes <= perClient;
+  }
+
+  count(client: string, bytes: number): void {
+    this.total += bytes;
+    const held = (this.byClient.get(client) ?? 0) + bytes;
+    if (held > 0) this.byClient.set(client, held);
+    else this.byClient.delete(client);
+  }
+}
+
 export function createMockServer(options: MockServerOptions = {}): MockServer {
   const roots = (options.webRoots ?? []).map((root) => path.resolve(root));
-  const maxBodyBytes = options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
-  const maxBytesInFlight = options.maxBytesInFlight ?? DEFAULT_MAX_BYTES_IN_FLIGHT;
-  const maxBytesPerClient = options.maxBytesPerClient ?? DEFAULT_MAX_BYTES_PER_CLIENT;
+  const forms = new BodyPool({ ...FORM_BODIES, ...options.forms });
+  const uploads = new BodyPool({ ...UPLOAD_BODIES, ...options.uploads });
   const bodyIdleMs = options.bodyIdleMs ?? DEFAULT_BODY_IDLE_MS;
-  let bytesInFlight = 0;
-  const bytesByClient = new Map<string, number>();
   // The listening address joins these once it is known.
   const hostNames = new Set(['localhost', '10.0.2.2', ...(options.hosts ?? []).map(asHostName)]);
   const logLimit = options.requestLogLimit ?? DEFAULT_REQUEST_LOG_LIMIT;
@@ -551,10 +599,10 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
   const tokens = new Map<string, string>();
 
   const route = (method: Method, routePath: string, handler: RouteHandler | SignedInHandler, opts = {}) => {
-    const isPublic = (opts as { public?: boolean }).public ?? false;
+    const { public: isPublic = false, upload = false } = opts as { public?: boolean; upload?: boolean };
     // A signed-in handler is only ever called with an account and its viewer: see `answer` below.
     routeTable.set(`${method} ${routePath}`, {
-      info: { method, path: routePath, isPublic },
+      info: { method, path: routePath, isPublic, upload },
       handler: handler as RouteHandler,
     });
     routePaths.add(routePath);
@@ -724,29 +772,27 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
   }
 
   /**
-   * The body of a service request, counted against the bytes in flight, in total and of its client's
-   * address, until its reply has gone. A declared length that would pass either is refused before
-   * anything of the body is read.
+   * The body of a service request, counted in `pool`, in total and of its client's address, until its
+   * reply has gone. A declared length that would pass either is refused before anything of the body
+   * is read.
    */
-  async function readServiceBody(req: IncomingMessage, res: ServerResponse): Promise<Buffer | Unread> {
+  async function readServiceBody(
+    req: IncomingMessage,
+    res: ServerResponse,
+    pool: BodyPool,
+  ): Promise<Buffer | Unread> {
     const client = req.socket.remoteAddress ?? '';
-    const clientBytes = () => bytesByClient.get(client) ?? 0;
-    const fits = (bytes: number) =>
-      bytesInFlight + bytes <= maxBytesInFlight && clientBytes() + bytes <= maxBytesPerClient;
     let held = 0;
     const count = (bytes: number) => {
-      bytesInFlight += bytes;
+      pool.count(client, bytes);
       held += bytes;
-      const left = clientBytes() + bytes;
-      if (left > 0) bytesByClient.set(client, left);
-      else bytesByClient.delete(client);
     };
     const release = () => count(-held);
     const declared = Number(req.headers['content-length']);
-    if (declared <= maxBodyBytes && !fits(declared)) return 'busy';
+    if (declared <= pool.budget.maxBytes && !pool.fits(client, declared)) return 'busy';
     res.once('close', release);
-    const body = await readBody(req, maxBodyBytes, bodyIdleMs, (bytes) => {
-      if (!fits(bytes)) return false;
+    const body = await readBody(req, pool.budget.maxBytes, bodyIdleMs, (bytes) => {
+      if (!pool.fits(client, bytes)) return false;
       count(bytes);
       return true;
     });
@@ -769,17 +815,18 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
       send(res, status, body, { ...json, ...headers });
     };
     const allowed = methodsOf(rawPath);
+    const found = routeTable.get(`${method === 'HEAD' ? 'GET' : method} ${rawPath}`);
     // Nothing of a body is read for an address or a method that no route answers, nor for a route
     // that needs a login without a valid token (unless a test has scripted a fault for it).
     if (!server.faults.has(rawPath)) {
       if (allowed.length === 0) return refuse(404);
       if (!allowed.includes(method))
         return refuse(405, `接口不接受${method}请求`, { allow: allowed.join(', ') });
-      const found = routeTable.get(`${method === 'HEAD' ? 'GET' : method} ${rawPath}`);
       if (found && !found.info.isPublic && !server.accountFor(bearerOf(flatHeaders(req)))) return refuse(401);
     }
-    const body = await readServiceBody(req, res);
-    if (body === 'tooLarge') return refuse(413, `请求内容过大，不能超过${sizeText(maxBodyBytes)}`);
+    const pool = found?.info.upload ? uploads : forms;
+    const body = await readServiceBody(req, res, pool);
+    if (body === 'tooLarge') return refuse(413, `请求内容过大，不能超过${sizeText(pool.budget.maxBytes)}`);
     if (body === 'busy') return refuse(503, '服务繁忙，请稍后重试');
     if (body === 'idle') return refuse(408, '请求内容发送超时');
     const request = await buildRequest(req, body, rawPath, rawQuery);

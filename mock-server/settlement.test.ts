@@ -457,13 +457,13 @@ describe('the pay data and pay types', () => {
 });
 
 describe('the prepayment of a dispatch', () => {
-  const prePaidTruck = (preMoney: string) => ({
+  const prePaidTruck = (preMoney: string, planQty = 5, price = 165) => ({
     isPrePay: true,
     preMoney,
     splitPoint: 'goingLoad',
-    total: '825',
-    planQty: 5,
-    price: 165,
+    total: String(planQty * price),
+    planQty,
+    price,
     priceUnit: 'ton',
     driverId: 'driver-zhao',
     driverName: '赵建国',
@@ -482,10 +482,10 @@ describe('the prepayment of a dispatch', () => {
     bankTradeNo: 'CW001',
     payWayCode: '1',
   };
-  const dispatch = (prePayInfo: unknown, preMoney = '500') =>
+  const dispatch = (prePayInfo: unknown, preMoney = '500', planQty?: number, price?: number) =>
     call('POST', 'CarrierOrder/AssignTurck', tokenOf('account-carrier'), {
       id: 'carrier-order-1',
-      truckList: [prePaidTruck(preMoney)],
+      truckList: [prePaidTruck(preMoney, planQty, price)],
       prePayInfo,
       carrierId: 'carrier-order-1',
     });
@@ -517,19 +517,50 @@ describe('the prepayment of a dispatch', () => {
     expect(standIn.state.platform.wallets.get('account-carrier')?.balance).toBe(12080.25);
   });
 
+  // The 2 t left of the carrier order at 7,500.00 a ton: freight of 15,000.00, more than the wallet holds.
   it.each([
     ['cancelled', 'cancel', '5000', 'cancel'],
-    ['beyond the wallet', 'pay', '20000', 'fail'],
+    ['beyond the wallet', 'pay', '13000', 'fail'],
   ] as const)(
     'leaves a prepayment %s unpaid, the dispatch standing',
     async (_case, action, preMoney, result) => {
-      const answer = await dispatch(balance, preMoney);
+      const answer = await dispatch(balance, preMoney, 2, 7500);
       const { list, redirectUrl } = answer.result as { list: string[]; redirectUrl: string };
       expect(completionOf(await answerPage(redirectUrl, action))).toEqual({ type: 'payComplete', result });
       expect(waybillOf(list[0])).toMatchObject({ status: 'waitAccept', prePay: { status: 'unpaid' } });
       expect(standIn.state.platform.wallets.get('account-carrier')?.balance).toBe(12580.75);
     },
   );
+
+  // What the prepayment field cannot make, and more than the truck's freight of 825.00.
+  it.each([
+    ['an exponent', '1e3', '预付金额应为不超过20位的数字，最多2位小数'],
+    ['a tenth of a millionth', '0.0000001', '预付金额应为不超过20位的数字，最多2位小数'],
+    ['three decimals', '0.001', '预付金额应为不超过20位的数字，最多2位小数'],
+    ['a sign', '-5', '预付金额应为不超过20位的数字，最多2位小数'],
+    ['a length past the field', '1'.repeat(21), '预付金额应为不超过20位的数字，最多2位小数'],
+    ['nothing at all', '0.00', '预付款金额必须大于0'],
+    ['a cent more than the freight', '825.01', '预付款金额不能大于预估总价'],
+  ])(
+    'refuses a prepayment from the balance of %s, and takes nothing from the wallet',
+    async (_case, preMoney, message) => {
+      const before = standIn.state.freight.consignments().length;
+      expect((await dispatch(balance, preMoney)).error?.message).toBe(message);
+      expect(standIn.state.freight.consignments()).toHaveLength(before);
+      expect(standIn.state.platform.wallets.get('account-carrier')?.balance).toBe(12580.75);
+    },
+  );
+
+  it('takes a prepayment of the whole freight', async () => {
+    const answer = await dispatch(balance, '825.00');
+    const { list, redirectUrl } = answer.result as { list: string[]; redirectUrl: string };
+    expect(completionOf(await answerPage(redirectUrl, 'pay'))).toEqual({
+      type: 'payComplete',
+      result: 'success',
+    });
+    expect(waybillOf(list[0])?.prePay?.status).toBe('payed');
+    expect(standIn.state.platform.wallets.get('account-carrier')?.balance).toBe(11755.75);
+  });
 
   it.each([
     ['no prepayment record', null, '请选择预付款支付方式'],

@@ -7,9 +7,12 @@ import type { MockAccount } from './server';
 
 export type StoredFile = { type: string; data: Uint8Array };
 
+/** A code sent by SMS and the wrong codes given for it so far. */
+export type SentCode = { code: string; wrongTries: number };
+
 export type AuthState = {
-  /** The SMS code sent last, by purpose and phone; a code works once. */
-  sentCodes: Map<string, string>;
+  /** The SMS code sent last, by purpose and phone; a code works once, and not after a few wrong ones. */
+  sentCodes: Map<string, SentCode>;
   /** When the last code went to each phone, on the clock of `Date.now()`. */
   codeSentAt: Map<string, number>;
   /** Uploaded files by id. */

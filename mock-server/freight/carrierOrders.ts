@@ -5,13 +5,14 @@ import type {
   ScrambleStatusEnum,
 } from '../../src/api/bill/enums';
 import { stamp, type CarrierOrder } from '../data/freight';
+import { hundredths } from '../input';
 import { expectStatus, makeMove, type Move } from '../moves';
 import { bodyOf, matches, pageOf, required, text } from '../request';
 import { MockError, type MockServer } from '../server';
 import type { Viewer } from '../viewer';
 import { assignTruckOutput, createWaybill, truckOf } from './dispatch';
 import { answerException } from './consignments';
-import { chosen, identityOf, positive, round, textOf, type Freight } from './model';
+import { chosen, identityOf, positiveAmount, round, textOf, type Freight } from './model';
 import { carrierAbnormalRow, carrierOrderDetail, carrierOrderRow, sourceCarrierOrderRow } from './rows';
 import { closeSourceScramble } from './sourceOrders';
 
@@ -220,7 +221,7 @@ export function carrierOrderRoutes(server: MockServer, f: Freight): void {
     const source = f.sourceOf(order);
     const waybill = moveCarrierOrder(f, viewer, order, CARRIER_ORDER_MOVES.dispatch, () => {
       const truck = truckOf(input, source);
-      if (truck.planQty > f.dispatchOf(order).residueQty)
+      if (hundredths(truck.planQty) > hundredths(f.dispatchOf(order).residueQty))
         throw new MockError('派车数量不能超过承运单剩余数量');
       return createWaybill(f, source, order, truck);
     });
@@ -238,7 +239,7 @@ export function carrierOrderRoutes(server: MockServer, f: Freight): void {
     const waybill = moveCarrierOrder(f, viewer, order, CARRIER_ORDER_MOVES.dispatch, () => {
       const truck = truckOf(input, source);
       const left = f.dispatchOf(order).residueQty + (f.isLive(failed) ? failed.planQty : 0);
-      if (truck.planQty > left) throw new MockError('派车数量不能超过承运单剩余数量');
+      if (hundredths(truck.planQty) > hundredths(left)) throw new MockError('派车数量不能超过承运单剩余数量');
       answerException(f, viewer, exception, 'rebilling', '已重新派车');
       return createWaybill(f, source, order, truck);
     });
@@ -274,7 +275,7 @@ export function carrierOrderRoutes(server: MockServer, f: Freight): void {
     const input = bodyOf(req);
     const order = f.carrierOrder(text(input.carrierOrderId) ?? '');
     publicMove(viewer, order, PUBLIC_MOVES.open, () => {
-      order.publicPrice = positive(input.price, '请输入正确的单价');
+      order.publicPrice = positiveAmount(input.price, '公开价格', 11, '请输入正确的单价');
     });
     return true;
   });

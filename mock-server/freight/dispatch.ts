@@ -13,7 +13,8 @@ import { PAY_TYPES } from '../data/settlement';
 import { PREPAY_PAGE } from '../payPages';
 import { required } from '../request';
 import { MockError, type MockRequest } from '../server';
-import { agreedTotal, amount, positive, recordOf, textOf, type Freight } from './model';
+import { formNumber, hundredths } from '../input';
+import { agreedTotal, positiveAmount, recordOf, textOf, type Freight } from './model';
 import { priceUnitOf } from './rows';
 
 export type TruckInput = {
@@ -56,12 +57,16 @@ export function truckOf(body: Record<string, unknown>, source: SourceOrder): Tru
   if (list.length !== 1) throw new MockError('每次只能派一辆车');
   const entry = recordOf(list[0]);
   const byTon = source.goods.unitType === 'ton';
-  const planQty = byTon ? positive(entry.planQty, '分配重量必须大于0') : 1;
-  const unitPrice = amount(entry.price) ?? 0;
-  if (unitPrice < 0) throw new MockError('运输单价不能小于0');
+  const planQty = byTon ? positiveAmount(entry.planQty, '分配重量', 5, '分配重量必须大于0') : 1;
+  const unitPrice = formNumber(entry.price, '运输单价', { maxLength: 7 }) ?? 0;
+  // Goods not counted in tons go one truckload at a time, at the price of a truck.
+  const total = agreedTotal(entry.total, planQty, unitPrice);
   const isPrePay = entry.isPrePay === true;
   const preMoney = textOf(entry.preMoney);
-  if (isPrePay) positive(preMoney, '预付款金额必须大于0');
+  if (isPrePay) {
+    const paid = positiveAmount(preMoney, '预付金额', 20, '预付款金额必须大于0');
+    if (hundredths(paid) > hundredths(total)) throw new MockError('预付款金额不能大于预估总价');
+  }
   const prePay = isPrePay ? prePayOf(body.prePayInfo) : null;
   return {
     truck: {
@@ -75,8 +80,7 @@ export function truckOf(body: Record<string, unknown>, source: SourceOrder): Tru
     },
     planQty,
     unitPrice,
-    // Goods not counted in tons go one truckload at a time, at the price of a truck.
-    total: agreedTotal(entry.total, planQty, unitPrice),
+    total,
     isPrePay,
     preMoney,
     prePay,

@@ -8,6 +8,7 @@ import {
   type SourceOrder,
   type TransportException,
 } from '../data/freight';
+import { formNumber, hundredths } from '../input';
 import { text } from '../request';
 import { MockError } from '../server';
 import type { Viewer } from '../viewer';
@@ -53,6 +54,19 @@ export function positive(value: unknown, message: string): number {
   if (given === undefined || given <= 0) throw new MockError(message);
   return given;
 }
+
+/**
+ * An amount above 0 as the form's number field of `maxLength` characters makes it (see `formNumber`):
+ * one that field cannot make is refused by `label`, one not given or of 0 with `message`.
+ */
+export function positiveAmount(value: unknown, label: string, maxLength: number, message: string): number {
+  const given = formNumber(value, label, { maxLength });
+  if (given === undefined || hundredths(given) <= 0) throw new MockError(message);
+  return given;
+}
+
+/** The forms' total fields take 20 characters. */
+const TOTAL_LENGTH = 20;
 
 export function recordOf(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -283,7 +297,7 @@ function centsOf(quantity: number, price: number): bigint {
  */
 export function agreedTotal(given: unknown, quantity: number, price: number): number {
   const cents = centsOf(quantity, price);
-  const total = amount(given);
+  const total = formNumber(given, '预估总价', { maxLength: TOTAL_LENGTH });
   if (total === undefined) return Number(cents) / 100;
   const { units, decimals } = decimalOf(total);
   if (decimals > 2 || units * 10n ** BigInt(2 - decimals) !== cents)

@@ -21,6 +21,7 @@ import {
   type Requirement,
   type SourceOrder,
 } from '../data/freight';
+import { formNumber, hundredths } from '../input';
 import { expectStatus, makeMove, type Move } from '../moves';
 import { bodyOf, matches, pageOf, required, text } from '../request';
 import { MockError, type MockServer } from '../server';
@@ -33,7 +34,7 @@ import {
   chosen,
   enterpriseOf,
   identityOf,
-  positive,
+  positiveAmount,
   recordOf,
   round,
   textOf,
@@ -144,8 +145,8 @@ function placeOf(value: unknown, message: string): Place {
 
 function goodsOf(value: unknown): Goods {
   const g = recordOf(value);
-  const planQty = amount(g.planQty) ?? null;
-  if (planQty !== null && planQty <= 0) throw new MockError('货物数量必须大于0');
+  const planQty = formNumber(g.planQty, '预估货源', { maxLength: 10 }) ?? null;
+  if (planQty !== null && hundredths(planQty) <= 0) throw new MockError('货物数量必须大于0');
   return {
     goodsCategoryId: textOf(g.goodsCategoryId),
     goodsCategoryName: textOf(g.goodsCategoryName),
@@ -153,8 +154,8 @@ function goodsOf(value: unknown): Goods {
     goodsName: required(g.goodsName, '请选择货物'),
     planQty,
     unitType: wire<GoodsUnitTypeEnum>(UNIT_TYPE_LABELS, g.unitType, 'none'),
-    price: amount(g.price) ?? null,
-    lossRate: amount(g.lossRate) ?? null,
+    price: formNumber(g.price, '货物价值', { maxLength: 10 }) ?? null,
+    lossRate: formNumber(g.lossRate, '允许损耗', { maxLength: 7 }) ?? null,
   };
 }
 
@@ -164,9 +165,9 @@ function requirementOf(value: unknown): Requirement | null {
   return {
     carType: textOf(q.carType),
     carTypeName: textOf(q.carTypeName),
-    carLength: amount(q.carLength) ?? null,
-    axisNumber: amount(q.axisNumber) ?? null,
-    capacity: amount(q.capacity) ?? null,
+    carLength: formNumber(q.carLength, '车长要求', { maxLength: 6 }) ?? null,
+    axisNumber: formNumber(q.axisNumber, '车辆轴数', { maxLength: 2, places: 0 }) ?? null,
+    capacity: formNumber(q.capacity, '车辆载重', { maxLength: 6 }) ?? null,
     deliveryTime: textOf(q.deliveryTime),
     receivingTime: textOf(q.receivingTime),
     payWay: wire<PayWayType>(PAY_WAY_LABELS, q.payWay, 'none'),
@@ -197,11 +198,18 @@ function sourceFields(input: Record<string, unknown>) {
   };
 }
 
+/**
+ * The unit price of a publication or an assignment is typed, or worked out from a typed total over
+ * the quantity: it may take as many characters as the total, where the quantity takes its own field's.
+ */
+const DERIVED_PRICE_LENGTH = 20;
+
 /** Quantity, price and total of a publication; the reference price of a bidding may be 0. */
 function publication(input: Record<string, unknown>, priceOptional: boolean) {
-  const publishQty = positive(input.planQty, '货物数量必须大于0');
-  const price = priceOptional ? (amount(input.price) ?? 0) : positive(input.price, '请输入运输单价');
-  if (price < 0) throw new MockError('运输单价不能小于0');
+  const publishQty = positiveAmount(input.planQty, '货物数量', 10, '货物数量必须大于0');
+  const price = priceOptional
+    ? (formNumber(input.price, '参考价', { maxLength: DERIVED_PRICE_LENGTH }) ?? 0)
+    : positiveAmount(input.price, '运输单价', DERIVED_PRICE_LENGTH, '请输入运输单价');
   return { publishQty, price, total: agreedTotal(input.total, publishQty, price) };
 }
 
@@ -357,8 +365,13 @@ export function sourceOrderRoutes(server: MockServer, state: StandInState): void
       const shares = entries.map((entry) => {
         const carrierId = required(entry.carrierId, '请选择承运方');
         if (carrierId === source.shipper.enterpriseId) throw new MockError('不能指派给本企业');
-        const planQty = positive(entry.planQty, '分配重量必须大于0');
-        const unitPrice = positive(entry.price, '运输单价必须大于0元');
+        const planQty = positiveAmount(entry.planQty, '分配重量', 8, '分配重量必须大于0');
+        const unitPrice = positiveAmount(
+          entry.price,
+          '运输单价',
+          DERIVED_PRICE_LENGTH,
+          '运输单价必须大于0元',
+        );
         return {
           carrier: {
             enterpriseId: carrierId,
@@ -382,9 +395,10 @@ export function sourceOrderRoutes(server: MockServer, state: StandInState): void
       // A carrier refused or withdrawn may be asked again; one still at work may not be asked twice.
       if (shares.some((s) => f.hasOpenOrder(source.id, s.carrier.enterpriseId)))
         throw new MockError('该承运商已有未完成的承运单');
+      // In hundredths, the quantity fields' own precision.
       const left = f.sourceResidue(source);
-      if (left !== undefined && round(shares.reduce((sum, s) => sum + s.planQty, 0)) > left)
-        throw new MockError('指派数量超过货源剩余数量');
+      const assigned = shares.reduce((sum, s) => sum + hundredths(s.planQty), 0);
+      if (left !== undefined && assigned > hundredths(left)) throw new MockError('指派数量超过货源剩余数量');
       return shares.map((share) => {
         const now = stamp();
         const order: CarrierOrder = {
@@ -413,7 +427,8 @@ export function sourceOrderRoutes(server: MockServer, state: StandInState): void
     const waybill = moveSource(source, SOURCE_MOVES.dispatchDriver, () => {
       const truck = truckOf(input, source);
       const left = f.sourceResidue(source);
-      if (left !== undefined && truck.planQty > left) throw new MockError('派车数量不能超过货源剩余数量');
+      if (left !== undefined && hundredths(truck.planQty) > hundredths(left))
+        throw new MockError('派车数量不能超过货源剩余数量');
       return createWaybill(f, source, undefined, truck);
     });
     return assignTruckOutput(waybill, req);
@@ -532,7 +547,7 @@ export function sourceOrderRoutes(server: MockServer, state: StandInState): void
     const source = f.source(required(input.sourceOrderId, '货源不存在'));
     if (source.shipper.enterpriseId === carrier.enterpriseId) throw new MockError('不能对本企业的货源竞价');
     expectStatus(source.runStatus, ['bidding'], '当前货源竞价已结束，不能竞价');
-    const price = positive(input.price, '竞价金额必须大于0');
+    const price = positiveAmount(input.price, '竞价', 10, '竞价金额必须大于0');
     const contactId = required(input.contactId, '请选择联系人');
     const bidder = {
       ...carrier,
@@ -581,9 +596,10 @@ export function sourceOrderRoutes(server: MockServer, state: StandInState): void
     const input = bodyOf(req);
     const source = ownSource(f, viewer, input.sourceOrderId);
     moveSource(source, SOURCE_MOVES.reopenScramble, () => {
-      const price = amount(input.price);
+      // The price the goods source was published at, sent back as it was.
+      const price = formNumber(input.price, '运输单价', { maxLength: DERIVED_PRICE_LENGTH });
       if (price !== undefined) {
-        if (price <= 0) throw new MockError('请输入正确的单价');
+        if (hundredths(price) <= 0) throw new MockError('请输入正确的单价');
         source.unitPrice = price;
       }
     });

@@ -12,7 +12,7 @@ const { LoginStore } = StoreRegistry;
 const AUTH = '/api/services/Auth';
 const UPLOAD = `${AUTH}/File/UploadFile`;
 const UPDATE = `${AUTH}/Account/UpdateAccountHeadPicture`;
-const PNG = () => new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
+const PNG = () => new Blob([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], { type: 'image/png' });
 
 async function signIn(): Promise<void> {
   TokenStore.setToken(await standIn.client.tokenFor(DEMO_LOGINS.carrier.phone));
@@ -43,7 +43,9 @@ it('sends a picture on the device under its own name and with the type its name 
   // What a device's form does with a file reference: the bytes at the address, its type, the part's name.
   vi.spyOn(http, 'appendFile').mockImplementation((form, part, data, fileName) => {
     const type = data instanceof Blob ? data.type : (data.type ?? '');
-    form.append(part, new Blob([new Uint8Array([0])], { type }), fileName);
+    // The start of an iPhone's HEIC: its box of file type and brand.
+    const heic = new Uint8Array([0, 0, 0, 24, ...Array.from('ftypheic', (c) => c.charCodeAt(0))]);
+    form.append(part, new Blob([heic], { type }), fileName);
   });
   LoginStore.uploadHead('file:///var/mobile/tmp/IMG_0042.HEIC');
   await vi.waitFor(() => expect(standIn.toasts).toContainEqual({ kind: 'success', text: '头像修改成功' }));

@@ -63,7 +63,8 @@ describe('the Auth clients against the stand-in', () => {
   it('upload a picture and get the same bytes back from its address', async () => {
     await signIn({ password: 'shipper123' });
     const files = make(FileServiceProxy);
-    const bytes = new Uint8Array([137, 80, 78, 71, 1, 2, 3]);
+    // A PNG's signature, then anything.
+    const bytes = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 1, 2, 3]);
     const id = await files.uploadFile('headPic', {
       data: new Blob([bytes], { type: 'image/png' }),
       fileName: '',

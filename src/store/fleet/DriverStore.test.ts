@@ -256,8 +256,8 @@ describe('the driver list and its linking', () => {
     const all = await driverStore.noUseDrivers(0, undefined, visit);
     expect(queryOf(NO_USE)).toEqual({ SkipCount: '0', MaxResultCount: '20' });
     expect(all.rows).toEqual([
-      { id: 'driver-wu', name: '吴志刚', loginAccountName: '13900000023' },
-      { id: 'driver-zheng', name: '郑宏', loginAccountName: '13900000024' },
+      { id: 'driver-wu', name: '吴**', loginAccountName: '139****0023' },
+      { id: 'driver-zheng', name: '郑*', loginAccountName: '139****0024' },
     ]);
     await driverStore.noUseDrivers(1, '', visit);
     expect(queryOf(NO_USE)).toEqual({ 'Condition.Text': '', SkipCount: '20', MaxResultCount: '20' });
