@@ -13,6 +13,7 @@ import {
   ACCESS_PASSWORD,
   ACCESS_PHONE,
   accessStage,
+  eventually,
   input,
   openLogin,
   openPage,
@@ -73,8 +74,10 @@ describe('the hidden server-address mode of a build with the access pair', () =>
       for (const caption of ['appApi地址', 'webApi地址', '升级地址'])
         await visibleText(page, caption).waitFor();
       const appApi = input(page, '请输入appApi地址');
-      assert.equal(await appApi.inputValue(), s.base, 'the build addresses are the starting values');
-      assert.equal(await input(page, '请输入升级地址').inputValue(), UPDATE_URL);
+      await eventually(async () => {
+        assert.equal(await appApi.inputValue(), s.base, 'the build addresses are the starting values');
+        assert.equal(await input(page, '请输入升级地址').inputValue(), UPDATE_URL);
+      });
       await shot(page, 'address-mode-dialog');
       assert.equal(
         s.server.requests.some((request) => request.path.endsWith('/Login/PostLogin')),
@@ -102,7 +105,9 @@ describe('the hidden server-address mode of a build with the access pair', () =>
         );
         assert.deepEqual(await saved(page), { url: null, custom: null }, `nothing is saved for ${bad}`);
         await visibleText(page, '修改地址').waitFor();
-        assert.equal(await appApi.inputValue(), bad, 'the dialog comes back with what was typed');
+        await eventually(async () =>
+          assert.equal(await appApi.inputValue(), bad, 'the dialog comes back with what was typed'),
+        );
       }
       await shot(page, 'address-mode-refused');
 
@@ -113,16 +118,18 @@ describe('the hidden server-address mode of a build with the access pair', () =>
       await visibleText(page, '确定').click();
       await visibleText(page, '保存成功,重新进入应用配置生效,是否重新进入').waitFor();
       await shot(page, 'address-mode-saved');
-      const stored = await saved(page);
-      assert.equal(stored.custom, 'true');
-      assert.equal(
-        stored.url,
-        JSON.stringify({
-          appApi: s.base,
-          webApi: 'https://pages.example.com:8443/h5',
-          auto_update_url: 'https://update.example.com/check?app=1',
-        }),
-      );
+      await eventually(async () => {
+        const stored = await saved(page);
+        assert.equal(stored.custom, 'true');
+        assert.equal(
+          stored.url,
+          JSON.stringify({
+            appApi: s.base,
+            webApi: 'https://pages.example.com:8443/h5',
+            auto_update_url: 'https://update.example.com/check?app=1',
+          }),
+        );
+      });
 
       const reloaded = page.waitForEvent('load');
       await visibleText(page, '确定').click();

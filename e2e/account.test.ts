@@ -6,6 +6,7 @@ import type { RecordedRequest } from '../mock-server/server';
 import {
   ACCENT_RGB,
   AUTH,
+  eventually,
   holdRequests,
   input,
   openLogin,
@@ -13,6 +14,7 @@ import {
   pictureColour,
   sameColour,
   screenshotsIn,
+  settles,
   stage,
   visibleText,
   withScreenshot,
@@ -121,7 +123,7 @@ describe('account screens in a browser', () => {
       assert.equal(body.terminal, 'app');
       assert.equal(body.scope, 'enterpriseLogon');
       assert.equal(body.isDriver, '2');
-      assert.equal(await storedPhone(page), CARRIER.phone);
+      await eventually(async () => assert.equal(await storedPhone(page), CARRIER.phone));
       await shot(page, 'login-done-main');
       assert.deepEqual(problems, []);
     });
@@ -134,7 +136,9 @@ describe('account screens in a browser', () => {
       // Pasted as typed text is: the field's length limit applies to it.
       await input(page, '请输入登录手机号').focus();
       await page.keyboard.insertText('+86 138 0000 0002');
-      assert.equal(await input(page, '请输入登录手机号').inputValue(), CARRIER.phone);
+      await eventually(async () =>
+        assert.equal(await input(page, '请输入登录手机号').inputValue(), CARRIER.phone),
+      );
       await input(page, '请输入密码').fill(CARRIER.password);
       s.server.clearRequests();
       await input(page, '请输入密码').press('Enter');
@@ -197,10 +201,14 @@ describe('account screens in a browser', () => {
       await input(page, '请输入密码').fill('secret1');
       assert.equal(await input(page, '请输入密码').getAttribute('type'), 'password');
       await page.locator('[data-testid="login-password-eye"]:visible').click();
-      assert.equal(await input(page, '请输入密码').getAttribute('type'), 'text');
+      await eventually(async () =>
+        assert.equal(await input(page, '请输入密码').getAttribute('type'), 'text'),
+      );
       await shot(page, 'login-password-shown');
       await page.locator('[data-testid="login-password-eye"]:visible').click();
-      assert.equal(await input(page, '请输入密码').getAttribute('type'), 'password');
+      await eventually(async () =>
+        assert.equal(await input(page, '请输入密码').getAttribute('type'), 'password'),
+      );
     });
   });
 
@@ -221,14 +229,14 @@ describe('account screens in a browser', () => {
 
       // Grey until the phone has its 11 digits, and a short phone is refused without a count.
       await input(page, '请输入登录手机号').fill('1380000000');
-      assert.equal(await colorOf(send), LIGHT_GREY);
+      await eventually(async () => assert.equal(await colorOf(send), LIGHT_GREY));
       await shot(page, 'login-sms-tab-short-phone');
       await send.click();
       await seeToast(page, '手机号错误');
       assert.equal(await send.count(), 1, 'no count started');
 
       await input(page, '请输入登录手机号').fill(CARRIER.phone);
-      assert.equal(await colorOf(send), ACCENT);
+      await eventually(async () => assert.equal(await colorOf(send), ACCENT));
 
       // A send the server refuses stops the count and gives the button back.
       s.server.faults.set(
@@ -283,8 +291,10 @@ describe('account screens in a browser', () => {
       await seeToast(page, '登录成功');
       await seeMainTabs(page);
       assert.equal(jsonOf(lastRequest(s, `${AUTH}/Login/PostLogin`)).mobileNo, SHIPPER.phone);
-      assert.equal(await storedPhone(page), SHIPPER.phone);
-      assert.equal(s.server.requests.filter((r) => r.path === `${AUTH}/Login/PostLogin`).length, 1);
+      await eventually(async () => assert.equal(await storedPhone(page), SHIPPER.phone));
+      await settles(() =>
+        assert.equal(s.server.requests.filter((r) => r.path === `${AUTH}/Login/PostLogin`).length, 1),
+      );
     });
   });
 
@@ -341,10 +351,12 @@ describe('account screens in a browser', () => {
       await input(page, '请输入登录手机号').fill(BOTH.phone);
       await visibleText(page, '忘记密码').click();
       await visibleText(page, '重置密码').waitFor();
-      assert.equal(
-        await input(page, '请输入登录手机号').inputValue(),
-        BOTH.phone,
-        'starts with the login phone',
+      await eventually(async () =>
+        assert.equal(
+          await input(page, '请输入登录手机号').inputValue(),
+          BOTH.phone,
+          'starts with the login phone',
+        ),
       );
       await shot(page, 'reset-empty');
       const submit = page.locator('[data-testid="forget-submit"]:visible');
@@ -376,10 +388,12 @@ describe('account screens in a browser', () => {
       });
 
       await visibleText(page, '欢迎登录').waitFor();
-      assert.equal(
-        await input(page, '请输入登录手机号').inputValue(),
-        BOTH.phone,
-        'the login screen comes back with the phone that was reset',
+      await eventually(async () =>
+        assert.equal(
+          await input(page, '请输入登录手机号').inputValue(),
+          BOTH.phone,
+          'the login screen comes back with the phone that was reset',
+        ),
       );
       await input(page, '请输入密码').fill(BOTH.password);
       await visibleText(page, '登录').click();

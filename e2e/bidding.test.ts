@@ -8,11 +8,13 @@ import type { Locator, Page } from 'playwright-core';
 import type { RecordedRequest } from '../mock-server/server';
 import {
   byTestId,
+  eventually,
   input,
   openLogin,
   openPage,
   scene,
   screenshotsIn,
+  settles,
   sourceRow,
   stage,
   visibleText,
@@ -133,17 +135,19 @@ describe('bidding in a browser', () => {
       await shot(page, 'form-filled');
       await confirm.click();
       await visibleText(page, '操作成功!').waitFor();
-      assert.deepEqual(bodiesOf(s, `${BIDDING}/CarrierBiddingPrice`), [
-        {
-          sourceOrderId: OPEN_SOURCE,
-          price: '199.5',
-          contactId: 'staff-liqiang',
-          contact: '李强',
-          contactPhone: '13800000002',
-          comment: '两台车当天可装',
-          agreementStatus: 'used',
-        },
-      ]);
+      await settles(() =>
+        assert.deepEqual(bodiesOf(s, `${BIDDING}/CarrierBiddingPrice`), [
+          {
+            sourceOrderId: OPEN_SOURCE,
+            price: '199.5',
+            contactId: 'staff-liqiang',
+            contact: '李强',
+            contactPhone: '13800000002',
+            comment: '两台车当天可装',
+            agreementStatus: 'used',
+          },
+        ]),
+      );
 
       // The form and the detail close; the market has reloaded without the priced source.
       await scene(page, 'MainScreen').waitFor();
@@ -199,14 +203,16 @@ describe('bidding in a browser', () => {
       await shot(page, 'pool-confirm');
       await visibleText(page, '确定').click();
       await visibleText(page, '选择承运商成功').waitFor();
-      assert.deepEqual(bodiesOf(s, `${BIDDING}/ShipperWinningCarrier`), [{ id: 'bid-3' }]);
+      await settles(() =>
+        assert.deepEqual(bodiesOf(s, `${BIDDING}/ShipperWinningCarrier`), [{ id: 'bid-3' }]),
+      );
 
       // Bidding has ended: no buttons, and the winner's row carries the mark, open.
       await byTestId(page, 'bottom-bar').waitFor({ state: 'detached' });
       const winner = rows.filter({ has: byTestId(page, 'bid-winner') });
       await winner.getByText('远通供应链管理有限公...', { exact: true }).waitFor();
       await winner.getByTestId('bid-panel').waitFor();
-      assert.equal(await byTestId(page, 'bid-marker').count(), 0);
+      await eventually(async () => assert.equal(await byTestId(page, 'bid-marker').count(), 0));
       await shot(page, 'pool-ended');
       assert.deepEqual(problems, []);
     });

@@ -5,11 +5,13 @@ import type { RecordedRequest } from '../mock-server/server';
 import {
   BILL,
   byTestId,
+  eventually,
   input,
   openLogin,
   openPage,
   screenshotsIn,
   sent as sentTo,
+  settles,
   stage,
   until,
   visibleText,
@@ -97,16 +99,23 @@ async function readCounts(page: Page, names: string[]): Promise<Record<string, n
   }, names);
 }
 
-/** The counts once the dashboard's first load has come. */
+/**
+ * The counts once the dashboard's first load has been drawn. Every count shows 0 until then; the
+ * first one named counts the orders the test goes on to act on, so it shows one at least.
+ */
 async function countsShown(
   s: Stage,
   page: Page,
   from: number,
-  names: string[],
+  names: [string, ...string[]],
 ): Promise<Record<string, number>> {
   await until(() => sent(s, 'CarrierOrder/GetAppCarrierStatistics', from).length > 0);
-  await page.waitForLoadState('networkidle');
-  return readCounts(page, names);
+  let shown: Record<string, number> = {};
+  await until(async () => {
+    shown = await readCounts(page, names);
+    return (shown[names[0]] ?? 0) > 0;
+  });
+  return shown;
 }
 
 /** The list row that shows `text`. */
@@ -138,12 +147,14 @@ describe('carrier orders in a browser', () => {
       let from = s.server.requests.length;
       await byTestId(page, 'dashboard-header-待受理').click();
       await byTestId(page, 'scene-CarrierTabs').waitFor();
-      assert.equal(await byTestId(page, 'nav-title').textContent(), '接货订单');
+      await eventually(async () => assert.equal(await byTestId(page, 'nav-title').textContent(), '接货订单'));
       assert.equal(await page.locator('[role="tab"]:visible').count(), 0, 'one side: one list, no tabs');
       await row(page, '远通供应链管理有限公司').waitFor();
-      assert.deepEqual(
-        sent(s, 'CarrierOrder/GetListForApp', from).map((r) => r.rawQuery),
-        [listQuery('carrier', 'waitAccept')],
+      await settles(() =>
+        assert.deepEqual(
+          sent(s, 'CarrierOrder/GetListForApp', from).map((r) => r.rawQuery),
+          [listQuery('carrier', 'waitAccept')],
+        ),
       );
       await page.waitForLoadState('networkidle');
       await shot(page, 'list-wait-accept');
@@ -164,18 +175,22 @@ describe('carrier orders in a browser', () => {
       assert.equal(jsonOf(sent(s, 'BillReview/AcceptCarrierOrder')[0]), '{"billId":"carrier-order-3"}');
       // The list starts again from its first page, where the order is no longer waiting.
       await visibleText(page, '暂无承运单').waitFor();
-      assert.deepEqual(
-        sent(s, 'CarrierOrder/GetListForApp', from).map((r) => r.rawQuery),
-        [listQuery('carrier', 'waitAccept')],
+      await settles(() =>
+        assert.deepEqual(
+          sent(s, 'CarrierOrder/GetListForApp', from).map((r) => r.rawQuery),
+          [listQuery('carrier', 'waitAccept')],
+        ),
       );
 
       from = s.server.requests.length;
       await byTestId(page, 'nav-back').click();
       await seeCounts(page, { 待受理: 0, 调度中: 3 });
-      assert.equal(
-        sent(s, 'CarrierOrder/GetAppCarrierStatistics', from).length,
-        1,
-        'back reloads the counts',
+      await settles(() =>
+        assert.equal(
+          sent(s, 'CarrierOrder/GetAppCarrierStatistics', from).length,
+          1,
+          'back reloads the counts',
+        ),
       );
       assert.deepEqual(problems, []);
     });
@@ -188,14 +203,16 @@ describe('carrier orders in a browser', () => {
       const before = await countsShown(s, page, start, ['调度中', '承运订单/已完成']);
       await byTestId(page, 'dashboard-header-调度中').click();
       await row(page, '水泥').waitFor();
-      assert.equal(await byTestId(page, 'carrier-order-row').count(), 3);
+      await settles(async () => assert.equal(await byTestId(page, 'carrier-order-row').count(), 3));
       await page.waitForLoadState('networkidle');
       await shot(page, 'list-running');
 
       await row(page, '水泥').getByText('公开', { exact: true }).click();
       const price = input(page, '请输入单价');
       await price.pressSequentially('165.555');
-      assert.equal(await price.inputValue(), '165.55', 'a third decimal is refused');
+      await eventually(async () =>
+        assert.equal(await price.inputValue(), '165.55', 'a third decimal is refused'),
+      );
       await shot(page, 'dialog-public');
       let from = s.server.requests.length;
       await confirm(page);
@@ -210,7 +227,7 @@ describe('carrier orders in a browser', () => {
       await byTestId(page, 'scene-CarrierDetail').waitFor();
       await visibleText(page, '已调度运单').waitFor();
       await visibleText(page, '已调度  20  吨，剩余  12  吨').waitFor();
-      assert.ok((await byTestId(page, 'waybill-brief-card').count()) > 0);
+      await byTestId(page, 'waybill-brief-card').first().waitFor();
       await page.waitForLoadState('networkidle');
       await shot(page, 'detail-running');
 
@@ -248,7 +265,7 @@ describe('carrier orders in a browser', () => {
       let from = s.server.requests.length;
       await byTestId(page, 'dashboard-header-待受理').click();
       await byTestId(page, 'scene-CarrierTabs').waitFor();
-      assert.equal(await byTestId(page, 'nav-title').textContent(), '承运订单');
+      await eventually(async () => assert.equal(await byTestId(page, 'nav-title').textContent(), '承运订单'));
       await row(page, '钢材').waitFor();
       await until(() => sent(s, 'CarrierOrder/GetListForApp', from).length === 1);
       for (const [tab, count] of [
@@ -260,14 +277,16 @@ describe('carrier orders in a browser', () => {
         await until(() => sent(s, 'CarrierOrder/GetListForApp', from).length === count);
       }
       // Each tab switch builds its list anew and loads its first page.
-      assert.deepEqual(
-        sent(s, 'CarrierOrder/GetListForApp', from).map((r) => r.rawQuery),
-        [
-          listQuery('none', 'waitAccept'),
-          listQuery('carrier', 'waitAccept'),
-          listQuery('shipper', 'waitAccept'),
-          listQuery('carrier', 'waitAccept'),
-        ],
+      await settles(() =>
+        assert.deepEqual(
+          sent(s, 'CarrierOrder/GetListForApp', from).map((r) => r.rawQuery),
+          [
+            listQuery('none', 'waitAccept'),
+            listQuery('carrier', 'waitAccept'),
+            listQuery('shipper', 'waitAccept'),
+            listQuery('carrier', 'waitAccept'),
+          ],
+        ),
       );
       await row(page, '钢材').waitFor();
       await page.waitForLoadState('networkidle');
@@ -292,7 +311,7 @@ describe('carrier orders in a browser', () => {
         待受理: (before['待受理'] ?? 0) - 1,
         '承运订单/已拒绝': (before['承运订单/已拒绝'] ?? 0) + 1,
       });
-      assert.equal(sent(s, 'CarrierOrder/GetAppCarrierStatistics', from).length, 1);
+      await settles(() => assert.equal(sent(s, 'CarrierOrder/GetAppCarrierStatistics', from).length, 1));
       assert.deepEqual(problems, []);
     });
   });
@@ -304,7 +323,7 @@ describe('carrier orders in a browser', () => {
       await seeCounts(page, { '承运订单/已拒绝': 2 });
       await byTestId(page, 'dashboard-cell-承运订单-已拒绝').click();
       await byTestId(page, 'scene-CarrierTabs').waitFor();
-      assert.equal(await byTestId(page, 'nav-title').textContent(), '发货订单');
+      await eventually(async () => assert.equal(await byTestId(page, 'nav-title').textContent(), '发货订单'));
       await row(page, '远通供应链管理有限公司').waitFor();
       assert.equal(
         await byTestId(page, 'carrier-order-buttons').count(),

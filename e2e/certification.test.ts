@@ -10,14 +10,17 @@ import type { RecordedRequest } from '../mock-server/server';
 import {
   AUTH,
   BILL,
+  atRest,
   byTestId,
   demoToken,
+  eventually,
   holdRequests,
   input,
   openPage,
   scene,
   screenshotsIn,
   sent,
+  settles,
   stage,
   startWithToken,
   until,
@@ -102,12 +105,15 @@ const heard = (page: Page): Promise<string[]> => page.evaluate(() => [...window.
  * certification loaded as the "我的" tab loads them.
  */
 async function signedIn(s: Stage, page: Page, accountId: string): Promise<void> {
-  const from = s.server.requests.length;
   await startWithToken(page, s.base, demoToken(s, accountId), '/scenes.html');
   await page.waitForFunction(() => window.sceneHarness.currentScene() === 'MainScreen');
+  const setting = page.waitForResponse(
+    (response) =>
+      new URL(response.url()).pathname === `${BILL}/Setting/GetSettingByTop` &&
+      response.url().includes('AuthRequiredField'),
+  );
   await byTestId(page, 'main-tab-我的').click();
-  await until(() => sent(s, `${BILL}/Setting/GetSettingByTop`, from).length > 0);
-  await page.waitForLoadState('networkidle');
+  await (await setting).finished();
 }
 
 async function open(page: Page, key: string, params: Record<string, unknown> = {}): Promise<void> {
@@ -133,7 +139,7 @@ describe('enterprise certification in a browser', () => {
     await withScreenshot(page, 'certification-shipper', async () => {
       await signedIn(s, page, 'account-newcomer');
       await open(page, 'Auth');
-      assert.equal(await byTestId(page, 'nav-title').textContent(), '认证类型');
+      await eventually(async () => assert.equal(await byTestId(page, 'nav-title').textContent(), '认证类型'));
       for (const [title, text] of [
         ['发货', '创建和管理货源，选择货源运输模式，监控运输过程'],
         ['承运', '拥有道路运输经营资质，可承接运输业务，调度司机车辆进行作业'],
@@ -154,17 +160,23 @@ describe('enterprise certification in a browser', () => {
       await byTestId(page, 'auth-type-0').dblclick();
       await scene(page, 'BrokerEnterpriseAuth').waitFor();
       await page.waitForLoadState('networkidle');
-      assert.equal(await byTestId(page, 'nav-title').textContent(), '认证-企业');
-      assert.equal(await page.locator('[data-testid="scene-BrokerEnterpriseAuth"]').count(), 1);
+      await eventually(async () =>
+        assert.equal(await byTestId(page, 'nav-title').textContent(), '认证-企业'),
+      );
+      await settles(async () =>
+        assert.equal(await page.locator('[data-testid="scene-BrokerEnterpriseAuth"]').count(), 1),
+      );
       await visibleText(page, '证件上传').waitFor();
       for (const title of ['营业执照', '法人身份证正面', '法人身份证反面'])
         await visibleText(page, title).waitFor();
       await shows(page, '请输入联系人电话', '13800000005');
-      assert.equal(
-        await row(page, '8')
-          .innerText()
-          .then((text) => text.includes('物流服务平台')),
-        true,
+      await eventually(async () =>
+        assert.equal(
+          await row(page, '8')
+            .innerText()
+            .then((text) => text.includes('物流服务平台')),
+          true,
+        ),
       );
       // The platform asks neither for the date nor for the bank account.
       assert.equal(await row(page, '6').count(), 0);
@@ -181,7 +193,7 @@ describe('enterprise certification in a browser', () => {
         (r) => r.parts?.find((part) => part.name === 'Scope')?.value,
       );
       assert.deepEqual(scopes, ['carrierRegister']);
-      assert.equal(sent(s, `${BILL}/OcrService/BusinessLicenseOcr`, from).length, 1);
+      await settles(() => assert.equal(sent(s, `${BILL}/OcrService/BusinessLicenseOcr`, from).length, 1));
       await shows(page, '请输入企业名称', '苏州恒通物流有限公司');
       await shows(page, '请输入法人姓名', '周文斌');
       await shows(page, '请输入社会信用代码', '91320506MA1MXK3A4H');
@@ -191,7 +203,7 @@ describe('enterprise certification in a browser', () => {
       await upload(page, 'IdcardFront', png);
       await upload(page, 'IdcardBack', png);
       // The ID cards are not sent to a recognition that would fill nothing.
-      assert.equal(sent(s, `${BILL}/OcrService/IdCardOcr`, from).length, 0);
+      await settles(() => assert.equal(sent(s, `${BILL}/OcrService/IdCardOcr`, from).length, 0));
 
       await byTestId(page, 'auth-submit').click();
       await visibleText(page, '请输入所有信息').waitFor();
@@ -213,8 +225,8 @@ describe('enterprise certification in a browser', () => {
       held.release();
       await visibleText(page, '提交成功').waitFor();
       await backOnTheMineTab(page);
+      await settles(() => assert.equal(sent(s, `${ENTERPRISE}/SubmitShipper`, from).length, 1));
       const submissions = sent(s, `${ENTERPRISE}/SubmitShipper`, from);
-      assert.equal(submissions.length, 1);
       assert.deepEqual(bodyOf(submissions[0]), {
         businesslicenseURL: bodyOf(submissions[0]).businesslicenseURL,
         idCardPositive: bodyOf(submissions[0]).idCardPositive,
@@ -244,7 +256,7 @@ describe('enterprise certification in a browser', () => {
         'each paper went as its stored id',
       );
       assert.equal(new Set(papers).size, 3);
-      assert.deepEqual(await heard(page), ['refreshCallback']);
+      await settles(async () => assert.deepEqual(await heard(page), ['refreshCallback']));
       assert.equal(s.server.accounts.get('account-newcomer')?.shipperState, 'auditing');
       // The main screen is back with the new enterprise's certification.
       await until(() => sent(s, `${ENTERPRISE}/GetEnterpriseDetail`, from).length > 0);
@@ -266,17 +278,22 @@ describe('enterprise certification in a browser', () => {
         await visibleText(page, title).waitFor();
       await shows(page, '请输入企业名称', '安运物流有限公司');
       await shows(page, '请输入运输许可证号', '320614000321');
-      assert.ok((await row(page, '8').innerText()).includes('江苏省'));
+      await eventually(async () => assert.ok((await row(page, '8').innerText()).includes('江苏省')));
       // The papers kept by the platform show on their tiles.
-      await page.waitForLoadState('networkidle');
-      const shownPapers = await page
-        .locator('[data-testid="ocr-image-picker"]:visible img')
-        .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
-      for (const id of ['file-refused-business-licence', 'file-refused-road-permit', 'file-refused-id-front'])
-        assert.ok(
-          shownPapers.some((src) => src.endsWith(`Id=${id}`)),
-          `the tile shows ${id}`,
-        );
+      await eventually(async () => {
+        const shownPapers = await page
+          .locator('[data-testid="ocr-image-picker"]:visible img')
+          .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+        for (const id of [
+          'file-refused-business-licence',
+          'file-refused-road-permit',
+          'file-refused-id-front',
+        ])
+          assert.ok(
+            shownPapers.some((src) => src.endsWith(`Id=${id}`)),
+            `the tile shows ${id}`,
+          );
+      });
       await byTestId(page, 'auth-submit').getByText('重新提交认证', { exact: true }).waitFor();
       // A permit number may hold letters: its field is no number pad.
       assert.equal(await input(page, '请输入运输许可证号').getAttribute('inputmode'), null);
@@ -286,9 +303,11 @@ describe('enterprise certification in a browser', () => {
       const png = await photoBytes(page);
       let from = s.server.requests.length;
       await upload(page, 'RoadLicense', png);
-      assert.equal(sent(s, `${BILL}/OcrService/RoadTransportLicenseOcr`, from).length, 1);
+      await settles(() =>
+        assert.equal(sent(s, `${BILL}/OcrService/RoadTransportLicenseOcr`, from).length, 1),
+      );
       await shows(page, '请输入运输许可证号', '320614000321');
-      assert.equal(sent(s, `${AUTH}/File/UploadFile`, from).length, 1);
+      await settles(() => assert.equal(sent(s, `${AUTH}/File/UploadFile`, from).length, 1));
 
       // A refused request leaves the form as it is; the server's message shows.
       s.server.faults.set(
@@ -308,20 +327,24 @@ describe('enterprise certification in a browser', () => {
       await held.asked;
       await page.goBack();
       await backOnTheMineTab(page);
+      const followed = page.waitForResponse(
+        (response) => new URL(response.url()).pathname === `${ENTERPRISE}/GetEnterpriseDetail`,
+      );
       held.release();
       // The server took it: the certification the app holds follows, though no screen answers.
       await until(() => sent(s, `${ENTERPRISE}/GetEnterpriseDetail`, from).length === 1);
-      await page.waitForLoadState('networkidle');
-      assert.deepEqual(await heard(page), []);
+      await (await followed).finished();
+      await settles(async () => assert.deepEqual(await heard(page), []));
       assert.equal(s.server.accounts.get('account-refused')?.carrierState, 'auditing');
 
       // Under review the form shows what was sent, read-only, with no button.
       await open(page, 'CarrierEnterpriseAuth');
-      await page.waitForLoadState('networkidle');
       await shows(page, '请输入企业名称', '安运物流有限公司');
-      assert.equal(await input(page, '请输入企业名称').isEditable(), false);
-      assert.equal(await byTestId(page, 'auth-submit').count(), 0);
-      assert.equal(await byTestId(page, 'auth-fail-reason').count(), 0);
+      await eventually(async () => {
+        assert.equal(await input(page, '请输入企业名称').isEditable(), false);
+        assert.equal(await byTestId(page, 'auth-submit').count(), 0);
+        assert.equal(await byTestId(page, 'auth-fail-reason').count(), 0);
+      });
       await shot(page, 'under-review');
       const body = bodyOf(sent(s, `${ENTERPRISE}/ReSubmitCarrier`, from)[0]);
       assert.equal(body.id, 'enterprise-refused');
@@ -371,7 +394,7 @@ describe('a first carrier certification in a browser', () => {
       await shot(page, 'carrier-filled');
       await page.mouse.move(195, 500);
       await page.mouse.wheel(0, 1000);
-      await page.waitForTimeout(300);
+      await atRest(scene(page, 'CarrierEnterpriseAuth'));
       await shot(page, 'carrier-filled-end');
 
       const from = s.server.requests.length;
@@ -382,7 +405,7 @@ describe('a first carrier certification in a browser', () => {
       assert.equal(body.contact, '陈静');
       assert.ok(!('id' in body) && !('accountID' in body));
       assert.equal(s.server.accounts.get('account-newcomer')?.carrierState, 'auditing');
-      assert.deepEqual(await heard(page), ['refreshCallback']);
+      await settles(async () => assert.deepEqual(await heard(page), ['refreshCallback']));
       assert.deepEqual(problems, []);
     });
   });

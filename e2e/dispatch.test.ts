@@ -7,10 +7,12 @@ import {
   BILL,
   byTestId,
   demoToken,
+  eventually,
   openPage,
   scene,
   screenshotsIn,
   sent,
+  settles,
   stage,
   startWithToken,
   until,
@@ -163,7 +165,7 @@ describe('dispatching trucks in a browser', () => {
       await dispatchButton(page, '水泥').click();
       await byTestId(page, 'scene-Dispatch').waitFor();
       await visibleText(page, 'CY202405160001').waitFor();
-      assert.equal(await noticeOf(page), '已调度  100  吨，剩余  0  吨');
+      await eventually(async () => assert.equal(await noticeOf(page), '已调度  100  吨，剩余  0  吨'));
       assert.equal(await byTestId(page, 'dispatch-form').count(), 0);
       assert.equal(await visibleText(page, '提交').count(), 0);
       await shot(page, 'dispatch-nothing-left');
@@ -176,7 +178,7 @@ describe('dispatching trucks in a browser', () => {
       await visibleText(page, '添加派车').waitFor();
       await visibleText(page, '承运信息').waitFor();
       await visibleText(page, '钢材 | 32吨 | 165元/吨').waitFor();
-      assert.equal(await noticeOf(page), '已调度  20  吨，剩余  12  吨');
+      await eventually(async () => assert.equal(await noticeOf(page), '已调度  20  吨，剩余  12  吨'));
       // The wallet is on and the platform presets no prepayment.
       await row(page, 'isPrePay').getByText('否', { exact: true }).waitFor();
       assert.equal(await row(page, 'arrivalNode').count(), 0);
@@ -199,7 +201,7 @@ describe('dispatching trucks in a browser', () => {
 
       await field(page, 'weight').fill('5');
       await field(page, 'price').fill('165');
-      assert.equal(await field(page, 'totlePrice').inputValue(), '825.00');
+      await eventually(async () => assert.equal(await field(page, 'totlePrice').inputValue(), '825.00'));
       await shot(page, 'dispatch-filled');
 
       s.server.clearRequests();
@@ -215,7 +217,7 @@ describe('dispatching trucks in a browser', () => {
       });
       // The form is empty for the next truck, and the order was read again.
       await row(page, 'driver').getByText('请选择司机', { exact: true }).waitFor();
-      assert.equal(await field(page, 'weight').inputValue(), '');
+      await eventually(async () => assert.equal(await field(page, 'weight').inputValue(), ''));
       await noticeReads(page, '已调度  25  吨，剩余  7  吨');
       assert.deepEqual(sent(s, ORDER_LIST), [], 'the list reloads only when the screen closes');
       await visibleText(page, '提交成功,请继续派车').waitFor({ state: 'hidden' });
@@ -239,8 +241,10 @@ describe('dispatching trucks in a browser', () => {
       // Taking all that is left hides the button for another truck.
       await field(page, 'weight').fill('7');
       await field(page, 'price').fill('160');
-      assert.equal(await field(page, 'totlePrice').inputValue(), '1120.00');
-      assert.equal(await visibleText(page, '提交并再派一单').count(), 0);
+      await eventually(async () => {
+        assert.equal(await field(page, 'totlePrice').inputValue(), '1120.00');
+        assert.equal(await visibleText(page, '提交并再派一单').count(), 0);
+      });
 
       // A carrier-order dispatch waits 20 seconds for its answer, not the ordinary 18.
       s.server.faults.set(CARRIER_DISPATCH, { kind: 'delay', ms: 60_000 }, 1);
@@ -281,7 +285,7 @@ describe('dispatching trucks in a browser', () => {
       await byTestId(page, 'dispatch-notice').waitFor();
       await byTestId(page, 'nav-back').click();
       await byTestId(page, 'scene-MainScreen').waitFor();
-      assert.deepEqual(await heard(page), []);
+      await settles(async () => assert.deepEqual(await heard(page), []));
 
       await openScene(page, 'ShiperDispatch', { orderId: 'source-order-9' }, ['dispatchCallBack']);
       await visibleText(page, '派车').waitFor();
@@ -320,7 +324,7 @@ describe('dispatching trucks in a browser', () => {
       await byTestId(page, 'nav-back').click();
       await byTestId(page, 'scene-MainScreen').waitFor();
       // The goods-source screens hear once; the opener's function is the store's to hand on, not run here.
-      assert.deepEqual(await heard(page), ['updateList', 'updateSourceDetail']);
+      await settles(async () => assert.deepEqual(await heard(page), ['updateList', 'updateSourceDetail']));
       assert.deepEqual(problems, []);
     });
   });

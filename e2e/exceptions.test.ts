@@ -12,11 +12,13 @@ import {
   BILL,
   byTestId,
   demoToken,
+  eventually,
   openPage,
   reportException,
   scene,
   screenshotsIn,
   sent as sentTo,
+  settles,
   stage,
   startWithToken,
   until,
@@ -36,8 +38,12 @@ async function shot(page: Page, name: string): Promise<void> {
 
 const PHOTO = readFileSync(new URL('../src/assets/mine/drive_license.png', import.meta.url));
 
-/** Signed in as the demo account, on the exception screen opened from the documents tab. */
+/**
+ * Signed in as the demo account, on the exception screen opened from the documents tab; the page's
+ * clock can be moved past a control's one-tap-a-second guard.
+ */
 async function onExceptions(s: Stage, page: Page, account: string): Promise<void> {
+  await page.clock.install();
   await startWithToken(page, s.base, demoToken(s, account));
   await byTestId(page, 'main-tab-单据').click();
   await byTestId(page, 'dashboard').waitFor();
@@ -89,13 +95,17 @@ describe('exceptions in a browser', () => {
     await withScreenshot(carrier.page, 'exceptions-carrier', async () => {
       const { page } = carrier;
       await onExceptions(s, page, 'account-carrier');
-      assert.equal(await byTestId(page, 'nav-title').textContent(), '异常处理');
-      assert.equal(await page.getByRole('tab').locator('visible=true').count(), 3);
+      await eventually(async () => {
+        assert.equal(await byTestId(page, 'nav-title').textContent(), '异常处理');
+        assert.equal(await page.getByRole('tab').locator('visible=true').count(), 3);
+      });
       for (const title of ['司机异常', '承运异常', '运单异常']) await tab(page, title).waitFor();
       const reported = row(page, 'YD202405200003', '未处理');
       await reported.waitFor();
       // The carrier answers; the shipper's confirmation is not the carrier's to give.
-      assert.deepEqual(await answers(reported), ['重开单', '批复无货', '忽略异常']);
+      await eventually(async () =>
+        assert.deepEqual(await answers(reported), ['重开单', '批复无货', '忽略异常']),
+      );
       await shot(page, 'carrier-drivers');
 
       await reported.getByText('批复无货', { exact: true }).click();
@@ -103,32 +113,41 @@ describe('exceptions in a browser', () => {
       await shot(page, 'dialog-no-goods');
       await confirm(page);
       await row(page, 'YD202405200003', '已批复无货').waitFor();
-      assert.deepEqual(bodies(s, 'Consignment/UpdateExceptionToNoGoods'), [
-        { consignmentId: 'consignment-6', exceptionId: 'exception-6' },
-      ]);
-      assert.equal(
-        await row(page, 'YD202405200003', '已批复无货').getByTestId('exception-answers').count(),
-        0,
+      await settles(() =>
+        assert.deepEqual(bodies(s, 'Consignment/UpdateExceptionToNoGoods'), [
+          { consignmentId: 'consignment-6', exceptionId: 'exception-6' },
+        ]),
+      );
+      await eventually(async () =>
+        assert.equal(
+          await row(page, 'YD202405200003', '已批复无货').getByTestId('exception-answers').count(),
+          0,
+        ),
       );
 
       // The waybill on the road has two exceptions: one to answer, one answered already.
       const open = row(page, 'YD202405170002', '未处理');
-      assert.equal(await row(page, 'YD202405170002').count(), 2);
+      await settles(async () => assert.equal(await row(page, 'YD202405170002').count(), 2));
       await open.getByText('忽略异常', { exact: true }).click();
       await reason(page).fill('   ');
       await confirm(page);
       await visibleText(page, '请填写忽略原因').waitFor();
       assert.deepEqual(sent(s, 'Consignment/UpdateExceptionToIgnore'), []);
-      await page.waitForTimeout(1100);
+      await page.clock.runFor(1100);
       await open.getByText('忽略异常', { exact: true }).click();
       await dialog(page).getByText('此操作将忽略该运单异常:').waitFor();
       await reason(page).fill('已联系司机 绕行国道');
       await shot(page, 'dialog-ignore');
       await confirm(page);
-      await until(() => sent(s, 'Consignment/UpdateExceptionToIgnore').length === 1);
-      assert.deepEqual(bodies(s, 'Consignment/UpdateExceptionToIgnore'), [
-        { exceptionReply: '已联系司机 绕行国道', consignmentId: 'consignment-2', exceptionId: 'exception-1' },
-      ]);
+      await settles(() =>
+        assert.deepEqual(bodies(s, 'Consignment/UpdateExceptionToIgnore'), [
+          {
+            exceptionReply: '已联系司机 绕行国道',
+            consignmentId: 'consignment-2',
+            exceptionId: 'exception-1',
+          },
+        ]),
+      );
       await page.waitForFunction(
         () =>
           [...document.querySelectorAll('[data-testid="exception-row"]')].filter(
@@ -147,7 +166,7 @@ describe('exceptions in a browser', () => {
       await openTab(page, '运单异常');
       const loadable = row(page, 'YD202405200005');
       await loadable.waitFor();
-      assert.deepEqual(await answers(loadable), ['撤销', '一键签收']);
+      await eventually(async () => assert.deepEqual(await answers(loadable), ['撤销', '一键签收']));
       await shot(page, 'carrier-waybills');
       await loadable.getByTestId('exception-card').click();
       await scene(page, 'ConsignmentExceptionDetail').waitFor();
@@ -158,15 +177,19 @@ describe('exceptions in a browser', () => {
       await reason(page).fill('司机无法按时装货');
       await confirm(page);
       await byTestId(page, 'exception-card-处理信息').getByText('司机无法按时装货').waitFor();
-      assert.equal(await byTestId(page, 'exception-answer-bar').count(), 0);
-      assert.deepEqual(bodies(s, 'Consignment/UpdateStatusToCarrierBackout'), [
-        { reason: '司机无法按时装货', consignmentId: 'consignment-8' },
-      ]);
+      await eventually(async () => assert.equal(await byTestId(page, 'exception-answer-bar').count(), 0));
+      await settles(() =>
+        assert.deepEqual(bodies(s, 'Consignment/UpdateStatusToCarrierBackout'), [
+          { reason: '司机无法按时装货', consignmentId: 'consignment-8' },
+        ]),
+      );
       await shot(page, 'waybill-revoked');
       // The list heard of it while the detail was open.
       await byTestId(page, 'nav-back').click();
       await row(page, 'YD202405200005', '已撤销').waitFor();
-      assert.equal(await row(page, 'YD202405200005').getByTestId('exception-answers').count(), 0);
+      await eventually(async () =>
+        assert.equal(await row(page, 'YD202405200005').getByTestId('exception-answers').count(), 0),
+      );
 
       const counts = sent(s, 'Consignment/GetAppConsignmentStatistics').length;
       await page.goBack();
@@ -181,15 +204,16 @@ describe('exceptions in a browser', () => {
       await onExceptions(s, page, 'account-shipper');
       const answered = row(page, 'YD202405200003', '已批复无货');
       await answered.waitFor();
-      assert.deepEqual(await answers(answered), ['确认异常']);
+      await eventually(async () => assert.deepEqual(await answers(answered), ['确认异常']));
       await shot(page, 'shipper-drivers');
       await answered.getByText('确认异常', { exact: true }).click();
       await dialog(page).getByText('该操作将确认已知异常，是否继续？').waitFor();
       await confirm(page);
-      await until(() => sent(s, 'Consignment/UpdateExceptionToShipperConfirm').length === 1);
-      assert.deepEqual(bodies(s, 'Consignment/UpdateExceptionToShipperConfirm'), [
-        { exceptionId: 'exception-6' },
-      ]);
+      await settles(() =>
+        assert.deepEqual(bodies(s, 'Consignment/UpdateExceptionToShipperConfirm'), [
+          { exceptionId: 'exception-6' },
+        ]),
+      );
       await page.waitForFunction(
         () =>
           ![...document.querySelectorAll('[data-testid="exception-row"]')].some(
@@ -200,7 +224,7 @@ describe('exceptions in a browser', () => {
       await openTab(page, '承运异常');
       const refused = row(page, 'CY202405100001');
       await refused.waitFor();
-      assert.deepEqual(await answers(refused), ['撤销']);
+      await eventually(async () => assert.deepEqual(await answers(refused), ['撤销']));
       assert.equal(await row(page, 'CY202405100003').getByTestId('exception-answers').count(), 0);
       await shot(page, 'shipper-carrier-orders');
       await refused.getByTestId('exception-card').click();
@@ -211,12 +235,14 @@ describe('exceptions in a browser', () => {
       await reason(page).fill('改派其他承运商');
       await confirm(page);
       await byTestId(page, 'exception-card-处理信息').getByText('已撤销').waitFor();
-      assert.equal(await byTestId(page, 'exception-answer-bar').count(), 0);
+      await eventually(async () => assert.equal(await byTestId(page, 'exception-answer-bar').count(), 0));
       // The order time is the tapped row's: the order loaded again does not take it away.
       await byTestId(page, 'exception-card-承运信息').getByText('2024-05-10 08:40:00').waitFor();
-      assert.deepEqual(bodies(s, 'CarrierOrder/UpdateStatusToBackout'), [
-        { reason: '改派其他承运商', carrierOrderId: 'carrier-order-5' },
-      ]);
+      await settles(() =>
+        assert.deepEqual(bodies(s, 'CarrierOrder/UpdateStatusToBackout'), [
+          { reason: '改派其他承运商', carrierOrderId: 'carrier-order-5' },
+        ]),
+      );
       assert.deepEqual(shipper.problems, []);
     });
   });
@@ -237,7 +263,7 @@ describe('exceptions in a browser', () => {
       await openTab(page, '运单异常');
       const arrived = row(page, 'YD202405090001');
       await arrived.waitFor();
-      assert.deepEqual(await answers(arrived), ['一键签收']);
+      await eventually(async () => assert.deepEqual(await answers(arrived), ['一键签收']));
       await arrived.getByText('一键签收', { exact: true }).click();
       await scene(page, 'ExceptiomSignOrder').waitFor();
       // The loading side comes from the loading record: the tons weighed, the time to the minute, the ticket.
@@ -259,8 +285,8 @@ describe('exceptions in a browser', () => {
       await page.locator('[data-testid="wheel-picker"]').waitFor({ state: 'detached' });
       const unloadWeight = page.locator('[data-testid="row-removeWight"]:visible input');
       await unloadWeight.fill('99.5');
-      assert.equal(await unloadWeight.inputValue(), '99.5');
-      await page.waitForTimeout(1100);
+      await eventually(async () => assert.equal(await unloadWeight.inputValue(), '99.5'));
+      await page.clock.runFor(1100);
       await byTestId(page, 'sign-submit').click();
       await visibleText(page, '请输入正确卸车重量(0<重量<=99)').waitFor();
       await unloadWeight.fill('31.2');
@@ -283,7 +309,9 @@ describe('exceptions in a browser', () => {
 
       await byTestId(page, 'sign-preview').click();
       await scene(page, 'WaybillTrack').waitFor();
-      assert.equal(await byTestId(page, 'nav-title').textContent(), '预览北斗轨迹');
+      await eventually(async () =>
+        assert.equal(await byTestId(page, 'nav-title').textContent(), '预览北斗轨迹'),
+      );
       const frame = page.frameLocator('[data-testid="web-view-frame"]:visible');
       await frame.getByText('川A23456 2024-05-09 16:00 ~', { exact: false }).waitFor();
       const src = new URL((await byTestId(page, 'web-view-frame').getAttribute('src')) ?? '');
@@ -303,13 +331,13 @@ describe('exceptions in a browser', () => {
       await byTestId(page, 'sign-submit').click();
       await visibleText(page, '系统繁忙，请稍后再试').waitFor();
       assert.equal(await unloadWeight.inputValue(), '31.2');
-      await page.waitForTimeout(1100);
+      await page.clock.runFor(1100);
       s.server.faults.set(SIGN, { kind: 'delay', ms: 400 }, 1);
       await byTestId(page, 'sign-submit').dblclick();
       await scene(page, 'ExceptiomSignOrder').waitFor({ state: 'detached' });
       await scene(page, 'ExceptionTabs').waitFor();
+      await settles(() => assert.equal(bodies(s, 'Consignment/AddCarrierAcceptance').length, 2));
       const signed = bodies(s, 'Consignment/AddCarrierAcceptance');
-      assert.equal(signed.length, 2);
       const body = signed.at(-1) as Record<string, unknown>;
       assert.deepEqual(
         { ...body, acceptanceTime: undefined },
@@ -330,7 +358,9 @@ describe('exceptions in a browser', () => {
       assert.match(String(body.acceptanceAttachs), /^\S+$/);
       // The list loaded again: the waybill is signed and offers nothing more.
       await row(page, 'YD202405090001', '已签收').waitFor();
-      assert.equal(await row(page, 'YD202405090001').getByTestId('exception-answers').count(), 0);
+      await eventually(async () =>
+        assert.equal(await row(page, 'YD202405090001').getByTestId('exception-answers').count(), 0),
+      );
       await shot(page, 'sign-done');
       // The browser reports the page the server failed; nothing else.
       assert.deepEqual(
@@ -346,7 +376,9 @@ describe('exceptions in a browser', () => {
       await onExceptions(s, page, 'account-both');
       const broken = row(page, 'YD202405080001', '未处理');
       await broken.waitFor();
-      assert.deepEqual(await answers(broken), ['重开单', '批复无货', '忽略异常']);
+      await eventually(async () =>
+        assert.deepEqual(await answers(broken), ['重开单', '批复无货', '忽略异常']),
+      );
 
       // Left half-way: the list hears nothing and the form is gone.
       await broken.getByText('重开单', { exact: true }).click();
@@ -355,8 +387,7 @@ describe('exceptions in a browser', () => {
       const lists = sent(s, 'Consignment/GetExceptionManageList').length;
       await byTestId(page, 'nav-back').click();
       await scene(page, 'ExceptionDispatch').waitFor({ state: 'detached' });
-      await page.waitForTimeout(300);
-      assert.equal(sent(s, 'Consignment/GetExceptionManageList').length, lists);
+      await settles(() => assert.equal(sent(s, 'Consignment/GetExceptionManageList').length, lists));
 
       await broken.getByTestId('exception-card').click();
       await scene(page, 'DriverExceptionDetail').waitFor();
@@ -401,7 +432,7 @@ describe('exceptions in a browser', () => {
       await byTestId(page, 'dispatch-submit').click();
       await visibleText(page, '提交失败！').waitFor();
       assert.equal(await weight.inputValue(), '40');
-      await page.waitForTimeout(1100);
+      await page.clock.runFor(1100);
       await byTestId(page, 'dispatch-submit').click();
       // Back on the tabs, past the detail, whose list loaded again.
       await scene(page, 'ExceptionDispatch').waitFor({ state: 'detached' });

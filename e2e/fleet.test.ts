@@ -7,12 +7,14 @@ import {
   AUTH,
   byTestId,
   demoToken,
+  eventually,
   holdRequests,
   input,
   openPage,
   scene,
   screenshotsIn,
   sent,
+  settles,
   stage,
   startWithToken,
   until,
@@ -61,11 +63,19 @@ const PHOTO = readFileSync(new URL('../src/assets/mine/drive_license.png', impor
 /** Picks a photo for the tile of `photo` and waits for its recognition to end. */
 async function upload(s: Stage, page: Page, photo: string): Promise<void> {
   const uploads = sent(s, UPLOAD).length;
+  const tile = byTestId(page, `photo-${photo}`).locator('img');
+  const before = await tile.getAttribute('src');
   await byTestId(page, `photo-${photo}`).click();
   const chooser = page.waitForEvent('filechooser');
   await visibleText(page, '选择照片').click();
   await (await chooser).setFiles({ name: `${photo}.png`, mimeType: 'image/png', buffer: PHOTO });
   await until(() => sent(s, UPLOAD).length > uploads);
+  // The tile shows the stored photo once the upload has answered, and its recognition starts with
+  // it: until then there is no recognition to wait for.
+  await until(async () => {
+    const src = await tile.getAttribute('src');
+    return src !== before && (src ?? '').includes('/File/GetFile?');
+  });
   await byTestId(page, 'ocr-recognising').waitFor({ state: 'detached' });
 }
 
@@ -115,7 +125,9 @@ describe('the fleet: vehicles and drivers', () => {
       await upload(s, page, 'drivingLicenseImage');
       await byTestId(page, 'plate-number').getByText('苏EA7K26', { exact: true }).waitFor();
       await upload(s, page, 'roadTransportImage');
-      assert.equal(await field(page, 'shippingCertificate').inputValue(), '320506012345');
+      await eventually(async () =>
+        assert.equal(await field(page, 'shippingCertificate').inputValue(), '320506012345'),
+      );
 
       // The recognised plate on the keys: delete its last character and type two new ones.
       await byTestId(page, 'plate-number').click();
@@ -133,10 +145,10 @@ describe('the fleet: vehicles and drivers', () => {
       // The load takes digits and a point only; the permit number is typed on the full keyboard.
       // A refused key stops the row until a deletion, so "3a0" cannot turn into another number.
       await field(page, 'weight').pressSequentially('3a0');
-      assert.equal(await field(page, 'weight').inputValue(), '3');
+      await eventually(async () => assert.equal(await field(page, 'weight').inputValue(), '3'));
       await field(page, 'weight').press('Backspace');
       await field(page, 'weight').pressSequentially('30');
-      assert.equal(await field(page, 'weight').inputValue(), '30');
+      await eventually(async () => assert.equal(await field(page, 'weight').inputValue(), '30'));
       assert.equal(await field(page, 'weight').getAttribute('inputmode'), 'numeric');
       assert.equal(await field(page, 'shippingCertificate').getAttribute('inputmode'), null);
       await pick(page, 'carType', '牵引车');
@@ -151,10 +163,12 @@ describe('the fleet: vehicles and drivers', () => {
       await visibleText(page, '已提交审核').waitFor();
       await byTestId(page, 'cars-list').waitFor();
       await byTestId(page, 'fleet-row').filter({ hasText: '苏EA7K89' }).waitFor();
-      assert.match((await fleetRows(page)).join('|'), /苏EA7K89\s*审核中/);
+      await eventually(async () => assert.match((await fleetRows(page)).join('|'), /苏EA7K89\s*审核中/));
 
+      await settles(() =>
+        assert.equal(sent(s, `${CAR}/CreateEnterpriseCar`).length, 1, 'one vehicle for a double tap'),
+      );
       const creations = sent(s, `${CAR}/CreateEnterpriseCar`);
-      assert.equal(creations.length, 1, 'one vehicle for a double tap');
       const body = creations[0]?.json as Record<string, unknown>;
       assert.equal(body.plateNumber, '苏EA7K89');
       assert.equal(body.transportationlicenseNo, '320506012345');
@@ -203,8 +217,10 @@ describe('the fleet: vehicles and drivers', () => {
       await visibleText(page, '请上传身份证正面照片').waitFor();
 
       await upload(s, page, 'Idcard1');
-      assert.equal(await field(page, 'name').inputValue(), '刘建华');
-      assert.equal(await field(page, 'IDNumber').inputValue(), '320506198506122539');
+      await eventually(async () => {
+        assert.equal(await field(page, 'name').inputValue(), '刘建华');
+        assert.equal(await field(page, 'IDNumber').inputValue(), '320506198506122539');
+      });
       await upload(s, page, 'IdcardBack');
       await upload(s, page, 'Idcard3');
       await row(page, 'DriverLicenseType').getByText('A2', { exact: true }).waitFor();
@@ -212,10 +228,10 @@ describe('the fleet: vehicles and drivers', () => {
       await byTestId(page, 'save-driver').click();
       await visibleText(page, '手机号错误').waitFor();
       await field(page, 'phone').pressSequentially('139a0');
-      assert.equal(await field(page, 'phone').inputValue(), '139');
+      await eventually(async () => assert.equal(await field(page, 'phone').inputValue(), '139'));
       await field(page, 'phone').press('Backspace');
       await field(page, 'phone').pressSequentially('900000099');
-      assert.equal(await field(page, 'phone').inputValue(), '13900000099');
+      await eventually(async () => assert.equal(await field(page, 'phone').inputValue(), '13900000099'));
       await shot(page, 'driver-filled');
       await byTestId(page, 'save-driver').click();
       await byTestId(page, 'drivers-list').waitFor();
@@ -258,9 +274,9 @@ describe('the fleet: vehicles and drivers', () => {
       });
       // Typing alone searches nothing; "搜索" does.
       await input(page, '请输入车牌号').fill('苏E');
-      assert.equal(sent(s, `${CAR}/GetNoUseCarList`).length, 1);
+      await settles(() => assert.equal(sent(s, `${CAR}/GetNoUseCarList`).length, 1));
       await visibleText(page, '搜索').click();
-      await until(() => sent(s, `${CAR}/GetNoUseCarList`).length === 2);
+      await settles(() => assert.equal(sent(s, `${CAR}/GetNoUseCarList`).length, 2));
       assert.equal(queryOf(sent(s, `${CAR}/GetNoUseCarList`).at(-1))['Condition.PlateNumber'], '苏E');
       await byTestId(page, 'link-row').filter({ hasText: '川A23456' }).waitFor({ state: 'detached' });
       await shot(page, 'link-cars');
@@ -281,7 +297,9 @@ describe('the fleet: vehicles and drivers', () => {
       held.release();
       await visibleText(page, '添加成功!').waitFor();
       await byTestId(page, 'link-row').filter({ hasText: '苏E88990' }).waitFor({ state: 'detached' });
-      assert.equal(sent(s, `${CAR}/CreateAvailableCar`).length, 2, 'the refused add and one more');
+      await settles(() =>
+        assert.equal(sent(s, `${CAR}/CreateAvailableCar`).length, 2, 'the refused add and one more'),
+      );
 
       // The browser's back returns to the list, which the add has reloaded already.
       await page.goBack();
@@ -299,16 +317,23 @@ describe('the fleet: vehicles and drivers', () => {
       await byTestId(page, 'fleet-remove').click();
       await visibleText(page, '操作成功!').waitFor();
       await byTestId(page, 'fleet-row').filter({ hasText: '粤B12345' }).waitFor({ state: 'detached' });
-      assert.deepEqual(
-        sent(s, `${CAR}/DeleteAvailableCar`).map((r) => r.json),
-        [{ ids: ['car-trailer', 'car-tractor'] }],
+      await settles(() =>
+        assert.deepEqual(
+          sent(s, `${CAR}/DeleteAvailableCar`).map((r) => r.json),
+          [{ ids: ['car-trailer', 'car-tractor'] }],
+        ),
       );
-      const left = await fleetRows(page);
-      assert.ok(!left.some((text) => /粤B12345|粤B6789挂/.test(text)), left.join('|'));
-      assert.ok(
-        left.some((text) => text.includes('苏E88990')) && left.some((text) => text.includes('粤B55667')),
-      );
-      assert.equal(await page.locator('[data-testid="fleet-tick"]:visible[aria-checked="true"]').count(), 0);
+      await eventually(async () => {
+        const left = await fleetRows(page);
+        assert.ok(!left.some((text) => /粤B12345|粤B6789挂/.test(text)), left.join('|'));
+        assert.ok(
+          left.some((text) => text.includes('苏E88990')) && left.some((text) => text.includes('粤B55667')),
+        );
+        assert.equal(
+          await page.locator('[data-testid="fleet-tick"]:visible[aria-checked="true"]').count(),
+          0,
+        );
+      });
 
       // The drivers the same way: 郑宏 linked, 孙立军 removed.
       await page.goBack();
@@ -326,9 +351,11 @@ describe('the fleet: vehicles and drivers', () => {
       await byTestId(page, 'fleet-row').filter({ hasText: '孙立军' }).getByTestId('fleet-tick').click();
       await byTestId(page, 'fleet-remove').click();
       await byTestId(page, 'fleet-row').filter({ hasText: '孙立军' }).waitFor({ state: 'detached' });
-      assert.deepEqual(
-        sent(s, `${DRIVER}/DeleteAvailableDriver`).map((r) => r.json),
-        [{ ids: ['driver-sun'] }],
+      await settles(() =>
+        assert.deepEqual(
+          sent(s, `${DRIVER}/DeleteAvailableDriver`).map((r) => r.json),
+          [{ ids: ['driver-sun'] }],
+        ),
       );
       await shot(page, 'drivers-after');
       assert.deepEqual(problems, []);
@@ -346,6 +373,8 @@ describe('the fleet: vehicles and drivers', () => {
       await upload(s, page, 'drivingLicenseImage');
       await upload(s, page, 'roadTransportImage');
       // The recognised plate belongs to the vehicle made in the first test: a plate of its own here.
+      // It is there before its last character is deleted.
+      await byTestId(page, 'plate-number').getByText('苏EA7K26', { exact: true }).waitFor();
       await byTestId(page, 'plate-number').click();
       await tapKeys(page, '⌫', '5', '1', '完成');
       await field(page, 'weight').fill('4');
@@ -358,7 +387,9 @@ describe('the fleet: vehicles and drivers', () => {
       held.release();
       await visibleText(page, '已提交审核').waitFor();
       await byTestId(page, 'fleet-row').filter({ hasText: '苏EA7K51' }).waitFor();
-      assert.equal(await page.evaluate(() => window.sceneHarness.currentScene()), 'CarsScene');
+      await eventually(async () =>
+        assert.equal(await page.evaluate(() => window.sceneHarness.currentScene()), 'CarsScene'),
+      );
       assert.deepEqual(problems, []);
     });
     await page.close();

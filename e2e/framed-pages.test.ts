@@ -18,6 +18,7 @@ import {
   demoToken,
   input,
   openPage,
+  settles,
   stage,
   startWithToken,
   visibleText,
@@ -131,9 +132,6 @@ async function formAddress(page: Page): Promise<[string, string]> {
   return [(await zone(page).innerText()).replace(/\s+/g, ' '), await input(page, '请输入地址').inputValue()];
 }
 
-// A postMessage arrives within a task or two; what has not changed the form after this never will.
-const SETTLE_MS = 600;
-
 describe('pages the app frames', () => {
   let s: Stage;
   let foreign: Foreign;
@@ -241,9 +239,11 @@ describe('pages the app frames', () => {
           { at: index, texts: [RELAYED, SPOOF, guessed, JSON.stringify({ key: '', data: RELAYED })] },
         );
         assert.ok(reached > index);
-        await app.waitForTimeout(SETTLE_MS);
-        assert.equal(await map(app).locator('#place').textContent(), '', 'the map page answered no one');
-        assert.deepEqual(await formAddress(app), ['地区 请选择', '']);
+        // A postMessage arrives within a task or two: what has not changed the form by then never will.
+        await settles(async () => {
+          assert.equal(await map(app).locator('#place').textContent(), '', 'the map page answered no one');
+          assert.deepEqual(await formAddress(app), ['地区 请选择', '']);
+        });
 
         // The user's own address is still placed.
         await typeAddress(app, '玄武区中山路18号');
@@ -271,9 +271,10 @@ describe('pages the app frames', () => {
       // The app's next message reaches whatever page its frame holds, which learns the key it carries.
       await typeAddress(page, '玄武区中山路18号');
       await map(page).getByText('heard: 1').waitFor();
-      await page.waitForTimeout(SETTLE_MS);
-      assert.deepEqual(await formAddress(page), ['地区 请选择', '玄武区中山路18号']);
-      assert.equal(await map(page).locator('#found').textContent(), 'keys: 1');
+      await settles(async () => {
+        assert.deepEqual(await formAddress(page), ['地区 请选择', '玄武区中山路18号']);
+        assert.equal(await map(page).locator('#found').textContent(), 'keys: 1');
+      });
     });
   });
 
@@ -321,9 +322,10 @@ describe('pages the app frames', () => {
         await typeAddress(page, '玄武区中山路18号');
         // The app's message was for the map host's origin alone: the browser kept it from the page.
         await withheld;
-        await page.waitForTimeout(SETTLE_MS);
-        assert.deepEqual(await formAddress(page), ['地区 请选择', '玄武区中山路18号']);
-        assert.equal(await map(page).locator('#heard').textContent(), 'heard: 0');
+        await settles(async () => {
+          assert.deepEqual(await formAddress(page), ['地区 请选择', '玄武区中山路18号']);
+          assert.equal(await map(page).locator('#heard').textContent(), 'heard: 0');
+        });
       });
     });
   });

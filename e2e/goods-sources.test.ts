@@ -7,10 +7,12 @@ import {
   BILL,
   byTestId,
   demoToken,
+  eventually,
   input,
   openPage,
   scene,
   screenshotsIn,
+  settles,
   sourceRow,
   stage,
   startWithToken,
@@ -193,12 +195,14 @@ describe('goods sources in a browser', () => {
 
       // The buttons under each card, left to right, by status and mode.
       const buttonsOf = (goods: string) => sourceRow(page, goods).getByRole('button').allTextContents();
-      assert.deepEqual(await buttonsOf('平板玻璃'), ['再来一单', '关闭竞价', '竞价池']);
-      assert.deepEqual(await buttonsOf('纸浆'), ['发布货源']);
-      assert.deepEqual(await buttonsOf('钢材'), ['再来一单', '自选承运商']);
-      assert.deepEqual(await buttonsOf('复合肥'), ['再来一单']);
-      // Bidding ended: "再来一单" alone, and the card closes with the reference price and the bids.
-      assert.deepEqual(await buttonsOf('水泥'), ['再来一单']);
+      await eventually(async () => {
+        assert.deepEqual(await buttonsOf('平板玻璃'), ['再来一单', '关闭竞价', '竞价池']);
+        assert.deepEqual(await buttonsOf('纸浆'), ['发布货源']);
+        assert.deepEqual(await buttonsOf('钢材'), ['再来一单', '自选承运商']);
+        assert.deepEqual(await buttonsOf('复合肥'), ['再来一单']);
+        // Bidding ended: "再来一单" alone, and the card closes with the reference price and the bids.
+        assert.deepEqual(await buttonsOf('水泥'), ['再来一单']);
+      });
       await sourceRow(page, '水泥').getByText('人报价').waitFor();
       await sourceRow(page, '复合肥').getByText('委托价格').waitFor();
 
@@ -206,12 +210,14 @@ describe('goods sources in a browser', () => {
       await byTestId(page, 'filter-title').click();
       const panel = byTestId(page, 'filter-panel');
       await panel.waitFor();
-      assert.deepEqual(await panel.getByRole('menuitem').allTextContents(), [
-        '全部',
-        '委托平台',
-        '自选承运商',
-        '承运竞价',
-      ]);
+      await eventually(async () =>
+        assert.deepEqual(await panel.getByRole('menuitem').allTextContents(), [
+          '全部',
+          '委托平台',
+          '自选承运商',
+          '承运竞价',
+        ]),
+      );
       // The panel opens with the dimming over 250 ms: the picture is taken once they stand.
       await page.waitForFunction(
         () =>
@@ -223,18 +229,22 @@ describe('goods sources in a browser', () => {
       await panel.waitFor({ state: 'hidden' });
       await visibleText(page, '自选承运商').first().waitFor();
       await sourceRow(page, '平板玻璃').waitFor({ state: 'detached' });
-      assert.equal(lastQuery(s, `${SOURCE}/GetSourceOrderList`)['Condition.ImplementWay'], 'assign');
-      assert.deepEqual(await sourceRow(page, '钢材').getByRole('button').allTextContents(), [
-        '再来一单',
-        '自选承运商',
-      ]);
+      // The list empties at once: its page of the new filter comes after.
+      await eventually(() =>
+        assert.equal(lastQuery(s, `${SOURCE}/GetSourceOrderList`)['Condition.ImplementWay'], 'assign'),
+      );
+      await eventually(async () =>
+        assert.deepEqual(await sourceRow(page, '钢材').getByRole('button').allTextContents(), [
+          '再来一单',
+          '自选承运商',
+        ]),
+      );
       // The same option again still reloads; the backdrop closes the panel without a choice.
       s.server.clearRequests();
       await byTestId(page, 'filter-title').click();
       await panel.getByText('自选承运商', { exact: true }).click();
       await panel.waitFor({ state: 'hidden' });
-      await page.waitForLoadState('networkidle');
-      assert.equal(requested(s, `${SOURCE}/GetSourceOrderList`).length, 1);
+      await settles(() => assert.equal(requested(s, `${SOURCE}/GetSourceOrderList`).length, 1));
       await byTestId(page, 'filter-title').click();
       await byTestId(page, 'filter-backdrop').click({ position: { x: 20, y: 600 } });
       await panel.waitFor({ state: 'hidden' });
@@ -327,15 +337,17 @@ describe('goods sources in a browser', () => {
       for (let swipe = 0; swipe < 4; swipe += 1) await drag(page, 195, 760, 160);
       await page.mouse.move(195, 500);
       await page.mouse.wheel(0, 5000);
-      await page.waitForTimeout(300);
-      const scrolled = await page.evaluate(() => {
-        const list = document.querySelector('[data-testid="source-list"]');
-        const moved: string[] = [];
-        for (let node = list?.parentElement; node; node = node.parentElement)
-          if (node.scrollTop !== 0) moved.push(`${node.tagName} by ${node.scrollTop}`);
-        return { moved, page: document.scrollingElement?.scrollTop ?? 0 };
+      // A scroll that the wheel started would go on for a while: nothing moves for the quiet time.
+      await settles(async () => {
+        const scrolled = await page.evaluate(() => {
+          const list = document.querySelector('[data-testid="source-list"]');
+          const moved: string[] = [];
+          for (let node = list?.parentElement; node; node = node.parentElement)
+            if (node.scrollTop !== 0) moved.push(`${node.tagName} by ${node.scrollTop}`);
+          return { moved, page: document.scrollingElement?.scrollTop ?? 0 };
+        });
+        assert.deepEqual(scrolled, { moved: [], page: 0 });
       });
-      assert.deepEqual(scrolled, { moved: [], page: 0 });
       const bar = await byTestId(page, 'filter-title').boundingBox();
       // Where it was drawn, to the pixel's rounding: not pushed up by the 48 units of the old backdrop.
       assert.ok(bar && bar.y > -1, `the filter bar stays on screen: ${JSON.stringify(bar)}`);
@@ -362,16 +374,20 @@ describe('goods sources in a browser', () => {
         MaxResultCount: '20',
       });
       await detail.getByText('承运重量').first().waitFor();
-      assert.deepEqual(await byTestId(page, 'source-buttons-bar').getByRole('button').allTextContents(), [
-        '自选承运商',
-      ]);
+      await eventually(async () =>
+        assert.deepEqual(await byTestId(page, 'source-buttons-bar').getByRole('button').allTextContents(), [
+          '自选承运商',
+        ]),
+      );
       await byTestId(page, 'nav-back').click();
 
       // A running bidding: close it from the detail; the detail and the list both reload.
       await sourceRow(page, '平板玻璃').getByTestId('source-order-card').click();
       const bar = byTestId(page, 'source-buttons-bar');
       await bar.getByRole('button', { name: '关闭竞价', exact: true }).waitFor();
-      assert.deepEqual(await bar.getByRole('button').allTextContents(), ['关闭竞价', '竞价池']);
+      await eventually(async () =>
+        assert.deepEqual(await bar.getByRole('button').allTextContents(), ['关闭竞价', '竞价池']),
+      );
       await bar.getByRole('button', { name: '关闭竞价', exact: true }).click();
       await visibleText(page, '关闭竞价信息后，承运商不能继续竞价').waitFor();
       await shot(page, 'detail-close-bidding');
@@ -379,7 +395,9 @@ describe('goods sources in a browser', () => {
       await dialogButton(page, '确定').click();
       await bar.getByRole('button', { name: '公开竞价', exact: true }).waitFor();
       assert.equal(lastQuery(s, `${BIDDING}/CloseBidding`).sourceOrderId, 'source-order-4');
-      assert.ok(requested(s, `${SOURCE}/GetDetail`).length >= 1, 'the detail reloads');
+      await eventually(() =>
+        assert.ok(requested(s, `${SOURCE}/GetDetail`).length >= 1, 'the detail reloads'),
+      );
       await byTestId(page, 'nav-back').click();
       await sourceRow(page, '平板玻璃').getByRole('button', { name: '公开竞价', exact: true }).waitFor();
 
@@ -418,9 +436,11 @@ describe('goods sources in a browser', () => {
         lastQuery(s, `${BILL}/Consignment/GetListForCarrierOrderDetail`)['Condition.SourceOrderId'],
         'source-order-9',
       );
-      assert.deepEqual(await byTestId(page, 'source-buttons-bar').getByRole('button').allTextContents(), [
-        '自选司机',
-      ]);
+      await eventually(async () =>
+        assert.deepEqual(await byTestId(page, 'source-buttons-bar').getByRole('button').allTextContents(), [
+          '自选司机',
+        ]),
+      );
       assert.deepEqual(problemsOf(page), []);
     });
   });
@@ -442,7 +462,7 @@ describe('goods sources in a browser', () => {
       assert.equal(requested(s, `${SOURCE}/DelegatePlatform`).length, 0);
       await publish(page, '40', '150');
       // The total follows the quantity and the price.
-      assert.equal(await input(page, '请输入预估总价').inputValue(), '6000.00');
+      await eventually(async () => assert.equal(await input(page, '请输入预估总价').inputValue(), '6000.00'));
       await shot(page, 'publish-delegate');
       s.server.clearRequests();
       await byTestId(page, 'public-source-confirm').click();
@@ -456,10 +476,12 @@ describe('goods sources in a browser', () => {
         price: 150,
         total: 6000,
       });
-      assert.equal(requested(s, `${SOURCE}/DelegatePlatform`).length, 1);
+      await settles(() => assert.equal(requested(s, `${SOURCE}/DelegatePlatform`).length, 1));
       // The list heard of it: the source is delegated, with its price and a filled "再来一单" alone.
       await sourceRow(page, '纸浆').getByText('委托价格').waitFor();
-      assert.deepEqual(await sourceRow(page, '纸浆').getByRole('button').allTextContents(), ['再来一单']);
+      await eventually(async () =>
+        assert.deepEqual(await sourceRow(page, '纸浆').getByRole('button').allTextContents(), ['再来一单']),
+      );
       assert.deepEqual(problemsOf(page), []);
     });
   });
@@ -484,11 +506,14 @@ describe('goods sources in a browser', () => {
         price: 0,
         total: 0,
       });
-      assert.deepEqual(await sourceRow(page, '石膏板').getByRole('button').allTextContents(), [
-        '再来一单',
-        '关闭竞价',
-        '竞价池',
-      ]);
+      // The list heard of it and loads again.
+      await eventually(async () =>
+        assert.deepEqual(await sourceRow(page, '石膏板').getByRole('button').allTextContents(), [
+          '再来一单',
+          '关闭竞价',
+          '竞价池',
+        ]),
+      );
       // Closing from the list asks with its own text.
       await sourceRow(page, '石膏板').getByRole('button', { name: '关闭竞价', exact: true }).click();
       await visibleText(page, '关闭竞价信息后，承运商不能继续竞价！').waitFor();
@@ -573,7 +598,7 @@ describe('goods sources in a browser', () => {
       s.server.clearRequests();
       await byTestId(page, 'nav-back').click();
       await units.getByText('远通供应链管理有限公司').waitFor();
-      assert.equal(requested(s, `${SOURCE}/GetAvailableEnterpriseList`).length, 1);
+      await settles(() => assert.equal(requested(s, `${SOURCE}/GetAvailableEnterpriseList`).length, 1));
 
       // A tap on the tick or anywhere else on the row chooses the carrier.
       await units
@@ -582,8 +607,10 @@ describe('goods sources in a browser', () => {
         .getByTestId('carrier-tick')
         .click();
       await units.getByText('远通供应链管理有限公司', { exact: true }).click();
-      for (const name of ['顺达运输有限公司', '远通供应链管理有限公司'])
-        assert.equal(await units.getByLabel(`选择${name}`).getAttribute('aria-checked'), 'true');
+      await eventually(async () => {
+        for (const name of ['顺达运输有限公司', '远通供应链管理有限公司'])
+          assert.equal(await units.getByLabel(`选择${name}`).getAttribute('aria-checked'), 'true');
+      });
       await shot(page, 'carrier-list');
       await visibleText(page, '确定').click();
       const cards = scene(page, 'ChooseCarrier');
@@ -595,7 +622,9 @@ describe('goods sources in a browser', () => {
       await shunda.getByText('李强').waitFor();
       await shunda.locator('input[placeholder="请输入重量"]').fill('12.5');
       await shunda.locator('input[placeholder="请输入单价"]').fill('80');
-      assert.equal(await shunda.locator('input[placeholder="请输入预估总价"]').inputValue(), '1000.00');
+      await eventually(async () =>
+        assert.equal(await shunda.locator('input[placeholder="请输入预估总价"]').inputValue(), '1000.00'),
+      );
       const yuantong = card('远通供应链管理有限公司');
       await yuantong.locator('input[placeholder="请输入重量"]').fill('10');
       await yuantong.locator('input[placeholder="请输入单价"]').fill('50');
@@ -624,7 +653,7 @@ describe('goods sources in a browser', () => {
       await byTestId(page, 'choose-carrier-confirm').click();
       await seeToast(page, '指派成功!');
       await scene(page, 'MainScreen').waitFor();
-      assert.equal(requested(s, `${SOURCE}/AssignCarrier`).length, 1);
+      await settles(() => assert.equal(requested(s, `${SOURCE}/AssignCarrier`).length, 1));
       const share = (carrier: Record<string, string>) => ({ priceUnit: 'ton', ...carrier });
       assert.deepEqual(lastJson(s, `${SOURCE}/AssignCarrier`), {
         sourceOrderId: id,
@@ -653,10 +682,12 @@ describe('goods sources in a browser', () => {
         ],
       });
       // The list heard of it: the source now waits on its carrier.
-      assert.deepEqual(await sourceRow(page, '石英砂').getByRole('button').allTextContents(), [
-        '再来一单',
-        '自选承运商',
-      ]);
+      await eventually(async () =>
+        assert.deepEqual(await sourceRow(page, '石英砂').getByRole('button').allTextContents(), [
+          '再来一单',
+          '自选承运商',
+        ]),
+      );
       assert.deepEqual(problemsOf(page), []);
     });
   });

@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { KitGalleryHandle } from './kit/handle';
-import { openPage, stage, withScreenshot, type Stage } from './support';
+import { atRest, eventually, openPage, stage, withScreenshot, type Stage } from './support';
 
 // The kit's gallery is its own build (e2e/kit); the stand-in serves it unless another is named.
 process.env.APP_DIST ??= fileURLToPath(new URL('../dist-kit-gallery', import.meta.url));
@@ -39,20 +39,22 @@ describe('the UI kit in a browser', () => {
       // Typed key by key, a refused key stops the row rather than letting the next ones make another number.
       const weight = page.getByPlaceholder('请输入重量');
       await weight.pressSequentially('1,5');
-      assert.equal(await weight.inputValue(), '1');
+      await eventually(async () => assert.equal(await weight.inputValue(), '1'));
       await visible(page, '输入无效').waitFor();
       await shoot(page, 'rows-refused');
       await weight.press('Backspace');
       await weight.pressSequentially('-5');
-      assert.equal(await weight.inputValue(), '');
+      await eventually(async () => assert.equal(await weight.inputValue(), ''));
       await weight.press('Backspace');
       await weight.pressSequentially('12.5');
-      assert.equal(await weight.inputValue(), '12.5');
-      assert.equal(await page.getByText('输入无效').count(), 0);
+      await eventually(async () => {
+        assert.equal(await weight.inputValue(), '12.5');
+        assert.equal(await page.getByText('输入无效').count(), 0);
+      });
       await visible(page, '请选择省市区').click();
       await page.locator('[data-testid="wheel-picker"]').waitFor();
       await visible(page, '湖南省').click();
-      await page.waitForTimeout(400);
+      await atRest(page.locator('[data-testid="wheel-picker"]'));
       await shoot(page, 'rows-area-wheel');
       await visible(page, '确定').click();
       await visible(page, '湖南省 长沙市 岳麓区').waitFor();
@@ -60,14 +62,16 @@ describe('the UI kit in a browser', () => {
       await visible(page, '6日').click();
       await visible(page, '8时').click();
       await visible(page, '选择时间不能小于当前时间！').waitFor();
-      await page.waitForTimeout(300);
+      await atRest(page.locator('body'));
       await shoot(page, 'rows-time-wheel');
       await visible(page, '取消').click();
       await page.locator('[data-testid="date-row-clear"]').click();
       await visible(page, '请选择提货截止时间').waitFor();
       await visible(page, '获取短信验证码').click();
       await visible(page, '60s后重新获取').waitFor();
-      await page.waitForTimeout(1200);
+      // The picture of the filled rows, once the time wheel's message has gone.
+      await page.getByText('选择时间不能小于当前时间！', { exact: true }).waitFor({ state: 'hidden' });
+      await atRest(page.locator('body'));
       await shoot(page, 'rows-filled');
       assert.deepEqual(problems, []);
     });
@@ -105,7 +109,7 @@ describe('the UI kit in a browser', () => {
         const shown = page.locator(`[data-testid="${body}"]:visible`);
         await shown.waitFor();
         await shown.getByText(text).first().waitFor();
-        await page.waitForTimeout(400);
+        await atRest(page.locator('body'));
         await shoot(page, `modal-${name}`);
         // Escape is the system's close request: every kind of modal closes on it.
         await page.keyboard.press('Escape');
@@ -150,7 +154,7 @@ describe('the UI kit in a browser', () => {
       await shoot(page, 'photos');
       await page.locator('[data-testid="photo-add"]').click();
       await visible(page, '选择一个图片').waitFor();
-      await page.waitForTimeout(400);
+      await atRest(page.locator('body'));
       await shoot(page, 'photos-chooser');
       const chooser = page.waitForEvent('filechooser');
       await visible(page, '从库中选择…').click();

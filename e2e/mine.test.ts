@@ -7,12 +7,14 @@ import {
   TOKEN_KEY,
   byTestId,
   demoToken,
+  eventually,
   holdRequests,
   input,
   openPage,
   scene,
   screenshotsIn,
   sent,
+  settles,
   stage,
   startWithToken,
   until,
@@ -139,17 +141,26 @@ describe('the mine tab in a browser', () => {
       const { page, problems } = await mineTabOf(s, account.id);
       await withScreenshot(page, `mine-${account.id}`, async () => {
         await byTestId(page, 'mine-header-title').filter({ hasText: account.title }).waitFor();
-        assert.equal(await byTestId(page, 'mine-header-account').innerText(), account.phone);
-        assert.equal(await byTestId(page, 'nav-title').innerText(), '我的');
-        assert.equal(await byTestId(page, 'nav-badge').count(), 0, 'the tab shows no unread dot');
-        assert.deepEqual(await rowTitles(page), account.rows);
+        await eventually(async () => {
+          assert.equal(await byTestId(page, 'mine-header-account').innerText(), account.phone);
+          assert.equal(await byTestId(page, 'nav-title').innerText(), '我的');
+          assert.deepEqual(await rowTitles(page), account.rows);
+        });
         await byTestId(page, 'mine-row-资料认证-status').filter({ hasText: account.status }).waitFor();
-        const certification = await byTestId(page, 'mine-row-资料认证').innerText();
-        if (account.role) assert.ok(certification.includes(account.role), certification);
-        else assert.ok(!certification.includes('('), certification);
+        await eventually(async () => {
+          const certification = await byTestId(page, 'mine-row-资料认证').innerText();
+          if (account.role) assert.ok(certification.includes(account.role), certification);
+          else assert.ok(!certification.includes('('), certification);
+        });
         await byTestId(page, 'wallet-balance').filter({ hasText: account.balance }).waitFor();
-        assert.equal(await visibleText(page, '司机结算').count(), account.settlement ? 1 : 0);
+        await eventually(async () =>
+          assert.equal(await visibleText(page, '司机结算').count(), account.settlement ? 1 : 0),
+        );
         assert.equal(await visibleText(page, '检查更新').count(), 0, 'no update check on the web');
+        // The unread count may still be on its way: no dot comes of it.
+        await settles(async () =>
+          assert.equal(await byTestId(page, 'nav-badge').count(), 0, 'the tab shows no unread dot'),
+        );
         await shot(page, `tab-${account.id.replace('account-', '')}`);
         assert.deepEqual(problems, []);
       });
@@ -199,7 +210,9 @@ describe('the mine tab in a browser', () => {
       await byTestId(page, 'mine-scene').waitFor();
       userInfo.release();
       await byTestId(page, 'mine-row-资料认证-status').filter({ hasText: '已认证' }).waitFor();
-      assert.ok((await byTestId(page, 'mine-row-资料认证').innerText()).includes('(承运)'));
+      await eventually(async () =>
+        assert.ok((await byTestId(page, 'mine-row-资料认证').innerText()).includes('(承运)')),
+      );
       assert.deepEqual(problems, []);
     });
   });
@@ -208,9 +221,9 @@ describe('the mine tab in a browser', () => {
     const { page, problems } = await mineTabOf(s, 'account-driver');
     await withScreenshot(page, 'mine-driver-refusals', async () => {
       await byTestId(page, 'wallet-eye').click();
-      assert.equal(await byTestId(page, 'wallet-balance').innerText(), '****');
+      await eventually(async () => assert.equal(await byTestId(page, 'wallet-balance').innerText(), '****'));
       await byTestId(page, 'wallet-eye').click();
-      assert.equal(await byTestId(page, 'wallet-balance').innerText(), '0.00');
+      await eventually(async () => assert.equal(await byTestId(page, 'wallet-balance').innerText(), '0.00'));
 
       await byTestId(page, 'mine-row-资料认证').click();
       await visibleText(page, '司机账号无法认证').waitFor();
@@ -281,7 +294,7 @@ describe('the mine tab in a browser', () => {
       assert.deepEqual(stored, [400, 400], 'cropped to a square of 400');
       // The fresh picture shows from the browser's copy.
       const head = byTestId(page, 'mine-head').locator('img');
-      assert.match((await head.getAttribute('src')) ?? '', /^blob:/);
+      await eventually(async () => assert.match((await head.getAttribute('src')) ?? '', /^blob:/));
       await shot(page, 'head-picture-new');
       assert.deepEqual(problems, []);
     });
@@ -299,8 +312,10 @@ describe('the mine tab in a browser', () => {
       await visibleText(page, '提现').click({ force: true });
       held.release();
       await scene(page, 'CommonWebPage').waitFor();
-      assert.equal(sent(s, `${WALLET}/Login`, from).length, 1, 'one wallet login');
-      assert.equal(sent(s, `${WALLET}/HasAppWallet`, from).length, 1);
+      await settles(() => {
+        assert.equal(sent(s, `${WALLET}/Login`, from).length, 1, 'one wallet login');
+        assert.equal(sent(s, `${WALLET}/HasAppWallet`, from).length, 1);
+      });
       assert.equal(
         sent(s, `${WALLET}/Login`, from)[0]?.rawBody,
         '{"loginMobile":"13800000002"}',
@@ -313,7 +328,7 @@ describe('the mine tab in a browser', () => {
       // "提现" and "充值" enter the same page.
       await visibleText(page, '充值').click();
       await scene(page, 'CommonWebPage').waitFor();
-      assert.equal(sent(s, `${WALLET}/Login`, from).length, 2);
+      await settles(() => assert.equal(sent(s, `${WALLET}/Login`, from).length, 2));
       assert.deepEqual(problems, []);
     });
   });
@@ -341,10 +356,13 @@ describe('the mine tab in a browser', () => {
       // The next entry's message comes right after the refusal's, with nothing between them.
       await visibleText(page, '提现').click();
       await visibleText(page, '您已在电脑端完成开户，APP暂无法操作').waitFor();
-      assert.deepEqual(toasts, [
-        'toast-error:钱包服务维护中',
-        'toast-status:您已在电脑端完成开户，APP暂无法操作',
-      ]);
+      // Each toast reaches the test a moment after the page showed it.
+      await eventually(() =>
+        assert.deepEqual(toasts, [
+          'toast-error:钱包服务维护中',
+          'toast-status:您已在电脑端完成开户，APP暂无法操作',
+        ]),
+      );
       assert.equal(await scene(page, 'CommonWebPage').count(), 0);
       assert.deepEqual(problems, []);
     });
@@ -369,7 +387,7 @@ describe('the mine tab in a browser', () => {
       await page.clock.runFor(1100);
       await inDialog(page, '确定');
       await visibleText(page, '开户成功!').waitFor();
-      assert.equal(await dialog.count(), 0);
+      await eventually(async () => assert.equal(await dialog.count(), 0));
       assert.equal(
         sent(s, `${WALLET}/C_Persion_PreOpenWallet`)[0]?.rawBody,
         '{"loginMobile":"13800000001","customerName":"张伟","certificateNo":"11010519491231002X"}',
@@ -426,7 +444,9 @@ describe('the mine tab in a browser', () => {
       await submit.click();
       await visibleText(page, '请输入您的意见～').waitFor();
       await field.fill('一 二\n三  四 五');
-      assert.equal(await byTestId(page, 'feedback-count').innerText(), '10/200');
+      await eventually(async () =>
+        assert.equal(await byTestId(page, 'feedback-count').innerText(), '10/200'),
+      );
       await submit.click();
       await visibleText(page, '意见必须大于等于6个字').waitFor();
 
@@ -473,8 +493,10 @@ describe('the mine tab in a browser', () => {
       await inDialog(page, '确定');
       await scene(page, 'LoginScreen').waitFor();
       await until(() => sent(s, `${AUTH}/Login/LoginOut`, from).length === 1);
-      assert.equal(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY), null);
-      assert.equal(await page.evaluate(() => localStorage.getItem('user_info')), null);
+      await eventually(async () => {
+        assert.equal(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY), null);
+        assert.equal(await page.evaluate(() => localStorage.getItem('user_info')), null);
+      });
       assert.deepEqual(problems, []);
     });
   });
@@ -493,7 +515,9 @@ describe('the mine tab in a browser', () => {
       await input(page, '请再次确认您的新密码').fill('carrier456');
       await byTestId(page, 'modify-submit').click();
       await scene(page, 'LoginScreen').waitFor();
-      assert.equal(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY), null);
+      await eventually(async () =>
+        assert.equal(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY), null),
+      );
 
       // The new password logs in; the settings of a logged-out user have no account entries.
       await input(page, '请输入登录手机号').fill('13800000002');

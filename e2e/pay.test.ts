@@ -6,10 +6,12 @@ import {
   BILL,
   byTestId,
   demoToken,
+  eventually,
   openPage,
   scene,
   screenshotsIn,
   sent,
+  settles,
   stage,
   startWithToken,
   until,
@@ -99,18 +101,26 @@ describe('wallet and payments in a browser', () => {
     const { page, problems } = await carrierSettlement(s);
     await withScreenshot(page, 'pay-settlement-tabs', async () => {
       const all = byTestId(page, 'settlement-list-none').locator('[data-testid="settlement-row"]');
-      assert.equal(await all.count(), 4);
+      await settles(async () => assert.equal(await all.count(), 4));
       // Priced by vehicle, 1000 of 3000 paid: what is open, to the cent; the paid row has no bar.
-      assert.deepEqual(await totals(page, 'none'), ['合计：￥4491.00', '合计：￥4491.00', '合计：￥2000.00']);
+      await eventually(async () =>
+        assert.deepEqual(await totals(page, 'none'), [
+          '合计：￥4491.00',
+          '合计：￥4491.00',
+          '合计：￥2000.00',
+        ]),
+      );
       await visibleText(page, '已支付').first().waitFor();
       await shot(page, 'settlement-all');
 
       await byTestId(page, 'settlement-list-none').getByRole('button').first().waitFor();
       await page.getByRole('tab', { name: '待支付' }).click();
       await byTestId(page, 'settlement-list-pay').locator('[data-testid="settlement-row"]').nth(2).waitFor();
-      assert.equal(
-        await byTestId(page, 'settlement-list-pay').locator('[data-testid="settlement-row"]').count(),
-        3,
+      await settles(async () =>
+        assert.equal(
+          await byTestId(page, 'settlement-list-pay').locator('[data-testid="settlement-row"]').count(),
+          3,
+        ),
       );
       await inPlace(byTestId(page, 'settlement-list-pay'));
       await shot(page, 'settlement-wait');
@@ -118,7 +128,7 @@ describe('wallet and payments in a browser', () => {
       await page.getByRole('tab', { name: '已支付' }).click();
       const paid = byTestId(page, 'settlement-list-payed').locator('[data-testid="settlement-row"]');
       await paid.first().waitFor();
-      assert.equal(await paid.count(), 1);
+      await settles(async () => assert.equal(await paid.count(), 1));
       assert.equal(
         await byTestId(page, 'settlement-list-payed').locator('[data-testid="settlement-pay"]').count(),
         0,
@@ -132,7 +142,9 @@ describe('wallet and payments in a browser', () => {
       await scene(page, 'AccountAdjustment').waitFor();
       await page.goBack();
       await scene(page, 'SettlementTab').waitFor();
-      assert.equal(await scene(page, 'AccountAdjustment').count(), 0, 'one adjustment, now left');
+      await settles(async () =>
+        assert.equal(await scene(page, 'AccountAdjustment').count(), 0, 'one adjustment, now left'),
+      );
 
       // A card opens its waybill.
       await page.getByRole('tab', { name: '已支付' }).click();
@@ -173,8 +185,10 @@ describe('wallet and payments in a browser', () => {
       await payButton(page, 'pay', '原木', '孙立军').click();
       await scene(page, 'AccountAdjustment').waitFor();
       // The due amount less what was paid: no double payment.
-      assert.equal(await field(page, 'copeWith').inputValue(), '2000.00');
-      assert.equal(await field(page, 'actualPayment').inputValue(), '2000.00');
+      await eventually(async () => {
+        assert.equal(await field(page, 'copeWith').inputValue(), '2000.00');
+        assert.equal(await field(page, 'actualPayment').inputValue(), '2000.00');
+      });
       await row(page, 'payMode2').getByText('13900000021  孙立军(司机本人账户)', { exact: true }).waitFor();
       await shot(page, 'adjustment-online');
 
@@ -241,10 +255,10 @@ describe('wallet and payments in a browser', () => {
       await page.getByRole('tab', { name: '待支付' }).click();
       await payButton(page, 'pay', '水泥', '赵建国').click();
       await scene(page, 'AccountAdjustment').waitFor();
-      assert.equal(await field(page, 'copeWith').inputValue(), '4491.00');
+      await eventually(async () => assert.equal(await field(page, 'copeWith').inputValue(), '4491.00'));
       // The loaded weight instead: 25 tons at 180.
       await byTestId(page, 'basis-tabs').getByText('装车 25 吨', { exact: true }).click();
-      assert.equal(await field(page, 'copeWith').inputValue(), '4500.00');
+      await eventually(async () => assert.equal(await field(page, 'copeWith').inputValue(), '4500.00'));
 
       // Another receiving account, which a change of the pay way keeps shown.
       await row(page, 'payMode2').getByRole('button').click();
@@ -277,7 +291,7 @@ describe('wallet and payments in a browser', () => {
       await toast(page, '已取消支付，支付未完成').waitFor();
       await scene(page, 'CommonWebPage').waitFor({ state: 'detached' });
       await scene(page, 'AccountAdjustment').waitFor();
-      assert.equal(s.server.requests.filter((r) => r.path === '/Bill/PayArouse/GetBalance').length > 0, true);
+      await eventually(() => assert.equal(sent(s, '/Bill/PayArouse/GetBalance', from).length > 0, true));
 
       // Released by the cancel, the waybill takes the payment again.
       await byTestId(page, 'pay-button').click();
@@ -363,7 +377,7 @@ describe('wallet and payments in a browser', () => {
         },
       );
       assert.match(String(info.payDate), /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
-      assert.equal(sent(s, CARRIER_DISPATCH, before).length, 1, 'one dispatch');
+      await settles(() => assert.equal(sent(s, CARRIER_DISPATCH, before).length, 1, 'one dispatch'));
 
       // Online, and another truck after it: the pay page pays, and the form is emptied for the next.
       await byTestId(page, 'carrier-order-card')
@@ -390,10 +404,14 @@ describe('wallet and payments in a browser', () => {
       await byTestId(page, 'dispatch-form').waitFor();
       await scene(page, 'Dispatch').waitFor();
       await row(page, 'driver').getByText('请选择司机', { exact: true }).waitFor();
-      assert.equal(await field(page, 'preMoney').inputValue(), '');
-      assert.equal(sent(s, CARRIER_DISPATCH, online).length, 1, 'one dispatch');
-      const wallet = s.server.requests.filter((r) => r.path === '/Bill/PayArouse/GetBalance');
-      assert.ok(wallet.length > 0, 'the balance was asked for again');
+      await eventually(async () => assert.equal(await field(page, 'preMoney').inputValue(), ''));
+      await settles(() => assert.equal(sent(s, CARRIER_DISPATCH, online).length, 1, 'one dispatch'));
+      await eventually(() =>
+        assert.ok(
+          sent(s, '/Bill/PayArouse/GetBalance', online).length > 0,
+          'the balance was asked for again',
+        ),
+      );
       assert.deepEqual(problems, []);
     });
   });

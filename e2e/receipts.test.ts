@@ -9,10 +9,12 @@ import {
   BILL,
   byTestId,
   demoToken,
+  eventually,
   input,
   openPage,
   scene,
   screenshotsIn,
+  settles,
   stage,
   startWithToken,
   visibleText,
@@ -23,8 +25,12 @@ import {
 const shot = screenshotsIn('receipts');
 const RECEIPT = `${BILL}/Receipt`;
 
-/** Signed in as the demo account, on the receipt list of the dashboard's cell. */
+/**
+ * Signed in as the demo account, on the receipt list of the dashboard's cell; the page's clock can
+ * be moved past a control's one-tap-a-second guard.
+ */
 async function receiptList(s: Stage, page: Page, account: string, cell: string): Promise<void> {
+  await page.clock.install();
   await startWithToken(page, s.base, demoToken(s, account));
   await byTestId(page, 'main-tab-单据').click();
   await byTestId(page, `dashboard-cell-回单-${cell}`).click();
@@ -56,14 +62,14 @@ describe('a receipt in a browser', () => {
     await withScreenshot(carrier.page, 'receipts-carrier-confirms', async () => {
       const { page } = carrier;
       await receiptList(s, page, 'account-carrier', '未确认');
-      assert.equal(await byTestId(page, 'nav-title').textContent(), '接货回单');
+      await eventually(async () => assert.equal(await byTestId(page, 'nav-title').textContent(), '接货回单'));
       await theReceipt(page).waitFor();
       assert.equal(await theReceipt(page).getByText('未确认').count(), 1);
       await page.waitForLoadState('networkidle');
       await shot(page, 'list-carrier-unconfirmed');
 
       await openReview(page);
-      assert.equal(await byTestId(page, 'progress-photo').count(), 3);
+      await settles(async () => assert.equal(await byTestId(page, 'progress-photo').count(), 3));
       await page.waitForLoadState('networkidle');
       await shot(page, 'review-carrier');
       await byTestId(page, 'progress-photo').first().click();
@@ -83,18 +89,20 @@ describe('a receipt in a browser', () => {
         .click({ force: true })
         .catch(() => undefined);
       await scene(page, 'WayBillProgress').waitFor({ state: 'detached' });
-      assert.deepEqual(bodies(s, 'UpdateStatusToCarrierConfirm'), [
-        {
-          consignmentId: 'consignment-5',
-          acceptanceCode: 'QS202405190002',
-          loadingAmount: 25,
-          loadingTon: 25,
-          acceptanceTon: 24.95,
-          acceptanceAmount: 24.95,
-          loadingAttachs: 'file-ticket-load',
-          acceptanceAttachs: 'file-ticket-sign,file-ticket-load',
-        },
-      ]);
+      await settles(() =>
+        assert.deepEqual(bodies(s, 'UpdateStatusToCarrierConfirm'), [
+          {
+            consignmentId: 'consignment-5',
+            acceptanceCode: 'QS202405190002',
+            loadingAmount: 25,
+            loadingTon: 25,
+            acceptanceTon: 24.95,
+            acceptanceAmount: 24.95,
+            loadingAttachs: 'file-ticket-load',
+            acceptanceAttachs: 'file-ticket-sign,file-ticket-load',
+          },
+        ]),
+      );
       // The list loaded again: the receipt has gone on to the shipper.
       await visibleText(page, '暂无回单').waitFor();
       assert.deepEqual(carrier.problems, []);
@@ -104,7 +112,7 @@ describe('a receipt in a browser', () => {
     await withScreenshot(shipper.page, 'receipts-shipper-refuses', async () => {
       const { page } = shipper;
       await receiptList(s, page, 'account-shipper', '未确认');
-      assert.equal(await byTestId(page, 'nav-title').textContent(), '发货回单');
+      await eventually(async () => assert.equal(await byTestId(page, 'nav-title').textContent(), '发货回单'));
       await theReceipt(page).waitFor();
       assert.equal(
         await theReceipt(page).getByText('元/', { exact: false }).count(),
@@ -126,7 +134,7 @@ describe('a receipt in a browser', () => {
       await visibleText(page, '确定').click();
       await visibleText(page, '系统繁忙').waitFor();
       await scene(page, 'WayBillProgress').waitFor();
-      await page.waitForTimeout(1100);
+      await page.clock.runFor(1100);
       await visibleText(page, '拒绝').click();
       assert.equal(
         await page.getByRole('checkbox', { name: '数据有误' }).getAttribute('aria-checked'),
@@ -151,7 +159,7 @@ describe('a receipt in a browser', () => {
       await scene(page, 'ReturnOrderEdit').waitFor();
       await byTestId(page, 'receipt-refused-notice').getByText('拒绝原因：数据有误').waitFor();
       const weight = input(page, '请输入签收重量');
-      assert.equal(await weight.inputValue(), '24.95');
+      await eventually(async () => assert.equal(await weight.inputValue(), '24.95'));
       await page.waitForLoadState('networkidle');
       await shot(page, 'edit');
       await weight.fill('0');
@@ -163,7 +171,7 @@ describe('a receipt in a browser', () => {
       // Back on the list, past the progress screen, which loaded again.
       await scene(page, 'ReturnOrderEdit').waitFor({ state: 'detached' });
       await scene(page, 'ReturnOrderList').waitFor();
-      assert.equal(await scene(page, 'WayBillProgress').count(), 0);
+      await eventually(async () => assert.equal(await scene(page, 'WayBillProgress').count(), 0));
       await theReceipt(page).waitFor({ state: 'detached' });
       await page.waitForLoadState('networkidle');
       await shot(page, 'list-carrier-after-edit');

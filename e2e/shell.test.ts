@@ -7,16 +7,21 @@ import { buildConfig } from '../src/platform/environment/buildConfig';
 import {
   ACCENT_RGB,
   AGREEMENT_KEY,
+  atRest,
   byTestId,
   demoToken,
+  eventually,
   holdRequests,
   input,
   openPage,
   pictureColour,
   sameColour,
+  sent,
+  settles,
   stage,
   startWithToken,
   TOKEN_KEY,
+  until,
   withScreenshot,
   type Stage,
 } from './support';
@@ -34,6 +39,14 @@ const text = (page: Page, shown: string) => page.getByText(shown, { exact: true 
 const dialog = (page: Page) => byTestId(page, 'privacy-dialog');
 
 const requested = (s: Stage, path: string) => s.server.requests.filter((r) => r.path.endsWith(path));
+
+/** The main screen's tabs, left to right, by their titles. */
+const shownTabs = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[role="tab"][data-testid^="main-tab-"]')]
+      .map((tab) => tab.getAttribute('data-testid')?.slice('main-tab-'.length))
+      .join(),
+  );
 
 /**
  * Notes in `window.toastMarks`, for each failure toast that shows, whether its mark drew: "loading"
@@ -100,7 +113,7 @@ describe('the app shell in a browser', () => {
           await text(page, link).click();
           await byTestId(page, 'scene-AgreementWebview').waitFor();
           await dialog(page).waitFor({ state: 'detached' });
-          assert.equal(await byTestId(page, 'nav-title').textContent(), title);
+          await eventually(async () => assert.equal(await byTestId(page, 'nav-title').textContent(), title));
           const frame = visible(page, 'iframe');
           // Server text runs apart from the app: no scripts, no access to the app's origin.
           assert.equal(await frame.getAttribute('sandbox'), '');
@@ -127,7 +140,7 @@ describe('the app shell in a browser', () => {
         // A finger on the field at once, as a user does, without waiting for anything.
         await page.mouse.click(field.x + field.width / 2, field.y + field.height / 2);
         await page.keyboard.type('138');
-        assert.equal(await phone.inputValue(), '138');
+        await eventually(async () => assert.equal(await phone.inputValue(), '138'));
         assert.deepEqual(problems, []);
       });
     });
@@ -138,9 +151,11 @@ describe('the app shell in a browser', () => {
         await page.goto(s.base);
         await text(page, '我知道了').click();
         await dialog(page).waitFor({ state: 'detached' });
-        assert.equal(
-          await page.evaluate((key) => localStorage.getItem(key), AGREEMENT_KEY),
-          buildConfig.currentVersion,
+        await eventually(async () =>
+          assert.equal(
+            await page.evaluate((key) => localStorage.getItem(key), AGREEMENT_KEY),
+            buildConfig.currentVersion,
+          ),
         );
         await page.reload();
         await byTestId(page, 'scene-LoginScreen').waitFor();
@@ -214,15 +229,12 @@ describe('the app shell in a browser', () => {
           s.server.clearRequests();
           await startWithToken(page, s.base, demoToken(s, id));
           await byTestId(page, 'main-screen').waitFor();
-          // The tabs follow the permissions once they have arrived.
-          await page.waitForFunction(
-            (expected) =>
-              [...document.querySelectorAll('[role="tab"][data-testid^="main-tab-"]')]
-                .map((tab) => tab.getAttribute('data-testid')?.slice('main-tab-'.length))
-                .join() === expected,
-            tabs.join(),
-          );
-          assert.equal(requested(s, 'Account/GetUserInfo').length, 1, 'one user-info request at start');
+          // The tabs follow the permissions once they have arrived. The user info may be asked for
+          // after they show: once, and neither comes again.
+          await settles(async () => {
+            assert.equal(await shownTabs(page), tabs.join());
+            assert.equal(requested(s, 'Account/GetUserInfo').length, 1, 'one user-info request at start');
+          });
           await page.waitForLoadState('networkidle');
           await shot(page, `main-${who}`);
           assert.equal(await dialog(page).count(), 0);
@@ -244,7 +256,9 @@ describe('the app shell in a browser', () => {
         await permissions.asked;
         permissions.release();
         await byTestId(page, 'main-tab-找货').waitFor();
-        assert.equal(await byTestId(page, 'main-tab-单据').getAttribute('aria-selected'), 'true');
+        await eventually(async () =>
+          assert.equal(await byTestId(page, 'main-tab-单据').getAttribute('aria-selected'), 'true'),
+        );
         await visible(page, '[data-testid="nav-title"]:text("单据")').waitFor();
       });
     });
@@ -267,7 +281,7 @@ describe('the app shell in a browser', () => {
         assert.ok(sameColour(await pictureColour(selectedTab), ACCENT_RGB), 'the selected tab icon');
         await byTestId(page, 'nav-right-icon').click();
         await byTestId(page, 'scene-MessageScene').waitFor();
-        assert.equal(await byTestId(page, 'nav-title').textContent(), '消息');
+        await eventually(async () => assert.equal(await byTestId(page, 'nav-title').textContent(), '消息'));
         await text(page, '全部已读').waitFor();
         await byTestId(page, 'message-row').first().waitFor();
         const row = byTestId(page, 'message-row').first();
@@ -306,16 +320,12 @@ describe('the app shell in a browser', () => {
           { kind: 'status', status: 500 },
           1,
         );
+        const from = s.server.requests.length;
         await startWithToken(page, s.base, demoToken(s, 'account-both'));
         await byTestId(page, 'main-screen').waitFor();
-        await page.waitForLoadState('networkidle');
-        const tabs = () =>
-          page.evaluate(() =>
-            [...document.querySelectorAll('[role="tab"][data-testid^="main-tab-"]')]
-              .map((tab) => tab.getAttribute('data-testid')?.slice('main-tab-'.length))
-              .join(),
-          );
-        assert.equal(await tabs(), '单据,我的');
+        await until(() => sent(s, LIMITS, from).length >= 2);
+        // The second failure's answer is drawn a moment after it was asked: no tab comes of it.
+        await settles(async () => assert.equal(await shownTabs(page), '单据,我的'));
         await shot(page, 'main-permissions-failed');
         s.server.faults.delete(LIMITS);
 
@@ -330,7 +340,7 @@ describe('the app shell in a browser', () => {
         // Back on top, the main screen asks for the permissions again.
         await byTestId(page, 'nav-back').click();
         await byTestId(page, 'main-tab-发货').waitFor();
-        assert.equal(await tabs(), '发货,找货,单据,我的');
+        await eventually(async () => assert.equal(await shownTabs(page), '发货,找货,单据,我的'));
         assert.deepEqual(
           problems.filter((problem) => !problem.includes('500')),
           [],
@@ -343,8 +353,8 @@ describe('the app shell in a browser', () => {
       await withScreenshot(page, 'shell-driver-messages', async () => {
         await startWithToken(page, s.base, demoToken(s, 'account-driver'));
         await byTestId(page, 'main-screen').waitFor();
-        // The driver flag is known once the user info has loaded.
-        await page.waitForLoadState('networkidle');
+        // The driver flag is known once the user info has loaded, which the device then keeps.
+        await until(() => page.evaluate(() => localStorage.getItem('user_info') !== null));
         await byTestId(page, 'nav-right-icon').click();
         await text(page, '司机账号无法查看相关信息!').waitFor();
         assert.equal(await page.locator('[data-testid="scene-MessageScene"]').count(), 0);
@@ -370,6 +380,8 @@ describe('the app shell in a browser', () => {
     it('offline, shows the pictures of the failure views in the message centre it opened online before', async () => {
       const { page } = await openPage(s.browser);
       await withScreenshot(page, 'shell-offline-messages', async () => {
+        // A page clock the test can move past the title bar's one-press-a-second guard.
+        await page.clock.install();
         await startWithToken(page, s.base, demoToken(s, 'account-both'));
         await byTestId(page, 'main-screen').waitFor();
         await byTestId(page, 'nav-right-icon').click();
@@ -381,7 +393,7 @@ describe('the app shell in a browser', () => {
         // A failure toast stays a second: the page notes whether the mark of each one drew as it showed.
         await page.evaluate(TOAST_MARK_WATCH);
         // The title bar's tap guard takes one press a second.
-        await page.waitForTimeout(1100);
+        await page.clock.runFor(1100);
         await byTestId(page, 'nav-right-icon').click();
         // These pictures were never shown before, and now nothing can be fetched: they were kept at
         // start-up. The view that says the list could not load (offline or failed) shows its picture,
@@ -400,7 +412,7 @@ describe('the app shell in a browser', () => {
           marks.filter((mark) => mark !== 'drawn'),
           [],
         );
-        await page.waitForTimeout(300);
+        await atRest(page.locator('body'));
         await shot(page, 'messages-offline');
         await page.context().setOffline(false);
       });

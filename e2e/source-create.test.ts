@@ -12,9 +12,11 @@ import {
   AUTH,
   BILL,
   demoToken,
+  eventually,
   input,
   openPage,
   screenshotsIn,
+  settles,
   stage,
   startWithToken,
   visibleText,
@@ -130,7 +132,7 @@ describe('the goods-source form in a browser', () => {
       await row(page, 'distance').getByText('距离', { exact: true }).click();
       await visibleText(page, '距离估算').waitFor();
       const dialog = page.locator('[data-testid="modal-alert"]:visible');
-      assert.match(await dialog.innerText(), /高速优先 \S+[\s\S]*不走高速 \S+/);
+      await eventually(async () => assert.match(await dialog.innerText(), /高速优先 \S+[\s\S]*不走高速 \S+/));
       await shot(page, 'create-distance');
       await dialog.getByText('知道了').click();
       await dialog.waitFor({ state: 'detached' });
@@ -139,7 +141,9 @@ describe('the goods-source form in a browser', () => {
       assert.match(await rowText(page, 'assignMode'), /自选承运商/);
       await row(page, 'planNumber').locator('input').fill('120');
       await pick(page, 'assignMode', '承运竞价');
-      assert.equal(await row(page, 'planNumber').count(), 0, 'bidding asks no estimated quantity');
+      await eventually(async () =>
+        assert.equal(await row(page, 'planNumber').count(), 0, 'bidding asks no estimated quantity'),
+      );
       await pick(page, 'payType', '收货方');
       await row(page, 'carLength').locator('input').fill('13.5');
       await row(page, 'carZou').locator('input').fill('6');
@@ -149,6 +153,9 @@ describe('the goods-source form in a browser', () => {
       await visibleText(page, '保存').click();
       await seeToast(page, '创建货源成功！');
       await visibleText(page, '我的').waitFor();
+      await settles(() =>
+        assert.equal(bodiesOf(s, `${BILL}/SourceOrder/CreateOrder`).length, 1, 'the form was sent once'),
+      );
       const [sent] = bodiesOf(s, `${BILL}/SourceOrder/CreateOrder`);
       assert.ok(sent, 'the form was sent once');
       assert.deepEqual(
@@ -240,7 +247,9 @@ describe('the goods-source form in a browser', () => {
         .locator('[data-testid="scene-CarrierUnitList"]:visible')
         .getByText('顺达运输有限公司')
         .waitFor();
-      assert.equal(await page.locator('[data-testid="scene-Create"]').count(), 0);
+      await eventually(async () =>
+        assert.equal(await page.locator('[data-testid="scene-Create"]').count(), 0),
+      );
       const watched = await blankFrames(page);
       assert.ok(watched.frames > 0, 'frames were drawn');
       assert.equal(watched.blank, 0, `${watched.blank} of ${watched.frames} frames showed a blank scene`);
@@ -298,7 +307,7 @@ describe('the goods-source form in a browser', () => {
       await visibleText(page, '添加').click();
       await seeToast(page, '添加成功！');
       await row(page, 'goodsType').getByText('螺纹钢').waitFor();
-      assert.equal(await row(page, 'loss').locator('input').inputValue(), '0');
+      await eventually(async () => assert.equal(await row(page, 'loss').locator('input').inputValue(), '0'));
       assert.deepEqual(bodiesOf(s, `${AUTH}/GoodsService/Add`), [
         {
           goodsCategoryId: 'category-金属材料',

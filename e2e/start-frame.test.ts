@@ -6,6 +6,7 @@ import {
   AGREEMENT_KEY,
   TOKEN_KEY,
   demoToken,
+  eventually,
   holdRequests,
   input,
   openPage,
@@ -184,7 +185,7 @@ describe('the frame the page is built with', () => {
       assert.equal(await phone.inputValue(), '1380013');
       assert.equal(await focusedPlaceholder(page), '请输入登录手机号');
       await page.keyboard.type('8000');
-      assert.equal(await phone.inputValue(), '13800138000');
+      await eventually(async () => assert.equal(await phone.inputValue(), '13800138000'));
       // The screen draws again from its state: a phone it did not have would be cleared.
       await visibleText(page, '验证码登录').click();
       await input(page, '请输入验证码').waitFor();

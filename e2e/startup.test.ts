@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { buildConfig } from '../src/platform/environment/buildConfig';
-import { demoToken, input, openPage, stage, visibleText, withScreenshot, type Stage } from './support';
+import {
+  demoToken,
+  eventually,
+  input,
+  openPage,
+  stage,
+  visibleText,
+  withScreenshot,
+  type Stage,
+} from './support';
 
 const AGREEMENT_KEY = `before_version_name_logistics_${buildConfig.clientKey}`;
 
@@ -167,7 +176,7 @@ describe('the start of the app in a browser', () => {
         '请输入登录手机号',
       );
       await page.keyboard.type('8000');
-      assert.equal(await phone.inputValue(), '13800138000');
+      await eventually(async () => assert.equal(await phone.inputValue(), '13800138000'));
       // The router has the screen: it opens the registration and comes back to the same screen.
       await visibleText(page, '注册').click();
       await page.locator('[data-testid="reg-screen"]:visible').waitFor();
@@ -199,8 +208,11 @@ describe('the start of the app in a browser', () => {
         { scene: 'scene-MainScreen', dialog: false },
       );
       await page.waitForLoadState('networkidle');
+      // The user info may be asked for a little after the network first fell quiet.
+      await eventually(() =>
+        assert.ok(s.server.requests.some((r) => r.path.endsWith('Account/GetUserInfo'))),
+      );
       const sent = s.server.requests.filter((r) => r.path.startsWith('/api/'));
-      assert.ok(sent.some((r) => r.path.endsWith('Account/GetUserInfo')));
       assert.deepEqual(
         sent.filter((r) => r.headers.authorization !== `Bearer ${token}`).map((r) => r.path),
         [],

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { afterEach, beforeEach, describe, it, mock } from 'node:test';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { UserConfigFnObject } from 'vite';
-import { stage } from './support';
+import { eventually, QUIET_MS, settles, stage } from './support';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -67,4 +67,54 @@ describe('the browser tests’ builds', () => {
     const served = await folderOf(start);
     for (const command of tests) assert.notEqual(await folderOf(command), served, command.trim());
   });
+});
+
+describe('waiting for what a test checks', () => {
+  beforeEach(() => mock.timers.enable({ apis: ['setTimeout', 'Date'] }));
+  afterEach(() => mock.timers.reset());
+
+  /** How a wait ends while the clock runs on in steps of its poll, for at most `ms`. */
+  async function ending(wait: Promise<void>, ms: number): Promise<string> {
+    let ended = 'still waiting';
+    wait.then(
+      () => (ended = 'passed'),
+      (error: Error) => (ended = `failed: ${error.message.replace(/\s+/g, ' ').trim()}`),
+    );
+    for (let at = 0; at <= ms && ended === 'still waiting'; at += 20) {
+      await new Promise((resolve) => setImmediate(resolve));
+      mock.timers.tick(20);
+    }
+    await new Promise((resolve) => setImmediate(resolve));
+    return ended;
+  }
+
+  /** A count of requests that steps up at each of these moments (ms after the wait began). */
+  const countArriving = (...moments: number[]) => {
+    const start = Date.now();
+    return () => moments.filter((moment) => Date.now() - start >= moment).length;
+  };
+
+  const cases: [string, typeof eventually, number[], string][] = [
+    ['a count that comes late is awaited', eventually, [300], 'passed'],
+    [
+      'a count that never comes fails with the check’s own words',
+      eventually,
+      [],
+      'failed: one request 0 !== 1',
+    ],
+    ['a count that stays once reached', settles, [300], 'passed'],
+    [
+      'a request more within the quiet time fails',
+      settles,
+      [300, 300 + QUIET_MS - 100],
+      'failed: one request 2 !== 1',
+    ],
+    ['a count that never comes fails', settles, [], 'failed: one request 0 !== 1'],
+  ];
+  for (const [name, wait, moments, expected] of cases)
+    it(name, async () => {
+      const count = countArriving(...moments);
+      const check = () => assert.equal(count(), 1, 'one request');
+      assert.equal(await ending(wait(check), 11_000), expected);
+    });
 });

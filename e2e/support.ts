@@ -55,6 +55,68 @@ export async function until(done: () => boolean | Promise<boolean>): Promise<voi
 }
 
 /**
+ * Runs `check` (assertions on what the stand-in has seen or a page shows) until it passes, ten
+ * seconds at most: a reply, a drawing or a request may come a little after what the test waited
+ * for. A check that never passes fails as its last run did.
+ */
+export async function eventually(check: () => unknown): Promise<void> {
+  let failure: unknown;
+  try {
+    await until(async () => {
+      try {
+        await check();
+        return true;
+      } catch (error) {
+        failure = error;
+        return false;
+      }
+    });
+  } catch {
+    throw failure;
+  }
+}
+
+/** How long a count has to stay as it is, once reached, before nothing more is taken to come. */
+export const QUIET_MS = 600;
+
+/**
+ * As `eventually`, then `check` has to keep passing for `QUIET_MS`: a count of requests, rows or
+ * calls is only known once nothing more has come after it was reached.
+ */
+export async function settles(check: () => unknown): Promise<void> {
+  await eventually(check);
+  const quietUntil = Date.now() + QUIET_MS;
+  await until(async () => {
+    await check();
+    return Date.now() >= quietUntil;
+  });
+}
+
+/**
+ * Waits until nothing in `locator` moves: its boxes and their opacity stay the same over a few
+ * frames, so a picture shows a wheel, a dialog or a toast that has stopped sliding or fading.
+ */
+export async function atRest(locator: Locator): Promise<void> {
+  // No named functions inside: the page runs this one as written, without the test runner's helpers.
+  await locator.evaluate(async (root) => {
+    const deadline = performance.now() + 10_000;
+    let last = '';
+    for (let still = 0; still < 5;) {
+      await new Promise((frame) => requestAnimationFrame(frame));
+      const now = [root, ...root.querySelectorAll('*')]
+        .map((element) => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          return `${x},${y},${width},${height},${getComputedStyle(element).opacity}`;
+        })
+        .join(';');
+      still = now === last ? still + 1 : 0;
+      last = now;
+      if (performance.now() > deadline) throw new Error('the element never came to rest');
+    }
+  });
+}
+
+/**
  * The stand-in with the built app and the harness pages, and a headless browser. When the browser
  * cannot start, the stand-in is closed again and the error says why, so that the run ends at once
  * instead of waiting on an open server. `sleep` stands in for the wait of a scripted `delay`.

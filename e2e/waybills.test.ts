@@ -10,10 +10,12 @@ import {
   BILL,
   byTestId,
   demoToken,
+  eventually,
   openPage,
   scene,
   screenshotsIn,
   sent,
+  settles,
   stage,
   startWithToken,
   until,
@@ -66,7 +68,7 @@ describe('waybills in a browser', () => {
       const token = await onDocuments(s, page, 'account-carrier');
       await byTestId(page, 'dashboard-cell-运单-已签收').click();
       await scene(page, 'WayBillList').waitFor();
-      assert.equal(await byTestId(page, 'nav-title').textContent(), '接货运单');
+      await eventually(async () => assert.equal(await byTestId(page, 'nav-title').textContent(), '接货运单'));
       const signed = card(page, '赵建国', '2024-05-18 13:00');
       await signed.waitFor();
       assert.equal(
@@ -87,7 +89,7 @@ describe('waybills in a browser', () => {
       await byTestId(page, 'waybill-task-status').click();
       await scene(page, 'WayBillProgress').waitFor();
       await byTestId(page, 'progress-node').first().waitFor();
-      assert.equal(await byTestId(page, 'progress-node').count(), 6);
+      await settles(async () => assert.equal(await byTestId(page, 'progress-node').count(), 6));
       assert.equal(await byTestId(page, 'receipt-review-bar').count(), 0);
       await page.waitForLoadState('networkidle');
       await shot(page, 'progress-carrier');
@@ -97,7 +99,7 @@ describe('waybills in a browser', () => {
       const from = s.server.requests.length;
       await visibleText(page, '运单轨迹').click();
       await scene(page, 'WaybillTrack').waitFor();
-      assert.equal(await byTestId(page, 'nav-title').textContent(), '轨迹详情');
+      await eventually(async () => assert.equal(await byTestId(page, 'nav-title').textContent(), '轨迹详情'));
       const frame = byTestId(page, 'web-view-frame');
       await page
         .frameLocator('[data-testid="web-view-frame"]:visible')
@@ -122,8 +124,7 @@ describe('waybills in a browser', () => {
 
       // Only the page's own frame may close it.
       await page.evaluate(() => window.postMessage('closeH5', '*'));
-      await page.waitForTimeout(200);
-      await scene(page, 'WaybillTrack').waitFor();
+      await settles(async () => assert.equal(await scene(page, 'WaybillTrack').count(), 1));
       await page.frameLocator('[data-testid="web-view-frame"]:visible').getByText('关闭').click();
       await scene(page, 'WaybillTrack').waitFor({ state: 'detached' });
       await scene(page, 'WayBillDetail').waitFor();
@@ -139,7 +140,7 @@ describe('waybills in a browser', () => {
       s.server.faults.set(`${BILL}/Consignment/GetListForApp`, { kind: 'status', status: 500 }, 1);
       await byTestId(page, 'dashboard-cell-运单-运输中').click();
       await scene(page, 'WayBillList').waitFor();
-      assert.equal(await byTestId(page, 'nav-title').textContent(), '发货运单');
+      await eventually(async () => assert.equal(await byTestId(page, 'nav-title').textContent(), '发货运单'));
       await visibleText(page, '加载失败').waitFor();
       await shot(page, 'list-failed');
       await byTestId(page, 'failed-view').click();
@@ -155,7 +156,7 @@ describe('waybills in a browser', () => {
 
       await onRoad.getByTestId('waybill-card-track').click();
       await scene(page, 'WaybillTrack').waitFor();
-      assert.equal(await byTestId(page, 'nav-title').textContent(), '运单轨迹');
+      await eventually(async () => assert.equal(await byTestId(page, 'nav-title').textContent(), '运单轨迹'));
       await page
         .frameLocator('[data-testid="web-view-frame"]:visible')
         .getByText('运单YD202405170002 粤B55667')
@@ -167,7 +168,7 @@ describe('waybills in a browser', () => {
       await scene(page, 'WayBillDetail').waitFor();
       await byTestId(page, 'carrier-info').getByText('顺达运输有限公司').waitFor();
       assert.equal(await byTestId(page, 'waybill-goods-card').getByText('元/', { exact: false }).count(), 0);
-      assert.equal(await byTestId(page, 'waybill-loaded').textContent(), '+25');
+      await eventually(async () => assert.equal(await byTestId(page, 'waybill-loaded').textContent(), '+25'));
       assert.equal(await visibleText(page, '运单轨迹').count(), 0, 'a waybill on the road has no track item');
       await page.waitForLoadState('networkidle');
       await shot(page, 'detail-shipper');
@@ -213,7 +214,9 @@ describe('waybills in a browser', () => {
       await rows.nth(0).getByLabel('4星').click();
       await visibleText(page, '投诉并提交').waitFor({ state: 'detached' });
       await page.getByPlaceholder('您可以在此处填写其他意见').fill('  装货 准时  ');
-      assert.equal(await byTestId(page, 'evaluate-counter').textContent(), '9/150');
+      await eventually(async () =>
+        assert.equal(await byTestId(page, 'evaluate-counter').textContent(), '9/150'),
+      );
       await shot(page, 'evaluate');
 
       // The server is slow to answer: a second tap sends nothing more.
@@ -222,8 +225,8 @@ describe('waybills in a browser', () => {
       await submit.click();
       await submit.click({ force: true }).catch(() => undefined);
       await visibleText(page, '评价成功').waitFor();
+      await settles(() => assert.equal(sent(s, `${BILL}/EvaluateService/AddEvaluateInfo`).length, 1));
       const stored = sent(s, `${BILL}/EvaluateService/AddEvaluateInfo`);
-      assert.equal(stored.length, 1);
       assert.deepEqual(stored[0]?.json, {
         consignmentId: 'consignment-6',
         evaluateStatus: 'evaluate',
@@ -243,10 +246,12 @@ describe('waybills in a browser', () => {
       await rated.getByTestId('waybill-card-evaluate').click();
       await scene(page, 'EvaluateResult').waitFor();
       await byTestId(page, 'my-evaluation').getByText('装货 准时').waitFor();
-      const stars = await byTestId(page, 'star-rating-row').evaluateAll((found) =>
-        found.map((row) => row.querySelectorAll('[aria-selected="true"]').length),
-      );
-      assert.deepEqual(stars, [4, 2, 2]);
+      await eventually(async () => {
+        const stars = await byTestId(page, 'star-rating-row').evaluateAll((found) =>
+          found.map((row) => row.querySelectorAll('[aria-selected="true"]').length),
+        );
+        assert.deepEqual(stars, [4, 2, 2]);
+      });
       await page.waitForLoadState('networkidle');
       await shot(page, 'evaluate-result');
       await until(() => sent(s, `${BILL}/EvaluateService/GetEvaluateDetail`).length > 0);
