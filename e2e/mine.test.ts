@@ -503,9 +503,6 @@ describe('the mine tab in a browser', () => {
 
   it('changes the password from the settings and comes back to the login screen', async () => {
     const { page, problems } = await mineTabOf(s, 'account-carrier');
-    page.on('response', (r) => {
-      if (r.status() === 401) console.log('DEBUG401', r.request().method(), r.url());
-    });
     await withScreenshot(page, 'mine-modify-password', async () => {
       await openSettings(page);
       await visibleText(page, '修改密码').click();

@@ -36,13 +36,10 @@ const toast = (page: Page, text: string): Locator =>
 
 /** Waits until `locator` starts at the window's left edge: a page sliding in has come to rest. */
 async function inPlace(locator: Locator): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
+  await until(async () => {
     const box = await locator.boundingBox();
-    if (box && Math.abs(box.x) < 0.5) return;
-    if (Date.now() > deadline) throw new Error('the page never came to rest');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
+    return box !== null && Math.abs(box.x) < 0.5;
+  });
 }
 
 const row = (page: Page, name: string): Locator => byTestId(page, `row-${name}`);
