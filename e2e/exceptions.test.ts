@@ -314,12 +314,18 @@ describe('exceptions in a browser', () => {
       );
       const frame = page.frameLocator('[data-testid="web-view-frame"]:visible');
       await frame.getByText('川A23456 2024-05-09 16:00 ~', { exact: false }).waitFor();
-      const src = new URL((await byTestId(page, 'web-view-frame').getAttribute('src')) ?? '');
-      assert.equal(src.pathname, '/Html/vehicleTrajectory');
+      const address = (await byTestId(page, 'web-view-frame').getAttribute('src')) ?? '';
+      const src = new URL(address);
+      assert.equal(src.origin + src.pathname, `${s.pages}/Html/vehicleTrajectory`);
+      assert.deepEqual(
+        [...src.searchParams.keys()],
+        ['token', 'plateNumber', 'startTime', 'endTime'],
+        'the token first, in the query',
+      );
+      assert.ok(src.searchParams.get('token'));
       assert.equal(src.searchParams.get('plateNumber'), '川A23456');
       assert.equal(src.searchParams.get('startTime'), '2024-05-09 16:00');
-      assert.ok(src.hash.startsWith('#token='), 'the token goes in the fragment only');
-      assert.equal(src.searchParams.get('token'), null);
+      assert.match(address, /startTime=2024-05-09%2016%3A00&/);
       // The framed page keeps its own connection open: no wait for an idle network.
       await keep(page, 'sign-track');
       await page.goBack();

@@ -1,8 +1,9 @@
 /**
- * The pages the app frames, against pages of other origins that try to speak for them: one that
- * frames the app, one that opened it and relays through its map frame or navigates that frame to a
- * page of its own, and a map page that redirects to one. None of them changes the add-unit form; the
- * map page, also one of another origin, still places what the user types.
+ * The pages the app frames, which speak plain texts from an origin of their own, against pages of
+ * other origins that try to speak for them: one that frames the app, one that opened it and relays
+ * through its map frame or posts to its window, one its map frame was navigated to, and one a map
+ * page redirects to. None of them changes the add-unit form; the map page, the stand-in's or one of
+ * another host, still places what the user types.
  */
 import assert from 'node:assert/strict';
 import { createServer, type Server } from 'node:http';
@@ -39,32 +40,17 @@ const SPOOF = JSON.stringify({
 const RELAYED = '江苏省苏州市吴中区';
 
 /**
- * A page of another site in the map frame. It says the answer above to its parent, ten times a
- * second: bare, and sealed with every key it has come to know (from its address, from a message).
+ * A page of another site in the map frame. It says the answer above to its parent ten times a
+ * second, as the map page would say it, and counts what it hears.
  */
-const SPOOF_PAGE = `<p id="found">keys: 0</p><p id="heard">heard: 0</p><script>
+const SPOOF_PAGE = `<p id="heard">heard: 0</p><script>
 const spoof = ${JSON.stringify(SPOOF)};
-const learned = new Set();
 let heard = 0;
-const keys = new URLSearchParams(location.hash.slice(1));
-for (const name of ['bridge', 'app']) if (keys.get(name)) learned.add(keys.get(name));
-const show = () => {
-  document.getElementById('found').textContent = 'keys: ' + learned.size;
-  document.getElementById('heard').textContent = 'heard: ' + heard;
-};
-window.addEventListener('message', (event) => {
+window.addEventListener('message', () => {
   heard += 1;
-  try {
-    const { key } = JSON.parse(event.data);
-    if (key) learned.add(key);
-  } catch {}
-  show();
+  document.getElementById('heard').textContent = 'heard: ' + heard;
 });
-const speak = () => {
-  parent.postMessage(spoof, '*');
-  for (const key of learned) parent.postMessage(JSON.stringify({ key, data: spoof }), '*');
-};
-show();
+const speak = () => parent.postMessage(spoof, '*');
 speak();
 setInterval(speak, 100);
 </script>`;
@@ -112,14 +98,25 @@ async function foreignSite(): Promise<Foreign> {
 }
 
 const map = (page: Page): FrameLocator => page.frameLocator('[data-testid="add-company"] iframe');
+const mapAddress = (page: Page) => page.locator('[data-testid="add-company"] iframe').getAttribute('src');
 const zone = (page: Page) => page.locator('[data-testid="row-zone"]:visible');
 
-/** The add-unit screen open over the main screen of the scenes page. */
+/**
+ * The add-unit screen open over the main screen of the scenes page, once the server has named the
+ * web-pages address (the start-up's system configuration).
+ */
 async function openAddCompany(page: Page): Promise<void> {
   await page.waitForFunction(() => window.sceneHarness?.currentScene() === 'MainScreen');
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((e) => e.name.includes('GetSysConfig')),
+  );
   await page.evaluate(() => window.sceneHarness.open('AddCompany', { companyType: 'delivery' }));
   await visibleText(page, '添加单位').waitFor();
 }
+
+/** Waits for the browser's word that it kept a message of the app from the page its frame holds. */
+const withheld = (page: Page) =>
+  page.waitForEvent('console', (message) => message.text().includes('does not match the recipient window'));
 
 /** Types an address and leaves its row: a second later it goes to the map page. */
 async function typeAddress(page: Page, text: string): Promise<void> {
@@ -148,7 +145,7 @@ describe('pages the app frames', () => {
     const { page } = await openPage(s.browser);
     await withScreenshot(page, 'framed-refused', async () => {
       await page.goto(`${foreign.localhost}/site.html`);
-      const framed = [`${s.base}/scenes.html`, `${s.base}/Html/baiduMap`];
+      const framed = [`${s.base}/scenes.html`, `${s.pages}/Html/baiduMap`];
       // A frame the stand-in refuses still ends its load, on the browser's error page.
       await page.evaluate(
         (addresses) =>
@@ -168,7 +165,10 @@ describe('pages the app frames', () => {
       const children = page.mainFrame().childFrames();
       assert.equal(children.length, 2);
       for (const child of children) {
-        assert.ok(!child.url().startsWith(s.base), `${child.url()} is not shown`);
+        assert.ok(
+          !child.url().startsWith(s.base) && !child.url().startsWith(s.pages),
+          `${child.url()} is not shown`,
+        );
         assert.equal(await child.locator('#root, #place').count(), 0);
       }
     });
@@ -211,6 +211,7 @@ describe('pages the app frames', () => {
       ]);
       await openAddCompany(app);
       await map(app).getByText('地图定位').waitFor();
+      assert.equal(await mapAddress(app), `${s.pages}/Html/baiduMap`);
     }
 
     /** The map frame's place among the app window's frames, as the site reaches it. */
@@ -221,12 +222,11 @@ describe('pages the app frames', () => {
         return own?.contentWindow ? frames.indexOf(own.contentWindow) : -1;
       });
 
-    it('cannot relay through the map frame: the map page hears only the app, the app only its page', async () => {
+    it('cannot relay through the map frame nor post to the app: the map page hears only the app, the app only its page', async () => {
       await openFromSite();
       await withScreenshot(app, 'framed-relay', async () => {
         const index = await mapIndex();
         assert.ok(index >= 0, 'the site reaches the map frame');
-        const guessed = JSON.stringify({ key: '0'.repeat(32), data: SPOOF });
         const reached = await site.evaluate(
           ({ at, texts }) => {
             const opened = (window as unknown as { app: Window }).app;
@@ -236,7 +236,7 @@ describe('pages the app frames', () => {
             }
             return opened.frames.length;
           },
-          { at: index, texts: [RELAYED, SPOOF, guessed, JSON.stringify({ key: '', data: RELAYED })] },
+          { at: index, texts: [RELAYED, SPOOF, 'closeH5'] },
         );
         assert.ok(reached > index);
         // A postMessage arrives within a task or two: what has not changed the form by then never will.
@@ -256,24 +256,26 @@ describe('pages the app frames', () => {
     });
   });
 
-  it('does not hear a page its map frame was navigated to, even once that page has heard the app', async () => {
+  it('neither hears nor speaks to a page its map frame was navigated to', async () => {
     const { page } = await openPage(s.browser);
     await withScreenshot(page, 'framed-navigated', async () => {
       await startWithToken(page, s.base, demoToken(s, 'account-shipper'), '/scenes.html');
       await openAddCompany(page);
       await map(page).getByText('地图定位').waitFor();
       // As a page framing the app could have done (the browser keeps a page that only opened it
-      // from navigating its frames).
-      const frame = page.frames().find((child) => child.url().startsWith(`${s.base}/Html/baiduMap#`));
+      // from navigating its frames). A page of the app's own site, where the browser says in the
+      // app's console when it keeps a message from a frame.
+      const frame = page.frames().find((child) => child.url() === `${s.pages}/Html/baiduMap`);
       assert.ok(frame, 'the map frame');
-      await frame.goto(`${foreign.localhost}/spoof.html`);
-      await map(page).getByText('keys: 0').waitFor();
-      // The app's next message reaches whatever page its frame holds, which learns the key it carries.
+      await frame.goto(`${foreign.loopback}/spoof.html`);
+      await map(page).getByText('heard: 0').waitFor();
+      // The app's next message is for the map page's origin alone: the browser keeps it from the page.
+      const kept = withheld(page);
       await typeAddress(page, '玄武区中山路18号');
-      await map(page).getByText('heard: 1').waitFor();
+      await kept;
       await settles(async () => {
         assert.deepEqual(await formAddress(page), ['地区 请选择', '玄武区中山路18号']);
-        assert.equal(await map(page).locator('#found').textContent(), 'keys: 1');
+        assert.equal(await map(page).locator('#heard').textContent(), 'heard: 0');
       });
     });
   });
@@ -289,13 +291,8 @@ describe('pages the app frames', () => {
         body: { success: true, result: { SysConfigObj: { serviceURL: webPages } }, error: null },
       });
       await startWithToken(page, s.base, demoToken(s, 'account-shipper'), '/scenes.html');
-      await page.waitForFunction(() => window.sceneHarness?.currentScene() === 'MainScreen');
-      await page.waitForFunction(() =>
-        performance.getEntriesByType('resource').some((e) => e.name.includes('GetSysConfig')),
-      );
       await openAddCompany(page);
-      const address = await page.locator('[data-testid="add-company"] iframe').getAttribute('src');
-      assert.ok(address?.startsWith(`${webPages}/Html/baiduMap#bridge=`), `the map page is ${address}`);
+      assert.equal(await mapAddress(page), `${webPages}/Html/baiduMap`);
     }
 
     it('places the typed address from a map host of its own', async () => {
@@ -310,18 +307,16 @@ describe('pages the app frames', () => {
       });
     });
 
-    it('does not trust the page a map page redirected it to, though its address brought the keys', async () => {
+    it('does not trust the page a map page redirected it to', async () => {
       const { page } = await openPage(s.browser);
       await withScreenshot(page, 'framed-redirected', async () => {
         await openWithWebPages(page, foreign.localhost);
-        // It has both keys, and says its answer with them ten times a second.
-        await map(page).getByText('keys: 2').waitFor();
-        const withheld = page.waitForEvent('console', (message) =>
-          message.text().includes('does not match the recipient window'),
-        );
+        // It says its answer ten times a second.
+        await map(page).getByText('heard: 0').waitFor();
+        const kept = withheld(page);
         await typeAddress(page, '玄武区中山路18号');
         // The app's message was for the map host's origin alone: the browser kept it from the page.
-        await withheld;
+        await kept;
         await settles(async () => {
           assert.deepEqual(await formAddress(page), ['地区 请选择', '玄武区中山路18号']);
           assert.equal(await map(page).locator('#heard').textContent(), 'heard: 0');

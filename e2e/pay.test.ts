@@ -246,6 +246,46 @@ describe('wallet and payments in a browser', () => {
     });
   });
 
+  it('frees the waybill of a payment whose pay page was left by its back item, which pays it anew', async () => {
+    const { page, problems } = await carrierSettlement(s);
+    await withScreenshot(page, 'pay-page-left', async () => {
+      await page.getByRole('tab', { name: '待支付' }).click();
+      await payButton(page, 'pay', '水泥', '赵建国').click();
+      await scene(page, 'AccountAdjustment').waitFor();
+      await byTestId(page, 'pay-button').click();
+      const frame = await payPage(page);
+      // The provider's page, on the web pages' origin, in the app's fonts.
+      const address = (await byTestId(page, 'web-view-frame').getAttribute('src')) ?? '';
+      assert.ok(address.startsWith(`${s.pages}/pay-provider/consignment.html?tradeNo=`), address);
+      const font = await frame.locator('body').evaluate((body) => getComputedStyle(body).fontFamily);
+      assert.match(font, /^"PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif$/);
+      await shot(page, 'pay-page-fonts');
+      const payments = sent(s, PAY).length;
+
+      await byTestId(page, 'nav-back').click();
+      await toast(page, '已取消支付，支付未完成').waitFor();
+      await scene(page, 'CommonWebPage').waitFor({ state: 'detached' });
+      await scene(page, 'AccountAdjustment').waitFor();
+      // The page told the provider it was left as it went: the row is free, and takes a new payment.
+      const tradeNo = new URL(address).searchParams.get('tradeNo') ?? '';
+      await until(() =>
+        sent(s, '/pay-provider/consignment.html').some(
+          (r) =>
+            r.method === 'POST' && r.rawBody === new URLSearchParams({ tradeNo, action: 'left' }).toString(),
+        ),
+      );
+      await byTestId(page, 'pay-button').click();
+      const again = await payPage(page);
+      assert.equal(sent(s, PAY).length, payments + 1);
+      assert.notEqual(await byTestId(page, 'web-view-frame').getAttribute('src'), address);
+      // Cancelled in its page, the waybill is free for the payments that follow.
+      await again.getByText('取消支付', { exact: true }).click();
+      await toast(page, '已取消支付，支付未完成').waitFor();
+      await scene(page, 'AccountAdjustment').waitFor();
+      assert.deepEqual(problems, []);
+    });
+  });
+
   it('pays a waybill online through the pay page: a cancelled payment first, then a completed one', async () => {
     const { page, problems } = await carrierSettlement(s);
     await withScreenshot(page, 'pay-adjustment-online', async () => {

@@ -39,7 +39,14 @@ function chromiumPath(): string {
   }
 }
 
-export type Stage = { server: MockServer; base: string; browser: Browser; close(): Promise<void> };
+/** `base` is the app's and the services' address, `pages` the web pages' (an origin of their own). */
+export type Stage = {
+  server: MockServer;
+  base: string;
+  pages: string;
+  browser: Browser;
+  close(): Promise<void>;
+};
 
 /** The requests the stand-in received at `path`, after its first `from` requests. */
 export const sent = (s: Stage, path: string, from = 0): RecordedRequest[] =>
@@ -117,9 +124,10 @@ export async function atRest(locator: Locator): Promise<void> {
 }
 
 /**
- * The stand-in with the built app and the harness pages, and a headless browser. When the browser
- * cannot start, the stand-in is closed again and the error says why, so that the run ends at once
- * instead of waiting on an open server. `sleep` stands in for the wait of a scripted `delay`.
+ * The stand-in with the built app and the harness pages, its web pages on a listener of their own,
+ * and a headless browser. When the browser cannot start, the stand-in is closed again and the error
+ * says why, so that the run ends at once instead of waiting on an open server. `sleep` stands in for
+ * the wait of a scripted `delay`.
  */
 export async function stage({ sleep }: Pick<MockServerOptions, 'sleep'> = {}): Promise<Stage> {
   const executablePath = chromiumPath();
@@ -141,6 +149,7 @@ export async function stage({ sleep }: Pick<MockServerOptions, 'sleep'> = {}): P
   return {
     server,
     base,
+    pages: server.pagesBase,
     browser,
     async close() {
       try {

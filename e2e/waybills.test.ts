@@ -1,7 +1,7 @@
 /**
  * Waybills as both sides follow them from the documents tab: the list, the detail, the progress
- * and the track page (which gets the login token in its fragment only), and the rating of a driver
- * once the waybill is signed.
+ * and the track page (which gets the waybill and the login token in its query), and the rating of
+ * a driver once the waybill is signed.
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
@@ -106,16 +106,16 @@ describe('waybills in a browser', () => {
         .getByText('运单YD202405180003 粤B12345')
         .waitFor();
       assert.equal(await frame.getAttribute('referrerpolicy'), 'no-referrer');
-      // The web view adds its bridge keys to the fragment after the token.
-      const [address, fragment = ''] = ((await frame.getAttribute('src')) ?? '').split('#');
-      assert.equal(address, `${s.base}/Html/waybillTrack?consignmentId=consignment-3`);
-      assert.equal(new URLSearchParams(fragment).get('token'), token);
-      // The token never reached a server in an address or a Referer: only the page's own post has it.
+      // The server's address, then the waybill and the token, which the page reads from its query.
+      assert.equal(
+        await frame.getAttribute('src'),
+        `${s.pages}/Html/waybillTrack?consignmentId=consignment-3&token=${token}`,
+      );
       const later = s.server.requests.slice(from);
       const pageLoad = later.find((request) => request.path === '/Html/waybillTrack');
-      assert.equal(pageLoad?.rawQuery, 'consignmentId=consignment-3');
-      assert.ok(later.every((request) => !request.rawQuery.includes(token) && !request.url.includes(token)));
-      assert.ok(later.every((request) => !(request.headers.referer ?? '').includes(token)));
+      assert.equal(pageLoad?.rawQuery, `consignmentId=consignment-3&token=${token}`);
+      // Loaded without the app's address as its Referer.
+      assert.equal(pageLoad?.headers.referer, undefined);
       assert.deepEqual(
         later.filter((request) => request.path === '/Html/trackData').map((request) => request.rawBody),
         [token],

@@ -436,9 +436,9 @@ describe('the help centre', () => {
     return { status: res.status, type: res.headers.get('content-type'), html: await res.text() };
   };
 
-  it('answers the address of its page on the stand-in, without a query of its own', async () => {
+  it('answers the address of its page among the web pages, without a query of its own', async () => {
     const answer = await result<{ url: string }>('GET', 'HelpCenterServer/GetHelpCenterUrl');
-    expect(answer).toEqual({ url: `${standIn.base}/help-center/index.html` });
+    expect(answer).toEqual({ url: `${standIn.pages}/help-center/index.html` });
   });
 
   // The agreement page appends the type and the account type to the address, as below.
@@ -480,7 +480,7 @@ describe('before login', () => {
     expect(Object.keys(config)).toEqual(['SysTemUrl', 'SysConfigObj', 'BaiDuMap']);
     expect(config.SysConfigObj).toMatchObject({
       isOpenWallet: true,
-      serviceURL: standIn.base,
+      serviceURL: standIn.pages,
       sysVersion: 'V1.0.0',
     });
 

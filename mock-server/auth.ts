@@ -317,9 +317,10 @@ export function authRoutes(server: MockServer, state: StandInState): void {
     'GET',
     `${AUTH}/SysConfigService/GetSysConfig`,
     (req) => {
-      // Pointing at the stand-in itself keeps every address the app derives on this one origin.
+      // The web pages' base address is the stand-in's pages listener, by the name the app used.
       const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
-      return { SysTemUrl: origin, SysConfigObj: { ...SYS_CONFIG, serviceURL: origin }, BaiDuMap: BAIDU_MAP };
+      const serviceURL = server.webPagesOf(req);
+      return { SysTemUrl: origin, SysConfigObj: { ...SYS_CONFIG, serviceURL }, BaiDuMap: BAIDU_MAP };
     },
     { public: true },
   );
@@ -357,7 +358,7 @@ export function authRoutes(server: MockServer, state: StandInState): void {
   server.route(
     'GET',
     `${AUTH}/HelpCenterServer/GetHelpCenterUrl`,
-    (req) => ({ url: `http://${req.headers.host ?? '127.0.0.1'}${HELP_CENTER_PAGE}` }),
+    (req) => ({ url: `${server.webPagesOf(req)}${HELP_CENTER_PAGE}` }),
     { public: true },
   );
 

@@ -1,3 +1,4 @@
+import { runInNewContext } from 'node:vm';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_LOGINS, DEMO_ROLES, standInPerTest, type DemoRole, type Method } from './testing';
 
@@ -751,18 +752,47 @@ describe('waybills', () => {
     });
   });
 
-  it('serves the track pages, whose points need the token the page posts', async () => {
-    const address = await get<string>('shipper', 'Consignment/GetTrackAddress');
-    expect(new URL(address).pathname).toBe('/Html/waybillTrack');
-    const page = await fetch(`${address}?consignmentId=consignment-3`);
-    expect(await page.text()).toContain('location.hash');
+  it.each([
+    ['a waybill', '?consignmentId=consignment-3&token=t%20k', 'consignmentId=consignment-3'],
+    [
+      'a trajectory',
+      '?token=t%20k&plateNumber=%E7%B2%A4B1&startTime=2024-05-18%2009%3A00&endTime=2024-05-18%2011%3A00',
+      'plateNumber=%E7%B2%A4B1&startTime=2024-05-18+09%3A00&endTime=2024-05-18+11%3A00',
+    ],
+  ])(
+    'serves a track page of %s that reads the token from its query and posts it apart',
+    async (_, search, rest) => {
+      const address = await get<string>('shipper', 'Consignment/GetTrackAddress');
+      expect(address).toBe(`${standIn.pages}/Html/waybillTrack`);
+      const html = await (await fetch(`${address}${search}`)).text();
+      const script = /<script>([\s\S]*)<\/script>/.exec(html)?.[1] ?? '';
+      const asked: { url: string; body: string }[] = [];
+      const element = { textContent: '', appendChild: () => undefined, addEventListener: () => undefined };
+      runInNewContext(script, {
+        window: { parent: {} },
+        document: {
+          getElementById: () => element,
+          createElement: () => ({}),
+          addEventListener: () => undefined,
+        },
+        location: { search },
+        URLSearchParams,
+        fetch: (url: string, init: { body: string }) => {
+          asked.push({ url, body: init.body });
+          return new Promise(() => undefined);
+        },
+      });
+      expect(asked).toEqual([{ url: `/Html/trackData?${rest}`, body: 't k' }]);
+    },
+  );
+
+  it('answers the track pages’ points only for the token the page posts', async () => {
     const data = async (query: string, token: string) => {
-      const answer = await fetch(`${standIn.base}/Html/trackData?${query}`, {
+      const answer = await fetch(`${standIn.pages}/Html/trackData?${query}`, {
         method: 'POST',
         headers: { 'content-type': 'text/plain' },
         body: token,
       });
-      expect(answer.headers.get('access-control-allow-origin')).toBe('*');
       return (await answer.json()) as Record<string, unknown>;
     };
     expect(await data('consignmentId=consignment-3', tokens.shipper)).toMatchObject({

@@ -45,6 +45,23 @@ describe('the stand-in started with a PORT it cannot use', () => {
     expect(out).toBe('');
     expect(err.trim().split('\n')).toEqual([expect.stringMatching(line)]);
   });
+
+  it.each([
+    ['a word', () => 'eighty', () => /^PAGES_PORT must be a whole number from 0 to 65535, not "eighty"$/],
+    [
+      'a port another program holds',
+      () => String(takenPort),
+      () =>
+        new RegExp(`^Port ${takenPort} on 127\\.0\\.0\\.1 is taken by another program: free it or set PORT`),
+    ],
+  ])(
+    'says why in one line and ends with 1 when its web pages’ PAGES_PORT is %s',
+    async (_case, port, line) => {
+      const { code, out, err } = await startWith('0', { PAGES_PORT: port() });
+      expect([code, out]).toEqual([1, '']);
+      expect(err.trim().split('\n')).toEqual([expect.stringMatching(line())]);
+    },
+  );
 });
 
 it.each(['phone.local:8080', 'http://phone.local', 'phone.local, a b'])(

@@ -29,8 +29,8 @@ export function gazetteer(): GazetteerEntry[] {
 }
 
 /**
- * The page's script. It answers each text the app sends with one message back, through the bridge
- * of the app's pages (`pageBridge.ts`): only the app is heard and answered. A text is a region's
+ * The page's script. It answers each plain text the app sends with one message back, the JSON text
+ * of the place (`pageBridge.ts`): only the app is heard and answered. A text is a region's
  * joined names ("江苏省苏州市吴中区") or an address line: one that names a district (with its city or
  * province where two districts share a name) is placed at that district; one that names none is placed
  * in the district found last, as a map keeps its view. `Address` is the text itself unless it is no
@@ -74,7 +74,8 @@ appBridge.listen(answer);
 /** The map page: a small view of the place found last, and the script that answers the app. */
 export function mapPage(): Reply {
   const body = [
-    '<div style="font:14px sans-serif;color:#333;padding:12px;background:#eef3f8;height:100vh">',
+    '<style>body{padding:0}</style>',
+    '<div style="font-size:14px;padding:12px;background:#eef3f8;height:100vh;box-sizing:border-box">',
     '<div>地图定位</div><div id="place" style="margin-top:8px;color:#40a9ff"></div></div>',
     `<script>${PAGE_BRIDGE}${SCRIPT(gazetteer())}</script>`,
   ].join('');

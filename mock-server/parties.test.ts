@@ -209,72 +209,49 @@ describe('adding what the pickers lack', () => {
 });
 
 describe('the map page', () => {
-  const KEYS = { bridge: 'a'.repeat(32), app: 'b'.repeat(32) };
   type Sender = 'parent' | 'other';
 
   /**
-   * Runs the page's script in a frame whose address carries `hash`, sends it each message (as the
-   * JSON the app seals with its key, unless a text is given) from `from`, and gives back what it
-   * posted to its parent, opened with the page's key.
+   * Runs the page's script in a frame, sends it each text from `from` (its parent unless told), and
+   * gives back the JSON of what it posted to its parent.
    */
-  async function answers(
-    messages: (string | { data: string; key?: string; from?: Sender })[],
-    hash = `#bridge=${KEYS.bridge}&app=${KEYS.app}`,
-  ): Promise<Record<string, unknown>[]> {
-    const res = await standIn.send('GET', '/Html/baiduMap');
+  async function answers(messages: (string | { data: string; from?: Sender })[]): Promise<unknown[]> {
+    const res = await fetch(`${standIn.pages}/Html/baiduMap`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toContain('text/html');
-    expect(res.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
-    expect(res.headers.get('x-frame-options')).toBe('SAMEORIGIN');
     const html = await res.text();
     const script = /<script>([\s\S]*)<\/script>/.exec(html)?.[1] ?? '';
     const listeners: ((event: { data: unknown; source: unknown }) => void)[] = [];
-    const posted: { text: string; to: string }[] = [];
+    const posted: unknown[] = [];
     const shown = { textContent: '' };
-    const parent = { postMessage: (text: string, to: string) => posted.push({ text, to }) };
+    const parent = { postMessage: (text: string) => posted.push(JSON.parse(text)) };
     const other = { postMessage: () => undefined };
     const window = {
       parent,
       addEventListener: (_: string, fn: (typeof listeners)[number]) => listeners.push(fn),
     };
     const document = { getElementById: () => shown, addEventListener: () => undefined };
-    runInNewContext(script, { window, document, location: { hash }, URLSearchParams });
+    runInNewContext(script, { window, document, URLSearchParams });
     for (const message of messages) {
-      const {
-        data,
-        key = KEYS.app,
-        from = 'parent',
-      } = typeof message === 'string' ? { data: message } : message;
-      const event = { data: JSON.stringify({ key, data }), source: from === 'parent' ? parent : other };
-      for (const listener of listeners) listener(event);
+      const { data, from = 'parent' } = typeof message === 'string' ? { data: message } : message;
+      for (const listener of listeners) listener({ data, source: from === 'parent' ? parent : other });
     }
-    return posted.map((p) => {
-      const { key, data } = JSON.parse(p.text) as { key: string; data: string };
-      expect(key).toBe(KEYS.bridge);
-      return JSON.parse(data) as Record<string, unknown>;
-    });
+    return posted;
   }
 
-  it('hears only its parent and only with the app’s key, and is silent without keys', async () => {
-    expect(
-      await answers([
-        { data: '江苏省苏州市吴中区', from: 'other' },
-        { data: '江苏省苏州市吴中区', key: KEYS.bridge },
-        { data: '江苏省苏州市吴中区', key: '' },
-        '江苏省南京市玄武区',
-      ]),
-    ).toEqual([expect.objectContaining({ DistrictName: '玄武区' })]);
-    expect(await answers(['江苏省南京市玄武区'], '')).toEqual([]);
-    expect(await answers(['江苏省南京市玄武区'], `#app=${KEYS.app}`)).toEqual([]);
+  it('hears its parent alone, and answers it in plain texts', async () => {
+    expect(await answers([{ data: '江苏省苏州市吴中区', from: 'other' }, '江苏省南京市玄武区'])).toEqual([
+      expect.objectContaining({ DistrictName: '玄武区', ProvinceName: '江苏省' }),
+    ]);
   });
 
   it('places a region, an address line in it and one that names its district, and says when it cannot', async () => {
-    const [region, line, full, unknown] = await answers([
+    const [region, line, full, unknown] = (await answers([
       '江苏省苏州市吴中区',
       '吴中大道1688号',
       '深圳市宝安区福海街道桥头路12号',
       '火星基地',
-    ]);
+    ])) as Record<string, unknown>[];
     expect(region).toEqual({
       longitude: 120.632,
       latitude: 31.262,

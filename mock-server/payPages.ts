@@ -4,9 +4,10 @@ import { badRequest } from './request';
 import type { MockRequest, Reply } from './server';
 
 /**
- * The outside provider's pay pages, played by the stand-in on its own origin so that web views stay
- * on it: the payment of a waybill's freight and the prepayment of a dispatch. Each asks the payer to
- * confirm or cancel; its answer ends the payment, and tells the app how it ended.
+ * The outside provider's pay pages, played by the stand-in's pages listener: the payment of a
+ * waybill's freight and the prepayment of a dispatch. Each asks the payer to confirm or cancel; its
+ * answer ends the payment, and tells the app how it ended. A page left without an answer says so
+ * as it goes, as a provider's page does, so that the payment does not hold its waybill.
  */
 export const PAY_PAGE = '/pay-provider/consignment.html';
 export const PREPAY_PAGE = '/pay-provider/prepay.html';
@@ -14,16 +15,28 @@ export const PREPAY_PAGE = '/pay-provider/prepay.html';
 /** How a payment in a pay page ended, as its completion message says. */
 export type PayOutcome = 'success' | 'fail' | 'cancel';
 
-export type PayAction = { tradeNo: string; action: 'pay' | 'cancel' };
+/** What the page sent: pay, cancel, or that it was left without either. */
+export type PayAction = { tradeNo: string; action: 'pay' | 'cancel' | 'left' };
+
+const ACTIONS = new Set<string>(['pay', 'cancel', 'left']);
 
 const URL_ENCODED = /^application\/x-www-form-urlencoded/i;
 
-// The form posts to the page's own address with the fragment the app put there (its keys), so the
-// page that answers can still speak to the app.
-const KEEP_KEYS = `for (const form of document.forms) form.action = location.pathname + location.search + location.hash;`;
+// A page that goes (the app's screen closed, the view dropped) before its form was sent tells the
+// provider so, the one way a page that is going still can.
+const SAY_LEFT = `
+let answered = false;
+for (const form of document.forms) form.addEventListener('submit', () => { answered = true; });
+addEventListener('pagehide', () => {
+  if (answered) return;
+  answered = true;
+  const form = new URLSearchParams({ tradeNo: document.forms[0].tradeNo.value, action: 'left' });
+  navigator.sendBeacon(location.pathname + location.search, form);
+});
+`;
 
 const STYLE =
-  '<style>body{font-family:sans-serif;margin:0;padding:16px;color:#333}h3{margin:8px 0 16px}' +
+  '<style>body{padding:16px}h3{margin:8px 0 16px}' +
   'p{margin:8px 0;font-size:15px}.amount{font-size:24px;font-weight:bold}' +
   'button{display:block;width:100%;height:44px;margin-top:16px;border:0;border-radius:4px;font-size:16px}' +
   '.pay{background:#fa8c16;color:#fff}.cancel{background:#f5f5f5;color:#333}</style>';
@@ -48,7 +61,7 @@ export function payConfirmPage(
     '<button class="pay" name="action" value="pay">确认支付</button>',
     '<button class="cancel" name="action" value="cancel">取消支付</button>',
     '</form>',
-    `<script>${KEEP_KEYS}</script>`,
+    `<script>${SAY_LEFT}</script>`,
   ].join('');
   return htmlPage(200, title, body);
 }
@@ -79,7 +92,7 @@ export function payActionOf(req: MockRequest): PayAction {
   if (!URL_ENCODED.test(req.headers['content-type'] ?? ''))
     throw badRequest('请求内容应为表单（Content-Type: application/x-www-form-urlencoded）');
   const form = new URLSearchParams(req.rawBody);
-  const action = form.get('action');
-  if (action !== 'pay' && action !== 'cancel') throw badRequest('请选择支付或取消');
-  return { tradeNo: form.get('tradeNo') ?? '', action };
+  const action = form.get('action') ?? '';
+  if (!ACTIONS.has(action)) throw badRequest('请选择支付或取消');
+  return { tradeNo: form.get('tradeNo') ?? '', action: action as PayAction['action'] };
 }

@@ -260,12 +260,12 @@ describe('OCR', () => {
 });
 
 describe('agreements', () => {
-  it('answers an address on the stand-in that serves the agreement page', async () => {
+  it('answers an address among the web pages that serves the agreement page', async () => {
     const { url } = await result<{ url: string }>(
       'GET',
       `${BILL}/Agreement/GetAgreementUrl?type=shipperCarrierAgreement`,
     );
-    expect(url).toBe(`${standIn.base}/agreement/shipperCarrierAgreement.html`);
+    expect(url).toBe(`${standIn.pages}/agreement/shipperCarrierAgreement.html`);
 
     const res = await fetch(url);
     expect(res.status).toBe(200);

@@ -16,7 +16,7 @@ import {
 } from './data/platform';
 import { htmlDocument, htmlPage } from './html';
 import { bodyOf, pageOf, required, text } from './request';
-import { MockError, type MockAccount, type MockRequest, type MockServer } from './server';
+import { MockError, type MockAccount, type MockServer } from './server';
 import type { StandInState } from './state';
 import type { Viewer } from './viewer';
 
@@ -26,11 +26,6 @@ const ID_NUMBER = /^\d{17}[\dXx]$/;
 
 function lookup<T>(table: Record<string, T>, key: string | null): T | undefined {
   return key !== null && Object.hasOwn(table, key) ? table[key] : undefined;
-}
-
-// The addresses handed out point back at the stand-in, so that the app's web views stay on this origin.
-function originOf(req: MockRequest): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}`;
 }
 
 function messageItem(message: Message, account: MockAccount) {
@@ -125,7 +120,7 @@ export function platformRoutes(server: MockServer, state: StandInState): void {
     `${BILL}/Agreement/GetAgreementUrl`,
     (req) => {
       const type = req.query.get('type');
-      return lookup(AGREEMENTS, type) ? { url: `${originOf(req)}/agreement/${type}.html` } : null;
+      return lookup(AGREEMENTS, type) ? { url: `${server.webPagesOf(req)}/agreement/${type}.html` } : null;
     },
     { public: true },
   );

@@ -1,6 +1,11 @@
 import { randomBytes } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  type IncomingMessage,
+  type Server as HttpServer,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { setTimeout as wait } from 'node:timers/promises';
@@ -85,7 +90,16 @@ export type MockServer = {
   endSessions(accountId: string): void;
   accountFor(token: string | undefined): MockAccount | undefined;
   clearRequests(): void;
-  listen(port?: number, host?: string): Promise<string>;
+  /**
+   * Starts both listeners on `host`: the services with the app on `port`, and the web pages (the
+   * map, track, pay and legal pages the app frames) on `pagesPort`, an origin of their own. Resolves
+   * with the services' address.
+   */
+  listen(port?: number, host?: string, pagesPort?: number): Promise<string>;
+  /** The web pages' listening address, "" before `listen`. */
+  readonly pagesBase: string;
+  /** The web-pages address for a request: its host name, on the pages' port. */
+  webPagesOf(req: { headers: Record<string, string> }): string;
   close(): Promise<void>;
 };
 
@@ -566,6 +580,26 @@ function published(entry: RecordedRequest): PublishedRequest {
   return view;
 }
 
+/** Listens on `port` of `host`; resolves with the port bound. */
+function bind(listener: HttpServer, port: number, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    listener.once('error', reject);
+    listener.listen(port, host, () => {
+      listener.off('error', reject);
+      resolve((listener.address() as AddressInfo).port);
+    });
+  });
+}
+
+function stop(listener: HttpServer): Promise<void> {
+  if (!listener.listening) return Promise.resolve();
+  return new Promise((resolve, reject) => {
+    listener.close((error) => (error ? reject(error) : resolve()));
+    // Keep-alive connections would otherwise hold the close open until they idle out.
+    listener.closeAllConnections();
+  });
+}
+
 /** The bytes held by the bodies of one kind being read or answered, in all and by client address. */
 class BodyPool {
   private total = 0;
@@ -597,6 +631,9 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
   const routeTable = new Map<string, { info: RouteInfo; handler: RouteHandler }>();
   const routePaths = new Set<string>();
   const tokens = new Map<string, string>();
+  let appPort = 0;
+  let pagesPortBound = 0;
+  let pagesAt = '';
 
   const route = (method: Method, routePath: string, handler: RouteHandler | SignedInHandler, opts = {}) => {
     const { public: isPublic = false, upload = false } = opts as { public?: boolean; upload?: boolean };
@@ -636,26 +673,29 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
     clearRequests() {
       server.requests.length = 0;
     },
-    listen(port = 0, host = '127.0.0.1') {
-      return new Promise((resolve, reject) => {
-        http.once('error', reject);
-        http.listen(port, host, () => {
-          http.off('error', reject);
-          const { port: bound } = http.address() as AddressInfo;
-          // Bound to every interface, it is reached on this machine by the loopback addresses.
-          const own = WILDCARD_ADDRESSES.has(host) ? ['127.0.0.1', '[::1]'] : [asHostName(host)];
-          for (const name of own) hostNames.add(name);
-          resolve(`http://${asHostName(host)}:${bound}`);
-        });
-      });
+    async listen(port = 0, host = '127.0.0.1', pagesPort = 0) {
+      const bound = await bind(http, port, host);
+      try {
+        pagesPortBound = await bind(pagesHttp, pagesPort, host);
+      } catch (error) {
+        await stop(http);
+        throw error;
+      }
+      appPort = bound;
+      // Bound to every interface, it is reached on this machine by the loopback addresses.
+      const own = WILDCARD_ADDRESSES.has(host) ? ['127.0.0.1', '[::1]'] : [asHostName(host)];
+      for (const name of own) hostNames.add(name);
+      pagesAt = `http://${asHostName(host)}:${pagesPortBound}`;
+      return `http://${asHostName(host)}:${bound}`;
     },
-    close() {
-      if (!http.listening) return Promise.resolve();
-      return new Promise((resolve, reject) => {
-        http.close((error) => (error ? reject(error) : resolve()));
-        // Keep-alive connections would otherwise hold the close open until they idle out.
-        http.closeAllConnections();
-      });
+    get pagesBase() {
+      return pagesAt;
+    },
+    webPagesOf(req) {
+      return `http://${hostName(req.headers.host) ?? '127.0.0.1'}:${pagesPortBound}`;
+    },
+    async close() {
+      await Promise.all([stop(http), stop(pagesHttp)]);
     },
   };
 
@@ -913,35 +953,66 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
 
   const headersTimeout = options.headersTimeoutMs ?? DEFAULT_HEADERS_TIMEOUT_MS;
   const requestTimeout = options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
-  const http = createServer(
-    {
-      headersTimeout,
-      requestTimeout,
-      // Node looks for overdue requests this often: 30 s by default, longer than the time-outs.
-      connectionsCheckingInterval: Math.max(10, Math.min(1000, Math.floor(headersTimeout / 2))),
-    },
-    (req, res) => {
-      // Another name would be a page of another site that had its name point here.
-      if (!hostNames.has(hostName(req.headers.host) ?? '')) {
-        const { body, headers } = jsonAnswer(421, fail('不接受发往该主机名的请求'));
-        return send(res, 421, body, { ...headers, connection: 'close' });
-      }
-      serve(req, res);
-    },
-  );
+  const listenerOptions = {
+    headersTimeout,
+    requestTimeout,
+    // Node looks for overdue requests this often: 30 s by default, longer than the time-outs.
+    connectionsCheckingInterval: Math.max(10, Math.min(1000, Math.floor(headersTimeout / 2))),
+  };
 
-  function serve(req: IncomingMessage, res: ServerResponse): void {
+  /** Answers a request to a name of another site; false when the name is one of the stand-in's own. */
+  function foreignHost(req: IncomingMessage, res: ServerResponse): boolean {
+    // Another name would be a page of another site that had its name point here.
+    if (hostNames.has(hostName(req.headers.host) ?? '')) return false;
+    const { body, headers } = jsonAnswer(421, fail('不接受发往该主机名的请求'));
+    send(res, 421, body, { ...headers, connection: 'close' });
+    return true;
+  }
+
+  const http = createServer(listenerOptions, (req, res) => {
+    if (!foreignHost(req, res)) serve(req, res, false);
+  });
+
+  /**
+   * The app's own origins, by every name the stand-in answers to: the only pages that may frame the
+   * web pages. A bracketed IPv6 address is no source a policy can name, so it is left out.
+   */
+  const appOrigins = () =>
+    [...hostNames]
+      .filter((name) => !name.startsWith('['))
+      .map((name) => `http://${name}:${appPort}`)
+      .join(' ');
+
+  const pagesHttp = createServer(listenerOptions, (req, res) => {
+    if (foreignHost(req, res)) return;
+    res.setHeader('content-security-policy', `frame-ancestors ${appOrigins()}`);
+    serve(req, res, true);
+  });
+
+  /**
+   * The services, the test controls and the app's files on the one listener; the web pages, every
+   * route outside the service addresses, on the other only, so that no page the app frames shares
+   * the app's origin.
+   */
+  function serve(req: IncomingMessage, res: ServerResponse, pages: boolean): void {
     const rawUrl = req.url ?? '/';
     const mark = rawUrl.indexOf('?');
     const rawPath = mark < 0 ? rawUrl : rawUrl.slice(0, mark);
     const rawQuery = mark < 0 ? '' : rawUrl.slice(mark + 1);
-    const serving = CONTROL_PATH.test(rawPath)
-      ? fromLoopback(req)
-        ? serveControl(req, res, rawPath)
-        : Promise.resolve(sendJson(res, 403, fail('测试接口只对本机开放')))
-      : SERVICE_PATH.test(rawPath) || routePaths.has(rawPath)
+    const page = routePaths.has(rawPath) && !SERVICE_PATH.test(rawPath);
+    const serving = pages
+      ? page
         ? serveService(req, res, rawPath, rawQuery)
-        : serveStatic(req, res, rawPath);
+        : Promise.resolve(send(res, 404))
+      : CONTROL_PATH.test(rawPath)
+        ? fromLoopback(req)
+          ? serveControl(req, res, rawPath)
+          : Promise.resolve(sendJson(res, 403, fail('测试接口只对本机开放')))
+        : SERVICE_PATH.test(rawPath)
+          ? serveService(req, res, rawPath, rawQuery)
+          : page
+            ? Promise.resolve(send(res, 404))
+            : serveStatic(req, res, rawPath);
     serving.catch((error: unknown) => {
       if (!res.headersSent) sendJson(res, 500, fail(error instanceof Error ? error.message : String(error)));
       else res.destroy();

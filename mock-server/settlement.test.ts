@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { runInNewContext } from 'node:vm';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PAY_HOLD_MS } from './data/settlement';
 import type { MockServer } from './server';
 import { PAY_PAGE, PREPAY_PAGE } from './settlement';
 import { clientFor, standInPerTest, startStandIn, type Client, type Method } from './testing';
@@ -80,7 +82,7 @@ const online = (feeId: string, payMoney: number, reveiverCardId: string) => ({
 const pay = (token: string, body: unknown) => call('POST', 'SettleAccount/SubmitConsignmentPay', token, body);
 
 /** The payer's answer in a pay page, as its form posts it: the page that comes back. */
-async function answerPage(address: string, action: 'pay' | 'cancel'): Promise<string> {
+async function answerPage(address: string, action: 'pay' | 'cancel' | 'left'): Promise<string> {
   const tradeNo = new URL(address).searchParams.get('tradeNo') ?? '';
   const reply = await fetch(address, {
     method: 'POST',
@@ -90,10 +92,41 @@ async function answerPage(address: string, action: 'pay' | 'cancel'): Promise<st
   return reply.text();
 }
 
-/** The completion message a result page hands to the page script, read back from its source. */
+/** The page's scripts run in a frame of the app; what they post to it, and what they left behind. */
+function runPage(page: string) {
+  const posted: string[] = [];
+  const listeners: Record<string, (() => void)[]> = {};
+  const beacons: { url: string; body: string }[] = [];
+  const forms = [...page.matchAll(/<form/g)].map(() => {
+    const form = {
+      tradeNo: { value: /name="tradeNo" value="([^"]*)"/.exec(page)?.[1] ?? '' },
+      addEventListener: (type: string, fn: () => void) => (listeners[`form:${type}`] ??= []).push(fn),
+    };
+    return form;
+  });
+  const script = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]).join(';');
+  runInNewContext(script, {
+    window: {
+      parent: { postMessage: (text: string) => posted.push(text) },
+      addEventListener: () => undefined,
+    },
+    document: { forms, addEventListener: () => undefined },
+    location: { pathname: PAY_PAGE, search: '?tradeNo=t' },
+    navigator: {
+      sendBeacon: (url: string, body: URLSearchParams) => beacons.push({ url, body: String(body) }),
+    },
+    addEventListener: (type: string, fn: () => void) => (listeners[type] ??= []).push(fn),
+    URLSearchParams,
+  });
+  const fire = (type: string) => (listeners[type] ?? []).forEach((fn) => fn());
+  return { posted, beacons, fire };
+}
+
+/** The completion message a result page posts to the app: a plain text, the JSON of its end. */
 function completionOf(page: string): unknown {
-  const sent = /appBridge\.post\(("(?:[^"\\]|\\.)*")\)/.exec(page)?.[1];
-  return sent === undefined ? undefined : JSON.parse(JSON.parse(sent) as string);
+  const { posted } = runPage(page);
+  expect(posted).toHaveLength(1);
+  return JSON.parse(posted[0] ?? '');
 }
 
 describe('paying a driver the freight of a waybill', () => {
@@ -166,7 +199,7 @@ describe('paying a driver the freight of a waybill', () => {
     // Settled on the loaded weight instead: 25 tons at 180.
     const answer = await pay(token, online('fee-consignment-3', 4500, 'settle-account-fleet'));
     const { redirectUrl } = answer.result as { redirectUrl: string };
-    expect(redirectUrl.startsWith(`${standIn.base}${PAY_PAGE}?tradeNo=`)).toBe(true);
+    expect(redirectUrl.startsWith(`${standIn.pages}${PAY_PAGE}?tradeNo=`)).toBe(true);
     expect(await counts(token)).toEqual({ all: 4, wait: 2, finish: 1 });
     expect(await rowOf(token, 'fee-consignment-3')).toMatchObject({ payStatus: 'paying', canPay: false });
     expect((await pay(token, online('fee-consignment-3', 4500, 'settle-account-fleet'))).error?.message).toBe(
@@ -227,6 +260,54 @@ describe('paying a driver the freight of a waybill', () => {
       expect((await pay(token, offline('fee-consignment-3', 4491))).success).toBe(true);
     },
   );
+
+  describe('a payment left half-way', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('is told to the provider by its page as it goes, unless its form was sent', async () => {
+      const answer = await pay(
+        tokenOf('account-carrier'),
+        online('fee-consignment-3', 4491, 'settle-account-zhao'),
+      );
+      const { redirectUrl } = answer.result as { redirectUrl: string };
+      const tradeNo = new URL(redirectUrl).searchParams.get('tradeNo') ?? '';
+      const confirm = await (await fetch(redirectUrl)).text();
+      const left = runPage(confirm);
+      left.fire('pagehide');
+      left.fire('pagehide');
+      expect(left.beacons).toEqual([
+        { url: `${PAY_PAGE}?tradeNo=t`, body: new URLSearchParams({ tradeNo, action: 'left' }).toString() },
+      ]);
+      const answered = runPage(confirm);
+      answered.fire('form:submit');
+      answered.fire('pagehide');
+      expect(answered.beacons).toEqual([]);
+    });
+
+    it.each([
+      ['whose page was left', async (address: string) => void (await answerPage(address, 'left'))],
+      [
+        'that nobody finished while the provider kept it open',
+        async () => {
+          vi.advanceTimersByTime(PAY_HOLD_MS - 1);
+          expect(await rowOf(tokenOf('account-carrier'), 'fee-consignment-3')).toMatchObject({
+            payStatus: 'paying',
+          });
+          vi.advanceTimersByTime(1);
+        },
+      ],
+    ])('frees its row, %s, and pays nothing', async (_case, leave) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const token = tokenOf('account-carrier');
+      const answer = await pay(token, online('fee-consignment-3', 4491, 'settle-account-zhao'));
+      const { redirectUrl } = answer.result as { redirectUrl: string };
+      await leave(redirectUrl);
+      expect(await rowOf(token, 'fee-consignment-3')).toMatchObject({ payStatus: 'pay', canPay: true });
+      expect(await answerPage(redirectUrl, 'pay')).toContain('该笔支付已结束：支付已取消');
+      expect(standIn.state.platform.wallets.get('account-carrier')?.balance).toBe(12580.75);
+      expect((await pay(token, online('fee-consignment-3', 4491, 'settle-account-zhao'))).success).toBe(true);
+    });
+  });
 
   it('takes only the form of its own page', async () => {
     const answer = await pay(
@@ -452,7 +533,7 @@ describe('the pay data and pay types', () => {
   });
 
   it('answers an unknown pay page with 404', async () => {
-    expect((await fetch(`${standIn.base}${PAY_PAGE}?tradeNo=nothing`)).status).toBe(404);
+    expect((await fetch(`${standIn.pages}${PAY_PAGE}?tradeNo=nothing`)).status).toBe(404);
   });
 });
 
@@ -505,7 +586,7 @@ describe('the prepayment of a dispatch', () => {
   it('answers a pay page for a prepayment from the balance, which pays it once from the wallet', async () => {
     const answer = await dispatch(balance, '500.5');
     const { list, redirectUrl } = answer.result as { list: string[]; redirectUrl: string };
-    expect(redirectUrl.startsWith(`${standIn.base}${PREPAY_PAGE}?tradeNo=`)).toBe(true);
+    expect(redirectUrl.startsWith(`${standIn.pages}${PREPAY_PAGE}?tradeNo=`)).toBe(true);
     expect(waybillOf(list[0])?.prePay?.status).toBe('paying');
     expect(await (await fetch(redirectUrl)).text()).toContain('500.50');
 
@@ -520,6 +601,7 @@ describe('the prepayment of a dispatch', () => {
   // The 2 t left of the carrier order at 7,500.00 a ton: freight of 15,000.00, more than the wallet holds.
   it.each([
     ['cancelled', 'cancel', '5000', 'cancel'],
+    ['left without an answer', 'left', '5000', 'cancel'],
     ['beyond the wallet', 'pay', '13000', 'fail'],
   ] as const)(
     'leaves a prepayment %s unpaid, the dispatch standing',

@@ -7,6 +7,7 @@ import {
   CARD_TYPE_LABELS,
   PAY_STATUS_LABELS,
   PAY_TYPES,
+  PAY_HOLD_MS,
   PAY_WAY_LABELS,
   PRICE_TYPE_LABELS,
   SETTLE_TYPE_LABELS,
@@ -144,9 +145,21 @@ export function settlementRoutes(server: MockServer, state: StandInState): void 
   const { payments, accounts, pending } = state.settlement;
   const { wallets } = state.platform;
 
+  /** A payment nobody finished in its page while the provider kept it open ends unpaid: its row is free. */
+  function releaseLapsed(): void {
+    const now = Date.now();
+    for (const payment of pending.values()) {
+      if (payment.state !== 'open' || now - payment.openedAt < PAY_HOLD_MS) continue;
+      payment.state = 'cancel';
+      const pay = payments.get(payment.feeId);
+      if (pay?.payStatus === 'paying') pay.payStatus = 'pay';
+    }
+  }
+
   // Read afresh on each call, so that a waybill signed, or its weights corrected, counts at once. The
   // freight is owed by whoever moved the goods: the carrier, or the shipper that sent its own driver.
   function owedRows(): Owed[] {
+    releaseLapsed();
     return freight
       .consignments()
       .filter((waybill) => waybill.status === 'acceptance')
@@ -269,10 +282,11 @@ export function settlementRoutes(server: MockServer, state: StandInState): void 
       reveiverCardId: receiver,
       payerAccountId: viewer.account.id,
       state: 'open',
+      openedAt: Date.now(),
     });
     // Held until its pay page has an answer, so that no second payment of the row can start meanwhile.
     hold(row, 'paying');
-    return { redirectUrl: `http://${req.headers.host ?? '127.0.0.1'}${PAY_PAGE}?tradeNo=${tradeNo}` };
+    return { redirectUrl: `${server.webPagesOf(req)}${PAY_PAGE}?tradeNo=${tradeNo}` };
   });
 
   /** Takes `amount` from the payer's wallet: false when it has none or too little. */
@@ -297,7 +311,7 @@ export function settlementRoutes(server: MockServer, state: StandInState): void 
   };
 
   // The page asks to confirm or cancel; the stand-in asks for no password. A payment that ends
-  // otherwise than paid lets its row be paid again.
+  // otherwise than paid (cancelled, failed, its page left) lets its row be paid again.
   server.route(
     'GET',
     PAY_PAGE,
@@ -329,7 +343,7 @@ export function settlementRoutes(server: MockServer, state: StandInState): void 
         ['收款司机', row.waybill.truck.driverName],
         ['支付金额(元)', payment.payMoney.toFixed(2)],
       ];
-      if (action === 'cancel') {
+      if (action !== 'pay') {
         payment.state = 'cancel';
         hold(row, 'pay');
         return payResultPage('cancel', ENDED.cancel, lines);
@@ -391,7 +405,7 @@ export function settlementRoutes(server: MockServer, state: StandInState): void 
         ['收款司机', waybill.truck.driverName],
         ['预付金额(元)', amount.toFixed(2)],
       ];
-      if (action === 'cancel') {
+      if (action !== 'pay') {
         prePay.status = 'unpaid';
         return payResultPage('cancel', ENDED.cancel, lines);
       }

@@ -32,14 +32,24 @@ export function demoPassword(phone: string): string {
   return login.password;
 }
 
-export type StandIn = { server: MockServer; state: StandInState; base: string; close: () => Promise<void> };
+export type StandIn = {
+  server: MockServer;
+  state: StandInState;
+  base: string;
+  /** The web pages' address, an origin of their own. */
+  pages: string;
+  close: () => Promise<void>;
+};
 
-/** A seeded stand-in listening on a free port; `base` is its address, `state` what its routes keep. */
+/**
+ * A seeded stand-in listening on free ports; `base` is its address, `pages` its web pages', `state`
+ * what its routes keep.
+ */
 export async function startStandIn(): Promise<StandIn> {
   const server = createMockServer();
   const state = seed(server);
   const base = await server.listen(0);
-  return { server, state, base, close: () => server.close() };
+  return { server, state, base, pages: server.pagesBase, close: () => server.close() };
 }
 
 type Calls = {
@@ -107,7 +117,11 @@ export function clientFor(base: string): Client {
  * Starts a fresh seeded stand-in before each test of the calling file and closes it after. The client
  * speaks to the stand-in of the running test, so its functions may be taken apart at load time.
  */
-export function standInPerTest(): Client & { readonly server: MockServer; readonly state: StandInState } {
+export function standInPerTest(): Client & {
+  readonly pages: string;
+  readonly server: MockServer;
+  readonly state: StandInState;
+} {
   let current: StandIn | undefined;
   const running = (): StandIn => {
     if (!current) throw new Error('the stand-in runs only inside a test');
@@ -124,6 +138,9 @@ export function standInPerTest(): Client & { readonly server: MockServer; readon
     ...callsOn(() => running().base),
     get base() {
       return running().base;
+    },
+    get pages() {
+      return running().pages;
     },
     get server() {
       return running().server;

@@ -118,7 +118,12 @@ export type PendingPayment = {
   payerAccountId: string;
   /** Waiting in its page, or how it ended there. */
   state: 'open' | 'success' | 'fail' | 'cancel';
+  /** When it started (`Date.now()`): one still open `PAY_HOLD_MS` later ends unpaid. */
+  openedAt: number;
 };
+
+/** How long a provider keeps a payment open in its page; after that it ends unpaid. */
+export const PAY_HOLD_MS = 30 * 60 * 1000;
 
 export const cents = (value: number) => Math.round(value * 100) / 100;
 

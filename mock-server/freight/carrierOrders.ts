@@ -225,7 +225,7 @@ export function carrierOrderRoutes(server: MockServer, f: Freight): void {
         throw new MockError('派车数量不能超过承运单剩余数量');
       return createWaybill(f, source, order, truck);
     });
-    return assignTruckOutput(waybill, req);
+    return assignTruckOutput(waybill, server.webPagesOf(req));
   });
 
   // A new truck for the goods of a driver's exception: the failed waybill closes and its goods go anew.
@@ -243,7 +243,7 @@ export function carrierOrderRoutes(server: MockServer, f: Freight): void {
       answerException(f, viewer, exception, 'rebilling', '已重新派车');
       return createWaybill(f, source, order, truck);
     });
-    return assignTruckOutput(waybill, req);
+    return assignTruckOutput(waybill, server.webPagesOf(req));
   });
 
   server.route('GET', `${ORDERS}/GetAppCarrierStatistics`, (_req, { viewer }) =>

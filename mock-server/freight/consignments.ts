@@ -369,11 +369,11 @@ export function consignmentRoutes(server: MockServer, f: Freight): void {
     requireArrivedPoundPic: 0,
   }));
 
-  // The track page lives with the other web pages, on the address the app was served from.
+  // The track page lives with the other web pages.
   server.route(
     'GET',
     `${CONSIGNMENT}/GetTrackAddress`,
-    (req) => `http://${req.headers.host ?? '127.0.0.1'}${WAYBILL_TRACK_PAGE}`,
+    (req) => `${server.webPagesOf(req)}${WAYBILL_TRACK_PAGE}`,
   );
 
   server.route('POST', `${CONSIGNMENT}/AddCarrierAcceptance`, (req, { viewer }) => {

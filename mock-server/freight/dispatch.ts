@@ -12,7 +12,7 @@ import {
 import { PAY_TYPES } from '../data/settlement';
 import { PREPAY_PAGE } from '../payPages';
 import { required } from '../request';
-import { MockError, type MockRequest } from '../server';
+import { MockError } from '../server';
 import { formNumber, hundredths } from '../input';
 import { agreedTotal, positiveAmount, recordOf, textOf, type Freight } from './model';
 import { priceUnitOf } from './rows';
@@ -131,10 +131,8 @@ export function createWaybill(
 }
 
 /** The reply of a dispatch: a prepayment from the wallet balance goes on in the provider's pay page. */
-export function assignTruckOutput(waybill: Consignment, req: MockRequest) {
+export function assignTruckOutput(waybill: Consignment, webPages: string) {
   const tradeNo = waybill.prePay?.status === 'paying' ? waybill.prePay.tradeNo : null;
-  const redirectUrl = tradeNo
-    ? `http://${req.headers.host ?? '127.0.0.1'}${PREPAY_PAGE}?tradeNo=${tradeNo}`
-    : null;
+  const redirectUrl = tradeNo ? `${webPages}${PREPAY_PAGE}?tradeNo=${tradeNo}` : null;
   return { list: [waybill.id], redirectUrl, result: true, operName: null };
 }

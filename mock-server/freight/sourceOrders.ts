@@ -431,7 +431,7 @@ export function sourceOrderRoutes(server: MockServer, state: StandInState): void
         throw new MockError('派车数量不能超过货源剩余数量');
       return createWaybill(f, source, undefined, truck);
     });
-    return assignTruckOutput(waybill, req);
+    return assignTruckOutput(waybill, server.webPagesOf(req));
   });
 
   // ---- Bidding ----

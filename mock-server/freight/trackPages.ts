@@ -15,13 +15,14 @@ type TrackPoint = { time: string; text: string };
 type TrackData = { title: string; route?: string; points: TrackPoint[] } | { error: string };
 
 /**
- * The pages' script. It reads the login token from its own address's fragment, where the app puts
- * it (a fragment never reaches a server nor a Referer), and posts it as a plain text with the
- * page's query to the data address: a simple request, so the sandboxed frame (which has no origin)
- * needs no preflight. Every text is drawn as text; the page speaks to the app through the bridge.
+ * The pages' script. It reads the login token from its own query, where the app puts it, and posts
+ * it as a plain text with the rest of the query to the data address; every text is drawn as text.
+ * Its "关闭" asks the app to close the page.
  */
 const SCRIPT = `
-const token = new URLSearchParams(location.hash.slice(1)).get('token') || '';
+const query = new URLSearchParams(location.search);
+const token = query.get('token') || '';
+query.delete('token');
 const title = document.getElementById('title');
 const points = document.getElementById('points');
 function line(text) {
@@ -29,7 +30,7 @@ function line(text) {
   item.textContent = text;
   points.appendChild(item);
 }
-fetch('${TRACK_DATA}' + location.search, { method: 'POST', body: token, headers: { 'content-type': 'text/plain' } })
+fetch('${TRACK_DATA}?' + query, { method: 'POST', body: token, headers: { 'content-type': 'text/plain' } })
   .then((answer) => answer.json())
   .then((data) => {
     if (data.error) { title.textContent = data.error; return; }
@@ -48,7 +49,7 @@ function trackPage(name: string) {
       200,
       name,
       [
-        '<div style="font:14px sans-serif;color:#333;padding:12px">',
+        '<div style="font-size:14px">',
         '<h3 id="title" style="margin:0 0 6px">加载中...</h3><div id="route" style="color:#999"></div>',
         '<ol id="points" style="padding-left:18px"></ol>',
         '<button id="close" type="button">关闭</button></div>',
@@ -106,8 +107,6 @@ export function trackPageRoutes(server: MockServer, f: Freight): void {
     (req) =>
       reply(200, JSON.stringify(trackData(f, server, req)), {
         'content-type': 'application/json; charset=utf-8',
-        // Read by the pages' sandboxed frames, whose origin is none.
-        'access-control-allow-origin': '*',
       }),
     { public: true },
   );

@@ -76,7 +76,7 @@ describe('the system configuration', () => {
     SysConfig.getSysConfig();
     await vi.waitFor(() => expect(SysConfig.getSysVersion()).toBe('V1.0.0'));
     expect(PayStore.isOpenPay).toBe(true);
-    expect(SysConfig.getServiceURL()).toBe(standIn.base.replace('localhost', '127.0.0.1'));
+    expect(SysConfig.getServiceURL()).toBe(standIn.pages.replace('localhost', '127.0.0.1'));
     expect(AppEnvironment.webApi).toBe(SysConfig.getServiceURL());
   });
 

@@ -27,6 +27,8 @@ export type NavigationCall = {
 export type StoreStandIn = {
   readonly server: MockServer;
   readonly base: string;
+  /** The web pages' address, an origin of their own. */
+  readonly pages: string;
   readonly client: Client;
   /** Toasts shown since the test began, oldest first. */
   readonly toasts: ToastCall[];
@@ -120,6 +122,9 @@ export function storeStandIn(): StoreStandIn {
     },
     get base() {
       return base;
+    },
+    get pages() {
+      return running().pagesBase;
     },
     get client() {
       return clientFor(base);

@@ -7,7 +7,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../../api/Toast';
 import { Actions } from '../../shared/Actions';
 import { CommonWebView, formBody, webAddress, webSource } from '.';
-import { PageBridge, keyedAddress, sealed, unsealed } from './bridge';
 
 vi.mock('../../shared/Actions', () => ({ Actions: { pop: vi.fn() } }));
 
@@ -100,11 +99,6 @@ describe('CommonWebView in a browser', () => {
     );
   });
 
-  /** The keys the frame's address carries, as its page reads them. */
-  const keysOf = (element: HTMLIFrameElement) => {
-    const keys = new URLSearchParams(new URL(element.src).hash.slice(1));
-    return { page: keys.get('bridge') ?? '', app: keys.get('app') ?? '' };
-  };
   const post = (data: unknown, origin: string, source: Window | null) =>
     act(() => {
       window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
@@ -116,31 +110,21 @@ describe('CommonWebView in a browser', () => {
     ['of another origin', 'https://map.example.com/Html/baiduMap', 'https://map.example.com', 'null'],
     ['of the app’s own origin', 'http://127.0.0.1:8080/Html/baiduMap', 'null', 'http://127.0.0.1:8080'],
   ])(
-    'hears a page %s only from its frame, its origin and with its key; "closeH5" closes the scene',
+    'hears the plain texts of a page %s only from its frame and its origin; "closeH5" closes the scene and still arrives',
     (_, url, origin, otherOrigin) => {
       const onMessage = vi.fn();
       render(<CommonWebView url={url} onMessage={onMessage} />);
       const own = frame().contentWindow;
-      const { page, app } = keysOf(frame());
-      expect([page, app]).toEqual([
-        expect.stringMatching(/^[\da-f]{32}$/),
-        expect.stringMatching(/^[\da-f]{32}$/),
-      ]);
-      expect(page).not.toBe(app);
-      // Another window, another origin (the page's frame navigated elsewhere), no key, the app's key,
-      // a text that is not sealed, a sealed object.
-      post(sealed('closeH5', page), origin, window);
-      post(sealed('closeH5', page), otherOrigin, own);
-      post(sealed('closeH5', page), 'https://evil.example.com', own);
-      post('closeH5', origin, own);
-      post(sealed('closeH5', app), origin, own);
-      post(sealed('{"lng":1}', page.toUpperCase()), origin, own);
-      post({ key: page, data: 'closeH5' }, origin, own);
+      // Another window, another origin (the page's frame navigated elsewhere), a message that is no text.
+      post('closeH5', origin, window);
+      post('closeH5', otherOrigin, own);
+      post('closeH5', 'https://evil.example.com', own);
+      post({ data: 'closeH5' }, origin, own);
       expect(Actions.pop).not.toHaveBeenCalled();
       expect(onMessage).not.toHaveBeenCalled();
-      post(sealed('{"lng":1}', page), origin, own);
-      post(sealed('closeH5', page), origin, own);
-      expect(heard(onMessage)).toEqual(['{"lng":1}', 'closeH5']);
+      post('{"longitude":1}', origin, own);
+      post('closeH5', origin, own);
+      expect(heard(onMessage)).toEqual(['{"longitude":1}', 'closeH5']);
       expect(Actions.pop).toHaveBeenCalledTimes(1);
     },
   );
@@ -148,23 +132,19 @@ describe('CommonWebView in a browser', () => {
   it('lets a screen that leaves in its own way take the page\'s "closeH5"', () => {
     const onClosePage = vi.fn();
     render(<CommonWebView url="https://map.example.com/Html/baiduMap" onClosePage={onClosePage} />);
-    const { page } = keysOf(frame());
-    post(sealed('closeH5', page), 'https://map.example.com', frame().contentWindow);
+    post('closeH5', 'https://map.example.com', frame().contentWindow);
     expect(onClosePage).toHaveBeenCalledTimes(1);
     expect(Actions.pop).not.toHaveBeenCalled();
   });
 
-  it('gives each new address new keys, and no longer hears the page it opened before', () => {
+  it('no longer hears the frame of the page it showed before', () => {
     const onMessage = vi.fn();
     const view = render(<CommonWebView url="https://map.example.com/a" onMessage={onMessage} />);
-    const first = keysOf(frame());
-    view.rerender(<CommonWebView url="https://map.example.com/a" onMessage={onMessage} />);
-    expect(keysOf(frame())).toEqual(first);
+    const first = frame().contentWindow;
     view.rerender(<CommonWebView url="https://map.example.com/b" onMessage={onMessage} />);
-    const second = keysOf(frame());
-    expect(second.page).not.toBe(first.page);
-    post(sealed('old', first.page), 'https://map.example.com', frame().contentWindow);
-    post(sealed('new', second.page), 'https://map.example.com', frame().contentWindow);
+    expect(frame().getAttribute('src')).toBe('https://map.example.com/b');
+    post('old', 'https://map.example.com', first);
+    post('new', 'https://map.example.com', frame().contentWindow);
     expect(heard(onMessage)).toEqual(['new']);
   });
 
@@ -183,14 +163,15 @@ describe('CommonWebView in a browser', () => {
     render(
       <CommonWebView url="https://pay.example.com/h5" method="POST" body={{ orderId: 'A&1', amount: 12 }} />,
     );
-    expect(submitted).toHaveLength(1);
-    expect(submitted[0]?.action).toMatch(
-      /^https:\/\/pay\.example\.com\/h5#bridge=[\da-f]{32}&app=[\da-f]{32}$/,
-    );
-    expect(submitted[0]?.target).toBe(frame().name);
-    expect(submitted[0]?.fields).toEqual([
-      ['orderId', 'A&1'],
-      ['amount', '12'],
+    expect(submitted).toEqual([
+      {
+        action: 'https://pay.example.com/h5',
+        target: frame().name,
+        fields: [
+          ['orderId', 'A&1'],
+          ['amount', '12'],
+        ],
+      },
     ]);
   });
 
@@ -205,45 +186,12 @@ describe('CommonWebView in a browser', () => {
       'http://127.0.0.1:8080/m',
       '*',
     ],
-  ])('hands a message with the app’s key to %s', (_, url, target) => {
+  ])('hands a plain text to %s', (_, url, target) => {
     const ref = createRef<CommonWebView>();
     render(<CommonWebView ref={ref} url={url} />);
+    expect(frame().getAttribute('src')).toBe(url);
     const send = vi.spyOn(frame().contentWindow as Window, 'postMessage');
     ref.current?.postMessage('深圳南山');
-    expect(send).toHaveBeenCalledWith(sealed('深圳南山', keysOf(frame()).app), target);
-  });
-});
-
-describe('the keys between a web view and its page', () => {
-  const keys = { page: 'a'.repeat(32), app: 'b'.repeat(32) };
-
-  it.each([
-    ['https://map.example.com/m', `https://map.example.com/m#bridge=${keys.page}&app=${keys.app}`],
-    [
-      'https://pay.example.com/h5#/order?id=1',
-      `https://pay.example.com/h5#/order?id=1&bridge=${keys.page}&app=${keys.app}`,
-    ],
-  ])('%s carries them as %s', (uri, keyed) => {
-    expect(keyedAddress(uri, keys)).toBe(keyed);
-    expect(new URLSearchParams(new URL(keyed).hash.slice(1)).get('bridge')).toBe(keys.page);
-  });
-
-  it.each([
-    ['the text sealed with the key', '{"a":1}', sealed('{"a":1}', keys.page)],
-    ['an empty text sealed with it', '', sealed('', keys.page)],
-    ['another key', undefined, sealed('x', keys.app)],
-    ['no key', undefined, JSON.stringify({ data: 'x' })],
-    ['a data that is no text', undefined, JSON.stringify({ key: keys.page, data: { a: 1 } })],
-    ['a bare text', undefined, 'closeH5'],
-    ['JSON null', undefined, 'null'],
-  ])('%s opens as %j', (_, text, message) => {
-    expect(unsealed(message, keys.page)).toBe(text);
-  });
-
-  it('opens nothing without a key, which a page text never has', () => {
-    expect(unsealed(sealed('x', ''), '')).toBeUndefined();
-    const bridge = new PageBridge();
-    expect(bridge.open({ kind: 'html', html: '<p>1</p>' })).toEqual({ kind: 'html', html: '<p>1</p>' });
-    expect(bridge.receive(sealed('x', ''))).toBeUndefined();
+    expect(send).toHaveBeenCalledWith('深圳南山', target);
   });
 });

@@ -11,7 +11,6 @@ import {
 } from '../../platform/webView';
 import { NoDataView } from '../DefaultView';
 import { Theme } from '../Theme';
-import { PageBridge } from './bridge';
 import { webSource } from './webSource';
 
 export { formBody, webAddress, webSource } from './webSource';
@@ -41,14 +40,14 @@ export type CommonWebViewProps = {
 type State = { loading: boolean; failed: boolean };
 
 /**
- * A web page inside a screen, from an address or a page text, connected to the app. The page and
- * the app speak through the keys its address carries (`bridge.ts`): `onMessage` hears only texts the
- * page sealed with its key, and `postMessage` seals a text with the app's.
+ * A web page inside a screen, from an address or a page text, connected to the app. The page and the
+ * app speak in plain texts, as the platform's pages do; the platform's view hands on only the
+ * messages of the page it opened (on its origin, from its own frame). "closeH5" closes the screen
+ * and still reaches `onMessage`.
  */
 export class CommonWebView extends Component<CommonWebViewProps, State> {
   override state: State = { loading: true, failed: false };
   private readonly inner = createRef<PlatformWebViewHandle>();
-  private readonly bridge = new PageBridge();
 
   override componentDidUpdate(previous: CommonWebViewProps): void {
     // Another page gets its own chance to load.
@@ -66,7 +65,7 @@ export class CommonWebView extends Component<CommonWebViewProps, State> {
   }
 
   postMessage(text: string): void {
-    this.inner.current?.postMessage(this.bridge.send(text));
+    this.inner.current?.postMessage(text);
   }
 
   private readonly onNavigationStateChange = (state: WebViewNavigationState): void => {
@@ -86,15 +85,13 @@ export class CommonWebView extends Component<CommonWebViewProps, State> {
   };
 
   private readonly onMessage = (event: WebViewMessageEvent): void => {
-    const data = this.bridge.receive(event.nativeEvent.data);
-    if (data === undefined) return;
-    if (data === 'closeH5') (this.props.onClosePage ?? Actions.pop)();
-    this.props.onMessage?.({ nativeEvent: { data } });
+    if (event.nativeEvent.data === 'closeH5') (this.props.onClosePage ?? Actions.pop)();
+    this.props.onMessage?.(event);
   };
 
   override render(): ReactNode {
     const { scalesPageToFit = true, startInLoadingState = true } = this.props;
-    const source = this.bridge.open(webSource(this.props));
+    const source = webSource(this.props);
     const WebView = webView.WebView;
     return (
       <View style={[styles.container, this.props.webStyle]} testID="common-web-view">

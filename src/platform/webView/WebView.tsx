@@ -1,5 +1,9 @@
 import { useImperativeHandle, useRef } from 'react';
-import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
+import {
+  WebView as NativeWebView,
+  type WebViewMessageEvent,
+  type WebViewNavigation,
+} from 'react-native-webview';
 import { loadsInView, originOf } from './origin';
 import type { PlatformWebViewProps } from './types';
 
@@ -11,8 +15,16 @@ const shouldStartLoad = ({ url }: { url: string }): boolean => loadsInView(url);
 const ignoreNewWindow = (): void => undefined;
 
 /** react-native-webview behind the app's web view interface. */
-export function PlatformWebView({ source, ref, onMessage, ...props }: PlatformWebViewProps) {
+export function PlatformWebView({
+  source,
+  ref,
+  onMessage,
+  onNavigationStateChange,
+  ...props
+}: PlatformWebViewProps) {
   const inner = useRef<NativeWebView>(null);
+  // The address the view last said it shows, and the address the app had opened then.
+  const shown = useRef({ opened: '', url: '' });
   useImperativeHandle(
     ref,
     () => ({
@@ -23,10 +35,21 @@ export function PlatformWebView({ source, ref, onMessage, ...props }: PlatformWe
     [],
   );
   if (!source) return null;
-  const expected = source.kind === 'url' ? originOf(source.uri) : '';
+  const opened = source.kind === 'url' ? source.uri : '';
+  const expected = originOf(opened);
+  const navigated = (state: WebViewNavigation): void => {
+    shown.current = { opened, url: state.url };
+    onNavigationStateChange?.(state);
+  };
+  // The view hears only the page it shows, so a message is the page's while the view is on the
+  // origin the app opened: by the address the message came from and the one the view last reported
+  // (either alone while the other is not known). A page it navigated to on another origin may not
+  // speak for the page the app opened.
   const receive = (event: WebViewMessageEvent): void => {
-    // A page the view navigated to on another origin may not speak for the page the app opened.
-    if (!expected || originOf(event.nativeEvent.url) !== expected) return;
+    const last = shown.current.opened === opened ? shown.current.url : '';
+    const from = event.nativeEvent.url || last;
+    if (!expected || originOf(from) !== expected) return;
+    if (last !== '' && originOf(last) !== expected) return;
     onMessage?.({ nativeEvent: { data: event.nativeEvent.data } });
   };
   const nativeSource =
@@ -57,7 +80,7 @@ export function PlatformWebView({ source, ref, onMessage, ...props }: PlatformWe
       onLoad={props.onLoad}
       onLoadEnd={props.onLoadEnd}
       onError={props.onError}
-      onNavigationStateChange={props.onNavigationStateChange}
+      onNavigationStateChange={navigated}
       onMessage={receive}
     />
   );

@@ -16,8 +16,9 @@ const PAGE_SANDBOX = 'allow-scripts allow-forms';
 const FOREIGN_PAGE_SANDBOX = `${PAGE_SANDBOX} allow-same-origin`;
 // A page of the app's own origin gets none of its own, since its own would be the app's (its token,
 // its saved addresses, its window). Every page in such a frame posts from that opaque origin, which
-// browsers spell "null"; there the page's key alone says which page speaks, and where the app's
-// own host redirects its address is that host's word.
+// browsers spell "null": there only the frame's window says which page speaks, and a page the app's
+// own host serves (or redirects to) is trusted as that host is. The platform's pages have an origin
+// of their own.
 const OPAQUE_ORIGIN = 'null';
 
 /**

@@ -9,7 +9,6 @@ export type {
   WebViewPageEvent,
   WebViewSource,
 } from './types';
-export { bridgeKey } from './bridgeKey';
-export { loadsInView, originOf } from './origin';
+export { loadsInView, originOf, webAddress } from './origin';
 
 export const webView = { WebView: PlatformWebView } satisfies WebViewFacility;

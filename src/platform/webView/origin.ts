@@ -40,3 +40,19 @@ const LOADS_IN_VIEW = /^https?:\/\//i;
 export function loadsInView(url: string): boolean {
   return LOADS_IN_VIEW.test(url) || url === 'about:blank';
 }
+
+// A scheme is letters then ":" — but "host:8080/path" is a scheme-less address with a port.
+const EXPLICIT_SCHEME = /^[a-z][a-z0-9+.-]*:(?!\d)/i;
+const WEB_SCHEME = /^https?:\/\//i;
+
+/**
+ * The address a web view loads: an http(s) address as it is, a scheme-less text with "http://" in
+ * front, and nothing for any other scheme ("javascript:", "file:", "data:"…).
+ */
+export function webAddress(url: string): string | null {
+  const text = url.trim();
+  if (text === '') return null;
+  if (WEB_SCHEME.test(text)) return text;
+  if (EXPLICIT_SCHEME.test(text)) return null;
+  return `http://${text}`;
+}

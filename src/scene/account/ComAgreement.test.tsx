@@ -7,12 +7,9 @@ import { agreementTitle, ComAgreement, helpCenterPage } from './ComAgreement';
 const standIn = storeStandIn();
 const HELP_URL = '/api/services/Auth/HelpCenterServer/GetHelpCenterUrl';
 
-/** The address the page was opened at, without the keys the web view gives it in its fragment. */
+/** The address the page was opened at. */
 const pageAddress = () =>
-  (screen.queryByTestId('agreement-screen')?.querySelector('iframe')?.getAttribute('src') ?? '').replace(
-    /#bridge=.*$/,
-    '',
-  );
+  screen.queryByTestId('agreement-screen')?.querySelector('iframe')?.getAttribute('src') ?? '';
 
 describe('the agreement page', () => {
   it.each([
@@ -58,7 +55,7 @@ describe('the agreement page', () => {
     expect(standIn.toasts[0]).toEqual({ kind: 'loading', text: '加载中...' });
     await waitFor(() =>
       expect(pageAddress()).toBe(
-        `${standIn.base}/help-center/index.html?TypeId=legalDeclaration&AccountType=enterprise`,
+        `${standIn.pages}/help-center/index.html?TypeId=legalDeclaration&AccountType=enterprise`,
       ),
     );
   });
@@ -78,7 +75,9 @@ describe('the agreement page', () => {
   it('asks the agreement service for a template of its type', async () => {
     render(<ComAgreement TypeId="shipperCarrierAgreement" agreenMent />);
     expect(await screen.findByText('货物委托合同')).toBeTruthy();
-    await waitFor(() => expect(pageAddress()).toBe(`${standIn.base}/agreement/shipperCarrierAgreement.html`));
+    await waitFor(() =>
+      expect(pageAddress()).toBe(`${standIn.pages}/agreement/shipperCarrierAgreement.html`),
+    );
     expect(standIn.requests('/api/services/Bill/Agreement/GetAgreementUrl').map((r) => r.rawQuery)).toEqual([
       'type=shipperCarrierAgreement',
     ]);

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../../api/Toast';
@@ -24,6 +24,7 @@ vi.mock('../../components/CommonWebView', () => ({
 const PAGE = 'http://127.0.0.1:8080/pay-provider/consignment.html?tradeNo=1';
 const order: string[] = [];
 
+let page: ReturnType<typeof render> | undefined;
 const says = (data: string) => act(() => view.props?.onMessage?.({ nativeEvent: { data } }));
 const ended = (result: string) => says(JSON.stringify({ type: 'payComplete', result }));
 const history = (canGoBack: boolean) =>
@@ -38,6 +39,7 @@ const history = (canGoBack: boolean) =>
   );
 
 beforeEach(() => {
+  page = undefined;
   order.length = 0;
   view.props = undefined;
   view.goBack.mockReset();
@@ -45,7 +47,11 @@ beforeEach(() => {
   vi.spyOn(payStore, 'getBalance').mockImplementation(() => void order.push('balance'));
   vi.spyOn(Toast, 'info').mockImplementation((text) => void order.push(`info:${String(text)}`));
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  // The page reloads the balance as it goes: it goes while the stand-ins are still in place.
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const opened = (props: Record<string, unknown> = {}) =>
   render(
@@ -77,11 +83,48 @@ describe('the pay web page', () => {
     expect(order).toEqual([`info:${text}`, 'balance', 'pop', 'unpaid']);
   });
 
-  it('closes itself once when its page asks to be closed, with the balance reloaded', async () => {
-    opened();
-    await act(() => view.props?.onClosePage?.());
-    await act(() => view.props?.onClosePage?.());
-    expect(order).toEqual(['balance', 'pop']);
+  const UNPAID = ['info:已取消支付，支付未完成', 'balance', 'pop', 'unpaid'];
+
+  it.each([
+    ['its page asks to be closed', async () => act(() => view.props?.onClosePage?.()), UNPAID],
+    [
+      'the back item finds no page to go back to',
+      async () => fireEvent.click(screen.getByTestId('nav-back')),
+      UNPAID,
+    ],
+    [
+      '"返回首页" has no opener’s own',
+      async () => fireEvent.click(screen.getByTestId('nav-right-title')),
+      UNPAID,
+    ],
+    // The phone's back, a swipe, a reset: the scene goes without the page's own way out.
+    ['the scene goes another way', async () => page?.unmount(), UNPAID.filter((step) => step !== 'pop')],
+  ])('leaves a payment half-way as a cancelled one, once, when %s', async (_case, leave, done) => {
+    page = opened();
+    await leave();
+    await leave();
+    page.unmount();
+    expect(order).toEqual(done);
+  });
+
+  it.each([
+    ['the back item', () => fireEvent.click(screen.getByTestId('nav-back')), ['balance', 'pop']],
+    ['another way', () => page?.unmount(), ['balance']],
+  ])(
+    "reloads the balance once when the wallet's page is left by %s, and says nothing of a payment",
+    (_case, leave, done) => {
+      page = opened({ url: undefined, html: '<p>钱包</p>', title: '钱包' });
+      leave();
+      page.unmount();
+      expect(order).toEqual(done);
+    },
+  );
+
+  it('adds nothing when the scene goes after its payment ended', async () => {
+    const shown = opened();
+    await ended('success');
+    shown.unmount();
+    expect(order).toEqual(['balance', 'pop', 'callBack']);
   });
 
   it.each([
@@ -106,7 +149,7 @@ describe('the pay web page', () => {
     expect(screen.getByTestId('nav-title').textContent).toBe('出错了');
   });
 
-  it('steps the page back while it has history, and closes itself once it has none', async () => {
+  it('steps the page back while it has history, and leaves once it has none', async () => {
     opened();
     await history(true);
     fireEvent.click(screen.getByTestId('nav-back'));
@@ -114,16 +157,13 @@ describe('the pay web page', () => {
     expect(order).toEqual([]);
     await history(false);
     fireEvent.click(screen.getByTestId('nav-back'));
-    expect(order).toEqual(['balance', 'pop']);
+    expect(order).toEqual(UNPAID);
   });
 
-  it.each([
-    ['with its opener\'s "返回首页"', true, ['balance', 'pop', 'rightCall']],
-    ['without one', false, ['balance', 'pop']],
-  ])('closes itself at "返回首页" %s, never running the payment\'s callback', (_case, withRight, done) => {
-    opened(withRight ? { rightCall: () => order.push('rightCall') } : {});
+  it('closes itself at its opener\'s own "返回首页", which decides what follows, never the payment\'s callback', () => {
+    opened({ rightCall: () => order.push('rightCall') });
     fireEvent.click(screen.getByTestId('nav-right-title'));
-    expect(order).toEqual(done);
+    expect(order).toEqual(['balance', 'pop', 'rightCall']);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Toast } from '../../api/Toast';
-import { withBaseScreen } from '../../components/BaseScreen';
+import { useLeave, withBaseScreen } from '../../components/BaseScreen';
 import { CommonWebView } from '../../components/CommonWebView';
 import { NavigationBar } from '../../components/NavigationBar';
 import { Theme } from '../../components/Theme';
@@ -20,9 +20,11 @@ const ERROR_TITLE = '出错了';
 /**
  * The outside provider's pay page: the wallet's page text, or the page of one payment at the address
  * the server gave. It closes itself when the page reports the end of the payment, when the back item
- * finds no page to go back to, and at "返回首页", reloading the balance each time; only then does it
- * run its opener's callback, so that each opener goes on from its own screen. Only a completed
- * payment runs `callBack`: a failed or cancelled one says that it did not complete.
+ * finds no page to go back to, when the page asks to be closed and at "返回首页"; only then does it
+ * run its opener's callback, so that each opener goes on from its own screen. However it is left
+ * (those, the phone's back, a swipe, a reset), it reloads the balance, once. Only a completed
+ * payment runs `callBack`: a failed or cancelled one says that it did not complete, and so does one
+ * left before its page said how it ended, which goes on as a cancelled one.
  */
 function PayWebPage({ url, html, title, callBack, rightCall, unpaidCall }: CommonWebPageProps) {
   const navigation = useContext(NavigationContext);
@@ -38,14 +40,30 @@ function PayWebPage({ url, html, title, callBack, rightCall, unpaidCall }: Commo
     if (!opens) Toast.info(NO_PAY_ADDRESS);
   }, [opens]);
 
-  /** Leaves the page once, with the balance reloaded, then lets the opener go on. */
-  const close = (then?: () => void) => {
+  /**
+   * Leaves the page once, with the balance reloaded, then lets the opener go on; `pop` is false
+   * where the scene is being left already.
+   */
+  const close = (then?: () => void, pop = true) => {
     if (closed.current) return;
     closed.current = true;
     payStore.getBalance();
-    if (navigation === undefined || navigation.isFocused()) Actions.pop();
+    if (pop && (navigation === undefined || navigation.isFocused())) Actions.pop();
     then?.();
   };
+
+  /** Leaves before the page said how its payment ended: for a payment, as its cancel does. */
+  const leaveUnpaid = (pop = true) => {
+    if (closed.current) return;
+    if (page === undefined) {
+      close(undefined, pop);
+      return;
+    }
+    Toast.info(NOT_PAID.cancel);
+    close(unpaidCall, pop);
+  };
+
+  useLeave(() => leaveUnpaid(false));
 
   const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
     const outcome = payOutcomeOf(nativeEvent.data);
@@ -60,7 +78,7 @@ function PayWebPage({ url, html, title, callBack, rightCall, unpaidCall }: Commo
 
   const onBack = () => {
     if (canGoBack.current) view.current?.goBack();
-    else close();
+    else leaveUnpaid();
   };
 
   const onNavigation = (state: WebViewNavigationState) => {
@@ -73,7 +91,7 @@ function PayWebPage({ url, html, title, callBack, rightCall, unpaidCall }: Commo
         title={shownTitle}
         onBack={onBack}
         rightTitle="返回首页"
-        onRight={() => close(rightCall)}
+        onRight={() => (rightCall ? close(rightCall) : leaveUnpaid())}
       />
       {opens ? (
         <CommonWebView
@@ -85,8 +103,8 @@ function PayWebPage({ url, html, title, callBack, rightCall, unpaidCall }: Commo
           onError={() => setShownTitle(title || ERROR_TITLE)}
           onMessage={onMessage}
           backButtonCallBack={onNavigation}
-          // A page that asks to be closed leaves as the back item does, with the balance reloaded.
-          onClosePage={() => close()}
+          // A page that asks to be closed leaves as the back item does.
+          onClosePage={() => leaveUnpaid()}
         />
       ) : (
         <View style={styles.refused} testID="pay-page-refused">

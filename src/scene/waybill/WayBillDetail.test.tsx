@@ -2,7 +2,6 @@
 import '../../test/reducedMotion';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppEnvironment } from '../../platform/environment';
 import { Actions } from '../../shared/Actions';
 import { AppUtils } from '../../store/AppUtils';
 import { BILL, signInAs } from '../../test/freightSession';
@@ -88,18 +87,16 @@ describe('the waybill detail', () => {
 });
 
 describe('the track page', () => {
-  it('loads the server track page without a Referer, the token only in its fragment', async () => {
+  it('loads the server track page without a Referer, the waybill and the token in its query', async () => {
     const token = await signInAs(standIn, 'carrier');
-    AppEnvironment.setWebUrl(standIn.base);
     render(<WaybillTrack title="运单轨迹" consignmentId="consignment-3" />);
     expect(screen.queryByTestId('web-view-frame')).toBeNull();
     await settle();
     const frame = screen.getByTestId('web-view-frame');
     expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer');
-    // The web view adds its bridge keys to the fragment after the token.
-    const [address, fragment = ''] = (frame.getAttribute('src') ?? '').split('#');
-    expect(address).toBe(`${standIn.base}/Html/waybillTrack?consignmentId=consignment-3`);
-    expect(new URLSearchParams(fragment).get('token')).toBe(token);
+    expect(frame.getAttribute('src')).toBe(
+      `${standIn.pages}/Html/waybillTrack?consignmentId=consignment-3&token=${token}`,
+    );
     expect(text('nav-title')).toBe('运单轨迹');
   });
 });

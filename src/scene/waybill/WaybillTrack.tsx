@@ -9,9 +9,9 @@ import { waybillStore } from '../../store/waybill/WaybillStore';
 export type WaybillTrackProps = SceneProps<'WaybillTrack'>;
 
 /**
- * A track page in a web view: the server's track page of the waybill `consignmentId`, or the ready
- * address `url` (the vehicle trajectory of a signing). The page gets the login token in its
- * address's fragment when it is one of the platform's web pages, and no Referer.
+ * A track page in a web view: the server's track page of the waybill `consignmentId`, with the
+ * waybill and the login token in its query, or the ready address `url` (the vehicle trajectory of a
+ * signing, which carries its own). The page loads without a Referer.
  */
 function TrackPage({ title, consignmentId, url }: WaybillTrackProps) {
   const visit = useVisit();

@@ -2,6 +2,7 @@
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Actions } from '../../shared/Actions';
+import { TokenStore } from '../../api/TokenStore';
 import { AppEnvironment } from '../../platform/environment';
 import { BILL, signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
@@ -197,17 +198,21 @@ describe('signing', () => {
 });
 
 describe('the track preview', () => {
-  it('is the trajectory page between the two times, its values encoded, without the token', async () => {
+  it('is the trajectory page between the two times, with the token, its values encoded', async () => {
     vi.spyOn(AppEnvironment, 'WEB_API', 'get').mockReturnValue('http://pages.example/');
     await opened('consignment-12', ' 川A 23456&x=1 ');
     fill({ removeDate: '2024-05-10 09:30' });
-    const address = new URL(store.previewAddress() ?? '');
+    const preview = store.previewAddress() ?? '';
+    const address = new URL(preview);
     expect(`${address.origin}${address.pathname}`).toBe('http://pages.example/Html/vehicleTrajectory');
-    expect(Object.fromEntries(address.searchParams)).toEqual({
-      plateNumber: '川A 23456&x=1',
-      startTime: '2024-05-09 16:00',
-      endTime: '2024-05-10 09:30',
-    });
+    expect([...address.searchParams]).toEqual([
+      ['token', TokenStore.getToken()],
+      ['plateNumber', '川A 23456&x=1'],
+      ['startTime', '2024-05-09 16:00'],
+      ['endTime', '2024-05-10 09:30'],
+    ]);
+    expect(TokenStore.getToken()).not.toBe('');
+    expect(preview).not.toContain('+');
     expect(address.hash).toBe('');
   });
 

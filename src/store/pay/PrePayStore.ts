@@ -99,7 +99,9 @@ export class PrePayStore {
 
   /**
    * The provider's pay page of a dispatch that went out. Without an address it can open, the user
-   * hears so and the dispatch goes on unpaid.
+   * hears so and the dispatch goes on unpaid. A pay page left unpaid goes on from this screen, the
+   * one under it; when the page went with the whole stack (a reset), the user is elsewhere already
+   * and this screen's own leaving empties the form.
    */
   openPayPage(payPage: string | undefined, params: PrePayParams, events: PrePayEvents): void {
     if (payPage === undefined) {
@@ -107,7 +109,10 @@ export class PrePayStore {
       this.moveOn(params, false, events);
       return;
     }
-    const unpaid = () => this.moveOn(params, false, events);
+    const from = markTopScene();
+    const unpaid = () => {
+      if (stillOnTop(from)) this.moveOn(params, false, events);
+    };
     Actions.push('CommonWebPage', {
       url: payPage,
       title: PAY_PAGE_TITLE,

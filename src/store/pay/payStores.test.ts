@@ -193,6 +193,28 @@ describe('the prepayment moving on', () => {
     },
   );
 
+  it.each([
+    ['back on the prepayment, goes on from it', 'PrePay', [{ kind: 'pop' }], 1],
+    ['elsewhere (the stack was reset), leaves the user there', 'LoginScreen', [], 0],
+  ])('after a pay page left unpaid with the user %s', (_case, onTop, moves, moved) => {
+    const scene = vi.spyOn(Actions, 'currentScene', 'get').mockReturnValue('PrePay');
+    const heard = events();
+    prePayStore.openPayPage(
+      'http://pages.example/pay',
+      { callType: 2, isPop: true, dispatchCallBack: undefined },
+      heard,
+    );
+    const opened = standIn.navigation.at(-1);
+    expect(opened).toMatchObject({ kind: 'push', key: 'CommonWebPage' });
+    const { unpaidCall, rightCall } = opened?.params as { unpaidCall: () => void; rightCall: () => void };
+    expect(rightCall).toBe(unpaidCall);
+    standIn.navigation.length = 0;
+    scene.mockReturnValue(onTop);
+    unpaidCall();
+    expect(standIn.navigation).toEqual(moves);
+    expect(heard.moved).toBe(moved);
+  });
+
   it('goes on without "支付成功" when the page opens nothing, and says the prepayment is unpaid', () => {
     prePayStore.openPayPage(undefined, { callType: 2, isPop: true, dispatchCallBack: undefined }, events());
     expect(standIn.toasts.map((toast) => toast.text)).toEqual([

@@ -1,7 +1,5 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TokenStore } from '../../api/TokenStore';
-import { AppEnvironment } from '../../platform/environment';
 import { BILL, signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
 import { StoreRegistry } from '../StoreRegistry';
@@ -75,33 +73,29 @@ describe('the waybill detail of a visit', () => {
 });
 
 describe('the track page of a visit', () => {
-  it('opens the server track page of the waybill with the token in its fragment only', async () => {
+  it('opens the server track page of the waybill with the waybill and the token in its query', async () => {
     const token = await signInAs(standIn, 'carrier');
-    AppEnvironment.setWebUrl(standIn.base);
     const visit = new Visit();
     waybillStore.loadTrack(visit, { consignmentId: 'consignment-3' });
     await standIn.settle();
-    const address = new URL(waybillStore.trackOf(visit));
-    expect(address.pathname).toBe('/Html/waybillTrack');
-    expect(address.search).toBe('?consignmentId=consignment-3');
-    expect(address.hash).toBe(`#token=${token}`);
-    expect(address.origin).toBe(new URL(standIn.base).origin);
+    expect(waybillStore.trackOf(visit)).toBe(
+      `${standIn.pages}/Html/waybillTrack?consignmentId=consignment-3&token=${token}`,
+    );
   });
 
   it.each([
-    ['a ready page of the web pages gets the token', '/Html/vehicleTrajectory?plateNumber=%E7%B2%A4B1', true],
-    ['a page of another origin gets none', 'http://other.example.test/Html/vehicleTrajectory', false],
-  ])('%s', async (_, address, tokened) => {
-    const token = await signInAs(standIn, 'carrier');
-    AppEnvironment.setWebUrl(standIn.base);
-    const url = address.startsWith('/') ? `${standIn.base}${address}` : address;
+    ['a page of the web pages', '/Html/vehicleTrajectory?token=t&plateNumber=%E7%B2%A4B1'],
+    ['a page of another origin', 'http://other.example.test/Html/vehicleTrajectory'],
+  ])('shows a ready address, %s, as it is', async (_, address) => {
+    await signInAs(standIn, 'carrier');
+    const url = address.startsWith('/') ? `${standIn.pages}${address}` : address;
     const visit = new Visit();
     waybillStore.loadTrack(visit, { url });
-    expect(waybillStore.trackOf(visit)).toBe(tokened ? `${url}#token=${token}` : url);
+    expect(waybillStore.trackOf(visit)).toBe(url);
     expect(standIn.requests(`${BILL}/Consignment/GetTrackAddress`)).toEqual([]);
   });
 
-  it('shows nothing without an address, and nothing while logged out gets a token', async () => {
+  it('shows nothing without an address', async () => {
     await signInAs(standIn, 'carrier');
     standIn.server.faults.set(
       `${BILL}/Consignment/GetTrackAddress`,
@@ -112,10 +106,8 @@ describe('the track page of a visit', () => {
     waybillStore.loadTrack(visit, { consignmentId: 'consignment-3' });
     await standIn.settle();
     expect(waybillStore.trackOf(visit)).toBe('');
-    TokenStore.setToken('');
-    AppEnvironment.setWebUrl(standIn.base);
-    const later = new Visit();
-    waybillStore.loadTrack(later, { url: `${standIn.base}/Html/waybillTrack` });
-    expect(waybillStore.trackOf(later)).toBe(`${standIn.base}/Html/waybillTrack`);
+    const none = new Visit();
+    waybillStore.loadTrack(none, {});
+    expect(waybillStore.trackOf(none)).toBe('');
   });
 });

@@ -11,7 +11,7 @@ import { onLoginEnd } from '../loginEnd';
 import { stores } from '../registryLookup';
 import { VisitRecords, type Visit } from '../visitScope';
 import { loadPage, type ListPage } from './pages';
-import { waybillTrackAddress, withLoginToken } from './trackAddress';
+import { waybillTrackAddress } from './trackAddress';
 import { waybillDetailOf, type WaybillDetail } from './waybillDetail';
 import { waybillRowOf, type WaybillRow } from './waybillRows';
 
@@ -105,9 +105,9 @@ export class WaybillStore {
   }
 
   /**
-   * Finds the address of the track page for the visit: of the waybill `consignmentId` (the
-   * server's track page), else the ready address `url`. The page gets the login token as
-   * `withLoginToken` hands it over; without an address nothing is shown.
+   * Finds the address of the track page for the visit: of the waybill `consignmentId` (the server's
+   * track page, with the waybill and the login token in its query), else the ready address `url`,
+   * shown as it is; without an address nothing is shown.
    */
   loadTrack(visit: Visit, { consignmentId, url }: { consignmentId?: string; url?: string }): void {
     const record = this.tracks.open(visit);
@@ -119,14 +119,14 @@ export class WaybillStore {
             const page = typeof address === 'string' ? waybillTrackAddress(address, consignmentId) : '';
             if (page !== '')
               runInAction(() => {
-                record.url = withLoginToken(page);
+                record.url = page;
               });
           },
           () => undefined,
         );
       return;
     }
-    record.url = url ? withLoginToken(url) : '';
+    record.url = url ?? '';
   }
 
   trackOf(visit: Visit): string {

@@ -1,78 +1,84 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TokenStore } from '../../api/TokenStore';
 import { AppEnvironment } from '../../platform/environment';
-import { vehicleTrajectoryAddress, waybillTrackAddress, withLoginToken, withQuery } from './trackAddress';
+import { vehicleTrajectoryAddress, waybillTrackAddress } from './trackAddress';
 
-const WEB = 'http://pages.example.test:8080';
+const WEB = 'http://pages.example.test:8081';
+const TOKEN = 't0k/en+=&';
+const SENT = 't0k%2Fen%2B%3D%26';
 
 beforeEach(() => {
   AppEnvironment.setWebUrl(WEB);
-  TokenStore.setToken('t0k/en+=&');
+  TokenStore.setToken(TOKEN);
 });
 afterEach(() => TokenStore.setToken(''));
 
-describe('the addresses of the track pages', () => {
+describe('the waybill track page', () => {
   it.each([
     [
-      'a page of the web-pages origin gets the token in its fragment',
-      `${WEB}/Html/waybillTrack?consignmentId=42`,
-      `${WEB}/Html/waybillTrack?consignmentId=42#token=t0k%2Fen%2B%3D%26`,
+      'the server’s address, then the waybill and the token',
+      `${WEB}/Html/waybillTrack`,
+      '42',
+      `${WEB}/Html/waybillTrack?consignmentId=42&token=${SENT}`,
     ],
     [
-      'the origin is compared as browsers write it',
-      'HTTP://Pages.Example.Test:8080/a',
-      'HTTP://Pages.Example.Test:8080/a#token=t0k%2Fen%2B%3D%26',
-    ],
-    ['a fragment the address had is replaced', `${WEB}/a#other=1`, `${WEB}/a#token=t0k%2Fen%2B%3D%26`],
-    [
-      'another origin gets none',
-      'http://elsewhere.example.test:8080/Html/waybillTrack?consignmentId=42',
-      'http://elsewhere.example.test:8080/Html/waybillTrack?consignmentId=42',
+      'an address with a query of its own, which it keeps',
+      `${WEB}/Html/waybillTrack?from=app`,
+      '42',
+      `${WEB}/Html/waybillTrack?from=app&consignmentId=42&token=${SENT}`,
     ],
     [
-      'another port is another origin',
-      'http://pages.example.test:9090/a',
-      'http://pages.example.test:9090/a',
+      'an address routed by its fragment, whose route takes the query',
+      'https://track.example.com/h5/#/waybillTrack',
+      '42',
+      `https://track.example.com/h5/#/waybillTrack?consignmentId=42&token=${SENT}`,
     ],
     [
-      'another scheme is another origin',
-      'https://pages.example.test:8080/a',
-      'https://pages.example.test:8080/a',
+      'a fragment route with a query of its own',
+      'https://track.example.com/#/waybillTrack?lang=zh',
+      '42',
+      `https://track.example.com/#/waybillTrack?lang=zh&consignmentId=42&token=${SENT}`,
     ],
-    ['no web address gets none', 'javascript:alert(1)', 'javascript:alert(1)'],
-  ])('%s', (_case, address, expected) => {
-    expect(withLoginToken(address)).toBe(expected);
+    [
+      'an address without its scheme, loaded as plain web',
+      'track.example.com:8081/Html/waybillTrack',
+      '42',
+      `http://track.example.com:8081/Html/waybillTrack?consignmentId=42&token=${SENT}`,
+    ],
+    [
+      'a host that is not the web pages’, which the server named',
+      'http://elsewhere.example.test/Html/waybillTrack',
+      '42',
+      `http://elsewhere.example.test/Html/waybillTrack?consignmentId=42&token=${SENT}`,
+    ],
+    [
+      'a waybill id that would end the query or add a pair',
+      `${WEB}/t`,
+      '4 2&token=x#y',
+      `${WEB}/t?consignmentId=4%202%26token%3Dx%23y&token=${SENT}`,
+    ],
+    ['an address of another scheme, which opens nothing', 'javascript:alert(1)', '42', ''],
+    ['no address', '  ', '42', ''],
+  ])('is %s', (_case, answered, id, expected) => {
+    expect(waybillTrackAddress(answered, id)).toBe(expected);
+  });
+});
+
+describe('the vehicle trajectory page', () => {
+  it.each([
+    ['the web-pages address', WEB],
+    ['one that ends in a slash', `${WEB}/`],
+    ['one the server named without its scheme', 'pages.example.test:8081'],
+  ])('is on %s, the token first and every value percent-encoded, a blank too', (_case, webPages) => {
+    AppEnvironment.setWebUrl(webPages);
+    expect(vehicleTrajectoryAddress('粤B 12345', '2024-05-18 09:00', '2024-05-18 11:00')).toBe(
+      `${WEB}/Html/vehicleTrajectory?token=${SENT}&plateNumber=%E7%B2%A4B%2012345` +
+        '&startTime=2024-05-18%2009%3A00&endTime=2024-05-18%2011%3A00',
+    );
   });
 
-  it('hands no token while nobody is logged in, and never puts it in the query', () => {
-    TokenStore.setToken('');
-    expect(withLoginToken(`${WEB}/a?x=1`)).toBe(`${WEB}/a?x=1`);
-    TokenStore.setToken('secret');
-    const address = new URL(withLoginToken(waybillTrackAddress(`${WEB}/Html/waybillTrack`, '42')));
-    expect([...address.searchParams.keys()]).toEqual(['consignmentId']);
-    expect(new URLSearchParams(address.hash.slice(1)).get('token')).toBe('secret');
-  });
-
-  it('encodes every value, so none can add a pair or end the query', () => {
-    const address = waybillTrackAddress(`${WEB}/Html/waybillTrack?consignmentId=old&keep=1`, '4&token=x#y');
-    const url = new URL(address);
-    expect(url.searchParams.get('consignmentId')).toBe('4&token=x#y');
-    expect(url.searchParams.get('keep')).toBe('1');
-    expect(url.searchParams.has('token')).toBe(false);
-    expect(url.hash).toBe('');
-    expect(withQuery('not an address', { a: '1' })).toBe('');
-    expect(withQuery('/Html/waybillTrack', { a: '1' })).toBe('');
-  });
-
-  it('builds the vehicle trajectory on the web-pages address, without the token', () => {
-    const url = new URL(vehicleTrajectoryAddress('粤B 12345', '2024-05-18 09:00', '2024-05-18 11:00'));
-    expect(url.origin + url.pathname).toBe(`${WEB}/Html/vehicleTrajectory`);
-    expect(Object.fromEntries(url.searchParams)).toEqual({
-      plateNumber: '粤B 12345',
-      startTime: '2024-05-18 09:00',
-      endTime: '2024-05-18 11:00',
-    });
-    expect(url.search).not.toContain(' ');
-    expect(url.hash).toBe('');
+  it('opens nothing on a web-pages address of another scheme', () => {
+    AppEnvironment.setWebUrl('file:///pages');
+    expect(vehicleTrajectoryAddress('粤B12345', '2024-05-18 09:00', '2024-05-18 11:00')).toBe('');
   });
 });

@@ -1,57 +1,54 @@
 import { TokenStore } from '../../api/TokenStore';
 import { AppEnvironment } from '../../platform/environment';
-import { originOf } from '../../platform/webView/origin';
+import { webAddress } from '../../platform/webView/origin';
 
 /** The vehicle-trajectory page below the web-pages address. */
 export const VEHICLE_TRAJECTORY_PAGE = '/Html/vehicleTrajectory';
 
-/** An address without its fragment: what a page's own address and the servers see of it. */
-const withoutFragment = (address: string): string => {
-  const hash = address.indexOf('#');
-  return hash < 0 ? address : address.slice(0, hash);
-};
+export type QueryValues = readonly (readonly [string, string])[];
 
 /**
- * `address` with these query values set, each encoded; a value already there is replaced; "" for
- * an address that is no absolute web address. Built on `URL` and `URLSearchParams`, so no value can
- * end the query or add a pair of its own.
+ * `address` followed by the query `values`, in their order, each percent-encoded (a blank as "%20",
+ * never "+"), so that no value can end the query or add a pair of its own. They go where the address
+ * ends: after its query, or after the route in its fragment when it has one, so that a page routed
+ * by its fragment (`…/#/waybillTrack`) keeps its route and finds them in it. An address without a
+ * scheme gets "http://" in front, as the web view loads it; one of another scheme gives "".
  */
-export function withQuery(address: string, values: Readonly<Record<string, string>>): string {
-  const page = withoutFragment(address.trim());
-  if (originOf(page) === '') return '';
-  try {
-    const url = new URL(page);
-    for (const [key, value] of Object.entries(values)) url.searchParams.set(key, value);
-    return url.toString();
-  } catch {
-    return '';
-  }
+export function withQuery(address: string, values: QueryValues): string {
+  const page = webAddress(address);
+  if (page === null) return '';
+  const query = values
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+    .join('&');
+  const hash = page.indexOf('#');
+  const last = hash < 0 ? page : page.slice(hash);
+  const joint = !last.includes('?') ? '?' : /[?&]$/.test(last) ? '' : '&';
+  return `${page}${joint}${query}`;
 }
 
 /**
- * The address with which a web view opens a page of the platform's own web pages, handing it the
- * login token: in the fragment (`#token=…`), which the browser keeps to the page (never sent to a
- * server, never in a Referer), and only when the page's origin is the configured web-pages origin.
- * Any other page, and any page while nobody is logged in, gets its address without a token.
+ * The server's track page of one waybill: the address the server answered, followed by the waybill
+ * and the login token, which the page reads from its query.
  */
-export function withLoginToken(address: string): string {
-  const page = withoutFragment(address.trim());
-  const token = TokenStore.getToken();
-  const origin = originOf(page);
-  if (token === '' || origin === '' || origin !== originOf(AppEnvironment.WEB_API)) return page;
-  return `${page}#${new URLSearchParams({ token }).toString()}`;
-}
-
-/** The server's track page of one waybill (`trackAddress` as the server answered it). */
 export function waybillTrackAddress(trackAddress: string, consignmentId: string): string {
-  return withQuery(trackAddress, { consignmentId });
+  return withQuery(trackAddress, [
+    ['consignmentId', consignmentId],
+    ['token', TokenStore.getToken()],
+  ]);
 }
 
 /**
  * The vehicle-trajectory page of a truck between two times ("年-月-日 时:分"), for the track
- * preview of one-click signing; `WaybillTrack` adds the token when it opens it.
+ * preview of one-click signing: on the web-pages address, with the login token; "" without a
+ * web-pages address.
  */
 export function vehicleTrajectoryAddress(plateNumber: string, startTime: string, endTime: string): string {
-  const base = AppEnvironment.WEB_API.replace(/\/+$/, '');
-  return withQuery(`${base}${VEHICLE_TRAJECTORY_PAGE}`, { plateNumber, startTime, endTime });
+  const base = webAddress(AppEnvironment.WEB_API);
+  if (base === null) return '';
+  return withQuery(`${base.replace(/\/+$/, '')}${VEHICLE_TRAJECTORY_PAGE}`, [
+    ['token', TokenStore.getToken()],
+    ['plateNumber', plateNumber],
+    ['startTime', startTime],
+    ['endTime', endTime],
+  ]);
 }
