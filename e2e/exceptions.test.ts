@@ -122,12 +122,12 @@ describe('exceptions in a browser', () => {
       await page.waitForTimeout(1100);
       await open.getByText('忽略异常', { exact: true }).click();
       await dialog(page).getByText('此操作将忽略该运单异常:').waitFor();
-      await reason(page).fill('已联系司机 绕行国道');
+      await reason(page).fill('已联系司机 绕行 国道');
       await shot(page, 'dialog-ignore');
       await confirm(page);
       await until(() => sent(s, 'Consignment/UpdateExceptionToIgnore').length === 1);
       assert.deepEqual(bodies(s, 'Consignment/UpdateExceptionToIgnore'), [
-        { exceptionReply: '已联系司机 绕行国道', consignmentId: 'consignment-2', exceptionId: 'exception-1' },
+        { exceptionReply: '已联系司机绕行国道', consignmentId: 'consignment-2', exceptionId: 'exception-1' },
       ]);
       await page.waitForFunction(
         () =>
