@@ -340,7 +340,7 @@ describe('exceptions in a browser', () => {
     });
   });
 
-  it('the carrier re-dispatches an exception to another driver and truck, the weight below the 99 t it starts at', async () => {
+  it('the carrier re-dispatches an exception to another driver and truck, the weight fixed at the 99 t it starts at', async () => {
     const { page, problems } = await openPage(s.browser);
     await withScreenshot(page, 'exceptions-dispatch', async () => {
       await onExceptions(s, page, 'account-both');
@@ -383,12 +383,12 @@ describe('exceptions in a browser', () => {
       await visibleText(page, '吴志刚').click();
       await byTestId(page, 'dispatch-form').waitFor();
       await byTestId(page, 'row-car').getByText('川A23456', { exact: true }).waitFor();
-      await weight.fill('40');
+      assert.equal(await weight.isEditable(), false);
       await page.locator('[data-testid="row-price"]:visible input').fill('120');
       await page.waitForFunction(
         () =>
           document.querySelector<HTMLInputElement>('[data-testid="row-totlePrice"] input')?.value ===
-          '4800.00',
+          '11880.00',
       );
       await shot(page, 'dispatch-form');
 
@@ -400,7 +400,7 @@ describe('exceptions in a browser', () => {
       );
       await byTestId(page, 'dispatch-submit').click();
       await visibleText(page, '提交失败！').waitFor();
-      assert.equal(await weight.inputValue(), '40');
+      assert.equal(await weight.inputValue(), '99');
       await page.waitForTimeout(1100);
       await byTestId(page, 'dispatch-submit').click();
       // Back on the tabs, past the detail, whose list loaded again.
@@ -429,7 +429,7 @@ describe('exceptions in a browser', () => {
             plateNumber,
           }),
         ),
-        [{ planQty: 40, price: 120, total: '4800.00', driverName: '吴志刚', plateNumber: '川A23456' }],
+        [{ planQty: 99, price: 120, total: '11880.00', driverName: '吴志刚', plateNumber: '川A23456' }],
       );
       await shot(page, 'dispatch-done');
       assert.deepEqual(problems, []);

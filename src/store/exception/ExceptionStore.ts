@@ -393,7 +393,11 @@ export class ExceptionStore {
         : kind === ExceptionEnum.Carrier
           ? () => billService(AbnormalServiceProxy).carrierOrderAbnormalList('', '', '', skip, size)
           : () => billService(AbnormalServiceProxy).consignmentAbnormalList('', '', '', '', '', skip, size);
-    return loadPage(() => request().then(withItems), size, (row) => exceptionRowOf(kind, row));
+    return loadPage(
+      () => request().then(withItems),
+      size,
+      (row) => exceptionRowOf(kind, row),
+    );
   }
 
   // ---- The details -------------------------------------------------------------------------------

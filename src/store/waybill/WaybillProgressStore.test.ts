@@ -216,7 +216,14 @@ describe('confirming a receipt', () => {
 
   it.each([
     ['without weights', { loadingTon: null, acceptanceTon: undefined }, 0, 0, 0, 0],
-    ['without weights, counted in cubes', { loadingTon: null, acceptanceTon: null, unitType: 'cube' }, 1, 0, 0, 1],
+    [
+      'without weights, counted in cubes',
+      { loadingTon: null, acceptanceTon: null, unitType: 'cube' },
+      1,
+      0,
+      0,
+      1,
+    ],
     ['with a signing weight of 0', { acceptanceTon: 0 }, 25, 25, 0, 0],
     ['with a weight that is no number', { acceptanceTon: '吨' }, 25, 25, 0, 0],
     ['with a weight of blanks', { loadingTon: '  ' }, 0, 0, 24.95, 24.95],
