@@ -318,7 +318,7 @@ describe('the mine tab in a browser', () => {
     });
   });
 
-  it('shows a refused wallet login once, and refuses a wallet opened on the computer', async () => {
+  it('shows a refused wallet login once, a failed one as a wallet failure, and refuses a wallet opened on the computer', async () => {
     const { page, problems } = await mineTabOf(s, 'account-both');
     await withScreenshot(page, 'mine-wallet-both', async () => {
       // Every toast shown, as its kind and text, each time either changes.
@@ -341,9 +341,15 @@ describe('the mine tab in a browser', () => {
       // The next entry's message comes right after the refusal's, with nothing between them.
       await visibleText(page, '提现').click();
       await visibleText(page, '您已在电脑端完成开户，APP暂无法操作').waitFor();
+      // A login that fails without the server's word: the transport's message, then the wallet's.
+      s.server.faults.set(`${WALLET}/Login`, { kind: 'status', status: 502 }, 1);
+      await visibleText(page, '余额明细 >').click();
+      await visibleText(page, '账户钱包异常!').waitFor();
       assert.deepEqual(toasts, [
         'toast-error:钱包服务维护中',
         'toast-status:您已在电脑端完成开户，APP暂无法操作',
+        'toast-error:呀，出了一点小状况!',
+        'toast-status:账户钱包异常!',
       ]);
       assert.equal(await scene(page, 'CommonWebPage').count(), 0);
       assert.deepEqual(problems, []);
