@@ -402,13 +402,13 @@ describe('settings and feedback', () => {
     expect(standIn.requests(FEEDBACK)).toHaveLength(0);
   });
 
-  it('sends the feedback as typed, trimmed at its ends, then goes back', async () => {
+  it('sends the feedback without its white space, then goes back', async () => {
     await signInAs(standIn, 'shipper');
-    const deal = mineStore.feedback(new Visit(), '  很好用 的\n软件\u3000');
+    const deal = mineStore.feedback(new Visit(), '  很好用 的\n软件\u3000\t,谢谢 ');
     expect(deal).toBeDefined();
     const reply = await deal?.requestPromise();
     deal?.dealResponse(reply);
-    expect(bodies(FEEDBACK)).toEqual([{ contents: '很好用 的\n软件' }]);
+    expect(bodies(FEEDBACK)).toEqual([{ contents: '很好用的软件,谢谢' }]);
     expect(standIn.toasts).toEqual([
       { kind: 'loading', text: '提交中...' },
       { kind: 'success', text: '反馈成功' },

@@ -398,11 +398,13 @@ export class MineStore {
   }
 
   /**
-   * The feedback as typed, trimmed at its ends. Blanks anywhere are left out only to count it: a text
-   * of blanks alone counts as nothing typed, fewer than six other characters as too short.
+   * The feedback without any white space (blanks, full-width blanks, tabs, line breaks), which is
+   * what goes to the server: a text of blanks alone counts as nothing typed, fewer than six other
+   * characters as too short.
    */
   feedback(visit: Visit, typed: string): DealData | undefined {
-    const counted = Array.from(typed.replace(/\s/gu, '')).length;
+    const contents = typed.replace(/\s/gu, '');
+    const counted = Array.from(contents).length;
     if (counted === 0) {
       Toast.info(FEEDBACK_EMPTY);
       return undefined;
@@ -411,7 +413,7 @@ export class MineStore {
       Toast.info(FEEDBACK_SHORT);
       return undefined;
     }
-    const input = FeedBackAddInput.fromJS({ contents: typed.trim() });
+    const input = FeedBackAddInput.fromJS({ contents });
     return {
       requestPromise: () => {
         Toast.loading('提交中...');
