@@ -327,12 +327,13 @@ describe('wallet and payments in a browser', () => {
       await scene(page, 'PrePay').getByText('¥300.00').waitFor();
       await shot(page, 'prepay-online');
 
-      // Offline: its pay type, time and voucher are asked for before anything is sent.
+      // Offline: the record goes as it is, and the server refuses one without its pay type.
       await byTestId(page, 'pay-way-tabs').getByText('线下支付', { exact: true }).click();
       const before = s.server.requests.length;
       await byTestId(page, 'pay-button').click();
       await toast(page, '请选择付款方式').waitFor();
-      assert.equal(sent(s, CARRIER_DISPATCH, before).length, 0);
+      assert.equal(sent(s, CARRIER_DISPATCH, before).length, 1);
+      await scene(page, 'PrePay').waitFor();
       await row(page, 'paymentMode').getByRole('button').click();
       await byTestId(page, 'pay-type-chooser').getByText('现金', { exact: true }).click();
       await pick(page, 'paymentTime');
@@ -341,7 +342,7 @@ describe('wallet and payments in a browser', () => {
       await shot(page, 'prepay-offline');
       await byTestId(page, 'pay-button').click();
       await scene(page, 'CarrierTabs').waitFor();
-      const offline = bodyOf(sent(s, CARRIER_DISPATCH, before)[0]);
+      const offline = bodyOf(sent(s, CARRIER_DISPATCH, before)[1]);
       const info = offline.prePayInfo as Record<string, unknown>;
       assert.deepEqual(Object.keys(info), [
         'dataFrom',
@@ -363,7 +364,7 @@ describe('wallet and payments in a browser', () => {
         },
       );
       assert.match(String(info.payDate), /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
-      assert.equal(sent(s, CARRIER_DISPATCH, before).length, 1, 'one dispatch');
+      assert.equal(sent(s, CARRIER_DISPATCH, before).length, 2, 'one refused, one dispatched');
 
       // Online, and another truck after it: the pay page pays, and the form is emptied for the next.
       await byTestId(page, 'carrier-order-card')

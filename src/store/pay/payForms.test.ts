@@ -4,7 +4,7 @@ import { groupCardNumber, maskCardNumber } from './cardNumber';
 import { payAddress, payOutcomeOf } from './payPage';
 import { payPasswordDraft } from './payPasswordDraft';
 import { payYears } from './payYears';
-import { prePayInputOf, prePayRefusal, type PrePayForm } from './PrePayStore';
+import { prePayInputOf, type PrePayForm } from './PrePayStore';
 import { balanceSections, recordAmountText, SAMPLE_CARD, SAMPLE_UNBIND_NUMBER } from './samples';
 
 describe('the pay page', () => {
@@ -43,20 +43,6 @@ describe('the prepayment of a dispatch', () => {
     remarks: '',
   };
 
-  it.each([
-    [
-      'online, with nothing filled in',
-      { ...offline, online: true, payType: undefined, paymentTime: '', finance: '' },
-      undefined,
-    ],
-    ['offline, filled in', offline, undefined],
-    ['offline without a pay type', { ...offline, payType: undefined }, '请选择付款方式'],
-    ['offline without a time', { ...offline, paymentTime: '' }, '请选择支付时间'],
-    ['offline without a voucher', { ...offline, finance: '' }, '请输入财务记账号'],
-  ])('refuses or takes %s', (_case, form, refusal) => {
-    expect(prePayRefusal(form)).toBe(refusal);
-  });
-
   it('sends every field whichever way is chosen, the pay way following the tab', () => {
     expect(JSON.stringify(prePayInputOf({ ...offline, online: true }))).toBe(
       '{"dataFrom":"aPP","payWay":"balance","remark":"","payDate":"2024-05-20 10:30:00","bankTradeNo":"CW001","payWayCode":"1"}',
@@ -68,6 +54,13 @@ describe('the prepayment of a dispatch', () => {
       payDate: '2024-05-20 10:30:00',
       bankTradeNo: 'CW001',
     });
+  });
+
+  it('sends an offline record with nothing filled in as it is: the server decides', () => {
+    const empty = { ...offline, payType: undefined, paymentTime: '', finance: '' };
+    expect(JSON.stringify(prePayInputOf(empty))).toBe(
+      '{"dataFrom":"aPP","payWay":"offonline","remark":"","payDate":"","bankTradeNo":""}',
+    );
   });
 });
 
