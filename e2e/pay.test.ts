@@ -100,8 +100,8 @@ describe('wallet and payments in a browser', () => {
     await withScreenshot(page, 'pay-settlement-tabs', async () => {
       const all = byTestId(page, 'settlement-list-none').locator('[data-testid="settlement-row"]');
       assert.equal(await all.count(), 4);
-      // Priced by vehicle, 1000 of 3000 paid: what is open, to the cent; the paid row has no bar.
-      assert.deepEqual(await totals(page, 'none'), ['合计：￥4491.00', '合计：￥4491.00', '合计：￥2000.00']);
+      // Priced by vehicle, 1000 of 3000 paid: what is open, as the number reads; the paid row has no bar.
+      assert.deepEqual(await totals(page, 'none'), ['合计：￥4491', '合计：￥4491', '合计：￥2000']);
       await visibleText(page, '已支付').first().waitFor();
       await shot(page, 'settlement-all');
 
@@ -444,8 +444,23 @@ describe('wallet and payments in a browser', () => {
       await open('CardExaminingPage');
       await shot(page, 'card-examining');
 
-      await open('BalanceCash', { accountBalance: '12580.75' });
-      await byTestId(page, 'amount-input').fill('20000');
+      await open('BalanceCash', { accountBalance: '12580' });
+      const amount = byTestId(page, 'amount-input');
+      // The balance as it was given; keys typed one by one, the first refused stopping the rest.
+      await byTestId(page, 'cash-tip').getByText('可用余额12580元', { exact: true }).waitFor();
+      await amount.pressSequentially('1e309');
+      await byTestId(page, 'amount-refused').getByText('输入无效').waitFor();
+      assert.equal(await amount.inputValue(), '1');
+      await shot(page, 'withdraw-refused');
+      await amount.press('Backspace');
+      await byTestId(page, 'amount-refused').waitFor({ state: 'detached' });
+      await amount.pressSequentially('-5');
+      await byTestId(page, 'amount-refused').waitFor();
+      assert.equal(await amount.inputValue(), '');
+      await amount.press('Backspace');
+      await byTestId(page, 'amount-refused').waitFor({ state: 'detached' });
+      await amount.pressSequentially('20000');
+      await byTestId(page, 'cash-tip').getByText('转入金额已超过提现金额').waitFor();
       // The focused amount draws no browser ring over its block.
       assert.equal(
         await byTestId(page, 'amount-input').evaluate(
@@ -454,9 +469,9 @@ describe('wallet and payments in a browser', () => {
         'none',
       );
       await shot(page, 'withdraw-over');
-      await byTestId(page, 'amount-input').fill('500');
+      // An amount over the balance asks for the password all the same: the tip is what says so.
       await byTestId(page, 'cash-submit').click();
-      await byTestId(page, 'pay-password-modal').waitFor();
+      await byTestId(page, 'pay-password-modal').getByText('提现金额20000元').waitFor();
       await shot(page, 'withdraw-password');
       for (const key of [1, 2, 3, 4, 5, 6, 'finish']) await byTestId(page, `pay-key-${key}`).click();
       await scene(page, 'BalanceCashDetail').getByTestId('sample-outcome').waitFor();
