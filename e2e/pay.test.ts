@@ -273,8 +273,8 @@ describe('wallet and payments in a browser', () => {
           reveiverCardId: 'settle-account-fleet',
         },
       );
+      // A cancelled payment's page asks to be closed: back on the adjustment, which stays (no payment ended).
       await frame.getByText('取消支付', { exact: true }).click();
-      await toast(page, '已取消支付，支付未完成').waitFor();
       await scene(page, 'CommonWebPage').waitFor({ state: 'detached' });
       await scene(page, 'AccountAdjustment').waitFor();
       assert.equal(s.server.requests.filter((r) => r.path === '/Bill/PayArouse/GetBalance').length > 0, true);

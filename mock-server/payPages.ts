@@ -6,7 +6,8 @@ import type { MockRequest, Reply } from './server';
 /**
  * The outside provider's pay pages, played by the stand-in on its own origin so that web views stay
  * on it: the payment of a waybill's freight and the prepayment of a dispatch. Each asks the payer to
- * confirm or cancel; its answer ends the payment, and tells the app how it ended.
+ * confirm or cancel; its answer ends the payment. A paid one tells the app that the payment ended;
+ * a cancelled or failed one asks the app to close the page, as a page that ends nothing does.
  */
 export const PAY_PAGE = '/pay-provider/consignment.html';
 export const PREPAY_PAGE = '/pay-provider/prepay.html';
@@ -53,13 +54,17 @@ export function payConfirmPage(
   return htmlPage(200, title, body);
 }
 
-/** The page of a payment that has ended: it says how, and tells the app through the page script. */
+/**
+ * The page of a payment that has ended: it says how, and through the page script tells the app that
+ * the payment ended (paid) or asks it to close the page (cancelled or failed).
+ */
 export function payResultPage(
   outcome: PayOutcome,
   heading: string,
   lines: readonly (readonly [string, string])[],
 ): Reply {
-  const message = JSON.stringify({ type: 'payComplete', result: outcome });
+  const message =
+    outcome === 'success' ? JSON.stringify({ type: 'payComplete', result: outcome }) : 'closeH5';
   const body = [
     STYLE,
     `<h3>${escapeHtml(heading)}</h3>`,

@@ -195,9 +195,8 @@ export type SceneParamMap = {
     title?: string;
   };
   /**
-   * The provider's pay page: `callBack` runs after a payment the page reports completed, `rightCall`
-   * after "返回首页", `unpaidCall` after a payment the page reports failed or cancelled; the page
-   * closes itself first.
+   * The provider's pay page: `callBack` runs after the page reports the end of its payment,
+   * `rightCall` after "返回首页"; the page closes itself first.
    */
   CommonWebPage: {
     url?: string;
@@ -205,7 +204,6 @@ export type SceneParamMap = {
     title?: string;
     callBack?: Callback;
     rightCall?: Callback;
-    unpaidCall?: Callback;
   };
   ExceptionTabs: DashboardEntry;
   ExceptionList: undefined;

@@ -25,7 +25,6 @@ const PAGE = 'http://127.0.0.1:8080/pay-provider/consignment.html?tradeNo=1';
 const order: string[] = [];
 
 const says = (data: string) => act(() => view.props?.onMessage?.({ nativeEvent: { data } }));
-const ended = (result: string) => says(JSON.stringify({ type: 'payComplete', result }));
 const history = (canGoBack: boolean) =>
   act(() =>
     view.props?.backButtonCallBack?.({
@@ -48,34 +47,26 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 const opened = (props: Record<string, unknown> = {}) =>
-  render(
-    <CommonWebPage
-      url={PAGE}
-      title="单车结算"
-      callBack={() => order.push('callBack')}
-      unpaidCall={() => order.push('unpaid')}
-      {...props}
-    />,
-  );
+  render(<CommonWebPage url={PAGE} title="单车结算" callBack={() => order.push('callBack')} {...props} />);
 
 describe('the pay web page', () => {
-  it('closes itself on a completed payment, with the balance reloaded, before it runs the callback', async () => {
-    opened();
-    await ended('success');
-    expect(order).toEqual(['balance', 'pop', 'callBack']);
-    // Closed once: a second report changes nothing.
-    await ended('success');
-    expect(order).toEqual(['balance', 'pop', 'callBack']);
-  });
-
   it.each([
-    ['failed', 'fail', '支付失败，支付未完成'],
-    ['cancelled', 'cancel', '已取消支付，支付未完成'],
-  ])('says a %s payment did not complete and never runs the callback', async (_case, result, text) => {
-    opened();
-    await ended(result);
-    expect(order).toEqual([`info:${text}`, 'balance', 'pop', 'unpaid']);
-  });
+    ['a plain text', 'payComplete'],
+    ['a record', '{"type":"payComplete","result":"success"}'],
+    ['a record without a result', '{"type":"payComplete"}'],
+    ['a record of another kind', '{"type":"other","result":"fail"}'],
+    ['an empty text', ''],
+  ])(
+    "ends the payment on its page's report, whatever it holds (%s): closed with the balance reloaded, then the callback",
+    async (_case, message) => {
+      opened();
+      await says(message);
+      expect(order).toEqual(['balance', 'pop', 'callBack']);
+      // Closed once: a second report changes nothing.
+      await says(message);
+      expect(order).toEqual(['balance', 'pop', 'callBack']);
+    },
+  );
 
   it('closes itself once when its page asks to be closed, with the balance reloaded', async () => {
     opened();
@@ -84,14 +75,11 @@ describe('the pay web page', () => {
     expect(order).toEqual(['balance', 'pop']);
   });
 
-  it.each([
-    ['an end without its result', '{"type":"payComplete"}'],
-    ['the former bare end', 'payComplete'],
-    ['another message', '{"type":"other","result":"success"}'],
-  ])('takes %s for no end of the payment', async (_case, message) => {
+  it('takes a page that asks to be closed for no end of the payment', async () => {
     opened();
-    await says(message);
-    expect(order).toEqual([]);
+    await says('closeH5');
+    await act(() => view.props?.onClosePage?.());
+    expect(order).toEqual(['balance', 'pop']);
   });
 
   it('shows the title, "加载中..." while a page loads, and "出错了" for a page that failed without a title', async () => {

@@ -9,22 +9,24 @@ import { Theme } from '../../components/Theme';
 import type { WebViewMessageEvent, WebViewNavigationState } from '../../platform/webView';
 import { Actions, type SceneProps } from '../../shared/Actions';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { NOT_PAID, NO_PAY_ADDRESS, payAddress, payOutcomeOf } from '../../store/pay/payPage';
+import { NO_PAY_ADDRESS, payAddress } from '../../store/pay/payPage';
 import { payStore } from '../../store/PayStore';
 
 export type CommonWebPageProps = SceneProps<'CommonWebPage'>;
 
 const LOADING_TITLE = '加载中...';
+/** What a page posts to be closed (the web view closes it): no end of a payment. */
+const CLOSE_PAGE = 'closeH5';
 const ERROR_TITLE = '出错了';
 
 /**
  * The outside provider's pay page: the wallet's page text, or the page of one payment at the address
  * the server gave. It closes itself when the page reports the end of the payment, when the back item
  * finds no page to go back to, and at "返回首页", reloading the balance each time; only then does it
- * run its opener's callback, so that each opener goes on from its own screen. Only a completed
- * payment runs `callBack`: a failed or cancelled one says that it did not complete.
+ * run its opener's callback, so that each opener goes on from its own screen. The page's report of
+ * the end runs `callBack` whatever it holds: how the provider's page speaks of it is its own.
  */
-function PayWebPage({ url, html, title, callBack, rightCall, unpaidCall }: CommonWebPageProps) {
+function PayWebPage({ url, html, title, callBack, rightCall }: CommonWebPageProps) {
   const navigation = useContext(NavigationContext);
   const [shownTitle, setShownTitle] = useState(title ?? '');
   // What the page's view last said of its history: whether a back press has a page to go back to.
@@ -48,14 +50,8 @@ function PayWebPage({ url, html, title, callBack, rightCall, unpaidCall }: Commo
   };
 
   const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
-    const outcome = payOutcomeOf(nativeEvent.data);
-    if (outcome === undefined) return;
-    if (outcome === 'success') {
-      close(callBack);
-      return;
-    }
-    Toast.info(NOT_PAID[outcome]);
-    close(unpaidCall);
+    if (nativeEvent.data === CLOSE_PAGE) return;
+    close(callBack);
   };
 
   const onBack = () => {

@@ -100,7 +100,6 @@ export class PrePayStore {
       title: PAY_PAGE_TITLE,
       callBack: () => this.payOk(params, events),
       rightCall: unpaid,
-      unpaidCall: unpaid,
     });
   }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cashTip } from './balanceForms';
 import { groupCardNumber, maskCardNumber } from './cardNumber';
-import { payAddress, payOutcomeOf } from './payPage';
+import { payAddress } from './payPage';
 import { payPasswordDraft } from './payPasswordDraft';
 import { payYears } from './payYears';
 import { prePayInputOf, type PrePayForm } from './PrePayStore';
@@ -19,18 +19,6 @@ describe('the pay page', () => {
     ['an http address without a host', 'http://', false],
   ])('opens %s: %s', (_case, address, opens) => {
     expect(payAddress(address) !== undefined).toBe(opens);
-  });
-
-  it.each([
-    ['a completed payment', '{"type":"payComplete","result":"success"}', 'success'],
-    ['a failed one', '{"type":"payComplete","result":"fail"}', 'fail'],
-    ['a cancelled one', '{"type":"payComplete","result":"cancel"}', 'cancel'],
-    ['an end without its result', '{"type":"payComplete"}', undefined],
-    ['an unknown result', '{"type":"payComplete","result":"done"}', undefined],
-    ['another message', '{"type":"closeH5"}', undefined],
-    ['a text that is no JSON', 'payComplete', undefined],
-  ])('reads %s from its completion message', (_case, message, outcome) => {
-    expect(payOutcomeOf(message)).toBe(outcome);
   });
 });
 
