@@ -239,11 +239,26 @@ describe('the bank cards and their binding', () => {
     expect(moves).toEqual([]);
   });
 
-  it('keeps the personal form\'s "下一步" off until both the name and the card number pass', () => {
+  it('turns the personal form\'s "下一步" on with a name alone: an empty card number passes its rule', () => {
+    render(<AddBankCardTab />);
+    fireEvent.click(screen.getByRole('tab', { name: '个人账户' }));
+    const next = screen.getByTestId('personal-account-next');
+    expect(next.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.change(screen.getByPlaceholderText('请输入姓名'), { target: { value: '张三' } });
+    expect(next.getAttribute('aria-disabled')).not.toBe('true');
+    fireEvent.click(next);
+    expect(toasts).toEqual([]);
+    expect(moves).toEqual([{ kind: 'push', key: 'BankCardInfo', params: undefined }]);
+  });
+
+  it('keeps the personal form\'s "下一步" off while the card number breaks its rule', () => {
     render(<AddBankCardTab />);
     fireEvent.click(screen.getByRole('tab', { name: '个人账户' }));
     const next = screen.getByTestId('personal-account-next');
     fireEvent.change(screen.getByPlaceholderText('请输入姓名'), { target: { value: '张三' } });
+    fireEvent.change(screen.getByPlaceholderText('请输入证件号码'), {
+      target: { value: '12345' },
+    });
     expect(next.getAttribute('aria-disabled')).toBe('true');
     fireEvent.change(screen.getByPlaceholderText('请输入证件号码'), {
       target: { value: '6222021234567890' },
