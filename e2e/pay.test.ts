@@ -185,7 +185,9 @@ describe('wallet and payments in a browser', () => {
       await byTestId(page, 'pay-type-chooser').getByText('银行转账', { exact: true }).click();
       await row(page, 'payMode').getByText('银行转账', { exact: true }).waitFor();
       await pick(page, 'paymentTime');
-      await field(page, 'finance').fill('CW2024');
+      // The voucher number takes letters, on the full keyboard.
+      assert.equal(await field(page, 'finance').getAttribute('inputmode'), null);
+      await field(page, 'finance').pressSequentially('CW2024');
       await field(page, 'remarks').fill('五月运费');
       // The refusal's toast has gone: the picture is of the form as filled in.
       await toast(page, '请选择付款方式').waitFor({ state: 'hidden' });

@@ -167,6 +167,17 @@ describe('the pay password steps', () => {
     expect(moves).toEqual(moved);
   });
 
+  it('compares the confirmation again at the finish key after "两次密码不一致", and goes on once when it matches', () => {
+    payPasswordDraft.hold([6, 5, 4, 3, 2, 1]);
+    render(<CheckPayPwd pwdType={3} screen="PayManager" />);
+    keys(1, 2, 3, 4, 5, 6, 'finish');
+    expect(toasts).toEqual(['fail:两次密码不一致', 'fail:两次密码不一致']);
+    expect(screen.getByTestId('password-boxes').getAttribute('aria-label')).toBe('已输入6位');
+    keys('delete', 'delete', 'delete', 'delete', 'delete', 'delete', 6, 5, 4, 3, 2, 1, 'finish');
+    expect(toasts.slice(2)).toEqual(['info:密码修改成功\n（示例结果，实际未发生）']);
+    expect(moves).toEqual([{ kind: 'popTo', key: 'PayManager' }]);
+  });
+
   it('refuses fewer than six digits at the finish key, and a deletion takes one back', () => {
     render(<CheckPayPwd pwdType={2} />);
     keys(1, 2, 3, 4, 5, 'delete', 'finish');
