@@ -352,7 +352,11 @@ describe('the mine tab in a browser', () => {
         'toast-status:账户钱包异常!',
       ]);
       assert.equal(await scene(page, 'CommonWebPage').count(), 0);
-      assert.deepEqual(problems, []);
+      // The browser reports the login the server failed; nothing else.
+      assert.deepEqual(
+        problems.filter((problem) => !problem.includes('status of 502')),
+        [],
+      );
     });
   });
 

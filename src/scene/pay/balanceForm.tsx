@@ -95,22 +95,24 @@ export function AmountInput({
   return (
     <View style={amountStyles.line}>
       <Text style={amountStyles.sign}>¥</Text>
-      <TextInput
-        // The amount block frames the field: no focus ring around it as well.
-        style={[amountStyles.input, quietFocus]}
-        value={value}
-        onChangeText={type}
-        // On an empty field a deletion changes no text: the key itself ends the refusal.
-        onKeyPress={({ nativeEvent }) => {
-          if (nativeEvent.key === 'Backspace' || nativeEvent.key === 'Delete') setRefused(false);
-        }}
-        onBlur={() => setRefused(false)}
-        keyboardType="decimal-pad"
-        placeholder={placeholder}
-        placeholderTextColor={Theme.color.text_three_auxiliary_color}
-        accessibilityLabel={placeholder}
-        testID="amount-input"
-      />
+      <View style={amountStyles.field}>
+        <TextInput
+          // The amount block frames the field: no focus ring around it as well.
+          style={[amountStyles.input, quietFocus]}
+          value={value}
+          onChangeText={type}
+          // On an empty field a deletion changes no text: the key itself ends the refusal.
+          onKeyPress={({ nativeEvent }) => {
+            if (nativeEvent.key === 'Backspace' || nativeEvent.key === 'Delete') setRefused(false);
+          }}
+          onBlur={() => setRefused(false)}
+          keyboardType="decimal-pad"
+          placeholder={placeholder}
+          placeholderTextColor={Theme.color.text_three_auxiliary_color}
+          accessibilityLabel={placeholder}
+          testID="amount-input"
+        />
+      </View>
       {refused ? (
         <Text style={amountStyles.refused} accessibilityLiveRegion="polite" testID="amount-refused">
           {REFUSED_ENTRY}
@@ -128,8 +130,10 @@ const amountStyles = StyleSheet.create({
     color: Theme.color.text_routine_color,
     marginRight: px2dp(8),
   },
-  input: { flex: 1, height: px2dp(50), fontSize: px2sp(24), color: Theme.color.text_routine_color },
-  refused: { marginLeft: px2dp(6), fontSize: px2sp(13), color: Theme.color.warn_color },
+  // The field's box takes the width the note leaves: a text field alone would keep its own width.
+  field: { flex: 1 },
+  input: { width: '100%', height: px2dp(50), fontSize: px2sp(24), color: Theme.color.text_routine_color },
+  refused: { flexShrink: 0, marginLeft: px2dp(6), fontSize: px2sp(13), color: Theme.color.warn_color },
 });
 
 export const formStyles = StyleSheet.create({
