@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Actions } from '../../shared/Actions';
 import { BILL, signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
@@ -158,6 +158,7 @@ describe('the account adjustment', () => {
 
 describe('the prepayment sent', () => {
   const DISPATCH = `${BILL}/CarrierOrder/AssignTurck`;
+  afterEach(() => dispathStore.clearData());
 
   it('sends an offline record with nothing filled in: the server decides, and its refusal keeps the screen', async () => {
     await signInAs(standIn, 'carrier');
@@ -195,7 +196,6 @@ describe('the prepayment sent', () => {
       { kind: 'fail', text: '请选择付款方式' },
     ]);
     expect([dispatched.mock.calls.length, standIn.navigation]).toEqual([0, []]);
-    dispathStore.clearData();
   });
 });
 
