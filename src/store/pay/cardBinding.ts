@@ -32,8 +32,8 @@ export function enterpriseAccountPasses(form: EnterpriseAccount): boolean {
 
 /**
  * The personal form's fields pass without a word: the name by its rule, and the card number by its
- * rule or not given at all (the form goes on to its next sample step without one; the app's own
- * card rule, unlike the empty-taking one of the platform's defaults, refuses an empty number).
+ * rule or not given at all (the form goes on to its next sample step without one, which the card
+ * rule alone would refuse).
  */
 export const personalAccountReady = (name: string, cardNumber: string): boolean =>
   Validator.name(name) && (cardNumber === '' || Validator.bankCardNumberNoTip(cardNumber));
