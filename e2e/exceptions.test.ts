@@ -136,16 +136,12 @@ describe('exceptions in a browser', () => {
       await page.clock.runFor(1100);
       await open.getByText('忽略异常', { exact: true }).click();
       await dialog(page).getByText('此操作将忽略该运单异常:').waitFor();
-      await reason(page).fill('已联系司机 绕行国道');
+      await reason(page).fill('已联系司机 绕行 国道');
       await shot(page, 'dialog-ignore');
       await confirm(page);
       await settles(() =>
         assert.deepEqual(bodies(s, 'Consignment/UpdateExceptionToIgnore'), [
-          {
-            exceptionReply: '已联系司机 绕行国道',
-            consignmentId: 'consignment-2',
-            exceptionId: 'exception-1',
-          },
+          { exceptionReply: '已联系司机绕行国道', consignmentId: 'consignment-2', exceptionId: 'exception-1' },
         ]),
       );
       await page.waitForFunction(
@@ -376,7 +372,7 @@ describe('exceptions in a browser', () => {
     });
   });
 
-  it('the carrier re-dispatches an exception to another driver and truck, the weight below the 99 t it starts at', async () => {
+  it('the carrier re-dispatches an exception to another driver and truck, the weight fixed at the 99 t it starts at', async () => {
     const { page, problems } = await openPage(s.browser);
     await withScreenshot(page, 'exceptions-dispatch', async () => {
       await onExceptions(s, page, 'account-both');
@@ -420,12 +416,12 @@ describe('exceptions in a browser', () => {
       await visibleText(page, '吴志刚').click();
       await byTestId(page, 'dispatch-form').waitFor();
       await byTestId(page, 'row-car').getByText('川A23456', { exact: true }).waitFor();
-      await weight.fill('40');
+      assert.equal(await weight.isEditable(), false);
       await page.locator('[data-testid="row-price"]:visible input').fill('120');
       await page.waitForFunction(
         () =>
           document.querySelector<HTMLInputElement>('[data-testid="row-totlePrice"] input')?.value ===
-          '4800.00',
+          '11880.00',
       );
       await shot(page, 'dispatch-form');
 
@@ -437,7 +433,7 @@ describe('exceptions in a browser', () => {
       );
       await byTestId(page, 'dispatch-submit').click();
       await visibleText(page, '提交失败！').waitFor();
-      assert.equal(await weight.inputValue(), '40');
+      assert.equal(await weight.inputValue(), '99');
       await page.clock.runFor(1100);
       await byTestId(page, 'dispatch-submit').click();
       // Back on the tabs, past the detail, whose list loaded again.
@@ -466,7 +462,7 @@ describe('exceptions in a browser', () => {
             plateNumber,
           }),
         ),
-        [{ planQty: 40, price: 120, total: '4800.00', driverName: '吴志刚', plateNumber: '川A23456' }],
+        [{ planQty: 99, price: 120, total: '11880.00', driverName: '吴志刚', plateNumber: '川A23456' }],
       );
       await shot(page, 'dispatch-done');
       assert.deepEqual(problems, []);

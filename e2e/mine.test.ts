@@ -333,7 +333,7 @@ describe('the mine tab in a browser', () => {
     });
   });
 
-  it('shows a refused wallet login once, and refuses a wallet opened on the computer', async () => {
+  it('shows a refused wallet login once, a failed one as a wallet failure, and refuses a wallet opened on the computer', async () => {
     const { page, problems } = await mineTabOf(s, 'account-both');
     await withScreenshot(page, 'mine-wallet-both', async () => {
       // Every toast shown, as its kind and text, each time either changes.
@@ -363,8 +363,24 @@ describe('the mine tab in a browser', () => {
           'toast-status:您已在电脑端完成开户，APP暂无法操作',
         ]),
       );
+      // A login that fails without the server's word: the transport's message, then the wallet's.
+      s.server.faults.set(`${WALLET}/Login`, { kind: 'status', status: 502 }, 1);
+      await visibleText(page, '余额明细 >').click();
+      await visibleText(page, '账户钱包异常!').waitFor();
+      await eventually(() =>
+        assert.deepEqual(toasts, [
+          'toast-error:钱包服务维护中',
+          'toast-status:您已在电脑端完成开户，APP暂无法操作',
+          'toast-error:呀，出了一点小状况!',
+          'toast-status:账户钱包异常!',
+        ]),
+      );
       assert.equal(await scene(page, 'CommonWebPage').count(), 0);
-      assert.deepEqual(problems, []);
+      // The browser reports the login the server failed; nothing else.
+      assert.deepEqual(
+        problems.filter((problem) => !problem.includes('status of 502')),
+        [],
+      );
     });
   });
 
@@ -432,7 +448,7 @@ describe('the mine tab in a browser', () => {
     });
   });
 
-  it('sends feedback as typed, trimmed at its ends, and keeps it when the request fails', async () => {
+  it('sends feedback without its white space, and keeps it when the request fails', async () => {
     const { page, problems } = await mineTabOf(s, 'account-shipper');
     await withScreenshot(page, 'mine-feedback', async () => {
       await openSettings(page);
@@ -470,7 +486,7 @@ describe('the mine tab in a browser', () => {
       await visibleText(page, '反馈成功').waitFor();
       await byTestId(page, 'settings-screen').waitFor();
       const [request] = sent(s, `${AUTH}/FeedBackService/AddFeedBackInfo`, from);
-      assert.equal(request?.rawBody, JSON.stringify({ contents: '司机 到达很准时\n希望增加导航' }));
+      assert.equal(request?.rawBody, JSON.stringify({ contents: '司机到达很准时希望增加导航' }));
       assert.deepEqual(problems, []);
     });
   });

@@ -99,13 +99,9 @@ describe('wallet and payments in a browser', () => {
     await withScreenshot(page, 'pay-settlement-tabs', async () => {
       const all = byTestId(page, 'settlement-list-none').locator('[data-testid="settlement-row"]');
       await settles(async () => assert.equal(await all.count(), 4));
-      // Priced by vehicle, 1000 of 3000 paid: what is open, to the cent; the paid row has no bar.
+      // Priced by vehicle, 1000 of 3000 paid: what is open, as the number reads; the paid row has no bar.
       await eventually(async () =>
-        assert.deepEqual(await totals(page, 'none'), [
-          '合计：￥4491.00',
-          '合计：￥4491.00',
-          '合计：￥2000.00',
-        ]),
+        assert.deepEqual(await totals(page, 'none'), ['合计：￥4491', '合计：￥4491', '合计：￥2000']),
       );
       await visibleText(page, '已支付').first().waitFor();
       await shot(page, 'settlement-all');
@@ -196,7 +192,9 @@ describe('wallet and payments in a browser', () => {
       await byTestId(page, 'pay-type-chooser').getByText('银行转账', { exact: true }).click();
       await row(page, 'payMode').getByText('银行转账', { exact: true }).waitFor();
       await pick(page, 'paymentTime');
-      await field(page, 'finance').fill('CW2024');
+      // The voucher number takes letters, on the full keyboard.
+      assert.equal(await field(page, 'finance').getAttribute('inputmode'), null);
+      await field(page, 'finance').pressSequentially('CW2024');
       await field(page, 'remarks').fill('五月运费');
       // The refusal's toast has gone: the picture is of the form as filled in.
       await toast(page, '请选择付款方式').waitFor({ state: 'hidden' });
@@ -324,8 +322,8 @@ describe('wallet and payments in a browser', () => {
           reveiverCardId: 'settle-account-fleet',
         },
       );
+      // A cancelled payment's page asks to be closed: back on the adjustment, which stays (no payment ended).
       await frame.getByText('取消支付', { exact: true }).click();
-      await toast(page, '已取消支付，支付未完成').waitFor();
       await scene(page, 'CommonWebPage').waitFor({ state: 'detached' });
       await scene(page, 'AccountAdjustment').waitFor();
       await eventually(() => assert.equal(sent(s, '/Bill/PayArouse/GetBalance', from).length > 0, true));
@@ -378,12 +376,13 @@ describe('wallet and payments in a browser', () => {
       await scene(page, 'PrePay').getByText('¥300.00').waitFor();
       await shot(page, 'prepay-online');
 
-      // Offline: its pay type, time and voucher are asked for before anything is sent.
+      // Offline: the record goes as it is, and the server refuses one without its pay type.
       await byTestId(page, 'pay-way-tabs').getByText('线下支付', { exact: true }).click();
       const before = s.server.requests.length;
       await byTestId(page, 'pay-button').click();
       await toast(page, '请选择付款方式').waitFor();
-      assert.equal(sent(s, CARRIER_DISPATCH, before).length, 0);
+      assert.equal(sent(s, CARRIER_DISPATCH, before).length, 1);
+      await scene(page, 'PrePay').waitFor();
       await row(page, 'paymentMode').getByRole('button').click();
       await byTestId(page, 'pay-type-chooser').getByText('现金', { exact: true }).click();
       await pick(page, 'paymentTime');
@@ -392,7 +391,7 @@ describe('wallet and payments in a browser', () => {
       await shot(page, 'prepay-offline');
       await byTestId(page, 'pay-button').click();
       await scene(page, 'CarrierTabs').waitFor();
-      const offline = bodyOf(sent(s, CARRIER_DISPATCH, before)[0]);
+      const offline = bodyOf(sent(s, CARRIER_DISPATCH, before)[1]);
       const info = offline.prePayInfo as Record<string, unknown>;
       assert.deepEqual(Object.keys(info), [
         'dataFrom',
@@ -414,7 +413,9 @@ describe('wallet and payments in a browser', () => {
         },
       );
       assert.match(String(info.payDate), /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
-      await settles(() => assert.equal(sent(s, CARRIER_DISPATCH, before).length, 1, 'one dispatch'));
+      await settles(() =>
+        assert.equal(sent(s, CARRIER_DISPATCH, before).length, 2, 'one refused, one dispatched'),
+      );
 
       // Online, and another truck after it: the pay page pays, and the form is emptied for the next.
       await byTestId(page, 'carrier-order-card')
@@ -498,8 +499,23 @@ describe('wallet and payments in a browser', () => {
       await open('CardExaminingPage');
       await shot(page, 'card-examining');
 
-      await open('BalanceCash', { accountBalance: '12580.75' });
-      await byTestId(page, 'amount-input').fill('20000');
+      await open('BalanceCash', { accountBalance: '12580' });
+      const amount = byTestId(page, 'amount-input');
+      // The balance as it was given; keys typed one by one, the first refused stopping the rest.
+      await byTestId(page, 'cash-tip').getByText('可用余额12580元', { exact: true }).waitFor();
+      await amount.pressSequentially('1e309');
+      await byTestId(page, 'amount-refused').getByText('输入无效').waitFor();
+      assert.equal(await amount.inputValue(), '1');
+      await shot(page, 'withdraw-refused');
+      await amount.press('Backspace');
+      await byTestId(page, 'amount-refused').waitFor({ state: 'detached' });
+      await amount.pressSequentially('-5');
+      await byTestId(page, 'amount-refused').waitFor();
+      assert.equal(await amount.inputValue(), '');
+      await amount.press('Backspace');
+      await byTestId(page, 'amount-refused').waitFor({ state: 'detached' });
+      await amount.pressSequentially('20000');
+      await byTestId(page, 'cash-tip').getByText('转入金额已超过提现金额').waitFor();
       // The focused amount draws no browser ring over its block.
       assert.equal(
         await byTestId(page, 'amount-input').evaluate(
@@ -508,9 +524,9 @@ describe('wallet and payments in a browser', () => {
         'none',
       );
       await shot(page, 'withdraw-over');
-      await byTestId(page, 'amount-input').fill('500');
+      // An amount over the balance asks for the password all the same: the tip is what says so.
       await byTestId(page, 'cash-submit').click();
-      await byTestId(page, 'pay-password-modal').waitFor();
+      await byTestId(page, 'pay-password-modal').getByText('提现金额20000元').waitFor();
       await shot(page, 'withdraw-password');
       for (const key of [1, 2, 3, 4, 5, 6, 'finish']) await byTestId(page, `pay-key-${key}`).click();
       await scene(page, 'BalanceCashDetail').getByTestId('sample-outcome').waitFor();

@@ -73,7 +73,7 @@ describe('waybills in a browser', () => {
       await signed.waitFor();
       assert.equal(
         await signed.getByTestId('waybill-card-detail').textContent(),
-        '水泥  |  25吨  |  180.00元/吨  |  1492公里',
+        '水泥  |  25吨  |  180元/吨  |  1492公里',
       );
       await page.waitForLoadState('networkidle');
       await shot(page, 'list-carrier');
@@ -183,6 +183,32 @@ describe('waybills in a browser', () => {
         problems.filter((problem) => !problem.includes('status of 500')),
         [],
       );
+    });
+  });
+
+  it('both sides in tabs: prices under 全部, none under 发货单', async () => {
+    const { page, problems } = await openPage(s.browser);
+    await withScreenshot(page, 'waybills-both', async () => {
+      await onDocuments(s, page, 'account-both');
+      await byTestId(page, 'dashboard-cell-运单-已签收').click();
+      await scene(page, 'WayBillListTab').waitFor();
+      // The enterprise's own shipment, among the rows of both sides, shows its price.
+      const shipment = card(page, '吴志刚', '川A23456');
+      await shipment.getByTestId('waybill-card-detail').getByText('2600元/车', { exact: false }).waitFor();
+      await page.waitForLoadState('networkidle');
+      await shot(page, 'tabs-all');
+      await page.getByRole('tab', { name: '发货单' }).locator('visible=true').click();
+      await page.waitForFunction(() => {
+        const list = [...document.querySelectorAll('[data-testid="waybill-list"]')].find(
+          (element) => element.getBoundingClientRect().width > 0,
+        );
+        return list !== undefined && Math.abs(list.getBoundingClientRect().left) < 1;
+      });
+      const line = shipment.getByTestId('waybill-card-detail');
+      await until(async () => (await line.count()) === 1 && !(await line.textContent())?.includes('元/'));
+      assert.equal(await line.textContent(), '钢结构件  |  1车  |  312公里');
+      await shot(page, 'tabs-shipper');
+      assert.deepEqual(problems, []);
     });
   });
 

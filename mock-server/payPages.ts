@@ -6,8 +6,10 @@ import type { MockRequest, Reply } from './server';
 /**
  * The outside provider's pay pages, played by the stand-in's pages listener: the payment of a
  * waybill's freight and the prepayment of a dispatch. Each asks the payer to confirm or cancel; its
- * answer ends the payment, and tells the app how it ended. A page left without an answer says so
- * as it goes, as a provider's page does, so that the payment does not hold its waybill.
+ * answer ends the payment. A paid one tells the app that the payment ended; a cancelled or failed
+ * one asks the app to close the page, as a page that ends nothing does. A page left without an
+ * answer says so as it goes, as a provider's page does, so that the payment does not hold its
+ * waybill.
  */
 export const PAY_PAGE = '/pay-provider/consignment.html';
 export const PREPAY_PAGE = '/pay-provider/prepay.html';
@@ -66,13 +68,17 @@ export function payConfirmPage(
   return htmlPage(200, title, body);
 }
 
-/** The page of a payment that has ended: it says how, and tells the app through the page script. */
+/**
+ * The page of a payment that has ended: it says how, and through the page script tells the app that
+ * the payment ended (paid) or asks it to close the page (cancelled or failed).
+ */
 export function payResultPage(
   outcome: PayOutcome,
   heading: string,
   lines: readonly (readonly [string, string])[],
 ): Reply {
-  const message = JSON.stringify({ type: 'payComplete', result: outcome });
+  const message =
+    outcome === 'success' ? JSON.stringify({ type: 'payComplete', result: outcome }) : 'closeH5';
   const body = [
     STYLE,
     `<h3>${escapeHtml(heading)}</h3>`,

@@ -122,12 +122,13 @@ function runPage(page: string) {
   return { posted, beacons, fire };
 }
 
-/** The completion message a result page posts to the app: a plain text, the JSON of its end. */
-function completionOf(page: string): unknown {
+/** The message a result page posts to the app: one plain text. */
+function postedBy(page: string): unknown {
   const { posted } = runPage(page);
   expect(posted).toHaveLength(1);
-  return JSON.parse(posted[0] ?? '');
+  return posted[0];
 }
+const COMPLETED = JSON.stringify({ type: 'payComplete', result: 'success' });
 
 describe('paying a driver the freight of a waybill', () => {
   it('offline: lists the row as waiting, finds the receiving accounts and moves the row to 已支付 at once', async () => {
@@ -218,7 +219,7 @@ describe('paying a driver the freight of a waybill', () => {
 
     const paid = await answerPage(redirectUrl, 'pay');
     expect(paid).toContain('支付成功');
-    expect(completionOf(paid)).toEqual({ type: 'payComplete', result: 'success' });
+    expect(postedBy(paid)).toBe(COMPLETED);
     expect(await counts(token)).toEqual({ all: 4, wait: 2, finish: 2 });
     expect(standIn.state.platform.wallets.get('account-carrier')?.balance).toBe(8080.75);
 
@@ -235,11 +236,11 @@ describe('paying a driver the freight of a waybill', () => {
   });
 
   it.each([
-    ['cancelled in its page', 'cancel', 12580.75, 'cancel', '支付已取消'],
-    ['refused for a wallet too small', 'pay', 100, 'fail', '支付失败'],
+    ['cancelled in its page', 'cancel', 12580.75, '支付已取消'],
+    ['refused for a wallet too small', 'pay', 100, '支付失败'],
   ] as const)(
-    'online: a payment %s releases the row to be paid again',
-    async (_case, action, balance, result, heading) => {
+    'online: a payment %s releases the row to be paid again, and its page asks to be closed',
+    async (_case, action, balance, heading) => {
       const token = tokenOf('account-carrier');
       const wallet = standIn.state.platform.wallets.get('account-carrier');
       if (wallet) wallet.balance = balance;
@@ -248,7 +249,7 @@ describe('paying a driver the freight of a waybill', () => {
 
       const ended = await answerPage(redirectUrl, action);
       expect(ended).toContain(heading);
-      expect(completionOf(ended)).toEqual({ type: 'payComplete', result });
+      expect(postedBy(ended)).toBe('closeH5');
       expect(wallet?.balance).toBe(balance);
       expect(await rowOf(token, 'fee-consignment-3')).toMatchObject({
         payStatus: 'pay',
@@ -591,7 +592,7 @@ describe('the prepayment of a dispatch', () => {
     expect(await (await fetch(redirectUrl)).text()).toContain('500.50');
 
     const paid = await answerPage(redirectUrl, 'pay');
-    expect(completionOf(paid)).toEqual({ type: 'payComplete', result: 'success' });
+    expect(postedBy(paid)).toBe(COMPLETED);
     expect(waybillOf(list[0])?.prePay?.status).toBe('payed');
     expect(standIn.state.platform.wallets.get('account-carrier')?.balance).toBe(12080.25);
     expect(await answerPage(redirectUrl, 'pay')).toContain('该笔预付款已支付');
@@ -600,15 +601,15 @@ describe('the prepayment of a dispatch', () => {
 
   // The 2 t left of the carrier order at 7,500.00 a ton: freight of 15,000.00, more than the wallet holds.
   it.each([
-    ['cancelled', 'cancel', '5000', 'cancel'],
-    ['left without an answer', 'left', '5000', 'cancel'],
-    ['beyond the wallet', 'pay', '13000', 'fail'],
+    ['cancelled', 'cancel', '5000'],
+    ['left without an answer', 'left', '5000'],
+    ['beyond the wallet', 'pay', '13000'],
   ] as const)(
-    'leaves a prepayment %s unpaid, the dispatch standing',
-    async (_case, action, preMoney, result) => {
+    'leaves a prepayment %s unpaid, the dispatch standing, and its page asks to be closed',
+    async (_case, action, preMoney) => {
       const answer = await dispatch(balance, preMoney, 2, 7500);
       const { list, redirectUrl } = answer.result as { list: string[]; redirectUrl: string };
-      expect(completionOf(await answerPage(redirectUrl, action))).toEqual({ type: 'payComplete', result });
+      expect(postedBy(await answerPage(redirectUrl, action))).toBe('closeH5');
       expect(waybillOf(list[0])).toMatchObject({ status: 'waitAccept', prePay: { status: 'unpaid' } });
       expect(standIn.state.platform.wallets.get('account-carrier')?.balance).toBe(12580.75);
     },
@@ -636,10 +637,7 @@ describe('the prepayment of a dispatch', () => {
   it('takes a prepayment of the whole freight', async () => {
     const answer = await dispatch(balance, '825.00');
     const { list, redirectUrl } = answer.result as { list: string[]; redirectUrl: string };
-    expect(completionOf(await answerPage(redirectUrl, 'pay'))).toEqual({
-      type: 'payComplete',
-      result: 'success',
-    });
+    expect(postedBy(await answerPage(redirectUrl, 'pay'))).toBe(COMPLETED);
     expect(waybillOf(list[0])?.prePay?.status).toBe('payed');
     expect(standIn.state.platform.wallets.get('account-carrier')?.balance).toBe(11755.75);
   });

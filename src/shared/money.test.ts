@@ -7,6 +7,7 @@ import {
   decimalNumber,
   decimalText,
   moneyText,
+  plainMoneyText,
   productCents,
   quotientCents,
   readDecimal,
@@ -151,6 +152,18 @@ describe('money', () => {
     expect(moneyText(centsOf(read('-2.345')))).toBe('-2.35');
     expect(compareDecimals(read('99'), read('99.00'))).toBe(0);
     expect(compareDecimals(read('99.01'), read('99'))).toBe(1);
+  });
+
+  it.each([
+    [BigInt(200000), '2000'],
+    [BigInt(199950), '1999.5'],
+    [BigInt(199955), '1999.55'],
+    [BigInt(20), '0.2'],
+    [BigInt(0), '0'],
+    [BigInt(-5), '-0.05'],
+    [BigInt(-1000), '-10'],
+  ])('writes %s cents as the number reads: %s', (cents, text) => {
+    expect(plainMoneyText(cents)).toBe(text);
   });
 
   it.each<[string, unknown, unknown, unknown, string | undefined]>([

@@ -73,6 +73,16 @@ export function moneyText(cents: Cents): string {
   return `${negative ? '-' : ''}${whole}.${digits.slice(-CENT_SCALE)}`;
 }
 
+/**
+ * Cents written as the number reads, in fixed notation: no trailing zeros, and a whole amount
+ * without a decimal point ("2000", "1999.5", "-0.05").
+ */
+export function plainMoneyText(cents: Cents): string {
+  const text = moneyText(cents);
+  if (text.endsWith('.00')) return text.slice(0, -3);
+  return text.endsWith('0') ? text.slice(0, -1) : text;
+}
+
 /** The number a request sends for a typed amount: the plain form's number, 0 for no number. */
 export function decimalNumber(value: unknown): number {
   const text = decimalText(value);

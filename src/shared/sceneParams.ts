@@ -195,8 +195,8 @@ export type SceneParamMap = {
     title?: string;
   };
   /**
-   * The provider's pay page: `callBack` runs after a payment the page reports completed, `rightCall`
-   * after "返回首页", `unpaidCall` after a payment the page reports failed or cancelled; the page
+   * The provider's pay page: `callBack` runs after the page reports the end of its payment,
+   * `rightCall` after "返回首页", `unpaidCall` when a payment page is left any other way; the page
    * closes itself first.
    */
   CommonWebPage: {

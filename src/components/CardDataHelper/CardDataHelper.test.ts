@@ -50,7 +50,8 @@ describe('handleNewWayBillCardData', () => {
       dischargeDistance: '120km',
       carrierName: '丙物流',
       unit: '30吨',
-      price: '80.00元/吨',
+      // The unit price as the server wrote it.
+      price: '80元/吨',
     });
     expect(card.nested).toEqual({ a: 1 });
     expect(card.nested).not.toBe(waybill.nested);
@@ -132,7 +133,7 @@ describe('handleRuturnOrderCardData and handleDriverSttleData', () => {
       pickupAddress: '深圳南山',
       carrierName: '货主甲',
       unit: '29.5吨',
-      price: '100.00元/吨',
+      price: '100元/吨',
     });
     expectNoPlaceholderText(CardDataHelper.handleDriverSttleData({}));
   });

@@ -89,9 +89,7 @@ export class CardDataHelper {
   static handleNewWayBillCardData(row: unknown): WaybillCardModel {
     if (!isRow(row)) return {};
     const evaluate = row.evaluateVisibility;
-    const price = isEmptyOrZero(row.unitPrice)
-      ? ''
-      : `${moneyText(row.unitPrice)}${text(row.priceUnit_Text)}`;
+    const price = isEmptyOrZero(row.unitPrice) ? '' : `${text(row.unitPrice)}${text(row.priceUnit_Text)}`;
     return CardDataHelper.cloneAndAdd<WaybillCardModel>(row, {
       isReturnItem: false,
       isStraight: false,
@@ -118,7 +116,7 @@ export class CardDataHelper {
 
   static handleRuturnOrderCardData(row: unknown, title?: unknown): WaybillCardModel {
     if (!isRow(row)) return {};
-    const price = isEmpty(row.unitPrice) ? '' : `${moneyText(row.unitPrice)}${text(row.priceUnit_Text)}`;
+    const price = isEmpty(row.unitPrice) ? '' : `${text(row.unitPrice)}${text(row.priceUnit_Text)}`;
     return CardDataHelper.cloneAndAdd<WaybillCardModel>(row, {
       isReturnItem: true,
       showButton: true,
@@ -162,10 +160,10 @@ export class CardDataHelper {
       carrierName: text(row.shipperName),
       goods: text(row.goodsName),
       unit: quantity(row.sign_NetWeight, row.unitType_Text),
-      // Money with two decimals, as the waybill and receipt cards show their unit price.
+      // The price as the server wrote it, as the waybill and receipt cards show their unit price.
       price: isEmpty(row.transportPrice)
         ? ''
-        : `${moneyText(row.transportPrice)}${text(row.transportPriceType_Text)}`,
+        : `${text(row.transportPrice)}${text(row.transportPriceType_Text)}`,
     });
   }
 

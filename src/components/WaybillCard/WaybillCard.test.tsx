@@ -81,13 +81,13 @@ describe('the waybill card', () => {
   });
 
   it.each([
-    ['the whole line', {}, '水泥  |  25吨  |  180.00元/吨  |  1492公里'],
+    ['the whole line', {}, '水泥  |  25吨  |  180元/吨  |  1492公里'],
     [
       'one truck whatever the quantity',
       { unitType_Text: '车', planQty: 3 },
-      '水泥  |  1车  |  180.00元/吨  |  1492公里',
+      '水泥  |  1车  |  180元/吨  |  1492公里',
     ],
-    ['no goods name: the separator comes first', { goodsName: '' }, '  |  25吨  |  180.00元/吨  |  1492公里'],
+    ['no goods name: the separator comes first', { goodsName: '' }, '  |  25吨  |  180元/吨  |  1492公里'],
     ['no price, no empty entry', { unitPrice: null }, '水泥  |  25吨  |  1492公里'],
   ])('draws the detail line: %s', (_, change, line) => {
     expect(detailLine(card(change))).toBe(line);

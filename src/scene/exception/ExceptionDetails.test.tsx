@@ -66,20 +66,20 @@ describe('a driver’s exception', () => {
     expect(dial).toHaveBeenCalledWith('tel:1391234-0001');
   });
 
-  it('ignores with the reason typed, read before its dialog closes; then the list hears and the exception reloads', async () => {
+  it('ignores with the reason typed, its white space left out, read before its dialog closes; then the list hears and the exception reloads', async () => {
     const source = await rowOf('carrier', 'Driver', 'exception-1');
     const opener = vi.fn();
     render(<DriverExceptionDetail id="consignment-2" source={source} dispatchCallBack={opener} />);
     await waitFor(() => expect(bar()?.textContent).toBe('重开单批复无货忽略异常'));
     tap('忽略异常', bar() ?? undefined);
     const input = within(screen.getByTestId('exception-reason')).getByRole('textbox');
-    fireEvent.change(input, { target: { value: ' 已与 司机 联系 ' } });
+    fireEvent.change(input, { target: { value: ' 已与 司机\t联系\n\u3000今日到 ' } });
     tap('确定');
     await waitFor(() => expect(opener).toHaveBeenCalledTimes(1));
     expect(bodies('Consignment/UpdateExceptionToIgnore')).toEqual([
-      '{"exceptionReply":"已与 司机 联系","consignmentId":"consignment-2","exceptionId":"exception-1"}',
+      '{"exceptionReply":"已与司机联系今日到","consignmentId":"consignment-2","exceptionId":"exception-1"}',
     ]);
-    await waitFor(() => expect(card('处理信息').textContent).toContain('已与 司机 联系'));
+    await waitFor(() => expect(card('处理信息').textContent).toContain('已与司机联系今日到'));
     expect(bar()).toBeNull();
     expect(exceptionStore.exceptionReply).toBe('');
   });

@@ -41,13 +41,12 @@ async function opened(exceptionId: string, dispatchCallBack: () => void) {
 }
 
 describe('the re-dispatch screen', () => {
-  it('its rows: the weight open to edits from the 99 it starts at, no prepayment, one button; left unsent, nobody hears', async () => {
+  it('its rows: the weight fixed at the 99 it starts at, no prepayment, one button; left unsent, nobody hears', async () => {
     const opener = vi.fn();
     const view = await opened('exception-4', opener);
     expect(shownRows()).toBe('driver car truck weight price totlePrice');
     expect(weight()?.value).toBe('99');
-    fireEvent.change(weight() as HTMLInputElement, { target: { value: '45' } });
-    expect(store.weight).toBe('45');
+    expect(weight()?.readOnly).toBe(true);
     expect(screen.getAllByRole('button', { name: /提交/ }).map((button) => button.textContent)).toEqual([
       '提交',
     ]);
@@ -60,7 +59,6 @@ describe('the re-dispatch screen', () => {
     const opener = vi.fn();
     const popTo = vi.spyOn(Actions, 'popTo').mockImplementation(() => undefined);
     const view = await opened('exception-4', opener);
-    fireEvent.change(weight() as HTMLInputElement, { target: { value: '30' } });
     await act(async () => {
       fireEvent.click(screen.getByText('提交', { exact: true }));
       await standIn.settle();
@@ -73,6 +71,28 @@ describe('the re-dispatch screen', () => {
     expect(opener).not.toHaveBeenCalled();
     view.unmount();
     expect(opener).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['tons', 'ton', 'driver car truck weight price totlePrice'],
+    ['no unit', 'none', 'driver car truck weight price totlePrice'],
+    ['cubes', 'cube', 'driver car truck price'],
+  ])('goods counted in %s: rows %s', async (_, unitType, rows) => {
+    standIn.server.faults.set(
+      `${BILL}/CarrierOrder/GetCarrierOrderDetailForException`,
+      {
+        kind: 'reply',
+        body: {
+          success: true,
+          result: { id: 'carrier-order-8', unitType, unitType_Text: '吨', dispatchQty: 10, residueQty: 20 },
+          error: null,
+        },
+      },
+      1,
+    );
+    await opened('exception-4', vi.fn());
+    expect(shownRows()).toBe(rows);
+    if (unitType !== 'cube') expect([weight()?.value, weight()?.readOnly]).toEqual(['20', true]);
   });
 
   it('an order with nothing left shows its card and notice, and neither rows nor the button', async () => {

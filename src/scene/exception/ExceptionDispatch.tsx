@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
+import { GoodsUnitTypeEnum } from '../../api/bill/enums';
 import { StyleSheet, View } from 'react-native';
 import { BaseScreen, withSysConfig } from '../../components/BaseScreen';
 import { BottomBar } from '../../components/BottomBar';
-import { CommonRow, type ValueChangedHandler } from '../../components/CommonRow';
+import { CommonRow, type TypedRow, type ValueChangedHandler } from '../../components/CommonRow';
 import { FormScroll } from '../../components/FormScroll';
 import { NavigationBar } from '../../components/NavigationBar';
 import { RequestButton } from '../../components/RequestButton';
@@ -21,16 +22,26 @@ export type ExceptionDispatchProps = SceneProps<'ExceptionDispatch'>;
 type ExceptionDispatchRows = TruckRowKinds;
 type RowName = keyof ExceptionDispatchRows;
 
-/** The rows of the new truck: those of a dispatch, without a prepayment. */
-const rows = truckRows;
+/**
+ * The rows of the new truck: those of a dispatch, without a prepayment; the weight is what is left
+ * and cannot be edited, and only goods counted in cubes go without weight and total.
+ */
+const rows = (): TypedRow<ExceptionDispatchRows>[] => {
+  const cube = dispathStore.dataSource.unitType === GoodsUnitTypeEnum.Cube;
+  return truckRows().map((row) => {
+    if (row.name === 'weight') return { ...row, editable: false, hideRow: cube };
+    if (row.name === 'totlePrice') return { ...row, hideRow: cube };
+    return row;
+  });
+};
 
 const onChange: ValueChangedHandler<RowName, ExceptionDispatchRows> = (name, value, index) =>
   dispathStore.onChangeText(name, value, index);
 
 /**
  * A new truck and driver for the goods of a driver's exception (重开单), on the dispatch store with
- * the exception's own strategy: the carrier order behind the exception, its weight preset to what is
- * left (at most what one truck may carry, and open to a smaller one), one "提交". A re-dispatch that
+ * the exception's own strategy: the carrier order behind the exception, its weight set to what is
+ * left (at most what one truck may carry), one "提交". A re-dispatch that
  * went through returns to the exception tabs; leaving after one tells the list, and the form goes.
  */
 class ExceptionDispatchScreen extends BaseScreen<ExceptionDispatchProps> {

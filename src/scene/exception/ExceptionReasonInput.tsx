@@ -13,9 +13,9 @@ export type ExceptionReasonInputProps = {
 };
 
 /**
- * The reason of an answer, inside its dialog: what is typed goes to the store as it is (the blanks
- * between words are the user's), and the store's reason is emptied when the dialog takes it down,
- * after its confirm button has read it.
+ * The reason of an answer, inside its dialog: what is typed goes to the store without any white
+ * space (blanks, tabs, line breaks, full-width blanks), so a reason of blanks alone is none; the
+ * store's reason is emptied when the dialog takes it down, after its confirm button has read it.
  */
 export function ExceptionReasonInput({
   title = '此操作将忽略该运单异常',
@@ -25,7 +25,7 @@ export function ExceptionReasonInput({
   useEffect(() => () => exceptionStore.clearValue(), []);
   const change = (typed: string) => {
     setText(typed);
-    exceptionStore.setExceptionReply(typed);
+    exceptionStore.setExceptionReply(typed.replace(/\s/g, ''));
   };
   return (
     <View style={styles.body} testID="exception-reason">

@@ -209,7 +209,7 @@ export class AccountAdjustment extends BaseScreen<SceneProps<'AccountAdjustment'
         label: '财务记账号',
         placeholder: '请填写财务记账号',
         initValue: financeNumber ?? '',
-        keyboardType: 'numeric',
+        // A voucher number may hold letters, which the rule takes: the full keyboard.
         maxLength: 20,
         regular: Validator.certificateNoTips,
       },

@@ -1,14 +1,14 @@
 import { createRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FormScroll } from '../../components/FormScroll';
-import { Toast } from '../../api/Toast';
 import { BaseScreen } from '../../components/BaseScreen';
 import { NavigationBar } from '../../components/NavigationBar';
 import { RequestButton } from '../../components/RequestButton';
 import { Theme } from '../../components/Theme';
 import type { SceneProps } from '../../shared/Actions';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { amountRefusal, amountText, cashTip } from '../../store/pay/balanceForms';
+import { displayText } from '../../shared/displayText';
+import { cashTip } from '../../store/pay/balanceForms';
 import type { BankRow } from '../../store/PickerDataStore';
 import { payStore } from '../../store/PayStore';
 import { AmountInput, BankAndPasswordModals, firstBank, formStyles, loadBanks } from './balanceForm';
@@ -21,7 +21,8 @@ type State = { bankItem: BankRow | undefined; cashMoney: string };
 
 /**
  * The withdraw form ("余额提现") on sample data: the bank, the amount with its tip, and the pay
- * password; an empty, zero or over-balance amount is refused before the password is asked.
+ * password, which any amount opens: the tip and its colour are what says an amount is over the
+ * balance (nothing is withdrawn).
  */
 export class BalanceCash extends BaseScreen<SceneProps<'BalanceCash'>, State> {
   override state: State = { bankItem: firstBank(), cashMoney: '' };
@@ -37,14 +38,7 @@ export class BalanceCash extends BaseScreen<SceneProps<'BalanceCash'>, State> {
     return this.props.accountBalance ?? payStore.payBalance ?? 0;
   }
 
-  private readonly withdraw = (): void => {
-    const refusal = amountRefusal(this.state.cashMoney, 'withdraw', this.balance);
-    if (refusal !== undefined) {
-      Toast.fail(refusal);
-      return;
-    }
-    this.password.current?.showPwdModal();
-  };
+  private readonly withdraw = (): void => this.password.current?.showPwdModal();
 
   override renderView(): ReactNode {
     const { bankItem, cashMoney } = this.state;
@@ -70,7 +64,7 @@ export class BalanceCash extends BaseScreen<SceneProps<'BalanceCash'>, State> {
                 {tip.text}
               </Text>
               <Pressable
-                onPress={() => this.setState({ cashMoney: amountText(this.balance) })}
+                onPress={() => this.setState({ cashMoney: displayText(this.balance) })}
                 accessibilityRole="button"
               >
                 <Text style={styles.all}>全部提现</Text>

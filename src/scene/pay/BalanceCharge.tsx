@@ -1,11 +1,9 @@
 import { createRef, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { FormScroll } from '../../components/FormScroll';
-import { Toast } from '../../api/Toast';
 import { BaseScreen } from '../../components/BaseScreen';
 import { NavigationBar } from '../../components/NavigationBar';
 import { RequestButton } from '../../components/RequestButton';
-import { amountRefusal } from '../../store/pay/balanceForms';
 import type { BankRow } from '../../store/PickerDataStore';
 import {
   AmountInput,
@@ -22,8 +20,8 @@ import { SampleNotice } from './SampleNotice';
 type State = { bankItem: BankRow | undefined; chargeMoney: string };
 
 /**
- * The charge form ("余额充值") on sample data: the bank, the amount and the pay password; an empty
- * or zero amount is refused before the password is asked.
+ * The charge form ("余额充值") on sample data: the bank, the amount and the pay password, which any
+ * amount opens (nothing is charged, so nothing is refused).
  */
 export class BalanceCharge extends BaseScreen<object, State> {
   override state: State = { bankItem: firstBank(), chargeMoney: '' };
@@ -35,14 +33,7 @@ export class BalanceCharge extends BaseScreen<object, State> {
     if (!this.state.bankItem && bank) this.setState({ bankItem: bank });
   }
 
-  private readonly next = (): void => {
-    const refusal = amountRefusal(this.state.chargeMoney, 'charge');
-    if (refusal !== undefined) {
-      Toast.fail(refusal);
-      return;
-    }
-    this.password.current?.showPwdModal();
-  };
+  private readonly next = (): void => this.password.current?.showPwdModal();
 
   override renderView(): ReactNode {
     const { bankItem, chargeMoney } = this.state;

@@ -4,7 +4,6 @@ import { NavigationBar } from '../../components/NavigationBar';
 import { Theme } from '../../components/Theme';
 import { Actions, type SceneProps } from '../../shared/Actions';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { amountText } from '../../store/pay/balanceForms';
 import { PayImages } from './payImages';
 import { SampleNotice, SampleOutcome } from './SampleNotice';
 
@@ -31,7 +30,7 @@ function ChargeResult({
         </View>
         <View style={styles.line}>
           <Text style={styles.title}>充值金额</Text>
-          <Text style={styles.value}>￥{amountText(chargeMoney)}</Text>
+          <Text style={styles.value}>￥{chargeMoney}</Text>
         </View>
       </View>
       <Pressable

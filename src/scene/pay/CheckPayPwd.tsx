@@ -45,6 +45,8 @@ function PayPasswordStep({ pwdType = 1, screen }: SceneProps<'CheckPayPwd'>) {
       if (screen) Actions.popTo(screen);
     } else {
       Toast.fail('两次密码不一致');
+      // The step stays with its digits: the finish key compares them again.
+      wentOn.current = false;
     }
   };
 

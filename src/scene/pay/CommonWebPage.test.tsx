@@ -26,7 +26,6 @@ const order: string[] = [];
 
 let page: ReturnType<typeof render> | undefined;
 const says = (data: string) => act(() => view.props?.onMessage?.({ nativeEvent: { data } }));
-const ended = (result: string) => says(JSON.stringify({ type: 'payComplete', result }));
 const history = (canGoBack: boolean) =>
   act(() =>
     view.props?.backButtonCallBack?.({
@@ -65,25 +64,25 @@ const opened = (props: Record<string, unknown> = {}) =>
   );
 
 describe('the pay web page', () => {
-  it('closes itself on a completed payment, with the balance reloaded, before it runs the callback', async () => {
-    opened();
-    await ended('success');
-    expect(order).toEqual(['balance', 'pop', 'callBack']);
-    // Closed once: a second report changes nothing.
-    await ended('success');
-    expect(order).toEqual(['balance', 'pop', 'callBack']);
-  });
-
   it.each([
-    ['failed', 'fail', '支付失败，支付未完成'],
-    ['cancelled', 'cancel', '已取消支付，支付未完成'],
-  ])('says a %s payment did not complete and never runs the callback', async (_case, result, text) => {
-    opened();
-    await ended(result);
-    expect(order).toEqual([`info:${text}`, 'balance', 'pop', 'unpaid']);
-  });
+    ['a plain text', 'payComplete'],
+    ['a record', '{"type":"payComplete","result":"success"}'],
+    ['a record without a result', '{"type":"payComplete"}'],
+    ['a record of another kind', '{"type":"other","result":"fail"}'],
+    ['an empty text', ''],
+  ])(
+    "ends the payment on its page's report, whatever it holds (%s): closed with the balance reloaded, then the callback",
+    async (_case, message) => {
+      opened();
+      await says(message);
+      expect(order).toEqual(['balance', 'pop', 'callBack']);
+      // Closed once: a second report changes nothing.
+      await says(message);
+      expect(order).toEqual(['balance', 'pop', 'callBack']);
+    },
+  );
 
-  const UNPAID = ['info:已取消支付，支付未完成', 'balance', 'pop', 'unpaid'];
+  const UNPAID = ['balance', 'pop', 'unpaid'];
 
   it.each([
     ['its page asks to be closed', async () => act(() => view.props?.onClosePage?.()), UNPAID],
@@ -99,7 +98,7 @@ describe('the pay web page', () => {
     ],
     // The phone's back, a swipe, a reset: the scene goes without the page's own way out.
     ['the scene goes another way', async () => page?.unmount(), UNPAID.filter((step) => step !== 'pop')],
-  ])('leaves a payment half-way as a cancelled one, once, when %s', async (_case, leave, done) => {
+  ])('leaves a payment half-way as unpaid, once, when %s', async (_case, leave, done) => {
     page = opened();
     await leave();
     await leave();
@@ -122,19 +121,16 @@ describe('the pay web page', () => {
 
   it('adds nothing when the scene goes after its payment ended', async () => {
     const shown = opened();
-    await ended('success');
+    await says('payComplete');
     shown.unmount();
     expect(order).toEqual(['balance', 'pop', 'callBack']);
   });
 
-  it.each([
-    ['an end without its result', '{"type":"payComplete"}'],
-    ['the former bare end', 'payComplete'],
-    ['another message', '{"type":"other","result":"success"}'],
-  ])('takes %s for no end of the payment', async (_case, message) => {
+  it('takes a page that asks to be closed for no end of the payment', async () => {
     opened();
-    await says(message);
-    expect(order).toEqual([]);
+    await says('closeH5');
+    await act(() => view.props?.onClosePage?.());
+    expect(order).toEqual(UNPAID);
   });
 
   it('shows the title, "加载中..." while a page loads, and "出错了" for a page that failed without a title', async () => {

@@ -9,12 +9,14 @@ import { Theme } from '../../components/Theme';
 import type { WebViewMessageEvent, WebViewNavigationState } from '../../platform/webView';
 import { Actions, type SceneProps } from '../../shared/Actions';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { NOT_PAID, NO_PAY_ADDRESS, payAddress, payOutcomeOf } from '../../store/pay/payPage';
+import { NO_PAY_ADDRESS, payAddress } from '../../store/pay/payPage';
 import { payStore } from '../../store/PayStore';
 
 export type CommonWebPageProps = SceneProps<'CommonWebPage'>;
 
 const LOADING_TITLE = '加载中...';
+/** What a page posts to be closed (the web view closes it): no end of a payment. */
+const CLOSE_PAGE = 'closeH5';
 const ERROR_TITLE = '出错了';
 
 /**
@@ -22,9 +24,10 @@ const ERROR_TITLE = '出错了';
  * the server gave. It closes itself when the page reports the end of the payment, when the back item
  * finds no page to go back to, when the page asks to be closed and at "返回首页"; only then does it
  * run its opener's callback, so that each opener goes on from its own screen. However it is left
- * (those, the phone's back, a swipe, a reset), it reloads the balance, once. Only a completed
- * payment runs `callBack`: a failed or cancelled one says that it did not complete, and so does one
- * left before its page said how it ended, which goes on as a cancelled one.
+ * (those, the phone's back, a swipe, a reset), it reloads the balance, once. The page's report of
+ * the end runs `callBack` whatever it holds: how the provider's page speaks of it is its own. A
+ * payment left any other way goes on as unpaid (`unpaidCall`), so that its opener never takes it
+ * for paid and the provider can free it.
  */
 function PayWebPage({ url, html, title, callBack, rightCall, unpaidCall }: CommonWebPageProps) {
   const navigation = useContext(NavigationContext);
@@ -52,28 +55,14 @@ function PayWebPage({ url, html, title, callBack, rightCall, unpaidCall }: Commo
     then?.();
   };
 
-  /** Leaves before the page said how its payment ended: for a payment, as its cancel does. */
-  const leaveUnpaid = (pop = true) => {
-    if (closed.current) return;
-    if (page === undefined) {
-      close(undefined, pop);
-      return;
-    }
-    Toast.info(NOT_PAID.cancel);
-    close(unpaidCall, pop);
-  };
+  /** Leaves before the page reported the end of its payment: for a payment, as unpaid. */
+  const leaveUnpaid = (pop = true) => close(page === undefined ? undefined : unpaidCall, pop);
 
   useLeave(() => leaveUnpaid(false));
 
   const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
-    const outcome = payOutcomeOf(nativeEvent.data);
-    if (outcome === undefined) return;
-    if (outcome === 'success') {
-      close(callBack);
-      return;
-    }
-    Toast.info(NOT_PAID[outcome]);
-    close(unpaidCall);
+    if (nativeEvent.data === CLOSE_PAGE) return;
+    close(callBack);
   };
 
   const onBack = () => {

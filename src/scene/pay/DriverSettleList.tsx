@@ -8,7 +8,7 @@ import { WaybillCard, type WaybillCardItem } from '../../components/WaybillCard'
 import { useGuardedPress } from '../../components/TouchableItem/useGuardedPress';
 import { displayText } from '../../shared/displayText';
 import { Actions } from '../../shared/Actions';
-import { moneyText } from '../../shared/money';
+import { plainMoneyText } from '../../shared/money';
 import type { SettlementRow } from '../../shared/payRows';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { openCents } from '../../store/pay/adjustment';
@@ -21,7 +21,7 @@ type ListRow = {
   record: SettlementRow;
   card: WaybillCardItem;
   canPay: boolean;
-  /** What is still owed, as money is shown. */
+  /** What is still owed, written as the number reads ("2000", "1999.5"). */
   open: string;
 };
 
@@ -30,7 +30,7 @@ const rowOf = (record: SettlementRow): ListRow => ({
   record,
   card: CardDataHelper.handleDriverSttleData(record),
   canPay: record.canPay,
-  open: moneyText(openCents(record)),
+  open: plainMoneyText(openCents(record)),
 });
 
 const keyOf = (row: ListRow): string => row.key;

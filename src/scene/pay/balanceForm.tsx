@@ -1,6 +1,6 @@
-import type { RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { passesRule } from '../../components/CommonRow';
+import { judgeEntry, passesRule, REFUSED_ENTRY } from '../../components/CommonRow';
 import { Theme } from '../../components/Theme';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { quietFocus } from '../../shared/quietFocus';
@@ -63,7 +63,15 @@ export function BankAndPasswordModals({
   );
 }
 
-/** An amount field of the balance forms: "¥" and the amount as typed. */
+/** The longest amount the balance forms take. */
+const AMOUNT_LENGTH = 20;
+
+/**
+ * An amount field of the balance forms: "¥" and the amount as typed. It keeps the form rows' number
+ * rule: a key that would make the text no amount of two decimals (or too long) is refused, never
+ * rewritten, the field says "输入无效", and it refuses every further key until a deletion or a
+ * blur, so "-5" leaves it empty rather than showing 5.
+ */
 export function AmountInput({
   value,
   placeholder,
@@ -73,24 +81,43 @@ export function AmountInput({
   placeholder: string;
   onChange: (text: string) => void;
 }) {
+  const [refused, setRefused] = useState(false);
+  const type = (text: string) => {
+    const verdict = judgeEntry(
+      refused,
+      value,
+      text,
+      (next) => next.length <= AMOUNT_LENGTH && passesRule(Validator.numTwo, next),
+    );
+    setRefused(verdict.refused);
+    if (verdict.take) onChange(text);
+  };
   return (
     <View style={amountStyles.line}>
       <Text style={amountStyles.sign}>¥</Text>
-      <TextInput
-        // The amount block frames the field: no focus ring around it as well.
-        style={[amountStyles.input, quietFocus]}
-        value={value}
-        // A key that would make the text no amount of two decimals is refused, not rewritten.
-        onChangeText={(text) => {
-          if (passesRule(Validator.numTwo, text)) onChange(text);
-        }}
-        keyboardType="decimal-pad"
-        maxLength={20}
-        placeholder={placeholder}
-        placeholderTextColor={Theme.color.text_three_auxiliary_color}
-        accessibilityLabel={placeholder}
-        testID="amount-input"
-      />
+      <View style={amountStyles.field}>
+        <TextInput
+          // The amount block frames the field: no focus ring around it as well.
+          style={[amountStyles.input, quietFocus]}
+          value={value}
+          onChangeText={type}
+          // On an empty field a deletion changes no text: the key itself ends the refusal.
+          onKeyPress={({ nativeEvent }) => {
+            if (nativeEvent.key === 'Backspace' || nativeEvent.key === 'Delete') setRefused(false);
+          }}
+          onBlur={() => setRefused(false)}
+          keyboardType="decimal-pad"
+          placeholder={placeholder}
+          placeholderTextColor={Theme.color.text_three_auxiliary_color}
+          accessibilityLabel={placeholder}
+          testID="amount-input"
+        />
+      </View>
+      {refused ? (
+        <Text style={amountStyles.refused} accessibilityLiveRegion="polite" testID="amount-refused">
+          {REFUSED_ENTRY}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -103,7 +130,10 @@ const amountStyles = StyleSheet.create({
     color: Theme.color.text_routine_color,
     marginRight: px2dp(8),
   },
-  input: { flex: 1, height: px2dp(50), fontSize: px2sp(24), color: Theme.color.text_routine_color },
+  // The field's box takes the width the note leaves: a text field alone would keep its own width.
+  field: { flex: 1 },
+  input: { width: '100%', height: px2dp(50), fontSize: px2sp(24), color: Theme.color.text_routine_color },
+  refused: { flexShrink: 0, marginLeft: px2dp(6), fontSize: px2sp(13), color: Theme.color.warn_color },
 });
 
 export const formStyles = StyleSheet.create({

@@ -167,6 +167,17 @@ describe('the pay password steps', () => {
     expect(moves).toEqual(moved);
   });
 
+  it('compares the confirmation again at the finish key after "两次密码不一致", and goes on once when it matches', () => {
+    payPasswordDraft.hold([6, 5, 4, 3, 2, 1]);
+    render(<CheckPayPwd pwdType={3} screen="PayManager" />);
+    keys(1, 2, 3, 4, 5, 6, 'finish');
+    expect(toasts).toEqual(['fail:两次密码不一致', 'fail:两次密码不一致']);
+    expect(screen.getByTestId('password-boxes').getAttribute('aria-label')).toBe('已输入6位');
+    keys('delete', 'delete', 'delete', 'delete', 'delete', 'delete', 6, 5, 4, 3, 2, 1, 'finish');
+    expect(toasts.slice(2)).toEqual(['info:密码修改成功\n（示例结果，实际未发生）']);
+    expect(moves).toEqual([{ kind: 'popTo', key: 'PayManager' }]);
+  });
+
   it('refuses fewer than six digits at the finish key, and a deletion takes one back', () => {
     render(<CheckPayPwd pwdType={2} />);
     keys(1, 2, 3, 4, 5, 'delete', 'finish');
@@ -239,11 +250,26 @@ describe('the bank cards and their binding', () => {
     expect(moves).toEqual([]);
   });
 
-  it('keeps the personal form\'s "下一步" off until both the name and the card number pass', () => {
+  it('turns the personal form\'s "下一步" on with a name alone: an empty card number passes its rule', () => {
+    render(<AddBankCardTab />);
+    fireEvent.click(screen.getByRole('tab', { name: '个人账户' }));
+    const next = screen.getByTestId('personal-account-next');
+    expect(next.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.change(screen.getByPlaceholderText('请输入姓名'), { target: { value: '张三' } });
+    expect(next.getAttribute('aria-disabled')).not.toBe('true');
+    fireEvent.click(next);
+    expect(toasts).toEqual([]);
+    expect(moves).toEqual([{ kind: 'push', key: 'BankCardInfo', params: undefined }]);
+  });
+
+  it('keeps the personal form\'s "下一步" off while the card number breaks its rule', () => {
     render(<AddBankCardTab />);
     fireEvent.click(screen.getByRole('tab', { name: '个人账户' }));
     const next = screen.getByTestId('personal-account-next');
     fireEvent.change(screen.getByPlaceholderText('请输入姓名'), { target: { value: '张三' } });
+    fireEvent.change(screen.getByPlaceholderText('请输入证件号码'), {
+      target: { value: '12345' },
+    });
     expect(next.getAttribute('aria-disabled')).toBe('true');
     fireEvent.change(screen.getByPlaceholderText('请输入证件号码'), {
       target: { value: '6222021234567890' },
@@ -295,16 +321,59 @@ describe('the withdraw and charge forms', () => {
     expect((amount() as HTMLInputElement).value).toBe('12.3');
   });
 
+  // Each key as a keyboard gives it: the text so far and the key.
+  const typeKeys = (keys: string) => {
+    for (const key of keys) {
+      const input = amount() as HTMLInputElement;
+      fireEvent.change(input, { target: { value: `${input.value}${key}` } });
+    }
+  };
+
   it.each([
-    ['an empty amount', '', '请输入提现金额'],
-    ['an amount of 0', '0', '提现金额必须大于0'],
-    ['an amount over the balance', '1000.01', '转入金额已超过提现金额'],
-  ])('refuses %s before the password is asked for', (_case, typed, refusal) => {
+    ['-5', ''],
+    ['1e309', '1'],
+    ['0x10', '0'],
+    ['1.2.3', '1.2'],
+    ['12.345', '12.34'],
+    ['123456789012345678901', '12345678901234567890'],
+  ])('keys %s in one by one: the first refused key stops the rest, as "%s", and says so', (keys, kept) => {
+    render(<BalanceCash accountBalance="1000.00" />);
+    typeKeys(keys);
+    expect((amount() as HTMLInputElement).value).toBe(kept);
+    expect(screen.getByTestId('amount-refused').textContent).toBe('输入无效');
+  });
+
+  it('takes keys again once a refused one is deleted, or the field is left', () => {
+    render(<BalanceCharge />);
+    typeKeys('8-5');
+    expect((amount() as HTMLInputElement).value).toBe('8');
+    fireEvent.keyDown(amount(), { key: 'Backspace' });
+    expect(screen.queryByTestId('amount-refused')).toBeNull();
+    typeKeys('5x');
+    fireEvent.blur(amount());
+    expect(screen.queryByTestId('amount-refused')).toBeNull();
+    typeKeys('.5');
+    expect((amount() as HTMLInputElement).value).toBe('85.5');
+  });
+
+  it.each([
+    ['an empty amount', '', '提现金额元'],
+    ['an amount of 0', '0', '提现金额0元'],
+    ['an amount over the balance', '1000.01', '提现金额1000.01元'],
+  ])('asks for the password for %s: nothing is withdrawn, so nothing is refused', (_case, typed, tips) => {
     render(<BalanceCash accountBalance="1000.00" />);
     fireEvent.change(amount(), { target: { value: typed } });
     fireEvent.click(screen.getByTestId('cash-submit'));
-    expect(toasts).toEqual([`fail:${refusal}`]);
-    expect(screen.queryByTestId('pay-password-modal')).toBeNull();
+    expect(toasts).toEqual([]);
+    expect(within(screen.getByTestId('pay-password-modal')).getByText(tips)).toBeTruthy();
+  });
+
+  it('asks for the password of an empty charge, and hands the result the amount as typed', () => {
+    render(<BalanceCharge />);
+    fireEvent.click(screen.getByTestId('charge-submit'));
+    expect(toasts).toEqual([]);
+    keys(1, 2, 3, 4, 5, 6, 'finish');
+    expect(moves.at(-1)?.params).toMatchObject({ chargeMoney: '', chargeStatus: true });
   });
 
   it('opens the result once six digits are finished, and not with five', () => {
@@ -361,12 +430,15 @@ describe('the withdraw and charge forms', () => {
 describe('the balance records', () => {
   const records = () => screen.queryAllByTestId('balance-record');
 
-  it('collapses and expands a month, signs what leaves the balance with "-", and opens each kind', () => {
+  it('collapses and expands a month, writes every amount with "+", and opens each kind', () => {
     render(<BalanceList />);
     expect(records()).toHaveLength(10);
     expect(screen.getAllByText(/^支付单:/)).toHaveLength(6);
-    expect(screen.getByText('-2000.00')).toBeTruthy();
-    expect(screen.getByText('+10000.00')).toBeTruthy();
+    // A withdrawal and a payment as a recharge: "+" and the amount in its shortest form.
+    expect(screen.getAllByText('+2000')).toHaveLength(1);
+    expect(screen.getByText('+4491')).toBeTruthy();
+    expect(screen.getByText('+10000')).toBeTruthy();
+    expect(screen.queryAllByText(/^-/)).toEqual([]);
     const [may] = screen.getAllByText('2024年5月');
     fireEvent.click(may as HTMLElement);
     expect(records()).toHaveLength(8);

@@ -40,7 +40,7 @@ beforeEach(() => {
 });
 
 describe('the waybill lists', () => {
-  it('in three tabs for both sides, only the shown one mounted, each asking for its side', async () => {
+  it('in three tabs for both sides, only the shown one mounted, each asking for its side; prices in all but 发货单', async () => {
     await signInAs(standIn, 'both');
     const refreshData = vi.fn();
     const view = render(<WayBillListTab status="acceptance" isDoubleRole refreshData={refreshData} />);
@@ -51,10 +51,15 @@ describe('the waybill lists', () => {
       '接货单',
       '发货单',
     ]);
+    const priced = () => lines().map((line) => line?.includes('元/'));
+    // The rows of both sides show their prices, the user's own shipment among them.
+    expect(priced()).toEqual([true]);
     for (const tab of ['接货单', '发货单']) {
       act(() => void fireEvent.click(screen.getByRole('tab', { name: tab })));
       await settle();
     }
+    // The same shipment in the shipper's list: no price.
+    expect(priced()).toEqual([false]);
     expect(asked('Consignment/GetListForApp')).toEqual([
       'none acceptance',
       'carrier acceptance',

@@ -39,22 +39,30 @@ describe('the waybill list cards', () => {
       "a carrier's row to rate: its price, no tag of itself, and the rating",
       { orderIdentity: 'carrier' },
       'carrier',
-      { price: '180.00元/吨', carrierName: '', evaluateName: '去评价', showJudgeBtn: true, showButton: true },
+      { price: '180元/吨', carrierName: '', evaluateName: '去评价', showJudgeBtn: true, showButton: true },
     ],
     [
-      "a row the user sees as the shipper: no price, whatever the list's side",
+      'a row the user sees as the shipper in the list of both sides: its price and its tag',
       {},
       'none',
-      { price: '', carrierName: '顺达运输有限公司', publishTime: '2024-05-18 13:00' },
+      { price: '180元/吨', carrierName: '顺达运输有限公司', publishTime: '2024-05-18 13:00' },
+    ],
+    [
+      "a row the user sees as the shipper in the carrier's list: its price",
+      {},
+      'carrier',
+      { price: '180元/吨' },
     ],
     ["the shipper's list: no price", { orderIdentity: 'carrier' }, 'shipper', { price: '' }],
     ['a price of 0 is none', { orderIdentity: 'carrier', unitPrice: 0 }, 'carrier', { price: '' }],
     [
-      'a price rounded half up to the cent',
+      'a price as the server wrote it',
       { orderIdentity: 'carrier', unitPrice: '2.005' },
       'carrier',
-      { price: '2.01元/吨' },
+      { price: '2.005元/吨' },
     ],
+    ['a price of cents, as written', { unitPrice: 180.5 }, 'none', { price: '180.5元/吨' }],
+    ['no price, no entry', { unitPrice: null }, 'none', { price: '' }],
     ['a unit of "车" is one truck', { unitType_Text: '车', planQty: 3 }, 'none', { unit: '1车' }],
     ['rated: "查看评价"', { evaluateVisibility: 'evaluated' }, 'none', { evaluateName: '查看评价' }],
     [
@@ -86,6 +94,8 @@ describe('the waybill list cards', () => {
       goodsName: null,
       planQty: null,
       unitType_Text: null,
+      unitPrice: null,
+      priceUnit_Text: null,
     });
     expect(JSON.stringify(card)).not.toMatch(/undefined|null/);
     expect(detailLine(card)).toBe('  |  1492公里');
@@ -118,11 +128,18 @@ describe('the receipt list cards', () => {
       showButton: true,
       showJudgeBtn: false,
     });
-    expect(detailLine(card)).toBe('水泥  |  25吨  |  180.00元/吨');
+    expect(detailLine(card)).toBe('水泥  |  25吨  |  180元/吨');
   });
 
   it.each<[string, Record<string, unknown>, OrderIdentityEnum, string]>([
-    ['a price of 0 is shown', { unitPrice: 0 }, 'carrier', '水泥  |  25吨  |  0.00元/吨'],
+    ['a price of 0 is shown', { unitPrice: 0 }, 'carrier', '水泥  |  25吨  |  0元/吨'],
+    ['a price as the server wrote it', { unitPrice: '180.50' }, 'carrier', '水泥  |  25吨  |  180.50元/吨'],
+    [
+      'a row the user sees as the shipper in the list of both sides: its price',
+      { orderIdentity: 'shipper' },
+      'none',
+      '水泥  |  25吨  |  180元/吨',
+    ],
     ['no price on a straight row', { isStraight: true }, 'carrier', '水泥  |  25吨'],
     ["no price in the shipper's list", {}, 'shipper', '水泥  |  25吨'],
     [

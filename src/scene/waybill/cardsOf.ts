@@ -4,7 +4,7 @@ import type {
   ReceiptStatusEnum,
 } from '../../api/bill/enums';
 import { TimeHelper } from '../../components/CardDataHelper';
-import { cardMoneyOf, isZeroAmount } from '../../store/waybill/rowValues';
+import { isZeroAmount } from '../../store/waybill/rowValues';
 import type { ReceiptRow, RouteRow, WaybillRow } from '../../store/waybill/waybillRows';
 import { hidesPrice } from '../../store/waybill/WaybillStore';
 
@@ -60,9 +60,9 @@ function routeFace(row: RouteRow) {
   };
 }
 
-/** The unit price with its unit, as the cards show money; "" without a price. */
+/** The unit price as the server wrote it, followed by its unit ("180元/吨"); "" without a price. */
 const priced = (row: RouteRow): string =>
-  row.unitPrice === '' ? '' : `${cardMoneyOf(row.unitPrice)}${row.priceUnit_Text}`;
+  row.unitPrice === '' ? '' : `${row.unitPrice}${row.priceUnit_Text}`;
 
 const EVALUATE_NAMES: Partial<Record<ConsignmentEvaluateVisibility, string>> = {
   allowEvaluate: '去评价',
@@ -79,7 +79,7 @@ export function waybillCardOf(row: WaybillRow, identity: OrderIdentityEnum | und
     status: row.status_Text,
     publishTime: TimeHelper.handleWayBillTimeString(row),
     dischargeDistance: row.receivingDistance,
-    price: hidesPrice(identity, row) || isZeroAmount(row.unitPrice) ? '' : priced(row),
+    price: hidesPrice(identity) || isZeroAmount(row.unitPrice) ? '' : priced(row),
     isStraight: false,
     isReturnItem: false,
     showButton: row.status !== 'waitAccept',
@@ -103,7 +103,7 @@ export function receiptCardOf(
     status: title ?? '',
     publishTime: TimeHelper.serviceTimeConvertTimeWithoutSecond(row.lastModificationTime),
     dischargeDistance: '',
-    price: hidesPrice(identity, row) ? '' : priced(row),
+    price: hidesPrice(identity) ? '' : priced(row),
     isStraight: row.isStraight,
     isReturnItem: true,
     showButton: true,

@@ -29,7 +29,7 @@ const above = (a: Decimal | undefined, b: Decimal | undefined): boolean =>
 const atLeast = (a: Decimal | undefined, b: Decimal | undefined): boolean =>
   a !== undefined && b !== undefined && compareDecimals(a, b) >= 0;
 
-function refuse(text: string): false {
+function refuseAsFailure(text: string): false {
   Toast.fail(text);
   return false;
 }
@@ -40,11 +40,22 @@ function advise(text: string): false {
   return false;
 }
 
+// The re-dispatch of an exception says its checks in the info style, for a second.
+function inform(text: string): false {
+  Toast.info(text, 1);
+  return false;
+}
+
 /**
- * The checks of a dispatch form, in order; the first that fails shows its toast. Weights and prices
- * have limits only for goods counted in tons; `remainder` also holds the weight to what is left.
+ * The checks of a dispatch form, in order; the first that fails shows its toast (`refuse` says
+ * it). Weights and prices have limits only for goods counted in tons; `remainder` also holds the
+ * weight to what is left.
  */
-export function dispatchFormPasses(form: DispathStore, remainder: boolean): boolean {
+export function dispatchFormPasses(
+  form: DispathStore,
+  remainder: boolean,
+  refuse: (text: string) => false = refuseAsFailure,
+): boolean {
   const order = form.dataSource;
   if (!isSet(form.selectDriver.driverId)) return refuse('请选择司机');
   if (!isSet(form.selectCar.carId)) return refuse('请选择车辆');
@@ -59,7 +70,7 @@ export function dispatchFormPasses(form: DispathStore, remainder: boolean): bool
       return refuse('运输单价不能大于9999.99元，请重新输入！');
     // A total typed over the weight gives a unit price rounded to the cent: the total that price
     // makes is shown in its place before the dispatch goes, so the two sent agree.
-    if (form.settleTotal()) return refuse(TOTAL_SETTLED);
+    if (form.settleTotal()) return refuseAsFailure(TOTAL_SETTLED);
   }
   if (form.prePaid) {
     if (!isSet(form.arrivalNode.value)) return advise('请选择到账时间');
@@ -121,7 +132,7 @@ export class ExceptionDispatchStrategy implements DispatchStrategy {
   }
 
   filterData(): boolean {
-    return dispatchFormPasses(stores().DispathStore, true);
+    return dispatchFormPasses(stores().DispathStore, true, inform);
   }
 
   assginTurck(info: DispatchBaseInfo): () => Promise<unknown> {
@@ -130,8 +141,8 @@ export class ExceptionDispatchStrategy implements DispatchStrategy {
   }
 
   /**
-   * What is left, but at most what one truck may carry: an order with more than 99 t left still
-   * starts at a weight that passes, and the carrier may type less.
+   * What is left, but at most what one truck may carry: the weight cannot be edited, so an order
+   * with more than 99 t left would otherwise never pass its checks.
    */
   startWeight(order: DispatchOrder): string {
     const left = readDecimal(order.residueQty);

@@ -43,7 +43,7 @@ beforeEach(() => {
 });
 
 describe('the re-dispatch of a driver’s exception', () => {
-  it('loads the carrier order behind the exception; more than 99 t left starts at 99, and less may be typed', async () => {
+  it('loads the carrier order behind the exception; more than 99 t left starts at 99', async () => {
     await open('exception-4');
     expect(standIn.requests(`${BILL}/CarrierOrder/GetCarrierOrderDetailForException`)[0]?.rawQuery).toBe(
       'id=exception-4',
@@ -91,7 +91,8 @@ describe('the re-dispatch of a driver’s exception', () => {
     await pickWu();
     store.onChangeText('weight', weight);
     expect(store.dispathInterface?.filterData()).toBe(message === undefined);
-    expect(shown('fail').at(-1)).toBe(message);
+    // The re-dispatch says its checks as info, for a second.
+    expect([shown('info').at(-1), shown('fail')]).toEqual([message, []]);
   });
 
   it('starts at what is left when that is less, and never lets more go', async () => {
@@ -102,7 +103,7 @@ describe('the re-dispatch of a driver’s exception', () => {
     store.chooseCarBack({ carId: 'car-yuantong', plateNumber: '川A23456' });
     store.onChangeText('weight', '26');
     expect(store.dispathInterface?.filterData()).toBe(false);
-    expect(shown('fail').at(-1)).toBe('派车不能超过剩余吨数，请重新输入');
+    expect(shown('info').at(-1)).toBe('派车不能超过剩余吨数，请重新输入');
   });
 
   it('goods in cubes check only the driver and the truck', async () => {
@@ -110,7 +111,7 @@ describe('the re-dispatch of a driver’s exception', () => {
     expect([store.isTon, store.weight]).toEqual([false, '3']);
     const check = () => store.dispathInterface?.filterData();
     expect(check()).toBe(false);
-    expect(shown('fail').at(-1)).toBe('请选择司机');
+    expect(shown('info').at(-1)).toBe('请选择司机');
     await pickWu();
     expect(check()).toBe(true);
   });

@@ -147,7 +147,13 @@ describe('signing', () => {
     const popTo = vi.spyOn(Actions, 'popTo').mockImplementation(() => undefined);
     store.setPhotos('removeImages', [{ uri: 'file-ticket-sign' }]);
     fill({ removeDate: '2024-05-10 09:30', removeWight: '31.2', signCode: 'QS0001' });
+    const before = standIn.toasts.length;
     await runDealData(store.submit(done));
+    // "提交···", at once replaced by the loading text that stays while the request runs.
+    expect(standIn.toasts.slice(before, before + 2)).toEqual([
+      { kind: 'loading', text: '提交···' },
+      { kind: 'loading', text: '加载中...' },
+    ]);
     expect(bodies()).toEqual([
       {
         loadTruckTime: '2024-05-09 16:00',

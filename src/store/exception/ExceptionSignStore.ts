@@ -236,6 +236,7 @@ export class ExceptionSignStore {
     const from = markTopScene();
     return {
       requestPromise: () => {
+        Toast.loading('提交···');
         Toast.loading('加载中...');
         // The server has signed once it answers: the reply goes by the login, not by the visit,
         // so the list still reloads when the form was left meanwhile.

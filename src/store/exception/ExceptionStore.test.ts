@@ -412,13 +412,25 @@ describe('the lists', () => {
     expect(orders.rows.map((row) => row.key)).toContain('consignment-8');
   });
 
-  it('a failed page and a reply without a page are failures the list hears of', async () => {
+  it('a failed page is a failure the list hears of', async () => {
     await signInAs(standIn, 'carrier');
-    const path = `${BILL}/Abnormal/ConsignmentAbnormalList`;
-    standIn.server.faults.set(path, { kind: 'status', status: 500 }, 1);
+    standIn.server.faults.set(`${BILL}/Abnormal/ConsignmentAbnormalList`, { kind: 'status', status: 500 }, 1);
     await expect(store.getPage('Order', 0)).rejects.toThrow();
-    standIn.server.faults.set(path, { kind: 'reply', body: { success: true, result: {}, error: null } }, 1);
-    await expect(store.getPage('Order', 0)).rejects.toThrow('the reply holds no page');
+  });
+
+  it.each([
+    ['a record without items', {}],
+    ['items that are no list', { items: null, totalCount: 3 }],
+    ['no record', null],
+  ])('takes a reply of %s for an empty last page', async (_, result) => {
+    await signInAs(standIn, 'carrier');
+    standIn.server.faults.set(
+      `${BILL}/Abnormal/ConsignmentAbnormalList`,
+      { kind: 'reply', body: { success: true, result, error: null } },
+      1,
+    );
+    await expect(store.getPage('Order', 0)).resolves.toEqual({ rows: [], pageSize: 20 });
+    expect(standIn.toasts.at(-1)).toEqual({ kind: 'hide' });
   });
 });
 

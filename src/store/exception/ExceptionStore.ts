@@ -25,6 +25,7 @@ import { onLoginEnd } from '../loginEnd';
 import { forCurrentLogin } from '../loginScope';
 import type { DealData } from '../LoginStore';
 import { provideStore, stores } from '../registryLookup';
+import { isRecord } from '../shape';
 import { VisitRecords, type Visit } from '../visitScope';
 import { hideLoading, loadPage, type ListPage } from '../waybill/pages';
 import {
@@ -111,6 +112,10 @@ export function exceptionTitle(tabs: readonly ExceptionTab[]): string {
 
 /** What a detail screen holds of its record for its visit: the record of its kind, once it came. */
 type DetailRecord = { loaded: Partial<ExceptionDetailOf>; barHidden: boolean };
+
+/** A list reply as the page reader takes it: one that names no rows holds none. */
+const withItems = (reply: unknown): unknown =>
+  isRecord(reply) && Array.isArray(reply.items) ? reply : { items: [] };
 
 /**
  * The answers to transport exceptions: which of them a screen offers for a record, sending the
@@ -247,7 +252,7 @@ export class ExceptionStore {
 
   // ---- The reason of the reason dialogs ---------------------------------------------------------
 
-  /** The reason as typed: blanks inside it are the user's, kept as they are. */
+  /** The reason as the reason input hands it (it leaves out the white space typed). */
   setExceptionReply(text: string): void {
     this.exceptionReply = text;
   }
@@ -358,7 +363,10 @@ export class ExceptionStore {
 
   // ---- The lists ---------------------------------------------------------------------------------
 
-  /** Page `page` (0 first) of the list of `kind`, twenty a page, every condition sent empty. */
+  /**
+   * Page `page` (0 first) of the list of `kind`, twenty a page, every condition sent empty. A reply
+   * without rows is an empty page.
+   */
   getPage(kind: ExceptionKind, page: number): Promise<ListPage<ExceptionRow>> {
     const skip = page * EXCEPTION_PAGE_SIZE;
     const size = EXCEPTION_PAGE_SIZE;
@@ -385,7 +393,11 @@ export class ExceptionStore {
         : kind === ExceptionEnum.Carrier
           ? () => billService(AbnormalServiceProxy).carrierOrderAbnormalList('', '', '', skip, size)
           : () => billService(AbnormalServiceProxy).consignmentAbnormalList('', '', '', '', '', skip, size);
-    return loadPage(request, size, (row) => exceptionRowOf(kind, row));
+    return loadPage(
+      () => request().then(withItems),
+      size,
+      (row) => exceptionRowOf(kind, row),
+    );
   }
 
   // ---- The details -------------------------------------------------------------------------------

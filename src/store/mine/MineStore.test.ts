@@ -245,7 +245,17 @@ describe('the wallet', () => {
       { kind: 'successFalse', message: '钱包服务维护中' },
       ['fail:钱包服务维护中'],
     ],
-    ['a failed request says so once', { kind: 'status', status: 502 }, ['fail:呀，出了一点小状况!']],
+    [
+      'a failed request says so, then that the wallet failed',
+      { kind: 'status', status: 502 },
+      ['fail:呀，出了一点小状况!', 'info:账户钱包异常!'],
+    ],
+    [
+      'an unreadable reply says so, then that the wallet failed',
+      { kind: 'status', status: 500 },
+      ['fail:呀，出了一点小状况!', 'info:账户钱包异常!'],
+    ],
+    ['an address not found says so once', { kind: 'status', status: 404 }, ['fail:呀，出了一点小状况!']],
     [
       'a refusal without a message says it is wrong data',
       { kind: 'reply', body: { success: true, result: { isOK: false, redirectUrl: null, retMsg: '' } } },
@@ -269,13 +279,24 @@ describe('the wallet', () => {
     expect(standIn.navigation).toEqual([]);
   });
 
-  it('treats a refusal of code -11 as a missing account', () => {
+  it.each<[string, unknown, string[], number]>([
+    ['a record of code -11 is a missing account', { code: -11, message: '未找到账户' }, ['hide:'], 1],
+    ['another record says its message', { code: -12, message: '账户异常' }, ['info:账户异常'], 0],
+    ['a record without a message', { code: -12 }, ['info:账户钱包异常!'], 0],
+    [
+      'an error of the app, whose text is not for the user',
+      new Error('接口:/Bill/PayArouse/Login应答无法识别(500)'),
+      ['info:账户钱包异常!'],
+      0,
+    ],
+    ['a text without "未开户", shown by the transport', '钱包服务维护中', [], 0],
+    ['a text with "未开户"', '该账号未开户，请先开户', ['hide:'], 1],
+    ['no reason', undefined, [], 0],
+  ])('a refused wallet login: %s', (_case, error, toasts, openings) => {
     const noAccount = vi.fn();
-    mineStore.handleLoginError({ code: -11, message: '未找到账户' }, noAccount);
-    mineStore.handleLoginError({ code: -12, message: '账户异常' }, noAccount);
-    mineStore.handleLoginError(undefined, noAccount);
-    expect(noAccount).toHaveBeenCalledTimes(1);
-    expect(standIn.toasts).toEqual([{ kind: 'hide' }]);
+    mineStore.handleLoginError(error, noAccount);
+    expect(standIn.toasts.map((toast) => `${toast.kind}:${toast.text ?? ''}`)).toEqual(toasts);
+    expect(noAccount).toHaveBeenCalledTimes(openings);
   });
 
   it('sends one entry at a time and opens nothing once the scene below is another', async () => {
@@ -381,13 +402,13 @@ describe('settings and feedback', () => {
     expect(standIn.requests(FEEDBACK)).toHaveLength(0);
   });
 
-  it('sends the feedback as typed, trimmed at its ends, then goes back', async () => {
+  it('sends the feedback without its white space, then goes back', async () => {
     await signInAs(standIn, 'shipper');
-    const deal = mineStore.feedback(new Visit(), '  很好用 的\n软件\u3000');
+    const deal = mineStore.feedback(new Visit(), '  很好用 的\n软件\u3000\t,谢谢 ');
     expect(deal).toBeDefined();
     const reply = await deal?.requestPromise();
     deal?.dealResponse(reply);
-    expect(bodies(FEEDBACK)).toEqual([{ contents: '很好用 的\n软件' }]);
+    expect(bodies(FEEDBACK)).toEqual([{ contents: '很好用的软件,谢谢' }]);
     expect(standIn.toasts).toEqual([
       { kind: 'loading', text: '提交中...' },
       { kind: 'success', text: '反馈成功' },

@@ -62,6 +62,7 @@ export const FEEDBACK_MIN_LENGTH = 6;
 /** A provider's answer to a login without a wallet account says so, or carries this code. */
 const NO_ACCOUNT_TEXT = '未开户';
 const NO_ACCOUNT_CODE = -11;
+const WALLET_FAILED = '账户钱包异常!';
 
 const isLoggedIn = (): boolean => TokenStore.getToken() !== '';
 
@@ -292,16 +293,20 @@ export class MineStore {
   }
 
   /**
-   * A refused wallet login. The transport has shown every refusal already (the server's text, or
-   * why the request failed), so only a missing wallet account is acted on: its message goes, and
-   * `onNoAccount` runs.
+   * A refused wallet login. A missing wallet account ("未开户", or a failure record of code -11):
+   * its message goes, and `onNoAccount` runs. Any other failure record says its message, or
+   * "账户钱包异常!" without one; the app's own errors carry no text for the user. The transport
+   * has shown a refusal's text already, and a rejection without a reason says nothing more.
    */
   handleLoginError(error: unknown, onNoAccount: () => void): void {
-    const noAccount =
-      typeof error === 'string'
-        ? error.includes(NO_ACCOUNT_TEXT)
-        : isRecord(error) && error.code === NO_ACCOUNT_CODE;
-    if (!noAccount) return;
+    if (typeof error === 'string') {
+      if (!error.includes(NO_ACCOUNT_TEXT)) return;
+    } else if (!isRecord(error)) {
+      return;
+    } else if (error.code !== NO_ACCOUNT_CODE) {
+      Toast.info((error instanceof Error ? '' : textOf(error.message)) || WALLET_FAILED);
+      return;
+    }
     Toast.hide();
     onNoAccount();
   }
@@ -393,11 +398,13 @@ export class MineStore {
   }
 
   /**
-   * The feedback as typed, trimmed at its ends. Blanks anywhere are left out only to count it: a text
-   * of blanks alone counts as nothing typed, fewer than six other characters as too short.
+   * The feedback without any white space (blanks, full-width blanks, tabs, line breaks), which is
+   * what goes to the server: a text of blanks alone counts as nothing typed, fewer than six other
+   * characters as too short.
    */
   feedback(visit: Visit, typed: string): DealData | undefined {
-    const counted = Array.from(typed.replace(/\s/gu, '')).length;
+    const contents = typed.replace(/\s/gu, '');
+    const counted = Array.from(contents).length;
     if (counted === 0) {
       Toast.info(FEEDBACK_EMPTY);
       return undefined;
@@ -406,7 +413,7 @@ export class MineStore {
       Toast.info(FEEDBACK_SHORT);
       return undefined;
     }
-    const input = FeedBackAddInput.fromJS({ contents: typed.trim() });
+    const input = FeedBackAddInput.fromJS({ contents });
     return {
       requestPromise: () => {
         Toast.loading('提交中...');

@@ -25,15 +25,6 @@ export type PrePayForm = {
 /** Said when the dispatch went out and its prepayment did not. */
 export const PREPAY_NOT_PAID = '派车已提交，预付款未支付';
 
-/** The first check an offline prepayment fails, as its toast says it; nothing when it may go. */
-export function prePayRefusal(form: PrePayForm): string | undefined {
-  if (form.online) return undefined;
-  if (!form.payType) return '请选择付款方式';
-  if (form.paymentTime === '') return '请选择支付时间';
-  if (form.finance === '') return '请输入财务记账号';
-  return undefined;
-}
-
 /**
  * The prepayment record of the dispatch: every field whichever way is chosen, the pay way alone
  * following the tab, and the pay type's value only when one was chosen.
@@ -64,8 +55,9 @@ export type PrePayEvents = {
  */
 export class PrePayStore {
   /**
-   * The dispatch request with the prepayment, or nothing: a failed check of an offline prepayment
-   * (its toast shows), or no dispatch to send.
+   * The dispatch request with the prepayment, or nothing when there is no dispatch to send. Nothing
+   * of the prepayment is checked here: the dispatch form's checks ran before, and the server
+   * decides on an offline record (one it refuses leaves the screen as it was).
    */
   submit(
     visit: Visit,
@@ -73,11 +65,6 @@ export class PrePayStore {
     params: PrePayParams,
     events: PrePayEvents,
   ): DealData<unknown> | undefined {
-    const refusal = prePayRefusal(form);
-    if (refusal !== undefined) {
-      Toast.fail(refusal);
-      return undefined;
-    }
     const start = stores().DispathStore.payActionHandler(prePayInputOf(form));
     if (!start) return undefined;
     const from = markTopScene();

@@ -164,8 +164,9 @@ describe('the account adjustment form', () => {
     ]);
   });
 
-  it('shows the goods, the quantity by its price type, the price and the loss', () => {
-    expect(waybillLines(settlement(TON))).toEqual(['钢材', '30吨', '50.00元/吨', '损耗2‰ (0.05吨)']);
+  it('shows the goods, the quantity by its price type, the price and the loss, as the server wrote them', () => {
+    expect(waybillLines(settlement(TON))).toEqual(['钢材', '30吨', '50元/吨', '损耗2‰ (0.05吨)']);
+    expect(waybillLines(settlement({ ...TON, transportPrice: '50.50' }))[2]).toBe('50.50元/吨');
     expect(waybillLines(settlement(VEHICLE))[1]).toBe('1车');
   });
 

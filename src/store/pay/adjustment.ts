@@ -11,7 +11,6 @@ import {
   type Cents,
 } from '../../shared/money';
 import type { ReceiverAccount, SettlementRow } from '../../shared/payRows';
-import { amountText } from './balanceForms';
 
 /** The weight a waybill's freight is counted on: signed (unloaded) or loaded. */
 export type Basis = typeof BalanceTypeEnum.Sign | typeof BalanceTypeEnum.Load;
@@ -54,7 +53,7 @@ export function dueCents(row: SettlementRow, basis: Basis): Cents {
   );
 }
 
-/** The four lines of the waybill section: goods, quantity, price and loss. */
+/** The four lines of the waybill section: goods, quantity, price and loss, each as the server wrote it. */
 export function waybillLines(row: SettlementRow): string[] {
   const unit = row.unitType_Text;
   const quantity =
@@ -62,7 +61,7 @@ export function waybillLines(row: SettlementRow): string[] {
   return [
     row.goodsName,
     quantity,
-    `${amountText(row.transportPrice)}${row.transportPriceType_Text}`,
+    `${row.transportPrice}${row.transportPriceType_Text}`,
     `损耗${row.realLossRate}‰ (${row.realLossWeight}吨)`,
   ];
 }

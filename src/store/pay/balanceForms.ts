@@ -1,12 +1,12 @@
 import {
   centsOf,
   compareDecimals,
-  isPositive,
   moneyText,
   productCents,
   readDecimal,
   type Decimal,
 } from '../../shared/money';
+import { displayText } from '../../shared/displayText';
 
 /** The withdraw service fee: 0.10 % of the amount, to the cent. */
 const FEE_RATE: Decimal = { units: BigInt(1), scale: 3 };
@@ -23,34 +23,15 @@ export function amountText(value: unknown): string {
 }
 
 /**
- * The tip of a withdraw amount: the balance while nothing is typed; a warning when the amount is over
- * the balance; otherwise the service fee of the amount. An amount that is no number gets the balance.
+ * The tip of a withdraw amount: the balance as it was given while nothing is typed; a warning when
+ * the amount is over the balance; otherwise the service fee of the amount, to the cent. An amount
+ * that is no number gets the balance.
  */
 export function cashTip(typed: string, balance: unknown): CashTip {
   const amount = readDecimal(typed);
   if (typed.trim() === '' || amount === undefined)
-    return { text: `可用余额${amountText(balance)}元`, over: false };
+    return { text: `可用余额${displayText(balance)}元`, over: false };
   const available = readDecimal(balance) ?? ZERO;
   if (compareDecimals(amount, available) > 0) return { text: '转入金额已超过提现金额', over: true };
   return { text: `额外扣除￥${moneyText(productCents(amount, FEE_RATE))}服务费(费率0.10%)`, over: false };
-}
-
-/**
- * What refuses a withdraw or charge amount before the pay password is asked for: an empty one, one of
- * 0 or no number, and for a withdrawal one over the balance. Nothing when it may go on.
- */
-export function amountRefusal(
-  typed: string,
-  kind: 'withdraw' | 'charge',
-  balance?: unknown,
-): string | undefined {
-  const name = kind === 'withdraw' ? '提现' : '充值';
-  if (typed.trim() === '') return `请输入${name}金额`;
-  const amount = readDecimal(typed);
-  if (amount === undefined || !isPositive(amount)) return `${name}金额必须大于0`;
-  if (kind === 'withdraw') {
-    const available = readDecimal(balance) ?? ZERO;
-    if (compareDecimals(amount, available) > 0) return '转入金额已超过提现金额';
-  }
-  return undefined;
 }

@@ -30,9 +30,13 @@ export function enterpriseAccountPasses(form: EnterpriseAccount): boolean {
   return true;
 }
 
-/** The personal form's fields pass without a word: a name, and a card number that is given. */
+/**
+ * The personal form's fields pass without a word: the name by its rule, and the card number by its
+ * rule or not given at all (the form goes on to its next sample step without one, which the card
+ * rule alone would refuse).
+ */
 export const personalAccountReady = (name: string, cardNumber: string): boolean =>
-  Validator.name(name) && cardNumber !== '' && Validator.bankCardNumberNoTip(cardNumber);
+  Validator.name(name) && (cardNumber === '' || Validator.bankCardNumberNoTip(cardNumber));
 
 /** The personal form's checks with their toasts; true when it may go on. */
 export function personalAccountPasses(name: string, cardNumber: string): boolean {
@@ -40,11 +44,8 @@ export function personalAccountPasses(name: string, cardNumber: string): boolean
     Toast.fail('持卡人姓名有误');
     return false;
   }
-  if (cardNumber === '') {
-    Toast.fail('请输入银行卡号');
-    return false;
-  }
-  return Validator.bankCardNumber(cardNumber);
+  // The rule shows its own message.
+  return cardNumber === '' || Validator.bankCardNumber(cardNumber);
 }
 
 /**

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { amountRefusal, cashTip } from './balanceForms';
+import { cashTip } from './balanceForms';
 import { groupCardNumber, maskCardNumber } from './cardNumber';
-import { payAddress, payOutcomeOf } from './payPage';
+import { payAddress } from './payPage';
 import { payPasswordDraft } from './payPasswordDraft';
 import { payYears } from './payYears';
-import { prePayInputOf, prePayRefusal, type PrePayForm } from './PrePayStore';
+import { prePayInputOf, type PrePayForm } from './PrePayStore';
 import { balanceSections, recordAmountText, SAMPLE_CARD, SAMPLE_UNBIND_NUMBER } from './samples';
 
 describe('the pay page', () => {
@@ -20,18 +20,6 @@ describe('the pay page', () => {
   ])('opens %s: %s', (_case, address, opens) => {
     expect(payAddress(address) !== undefined).toBe(opens);
   });
-
-  it.each([
-    ['a completed payment', '{"type":"payComplete","result":"success"}', 'success'],
-    ['a failed one', '{"type":"payComplete","result":"fail"}', 'fail'],
-    ['a cancelled one', '{"type":"payComplete","result":"cancel"}', 'cancel'],
-    ['an end without its result', '{"type":"payComplete"}', undefined],
-    ['an unknown result', '{"type":"payComplete","result":"done"}', undefined],
-    ['another message', '{"type":"closeH5"}', undefined],
-    ['a text that is no JSON', 'payComplete', undefined],
-  ])('reads %s from its completion message', (_case, message, outcome) => {
-    expect(payOutcomeOf(message)).toBe(outcome);
-  });
 });
 
 describe('the prepayment of a dispatch', () => {
@@ -42,20 +30,6 @@ describe('the prepayment of a dispatch', () => {
     finance: 'CW001',
     remarks: '',
   };
-
-  it.each([
-    [
-      'online, with nothing filled in',
-      { ...offline, online: true, payType: undefined, paymentTime: '', finance: '' },
-      undefined,
-    ],
-    ['offline, filled in', offline, undefined],
-    ['offline without a pay type', { ...offline, payType: undefined }, '请选择付款方式'],
-    ['offline without a time', { ...offline, paymentTime: '' }, '请选择支付时间'],
-    ['offline without a voucher', { ...offline, finance: '' }, '请输入财务记账号'],
-  ])('refuses or takes %s', (_case, form, refusal) => {
-    expect(prePayRefusal(form)).toBe(refusal);
-  });
 
   it('sends every field whichever way is chosen, the pay way following the tab', () => {
     expect(JSON.stringify(prePayInputOf({ ...offline, online: true }))).toBe(
@@ -68,6 +42,13 @@ describe('the prepayment of a dispatch', () => {
       payDate: '2024-05-20 10:30:00',
       bankTradeNo: 'CW001',
     });
+  });
+
+  it('sends an offline record with nothing filled in as it is: the server decides', () => {
+    const empty = { ...offline, payType: undefined, paymentTime: '', finance: '' };
+    expect(JSON.stringify(prePayInputOf(empty))).toBe(
+      '{"dataFrom":"aPP","payWay":"offonline","remark":"","payDate":"","bankTradeNo":""}',
+    );
   });
 });
 
@@ -90,21 +71,11 @@ describe('the withdraw and charge amounts', () => {
     ['100', '100', 5000, '额外扣除￥0.10服务费(费率0.10%)', false],
     ['2000', '2000', 5000, '额外扣除￥2.00服务费(费率0.10%)', false],
     ['a fee of half a cent, rounded up', '5', 5000, '额外扣除￥0.01服务费(费率0.10%)', false],
-    ['a lone decimal point', '.', 5000, '可用余额5000.00元', false],
+    ['a lone decimal point, with the balance as given', '.', 5000, '可用余额5000元', false],
+    ['nothing typed, with a balance of cents as given', '', '1000.5', '可用余额1000.5元', false],
+    ['nothing typed, with a whole balance as given', '', 12580, '可用余额12580元', false],
   ])('tips %s', (_case, typed, balance, text, over) => {
     expect(cashTip(typed, balance)).toEqual({ text, over });
-  });
-
-  it.each([
-    ['an empty withdrawal', '', 'withdraw', '请输入提现金额'],
-    ['a withdrawal of 0', '0.00', 'withdraw', '提现金额必须大于0'],
-    ['a withdrawal over the balance', '1000.01', 'withdraw', '转入金额已超过提现金额'],
-    ['the whole balance', '1000', 'withdraw', undefined],
-    ['an empty charge', ' ', 'charge', '请输入充值金额'],
-    ['a charge of 0', '0', 'charge', '充值金额必须大于0'],
-    ['a charge over the balance', '99999', 'charge', undefined],
-  ] as const)('refuses or takes %s', (_case, typed, kind, refusal) => {
-    expect(amountRefusal(typed, kind, '1000.00')).toBe(refusal);
   });
 });
 
@@ -144,13 +115,18 @@ describe('the sample cards and records', () => {
     expect(sections[1]?.title).toEqual({ time: '2024年4月', pay: '3000.00', income: '10000.00' });
   });
 
-  it('signs what leaves the balance with "-" and what comes in with "+"', () => {
-    expect(
-      ['withdraw', 'payment', 'recharge', 'other'].map((type) =>
-        recordAmountText({ type, time: '', amount: 2000, key: type }),
-      ),
-    ).toEqual(['-2000.00', '-2000.00', '+2000.00', '-2000.00']);
-  });
+  it.each([
+    ['withdraw', 2000, '+2000'],
+    ['payment', 4491, '+4491'],
+    ['recharge', 10000, '+10000'],
+    ['other', 2000, '+2000'],
+    ['payment', 12.5, '+12.5'],
+  ])(
+    'writes a record of %s for %s as %s: "+" and its shortest form, whatever the kind',
+    (type, amount, text) => {
+      expect(recordAmountText({ type, time: '', amount, key: type })).toBe(text);
+    },
+  );
 });
 
 describe('the pay-date wheels', () => {

@@ -1,9 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Actions } from '../../shared/Actions';
 import { BILL, signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
+import { CarrierOrderDispatchStrategy } from '../carrierOrder/DispatchStrategy';
 import { dispathStore } from '../carrierOrder/DispathStore';
-import '../StoreRegistry';
+import { runDealData } from '../runDealData';
+import type { PlainRecord } from '../shape';
+import { StoreRegistry } from '../StoreRegistry';
 import { Visit } from '../visitScope';
 import { accountAdjustmentStore } from './AccountAdjustmentStore';
 import { dueCents, firstBasis, type AdjustmentForm } from './adjustment';
@@ -150,6 +153,49 @@ describe('the account adjustment', () => {
     visit.end();
     await expect(sent).rejects.toMatchObject({ name: 'StaleVisitReply' });
     expect(standIn.navigation).toEqual([]);
+  });
+});
+
+describe('the prepayment sent', () => {
+  const DISPATCH = `${BILL}/CarrierOrder/AssignTurck`;
+  afterEach(() => dispathStore.clearData());
+
+  it('sends an offline record with nothing filled in: the server decides, and its refusal keeps the screen', async () => {
+    await signInAs(standIn, 'carrier');
+    StoreRegistry.PayStore.setOpenPay(true);
+    dispathStore.getDetail(new CarrierOrderDispatchStrategy('carrier-order-1'));
+    await standIn.settle();
+    dispathStore.chooseBack({ driverId: 'driver-zhao', driverName: '赵建国' });
+    dispathStore.chooseCarBack({ carId: 'car-tractor', plateNumber: '粤B12345' });
+    dispathStore.onChangeText('arrivalNode', '装货完成', 1);
+    for (const [name, value] of [
+      ['price', '165'],
+      ['weight', '2'],
+      ['isPrePay', '是'],
+      ['preMoney', '300'],
+    ] as const)
+      dispathStore.onChangeText(name, value);
+    const dispatched = vi.fn();
+    const deal = prePayStore.submit(
+      new Visit(),
+      { online: false, payType: undefined, paymentTime: '', finance: '', remarks: '' },
+      { callType: 2, isPop: false, dispatchCallBack: undefined },
+      { dispatched, movingOn: () => undefined },
+    );
+    expect(deal).toBeDefined();
+    await runDealData(deal);
+    const [body] = standIn.requests(DISPATCH).map((request) => JSON.parse(request.rawBody) as PlainRecord);
+    expect(body?.prePayInfo).toEqual({
+      dataFrom: 'aPP',
+      payWay: 'offonline',
+      remark: '',
+      payDate: '',
+      bankTradeNo: '',
+    });
+    expect(standIn.toasts.filter((toast) => toast.kind === 'fail')).toEqual([
+      { kind: 'fail', text: '请选择付款方式' },
+    ]);
+    expect([dispatched.mock.calls.length, standIn.navigation]).toEqual([0, []]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { displayText } from '../../shared/displayText';
 import { centsOf, moneyText, type Cents } from '../../shared/money';
 import { maskCardNumber } from './cardNumber';
 
@@ -137,10 +138,9 @@ export function balanceSections(): BalanceSection[] {
   ];
 }
 
-/** A record's amount with its sign: money paid out (a withdrawal, a payment) is shown with "-". */
+/** A record's amount: "+" and the number as it reads (2000, not 2000.00), for every kind alike. */
 export function recordAmountText(record: BalanceRecord): string {
-  const sign = record.type === BalanceRecordType.RECHARGE ? '+' : '-';
-  return `${sign}${moneyText(centsOf({ units: BigInt(record.amount), scale: 0 }))}`;
+  return `+${displayText(record.amount)}`;
 }
 
 /** A detail card's line: its title and value. */

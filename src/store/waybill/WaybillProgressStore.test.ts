@@ -215,16 +215,31 @@ describe('confirming a receipt', () => {
   });
 
   it.each([
-    ['no loading weight', { loadingTon: null }],
-    ['a signing weight of 0', { acceptanceTon: 0 }],
-    ['a weight that is no number', { acceptanceTon: '吨' }],
-    ['a weight of blanks', { loadingTon: '  ' }],
-  ])('refuses a receipt with %s, and says so', async (_, change) => {
-    const visit = await reviewing('carrier', { ...WIRE_RECEIPT, ...change });
-    expect(store.confirm(visit, ID, vi.fn())).toBeUndefined();
-    expect(failures()).toEqual(['装车重量或签收重量为空，请编辑后再确认']);
-    expect(sent('UpdateStatusToCarrierConfirm')).toEqual([]);
-  });
+    ['without weights', { loadingTon: null, acceptanceTon: undefined }, 0, 0, 0, 0],
+    [
+      'without weights, counted in cubes',
+      { loadingTon: null, acceptanceTon: null, unitType: 'cube' },
+      1,
+      0,
+      0,
+      1,
+    ],
+    ['with a signing weight of 0', { acceptanceTon: 0 }, 25, 25, 0, 0],
+    ['with a weight that is no number', { acceptanceTon: '吨' }, 25, 25, 0, 0],
+    ['with a weight of blanks', { loadingTon: '  ' }, 0, 0, 24.95, 24.95],
+  ])(
+    'confirms a receipt %s, a weight it lacks sent as 0',
+    async (_, change, loadingAmount, loadingTon, acceptanceTon, acceptanceAmount) => {
+      const visit = await reviewing('carrier', { ...WIRE_RECEIPT, ...change });
+      const done = vi.fn();
+      await runDealData(sending(store.confirm(visit, ID, done)));
+      expect(sent('UpdateStatusToCarrierConfirm').map((body) => JSON.parse(body) as unknown)).toEqual([
+        expect.objectContaining({ loadingAmount, loadingTon, acceptanceTon, acceptanceAmount }),
+      ]);
+      expect(failures()).toEqual([]);
+      expect(done).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     ['an empty record', {}],

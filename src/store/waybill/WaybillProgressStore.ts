@@ -181,9 +181,9 @@ export class WaybillProgressStore {
   }
 
   /**
-   * Confirms the receipt as the server holds it: it must have come, the user's side must hold the
-   * confirming permission, and both weights must be there (a receipt without them is edited first).
-   * Goods counted in cubes send 1 as both amounts, any other each amount as its weight.
+   * Confirms the receipt as the server holds it: it must have come and the user's side must hold
+   * the confirming permission. Goods counted in cubes send 1 as both amounts, any other each amount
+   * as its weight; a weight the receipt lacks goes as 0.
    */
   confirm(visit: Visit, consignmentId: string, done: () => void): ReviewStep {
     const record = this.records.of(visit);
@@ -200,10 +200,6 @@ export class WaybillProgressStore {
     if (record.reviewing || (identity !== 'carrier' && identity !== 'shipper')) return undefined;
     const loadingTon = receiptWeight(receipt.loadingTon);
     const acceptanceTon = receiptWeight(receipt.acceptanceTon);
-    if (loadingTon === undefined || acceptanceTon === undefined) {
-      Toast.fail('装车重量或签收重量为空，请编辑后再确认');
-      return undefined;
-    }
     const cube = receipt.unitType === GoodsUnitTypeEnum.Cube;
     const input = ConfirmReceiptDto.fromJS({
       consignmentId,

@@ -33,14 +33,11 @@ export function waybillListTitle(): string {
 }
 
 /**
- * Whether a waybill card shows no price: in a list of the shipper's side, and on a row that the
- * server says the user sees as the shipper.
+ * Whether the cards of a list show no price: a list opened for the shipper's side. The lists of
+ * both sides (全部) and of the carrier's (接货单) show them.
  */
-export function hidesPrice(
-  identity: OrderIdentityEnum | undefined,
-  row: { readonly orderIdentity: OrderIdentityEnum | undefined },
-): boolean {
-  return identity === OrderIdentityEnum.Shipper || row.orderIdentity === OrderIdentityEnum.Shipper;
+export function hidesPrice(identity: OrderIdentityEnum | undefined): boolean {
+  return identity === OrderIdentityEnum.Shipper;
 }
 
 /**

@@ -5,15 +5,18 @@ import { isRecord, memberOf } from '../shape';
 /** What a refusal, confirmation or edit of a receipt says when the server did not do it. */
 export const REVIEW_FAILED = '操作失败，请稍后重试';
 
-/** A weight of a receipt as the server holds it: a number above 0, else none (absent, 0, not a number). */
-export function receiptWeight(value: unknown): number | undefined {
+/**
+ * A weight of a receipt as its confirmation sends it: the server's number (a text read as its
+ * number), 0 when the receipt has none (absent, blank or no number).
+ */
+export function receiptWeight(value: unknown): number {
   const weight =
     typeof value === 'number'
       ? value
       : typeof value === 'string' && value.trim() !== ''
         ? Number(value)
         : NaN;
-  return Number.isFinite(weight) && weight > 0 ? weight : undefined;
+  return Number.isFinite(weight) ? weight : 0;
 }
 
 /** A weight as the edit form starts with it: the number as text, "" when there is none. */
