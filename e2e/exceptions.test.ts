@@ -141,7 +141,11 @@ describe('exceptions in a browser', () => {
       await confirm(page);
       await settles(() =>
         assert.deepEqual(bodies(s, 'Consignment/UpdateExceptionToIgnore'), [
-          { exceptionReply: '已联系司机绕行国道', consignmentId: 'consignment-2', exceptionId: 'exception-1' },
+          {
+            exceptionReply: '已联系司机绕行国道',
+            consignmentId: 'consignment-2',
+            exceptionId: 'exception-1',
+          },
         ]),
       );
       await page.waitForFunction(
