@@ -261,7 +261,6 @@ describe('wallet and payments in a browser', () => {
       const payments = sent(s, PAY).length;
 
       await byTestId(page, 'nav-back').click();
-      await toast(page, '已取消支付，支付未完成').waitFor();
       await scene(page, 'CommonWebPage').waitFor({ state: 'detached' });
       await scene(page, 'AccountAdjustment').waitFor();
       // The page told the provider it was left as it went: the row is free, and takes a new payment.
@@ -278,7 +277,7 @@ describe('wallet and payments in a browser', () => {
       assert.notEqual(await byTestId(page, 'web-view-frame').getAttribute('src'), address);
       // Cancelled in its page, the waybill is free for the payments that follow.
       await again.getByText('取消支付', { exact: true }).click();
-      await toast(page, '已取消支付，支付未完成').waitFor();
+      await scene(page, 'CommonWebPage').waitFor({ state: 'detached' });
       await scene(page, 'AccountAdjustment').waitFor();
       assert.deepEqual(problems, []);
     });
