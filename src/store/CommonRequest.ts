@@ -3,7 +3,7 @@ import { Toast } from '../api/Toast';
 import type { DicTypeEnum, VTLScope } from '../api/auth/enums';
 import { ENUMS_KEY } from './AppEnums';
 import { AppUtils } from './AppUtils';
-import { isRecord, recordsOf, textOf, type PlainRecord } from './shape';
+import { isRecord, recordsOf, stringOf, type PlainRecord } from './shape';
 import { laterServices } from './servicesOnDemand';
 import { ObjectStorage } from './Userdefaluts';
 import { Validator } from './Validator';
@@ -17,9 +17,9 @@ export async function getEnumsByType(type: string): Promise<EnumEntry[] | null> 
   if (!found) return null;
   return recordsOf(found.items).map((item) => ({
     ...item,
-    label: textOf(item.label),
-    value: textOf(item.value),
-    name: textOf(item.label),
+    label: stringOf(item.label),
+    value: stringOf(item.value),
+    name: stringOf(item.label),
   }));
 }
 

@@ -27,7 +27,7 @@ import { loadAccountStores } from './loadAccountStores';
 import { loadedStore, stores } from './registryLookup';
 import { NO_USER_INFO, patternSetOf, userInfoOf, type PatternSet, type UserInfo } from './loginRecords';
 import { laterServices } from './servicesOnDemand';
-import { isRecord, textOf } from './shape';
+import { isRecord, stringOf } from './shape';
 import { Userdefaluts } from './Userdefaluts';
 import { Validator } from './Validator';
 
@@ -453,7 +453,7 @@ export class LoginStore {
   }
 
   private loggedIn(phone: string, reply: unknown): void {
-    const token = isRecord(reply) ? textOf(reply.tokenValue) : '';
+    const token = isRecord(reply) ? stringOf(reply.tokenValue) : '';
     if (token === '') {
       Toast.fail(LOGIN_FAILED);
       return;

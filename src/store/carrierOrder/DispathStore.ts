@@ -26,7 +26,7 @@ import { forCurrentLogin, isStaleLoginReply } from '../loginScope';
 import type { DealData } from '../LoginStore';
 import { provideStore, stores } from '../registryLookup';
 import { markTopScene, stillOnTop, type SceneMark } from '../sceneMark';
-import { isRecord, memberOf, rowsOf, textOf } from '../shape';
+import { isRecord, memberOf, rowsOf, stringOf } from '../shape';
 import { dispatchOrderOf } from './carrierOrderRows';
 import { carOf, driverOf } from './dispatchPickers';
 import { onLoginEnd } from '../loginEnd';
@@ -271,7 +271,7 @@ export class DispathStore {
 
   /** Opens the driver picker, filtered by the plate of the vehicle picked last. */
   ChooseDriver(): void {
-    const plate = textOf((this.isCar ? this.selectCar : this.selectTruck).plateNumber);
+    const plate = stringOf((this.isCar ? this.selectCar : this.selectTruck).plateNumber);
     Actions.push('ChooseDriver', {
       chooseBack: this.chooseBack,
       ...(plate === '' ? {} : { plateNumber: plate }),
@@ -412,15 +412,15 @@ export class DispathStore {
       price,
       priceUnit: this.dataSource.priceUnit,
       driverId: this.selectDriver.driverId,
-      driverName: textOf(this.selectDriver.driverName),
-      driverMobileNo: textOf(this.selectDriver.phone),
+      driverName: stringOf(this.selectDriver.driverName),
+      driverMobileNo: stringOf(this.selectDriver.phone),
       deputyDriverId: '',
       deputyDriverName: '',
       deputyDriverMobileNo: '',
       carId: this.selectCar.carId,
-      plateNumber: textOf(this.selectCar.plateNumber),
+      plateNumber: stringOf(this.selectCar.plateNumber),
       trailerCarId: isSet(this.selectTruck.carId) ? this.selectTruck.carId : '',
-      trailerPlateNumber: textOf(this.selectTruck.plateNumber),
+      trailerPlateNumber: stringOf(this.selectTruck.plateNumber),
     };
     return {
       id: this.dataSource.id,
@@ -472,7 +472,7 @@ export class DispathStore {
   }
 
   private plateOf(isHead: boolean): string {
-    return textOf((isHead ? this.selectCar : this.selectTruck).plateNumber);
+    return stringOf((isHead ? this.selectCar : this.selectTruck).plateNumber);
   }
 
   /** A carrier order with one truckload left that is not counted in tons has no second truck to send. */

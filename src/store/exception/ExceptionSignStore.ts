@@ -8,7 +8,7 @@ import { compareDecimals, decimalNumber, readDecimal } from '../../shared/money'
 import { onLoginEnd } from '../loginEnd';
 import type { DealData } from '../LoginStore';
 import { markTopScene, stillOnTop } from '../sceneMark';
-import { isRecord, textOf } from '../shape';
+import { isRecord, stringOf } from '../shape';
 import { Validator } from '../Validator';
 import { forCurrentLogin } from '../loginScope';
 import { VisitSlot, type Visit } from '../visitScope';
@@ -56,7 +56,7 @@ const pad2 = (n: number): string => String(n).padStart(2, '0');
 
 /** A server time as the form holds it, to the minute ("2024-05-09 17:00"); "" for none. */
 export function minuteText(value: unknown): string {
-  const parts = TIME.exec(textOf(value).trim());
+  const parts = TIME.exec(stringOf(value).trim());
   if (!parts) return '';
   const [year = '', month, day, hour, minute] = parts.slice(1);
   return `${year}-${pad2(Number(month))}-${pad2(Number(day))} ${pad2(Number(hour))}:${pad2(Number(minute))}`;

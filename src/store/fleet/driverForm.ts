@@ -9,7 +9,7 @@ import { forCurrentLogin } from '../loginScope';
 import type { DealData } from '../LoginStore';
 import { stores } from '../registryLookup';
 import { markTopScene, stillOnTop } from '../sceneMark';
-import { isRecord, textOf } from '../shape';
+import { isRecord, stringOf } from '../shape';
 import { Validator } from '../Validator';
 import type { Visit } from '../visitScope';
 import { dictionaryEntries } from '../pickerEntries';
@@ -142,8 +142,8 @@ export class DriverForm {
     if (base.name !== '' && base.IDNumber !== '') return;
     this.driverBase = {
       ...base,
-      name: base.name !== '' ? base.name : textOf(value.name),
-      IDNumber: base.IDNumber !== '' ? base.IDNumber : textOf(value.IDNumber),
+      name: base.name !== '' ? base.name : stringOf(value.name),
+      IDNumber: base.IDNumber !== '' ? base.IDNumber : stringOf(value.IDNumber),
     };
   }
 

@@ -20,7 +20,7 @@ import type { DealData } from '../LoginStore';
 import { LoginFlag } from '../loginScope';
 import { RegularHelper } from '../RegularHelper';
 import { stores } from '../registryLookup';
-import { isRecord, textOf } from '../shape';
+import { isRecord, stringOf } from '../shape';
 import { Validator } from '../Validator';
 import { isStaleReply, type Visit } from '../visitScope';
 import { AppConfig } from './AppConfig';
@@ -269,10 +269,10 @@ export class MineStore {
         return;
       }
       if (!isRecord(reply) || reply.isOK !== true) {
-        Toast.info(textOf(isRecord(reply) ? reply.retMsg : undefined) || DATA_ERROR);
+        Toast.info(stringOf(isRecord(reply) ? reply.retMsg : undefined) || DATA_ERROR);
         return;
       }
-      await this.hasAppWallet(visit, textOf(reply.redirectUrl), onTop);
+      await this.hasAppWallet(visit, stringOf(reply.redirectUrl), onTop);
     } finally {
       this.walletEntry.clear(entry);
     }
@@ -331,7 +331,7 @@ export class MineStore {
     try {
       const reply = await visit.send(() => billService(PayArouseServiceProxy).c_Persion_PreOpenWallet(input));
       if (isRecord(reply) && reply.isOK === true) Toast.info(WALLET_OPENED);
-      else Toast.info(textOf(isRecord(reply) ? reply.retMsg : undefined) || DATA_ERROR);
+      else Toast.info(stringOf(isRecord(reply) ? reply.retMsg : undefined) || DATA_ERROR);
     } catch {
       // The transport has said why; a reply after the visit or the login ended says nothing.
     } finally {

@@ -1,3 +1,4 @@
+import { displayText } from '../../shared/displayText';
 import { makeAutoObservable } from 'mobx';
 import { billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
@@ -10,7 +11,6 @@ import {
   keyedRowOf,
   loadPage,
   membersOf,
-  textOf,
   request,
   type KeyedRow,
   type Members,
@@ -52,14 +52,14 @@ export class BiddingListStore {
   /** The header's rows: the quantity and the reference price of the goods source. */
   header(detail: SourceOrder): { title: string; value: string }[] {
     return [
-      { title: '货物数量', value: `${textOf(detail.publishQty)}${textOf(detail.unitType_Text)}` },
-      { title: '参考价格', value: `${textOf(detail.adPrice)}${textOf(detail.priceUnit_Text)}` },
+      { title: '货物数量', value: `${displayText(detail.publishQty)}${displayText(detail.unitType_Text)}` },
+      { title: '参考价格', value: `${displayText(detail.adPrice)}${displayText(detail.priceUnit_Text)}` },
     ];
   }
 
   /** A page of bids of the goods source `orderId`, for the pool's `visit`. */
   getBidList(visit: Visit, orderId: unknown, page: number): Promise<SourcePage<BidRow>> {
-    const id = textOf(orderId);
+    const id = displayText(orderId);
     return visit.send(
       loadPage({
         pageSize: PAGE_SIZE,
@@ -97,7 +97,7 @@ export class BiddingListStore {
       Toast.fail('请选择承运商');
       return undefined;
     }
-    return `${textOf(chosen.name)}承运商最新竞价${textOf(chosen.price)}${textOf(chosen.priceUnit_Text)}，确认由该承运商进行承运？`;
+    return `${displayText(chosen.name)}承运商最新竞价${displayText(chosen.price)}${displayText(chosen.priceUnit_Text)}，确认由该承运商进行承运？`;
   }
 
   /**

@@ -1,3 +1,4 @@
+import { displayText } from '../../shared/displayText';
 import { rowsOf } from '../shape';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { authService, billService } from '../../api/services';
@@ -26,7 +27,6 @@ import {
   keyedRowOf,
   loadPage,
   NAME_RULE,
-  textOf,
   request,
   type KeyedRow,
   type SourceApi,
@@ -188,7 +188,8 @@ export class ChoosecarrierStore {
           const match = added
             ? list.find(
                 (entry) =>
-                  textOf(entry.contacts) === added.contacts && textOf(entry.mobileNo) === added.mobileNo,
+                  displayText(entry.contacts) === added.contacts &&
+                  displayText(entry.mobileNo) === added.mobileNo,
               )
             : card.contacts
               ? undefined
@@ -252,7 +253,7 @@ export class ChoosecarrierStore {
 
   /** "cube" goods are priced by vehicle; any other unit prices by itself. */
   setPriceUnit(unitType: unknown): string {
-    const unit = textOf(unitType);
+    const unit = displayText(unitType);
     return unit === 'cube' ? 'vehicle' : unit;
   }
 

@@ -1,3 +1,4 @@
+import { displayText } from '../../shared/displayText';
 import { makeAutoObservable } from 'mobx';
 import { billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
@@ -7,7 +8,7 @@ import { RoleEnum } from '../AppEnums';
 import { AppUtils } from '../AppUtils';
 import { onLoginEnd } from '../loginEnd';
 import { stores } from '../registryLookup';
-import { hideUnlessStale, loadPage, textOf, request, type SourcePage } from './sourceRequests';
+import { hideUnlessStale, loadPage, request, type SourcePage } from './sourceRequests';
 import { listButtons, type SourceButton } from './sourceOrderActions';
 import { sourceOrderOf, type SourceOrder } from './sourceOrder';
 import { sourceCopyOf } from './sourceCopy';
@@ -50,7 +51,7 @@ export class OrderSourceListStore {
   }
 
   setWay(way: unknown): void {
-    this.curWay = textOf(way) || 'none';
+    this.curWay = displayText(way) || 'none';
   }
 
   /** Page `page` (from 0) of the goods sources of implement way `way` that concern the user's enterprise. */
@@ -78,7 +79,7 @@ export class OrderSourceListStore {
    * mode than the one filtered on.
    */
   shouldReload(assignMode?: unknown): boolean {
-    const mode = textOf(assignMode);
+    const mode = displayText(assignMode);
     return mode === '' || this.curWay === 'none' || mode === this.curWay;
   }
 

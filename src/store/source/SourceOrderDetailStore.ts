@@ -1,3 +1,4 @@
+import { displayText } from '../../shared/displayText';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
@@ -5,14 +6,7 @@ import { deliveryInfoRows, type InfoRow } from '../../shared/deliveryInfo';
 import { getEnumsByType } from '../CommonRequest';
 import { onLoginEnd } from '../loginEnd';
 import { VisitRecords, type Visit } from '../visitScope';
-import {
-  hideUnlessStale,
-  loadPage,
-  textOf,
-  request,
-  type SourceApi,
-  type SourcePage,
-} from './sourceRequests';
+import { hideUnlessStale, loadPage, request, type SourceApi, type SourcePage } from './sourceRequests';
 import { detailButtons, type SourceButton } from './sourceOrderActions';
 import { orderBriefOf, sourceOrderOf, type SourceOrder, type SourceOrderBrief } from './sourceOrder';
 import { provideStore } from '../registryLookup';
@@ -28,7 +22,7 @@ export const WAYBILL_PAGE_DELAY = 500;
 export type OrderListKind = 'carrierOrder' | 'consignment' | undefined;
 
 export function orderListOf(trend: unknown): OrderListKind {
-  const value = textOf(trend);
+  const value = displayText(trend);
   if (value === 'carrierOrder' || value === 'platformAppoint') return 'carrierOrder';
   return value === 'consignment' ? 'consignment' : undefined;
 }
@@ -75,7 +69,7 @@ export class SourceOrderDetailStore {
 
   /** Asks for the detail of `id` as its scene is opened; the screen's first load takes the reply. */
   prepare(id: unknown): void {
-    const asked = textOf(id);
+    const asked = displayText(id);
     this.details.prepare(asked, () => this.fetchDetail(asked));
   }
 
@@ -92,7 +86,7 @@ export class SourceOrderDetailStore {
     const before = this.records.size;
     const record = this.records.open(visit);
     if (this.records.size > before) visit.onEnd(() => this.dropWaitingWaybills(visit));
-    const id = textOf(orderId);
+    const id = displayText(orderId);
     if (record.orderId !== id) {
       record.orderId = id;
       record.dataSource = order;

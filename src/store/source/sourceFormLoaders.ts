@@ -1,10 +1,11 @@
+import { displayText } from '../../shared/displayText';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { DicTypeEnum } from '../../api/auth/enums';
 import { authService, billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { getEnumsByType, type EnumEntry } from '../CommonRequest';
 import { isRecord, rowsOf } from '../shape';
-import { afterWrite, hideUnlessStale, request, textOf, type SourceApi } from './sourceRequests';
+import { afterWrite, hideUnlessStale, request, type SourceApi } from './sourceRequests';
 import { sideOf, SIDES, type ContactAddrValue, type SourceFormState } from './sourceFormState';
 import {
   addressEntryOf,
@@ -141,7 +142,7 @@ export class SourceFormLoaders {
   /** Loads the contact persons of `unitId`; with `select` the side's contact is picked from them. */
   getContactWay(unitId: unknown, type: string, select = false): void {
     const side = sideOf(type);
-    const unit = textOf(unitId);
+    const unit = displayText(unitId);
     this.load(
       (api) => authService(api.ContactPersonServiceProxy).getCombox(unit, '', 0, 1000),
       UNREADABLE.contacts,
@@ -160,7 +161,7 @@ export class SourceFormLoaders {
   /** Loads the addresses of `unitId`; with `select` the side's address is picked from them. */
   getContactAddr(unitId: unknown, type: string, select = false): void {
     const side = sideOf(type);
-    const unit = textOf(unitId);
+    const unit = displayText(unitId);
     this.thruwayFristDistanceDescribe = '';
     this.routineRoadDistanceDescribe = '';
     this.load(
@@ -278,8 +279,8 @@ export class SourceFormLoaders {
       .then((reply) => {
         if (isRecord(reply)) {
           runInAction(() => {
-            this.thruwayFristDistanceDescribe = textOf(reply.thruwayFristDistanceDescribe);
-            this.routineRoadDistanceDescribe = textOf(reply.routineRoadDistanceDescribe);
+            this.thruwayFristDistanceDescribe = displayText(reply.thruwayFristDistanceDescribe);
+            this.routineRoadDistanceDescribe = displayText(reply.routineRoadDistanceDescribe);
           });
           afterWrite(() => done?.());
         }

@@ -1,3 +1,4 @@
+import { displayText } from '../../shared/displayText';
 import { billService } from '../../api/services';
 import { decimalNumber } from '../../shared/money';
 import { Toast } from '../../api/Toast';
@@ -8,7 +9,6 @@ import {
   emitUpdateList,
   emitUpdateSourceDetail,
   hideUnlessStale,
-  textOf,
   request,
   type SourceApi,
 } from './sourceRequests';
@@ -56,7 +56,7 @@ const PUBLISH_BY_MODE: Record<string, keyof typeof PERMISSIONS> = {
  * loaded yet counts as refused.
  */
 export function refusalOf(action: SourceAction, assignMode: unknown = ''): string | undefined {
-  const key = action === 'publish' ? PUBLISH_BY_MODE[textOf(assignMode)] : action;
+  const key = action === 'publish' ? PUBLISH_BY_MODE[displayText(assignMode)] : action;
   const needed = key === undefined ? undefined : PERMISSIONS[key];
   if (!needed) return undefined;
   return stores().GetUserAppLimitStore[needed[0]] ? undefined : needed[1];
@@ -170,6 +170,6 @@ export function reopenScramble(source: SourceOrder): Promise<boolean> {
 
 /** The text of the reopen-scramble confirmation about `source`. */
 export function reScrambleTip(source: SourceOrder): string {
-  const unit = textOf(source.unitType_Text);
-  return `继续公开货源，司机进行抢单\n\n共${textOf(source.publishQty)}${unit}，已抢运单${textOf(source.dispatchQty)}${unit}`;
+  const unit = displayText(source.unitType_Text);
+  return `继续公开货源，司机进行抢单\n\n共${displayText(source.publishQty)}${unit}，已抢运单${displayText(source.dispatchQty)}${unit}`;
 }

@@ -35,9 +35,6 @@ export function newIdOf(answer: unknown): string {
 /** A result that counts as done: present and true. */
 export const isTrue = (result: unknown): boolean => result === true;
 
-/** A server value as the forms and requests take it: the one display text of the app. */
-export const textOf = displayText;
-
 /** The `items` of a page reply as they came; none when the reply is no page. */
 export function itemsOf(reply: unknown): unknown[] {
   return isRecord(reply) && Array.isArray(reply.items) ? reply.items : [];
@@ -55,7 +52,7 @@ export function textFieldsOf<K extends string>(
   if (!isRecord(row)) return undefined;
   const fields: Partial<Record<K, string>> = {};
   for (const name of names) {
-    const text = textOf(row[name]);
+    const text = displayText(row[name]);
     if (text !== '') fields[name] = text;
   }
   return fields;
@@ -67,7 +64,7 @@ export type KeyedRow<K extends string> = { readonly id: string } & Readonly<Part
 /** A reply row read as a `KeyedRow`; none for a row that is no record or has no id. */
 export function keyedRowOf<K extends string>(row: unknown, names: readonly K[]): KeyedRow<K> | undefined {
   const fields = textFieldsOf(row, names);
-  const id = isRecord(row) ? textOf(row.id) : '';
+  const id = isRecord(row) ? displayText(row.id) : '';
   return fields && id !== '' ? { ...fields, id } : undefined;
 }
 

@@ -12,7 +12,7 @@ import { displayText } from '../../shared/displayText';
 import { onLoginEnd } from '../loginEnd';
 import type { DealData } from '../LoginStore';
 import { markTopScene, stillOnTop } from '../sceneMark';
-import { isRecord, memberOf, recordsOf, textOf } from '../shape';
+import { isRecord, memberOf, recordsOf, stringOf } from '../shape';
 import { VisitRecords, type Visit } from '../visitScope';
 import { hideLoading } from './pages';
 import { REVIEW_FAILED } from './receiptValues';
@@ -60,7 +60,7 @@ export function ratingGivenOf(reply: unknown): ResultRecord | undefined {
     rows: recordsOf(reply.listEvaluateConfigOutPut).map((item, index) => ({
       key: `item-${index}`,
       EvaluateConfigId: 0,
-      title: textOf(item.name),
+      title: stringOf(item.name),
       star: starsOf(item.score),
     })),
   };
@@ -91,7 +91,7 @@ export class EvaluateStore {
           return {
             key: `item-${index}`,
             EvaluateConfigId: typeof config.id === 'number' ? config.id : 0,
-            title: textOf(config.name),
+            title: stringOf(config.name),
             star: START_STARS,
           };
         });

@@ -8,7 +8,7 @@ import { onLoginEnd } from '../loginEnd';
 import type { DealData } from '../LoginStore';
 import { stores } from '../registryLookup';
 import { markTopScene, stillOnTop } from '../sceneMark';
-import { isRecord, memberOf, recordsOf, textOf, type PlainRecord } from '../shape';
+import { isRecord, memberOf, recordsOf, stringOf, type PlainRecord } from '../shape';
 import { VisitRecords, type Visit } from '../visitScope';
 import { hideLoading, NoPageInReply, type ListPage } from './pages';
 import { photoIds } from './photos';
@@ -56,10 +56,10 @@ const REVIEWABLE: Partial<Record<OrderIdentityEnum, readonly ReceiptStatusEnum[]
 function nodeOf(item: PlainRecord, index: number, count: number): TimelineNode {
   return {
     key: `node-${index}`,
-    title: textOf(item.nodeName),
-    time: textOf(item.nodeTime),
-    describe: textOf(item.describe),
-    refused: textOf(item.refuseReason).trim() !== '',
+    title: stringOf(item.nodeName),
+    time: stringOf(item.nodeTime),
+    describe: stringOf(item.describe),
+    refused: stringOf(item.refuseReason).trim() !== '',
     photos: photoIds(item.attachs),
     first: index === 0,
     last: index === count - 1,
