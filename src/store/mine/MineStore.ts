@@ -16,7 +16,7 @@ import { Images } from '../../shared/Images';
 import { RoleEnum } from '../AppEnums';
 import { AppUtils } from '../AppUtils';
 import { CommonRequest } from '../CommonRequest';
-import type { DealData } from '../LoginStore';
+import { runWrite, write, type Write } from '../dealData';
 import { LoginFlag } from '../loginScope';
 import { RegularHelper } from '../RegularHelper';
 import { stores } from '../registryLookup';
@@ -329,11 +329,18 @@ export class MineStore {
       certificateNo: idcardNumber,
     });
     try {
-      const reply = await visit.send(() => billService(PayArouseServiceProxy).c_Persion_PreOpenWallet(input));
-      if (isRecord(reply) && reply.isOK === true) Toast.info(WALLET_OPENED);
-      else Toast.info(stringOf(isRecord(reply) ? reply.retMsg : undefined) || DATA_ERROR);
-    } catch {
-      // The transport has said why; a reply after the visit or the login ended says nothing.
+      // The answer is the provider's record, whose `isOK` says whether the wallet was opened.
+      // The transport has said why a call failed; a reply after the visit or the login ended says nothing.
+      await runWrite(
+        write(
+          () => visit.send(() => billService(PayArouseServiceProxy).c_Persion_PreOpenWallet(input)),
+          ({ answer }) => {
+            if (isRecord(answer) && answer.isOK === true) Toast.info(WALLET_OPENED);
+            else Toast.info(stringOf(isRecord(answer) ? answer.retMsg : undefined) || DATA_ERROR);
+          },
+          { anyAnswer: true },
+        ),
+      );
     } finally {
       this.walletOpening.clear(opening);
     }
@@ -396,7 +403,7 @@ export class MineStore {
    * The feedback as typed, trimmed at its ends. Blanks anywhere are left out only to count it: a text
    * of blanks alone counts as nothing typed, fewer than six other characters as too short.
    */
-  feedback(visit: Visit, typed: string): DealData | undefined {
+  feedback(visit: Visit, typed: string): Write | undefined {
     const counted = Array.from(typed.replace(/\s/gu, '')).length;
     if (counted === 0) {
       Toast.info(FEEDBACK_EMPTY);
@@ -407,22 +414,17 @@ export class MineStore {
       return undefined;
     }
     const input = FeedBackAddInput.fromJS({ contents: typed.trim() });
-    return {
-      requestPromise: () => {
+    return write(
+      () => {
         Toast.loading('提交中...');
-        return visit
-          .send(() => authService(FeedBackServiceServiceProxy).addFeedBackInfo(input))
-          .catch((error: unknown) => {
-            // The transport's messages replace the loading text; a reply for a screen that went does not.
-            if (isStaleReply(error)) Toast.hide();
-            throw error;
-          });
+        return visit.send(() => authService(FeedBackServiceServiceProxy).addFeedBackInfo(input));
       },
-      dealResponse: () => {
+      () => {
         Toast.success('反馈成功', 1);
         Actions.pop();
       },
-    };
+      { anyAnswer: true },
+    );
   }
 }
 

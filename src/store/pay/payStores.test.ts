@@ -7,7 +7,7 @@ import '../StoreRegistry';
 import { Visit } from '../visitScope';
 import { accountAdjustmentStore } from './AccountAdjustmentStore';
 import { dueCents, firstBasis, type AdjustmentForm } from './adjustment';
-import { PREPAY_NOT_PAID, prePayStore, type PrePayEvents } from './PrePayStore';
+import { PREPAY_NOT_PAID, prePayStore } from './PrePayStore';
 import { settlementStore } from './SettlementStore';
 
 const standIn = storeStandIn();
@@ -104,8 +104,8 @@ describe('the account adjustment', () => {
     expect(standIn.requests(`${SETTLE}/SubmitConsignmentPay`)).toEqual([]);
 
     const deal = accountAdjustmentStore.submit(visit, row, online('settle-account-zhao'), due, paid);
-    const answer = await deal?.requestPromise();
-    deal?.dealResponse(answer);
+    const outcome = await deal?.requestPromise();
+    if (outcome) deal?.dealResponse(outcome);
     const opened = standIn.navigation.at(-1);
     expect(opened).toMatchObject({ kind: 'push', key: 'CommonWebPage', params: { title: '单车结算' } });
     const params = opened?.params as { url: string; callBack: () => void; rightCall?: unknown };
@@ -154,17 +154,6 @@ describe('the account adjustment', () => {
 });
 
 describe('the prepayment moving on', () => {
-  const events = (): PrePayEvents & { moved: number } => {
-    const heard = {
-      moved: 0,
-      dispatched: () => undefined,
-      movingOn: () => {
-        heard.moved += 1;
-      },
-    };
-    return heard;
-  };
-
   it.each([
     ['"提交并再派一单"', { callType: 2, isPop: true }, [{ kind: 'pop' }]],
     ['a carrier-order dispatch', { callType: 2, isPop: false }, [{ kind: 'popTo', key: 'CarrierTabs' }]],
@@ -177,15 +166,17 @@ describe('the prepayment moving on', () => {
         .spyOn(Actions, 'popTo')
         .mockImplementation((key, params) => void standIn.navigation.push({ kind: 'popTo', key, params }));
       const told = vi.fn();
-      const heard = events();
+      const visit = new Visit();
       dispathStore.onChangeText('preMoney', '300');
       dispathStore.notifyOpener();
-      prePayStore.payOk({ ...opened, dispatchCallBack: told }, heard);
+      prePayStore.payOk(visit, { ...opened, dispatchCallBack: told });
       expect(standIn.toasts.map((toast) => toast.text)).toEqual(['支付成功', '提交成功,请继续派车']);
       // The form is emptied for the next truck; the carrier orders' opener hears once, as it expects.
       expect(dispathStore.preMoney).toBe('');
       expect(told).toHaveBeenCalledTimes(opened.callType === 2 && !opened.isPop ? 1 : 0);
-      expect(heard.moved).toBe(1);
+      // Moved on: the screen's leaving empties nothing more.
+      prePayStore.leave(visit);
+      expect(standIn.toasts.map((toast) => toast.text)).not.toContain(PREPAY_NOT_PAID);
       dispathStore.clearData();
       expect(standIn.navigation.map(({ kind, key }) => (key ? { kind, key } : { kind }))).toEqual(moves);
       if (popTo.mock.calls.length > 0)
@@ -194,7 +185,11 @@ describe('the prepayment moving on', () => {
   );
 
   it('goes on without "支付成功" when the page opens nothing, and says the prepayment is unpaid', () => {
-    prePayStore.openPayPage(undefined, { callType: 2, isPop: true, dispatchCallBack: undefined }, events());
+    prePayStore.openPayPage(new Visit(), undefined, {
+      callType: 2,
+      isPop: true,
+      dispatchCallBack: undefined,
+    });
     expect(standIn.toasts.map((toast) => toast.text)).toEqual([
       '支付地址无效，无法打开支付页面',
       '提交成功,请继续派车',

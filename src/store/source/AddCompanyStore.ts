@@ -7,7 +7,7 @@ import { coordinate, typedText } from '../../shared/typedInput';
 import { phoneContacts } from '../../platform/contacts';
 import { AppUtils, type AreaNode } from '../AppUtils';
 import { CommonRequest } from '../CommonRequest';
-import type { DealData } from '../LoginStore';
+import { write, type Write } from '../dealData';
 import { onLoginEnd } from '../loginEnd';
 import { markTopScene, stillOnTop } from '../sceneMark';
 import { provideStore, stores } from '../registryLookup';
@@ -263,7 +263,7 @@ export class AddCompanyStore {
   }
 
   /** The button "添加": the first step still open, or nothing when every step is done. */
-  commit(done?: () => void): DealData | undefined {
+  commit(done?: () => void): Write | undefined {
     if (this.addType === 0) return this.commitContactUnit(done);
     if (!this.conectFlag) return this.commitContactWay(done);
     if (!this.addressFlag) return this.commitContactAddr(done);
@@ -271,7 +271,7 @@ export class AddCompanyStore {
   }
 
   /** A new unit with its contact person and address. */
-  commitContactUnit(done?: () => void): DealData | undefined {
+  commitContactUnit(done?: () => void): Write | undefined {
     Toast.loading('加载中···');
     if (!Validator.chineseCompany(this.company.name) || !this.contactPasses() || !this.placePasses())
       return undefined;
@@ -305,7 +305,7 @@ export class AddCompanyStore {
   }
 
   /** A contact person for the form's unit. */
-  commitContactWay(done?: () => void): DealData | undefined {
+  commitContactWay(done?: () => void): Write | undefined {
     Toast.loading('加载中···');
     if (!this.contactPasses()) return undefined;
     const side = this.side;
@@ -330,7 +330,7 @@ export class AddCompanyStore {
   }
 
   /** An address for the form's unit. */
-  commitContactAddr(done?: () => void): DealData | undefined {
+  commitContactAddr(done?: () => void): Write | undefined {
     Toast.loading('加载中···');
     if (!this.placePasses()) return undefined;
     const side = this.side;
@@ -433,11 +433,11 @@ export class AddCompanyStore {
     call: (api: SourceApi) => Promise<unknown>,
     apply: (id: string) => boolean,
     done?: () => void,
-  ): DealData {
+  ): Write {
     const from = markTopScene();
-    return {
-      requestPromise: () => request(call),
-      dealResponse: (answer) => {
+    return write(
+      () => request(call),
+      ({ answer }) => {
         const id = newIdOf(answer);
         if (id === '') {
           Toast.fail('添加失败！');
@@ -449,7 +449,9 @@ export class AddCompanyStore {
           done?.();
         });
       },
-    };
+      // The answer is the new record's id, which says whether it was added.
+      { anyAnswer: true },
+    );
   }
 }
 

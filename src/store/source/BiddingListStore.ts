@@ -1,3 +1,5 @@
+import { runWrite, write, type WriteOutcome } from '../dealData';
+import type { ListPage } from '../pageLoad';
 import { displayText } from '../../shared/displayText';
 import { makeAutoObservable } from 'mobx';
 import { billService } from '../../api/services';
@@ -7,14 +9,12 @@ import type { Visit } from '../visitScope';
 import {
   emitUpdateList,
   emitUpdateSourceDetail,
-  hideUnlessStale,
   keyedRowOf,
-  loadPage,
+  sourcePage,
   membersOf,
   request,
   type KeyedRow,
   type Members,
-  type SourcePage,
 } from './sourceRequests';
 import { closeBidding } from './sourceOrderActions';
 import type { SourceOrder } from './sourceOrder';
@@ -58,20 +58,19 @@ export class BiddingListStore {
   }
 
   /** A page of bids of the goods source `orderId`, for the pool's `visit`. */
-  getBidList(visit: Visit, orderId: unknown, page: number): Promise<SourcePage<BidRow>> {
+  getBidList(visit: Visit, orderId: unknown, page: number): Promise<ListPage<BidRow>> {
     const id = displayText(orderId);
-    return visit.send(
-      loadPage({
-        pageSize: PAGE_SIZE,
-        request: (api) =>
-          billService(api.SourceOrderBiddingServiceProxy).getCarrierBiddingList(
-            id,
-            page * PAGE_SIZE,
-            PAGE_SIZE,
-          ),
-        row: bidRowOf,
-      }),
-    );
+    return sourcePage({
+      visit,
+      pageSize: PAGE_SIZE,
+      request: (api) =>
+        billService(api.SourceOrderBiddingServiceProxy).getCarrierBiddingList(
+          id,
+          page * PAGE_SIZE,
+          PAGE_SIZE,
+        ),
+      row: bidRowOf,
+    });
   }
 
   /** The bid that carries the winner's mark once bidding has ended: the winning bid, else the first. */
@@ -103,33 +102,33 @@ export class BiddingListStore {
   /**
    * Makes the chosen bid the winner of the goods source `detail`. Done: "选择承运商成功", the list, the
    * detail and the pool hear of it (the pool reloads its detail and, through the screen, its bids);
-   * the promise says whether.
+   * the promise answers how it came out.
    */
-  chooseWinner(chosen: BidRow, detail: SourceOrder): Promise<boolean> {
+  chooseWinner(chosen: BidRow, detail: SourceOrder): Promise<WriteOutcome | undefined> {
     const mode = detail.assignMode;
-    Toast.loading('确定中...');
-    return request((api) =>
-      billService(api.SourceOrderBiddingServiceProxy).shipperWinningCarrier(
-        api.ShipperWinningCarrierInput.fromJS({ id: chosen.id }),
+    return runWrite(
+      write(
+        () => {
+          Toast.loading('确定中...');
+          return request((api) =>
+            billService(api.SourceOrderBiddingServiceProxy).shipperWinningCarrier(
+              api.ShipperWinningCarrierInput.fromJS({ id: chosen.id }),
+            ),
+          );
+        },
+        ({ done }) => {
+          Toast.hide();
+          if (!done) return;
+          Toast.info('选择承运商成功');
+          emitUpdateList(mode);
+          emitUpdateSourceDetail();
+        },
       ),
-    ).then(
-      (result) => {
-        Toast.hide();
-        if (!result) return false;
-        Toast.info('选择承运商成功');
-        emitUpdateList(mode);
-        emitUpdateSourceDetail();
-        return true;
-      },
-      (error: unknown) => {
-        hideUnlessStale(error);
-        return false;
-      },
     );
   }
 
   /** Closes the bidding of the goods source `detail` ("关闭竞价"). */
-  closeBidding(detail: SourceOrder): Promise<boolean> {
+  closeBidding(detail: SourceOrder): Promise<WriteOutcome | undefined> {
     return closeBidding(detail);
   }
 }

@@ -5,7 +5,8 @@ import { authService, billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { getEnumsByType, type EnumEntry } from '../CommonRequest';
 import { isRecord, rowsOf } from '../shape';
-import { afterWrite, hideUnlessStale, request, type SourceApi } from './sourceRequests';
+import { afterWrite, request, type SourceApi } from './sourceRequests';
+import { loadingEnds, loadingMark } from '../loadingText';
 import { sideOf, SIDES, type ContactAddrValue, type SourceFormState } from './sourceFormState';
 import {
   addressEntryOf,
@@ -274,18 +275,22 @@ export class SourceFormLoaders {
         to.latitude,
       ),
     );
+    const since = loadingMark();
     void this.serving()
       .send(distance)
-      .then((reply) => {
-        if (isRecord(reply)) {
-          runInAction(() => {
-            this.thruwayFristDistanceDescribe = displayText(reply.thruwayFristDistanceDescribe);
-            this.routineRoadDistanceDescribe = displayText(reply.routineRoadDistanceDescribe);
-          });
-          afterWrite(() => done?.());
-        }
-        Toast.hide();
-      }, hideUnlessStale);
+      .then(
+        (reply) => {
+          if (isRecord(reply)) {
+            runInAction(() => {
+              this.thruwayFristDistanceDescribe = displayText(reply.thruwayFristDistanceDescribe);
+              this.routineRoadDistanceDescribe = displayText(reply.routineRoadDistanceDescribe);
+            });
+            afterWrite(() => done?.());
+          }
+          Toast.hide();
+        },
+        (error: unknown) => loadingEnds(error, since),
+      );
   }
 
   /** The distance of a form whose two units are chosen and whose addresses can be placed. */
@@ -335,12 +340,16 @@ export class SourceFormLoaders {
     unreadable: string,
     apply: (reply: unknown) => boolean,
   ): void {
+    const since = loadingMark();
     void this.serving()
       .send(request(call))
-      .then((reply) => {
-        const read = runInAction(() => apply(reply));
-        Toast.hide();
-        if (!read) Toast.fail(unreadable);
-      }, hideUnlessStale);
+      .then(
+        (reply) => {
+          const read = runInAction(() => apply(reply));
+          Toast.hide();
+          if (!read) Toast.fail(unreadable);
+        },
+        (error: unknown) => loadingEnds(error, since),
+      );
   }
 }

@@ -3,15 +3,10 @@ import { billService } from '../../api/services';
 import { decimalNumber } from '../../shared/money';
 import { Toast } from '../../api/Toast';
 import type { PermissionFlag } from '../GetUserAppLimitStore';
+import { runWrite, write, type WriteOutcome } from '../dealData';
 import { stores } from '../registryLookup';
 import type { SourceOrder } from './sourceOrder';
-import {
-  emitUpdateList,
-  emitUpdateSourceDetail,
-  hideUnlessStale,
-  request,
-  type SourceApi,
-} from './sourceRequests';
+import { emitUpdateList, emitUpdateSourceDetail, request, type SourceApi } from './sourceRequests';
 
 /** What the buttons under a goods source do; the list, the detail and the bidding pool share them. */
 export type SourceAction =
@@ -112,43 +107,41 @@ export function detailButtons(detail: SourceOrder): SourceButton[] {
 
 /**
  * Runs one of the toggles on the server: the loading text while it runs, hidden by its reply. A
- * truthy result tells the goods-source list (of `listMode`, or every list without one), the detail
- * and the bidding pool, which reload; the promise says whether it was done.
+ * true-valued answer tells the goods-source list (of `listMode`, or every list without one), the
+ * detail and the bidding pool, which reload; the promise answers how it came out.
  */
 function toggle(
   listMode: unknown,
   loading: string | undefined,
   call: (api: SourceApi) => Promise<unknown>,
-): Promise<boolean> {
-  if (loading) Toast.loading(loading);
-  return request(call).then(
-    (result) => {
-      Toast.hide();
-      const done = Boolean(result);
-      if (done) {
+): Promise<WriteOutcome | undefined> {
+  return runWrite(
+    write(
+      () => {
+        if (loading) Toast.loading(loading);
+        return request(call);
+      },
+      ({ done }) => {
+        Toast.hide();
+        if (!done) return;
         emitUpdateList(listMode);
         emitUpdateSourceDetail();
-      }
-      return done;
-    },
-    (error: unknown) => {
-      hideUnlessStale(error);
-      return false;
-    },
+      },
+    ),
   );
 }
 
 /** Closes the bidding of a source whose bidding runs; any other source is left alone. */
-export function closeBidding(source: SourceOrder): Promise<boolean> {
-  if (status(source) !== 'bidding') return Promise.resolve(false);
+export function closeBidding(source: SourceOrder): Promise<WriteOutcome | undefined> {
+  if (status(source) !== 'bidding') return Promise.resolve(undefined);
   return toggle(source.assignMode, undefined, (api) =>
     billService(api.SourceOrderBiddingServiceProxy).closeBidding(source.id),
   );
 }
 
 /** Closes the driver scramble of a source whose scramble runs; every goods-source list hears of it. */
-export function closeScramble(source: SourceOrder): Promise<boolean> {
-  if (status(source) !== 'scramble') return Promise.resolve(false);
+export function closeScramble(source: SourceOrder): Promise<WriteOutcome | undefined> {
+  if (status(source) !== 'scramble') return Promise.resolve(undefined);
   return toggle(undefined, '关闭中...', (api) =>
     billService(api.ScrambleServiceProxy).closeScramble(
       api.CloseScrambleInput.fromJS({ billId: source.id, billType: 'sourceOrder' }),
@@ -157,8 +150,8 @@ export function closeScramble(source: SourceOrder): Promise<boolean> {
 }
 
 /** Reopens the closed driver scramble of a source at its price; every goods-source list hears of it. */
-export function reopenScramble(source: SourceOrder): Promise<boolean> {
-  if (status(source) !== 'scrambleClose') return Promise.resolve(false);
+export function reopenScramble(source: SourceOrder): Promise<WriteOutcome | undefined> {
+  if (status(source) !== 'scrambleClose') return Promise.resolve(undefined);
   // The price goes as the number the server sent it as; a source without one sends none.
   const price = source.unitPrice === undefined ? undefined : decimalNumber(source.unitPrice);
   return toggle(undefined, '公开中...', (api) =>
