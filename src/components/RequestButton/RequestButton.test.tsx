@@ -55,6 +55,22 @@ describe('RequestButton', () => {
     expect(requestPromise).toHaveBeenCalledTimes(3);
   });
 
+  it('hands a refused press to the screen and sends nothing', () => {
+    const refused = vi.fn();
+    const requestPromise = vi.fn(() => Promise.resolve(true));
+    let allowed = false;
+    const press = (): DealData<boolean> | { alert: string } =>
+      allowed ? { requestPromise, dealResponse: () => undefined } : { alert: '你没有权限确认回单' };
+    render(<RequestButton text="确认" dealData={press} onRefusal={refused} />);
+    fireEvent.click(screen.getByText('确认'));
+    expect(refused).toHaveBeenCalledWith('你没有权限确认回单');
+    expect(requestPromise).not.toHaveBeenCalled();
+    allowed = true;
+    fireEvent.click(screen.getByText('确认'));
+    expect(requestPromise).toHaveBeenCalledTimes(1);
+    expect(refused).toHaveBeenCalledTimes(1);
+  });
+
   it('is a plain button with onClick', () => {
     const onClick = vi.fn();
     render(<RequestButton text="变更承运方" onClick={onClick} />);

@@ -22,6 +22,7 @@ import { Toast } from '../../api/Toast';
 import { AppUtils } from '../AppUtils';
 import { forCurrentLogin } from '../loginScope';
 import { write, type Write } from '../dealData';
+import { loadingEnds, loadingMark, showLoading } from '../loadingText';
 import { itemsOrNone, loadPage, type ListPage } from '../pageLoad';
 import { provideStore, stores } from '../registryLookup';
 import { markTopScene, stillOnTop } from '../sceneMark';
@@ -310,15 +311,15 @@ export class CarrierOrderStore {
     agreementStatus?: AgreementStatus,
     withLoading = true,
   ): Promise<CarrierOrderDetail | undefined> {
-    if (withLoading) Toast.loading('加载中...');
+    const since = withLoading ? showLoading('加载中...') : loadingMark();
     return forCurrentLogin(billService(CarrierOrderServiceProxy).getDetail(orderId)).then(
       (reply) => {
         Toast.hide();
         const order = carrierOrderDetailOf(reply);
         return order && agreementStatus !== undefined ? { ...order, agreementStatus } : order;
       },
-      () => {
-        Toast.hide();
+      (error: unknown) => {
+        loadingEnds(error, since);
         return undefined;
       },
     );
