@@ -430,13 +430,10 @@ describe('exceptions in a browser', () => {
       await shot(page, 'dispatch-form');
 
       const RE_DISPATCH = `${BILL}/CarrierOrder/AssignTruckOfException`;
-      s.server.faults.set(
-        RE_DISPATCH,
-        { kind: 'reply', body: { success: true, result: { list: [], result: false }, error: null } },
-        1,
-      );
+      // The server refuses the first; the form stays.
+      s.server.faults.set(RE_DISPATCH, { kind: 'successFalse', message: '系统繁忙，请稍后再试' }, 1);
       await byTestId(page, 'dispatch-submit').click();
-      await visibleText(page, '提交失败！').waitFor();
+      await visibleText(page, '系统繁忙，请稍后再试').waitFor();
       assert.equal(await weight.inputValue(), '99');
       await page.clock.runFor(1100);
       await byTestId(page, 'dispatch-submit').click();

@@ -1,5 +1,8 @@
 import { toastDisplay, toastLength, type ToastLength } from '../platform/toast';
 
+/** How many indicators have been put up in this run. */
+let indicators = 0;
+
 /**
  * Short messages and the blocking indicator. Every showing call but `showProgress` first hides the
  * indicator; a message on screen gives way to the next one, but nothing else takes it back.
@@ -30,12 +33,27 @@ export class Toast {
   }
 
   static showProgress(text: unknown): void {
+    Toast.countIndicator();
     toastDisplay.progress(text);
   }
 
   static loading(text: unknown, duration = 5): void {
     Toast.hide();
+    Toast.countIndicator();
     toastDisplay.loading(String(text), duration);
+  }
+
+  /**
+   * How many indicators have been put up so far. A request notes it as it goes out: when its reply
+   * is dropped later, a count that moved on means another screen has put up its own since.
+   */
+  static indicatorsShown(): number {
+    return indicators;
+  }
+
+  /** Counts one more indicator put up (a stand-in of the toast counts those it records). */
+  static countIndicator(): void {
+    indicators += 1;
   }
 
   /**

@@ -9,7 +9,7 @@ import { enterpriseStorage } from '../platform/enterpriseStorage';
 import { ENTERPRISE_ID_KEY, RoleEnum } from './AppEnums';
 import { forCurrentLogin, inCurrentLogin, LoginFlag } from './loginScope';
 import { displayText } from '../shared/displayText';
-import { idOf, idText, isRecord, textOf } from './shape';
+import { idOf, idText, isRecord, stringOf } from './shape';
 import { laterServices } from './servicesOnDemand';
 import { provideStore } from './registryLookup';
 
@@ -110,8 +110,8 @@ export function certificationSideOf(value: unknown): CertificationSide | undefin
   if (!isRecord(value)) return undefined;
   return {
     enterpriseId: keptText(value.enterpriseId),
-    auditState: textOf(value.auditState),
-    auditState_Text: textOf(value.auditState_Text),
+    auditState: stringOf(value.auditState),
+    auditState_Text: stringOf(value.auditState_Text),
     refuseInfo: displayText(value.refuseInfo),
     transportationlicenseURL: displayText(value.transportationlicenseURL),
     transportationlicenseNo: displayText(value.transportationlicenseNo),

@@ -36,9 +36,11 @@ describe('SMS codes', () => {
     const failed = vi.fn();
     expect(CommonRequest.sendVerifyCode('13912345678', 'enterpriseLogon', failed)).toBe(true);
     await vi.waitFor(() => expect(failed).toHaveBeenCalled());
+    // The message stays its own time; the loading text goes.
     expect(standIn.toasts).toEqual([
       { kind: 'loading', text: '发送中...' },
       { kind: 'fail', text: '发送太频繁' },
+      { kind: 'hide' },
     ]);
   });
 
@@ -51,7 +53,10 @@ describe('SMS codes', () => {
     expect(CommonRequest.sendVerifyCode('13912345678', 'resetPassword', refused)).toBe(true);
     await vi.waitFor(() => expect(refused).toHaveBeenCalled());
     expect(sent).not.toHaveBeenCalled();
-    expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: '验证码发送过于频繁，请稍后再试' });
+    expect(standIn.toasts.slice(-2)).toEqual([
+      { kind: 'fail', text: '验证码发送过于频繁，请稍后再试' },
+      { kind: 'hide' },
+    ]);
   });
 
   it('a check answers what the server says', async () => {

@@ -3,7 +3,8 @@ import { Toast } from '../api/Toast';
 import type { DicTypeEnum, VTLScope } from '../api/auth/enums';
 import { ENUMS_KEY } from './AppEnums';
 import { AppUtils } from './AppUtils';
-import { isRecord, recordsOf, textOf, type PlainRecord } from './shape';
+import { write } from './dealData';
+import { isRecord, recordsOf, stringOf, type PlainRecord } from './shape';
 import { laterServices } from './servicesOnDemand';
 import { ObjectStorage } from './Userdefaluts';
 import { Validator } from './Validator';
@@ -17,9 +18,9 @@ export async function getEnumsByType(type: string): Promise<EnumEntry[] | null> 
   if (!found) return null;
   return recordsOf(found.items).map((item) => ({
     ...item,
-    label: textOf(item.label),
-    value: textOf(item.value),
-    name: textOf(item.label),
+    label: stringOf(item.label),
+    value: stringOf(item.value),
+    name: stringOf(item.label),
   }));
 }
 
@@ -64,16 +65,21 @@ export const CommonRequest = {
    */
   sendVerifyCode(phone: string, scope: VTLScope, onSendFailed?: () => void): boolean {
     if (!Validator.phone(phone)) return false;
-    Toast.loading('发送中...');
-    void laterServices()
-      .then((api) => authService(api.VerifyCodeServiceServiceProxy).sendVerifyCode(scope, phone))
-      .then(
-        () => {
-          Toast.hide();
-          Toast.success('验证码发送成功');
-        },
-        () => onSendFailed?.(),
-      );
+    // Any answer means the code went out.
+    const send = write(
+      () => {
+        Toast.loading('发送中...');
+        return laterServices().then((api) =>
+          authService(api.VerifyCodeServiceServiceProxy).sendVerifyCode(scope, phone),
+        );
+      },
+      () => {
+        Toast.hide();
+        Toast.success('验证码发送成功');
+      },
+      { anyAnswer: true },
+    );
+    void send.requestPromise().then(send.dealResponse, () => onSendFailed?.());
     return true;
   },
   /** Asks the server to check a code: resolves with its answer, false for a phone that fails its rule or a failure. */

@@ -12,7 +12,8 @@ import { updateCheck } from '../platform/updateCheck';
 import { storeStandIn } from '../test/storeStandIn';
 import { AppUtils } from './AppUtils';
 import { CommonRequest } from './CommonRequest';
-import { LOGIN_FAILED, LoginType, type DealData } from './LoginStore';
+import { runWrite, type Write } from './dealData';
+import { LOGIN_FAILED, LoginType } from './LoginStore';
 import { StoreRegistry } from './StoreRegistry';
 
 const standIn = storeStandIn();
@@ -22,15 +23,9 @@ const USER_INFO = `${AUTH}/Account/GetUserInfo`;
 const LOGIN = `${AUTH}/Login/PostLogin`;
 
 /** What a request button does: the request, then the handler with its result; a rejection ends it. */
-async function press(deal: DealData | undefined): Promise<void> {
+async function press(deal: Write | undefined): Promise<void> {
   if (!deal) throw new Error('the form checks failed');
-  let result: unknown;
-  try {
-    result = await deal.requestPromise();
-  } catch {
-    return;
-  }
-  deal.dealResponse(result);
+  await runWrite(deal);
 }
 
 async function logIn(role: keyof typeof DEMO_LOGINS): Promise<void> {
@@ -136,9 +131,11 @@ describe('login', () => {
     standIn.server.faults.set(LOGIN, fault, 1);
     const { phone, password } = DEMO_LOGINS.shipper;
     await press(LoginStore.login(phone, '', password, LoginType.Password));
+    // The loading text goes; the message stays its own time.
     expect(standIn.toasts).toEqual([
       { kind: 'loading', text: '正在登录···' },
       { kind: 'fail', text: said },
+      { kind: 'hide' },
     ]);
     expect(LoginStore.showBack).toBe(true);
     expect(standIn.navigation).toEqual([]);
@@ -213,7 +210,8 @@ describe('login', () => {
     );
     const pending = deal?.requestPromise();
     top.mockReturnValue('RegScreen');
-    deal?.dealResponse(await pending);
+    const outcome = await pending;
+    if (outcome) deal?.dealResponse(outcome);
     await vi.waitFor(() => expect(texts('success')).toEqual(['登录成功']));
     expect(standIn.navigation).toEqual([]);
     expect(TokenStore.getToken()).not.toBe('');

@@ -27,15 +27,10 @@ import { loadAccountStores } from './loadAccountStores';
 import { loadedStore, stores } from './registryLookup';
 import { NO_USER_INFO, patternSetOf, userInfoOf, type PatternSet, type UserInfo } from './loginRecords';
 import { laterServices } from './servicesOnDemand';
-import { isRecord, textOf } from './shape';
+import { runWrite, write, type Write } from './dealData';
+import { isRecord, stringOf } from './shape';
 import { Userdefaluts } from './Userdefaluts';
 import { Validator } from './Validator';
-
-/**
- * A prepared request: a request button calls `requestPromise` on press and hands its result to
- * `dealResponse`. A submitting action returns one when its form checks pass, nothing otherwise.
- */
-export type DealData<T = unknown> = { requestPromise(): Promise<T>; dealResponse(result: T): void };
 
 export type SelectEntry = { title: string; value: string };
 export type SelectMenu = { type: 'title'; selectedIndex: number; data: SelectEntry[] };
@@ -191,7 +186,7 @@ export class LoginStore {
     password: string,
     loginType: number = LoginType.SmsCode,
     auto = false,
-  ): DealData | undefined {
+  ): Write | undefined {
     const bySms = loginType === LoginType.SmsCode;
     if (!phone) return this.refuse('请输入登录账号!');
     if (!bySms && !password) return this.refuse('请输入登录密码!');
@@ -208,24 +203,21 @@ export class LoginStore {
       terminalName: deviceInfo.terminalName(),
       isDriver: isDriverFlag,
     };
-    const deal: DealData = {
-      requestPromise: () => {
+    const deal = write(
+      () => {
         this.noteSender('login');
         return laterServices().then((api) =>
           authService(api.LoginServiceProxy).postLogin(api.LoginInput.fromJS(form)),
         );
       },
-      dealResponse: (reply) => this.loggedIn(phone, reply),
-    };
-    if (auto)
-      void deal.requestPromise().then(
-        (reply) => deal.dealResponse(reply),
-        () => undefined,
-      );
+      ({ answer }) => this.loggedIn(phone, answer),
+      { anyAnswer: true },
+    );
+    if (auto) void runWrite(deal);
     return deal;
   }
 
-  registerAccount(form: RegisterForm, next?: () => void): DealData | undefined {
+  registerAccount(form: RegisterForm, next?: () => void): Write | undefined {
     const { phone, checkcode, pwd, isCheckAgree } = form;
     if (!phone) return this.refuse('请输入登录账号!');
     if (!checkcode) return this.refuse('请输入验证码!');
@@ -234,12 +226,12 @@ export class LoginStore {
       return undefined;
     if (!isCheckAgree) return this.refuse('请同意用户协议！');
     Toast.loading('等待中···');
-    return {
-      requestPromise: () => {
+    return write(
+      () => {
         this.noteSender('registerAccount');
         return accountRequest((requests) => requests.registerAccount({ phone, checkcode, pwd }));
       },
-      dealResponse: () => {
+      () => {
         pushAlias.setAlias(phone);
         Toast.hide();
         Toast.success('注册成功');
@@ -247,10 +239,11 @@ export class LoginStore {
         this.setMobile(phone);
         next?.();
       },
-    };
+      { anyAnswer: true },
+    );
   }
 
-  findPwd(form: FindPwdForm): DealData | undefined {
+  findPwd(form: FindPwdForm): Write | undefined {
     const { phone, checkcode, passwrod, checkpasswrod } = form;
     if (!phone) return this.refuse('请输入登录账号!');
     if (!checkcode) return this.refuse('请输入验证码!');
@@ -260,21 +253,22 @@ export class LoginStore {
     if (!Validator.passwordNew(passwrod)) return undefined;
     if (passwrod !== checkpasswrod) return this.refuse('两次密码输入不一致!');
     Toast.loading('正在修改密码···');
-    return {
-      requestPromise: () => {
+    return write(
+      () => {
         this.noteSender('findPwd');
         return accountRequest((requests) => requests.findPwd({ phone, checkcode, passwrod }));
       },
-      dealResponse: () => {
+      () => {
         Toast.hide();
         Toast.success('密码修改成功');
         // The login screen comes back with the phone whose password is new, not the last one stored.
         this.passwordChanged('findPwd', phone);
       },
-    };
+      { anyAnswer: true },
+    );
   }
 
-  updateAccountPwd(form: UpdatePwdForm): DealData | undefined {
+  updateAccountPwd(form: UpdatePwdForm): Write | undefined {
     const { oldpwd, newpwd, againpwd } = form;
     if (
       !Validator.password(oldpwd) ||
@@ -285,17 +279,18 @@ export class LoginStore {
     }
     if (newpwd !== againpwd) return this.refuse('输入的两次密码不相同', 'info');
     if (againpwd === oldpwd) return this.refuse('新密码不能与旧密码相同', 'info');
-    return {
-      requestPromise: () => {
+    return write(
+      () => {
         this.noteSender('updateAccountPwd');
         // The change belongs to this login: its reply must not end the next one.
         return forCurrentLogin(accountRequest((requests) => requests.updateAccountPwd({ oldpwd, newpwd })));
       },
-      dealResponse: () => {
+      () => {
         Toast.success('修改成功', 1);
         this.passwordChanged('updateAccountPwd');
       },
-    };
+      { anyAnswer: true },
+    );
   }
 
   /** Loads the user info; a call while a load of this login runs is dropped with its function. */
@@ -396,37 +391,42 @@ export class LoginStore {
     const undo = (): void => {
       if (this.headUrl === preview) this.setHeadUrl(this.savedHead);
     };
-    // Started inside the chain: a file the platform cannot send fails the upload, not the caller.
-    void forCurrentLogin(() =>
-      Promise.resolve().then(() => accountRequest((requests) => requests.uploadHead(data, name))),
-    ).then(
-      (fileId) => {
+    // The picture the account keeps comes back after a failure (the transport has said why).
+    const failed = (error: unknown): void => {
+      if (!isStaleLoginReply(error)) undo();
+    };
+    // Each answer is read by its follow-up: the upload's is the file's id, the update's says nothing.
+    const update = (id: string) =>
+      write(
+        () => forCurrentLogin(accountRequest((requests) => requests.updateHead(this.userInfo.accountId, id))),
+        () => {
+          runInAction(() => {
+            this.savedHead = id;
+          });
+          Toast.hide();
+          Toast.success('头像修改成功', 1);
+        },
+        { anyAnswer: true },
+      );
+    const upload = write(
+      // Started inside the chain: a file the platform cannot send fails the upload, not the caller.
+      () =>
+        forCurrentLogin(() =>
+          Promise.resolve().then(() => accountRequest((requests) => requests.uploadHead(data, name))),
+        ),
+      ({ answer: fileId }) => {
         const id = typeof fileId === 'string' || typeof fileId === 'number' ? String(fileId) : '';
         if (id === '') {
           Toast.hide();
           undo();
           return;
         }
-        const accountId = this.userInfo.accountId;
-        void forCurrentLogin(accountRequest((requests) => requests.updateHead(accountId, id))).then(
-          () => {
-            runInAction(() => {
-              this.savedHead = id;
-            });
-            Toast.hide();
-            Toast.success('头像修改成功', 1);
-          },
-          (error: unknown) => {
-            // The transport has said why; the picture the account keeps comes back.
-            if (!isStaleLoginReply(error)) undo();
-          },
-        );
+        const next = update(id);
+        void next.requestPromise().then(next.dealResponse, failed);
       },
-      (error: unknown) => {
-        Toast.hide();
-        if (!isStaleLoginReply(error)) undo();
-      },
+      { anyAnswer: true },
     );
+    void upload.requestPromise().then(upload.dealResponse, failed);
   }
 
   private refuse(message: string, kind: 'fail' | 'info' = 'fail'): undefined {
@@ -453,7 +453,7 @@ export class LoginStore {
   }
 
   private loggedIn(phone: string, reply: unknown): void {
-    const token = isRecord(reply) ? textOf(reply.tokenValue) : '';
+    const token = isRecord(reply) ? stringOf(reply.tokenValue) : '';
     if (token === '') {
       Toast.fail(LOGIN_FAILED);
       return;

@@ -64,8 +64,8 @@ it.each([
 describe('a head picture that does not become the account one', () => {
   it.each([
     ['a failed upload', UPLOAD, [{ kind: 'loading', text: '图片上传中' }, { kind: 'hide' }]],
-    // The transport's own toast says why; nothing claims success.
-    ['a failed update', UPDATE, [{ kind: 'loading', text: '图片上传中' }]],
+    // The transport's own toast says why; nothing claims success, and the loading text goes.
+    ['a failed update', UPDATE, [{ kind: 'loading', text: '图片上传中' }, { kind: 'hide' }]],
   ])('%s shows the head the account keeps again', async (_case, path, toasts) => {
     await signIn();
     const kept = LoginStore.headUrl;

@@ -1,7 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 import { billService } from '../api/services';
-import { Toast } from '../api/Toast';
 import type { SendMethod3 } from '../api/bill/enums';
 import { Actions } from '../shared/Actions';
 import { eventBus } from '../platform/eventBus';
@@ -11,7 +10,8 @@ import { AppUtils } from './AppUtils';
 import { forCurrentLogin, LoginFlag } from './loginScope';
 import { displayText } from '../shared/displayText';
 import { laterServices } from './servicesOnDemand';
-import { isRecord, rowsOf } from './shape';
+import { loadPage, type ListPage } from './pageLoad';
+import { isRecord } from './shape';
 
 export const MESSAGE_PAGE_SIZE = 20;
 export const BADGE_EVENT = 'isShowMessageBadge';
@@ -117,23 +117,24 @@ export class MessageStore {
    * One page of 20 messages, for the message centre's paged list. A failed request, a reply without
    * a page and a reply of an earlier login reject, so the list keeps what it shows.
    */
-  getMessageList(page = 0): Promise<{ rows: MessageItem[]; pageSize: number }> {
-    Toast.loading('加载中···');
-    return forCurrentLogin(
-      messageService().then((service) =>
-        service.getMessages(APP_MESSAGES, undefined, undefined, MESSAGE_PAGE_SIZE * page, MESSAGE_PAGE_SIZE),
-      ),
-    ).then(
-      (reply) => {
-        Toast.hide();
-        if (!isRecord(reply) || !Array.isArray(reply.items)) throw new Error('the reply holds no page');
-        return { rows: rowsOf(reply.items, messageItemOf), pageSize: MESSAGE_PAGE_SIZE };
-      },
-      (error: unknown) => {
-        Toast.hide();
-        throw error;
-      },
-    );
+  getMessageList(page = 0): Promise<ListPage<MessageItem>> {
+    return loadPage({
+      send: () =>
+        forCurrentLogin(
+          messageService().then((service) =>
+            service.getMessages(
+              APP_MESSAGES,
+              undefined,
+              undefined,
+              MESSAGE_PAGE_SIZE * page,
+              MESSAGE_PAGE_SIZE,
+            ),
+          ),
+        ),
+      pageSize: MESSAGE_PAGE_SIZE,
+      row: messageItemOf,
+      loading: '加载中···',
+    });
   }
 
   /**

@@ -5,7 +5,8 @@ export function isRecord(value: unknown): value is PlainRecord {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-export function textOf(value: unknown): string {
+/** A value that is a text, as it came; anything else (a number too) is the empty text. */
+export function stringOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 

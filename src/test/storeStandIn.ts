@@ -89,9 +89,10 @@ export function storeStandIn(): StoreStandIn {
     vi.spyOn(Toast, 'info').mockImplementation(
       (text) => void toasts.push({ kind: 'info', text: String(text) }),
     );
-    vi.spyOn(Toast, 'loading').mockImplementation(
-      (text) => void toasts.push({ kind: 'loading', text: String(text) }),
-    );
+    vi.spyOn(Toast, 'loading').mockImplementation((text) => {
+      Toast.countIndicator();
+      toasts.push({ kind: 'loading', text: String(text) });
+    });
     vi.spyOn(Toast, 'hide').mockImplementation(() => void toasts.push({ kind: 'hide' }));
     vi.spyOn(Actions, 'push').mockImplementation(
       (key, params) => void navigation.push({ kind: 'push', key, params }),

@@ -50,10 +50,10 @@ describe('the router', () => {
     await screen.findByText('消息详情');
     expect(screen.getByText('理由: 车辆故障')).toBeTruthy();
     expect(Actions.stackIndex).toBe(2);
-    // The screen subscribes to "back" in an effect: let effects run before the key is pressed.
+    // The screen's leaving work is registered in an effect: let effects run before the key is pressed.
     await act(async () => undefined);
 
-    // "back" reaches the scene on top only: the agreement page below it stays as it is.
+    // The key leaves the scene on top only: the agreement page below it stays as it is.
     act(() => expect(backAndroidHandler()).toBe(true));
     await waitFor(() => expect(Actions.currentScene).toBe('AgreementWebview'));
     expect(goback).toHaveBeenCalledTimes(1);

@@ -8,7 +8,6 @@ function world(stackIndex = 0) {
     takenByOverlay: () => state.overlay,
     hideLoading: () => calls.push('hideLoading'),
     stackIndex: () => state.stackIndex,
-    emitBack: () => calls.push('back'),
     pop: () => calls.push('pop'),
     showExitHint: (text) => calls.push(`hint ${text}`),
     now: () => Date.now(),
@@ -23,10 +22,10 @@ describe('the hardware back key', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('above the bottom: hides the loading indicator, emits "back", then pops', () => {
+  it('above the bottom: hides the loading indicator, then pops', () => {
     const { calls, press } = world(2);
     expect(press()).toBe(true);
-    expect(calls).toEqual(['hideLoading', 'back', 'pop']);
+    expect(calls).toEqual(['hideLoading', 'pop']);
   });
 
   it.each([

@@ -1,6 +1,5 @@
 import { Toast } from '../../api/Toast';
 import { backPressChain } from '../../components/backPressChain';
-import { eventBus } from '../../platform/eventBus';
 import { systemToast } from '../../platform/systemToast';
 import { Actions } from '../../shared/Actions';
 
@@ -13,16 +12,15 @@ export type BackKeyWork = {
   takenByOverlay(): boolean;
   hideLoading(): void;
   stackIndex(): number;
-  emitBack(): void;
   pop(): void;
   showExitHint(text: string): void;
   now(): number;
 };
 
 /**
- * The hardware back key: a layer over the scenes answers first; then one scene back (after the
- * "back" event, so the scene on top can run its own leaving work); at the bottom of the stack the
- * first press shows the exit hint and a second one within 2000 ms lets the system close the app.
+ * The hardware back key: a layer over the scenes answers first; then one scene back; at the bottom
+ * of the stack the first press shows the exit hint and a second one within 2000 ms lets the system
+ * close the app.
  */
 export function createBackAndroidHandler(work: BackKeyWork): () => boolean {
   let lastBackPressed: number | null = null;
@@ -30,7 +28,6 @@ export function createBackAndroidHandler(work: BackKeyWork): () => boolean {
     if (work.takenByOverlay()) return true;
     work.hideLoading();
     if (work.stackIndex() >= 1) {
-      work.emitBack();
       work.pop();
       return true;
     }
@@ -46,7 +43,6 @@ export const backAndroidHandler = createBackAndroidHandler({
   takenByOverlay: () => backPressChain.handle(),
   hideLoading: () => Toast.hide(),
   stackIndex: () => Actions.stackIndex,
-  emitBack: () => eventBus.emit('back'),
   pop: () => Actions.pop(),
   showExitHint: (text) => systemToast.showShort(text),
   now: () => Date.now(),

@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Type, type OrderIdentityEnum } from '../../api/bill/enums';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { runDealData } from '../../store/runDealData';
+import { runWrite } from '../../store/dealData';
 import {
   carrierOrderButtons,
   carrierOrderRefusal,
@@ -200,7 +200,7 @@ export function startCarrierOrderAction(
     height: host.heights[action],
     submitText: '确定',
     content: <CarrierOrderActionDialog currentOrder={order} modalType={action} hideModal={modal.hideModal} />,
-    onSubmit: () => void runDealData(carrierOrderStore.onsubmit(host.after)),
+    onSubmit: () => void runWrite(carrierOrderStore.onsubmit(host.after)),
   });
 }
 

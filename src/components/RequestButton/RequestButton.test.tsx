@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { DealData } from '../../store/LoginStore';
+import type { DealData } from '../../store/dealData';
 import { RequestButton } from '.';
 
 function deferred<T>() {
@@ -53,6 +53,22 @@ describe('RequestButton', () => {
     expect(dealResponse).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('确认'));
     expect(requestPromise).toHaveBeenCalledTimes(3);
+  });
+
+  it('hands a refused press to the screen and sends nothing', () => {
+    const refused = vi.fn();
+    const requestPromise = vi.fn(() => Promise.resolve(true));
+    let allowed = false;
+    const press = (): DealData<boolean> | { alert: string } =>
+      allowed ? { requestPromise, dealResponse: () => undefined } : { alert: '你没有权限确认回单' };
+    render(<RequestButton text="确认" dealData={press} onRefusal={refused} />);
+    fireEvent.click(screen.getByText('确认'));
+    expect(refused).toHaveBeenCalledWith('你没有权限确认回单');
+    expect(requestPromise).not.toHaveBeenCalled();
+    allowed = true;
+    fireEvent.click(screen.getByText('确认'));
+    expect(requestPromise).toHaveBeenCalledTimes(1);
+    expect(refused).toHaveBeenCalledTimes(1);
   });
 
   it('is a plain button with onClick', () => {

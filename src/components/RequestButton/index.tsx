@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { px2dp, px2sp } from '../../shared/metrics';
-import type { DealData } from '../../store/LoginStore';
+import { isRefusal, type DealData, type WriteRefusal } from '../../store/dealData';
 import { Theme } from '../Theme';
 
 export type { DealData };
@@ -14,8 +14,13 @@ export type RequestButtonProps<T = unknown> = {
   textStyle?: StyleProp<TextStyle>;
   disabled?: boolean;
   testID?: string;
-  /** Builds the descriptor of one press; nothing means nothing is sent. */
-  dealData?: () => DealData<T> | null | undefined;
+  /**
+   * Builds what one press sends (a store's write or another descriptor); nothing means nothing is
+   * sent, and a refusal goes to `onRefusal` instead.
+   */
+  dealData?: () => DealData<T> | WriteRefusal | null | undefined;
+  /** Shows the alert of a refused press (the screen's modal); nothing is sent. */
+  onRefusal?: (alert: string) => void;
   /** The request of a press, when a screen gives the two steps apart. */
   requestPromise?: () => Promise<T> | null | undefined;
   /** Takes the reply of the request this press sent. */
@@ -27,7 +32,8 @@ export type RequestButtonProps<T = unknown> = {
 type State = { pending: boolean };
 
 /**
- * A button that runs a request: one descriptor per press, whose own handler takes its reply.
+ * A button that runs a request: one descriptor per press (a store's write: its follow-up hears
+ * the write's outcome), whose own handler takes its reply, or the alert of a refusal in its place.
  * Presses are ignored while that request is pending. A failed request has shown its toast already.
  */
 export class RequestButton<T = unknown> extends Component<RequestButtonProps<T>, State> {
@@ -55,12 +61,16 @@ export class RequestButton<T = unknown> extends Component<RequestButtonProps<T>,
 
   private readonly onPress = (): void => {
     if (this.pending || this.props.disabled) return;
-    const { dealData, requestPromise, dealResponse, onClick } = this.props;
+    const { dealData, requestPromise, dealResponse, onClick, onRefusal } = this.props;
     let request: Promise<T> | null | undefined;
     let handle: ((result: T) => void) | undefined;
     if (dealData) {
       const deal = dealData();
       if (!deal) return;
+      if (isRefusal(deal)) {
+        onRefusal?.(deal.alert);
+        return;
+      }
       request = deal.requestPromise();
       handle = (result) => deal.dealResponse(result);
     } else if (requestPromise) {

@@ -1,6 +1,6 @@
 import type { TypedRow } from '../CommonRow';
 import { dispathStore } from '../../store/carrierOrder/DispathStore';
-import { textOf } from '../../store/shape';
+import { stringOf } from '../../store/shape';
 import { Validator } from '../../store/Validator';
 
 /** Each row's kind: the driver and vehicles are chosen on their own screens, the amounts typed. */
@@ -34,7 +34,7 @@ export function truckRows(): TypedRow<TruckRowKinds>[] {
       label: '司机',
       name: 'driver',
       placeholder: '请选择司机',
-      select: textOf(store.selectDriver.driverName),
+      select: stringOf(store.selectDriver.driverName),
       callBack: () => store.ChooseDriver(),
     },
     {
@@ -42,7 +42,7 @@ export function truckRows(): TypedRow<TruckRowKinds>[] {
       label: '车辆',
       name: 'car',
       placeholder: '请选择车辆',
-      select: textOf(store.selectCar.plateNumber),
+      select: stringOf(store.selectCar.plateNumber),
       callBack: () => store.ChooseCar(true),
     },
     {
@@ -50,7 +50,7 @@ export function truckRows(): TypedRow<TruckRowKinds>[] {
       label: '挂车',
       name: 'truck',
       placeholder: '选填',
-      select: textOf(store.selectTruck.plateNumber),
+      select: stringOf(store.selectTruck.plateNumber),
       callBack: () => store.ChooseCar(false),
     },
     {
@@ -60,7 +60,7 @@ export function truckRows(): TypedRow<TruckRowKinds>[] {
       placeholder: '请分配重量',
       initValue: store.weight,
       maxLength: 5,
-      unit: textOf(order.unitType_Text),
+      unit: stringOf(order.unitType_Text),
       hideRow: notTon,
     },
     {
@@ -70,7 +70,7 @@ export function truckRows(): TypedRow<TruckRowKinds>[] {
       placeholder: '运费单价',
       initValue: store.unitPrice,
       maxLength: 7,
-      unit: textOf(order.priceUnit_Text),
+      unit: stringOf(order.priceUnit_Text),
     },
     {
       ...amountRow,

@@ -31,7 +31,7 @@ describe('eventBus', () => {
     eventBus.emit('updateList', 'everything');
     // @ts-expect-error: the detail's reload carries nothing
     eventBus.emit('updateSourceDetail', 'now');
-    // @ts-expect-error: "back" carries nothing
-    eventBus.addListener('back', (value: string) => value);
+    // @ts-expect-error: the tab change carries nothing
+    eventBus.addListener('tabChange', (value: string) => value);
   });
 });

@@ -18,8 +18,6 @@ export type AppEvents = {
   isShowMessageBadge: boolean;
   /** The main tabs changed: open panels close. */
   tabChange: undefined;
-  /** The hardware or browser back key. */
-  back: undefined;
 };
 
 export type AppEventName = keyof AppEvents;

@@ -15,7 +15,7 @@ import {
   type ExceptionAnswer,
   type ExceptionKind,
 } from '../../store/exception/ExceptionStore';
-import { runDealData } from '../../store/runDealData';
+import { runWrite } from '../../store/dealData';
 import { ExceptionReasonInput } from './ExceptionReasonInput';
 
 export type { AnswerTarget } from '../../store/exception/ExceptionStore';
@@ -73,28 +73,21 @@ export function startAnswer(answer: ExceptionAnswer, target: AnswerTarget, host:
     case 'noGoods':
       ask(
         '该操作将确认该异常为无货，是否继续？',
-        () => void runDealData(store.toNoGoods(target.id, waybill, after)),
+        () => void runWrite(store.toNoGoods(target.id, waybill, after)),
       );
       return;
     case 'shipperConfirm':
-      ask(
-        '该操作将确认已知异常，是否继续？',
-        () => void runDealData(store.toShipperConfirm(target.id, after)),
-      );
+      ask('该操作将确认已知异常，是否继续？', () => void runWrite(store.toShipperConfirm(target.id, after)));
       return;
     case 'ignore':
-      askReason(() => void runDealData(store.toIgnore(target.id, waybill, after)));
+      askReason(() => void runWrite(store.toIgnore(target.id, waybill, after)));
       return;
     case 'carrierBackOut':
-      askReason(
-        () => void runDealData(store.toBackout(target.id, after)),
-        BACKOUT_TITLE,
-        BACKOUT_PLACEHOLDER,
-      );
+      askReason(() => void runWrite(store.toBackout(target.id, after)), BACKOUT_TITLE, BACKOUT_PLACEHOLDER);
       return;
     case 'backOut':
       askReason(
-        () => void runDealData(store.toCarrierBackout(target.id, after)),
+        () => void runWrite(store.toCarrierBackout(target.id, after)),
         BACKOUT_TITLE,
         BACKOUT_PLACEHOLDER,
       );

@@ -13,7 +13,7 @@ import { Actions, type SceneProps } from '../../shared/Actions';
 import { isPositiveAmount } from '../../shared/money';
 import { DispatchCallType, dispathStore } from '../../store/carrierOrder/DispathStore';
 import { ExceptionDispatchStrategy } from '../../store/carrierOrder/DispatchStrategy';
-import type { DealData } from '../../store/LoginStore';
+import type { Write } from '../../store/dealData';
 import { markTopScene, stillOnTop } from '../../store/sceneMark';
 import { Toast } from '../../api/Toast';
 
@@ -62,7 +62,7 @@ class ExceptionDispatchScreen extends BaseScreen<ExceptionDispatchProps> {
    * The store's request with this screen's own answer in place of the store's: back to the exception
    * tabs (one pop past this screen and its detail), never a second pop of the store's own.
    */
-  private readonly submit = (): DealData | undefined => {
+  private readonly submit = (): Write | undefined => {
     const deal = dispathStore.submitActionHandler(DispatchCallType.Exception, this.props.dispatchCallBack);
     if (!deal) return undefined;
     const from = markTopScene();

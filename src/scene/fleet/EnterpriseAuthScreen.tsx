@@ -13,7 +13,7 @@ import { Theme } from '../../components/Theme';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { Actions, type SceneProps } from '../../shared/Actions';
 import { px2dp, px2sp } from '../../shared/metrics';
-import type { DealData } from '../../store/LoginStore';
+import type { Write } from '../../store/dealData';
 import type { EnterpriseAuthForm, PhotoKind, PhotoSlot } from '../../store/fleet/EnterpriseAuthForm';
 import { EnterpriseAuthHelper, type AuthRowValues } from '../../store/fleet/EnterpriseAuthHelper';
 import { authStore } from '../../store/AuthStore';
@@ -46,7 +46,7 @@ function tileOf(slot: PhotoSlot): ImagePickerConfig {
   };
 }
 
-function SubmitBar({ text, dealData }: { text: string; dealData: () => DealData | undefined }) {
+function SubmitBar({ text, dealData }: { text: string; dealData: () => Write | undefined }) {
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: bottom }]}>
@@ -102,7 +102,7 @@ export abstract class EnterpriseAuthScreen<Rows extends AuthRows> extends BaseSc
     this.onRecognised(kindOf(type), value);
   };
 
-  private readonly submitEvent = (): DealData | undefined => {
+  private readonly submitEvent = (): Write | undefined => {
     this.form.current?.inputTextBlur();
     return this.store.submitEvent(this.dealSumitAuthSuccessCallBack);
   };

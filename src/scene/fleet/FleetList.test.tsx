@@ -5,7 +5,7 @@ import { Actions } from '../../shared/Actions';
 import { AppUtils } from '../../store/AppUtils';
 import { carStore, type FleetCar } from '../../store/fleet/CarStore';
 import { driverStore, type FleetDriver } from '../../store/fleet/DriverStore';
-import type { DealData } from '../../store/LoginStore';
+import { write, type Write } from '../../store/dealData';
 import { CarsScene } from './CarsScene';
 import { DriverScene } from './DriverScene';
 
@@ -21,11 +21,9 @@ const CARS = [car('car-a', '粤B12345'), car('car-b', '粤B6789挂'), car('car-c
 /** A removal that goes through at once, recording the ids it was given. */
 function recordRemovals(): string[][] {
   const removals: string[][] = [];
-  vi.spyOn(carStore, 'removeCars').mockImplementation((ids, _visit, removed): DealData | undefined => {
+  vi.spyOn(carStore, 'removeCars').mockImplementation((ids, _visit, removed): Write | undefined => {
     removals.push([...ids]);
-    return ids.length === 0
-      ? undefined
-      : { requestPromise: () => Promise.resolve(true), dealResponse: () => removed() };
+    return ids.length === 0 ? undefined : write(() => Promise.resolve(true), removed);
   });
   return removals;
 }

@@ -3,12 +3,13 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { DefaultView, type DefaultEnum } from '../../components/DefaultView';
 import { NavigationBar } from '../../components/NavigationBar';
 import { RefreshList } from '../../components/RefreshList';
-import { RequestButton, type DealData } from '../../components/RequestButton';
+import { RequestButton } from '../../components/RequestButton';
 import { Theme } from '../../components/Theme';
 import { guardTaps } from '../../shared/callOnceInInterval';
 import { Images } from '../../shared/Images';
 import { px2dp } from '../../shared/metrics';
-import type { FleetPage } from '../../store/fleet/fleetPages';
+import type { Write } from '../../store/dealData';
+import type { ListPage } from '../../store/pageLoad';
 import { FleetBottom } from './FleetBottom';
 
 export type FleetListProps<T> = {
@@ -19,13 +20,13 @@ export type FleetListProps<T> = {
   onRight: (reload: () => void) => void;
   /** Opens the linking screen with the list's reload. */
   onAdd: (reload: () => void) => void;
-  fetch: (page: number) => Promise<FleetPage<T>>;
+  fetch: (page: number) => Promise<ListPage<T>>;
   rowKey: (row: T) => string;
   /** Only audited rows can be ticked. */
   tickable: (row: T) => boolean;
   renderRow: (row: T) => ReactElement;
   /** "移除" with the ticked keys in the order they were ticked; `removed` runs once they are gone. */
-  remove: (keys: readonly string[], removed: () => void) => DealData | undefined;
+  remove: (keys: readonly string[], removed: () => void) => Write | undefined;
   empty: DefaultEnum;
   testID: string;
 };

@@ -7,17 +7,18 @@ import { SearchBar } from '../../components/SearchBar';
 import { Theme } from '../../components/Theme';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
-import type { FleetPage } from '../../store/fleet/fleetPages';
+import type { WriteOutcome } from '../../store/dealData';
+import type { ListPage } from '../../store/pageLoad';
 
 export type LinkListProps<T> = {
   title: string;
   placeholder: string;
   /** Page `page` of what is not linked yet; `text` has no value until the box was first typed in or cleared. */
-  fetch: (page: number, text: string | undefined) => Promise<FleetPage<T>>;
+  fetch: (page: number, text: string | undefined) => Promise<ListPage<T>>;
   rowKey: (row: T) => string;
   rowText: (row: T) => string;
-  /** Links the row of `key`; answers whether it was linked. */
-  add: (key: string) => Promise<boolean>;
+  /** Links the row of `key`; answers how it came out (nothing when nothing was sent or it failed). */
+  add: (key: string) => Promise<WriteOutcome | undefined>;
   /** Whether the row of `key` is being linked (its plus waits). */
   adding: (key: string) => boolean;
   /** The opener's list: reloaded after every link. */
@@ -65,8 +66,8 @@ export function LinkList<T>(props: LinkListProps<T>) {
   const onFetch = useCallback((page: number) => fetch(page, searchText.current), [fetch]);
   const reload = () => list.current?.onRefresh();
   const link = (key: string) =>
-    void add(key).then((added) => {
-      if (!added) return;
+    void add(key).then((outcome) => {
+      if (outcome?.done !== true) return;
       reload();
       latestUpdate.current();
     });

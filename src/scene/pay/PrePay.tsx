@@ -11,7 +11,7 @@ import type { PrePayParams } from '../../store/carrierOrder/DispathStore';
 import { accountAdjustmentStore, type PayType } from '../../store/pay/AccountAdjustmentStore';
 import { amountText } from '../../store/pay/balanceForms';
 import { payYears } from '../../store/pay/payYears';
-import { prePayStore, type PrePayEvents, type PrePayForm } from '../../store/pay/PrePayStore';
+import { prePayStore, type PrePayForm } from '../../store/pay/PrePayStore';
 import { dispathStore } from '../../store/carrierOrder/DispathStore';
 import { PayButton } from './PayButton';
 import { PayWayTabs } from './PayWayTabs';
@@ -26,11 +26,7 @@ type Rows = {
 };
 type Field = keyof Rows;
 
-type State = PrePayForm & {
-  payTypes: readonly PayType[];
-  /** The dispatch went out: it is not sent again; an online one reopens its pay page. */
-  dispatched: { payPage: string | undefined } | undefined;
-};
+type State = PrePayForm & { payTypes: readonly PayType[] };
 
 const WAYS = ['在线支付', '线下支付'];
 const LETTERS_AND_DIGITS = /^[A-Za-z0-9]*$/;
@@ -49,17 +45,8 @@ export class PrePay extends BaseScreen<SceneProps<'PrePay'>, State> {
     finance: '',
     remarks: '',
     payTypes: [],
-    dispatched: undefined,
   };
   private readonly form = createRef<CommonRow<Field, Rows>>();
-  private movedOn = false;
-
-  private readonly events: PrePayEvents = {
-    dispatched: (payPage) => this.setState({ dispatched: { payPage } }),
-    movingOn: () => {
-      this.movedOn = true;
-    },
-  };
 
   override componentDidMount(): void {
     void accountAdjustmentStore.getPayTypes(this.visit).then((payTypes) => {
@@ -68,7 +55,7 @@ export class PrePay extends BaseScreen<SceneProps<'PrePay'>, State> {
   }
 
   override onLeave(): void {
-    if (this.state.dispatched && !this.movedOn) prePayStore.leftUnfinished();
+    prePayStore.leave(this.visit);
   }
 
   private get params(): PrePayParams {
@@ -167,15 +154,10 @@ export class PrePay extends BaseScreen<SceneProps<'PrePay'>, State> {
     if (name === 'remarks') this.setState({ remarks: text });
   };
 
+  // Sent already, an online prepayment goes on in its page, never in a second dispatch.
   private readonly pay = () => {
     this.form.current?.inputTextBlur();
-    const { dispatched } = this.state;
-    if (dispatched) {
-      // Sent already: an online prepayment goes on in its page, never in a second dispatch.
-      prePayStore.openPayPage(dispatched.payPage, this.params, this.events);
-      return undefined;
-    }
-    return prePayStore.submit(this.visit, this.state, this.params, this.events);
+    return prePayStore.submit(this.visit, this.state, this.params);
   };
 
   override renderView(): ReactNode {

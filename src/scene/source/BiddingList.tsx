@@ -217,8 +217,8 @@ function BiddingPool({ order }: SceneProps<'BiddingList'>) {
       submitText: '确定',
       content: confirmText,
       onSubmit: () =>
-        void pool.chooseWinner(bid, detailNow()).then((done) => {
-          if (!done) return;
+        void pool.chooseWinner(bid, detailNow()).then((outcome) => {
+          if (outcome?.done !== true) return;
           winnerChosen.current = true;
           list.current?.onRefresh();
         }),

@@ -9,7 +9,8 @@ import {
 } from '../../components/BaseScreen';
 import { NoDataView } from '../../components/DefaultView';
 import { NavigationBar } from '../../components/NavigationBar';
-import { RequestButton, type DealData } from '../../components/RequestButton';
+import { RequestButton } from '../../components/RequestButton';
+import type { Write } from '../../store/dealData';
 import { YellowNotice } from '../../components/InfoCard';
 
 import { displayText as text } from '../../shared/displayText';
@@ -62,7 +63,7 @@ function ChooseCarriers() {
 
   // While the assignment is sent the chosen carriers are not changed: its reply ends this screen.
   const [assigning, setAssigning] = useState(false);
-  const confirm = (): DealData | undefined => {
+  const confirm = (): Write | undefined => {
     const from = markTopScene();
     const deal = store.submitActionHandler(() => store.finishAssignment(from));
     if (!deal) return undefined;
@@ -74,9 +75,9 @@ function ChooseCarriers() {
           throw error;
         });
       },
-      dealResponse: (result) => {
+      dealResponse: (outcome) => {
         setAssigning(false);
-        deal.dealResponse(result);
+        deal.dealResponse(outcome);
       },
     };
   };

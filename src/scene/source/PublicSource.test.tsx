@@ -5,6 +5,7 @@ import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../../api/Toast';
 import { Actions } from '../../shared/Actions';
+import { write } from '../../store/dealData';
 import { publicSourceStore } from '../../store/source/PublicSourceStore';
 import { sourceRow } from '../../test/sourceRows';
 import { PublicSource } from './PublicSource';
@@ -28,10 +29,7 @@ describe('PublicSource', () => {
     vi.spyOn(publicSourceStore, 'check').mockReturnValue(true);
     let done: (result: boolean) => void = () => undefined;
     const sent = vi.fn(() => new Promise<boolean>((resolve) => (done = resolve)));
-    vi.spyOn(publicSourceStore, 'publish').mockImplementation(() => ({
-      requestPromise: sent,
-      dealResponse: () => undefined,
-    }));
+    vi.spyOn(publicSourceStore, 'publish').mockImplementation(() => write(sent, () => undefined));
     render(<PublicSource order={sourceRow({ id: 's1', assignMode: 'scramble', unitType_Text: '吨' })} />);
     expect(screen.getByText('司机抢单')).toBeTruthy();
     expect(screen.getByText('元/吨')).toBeTruthy();

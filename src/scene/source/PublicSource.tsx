@@ -7,7 +7,7 @@ import { RequestButton } from '../../components/RequestButton';
 import { Theme } from '../../components/Theme';
 import type { SceneProps } from '../../shared/Actions';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { runDealData } from '../../store/runDealData';
+import { runWrite } from '../../store/dealData';
 import { publicSourceStore } from '../../store/source/PublicSourceStore';
 import { Validator } from '../../store/Validator';
 import { BottomBar } from '../../components/BottomBar';
@@ -79,7 +79,7 @@ export class PublicSource extends BaseScreen<SceneProps<'PublicSource'>> {
       content: '确定发布货源？',
       onSubmit: () => {
         this.publishing = true;
-        void runDealData(publicSourceStore.publish()).finally(() => {
+        void runWrite(publicSourceStore.publish()).finally(() => {
           this.publishing = false;
         });
       },

@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../../api/Toast';
 import { backAndroidHandler } from '../../app/router/backAndroidHandler';
 import { Actions, navigationRef } from '../../shared/Actions';
+import { write } from '../../store/dealData';
 import { choosecarrierStore as store } from '../../store/source/ChoosecarrierStore';
 import { CarrierUnitList } from './CarrierUnitList';
 import { ChooseCarrier } from './ChooseCarrier';
@@ -198,10 +199,12 @@ describe('choosing carriers', () => {
     /** The assignment's request held until the test answers it. */
     function holdAssignment() {
       let answer: (result: unknown) => void = () => undefined;
-      vi.spyOn(store, 'submitActionHandler').mockImplementation((done) => ({
-        requestPromise: () => new Promise((resolve) => (answer = resolve)),
-        dealResponse: () => done?.(),
-      }));
+      vi.spyOn(store, 'submitActionHandler').mockImplementation((done) =>
+        write(
+          () => new Promise((resolve) => (answer = resolve)),
+          () => done?.(),
+        ),
+      );
       return (result: unknown) => act(async () => answer(result));
     }
     /** The scene on top, as the router would say after a move. */

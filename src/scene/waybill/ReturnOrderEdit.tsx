@@ -48,19 +48,10 @@ export class ReturnOrderEdit extends BaseScreen<ReturnOrderEditProps> {
   private readonly signPhotos = this.photosChanged('signImages');
   private readonly loadPhotos = this.photosChanged('zhuangCheImage');
 
-  private readonly submit = () => {
-    const step = receiptEditStore.submit(this.props.role);
-    if (step && 'alert' in step) {
-      this.showModal({
-        type: this.getModalEnum().Alert,
-        title: '提示',
-        content: step.alert,
-        submitText: '知道了',
-      });
-      return undefined;
-    }
-    return step?.send;
-  };
+  private readonly submit = () => receiptEditStore.submit(this.props.role);
+
+  private readonly refused = (content: string): void =>
+    this.showModal({ type: this.getModalEnum().Alert, title: '提示', content, submitText: '知道了' });
 
   private row(
     name: ReceiptEditField,
@@ -145,6 +136,7 @@ export class ReturnOrderEdit extends BaseScreen<ReturnOrderEditProps> {
                 type="main"
                 buttonStyle={styles.button}
                 dealData={this.submit}
+                onRefusal={this.refused}
                 testID="receipt-edit-confirm"
               />
             </BottomBar>

@@ -9,7 +9,6 @@ import { px2dp } from '../../shared/metrics';
 import { BILL, signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
 import { StoreRegistry } from '../../store/StoreRegistry';
-import { REVIEW_FAILED } from '../../store/waybill/receiptValues';
 import { WayBillProgress } from './WayBillProgress';
 
 const standIn = storeStandIn();
@@ -99,18 +98,34 @@ describe('the waybill progress', () => {
     expect(standIn.navigation).toEqual([{ kind: 'pop' }]);
   });
 
-  it('keeps the screen and the reasons when the refusal did not go through; "取消" clears them', async () => {
+  it('ends the review on a refusal the platform answers with nothing', async () => {
     const refreshCallback = await review('shipper', 'carrierSended', 'consignment-3');
     standIn.server.faults.set(
       `${BILL}/Receipt/UpdateStatusToShipperRefusing`,
-      { kind: 'reply', body: { success: true, result: false, error: null } },
+      { kind: 'reply', body: { success: true, result: null, error: null } },
       1,
     );
     tap('拒绝');
     tap('数据有误');
     tap('确定');
     await settle();
-    expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: REVIEW_FAILED });
+    expect(standIn.toasts).not.toContainEqual(expect.objectContaining({ kind: 'fail' }));
+    expect(refreshCallback).toHaveBeenCalledTimes(1);
+    expect(standIn.navigation).toEqual([{ kind: 'pop' }]);
+  });
+
+  it('keeps the screen and the reasons when the refusal did not go through; "取消" clears them', async () => {
+    const refreshCallback = await review('shipper', 'carrierSended', 'consignment-3');
+    standIn.server.faults.set(
+      `${BILL}/Receipt/UpdateStatusToShipperRefusing`,
+      { kind: 'successFalse', message: '回单当前状态不能拒绝' },
+      1,
+    );
+    tap('拒绝');
+    tap('数据有误');
+    tap('确定');
+    await settle();
+    expect(standIn.toasts).toContainEqual({ kind: 'fail', text: '回单当前状态不能拒绝' });
     expect([refreshCallback.mock.calls.length, standIn.navigation.length]).toEqual([0, 0]);
     later();
     tap('拒绝');

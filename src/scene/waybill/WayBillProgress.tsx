@@ -13,7 +13,7 @@ import { Actions, type SceneProps } from '../../shared/Actions';
 import { guardTaps } from '../../shared/callOnceInInterval';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { runDealData } from '../../store/runDealData';
+import { runWrite } from '../../store/dealData';
 import { waybillProgressStore, type TimelineNode } from '../../store/waybill/WaybillProgressStore';
 
 export type WayBillProgressProps = SceneProps<'WayBillProgress'>;
@@ -75,9 +75,9 @@ export class WayBillProgress extends BaseScreen<WayBillProgressProps, State> {
     Actions.pop();
   };
 
-  private alert(content: string): void {
+  private readonly alert = (content: string): void => {
     this.showModal({ type: this.getModalEnum().Alert, title: '提示', content, submitText: '知道了' });
-  }
+  };
 
   private readonly refuseSure = guardTaps(() => {
     const refusal = waybillProgressStore.refuseRefusal(this.visit);
@@ -106,17 +106,11 @@ export class WayBillProgress extends BaseScreen<WayBillProgressProps, State> {
   private readonly dealWayBillReturn = () => {
     this.setState({ rejectModalVisible: false });
     const text = refusalText(this.state.reasons);
-    void runDealData(waybillProgressStore.refuse(this.visit, this.props.consignmentId, text, this.reviewed));
+    void runWrite(waybillProgressStore.refuse(this.visit, this.props.consignmentId, text, this.reviewed));
   };
 
-  private readonly toConfirm = () => {
-    const step = waybillProgressStore.confirm(this.visit, this.props.consignmentId, this.reviewed);
-    if (step && 'alert' in step) {
-      this.alert(step.alert);
-      return undefined;
-    }
-    return step?.send;
-  };
+  private readonly toConfirm = () =>
+    waybillProgressStore.confirm(this.visit, this.props.consignmentId, this.reviewed);
 
   private readonly renderNode = (node: TimelineNode): ReactElement => (
     <View style={styles.nodeBox} testID="progress-node">
@@ -181,6 +175,7 @@ export class WayBillProgress extends BaseScreen<WayBillProgressProps, State> {
           type="main"
           buttonStyle={styles.confirm}
           dealData={this.toConfirm}
+          onRefusal={this.alert}
           disabled={reviewing}
           testID="receipt-confirm"
         />

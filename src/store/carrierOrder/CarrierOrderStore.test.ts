@@ -5,7 +5,7 @@ import type { DemoRole } from '../../../mock-server/testing';
 import { Actions } from '../../shared/Actions';
 import { BILL, countChanges, dashboardCounts, signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
-import { runDealData } from '../runDealData';
+import { runWrite } from '../dealData';
 import { patternSetOf } from '../loginRecords';
 import type { PlainRecord } from '../shape';
 import { StoreRegistry } from '../StoreRegistry';
@@ -55,7 +55,7 @@ describe('the carrier works its orders on the stand-in', () => {
     expect(store.onsubmit(done)).toBeUndefined();
     expect(failures()).toEqual(['请同意货物委托合同']);
     store.setAgreenMent(true);
-    await runDealData(store.onsubmit(done));
+    await runWrite(store.onsubmit(done));
 
     expect(bodies('BillReview/AcceptCarrierOrder')).toEqual(['{"billId":"carrier-order-3"}']);
     expect(successes()).toEqual(['接受订单成功']);
@@ -69,7 +69,7 @@ describe('the carrier works its orders on the stand-in', () => {
     const before = await dashboardCounts(standIn);
     store.setCurInfo(await order('carrier-order-4'), 'refuse');
     store.setInputText('  车辆 不足，暂无法承运 ');
-    await runDealData(store.onsubmit());
+    await runWrite(store.onsubmit());
 
     expect(bodies('BillReview/DisallowCarrierOrder')).toEqual([
       '{"refusedCause":"车辆 不足，暂无法承运","billId":"carrier-order-4"}',
@@ -89,7 +89,7 @@ describe('the carrier works its orders on the stand-in', () => {
     await login('carrier');
     const before = await dashboardCounts(standIn);
     store.setCurInfo(await order('carrier-order-1'), 'over');
-    await runDealData(store.onsubmit());
+    await runWrite(store.onsubmit());
 
     expect(bodies('CarrierOrder/UpdateStatusToEnd')).toEqual(['{"carrierOrderId":"carrier-order-1"}']);
     expect(successes()).toEqual(['订单已完结']);
@@ -107,17 +107,17 @@ describe('the carrier works its orders on the stand-in', () => {
     // Blanks at the ends of a pasted price go; one inside would make another number, and is refused.
     for (const typed of ['0', ' 165 ', '1 6 5', '165.555', '16a', '-165']) store.setInputText(typed);
     expect(store.inputText).toBe('165');
-    await runDealData(store.onsubmit());
+    await runWrite(store.onsubmit());
 
     const opened = await order('carrier-order-2');
     expect(opened).toMatchObject({ publicMode: 'share', publicPrice: '165' });
     store.setCurInfo(opened, 'public');
-    await runDealData(store.onsubmit());
+    await runWrite(store.onsubmit());
     const closed = await order('carrier-order-2');
     expect(closed.publicMode).toBe('close');
     store.setCurInfo(closed, 'public');
     expect(store.inputText).toBe('165');
-    await runDealData(store.onsubmit());
+    await runWrite(store.onsubmit());
 
     expect(failures()).toEqual(['请输入正确的单价']);
     expect(bodies('Scramble/CarrierOrderToScramble')).toEqual([
@@ -178,7 +178,7 @@ describe('what an answer may do', () => {
     standIn.server.faults.set(`${BILL}/BillReview/AcceptCarrierOrder`, fault, 1);
     const done = vi.fn();
     store.setCurInfo({ ...(await order('carrier-order-3')), agreementStatus: 'unuse' }, 'review');
-    await runDealData(store.onsubmit(done));
+    await runWrite(store.onsubmit(done));
     expect(failures()).toEqual(shown);
     expect(successes()).toEqual([]);
     expect(done).not.toHaveBeenCalled();
@@ -191,7 +191,7 @@ describe('what an answer may do', () => {
     store.setCurInfo(await order('carrier-order-1'), 'over');
     const deal = store.onsubmit(done);
     top.mockReturnValue('CarrierTabs');
-    await runDealData(deal);
+    await runWrite(deal);
     expect(successes()).toEqual(['订单已完结']);
     expect(done).not.toHaveBeenCalled();
   });
@@ -201,7 +201,7 @@ describe('what an answer may do', () => {
     standIn.server.faults.set(`${BILL}/CarrierOrder/UpdateStatusToEnd`, { kind: 'delay', ms: 1000 }, 1);
     const done = vi.fn();
     store.setCurInfo(await order('carrier-order-1'), 'over');
-    const sent = runDealData(store.onsubmit(done));
+    const sent = runWrite(store.onsubmit(done));
     await vi.waitFor(() => expect(standIn.held()).toBe(1));
     LoginStore.cleanUserInfo();
     expect([store.type, store.currentOrder.id, store.inputText]).toEqual(['none', '', '']);
@@ -359,7 +359,7 @@ describe('the pages and the detail the screens draw', () => {
       'Condition.CarrierOrderId=carrier-order-2&Condition.SourceOrderId=&Condition.OrderDateStart=' +
         '&Condition.OrderDateEnd=&Condition.QueryContent=&Condition.Status=none&SkipCount=20&MaxResultCount=20',
     ]);
-    expect(page).toEqual({ rows: [], pageSize: 20 });
+    expect(page).toMatchObject({ rows: [], pageSize: 20 });
     const first = await store.getWaybillPage('carrier-order-2', 0);
     expect(first.rows.length).toBeGreaterThan(0);
     expect(first.rows.every((row) => row.billCode !== '' && row.id !== '')).toBe(true);

@@ -21,7 +21,9 @@ import { billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { AppUtils } from '../AppUtils';
 import { forCurrentLogin } from '../loginScope';
-import type { DealData } from '../LoginStore';
+import { write, type Write } from '../dealData';
+import { loadingEnds, loadingMark, showLoading } from '../loadingText';
+import { itemsOrNone, loadPage, type ListPage } from '../pageLoad';
 import { provideStore, stores } from '../registryLookup';
 import { markTopScene, stillOnTop } from '../sceneMark';
 import type {
@@ -31,7 +33,6 @@ import type {
   CarrierWaybillRow,
 } from '../../shared/carrierOrderRows';
 import { decimalNumber, isPositiveAmount } from '../../shared/money';
-import { isRecord, rowsOf } from '../shape';
 import { Validator } from '../Validator';
 import { onLoginEnd } from '../loginEnd';
 import { VisitRecords, type Visit } from '../visitScope';
@@ -148,32 +149,20 @@ const initialPrice = (price: string): string => (Validator.numTwo(price) ? price
 /** The carrier-order lists and the waybills of a carrier order page by 20. */
 export const CARRIER_ORDER_PAGE_SIZE = 20;
 
-/** One page of a list, as the paged list takes it. */
-export type CarrierOrderPage<Row> = { rows: Row[]; pageSize: number };
-
 /**
- * The rows of a page reply, each read by `read` (a row it reads as none is left out); a reply
- * without a page is an empty page.
+ * A page of a carrier-order list: the rows of the reply, each read by `read` (a row it reads as none
+ * is left out); a reply without a page is an empty page.
  */
-function pageOf<Row>(reply: unknown, read: (row: unknown) => Row | undefined): CarrierOrderPage<Row> {
-  return { rows: isRecord(reply) ? rowsOf(reply.items, read) : [], pageSize: CARRIER_ORDER_PAGE_SIZE };
-}
-
-/** Hides the loading text once a page request has settled, whichever way. */
 function settledPage<Row>(
   request: Promise<unknown>,
   read: (row: unknown) => Row | undefined,
-): Promise<CarrierOrderPage<Row>> {
-  return forCurrentLogin(request).then(
-    (reply) => {
-      Toast.hide();
-      return pageOf(reply, read);
-    },
-    (error: unknown) => {
-      Toast.hide();
-      throw error;
-    },
-  );
+): Promise<ListPage<Row>> {
+  return loadPage({
+    send: () => forCurrentLogin(request),
+    pageSize: CARRIER_ORDER_PAGE_SIZE,
+    row: read,
+    itemsOf: itemsOrNone,
+  });
 }
 
 /** What an action sends and says when it is done. */
@@ -263,22 +252,22 @@ export class CarrierOrderStore {
    * failed (its toast shows) or there is nothing to do. `callback` runs with the action after a
    * success, while the scene that sent it is still on top.
    */
-  onsubmit(callback?: (action: CarrierOrderAction) => void): DealData | undefined {
+  onsubmit(callback?: (action: CarrierOrderAction) => void): Write | undefined {
     const action = this.type;
     if (action === 'none' || !isSet(this.currentOrder.id)) return undefined;
     const request = this.requestOf(action);
     if (!request) return undefined;
     Toast.loading(WAIT);
     const from = markTopScene();
-    return {
-      requestPromise: () => forCurrentLogin(request.send),
-      dealResponse: (result) => {
+    return write(
+      () => forCurrentLogin(request.send),
+      ({ done }) => {
         Toast.hide();
-        if (result !== true) return;
+        if (!done) return;
         Toast.success(request.done);
         if (stillOnTop(from)) callback?.(action);
       },
-    };
+    );
   }
 
   /**
@@ -290,7 +279,7 @@ export class CarrierOrderStore {
     page: number,
     identity?: OrderIdentityEnum,
     status?: CarrierOrderSearchStatus,
-  ): Promise<CarrierOrderPage<CarrierOrderRow>> {
+  ): Promise<ListPage<CarrierOrderRow>> {
     return settledPage(
       billService(CarrierOrderServiceProxy).getListForApp(
         identity,
@@ -322,22 +311,22 @@ export class CarrierOrderStore {
     agreementStatus?: AgreementStatus,
     withLoading = true,
   ): Promise<CarrierOrderDetail | undefined> {
-    if (withLoading) Toast.loading('加载中...');
+    const since = withLoading ? showLoading('加载中...') : loadingMark();
     return forCurrentLogin(billService(CarrierOrderServiceProxy).getDetail(orderId)).then(
       (reply) => {
         Toast.hide();
         const order = carrierOrderDetailOf(reply);
         return order && agreementStatus !== undefined ? { ...order, agreementStatus } : order;
       },
-      () => {
-        Toast.hide();
+      (error: unknown) => {
+        loadingEnds(error, since);
         return undefined;
       },
     );
   }
 
   /** Page `page` (0 first) of the waybills dispatched for the carrier order of `orderId`. */
-  getWaybillPage(orderId: string, page: number): Promise<CarrierOrderPage<CarrierWaybillRow>> {
+  getWaybillPage(orderId: string, page: number): Promise<ListPage<CarrierWaybillRow>> {
     return settledPage(
       billService(ConsignmentServiceProxy).getListForCarrierOrderDetail(
         orderId,

@@ -13,7 +13,6 @@ import {
 import { AppUtils } from '../AppUtils';
 import { stores } from '../registryLookup';
 import type { DispatchOrder } from '../../shared/carrierOrderRows';
-import { isRecord } from '../shape';
 import type { DispatchStrategy, DispathStore } from './DispathStore';
 
 export type { DispatchStrategy };
@@ -150,8 +149,6 @@ export class ExceptionDispatchStrategy implements DispatchStrategy {
     return above(left, NINETY_NINE) ? '99' : decimalText(order.residueQty);
   }
 
-  /** The server answers the re-dispatch with a plain true, or with a record whose `result` is true. */
-  accepts(answer: unknown): boolean {
-    return answer === true || (isRecord(answer) && answer.result === true);
-  }
+  /** The re-dispatch answers a plain value that says nothing more: any answer means it was made. */
+  readonly rule = { anyAnswer: true };
 }

@@ -7,7 +7,7 @@ import { TIMED_OUT } from '../../api/ServiceProxyBase';
 import { Actions } from '../../shared/Actions';
 import { BILL, countChanges, dashboardCounts, signInAs } from '../../test/freightSession';
 import { storeStandIn, type ToastCall } from '../../test/storeStandIn';
-import { runDealData } from '../runDealData';
+import { runWrite } from '../dealData';
 import type { PlainRecord } from '../shape';
 import { StoreRegistry } from '../StoreRegistry';
 import type { DispatchCar, DispatchDriver, DispatchOrder } from '../../shared/carrierOrderRows';
@@ -125,7 +125,7 @@ describe('a carrier dispatches trucks for a carrier order', () => {
     expect(store.totlePrice).toBe('1650.00');
 
     const opener = vi.fn();
-    await runDealData(store.submitActionHandler(2, opener, true));
+    await runWrite(store.submitActionHandler(2, opener, true));
     const [first] = jsonOf(CARRIER_DISPATCH);
     expect(JSON.stringify(first)).toBe(
       JSON.stringify({
@@ -171,7 +171,7 @@ describe('a carrier dispatches trucks for a carrier order', () => {
       ['weight', '2'],
     ]);
     expect(store.hideBtn).toBe(true);
-    await runDealData(store.submitActionHandler(2, opener));
+    await runWrite(store.submitActionHandler(2, opener));
     expect(jsonOf(CARRIER_DISPATCH)).toHaveLength(2);
     expect(shown('success')).toEqual(['提交成功,请继续派车', '提交成功']);
     expect(standIn.navigation.at(-1)).toEqual({ kind: 'pop' });
@@ -241,7 +241,7 @@ describe('a carrier dispatches trucks for a carrier order', () => {
       1,
     );
     const opener = vi.fn();
-    await runDealData(store.submitActionHandler(2, opener));
+    await runWrite(store.submitActionHandler(2, opener));
     expect(shown('fail')).toEqual(['提交失败！']);
     expect(shown('success')).toEqual([]);
     expect(standIn.navigation).toEqual([]);
@@ -282,7 +282,7 @@ describe('a carrier dispatches trucks for a carrier order', () => {
       expect(store.submitActionHandler(2)).toBeUndefined();
       expect(shown('fail')).toEqual([TOTAL_SETTLED]);
       expect(store).toMatchObject(settled);
-      await runDealData(store.submitActionHandler(2));
+      await runWrite(store.submitActionHandler(2));
       expect(jsonOf(CARRIER_DISPATCH).map((record) => (record.truckList as PlainRecord[])[0])).toEqual([
         expect.objectContaining(sent),
       ]);
@@ -301,7 +301,7 @@ describe('a carrier dispatches trucks for a carrier order', () => {
       ['weight', '04.'],
       ['preMoney', '0010.'],
     ]);
-    await runDealData(store.submitActionHandler(2));
+    await runWrite(store.submitActionHandler(2));
     await standIn.settle();
     expect(jsonOf(CARRIER_DISPATCH)).toEqual([]);
     const paid = store.payActionHandler(
@@ -322,7 +322,8 @@ describe('a carrier dispatches trucks for a carrier order', () => {
     const deal = store.submitActionHandler(2);
     const sent = deal?.requestPromise();
     depth.mockReturnValue(4);
-    deal?.dealResponse(await sent);
+    const outcome = await sent;
+    if (outcome) deal?.dealResponse(outcome);
     expect(shown('success')).toEqual(['提交成功']);
     expect(store.isAdd).toBe(true);
     expect(standIn.navigation).toEqual([]);
@@ -334,7 +335,7 @@ describe('a carrier dispatches trucks for a carrier order', () => {
     await pickDriver('赵建国');
     await fill([['weight', '10']]);
     standIn.server.faults.set(CARRIER_DISPATCH, { kind: 'delay', ms: 1000 }, 1);
-    const sent = runDealData(store.submitActionHandler(2, undefined, true));
+    const sent = runWrite(store.submitActionHandler(2, undefined, true));
     await vi.waitFor(() => expect(standIn.held()).toBe(1));
     expect(store.submitActionHandler(2)).toBeUndefined();
     standIn.release();
@@ -365,7 +366,7 @@ describe('a carrier dispatches trucks for a carrier order', () => {
       standIn.server.faults.set(path, { kind: 'delay', ms: 60000 }, 1);
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       let settled = false;
-      const sent = runDealData(store.submitActionHandler(role === 'carrier' ? 2 : 1)).then(() => {
+      const sent = runWrite(store.submitActionHandler(role === 'carrier' ? 2 : 1)).then(() => {
         settled = true;
       });
       await until(() => standIn.held() === 1);
@@ -395,7 +396,7 @@ describe('the shipper-and-carrier account dispatches its own driver for a "自�
       ['price', '300'],
     ]);
 
-    await runDealData(store.submitActionHandler(1));
+    await runWrite(store.submitActionHandler(1));
     const [sent] = jsonOf(SOURCE_DISPATCH);
     expect(Object.keys(sent ?? {})).toEqual(['id', 'truckList', 'prePayInfo', 'sourceOrderId']);
     expect(sent).toMatchObject({
@@ -680,7 +681,7 @@ describe('a dispatch screen that has closed', () => {
     await fill([['weight', '10']]);
     standIn.server.faults.set(CARRIER_DISPATCH, { kind: 'delay', ms: 1000 }, 1);
     const opener = vi.fn();
-    const sent = runDealData(store.submitActionHandler(2, opener));
+    const sent = runWrite(store.submitActionHandler(2, opener));
     await vi.waitFor(() => expect(standIn.held()).toBe(1));
     end();
     expect([store.dataSource, store.selectDriver, store.weight, store.isSubmitting]).toEqual([

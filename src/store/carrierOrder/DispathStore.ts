@@ -22,11 +22,12 @@ import {
   settledTotal,
 } from '../../shared/money';
 import { AppUtils, type ArrivalNode } from '../AppUtils';
-import { forCurrentLogin, isStaleLoginReply } from '../loginScope';
-import type { DealData } from '../LoginStore';
+import { forCurrentLogin } from '../loginScope';
+import { write, writeDone, type Write, type WriteRule } from '../dealData';
+import { loadingEnds, showLoading } from '../loadingText';
 import { provideStore, stores } from '../registryLookup';
 import { markTopScene, stillOnTop, type SceneMark } from '../sceneMark';
-import { isRecord, memberOf, rowsOf, textOf } from '../shape';
+import { isRecord, memberOf, rowsOf, stringOf } from '../shape';
 import { dispatchOrderOf } from './carrierOrderRows';
 import { carOf, driverOf } from './dispatchPickers';
 import { onLoginEnd } from '../loginEnd';
@@ -44,8 +45,11 @@ export type DispatchStrategy = {
   assginTurck(info: DispatchBaseInfo): () => Promise<unknown>;
   /** The weight the form starts at when it is preset; what is left of the order unless given. */
   startWeight?(order: DispatchOrder): string;
-  /** Whether the server made the waybill; unless given, any answer but one with `result: false`. */
-  accepts?(answer: unknown): boolean;
+  /**
+   * How the dispatch's answer counts. Unless given, the answer is the dispatch's record, and one
+   * with `result: false` says that no waybill was made.
+   */
+  readonly rule?: WriteRule;
 };
 
 /** Where a dispatch came from, handed on to the prepayment screen, which returns there. */
@@ -86,6 +90,9 @@ const atLeast = (a: unknown, b: unknown): boolean => {
 
 /** Sent inside the chain, so that a call that throws before sending fails its promise, not the caller. */
 const scoped = <T>(send: () => Promise<T>): Promise<T> => forCurrentLogin(() => Promise.resolve().then(send));
+
+/** A dispatch answer that made no waybill has failed already (`RefusedDispatch`): any other counts. */
+export const DISPATCH_MADE: WriteRule = { anyAnswer: true };
 
 /** A dispatch the server answered with `result: false`: no waybill was made. */
 export class RefusedDispatch extends Error {
@@ -179,16 +186,13 @@ export class DispathStore {
 
   /** Loads the order through `strategy`, which the store keeps; `presetWeight` fills in what is left. */
   getDetail(strategy: DispatchStrategy, presetWeight = false): void {
-    Toast.loading(WAIT);
+    const since = showLoading(WAIT);
     this.dispathInterface = strategy;
     void this.serving()
       .send(scoped(() => strategy.getDetail()))
       .then(
         (reply) => this.detailArrived(strategy, reply, presetWeight),
-        (error: unknown) => {
-          // Also when the screen was left meanwhile: nothing else would hide its waiting text.
-          if (!isStaleLoginReply(error)) Toast.hide();
-        },
+        (error: unknown) => loadingEnds(error, since),
       );
   }
 
@@ -271,7 +275,7 @@ export class DispathStore {
 
   /** Opens the driver picker, filtered by the plate of the vehicle picked last. */
   ChooseDriver(): void {
-    const plate = textOf((this.isCar ? this.selectCar : this.selectTruck).plateNumber);
+    const plate = stringOf((this.isCar ? this.selectCar : this.selectTruck).plateNumber);
     Actions.push('ChooseDriver', {
       chooseBack: this.chooseBack,
       ...(plate === '' ? {} : { plateNumber: plate }),
@@ -351,7 +355,7 @@ export class DispathStore {
     callType: DispatchCallType = DispatchCallType.SourceOrder,
     dispatchCallBack?: () => void,
     isPop = false,
-  ): DealData | undefined {
+  ): Write | undefined {
     const strategy = this.dispathInterface;
     if (!strategy || !this.hasOrder || this.isSubmitting) return undefined;
     if (!strategy.filterData()) return undefined;
@@ -361,11 +365,11 @@ export class DispathStore {
     }
     const send = this.sender(strategy, this.getBaseInfo(null));
     Toast.loading(WAIT);
-    return {
-      requestPromise: send,
-      dealResponse: (answer) =>
-        isPop ? this.submitActionHandlerAgainCB(answer) : this.submitActionHandlerCB(answer),
-    };
+    return write(
+      send,
+      ({ answer }) => (isPop ? this.submitActionHandlerAgainCB(answer) : this.submitActionHandlerCB(answer)),
+      DISPATCH_MADE,
+    );
   }
 
   /** After "提交": the dispatch screen closes, when it is still the scene on top. */
@@ -385,7 +389,8 @@ export class DispathStore {
 
   /**
    * The prepayment screen's request: the dispatch with its prepayment record, unchecked; nothing
-   * without an order or while a dispatch is on its way. The screen reads the answer.
+   * without an order or while a dispatch is on its way. The prepayment's write reads the answer
+   * (`DISPATCH_MADE`).
    */
   payActionHandler(prePayInfo: PrePayInput | null): (() => Promise<unknown>) | undefined {
     const strategy = this.dispathInterface;
@@ -412,15 +417,15 @@ export class DispathStore {
       price,
       priceUnit: this.dataSource.priceUnit,
       driverId: this.selectDriver.driverId,
-      driverName: textOf(this.selectDriver.driverName),
-      driverMobileNo: textOf(this.selectDriver.phone),
+      driverName: stringOf(this.selectDriver.driverName),
+      driverMobileNo: stringOf(this.selectDriver.phone),
       deputyDriverId: '',
       deputyDriverName: '',
       deputyDriverMobileNo: '',
       carId: this.selectCar.carId,
-      plateNumber: textOf(this.selectCar.plateNumber),
+      plateNumber: stringOf(this.selectCar.plateNumber),
       trailerCarId: isSet(this.selectTruck.carId) ? this.selectTruck.carId : '',
-      trailerPlateNumber: textOf(this.selectTruck.plateNumber),
+      trailerPlateNumber: stringOf(this.selectTruck.plateNumber),
     };
     return {
       id: this.dataSource.id,
@@ -472,7 +477,7 @@ export class DispathStore {
   }
 
   private plateOf(isHead: boolean): string {
-    return textOf((isHead ? this.selectCar : this.selectTruck).plateNumber);
+    return stringOf((isHead ? this.selectCar : this.selectTruck).plateNumber);
   }
 
   /** A carrier order with one truckload left that is not counted in tons has no second truck to send. */
@@ -548,10 +553,12 @@ export class DispathStore {
     if (this.slot.current === visit) this.isSubmitting = false;
   }
 
-  /** A dispatch answer: a failure when the server made no waybill (by the strategy's own reading). */
+  /** A dispatch answer: a failure when the server made no waybill (by the strategy's rule). */
   private dispatchAnswered(visit: Visit, strategy: DispatchStrategy, answer: unknown): unknown {
     this.endSubmit(visit);
-    const made = strategy.accepts ? strategy.accepts(answer) : !(isRecord(answer) && answer.result === false);
+    const made = strategy.rule
+      ? writeDone(answer, strategy.rule)
+      : !(isRecord(answer) && answer.result === false);
     if (!made) {
       Toast.fail('提交失败！');
       throw new RefusedDispatch();

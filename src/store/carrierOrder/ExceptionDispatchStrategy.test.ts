@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BILL, signInAs } from '../../test/freightSession';
 import { storeStandIn, type ToastCall } from '../../test/storeStandIn';
-import { runDealData } from '../runDealData';
+import { runWrite } from '../dealData';
 import type { PlainRecord } from '../shape';
 import { StoreRegistry } from '../StoreRegistry';
 import { driverOf } from './dispatchPickers';
@@ -61,7 +61,7 @@ describe('the re-dispatch of a driver’s exception', () => {
     expect(store.prePaid).toBe(false);
     const deal = store.submitActionHandler(DispatchCallType.Exception);
     expect(standIn.navigation).toEqual([]);
-    await runDealData(deal ? { ...deal, dealResponse: () => undefined } : undefined);
+    await runWrite(deal ? { ...deal, dealResponse: () => undefined } : undefined);
     const [body] = bodies();
     expect(Object.keys(body ?? {})).toEqual(['id', 'truckList', 'prePayInfo', 'carrierId', 'exceptionId']);
     expect(body).toMatchObject({
@@ -116,11 +116,14 @@ describe('the re-dispatch of a driver’s exception', () => {
     expect(check()).toBe(true);
   });
 
+  // The re-dispatch answers a plain value that says nothing more: whatever it answers, it was made.
   it.each([
     ['a result false', { list: [], result: false }],
     ['an empty answer', null],
     ['a record without a result', { list: ['x'] }],
-  ])('%s is a failure: nothing counts as sent and the form stays', async (_case, result) => {
+    ['a plain false', false],
+    ['a plain true', true],
+  ])('%s is a re-dispatch made: its answer is heard and nothing says it failed', async (_case, result) => {
     await open('exception-4');
     await pickWu();
     store.onChangeText('weight', '30');
@@ -131,27 +134,26 @@ describe('the re-dispatch of a driver’s exception', () => {
     );
     const heard = vi.fn();
     const deal = store.submitActionHandler(DispatchCallType.Exception);
-    await runDealData(deal ? { ...deal, dealResponse: heard } : undefined);
+    await runWrite(deal ? { ...deal, dealResponse: heard } : undefined);
+    expect(heard).toHaveBeenCalledWith({ done: true, answer: result });
+    expect(shown('fail')).toEqual([]);
+    expect(store.isSubmitting).toBe(false);
+  });
+
+  it('a failed re-dispatch is heard by nobody, and the form stays to be sent again', async () => {
+    await open('exception-4');
+    await pickWu();
+    store.onChangeText('weight', '30');
+    standIn.server.faults.set(RE_DISPATCH, { kind: 'successFalse', message: '该异常已处理' }, 1);
+    const heard = vi.fn();
+    const deal = store.submitActionHandler(DispatchCallType.Exception);
+    await runWrite(deal ? { ...deal, dealResponse: heard } : undefined);
     expect(heard).not.toHaveBeenCalled();
-    expect(shown('fail')).toEqual(['提交失败！']);
+    expect(shown('fail')).toEqual(['该异常已处理']);
     expect([store.weight, store.selectDriver.driverName, store.isSubmitting]).toEqual([
       '30',
       '吴志刚',
       false,
     ]);
-  });
-
-  it('a plain true is a re-dispatch made', async () => {
-    await open('exception-4');
-    await pickWu();
-    standIn.server.faults.set(
-      RE_DISPATCH,
-      { kind: 'reply', body: { success: true, result: true, error: null } },
-      1,
-    );
-    const heard = vi.fn();
-    const deal = store.submitActionHandler(DispatchCallType.Exception);
-    await runDealData(deal ? { ...deal, dealResponse: heard } : undefined);
-    expect(heard).toHaveBeenCalledWith(true);
   });
 });

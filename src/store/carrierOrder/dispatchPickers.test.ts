@@ -2,7 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
-import { availableCars, availableDrivers, carOf, driverOf, type PickerPage } from './dispatchPickers';
+import type { ListPage } from '../pageLoad';
+import { availableCars, availableDrivers, carOf, driverOf } from './dispatchPickers';
 
 const standIn = storeStandIn();
 const DRIVERS = '/api/services/Auth/Driver/GetAvailableDriverByOrgCode';
@@ -18,7 +19,7 @@ describe('the pages of the driver and vehicle pickers', () => {
   it.each<
     [
       string,
-      () => Promise<PickerPage<Readonly<Record<string, string | undefined>>>>,
+      () => Promise<ListPage<Readonly<Record<string, string | undefined>>>>,
       string,
       Record<string, string>,
       [string, ...string[]],

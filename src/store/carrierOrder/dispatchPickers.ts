@@ -4,13 +4,12 @@ import { DriverServiceProxy } from '../../api/auth/DriverService';
 import { authService } from '../../api/services';
 import { forCurrentLogin } from '../loginScope';
 import type { DispatchCar, DispatchDriver } from '../../shared/carrierOrderRows';
-import { isRecord, rowsOf } from '../shape';
+import { loadPage, NoPageInReply, type ListPage } from '../pageLoad';
+import { isRecord } from '../shape';
 import { presentTextsOf } from './carrierOrderRows';
 
 /** Both pickers page by 30. */
 export const PICKER_PAGE_SIZE = 30;
-
-export type PickerPage<T> = { rows: T[]; pageSize: number };
 
 const DRIVER_FIELDS = ['driverId', 'driverName', 'phone', 'drivinglicenceType', 'plateNumber'] as const;
 const CAR_FIELDS = ['carId', 'plateNumber', 'carType', 'carryCapacity', 'driverId'] as const;
@@ -36,42 +35,52 @@ export type DriverFilter = { key: string; plateNumber?: string; isHeader?: boole
 export type CarFilter = { key: string; isHeader?: boolean; driverId?: string };
 
 /** A page is a list, even an empty one; an answer without one is a failed page. */
-function pageOf<T>(read: (row: unknown) => T | undefined): (reply: unknown) => PickerPage<T> {
-  return (reply) => {
-    if (!Array.isArray(reply)) throw new Error('the reply holds no list of a page');
-    return { rows: rowsOf(reply, read), pageSize: PICKER_PAGE_SIZE };
-  };
+function pickerItems(reply: unknown): unknown[] {
+  if (!Array.isArray(reply)) throw new NoPageInReply();
+  return reply;
 }
 
 /** Page `page` (0 first) of the enterprise's drivers that can be dispatched. */
 export function availableDrivers(
   page: number,
   { key, plateNumber, isHeader }: DriverFilter,
-): Promise<PickerPage<DispatchDriver>> {
-  return forCurrentLogin(() =>
-    authService(DriverServiceProxy).getAvailableDriverByOrgCode(
-      key,
-      plateNumber,
-      isHeader,
-      page * PICKER_PAGE_SIZE,
-      PICKER_PAGE_SIZE,
-    ),
-  ).then(pageOf(driverOf));
+): Promise<ListPage<DispatchDriver>> {
+  return loadPage({
+    send: () =>
+      forCurrentLogin(() =>
+        authService(DriverServiceProxy).getAvailableDriverByOrgCode(
+          key,
+          plateNumber,
+          isHeader,
+          page * PICKER_PAGE_SIZE,
+          PICKER_PAGE_SIZE,
+        ),
+      ),
+    pageSize: PICKER_PAGE_SIZE,
+    row: driverOf,
+    itemsOf: pickerItems,
+  });
 }
 
 /** Page `page` (0 first) of the enterprise's vehicles that can be dispatched. */
 export function availableCars(
   page: number,
   { key, isHeader, driverId }: CarFilter,
-): Promise<PickerPage<DispatchCar>> {
-  return forCurrentLogin(() =>
-    authService(CarServiceProxy).getAvailableCarByOrgCode(
-      key,
-      driverId,
-      isHeader,
-      AvailableCarAscriptionTypeEnum.None,
-      page * PICKER_PAGE_SIZE,
-      PICKER_PAGE_SIZE,
-    ),
-  ).then(pageOf(carOf));
+): Promise<ListPage<DispatchCar>> {
+  return loadPage({
+    send: () =>
+      forCurrentLogin(() =>
+        authService(CarServiceProxy).getAvailableCarByOrgCode(
+          key,
+          driverId,
+          isHeader,
+          AvailableCarAscriptionTypeEnum.None,
+          page * PICKER_PAGE_SIZE,
+          PICKER_PAGE_SIZE,
+        ),
+      ),
+    pageSize: PICKER_PAGE_SIZE,
+    row: carOf,
+    itemsOf: pickerItems,
+  });
 }

@@ -6,10 +6,9 @@ import { TokenStore } from '../../api/TokenStore';
 import { AppEnvironment } from '../../platform/environment';
 import { BILL, signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
-import { runDealData } from '../runDealData';
+import { runWrite } from '../dealData';
 import { StoreRegistry } from '../StoreRegistry';
 import { Visit } from '../visitScope';
-import { REVIEW_FAILED } from '../waybill/receiptValues';
 import {
   exceptionSignStore as store,
   minuteText,
@@ -148,7 +147,7 @@ describe('signing', () => {
     store.setPhotos('removeImages', [{ uri: 'file-ticket-sign' }]);
     fill({ removeDate: '2024-05-10 09:30', removeWight: '31.2', signCode: 'QS0001' });
     const before = standIn.toasts.length;
-    await runDealData(store.submit(done));
+    await runWrite(store.submit(done));
     // "提交···", at once replaced by the loading text that stays while the request runs.
     expect(standIn.toasts.slice(before, before + 2)).toEqual([
       { kind: 'loading', text: '提交···' },
@@ -177,11 +176,6 @@ describe('signing', () => {
 
   it.each([
     [
-      'a false result',
-      { kind: 'reply', body: { success: true, result: false, error: null } },
-      [REVIEW_FAILED],
-    ],
-    [
       'a refusal',
       { kind: 'successFalse', message: '运单当前状态不能一键签收' },
       ['运单当前状态不能一键签收'],
@@ -192,13 +186,33 @@ describe('signing', () => {
     const popTo = vi.spyOn(Actions, 'popTo').mockImplementation(() => undefined);
     fill({ removeDate: '2024-05-19 10:00', removeWight: '24.9' });
     standIn.server.faults.set(SIGN, fault, 1);
-    await runDealData(store.submit(done));
+    await runWrite(store.submit(done));
     expect(messages()).toEqual(shown);
     expect([done.mock.calls.length, popTo.mock.calls.length]).toEqual([0, 0]);
     expect(store.removeWeight).toBe('24.9');
     // Goods in tons send the weights as the amounts.
     expect(bodies().at(-1)).toMatchObject({ loadingAmount: 25, loadingTon: 25, acceptanceAmount: 24.9 });
-    await runDealData(store.submit(done));
+    await runWrite(store.submit(done));
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+});
+
+// The signing answers a plain value that says nothing more: whatever it answers, the waybill is signed.
+describe('an answered signing', () => {
+  it.each([
+    ['nothing', null],
+    ['false', false],
+    ['a record', { id: 'acceptance-1' }],
+  ])('an answer of %s is a signing: "签收成功", back on the tabs, the list reloads', async (_, result) => {
+    await opened('consignment-2');
+    const done = vi.fn();
+    const popTo = vi.spyOn(Actions, 'popTo').mockImplementation(() => undefined);
+    fill({ removeDate: '2024-05-19 10:00', removeWight: '24.9' });
+    standIn.server.faults.set(SIGN, { kind: 'reply', body: { success: true, result, error: null } }, 1);
+    await runWrite(store.submit(done));
+    expect(messages()).toEqual([]);
+    expect(standIn.toasts.at(-1)).toEqual({ kind: 'success', text: '签收成功' });
+    expect(popTo).toHaveBeenCalledWith('ExceptionTabs');
     expect(done).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,16 +6,16 @@ import { Toast } from '../../api/Toast';
 import { Actions } from '../../shared/Actions';
 import { compareDecimals, decimalNumber, readDecimal } from '../../shared/money';
 import { onLoginEnd } from '../loginEnd';
-import type { DealData } from '../LoginStore';
+import { write, type Write } from '../dealData';
+import { loadingEnds, showLoading } from '../loadingText';
 import { markTopScene, stillOnTop } from '../sceneMark';
-import { isRecord, textOf } from '../shape';
+import { isRecord, stringOf } from '../shape';
 import { Validator } from '../Validator';
 import { forCurrentLogin } from '../loginScope';
 import { VisitSlot, type Visit } from '../visitScope';
-import { hideLoading } from '../waybill/pages';
 import { attachsOf, photosOf, type PhotoRecord } from '../waybill/photos';
 import { loadPoundPicSetting, NO_PHOTO_REQUIRED, type PoundPicRequirement } from '../waybill/poundPicSetting';
-import { REVIEW_FAILED, weightText } from '../waybill/receiptValues';
+import { weightText } from '../waybill/receiptValues';
 import { vehicleTrajectoryAddress } from '../waybill/trackAddress';
 
 /** The rows of the form by their names. */
@@ -56,7 +56,7 @@ const pad2 = (n: number): string => String(n).padStart(2, '0');
 
 /** A server time as the form holds it, to the minute ("2024-05-09 17:00"); "" for none. */
 export function minuteText(value: unknown): string {
-  const parts = TIME.exec(textOf(value).trim());
+  const parts = TIME.exec(stringOf(value).trim());
   if (!parts) return '';
   const [year = '', month, day, hour, minute] = parts.slice(1);
   return `${year}-${pad2(Number(month))}-${pad2(Number(day))} ${pad2(Number(hour))}:${pad2(Number(minute))}`;
@@ -141,14 +141,17 @@ export class ExceptionSignStore {
         }),
       () => undefined,
     );
-    Toast.loading('加载中···');
+    const since = showLoading('加载中···');
     void visit
       .send(() => billService(ConsignmentServiceProxy).getLoadInfo(consignmentId))
-      .then((reply) => {
-        Toast.hide();
-        const record = loadRecordOf(reply);
-        if (record) runInAction(() => this.fill(record));
-      }, hideLoading);
+      .then(
+        (reply) => {
+          Toast.hide();
+          const record = loadRecordOf(reply);
+          if (record) runInAction(() => this.fill(record));
+        },
+        (error: unknown) => loadingEnds(error, since),
+      );
   }
 
   private fill(record: LoadRecord): void {
@@ -212,11 +215,11 @@ export class ExceptionSignStore {
   }
 
   /**
-   * The signing, after the checks. Done only on a true result: "签收成功", back on the exception
-   * tabs past the screens between (only while this screen is still on top), then `done` (the
-   * list's reload). Any other answer says it failed and keeps the form.
+   * The signing, after the checks. Any answer counts (the operation answers a plain value that
+   * says nothing more): "签收成功", back on the exception tabs past the screens between (only while
+   * this screen is still on top), then `done` (the list's reload).
    */
-  submit(done?: () => void): DealData | undefined {
+  submit(done?: () => void): Write | undefined {
     if (!this.slot.current || !this.check()) return undefined;
     const cube = this.cube;
     const loadingTon = decimalNumber(this.addWeight);
@@ -234,30 +237,22 @@ export class ExceptionSignStore {
       acceptanceAttachs: attachsOf(this.photos.removeImages),
     });
     const from = markTopScene();
-    return {
-      requestPromise: () => {
+    return write(
+      () => {
         Toast.loading('提交···');
         Toast.loading('加载中...');
         // The server has signed once it answers: the reply goes by the login, not by the visit,
         // so the list still reloads when the form was left meanwhile.
-        return forCurrentLogin(() => billService(ConsignmentServiceProxy).addCarrierAcceptance(body)).catch(
-          (error: unknown) => {
-            hideLoading(error);
-            throw error;
-          },
-        );
+        return forCurrentLogin(() => billService(ConsignmentServiceProxy).addCarrierAcceptance(body));
       },
-      dealResponse: (result) => {
+      () => {
         Toast.hide();
-        if (result !== true) {
-          Toast.fail(REVIEW_FAILED);
-          return;
-        }
         Toast.success('签收成功', 2);
         if (stillOnTop(from)) Actions.popTo('ExceptionTabs');
         done?.();
       },
-    };
+      { anyAnswer: true },
+    );
   }
 
   /**

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BILL, signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
-import { runDealData } from '../runDealData';
+import { runWrite } from '../dealData';
 import { StoreRegistry } from '../StoreRegistry';
 import { Visit } from '../visitScope';
 import {
@@ -310,7 +310,7 @@ describe('the answers sent from the store', () => {
     const deal = store.toIgnore('exception-1', 'consignment-2', done);
     // The dialog empties the reason as it closes: the request was built before.
     store.clearValue();
-    await runDealData(deal);
+    await runWrite(deal);
     expect(sent('Consignment/UpdateExceptionToIgnore')).toEqual([
       '{"exceptionReply":"已与 司机 联系","consignmentId":"consignment-2","exceptionId":"exception-1"}',
     ]);
@@ -321,12 +321,12 @@ describe('the answers sent from the store', () => {
   it('sends each answer with only its own fields', async () => {
     await signInAs(standIn, 'both');
     store.setExceptionReply('重复派单');
-    await runDealData(store.toCarrierBackout('consignment-12'));
-    await runDealData(store.toNoGoods('exception-4', 'consignment-11'));
+    await runWrite(store.toCarrierBackout('consignment-12'));
+    await runWrite(store.toNoGoods('exception-4', 'consignment-11'));
     await signInAs(standIn, 'shipper');
-    await runDealData(store.toShipperConfirm('exception-2'));
+    await runWrite(store.toShipperConfirm('exception-2'));
     store.setExceptionReply('货已另行安排');
-    await runDealData(store.toBackout('carrier-order-5'));
+    await runWrite(store.toBackout('carrier-order-5'));
     expect(sent('Consignment/UpdateStatusToCarrierBackout')).toEqual([
       '{"reason":"重复派单","consignmentId":"consignment-12"}',
     ]);
@@ -346,18 +346,18 @@ describe('the answers sent from the store', () => {
     await signInAs(standIn, 'carrier');
     const done = vi.fn();
     standIn.server.faults.set(`${BILL}/Consignment/UpdateExceptionToNoGoods`, fault, 1);
-    await runDealData(store.toNoGoods('exception-1', 'consignment-2', done));
+    await runWrite(store.toNoGoods('exception-1', 'consignment-2', done));
     expect(done).not.toHaveBeenCalled();
     expect(failures()).toEqual(shown);
     expect(store.isAnswering('Driver', 'exception-1')).toBe(false);
-    await runDealData(store.toNoGoods('exception-1', 'consignment-2', done));
+    await runWrite(store.toNoGoods('exception-1', 'consignment-2', done));
     expect(done).toHaveBeenCalledTimes(1);
   });
 
   it('a second answer to a record whose answer is on its way sends nothing', async () => {
     await signInAs(standIn, 'carrier');
     standIn.server.faults.set(`${BILL}/Consignment/UpdateExceptionToNoGoods`, { kind: 'delay', ms: 1 }, 1);
-    const first = runDealData(store.toNoGoods('exception-1', 'consignment-2'));
+    const first = runWrite(store.toNoGoods('exception-1', 'consignment-2'));
     await vi.waitFor(() => expect(standIn.held()).toBe(1));
     expect(store.isAnswering('Driver', 'exception-1')).toBe(true);
     expect(store.toNoGoods('exception-1', 'consignment-2')).toBeUndefined();
@@ -429,7 +429,7 @@ describe('the lists', () => {
       { kind: 'reply', body: { success: true, result, error: null } },
       1,
     );
-    await expect(store.getPage('Order', 0)).resolves.toEqual({ rows: [], pageSize: 20 });
+    await expect(store.getPage('Order', 0)).resolves.toMatchObject({ rows: [], pageSize: 20 });
     expect(standIn.toasts.at(-1)).toEqual({ kind: 'hide' });
   });
 });

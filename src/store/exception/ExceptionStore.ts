@@ -22,12 +22,12 @@ import { billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import type { GetUserAppLimitStore } from '../GetUserAppLimitStore';
 import { onLoginEnd } from '../loginEnd';
-import { forCurrentLogin } from '../loginScope';
-import type { DealData } from '../LoginStore';
+import { write, type Write } from '../dealData';
 import { provideStore, stores } from '../registryLookup';
-import { isRecord } from '../shape';
 import { VisitRecords, type Visit } from '../visitScope';
-import { hideLoading, loadPage, type ListPage } from '../waybill/pages';
+import { forCurrentLogin } from '../loginScope';
+import { loadingEnds, showLoading } from '../loadingText';
+import { itemsOrNone, loadPage, type ListPage } from '../pageLoad';
 import {
   carrierExceptionOf,
   driverExceptionOf,
@@ -112,10 +112,6 @@ export function exceptionTitle(tabs: readonly ExceptionTab[]): string {
 
 /** What a detail screen holds of its record for its visit: the record of its kind, once it came. */
 type DetailRecord = { loaded: Partial<ExceptionDetailOf>; barHidden: boolean };
-
-/** A list reply as the page reader takes it: one that names no rows holds none. */
-const withItems = (reply: unknown): unknown =>
-  isRecord(reply) && Array.isArray(reply.items) ? reply : { items: [] };
 
 /**
  * The answers to transport exceptions: which of them a screen offers for a record, sending the
@@ -264,7 +260,7 @@ export class ExceptionStore {
   // ---- The answers sent from here ----------------------------------------------------------------
 
   /** The shipper confirms a driver's exception (确认异常). */
-  toShipperConfirm(exceptionId: string, callback?: () => void): DealData | undefined {
+  toShipperConfirm(exceptionId: string, callback?: () => void): Write | undefined {
     const body = ExceptionShipperConfirmInput.fromJS({ exceptionId });
     return this.answer(ExceptionEnum.Driver, exceptionId, callback, () =>
       billService(ConsignmentServiceProxy).updateExceptionToShipperConfirm(body),
@@ -272,7 +268,7 @@ export class ExceptionStore {
   }
 
   /** The carrier answers that there are no goods (批复无货). */
-  toNoGoods(exceptionId: string, consignmentId: string, callback?: () => void): DealData | undefined {
+  toNoGoods(exceptionId: string, consignmentId: string, callback?: () => void): Write | undefined {
     const body = ExceptionReplyNoGoodsDto.fromJS({ consignmentId, exceptionId });
     return this.answer(ExceptionEnum.Driver, exceptionId, callback, () =>
       billService(ConsignmentServiceProxy).updateExceptionToNoGoods(body),
@@ -280,7 +276,7 @@ export class ExceptionStore {
   }
 
   /** The carrier ignores a driver's exception with the reason typed (忽略异常). */
-  toIgnore(exceptionId: string, consignmentId: string, callback?: () => void): DealData | undefined {
+  toIgnore(exceptionId: string, consignmentId: string, callback?: () => void): Write | undefined {
     const reason = this.reasonOr(IGNORE_REASON_MISSING);
     if (reason === undefined) return undefined;
     const body = ExceptionReplyDto.fromJS({ exceptionReply: reason, consignmentId, exceptionId });
@@ -290,7 +286,7 @@ export class ExceptionStore {
   }
 
   /** The shipper withdraws a carrier order with the reason typed (撤销). */
-  toBackout(carrierOrderId: string, callback?: () => void): DealData | undefined {
+  toBackout(carrierOrderId: string, callback?: () => void): Write | undefined {
     const reason = this.reasonOr(BACKOUT_REASON_MISSING);
     if (reason === undefined) return undefined;
     const body = ShipperBackoutCarrierOrderInput.fromJS({ reason, carrierOrderId });
@@ -300,7 +296,7 @@ export class ExceptionStore {
   }
 
   /** The carrier revokes a waybill with the reason typed (撤销). */
-  toCarrierBackout(consignmentId: string, callback?: () => void): DealData | undefined {
+  toCarrierBackout(consignmentId: string, callback?: () => void): Write | undefined {
     const reason = this.reasonOr(BACKOUT_REASON_MISSING);
     if (reason === undefined) return undefined;
     const body = CarrierBackoutConsignmentInput.fromJS({ reason, consignmentId });
@@ -319,38 +315,29 @@ export class ExceptionStore {
 
   /**
    * The request of one answer, built now (with the reason as it is now), or nothing while an answer
-   * to the same record is on its way. Done only on a true result: then `callback` runs. The server
-   * has done it once it answers, so the reply goes by the login alone, not by the screen's visit.
+   * to the same record is on its way. Done only on a true-valued answer: then `callback` runs. The
+   * server has done it once it answers, so the reply goes by the login alone, not by the screen's
+   * visit.
    */
   private answer(
     kind: ExceptionKind,
     id: string,
     callback: (() => void) | undefined,
     send: () => Promise<unknown>,
-  ): DealData | undefined {
+  ): Write | undefined {
     const key = `${kind}:${id}`;
     if (this.answering.has(key)) return undefined;
-    return {
-      requestPromise: () => {
+    return write(
+      () => {
         this.began(key);
         Toast.loading('加载中...');
-        return forCurrentLogin(() => Promise.resolve().then(send)).then(
-          (result) => {
-            this.settled(key);
-            return result;
-          },
-          (error: unknown) => {
-            this.settled(key);
-            hideLoading(error);
-            throw error;
-          },
-        );
+        return forCurrentLogin(() => Promise.resolve().then(send)).finally(() => this.settled(key));
       },
-      dealResponse: (result) => {
+      ({ done }) => {
         Toast.hide();
-        if (result === true) callback?.();
+        if (done) callback?.();
       },
-    };
+    );
   }
 
   private began(key: string): void {
@@ -393,11 +380,14 @@ export class ExceptionStore {
         : kind === ExceptionEnum.Carrier
           ? () => billService(AbnormalServiceProxy).carrierOrderAbnormalList('', '', '', skip, size)
           : () => billService(AbnormalServiceProxy).consignmentAbnormalList('', '', '', '', '', skip, size);
-    return loadPage(
-      () => request().then(withItems),
-      size,
-      (row) => exceptionRowOf(kind, row),
-    );
+    return loadPage({
+      send: () => forCurrentLogin(request),
+      pageSize: size,
+      row: (row) => exceptionRowOf(kind, row),
+      // A reply that names no rows holds none.
+      itemsOf: itemsOrNone,
+      loading: '加载中...',
+    });
   }
 
   // ---- The details -------------------------------------------------------------------------------
@@ -410,14 +400,14 @@ export class ExceptionStore {
    */
   loadDetail(visit: Visit, kind: ExceptionKind, id: string, exceptionId = ''): void {
     const kept = this.details.open(visit);
-    Toast.loading('加载中...');
+    const since = showLoading('加载中...');
     const landed = (request: () => Promise<unknown>, land: (reply: unknown) => void) =>
       void visit.send(request).then(
         (reply) => {
           Toast.hide();
           runInAction(() => land(reply));
         },
-        (error: unknown) => hideLoading(error),
+        (error: unknown) => loadingEnds(error, since),
       );
     switch (kind) {
       case ExceptionEnum.Driver:

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { runInAction } from 'mobx';
+import { Toast } from '../../api/Toast';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
@@ -248,7 +249,7 @@ describe('the vehicle list and its linking', () => {
       SkipCount: '20',
       MaxResultCount: '20',
     });
-    expect(page).toEqual({ rows: [], pageSize: 20 });
+    expect(page).toMatchObject({ rows: [], pageSize: 20 });
     const first = await carStore.availableCars(0, visit);
     expect(first.rows.map((row) => [row.plateNumber, row.auditState])).toEqual([
       ['粤B12345', 'audited'],
@@ -325,6 +326,8 @@ describe('the vehicle list and its linking', () => {
     const sent = send(visit).catch(() => undefined);
     await vi.waitFor(() => expect(standIn.held()).toBe(1));
     visit.end();
+    // The screen now on top shows its own.
+    Toast.loading('加载中...');
     standIn.release();
     await sent;
     expect(standIn.toasts).not.toContainEqual({ kind: 'hide' });
@@ -348,12 +351,12 @@ describe('the vehicle list and its linking', () => {
     expect(carStore.adds.has('car-personal')).toBe(true);
     await vi.waitFor(() => expect(standIn.held()).toBe(1));
     standIn.release();
-    expect([await first, await second]).toEqual([true, false]);
+    expect([(await first)?.done, await second]).toEqual([true, undefined]);
     expect(standIn.requests(ADD).map((r) => r.rawQuery)).toEqual(['carID=car-personal']);
     expect(standIn.toasts.map((t) => t.text ?? t.kind)).toEqual(['加载中···', '添加成功!']);
     expect(carStore.adds.has('car-personal')).toBe(false);
     // A refusal hides the indicator; the row can be tapped again.
-    expect(await carStore.addCar('car-personal', visit)).toBe(false);
+    expect(await carStore.addCar('car-personal', visit)).toBeUndefined();
     expect(standIn.toasts.at(-1)).toEqual({ kind: 'hide' });
   });
 
@@ -373,9 +376,11 @@ describe('the vehicle list and its linking', () => {
     const page = carStore.availableCars(0, visit);
     await vi.waitFor(() => expect(standIn.held()).toBe(1));
     await end();
+    // The indicator on screen now is another screen's or login's.
+    Toast.loading('加载中...');
+    const shown = standIn.toasts.length;
     standIn.release();
     await expect(page).rejects.toMatchObject({ name: dropped });
-    // The indicator on screen now is another screen's or login's.
-    expect(standIn.toasts).not.toContainEqual({ kind: 'hide' });
+    expect(standIn.toasts.slice(shown)).not.toContainEqual({ kind: 'hide' });
   });
 });

@@ -2,22 +2,15 @@ import { makeAutoObservable } from 'mobx';
 import { CarServiceProxy, DeleteAvailableCarInput } from '../../api/auth/CarService';
 import { CarAscriptionType, CarTypeEunm, CreateChannel } from '../../api/auth/enums';
 import { authService } from '../../api/services';
-import type { DealData } from '../LoginStore';
+import type { Write, WriteOutcome } from '../dealData';
+import type { ListPage } from '../pageLoad';
 import { onLoginEnd } from '../loginEnd';
 import { provideStore, stores } from '../registryLookup';
 import { displayText } from '../../shared/displayText';
 import { isRecord } from '../shape';
 import { VisitSlot, type Visit } from '../visitScope';
 import { CarForm } from './carForm';
-import {
-  FLEET_PAGE_SIZE,
-  PendingAdds,
-  hideAfterFailedPage,
-  pageOf,
-  removal,
-  skipOf,
-  type FleetPage,
-} from './fleetPages';
+import { FLEET_PAGE_SIZE, PendingAdds, fleetPage, removal, skipOf } from './fleetPages';
 import { idText } from './plateKeyboard';
 
 /** A vehicle of the enterprise's list; `carID` is the vehicle itself, which a removal names. */
@@ -71,9 +64,10 @@ export class CarStore {
    * Page `page` of the enterprise's vehicles, of every audit state, ascription and channel; the type
    * filter goes as the server has always been asked for it.
    */
-  availableCars(page: number, visit: Visit): Promise<FleetPage<FleetCar>> {
-    return visit
-      .send(() =>
+  availableCars(page: number, visit: Visit): Promise<ListPage<FleetCar>> {
+    return fleetPage(
+      visit,
+      () =>
         authService(CarServiceProxy).getAvailableCarList(
           undefined,
           undefined,
@@ -84,13 +78,12 @@ export class CarStore {
           skipOf(page),
           FLEET_PAGE_SIZE,
         ),
-      )
-      .then((reply) => pageOf(reply, fleetCarOf))
-      .catch(hideAfterFailedPage);
+      fleetCarOf,
+    );
   }
 
   /** "移除" of the vehicle list with the ticked vehicles. */
-  removeCars(carIds: readonly string[], visit: Visit, removed: () => void): DealData | undefined {
+  removeCars(carIds: readonly string[], visit: Visit, removed: () => void): Write | undefined {
     return removal(
       carIds,
       '请选择要删除的车辆',
@@ -101,15 +94,16 @@ export class CarStore {
   }
 
   /** Page `page` of the vehicles not in the list, by plate; no plate filter until one was typed or cleared. */
-  noUseCars(page: number, plateNumber: string | undefined, visit: Visit): Promise<FleetPage<NoUseCar>> {
-    return visit
-      .send(() => authService(CarServiceProxy).getNoUseCarList(plateNumber, skipOf(page), FLEET_PAGE_SIZE))
-      .then((reply) => pageOf(reply, noUseCarOf))
-      .catch(hideAfterFailedPage);
+  noUseCars(page: number, plateNumber: string | undefined, visit: Visit): Promise<ListPage<NoUseCar>> {
+    return fleetPage(
+      visit,
+      () => authService(CarServiceProxy).getNoUseCarList(plateNumber, skipOf(page), FLEET_PAGE_SIZE),
+      noUseCarOf,
+    );
   }
 
-  /** Adds vehicle `id` to the list; answers whether it was added. */
-  addCar(id: string, visit: Visit): Promise<boolean> {
+  /** Adds vehicle `id` to the list; answers how the add came out. */
+  addCar(id: string, visit: Visit): Promise<WriteOutcome | undefined> {
     return this.adds.run(id, () => authService(CarServiceProxy).createAvailableCar(id), visit);
   }
 

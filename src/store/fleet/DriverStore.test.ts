@@ -261,7 +261,7 @@ describe('the driver list and its linking', () => {
     ]);
     await driverStore.noUseDrivers(1, '', visit);
     expect(queryOf(NO_USE)).toEqual({ 'Condition.Text': '', SkipCount: '20', MaxResultCount: '20' });
-    expect(await driverStore.addDriver('driver-zheng', visit)).toBe(true);
+    expect((await driverStore.addDriver('driver-zheng', visit))?.done).toBe(true);
     expect(standIn.requests(ADD).map((r) => r.json)).toEqual([{ driverID: 'driver-zheng' }]);
     expect((await driverStore.noUseDrivers(0, '郑', visit)).rows).toEqual([]);
   });

@@ -5,14 +5,15 @@ import {
   DriverServiceProxy,
 } from '../../api/auth/DriverService';
 import { authService } from '../../api/services';
-import type { DealData } from '../LoginStore';
+import type { Write, WriteOutcome } from '../dealData';
+import type { ListPage } from '../pageLoad';
 import { onLoginEnd } from '../loginEnd';
 import { provideStore } from '../registryLookup';
 import { displayText } from '../../shared/displayText';
 import { isRecord } from '../shape';
 import { VisitSlot, type Visit } from '../visitScope';
 import { DriverForm } from './driverForm';
-import { FLEET_PAGE_SIZE, PendingAdds, pageOf, removal, skipOf, type FleetPage } from './fleetPages';
+import { FLEET_PAGE_SIZE, PendingAdds, fleetPage, removal, skipOf } from './fleetPages';
 import { idText } from './plateKeyboard';
 
 /** A driver of the enterprise's list; `loginAccountName` is the driver's mobile number. */
@@ -73,21 +74,22 @@ export class DriverStore {
   }
 
   /** Page `page` of the enterprise's drivers, of every audit state. */
-  availableDrivers(page: number, visit: Visit): Promise<FleetPage<FleetDriver>> {
-    return visit
-      .send(() =>
+  availableDrivers(page: number, visit: Visit): Promise<ListPage<FleetDriver>> {
+    return fleetPage(
+      visit,
+      () =>
         authService(DriverServiceProxy).getAvailableDriverList(
           undefined,
           undefined,
           skipOf(page),
           FLEET_PAGE_SIZE,
         ),
-      )
-      .then((reply) => pageOf(reply, fleetDriverOf));
+      fleetDriverOf,
+    );
   }
 
   /** "移除" of the driver list with the ticked drivers. */
-  removeDrivers(driverIds: readonly string[], visit: Visit, removed: () => void): DealData | undefined {
+  removeDrivers(driverIds: readonly string[], visit: Visit, removed: () => void): Write | undefined {
     return removal(
       driverIds,
       '请选择要删除的司机',
@@ -99,14 +101,16 @@ export class DriverStore {
   }
 
   /** Page `page` of the drivers not in the list, by name or phone; no filter until one was typed or cleared. */
-  noUseDrivers(page: number, text: string | undefined, visit: Visit): Promise<FleetPage<NoUseDriver>> {
-    return visit
-      .send(() => authService(DriverServiceProxy).getNoUseDriverList(text, skipOf(page), FLEET_PAGE_SIZE))
-      .then((reply) => pageOf(reply, noUseDriverOf));
+  noUseDrivers(page: number, text: string | undefined, visit: Visit): Promise<ListPage<NoUseDriver>> {
+    return fleetPage(
+      visit,
+      () => authService(DriverServiceProxy).getNoUseDriverList(text, skipOf(page), FLEET_PAGE_SIZE),
+      noUseDriverOf,
+    );
   }
 
-  /** Adds driver `id` to the list; answers whether it was added. */
-  addDriver(id: string, visit: Visit): Promise<boolean> {
+  /** Adds driver `id` to the list; answers how the add came out. */
+  addDriver(id: string, visit: Visit): Promise<WriteOutcome | undefined> {
     return this.adds.run(
       id,
       () =>

@@ -12,7 +12,7 @@ import {
   type CertifiedEnterprise,
   type WireId,
 } from '../AuthStore';
-import type { DealData } from '../LoginStore';
+import { write, type Write } from '../dealData';
 import { stores } from '../registryLookup';
 import { isRecord, memberOf } from '../shape';
 import { loginScope } from '../loginScope';
@@ -262,7 +262,7 @@ export abstract class EnterpriseAuthForm {
    * Checks the form; when it passes, shows the loading text and answers the request of a first or a
    * new submission, whose reply goes to `success`. A failed check has shown why and answers nothing.
    */
-  submitEvent(success: AuthSuccess): DealData | undefined {
+  submitEvent(success: AuthSuccess): Write | undefined {
     const visit = this.slot.current;
     if (!visit) return undefined;
     const request = this.getRequestParam();
@@ -283,11 +283,11 @@ export abstract class EnterpriseAuthForm {
     return request;
   }
 
-  addAuth(request: AuthRequest, success: AuthSuccess, visit: Visit): DealData {
+  addAuth(request: AuthRequest, success: AuthSuccess, visit: Visit): Write {
     return this.descriptor(() => this.firstSubmission(request), success, visit);
   }
 
-  updateAuth(request: AuthRequest, success: AuthSuccess, visit: Visit): DealData {
+  updateAuth(request: AuthRequest, success: AuthSuccess, visit: Visit): Write {
     return this.descriptor(() => this.newSubmission(request), success, visit);
   }
 
@@ -486,10 +486,10 @@ export abstract class EnterpriseAuthForm {
     this.organizeCode = EnterpriseAuthHelper.findOrgCode(first);
   }
 
-  private descriptor(send: () => Promise<unknown>, success: AuthSuccess, visit: Visit): DealData {
-    return {
+  private descriptor(send: () => Promise<unknown>, success: AuthSuccess, visit: Visit): Write {
+    return write(
       // A reply after a logout, a refused token or the screen's end is dropped there.
-      requestPromise: () => {
+      () => {
         const login = loginScope();
         return visit.send(() =>
           send().then((reply) => {
@@ -498,8 +498,9 @@ export abstract class EnterpriseAuthForm {
           }),
         );
       },
-      dealResponse: (reply) => this.handleServersData(reply, success),
-    };
+      ({ answer }) => this.handleServersData(answer, success),
+      { anyAnswer: true },
+    );
   }
 
   /**

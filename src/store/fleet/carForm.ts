@@ -5,7 +5,7 @@ import { authService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { Actions } from '../../shared/Actions';
 import { forCurrentLogin } from '../loginScope';
-import type { DealData } from '../LoginStore';
+import { write, type Write } from '../dealData';
 import { stores } from '../registryLookup';
 import { markTopScene, stillOnTop } from '../sceneMark';
 import { Validator } from '../Validator';
@@ -242,23 +242,24 @@ export class CarForm {
    * the request. The vehicle registered, the opener's list reloads and the screen closes, if it is
    * still on top; a reply after the login ended is dropped.
    */
-  submit(refreshCallback?: () => void): DealData | undefined {
+  submit(refreshCallback?: () => void): Write | undefined {
     if (!this.open) return undefined;
     this.clickFinish();
     if (!this.checkParam()) return undefined;
     const body = this.body();
     const mark = markTopScene();
-    return {
-      requestPromise: () => {
+    return write(
+      () => {
         Toast.loading('加载中...');
         return forCurrentLogin(() => authService(CarServiceProxy).createEnterpriseCar(body));
       },
-      dealResponse: () => {
+      () => {
         Toast.hide();
         Toast.success('已提交审核', 1);
         refreshCallback?.();
         if (stillOnTop(mark)) Actions.pop();
       },
-    };
+      { anyAnswer: true },
+    );
   }
 }

@@ -5,7 +5,7 @@ import type { DemoRole } from '../../../mock-server/testing';
 import { signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
 import { loginGeneration } from '../loginGeneration';
-import { runDealData } from '../runDealData';
+import { runWrite } from '../dealData';
 import { StoreRegistry } from '../StoreRegistry';
 import { Visit } from '../visitScope';
 import { brokerEnterpriseAuthStore as broker } from './BrokerEnterpriseAuthStore';
@@ -111,7 +111,7 @@ describe('the shipper certification of an enterprise not yet certified', () => {
     ]);
 
     broker.setText(B.ContactsName, '陈静');
-    await runDealData(broker.submitEvent(success));
+    await runWrite(broker.submitEvent(success));
     expect(sent('SubmitShipper')).toEqual([
       {
         businesslicenseURL: 'file-licence',
@@ -162,7 +162,7 @@ describe('the shipper certification of an enterprise not yet certified', () => {
     expect(broker.submitEvent(() => undefined)).toBeUndefined();
     expect(failures()).toEqual(['请输入所有信息']);
     broker.setText(B.RegisterDate, '2019年-3月-8日');
-    await runDealData(broker.submitEvent(() => undefined));
+    await runWrite(broker.submitEvent(() => undefined));
     expect(sent('SubmitShipper')[0]).toMatchObject({
       registerDate: '2019-3-8 00:00:00',
       businesslicenseURL: '',
@@ -196,7 +196,7 @@ describe('the carrier certification', () => {
     expect(carrier.submitEvent(() => undefined)).toBeUndefined();
     expect(failures()).toEqual(['请输入所有信息']);
     carrier.handleOcrData('RoadLicense', '320506000888');
-    await runDealData(carrier.submitEvent(() => undefined));
+    await runWrite(carrier.submitEvent(() => undefined));
     const [body] = sent('SubmitShipperAndCarrier') as Record<string, unknown>[];
     expect(body).toMatchObject({
       authTypeEnum: 'shipperAndCarrier',
@@ -219,7 +219,7 @@ describe('the carrier certification', () => {
     await opened(carrier, true);
     fillIn(carrier);
     carrier.setText(C.RoadPermitCode, '320506000888');
-    await runDealData(carrier.submitEvent(() => undefined));
+    await runWrite(carrier.submitEvent(() => undefined));
     const [body] = sent('SubmitShipperAndCarrier') as Record<string, unknown>[];
     expect(Object.entries(body ?? {}).at(-1)).toEqual(['accountID', '']);
   });
@@ -245,7 +245,7 @@ describe('the carrier certification', () => {
 
     const success = vi.fn();
     carrier.setImageUrl('file-clear-permit', 'RoadLicense');
-    await runDealData(carrier.submitEvent(success));
+    await runWrite(carrier.submitEvent(success));
     const [body] = sent('ReSubmitCarrier') as Record<string, unknown>[];
     expect(body).toMatchObject({
       id: 'enterprise-refused',
@@ -276,7 +276,7 @@ describe('the carrier certification', () => {
     fillIn(carrier);
     carrier.setText(C.RoadPermitCode, 'SU320614A1');
     carrier.setText(C.CreditCode, '91320684MA1Q7LHD2W');
-    await runDealData(carrier.submitEvent(() => undefined));
+    await runWrite(carrier.submitEvent(() => undefined));
     expect(sent('ReSubmitCarrier')).toEqual([expect.objectContaining({ id: 'enterprise-refused' })]);
     expect(sent('SubmitCarrier')).toEqual([]);
   });
@@ -369,7 +369,7 @@ describe('a form filled from a record without some of its fields', () => {
       expect(failures()).toEqual(['请输入所有信息']);
     }
     row.typeIn();
-    await runDealData(row.form.submitEvent(() => undefined));
+    await runWrite(row.form.submitEvent(() => undefined));
     const bodies = sent(row.operation) as Record<string, unknown>[];
     expect(Object.keys(bodies.at(-1) ?? {})).toEqual(row.keys);
     expect(bodies.at(-1)).toMatchObject({ ...row.typed, registerDate: '2016-11-08 00:00:00' });
@@ -382,7 +382,7 @@ describe('an accepted submission', () => {
     await opened(carrier);
     standIn.server.faults.set(`${ENTERPRISE}/ReSubmitCarrier`, { kind: 'delay', ms: 1000 }, 1);
     const success = vi.fn();
-    const submitting = runDealData(carrier.submitEvent(success));
+    const submitting = runWrite(carrier.submitEvent(success));
     await vi.waitFor(() => expect(standIn.held()).toBe(1));
     carrier.setText(C.ContactsName, '');
     standIn.release();
@@ -400,7 +400,7 @@ describe('an accepted submission', () => {
     const visit = await opened(carrier);
     standIn.server.faults.set(`${ENTERPRISE}/ReSubmitCarrier`, { kind: 'delay', ms: 1000 }, 1);
     const success = vi.fn();
-    const submitting = runDealData(carrier.submitEvent(success));
+    const submitting = runWrite(carrier.submitEvent(success));
     await vi.waitFor(() => expect(standIn.held()).toBe(1));
     const detailsBefore = standIn.requests(`${ENTERPRISE}/GetEnterpriseDetail`).length;
     end(visit);

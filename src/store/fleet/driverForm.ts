@@ -6,10 +6,10 @@ import { authService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { Actions } from '../../shared/Actions';
 import { forCurrentLogin } from '../loginScope';
-import type { DealData } from '../LoginStore';
+import { write, type Write } from '../dealData';
 import { stores } from '../registryLookup';
 import { markTopScene, stillOnTop } from '../sceneMark';
-import { isRecord, textOf } from '../shape';
+import { isRecord, stringOf } from '../shape';
 import { Validator } from '../Validator';
 import type { Visit } from '../visitScope';
 import { dictionaryEntries } from '../pickerEntries';
@@ -142,8 +142,8 @@ export class DriverForm {
     if (base.name !== '' && base.IDNumber !== '') return;
     this.driverBase = {
       ...base,
-      name: base.name !== '' ? base.name : textOf(value.name),
-      IDNumber: base.IDNumber !== '' ? base.IDNumber : textOf(value.IDNumber),
+      name: base.name !== '' ? base.name : stringOf(value.name),
+      IDNumber: base.IDNumber !== '' ? base.IDNumber : stringOf(value.IDNumber),
     };
   }
 
@@ -205,20 +205,21 @@ export class DriverForm {
    * "保存": with the checks passed, the request. The driver registered, the opener's list reloads and
    * the screen closes, if it is still on top; a reply after the login ended is dropped.
    */
-  submit(refreshCallback?: () => void): DealData | undefined {
+  submit(refreshCallback?: () => void): Write | undefined {
     if (!this.open || !this.check()) return undefined;
     const body = this.body();
     const mark = markTopScene();
-    return {
-      requestPromise: () => {
+    return write(
+      () => {
         Toast.loading('正在上传...');
         return forCurrentLogin(() => authService(DriverServiceProxy).createEnterpriseDriver(body));
       },
-      dealResponse: () => {
+      () => {
         Toast.hide();
         refreshCallback?.();
         if (stillOnTop(mark)) Actions.pop();
       },
-    };
+      { anyAnswer: true },
+    );
   }
 }

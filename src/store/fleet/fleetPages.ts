@@ -1,48 +1,31 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { Toast } from '../../api/Toast';
-import type { DealData } from '../LoginStore';
-import { isRecord } from '../shape';
-import { isStaleReply, type Visit } from '../visitScope';
+import { runWrite, write, type Write, type WriteOutcome } from '../dealData';
+import { loadPage, type ListPage } from '../pageLoad';
+import type { Visit } from '../visitScope';
 
 /** Every fleet list and search pages by 20. */
 export const FLEET_PAGE_SIZE = 20;
-
-export type FleetPage<T> = { rows: T[]; pageSize: number };
 
 /** The skip count of page `page` (0 first). */
 export const skipOf = (page: number): number => page * FLEET_PAGE_SIZE;
 
 /**
- * A paged reply's rows as the screens draw them; a reply without a list of rows is a failed page, so
- * the list keeps what it shows. A row the mapping cannot read or key is left out.
+ * Page `page` of a fleet list or search, sent in the screen's visit. A reply without a list of rows
+ * is a failed page, so the list keeps what it shows; a row the reading cannot read or key is left out.
  */
-export function pageOf<T>(reply: unknown, map: (row: unknown) => T | undefined): FleetPage<T> {
-  if (!isRecord(reply) || !Array.isArray(reply.items)) throw new Error('the reply holds no page of rows');
-  const items: unknown[] = reply.items;
-  return {
-    rows: items.flatMap((row) => {
-      const mapped = map(row);
-      return mapped === undefined ? [] : [mapped];
-    }),
-    pageSize: FLEET_PAGE_SIZE,
-  };
-}
-
-/**
- * The end of a vehicle page that failed: the loading indicator closes (the transport's message
- * stays) and the page still fails, so the list keeps its rows or shows its failure view. A page
- * dropped because its screen or its login went leaves the indicator to whoever shows one now.
- */
-export function hideAfterFailedPage(error: unknown): never {
-  if (!isStaleReply(error)) Toast.hide();
-  throw error;
+export function fleetPage<T>(
+  visit: Visit,
+  send: () => Promise<unknown>,
+  row: (item: unknown) => T | undefined,
+): Promise<ListPage<T>> {
+  return loadPage({ send: () => visit.send(send), pageSize: FLEET_PAGE_SIZE, row });
 }
 
 /**
  * "移除" of a list: nothing ticked says so and sends nothing; otherwise the ticked ids go, in the
- * order they were ticked, and `removed` runs once they are gone. A failure hides the indicator after
- * the transport has said why (a reply dropped with its screen or login hides nothing); the rows and
- * the ticks stay.
+ * order they were ticked, and `removed` runs once they are gone (any answer says so). A failure
+ * ends the indicator by the rule of late replies; the rows and the ticks stay.
  */
 export function removal(
   ids: readonly string[],
@@ -50,28 +33,23 @@ export function removal(
   send: (ids: string[]) => Promise<unknown>,
   visit: Visit,
   removed: () => void,
-): DealData | undefined {
+): Write | undefined {
   if (ids.length === 0) {
     Toast.fail(nothingTicked, 1);
     return undefined;
   }
   const sent = [...ids];
-  return {
-    requestPromise: () => {
+  return write(
+    () => {
       Toast.loading('删除中...', 5);
-      return visit
-        .send(() => send(sent))
-        .catch((error: unknown) => {
-          // A reply dropped for a screen or login that went leaves the indicator to whoever shows one.
-          if (!isStaleReply(error)) Toast.hide();
-          throw error;
-        });
+      return visit.send(() => send(sent));
     },
-    dealResponse: () => {
+    () => {
       Toast.success('操作成功!', 1);
       removed();
     },
-  };
+    { anyAnswer: true },
+  );
 }
 
 /**
@@ -89,24 +67,20 @@ export class PendingAdds {
     return this.ids.has(id);
   }
 
-  /** Adds row `id` by `send`; answers whether it was added. */
-  run(id: string, send: () => Promise<unknown>, visit: Visit): Promise<boolean> {
-    if (this.ids.has(id)) return Promise.resolve(false);
+  /** Adds row `id` by `send` (any answer adds it); answers how the add came out. */
+  run(id: string, send: () => Promise<unknown>, visit: Visit): Promise<WriteOutcome | undefined> {
+    if (this.ids.has(id)) return Promise.resolve(undefined);
     this.ids.add(id);
-    Toast.loading('加载中···', 5);
-    return visit
-      .send(send)
-      .then(
+    return runWrite(
+      write(
         () => {
-          Toast.success('添加成功!', 1);
-          return true;
+          Toast.loading('加载中···', 5);
+          return visit.send(send);
         },
-        (error: unknown) => {
-          if (!isStaleReply(error)) Toast.hide();
-          return false;
-        },
-      )
-      .finally(() => runInAction(() => this.ids.delete(id)));
+        () => Toast.success('添加成功!', 1),
+        { anyAnswer: true },
+      ),
+    ).finally(() => runInAction(() => this.ids.delete(id)));
   }
 
   clear(): void {

@@ -406,8 +406,8 @@ describe('settings and feedback', () => {
     await signInAs(standIn, 'shipper');
     const deal = mineStore.feedback(new Visit(), '  很好用 的\n软件\u3000\t,谢谢 ');
     expect(deal).toBeDefined();
-    const reply = await deal?.requestPromise();
-    deal?.dealResponse(reply);
+    const outcome = await deal?.requestPromise();
+    if (outcome) deal?.dealResponse(outcome);
     expect(bodies(FEEDBACK)).toEqual([{ contents: '很好用的软件,谢谢' }]);
     expect(standIn.toasts).toEqual([
       { kind: 'loading', text: '提交中...' },
@@ -422,7 +422,8 @@ describe('settings and feedback', () => {
     await expect(mineStore.feedback(new Visit(), '六个字的意见')?.requestPromise()).rejects.toBe(
       '反馈太频繁',
     );
-    expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: '反馈太频繁' });
+    // The message stays its own time; the loading text goes.
+    expect(standIn.toasts.slice(-2)).toEqual([{ kind: 'fail', text: '反馈太频繁' }, { kind: 'hide' }]);
 
     standIn.server.faults.set(FEEDBACK, { kind: 'delay', ms: 1000 }, 1);
     const visit = new Visit();

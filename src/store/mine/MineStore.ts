@@ -16,11 +16,11 @@ import { Images } from '../../shared/Images';
 import { RoleEnum } from '../AppEnums';
 import { AppUtils } from '../AppUtils';
 import { CommonRequest } from '../CommonRequest';
-import type { DealData } from '../LoginStore';
+import { runWrite, write, type Write } from '../dealData';
 import { LoginFlag } from '../loginScope';
 import { RegularHelper } from '../RegularHelper';
 import { stores } from '../registryLookup';
-import { isRecord, textOf } from '../shape';
+import { isRecord, stringOf } from '../shape';
 import { Validator } from '../Validator';
 import { isStaleReply, type Visit } from '../visitScope';
 import { AppConfig } from './AppConfig';
@@ -270,10 +270,10 @@ export class MineStore {
         return;
       }
       if (!isRecord(reply) || reply.isOK !== true) {
-        Toast.info(textOf(isRecord(reply) ? reply.retMsg : undefined) || DATA_ERROR);
+        Toast.info(stringOf(isRecord(reply) ? reply.retMsg : undefined) || DATA_ERROR);
         return;
       }
-      await this.hasAppWallet(visit, textOf(reply.redirectUrl), onTop);
+      await this.hasAppWallet(visit, stringOf(reply.redirectUrl), onTop);
     } finally {
       this.walletEntry.clear(entry);
     }
@@ -304,7 +304,7 @@ export class MineStore {
     } else if (!isRecord(error)) {
       return;
     } else if (error.code !== NO_ACCOUNT_CODE) {
-      Toast.info((error instanceof Error ? '' : textOf(error.message)) || WALLET_FAILED);
+      Toast.info((error instanceof Error ? '' : stringOf(error.message)) || WALLET_FAILED);
       return;
     }
     Toast.hide();
@@ -334,11 +334,18 @@ export class MineStore {
       certificateNo: idcardNumber,
     });
     try {
-      const reply = await visit.send(() => billService(PayArouseServiceProxy).c_Persion_PreOpenWallet(input));
-      if (isRecord(reply) && reply.isOK === true) Toast.info(WALLET_OPENED);
-      else Toast.info(textOf(isRecord(reply) ? reply.retMsg : undefined) || DATA_ERROR);
-    } catch {
-      // The transport has said why; a reply after the visit or the login ended says nothing.
+      // The answer is the provider's record, whose `isOK` says whether the wallet was opened.
+      // The transport has said why a call failed; a reply after the visit or the login ended says nothing.
+      await runWrite(
+        write(
+          () => visit.send(() => billService(PayArouseServiceProxy).c_Persion_PreOpenWallet(input)),
+          ({ answer }) => {
+            if (isRecord(answer) && answer.isOK === true) Toast.info(WALLET_OPENED);
+            else Toast.info(stringOf(isRecord(answer) ? answer.retMsg : undefined) || DATA_ERROR);
+          },
+          { anyAnswer: true },
+        ),
+      );
     } finally {
       this.walletOpening.clear(opening);
     }
@@ -402,7 +409,7 @@ export class MineStore {
    * what goes to the server: a text of blanks alone counts as nothing typed, fewer than six other
    * characters as too short.
    */
-  feedback(visit: Visit, typed: string): DealData | undefined {
+  feedback(visit: Visit, typed: string): Write | undefined {
     const contents = typed.replace(/\s/gu, '');
     const counted = Array.from(contents).length;
     if (counted === 0) {
@@ -414,22 +421,17 @@ export class MineStore {
       return undefined;
     }
     const input = FeedBackAddInput.fromJS({ contents });
-    return {
-      requestPromise: () => {
+    return write(
+      () => {
         Toast.loading('提交中...');
-        return visit
-          .send(() => authService(FeedBackServiceServiceProxy).addFeedBackInfo(input))
-          .catch((error: unknown) => {
-            // The transport's messages replace the loading text; a reply for a screen that went does not.
-            if (isStaleReply(error)) Toast.hide();
-            throw error;
-          });
+        return visit.send(() => authService(FeedBackServiceServiceProxy).addFeedBackInfo(input));
       },
-      dealResponse: () => {
+      () => {
         Toast.success('反馈成功', 1);
         Actions.pop();
       },
-    };
+      { anyAnswer: true },
+    );
   }
 }
 

@@ -4,7 +4,8 @@ import { SettleAccountServiceProxy } from '../../api/bill/SettleAccountService';
 import { billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { Actions } from '../../shared/Actions';
-import type { DealData } from '../LoginStore';
+import { write, type Write } from '../dealData';
+import { loadingEnds, showLoading } from '../loadingText';
 import { markTopScene, stillOnTop } from '../sceneMark';
 import type { ReceiverAccount, SettlementRow } from '../../shared/payRows';
 import { isRecord, rowsOf } from '../shape';
@@ -35,12 +36,12 @@ export class AccountAdjustmentStore {
    * empty; the transport has said why.
    */
   async getPayTypes(visit: Visit): Promise<PayType[]> {
-    Toast.loading(LOADING);
+    const since = showLoading(LOADING);
     let reply: unknown;
     try {
       reply = await visit.send(() => billService(BankCardServiceProxy).getPayTypes());
-    } catch {
-      // The transport's toast has taken the loading text's place; a dropped reply shows nothing.
+    } catch (error) {
+      loadingEnds(error, since);
       return [];
     }
     Toast.hide();
@@ -53,7 +54,7 @@ export class AccountAdjustmentStore {
    * its id, which no payment could name, is left out.
    */
   async receivers(visit: Visit, driverId: string, keyword?: string): Promise<ReceiverAccount[]> {
-    Toast.loading(LOADING);
+    const since = showLoading(LOADING);
     const forPicker = keyword !== undefined;
     let reply: unknown;
     try {
@@ -70,6 +71,7 @@ export class AccountAdjustmentStore {
       );
     } catch (error) {
       // The transport has said why: the adjustment keeps its placeholder, the picker's page failed.
+      loadingEnds(error, since);
       if (forPicker) throw error;
       return [];
     }
@@ -104,7 +106,7 @@ export class AccountAdjustmentStore {
     form: AdjustmentForm,
     due: Cents,
     paid: () => void,
-  ): DealData<unknown> | undefined {
+  ): Write | undefined {
     const refusal = adjustmentRefusal(form, due);
     if (refusal !== undefined) {
       Toast.fail(refusal);
@@ -112,10 +114,9 @@ export class AccountAdjustmentStore {
     }
     const body = adjustmentBody(row, form, due);
     const from = markTopScene();
-    return {
-      requestPromise: () =>
-        visit.send(() => billService(SettleAccountServiceProxy).submitConsignmentPay(body)),
-      dealResponse: (answer) => {
+    return write(
+      () => visit.send(() => billService(SettleAccountServiceProxy).submitConsignmentPay(body)),
+      ({ answer }) => {
         if (!stillOnTop(from)) return;
         if (!form.online) {
           Toast.success('支付成功!');
@@ -136,7 +137,8 @@ export class AccountAdjustmentStore {
           },
         });
       },
-    };
+      { anyAnswer: true },
+    );
   }
 }
 

@@ -2,9 +2,9 @@ import { PrePayInput } from '../../api/bill/CarrierOrderService';
 import { CarrierOrderSearchStatus, ConsignmentDataFrom, SettleAccountPayWayEnum } from '../../api/bill/enums';
 import { Toast } from '../../api/Toast';
 import { Actions } from '../../shared/Actions';
-import { DispatchCallType, type PrePayParams } from '../carrierOrder/DispathStore';
+import { DISPATCH_MADE, DispatchCallType, type PrePayParams } from '../carrierOrder/DispathStore';
 import { PageHeader } from '../documents/dashboardData';
-import type { DealData } from '../LoginStore';
+import { write, type Write } from '../dealData';
 import { stores } from '../registryLookup';
 import { markTopScene, stillOnTop } from '../sceneMark';
 import { isRecord } from '../shape';
@@ -40,48 +40,47 @@ export function prePayInputOf(form: PrePayForm): PrePayInput {
   });
 }
 
-/** What the prepayment screen hears of its dispatch. */
-export type PrePayEvents = {
-  /** The dispatch went out; an online one goes on at `payPage` (none when no address came). */
-  dispatched(payPage: string | undefined): void;
-  /** The dispatch form is emptied and the user taken on: the screen is done. */
-  movingOn(): void;
-};
+/** A dispatch a prepayment screen sent: where an online one is paid, and whether it moved on. */
+type SentDispatch = { payPage: string | undefined; movedOn: boolean };
 
 /**
  * The prepayment of one dispatch: it sends the dispatch of the dispatch store with its prepayment
  * record, and afterwards empties the dispatch form for the next truck and goes back where the
- * dispatch came from.
+ * dispatch came from. What each prepayment screen sent is kept for its visit: the dispatch goes
+ * out once, whatever is pressed after.
  */
 export class PrePayStore {
+  private readonly sent = new WeakMap<Visit, SentDispatch>();
+
   /**
-   * The dispatch request with the prepayment, or nothing when there is no dispatch to send. Nothing
-   * of the prepayment is checked here: the dispatch form's checks ran before, and the server
-   * decides on an offline record (one it refuses leaves the screen as it was).
+   * The dispatch with the prepayment, or nothing when there is no dispatch to send. Nothing of the
+   * prepayment is checked here: the dispatch form's checks ran before, and the server decides on an
+   * offline record (one it refuses leaves the screen as it was). A screen whose dispatch went out
+   * already sends none: an online prepayment goes on in its pay page again.
    */
-  submit(
-    visit: Visit,
-    form: PrePayForm,
-    params: PrePayParams,
-    events: PrePayEvents,
-  ): DealData<unknown> | undefined {
+  submit(visit: Visit, form: PrePayForm, params: PrePayParams): Write | undefined {
+    const sent = this.sent.get(visit);
+    if (sent) {
+      this.openPayPage(visit, sent.payPage, params);
+      return undefined;
+    }
     const start = stores().DispathStore.payActionHandler(prePayInputOf(form));
     if (!start) return undefined;
     const from = markTopScene();
-    return {
-      requestPromise: () => visit.send(start),
-      dealResponse: (answer) => {
+    return write(
+      () => visit.send(start),
+      ({ answer }) => {
         Toast.hide();
-        if (!form.online) {
-          events.dispatched(undefined);
-          if (stillOnTop(from)) this.payOk(params, events);
-          return;
-        }
-        const payPage = payAddress(isRecord(answer) ? answer.redirectUrl : undefined);
-        events.dispatched(payPage);
-        if (stillOnTop(from)) this.openPayPage(payPage, params, events);
+        const payPage = form.online
+          ? payAddress(isRecord(answer) ? answer.redirectUrl : undefined)
+          : undefined;
+        this.sent.set(visit, { payPage, movedOn: false });
+        if (!stillOnTop(from)) return;
+        if (form.online) this.openPayPage(visit, payPage, params);
+        else this.payOk(visit, params);
       },
-    };
+      DISPATCH_MADE,
+    );
   }
 
   /**
@@ -90,36 +89,40 @@ export class PrePayStore {
    * one under it; when the page went with the whole stack (a reset), the user is elsewhere already
    * and this screen's own leaving empties the form.
    */
-  openPayPage(payPage: string | undefined, params: PrePayParams, events: PrePayEvents): void {
+  openPayPage(visit: Visit, payPage: string | undefined, params: PrePayParams): void {
     if (payPage === undefined) {
       Toast.info(NO_PAY_ADDRESS);
-      this.moveOn(params, false, events);
+      this.moveOn(visit, params, false);
       return;
     }
     const from = markTopScene();
     const unpaid = () => {
-      if (stillOnTop(from)) this.moveOn(params, false, events);
+      if (stillOnTop(from)) this.moveOn(visit, params, false);
     };
     Actions.push('CommonWebPage', {
       url: payPage,
       title: PAY_PAGE_TITLE,
-      callBack: () => this.payOk(params, events),
+      callBack: () => this.payOk(visit, params),
       rightCall: unpaid,
       unpaidCall: unpaid,
     });
   }
 
   /** A paid prepayment: said so, then on to the next truck. */
-  payOk(params: PrePayParams, events: PrePayEvents): void {
+  payOk(visit: Visit, params: PrePayParams): void {
     Toast.success('支付成功');
-    this.moveOn(params, true, events);
+    this.moveOn(visit, params, true);
   }
 
   /**
-   * A dispatch that went out and was left before it moved on: the dispatch form must not send the
-   * same truck again, so it is emptied as after a payment, where the user is.
+   * The prepayment screen of `visit` goes. A dispatch that went out and did not move on must not
+   * be sent again from the dispatch form, so the form is emptied as after a payment, where the
+   * user is.
    */
-  leftUnfinished(): void {
+  leave(visit: Visit): void {
+    const sent = this.sent.get(visit);
+    if (!sent || sent.movedOn) return;
+    sent.movedOn = true;
     stores().DispathStore.submitActionHandlerAgainCB();
     Toast.info(PREPAY_NOT_PAID);
   }
@@ -128,8 +131,8 @@ export class PrePayStore {
    * The dispatch form emptied for the next truck and the order reloaded; then back to the form
    * ("提交并再派一单"), to the carrier orders being dispatched, or to the main screen.
    */
-  moveOn({ callType, dispatchCallBack, isPop }: PrePayParams, paid: boolean, events: PrePayEvents): void {
-    events.movingOn();
+  moveOn(visit: Visit, { callType, dispatchCallBack, isPop }: PrePayParams, paid: boolean): void {
+    this.sent.set(visit, { payPage: this.sent.get(visit)?.payPage, movedOn: true });
     const dispatch = stores().DispathStore;
     dispatch.submitActionHandlerAgainCB();
     if (!paid) Toast.info(PREPAY_NOT_PAID);

@@ -2,7 +2,7 @@ import { PayStatusEnum } from '../../api/bill/enums';
 import { SettleAccountServiceProxy } from '../../api/bill/SettleAccountService';
 import { billService } from '../../api/services';
 import type { SettlementRow } from '../../shared/payRows';
-import { isRecord, rowsOf } from '../shape';
+import { itemsOrNone, loadPage, type ListPage } from '../pageLoad';
 import type { Visit } from '../visitScope';
 import { settlementRowOf } from './payRows';
 
@@ -25,20 +25,24 @@ export class SettlementStore {
    * empty page; a failed request rejects (the transport has said why). A row that does not parse is
    * left out.
    */
-  async getWaitPayConsignmentList(
+  getWaitPayConsignmentList(
     visit: Visit,
     page: number,
     payStatus: SettlementPayStatus,
-  ): Promise<{ rows: SettlementRow[]; pageSize: number }> {
-    const reply = await visit.send(() =>
-      billService(SettleAccountServiceProxy).getWaitPayConsignmentList(
-        payStatus,
-        SETTLEMENT_PAGE_SIZE * page,
-        SETTLEMENT_PAGE_SIZE,
-      ),
-    );
-    const rows = isRecord(reply) ? rowsOf(reply.items, settlementRowOf) : [];
-    return { rows, pageSize: SETTLEMENT_PAGE_SIZE };
+  ): Promise<ListPage<SettlementRow>> {
+    return loadPage({
+      send: () =>
+        visit.send(() =>
+          billService(SettleAccountServiceProxy).getWaitPayConsignmentList(
+            payStatus,
+            SETTLEMENT_PAGE_SIZE * page,
+            SETTLEMENT_PAGE_SIZE,
+          ),
+        ),
+      pageSize: SETTLEMENT_PAGE_SIZE,
+      row: settlementRowOf,
+      itemsOf: itemsOrNone,
+    });
   }
 }
 

@@ -1,6 +1,6 @@
 import { Toast } from '../../api/Toast';
 import { stores } from '../registryLookup';
-import { isRecord, textOf } from '../shape';
+import { isRecord, stringOf } from '../shape';
 import { Validator } from '../Validator';
 
 /** What the enterprise account form holds; its photos are local pictures, never uploaded. */
@@ -56,7 +56,7 @@ export function legalPersonName(): string {
   const record = stores().AuthStore.authData;
   if (!record) return '';
   for (const part of [record.carrierDetail, record.shipperDetail, record.enterpriseDetail]) {
-    if (isRecord(part) && 'legalpersonName' in part) return textOf(part.legalpersonName);
+    if (isRecord(part) && 'legalpersonName' in part) return stringOf(part.legalpersonName);
   }
   return '';
 }

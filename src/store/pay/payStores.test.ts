@@ -4,13 +4,13 @@ import { BILL, signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
 import { CarrierOrderDispatchStrategy } from '../carrierOrder/DispatchStrategy';
 import { dispathStore } from '../carrierOrder/DispathStore';
-import { runDealData } from '../runDealData';
+import { runWrite } from '../dealData';
 import type { PlainRecord } from '../shape';
 import { StoreRegistry } from '../StoreRegistry';
 import { Visit } from '../visitScope';
 import { accountAdjustmentStore } from './AccountAdjustmentStore';
 import { dueCents, firstBasis, type AdjustmentForm } from './adjustment';
-import { PREPAY_NOT_PAID, prePayStore, type PrePayEvents } from './PrePayStore';
+import { PREPAY_NOT_PAID, prePayStore } from './PrePayStore';
 import { settlementStore } from './SettlementStore';
 
 const standIn = storeStandIn();
@@ -107,8 +107,8 @@ describe('the account adjustment', () => {
     expect(standIn.requests(`${SETTLE}/SubmitConsignmentPay`)).toEqual([]);
 
     const deal = accountAdjustmentStore.submit(visit, row, online('settle-account-zhao'), due, paid);
-    const answer = await deal?.requestPromise();
-    deal?.dealResponse(answer);
+    const outcome = await deal?.requestPromise();
+    if (outcome) deal?.dealResponse(outcome);
     const opened = standIn.navigation.at(-1);
     expect(opened).toMatchObject({ kind: 'push', key: 'CommonWebPage', params: { title: '单车结算' } });
     const params = opened?.params as { url: string; callBack: () => void; rightCall?: unknown };
@@ -175,15 +175,13 @@ describe('the prepayment sent', () => {
       ['preMoney', '300'],
     ] as const)
       dispathStore.onChangeText(name, value);
-    const dispatched = vi.fn();
     const deal = prePayStore.submit(
       new Visit(),
       { online: false, payType: undefined, paymentTime: '', finance: '', remarks: '' },
       { callType: 2, isPop: false, dispatchCallBack: undefined },
-      { dispatched, movingOn: () => undefined },
     );
     expect(deal).toBeDefined();
-    await runDealData(deal);
+    await runWrite(deal);
     const [body] = standIn.requests(DISPATCH).map((request) => JSON.parse(request.rawBody) as PlainRecord);
     expect(body?.prePayInfo).toEqual({
       dataFrom: 'aPP',
@@ -195,22 +193,11 @@ describe('the prepayment sent', () => {
     expect(standIn.toasts.filter((toast) => toast.kind === 'fail')).toEqual([
       { kind: 'fail', text: '请选择付款方式' },
     ]);
-    expect([dispatched.mock.calls.length, standIn.navigation]).toEqual([0, []]);
+    expect(standIn.navigation).toEqual([]);
   });
 });
 
 describe('the prepayment moving on', () => {
-  const events = (): PrePayEvents & { moved: number } => {
-    const heard = {
-      moved: 0,
-      dispatched: () => undefined,
-      movingOn: () => {
-        heard.moved += 1;
-      },
-    };
-    return heard;
-  };
-
   it.each([
     ['"提交并再派一单"', { callType: 2, isPop: true }, [{ kind: 'pop' }]],
     ['a carrier-order dispatch', { callType: 2, isPop: false }, [{ kind: 'popTo', key: 'CarrierTabs' }]],
@@ -223,15 +210,17 @@ describe('the prepayment moving on', () => {
         .spyOn(Actions, 'popTo')
         .mockImplementation((key, params) => void standIn.navigation.push({ kind: 'popTo', key, params }));
       const told = vi.fn();
-      const heard = events();
+      const visit = new Visit();
       dispathStore.onChangeText('preMoney', '300');
       dispathStore.notifyOpener();
-      prePayStore.payOk({ ...opened, dispatchCallBack: told }, heard);
+      prePayStore.payOk(visit, { ...opened, dispatchCallBack: told });
       expect(standIn.toasts.map((toast) => toast.text)).toEqual(['支付成功', '提交成功,请继续派车']);
       // The form is emptied for the next truck; the carrier orders' opener hears once, as it expects.
       expect(dispathStore.preMoney).toBe('');
       expect(told).toHaveBeenCalledTimes(opened.callType === 2 && !opened.isPop ? 1 : 0);
-      expect(heard.moved).toBe(1);
+      // Moved on: the screen's leaving empties nothing more.
+      prePayStore.leave(visit);
+      expect(standIn.toasts.map((toast) => toast.text)).not.toContain(PREPAY_NOT_PAID);
       dispathStore.clearData();
       expect(standIn.navigation.map(({ kind, key }) => (key ? { kind, key } : { kind }))).toEqual(moves);
       if (popTo.mock.calls.length > 0)
@@ -244,12 +233,12 @@ describe('the prepayment moving on', () => {
     ['elsewhere (the stack was reset), leaves the user there', 'LoginScreen', [], 0],
   ])('after a pay page left unpaid with the user %s', (_case, onTop, moves, moved) => {
     const scene = vi.spyOn(Actions, 'currentScene', 'get').mockReturnValue('PrePay');
-    const heard = events();
-    prePayStore.openPayPage(
-      'http://pages.example/pay',
-      { callType: 2, isPop: true, dispatchCallBack: undefined },
-      heard,
-    );
+    const visit = new Visit();
+    prePayStore.openPayPage(visit, 'http://pages.example/pay', {
+      callType: 2,
+      isPop: true,
+      dispatchCallBack: undefined,
+    });
     const opened = standIn.navigation.at(-1);
     expect(opened).toMatchObject({ kind: 'push', key: 'CommonWebPage' });
     const { unpaidCall, rightCall } = opened?.params as { unpaidCall: () => void; rightCall: () => void };
@@ -258,11 +247,17 @@ describe('the prepayment moving on', () => {
     scene.mockReturnValue(onTop);
     unpaidCall();
     expect(standIn.navigation).toEqual(moves);
-    expect(heard.moved).toBe(moved);
+    // Moved on unpaid, or left where the user is, for the screen's own leaving to empty the form.
+    expect(standIn.toasts.filter((toast) => toast.text === PREPAY_NOT_PAID)).toHaveLength(moved);
+    dispathStore.clearData();
   });
 
   it('goes on without "支付成功" when the page opens nothing, and says the prepayment is unpaid', () => {
-    prePayStore.openPayPage(undefined, { callType: 2, isPop: true, dispatchCallBack: undefined }, events());
+    prePayStore.openPayPage(new Visit(), undefined, {
+      callType: 2,
+      isPop: true,
+      dispatchCallBack: undefined,
+    });
     expect(standIn.toasts.map((toast) => toast.text)).toEqual([
       '支付地址无效，无法打开支付页面',
       '提交成功,请继续派车',

@@ -6,6 +6,7 @@ import { signInAs } from '../../test/signedIn';
 import { storeStandIn } from '../../test/storeStandIn';
 import { AppUtils } from '../AppUtils';
 import { CommonRequest } from '../CommonRequest';
+import { runWrite } from '../dealData';
 import { StoreRegistry } from '../StoreRegistry';
 import { mapLocationOf } from './AddCompanyStore';
 import { cleanPhone, mailListStore } from './MailListStore';
@@ -36,7 +37,7 @@ async function signIn(): Promise<void> {
 async function press(): Promise<void> {
   const deal = add.commit();
   if (!deal) return;
-  deal.dealResponse(await deal.requestPromise().catch(() => undefined));
+  await runWrite(deal);
   await standIn.settle();
 }
 

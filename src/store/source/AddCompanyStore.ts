@@ -1,3 +1,4 @@
+import { displayText } from '../../shared/displayText';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { authService } from '../../api/services';
 import { Toast } from '../../api/Toast';
@@ -6,13 +7,13 @@ import { coordinate, typedText } from '../../shared/typedInput';
 import { phoneContacts } from '../../platform/contacts';
 import { AppUtils, type AreaNode } from '../AppUtils';
 import { CommonRequest } from '../CommonRequest';
-import type { DealData } from '../LoginStore';
+import { write, type Write } from '../dealData';
 import { onLoginEnd } from '../loginEnd';
 import { markTopScene, stillOnTop } from '../sceneMark';
 import { provideStore, stores } from '../registryLookup';
 import { isRecord } from '../shape';
 import { Validator } from '../Validator';
-import { NAME_RULE, afterWrite, newIdOf, textOf, request, type SourceApi } from './sourceRequests';
+import { NAME_RULE, afterWrite, newIdOf, request, type SourceApi } from './sourceRequests';
 import { cleanPhone } from './MailListStore';
 import type { ContactAddrValue, ContactWayValue, UnitSide, UnitValue } from './sourceFormState';
 import type { PhoneBookEntry } from '../../shared/sourceRecords';
@@ -172,7 +173,7 @@ export class AddCompanyStore {
   }
 
   setContactInfo(name: unknown, phone: unknown): void {
-    this.companyConect = textOf(name);
+    this.companyConect = displayText(name);
     this.companyPhone = cleanPhone(phone);
   }
 
@@ -192,12 +193,12 @@ export class AddCompanyStore {
     cityID: unknown,
     districtID: unknown,
   ): void {
-    this.provinceName = textOf(provinceName);
-    this.cityName = textOf(cityName);
-    this.districtName = textOf(districtName);
-    this.provinceID = textOf(provinceID);
-    this.cityID = textOf(cityID);
-    this.districtID = textOf(districtID);
+    this.provinceName = displayText(provinceName);
+    this.cityName = displayText(cityName);
+    this.districtName = displayText(districtName);
+    this.provinceID = displayText(provinceID);
+    this.cityID = displayText(cityID);
+    this.districtID = displayText(districtID);
     this.address = '';
   }
 
@@ -212,21 +213,21 @@ export class AddCompanyStore {
 
   /** Takes the located address line and, when the area tree has its region, the region. */
   getCode(location: MapLocation): void {
-    const line = textOf(location.Address);
+    const line = displayText(location.Address);
     this.address = line;
-    const provinceName = textOf(location.ProvinceName);
+    const provinceName = displayText(location.ProvinceName);
     const province = AppUtils.getArea().find(
       (node) =>
-        textOf(node.name) !== '' &&
+        displayText(node.name) !== '' &&
         provinceName !== '' &&
-        (provinceName === node.name || provinceName.includes(textOf(node.name))) &&
+        (provinceName === node.name || provinceName.includes(displayText(node.name))) &&
         children(node).length > 0,
     );
     const city = children(province).find(
-      (node) => textOf(node.name) !== '' && node.name === textOf(location.CityName),
+      (node) => displayText(node.name) !== '' && node.name === displayText(location.CityName),
     );
     const district = children(city).find(
-      (node) => textOf(node.name) !== '' && node.name === textOf(location.DistrictName),
+      (node) => displayText(node.name) !== '' && node.name === displayText(location.DistrictName),
     );
     if (!province || !city || !district) return;
     this.setAddressZone(province.name, city.name, district.name, province.id, city.id, district.id);
@@ -262,7 +263,7 @@ export class AddCompanyStore {
   }
 
   /** The button "添加": the first step still open, or nothing when every step is done. */
-  commit(done?: () => void): DealData | undefined {
+  commit(done?: () => void): Write | undefined {
     if (this.addType === 0) return this.commitContactUnit(done);
     if (!this.conectFlag) return this.commitContactWay(done);
     if (!this.addressFlag) return this.commitContactAddr(done);
@@ -270,7 +271,7 @@ export class AddCompanyStore {
   }
 
   /** A new unit with its contact person and address. */
-  commitContactUnit(done?: () => void): DealData | undefined {
+  commitContactUnit(done?: () => void): Write | undefined {
     Toast.loading('加载中···');
     if (!Validator.chineseCompany(this.company.name) || !this.contactPasses() || !this.placePasses())
       return undefined;
@@ -304,7 +305,7 @@ export class AddCompanyStore {
   }
 
   /** A contact person for the form's unit. */
-  commitContactWay(done?: () => void): DealData | undefined {
+  commitContactWay(done?: () => void): Write | undefined {
     Toast.loading('加载中···');
     if (!this.contactPasses()) return undefined;
     const side = this.side;
@@ -329,7 +330,7 @@ export class AddCompanyStore {
   }
 
   /** An address for the form's unit. */
-  commitContactAddr(done?: () => void): DealData | undefined {
+  commitContactAddr(done?: () => void): Write | undefined {
     Toast.loading('加载中···');
     if (!this.placePasses()) return undefined;
     const side = this.side;
@@ -432,11 +433,11 @@ export class AddCompanyStore {
     call: (api: SourceApi) => Promise<unknown>,
     apply: (id: string) => boolean,
     done?: () => void,
-  ): DealData {
+  ): Write {
     const from = markTopScene();
-    return {
-      requestPromise: () => request(call),
-      dealResponse: (answer) => {
+    return write(
+      () => request(call),
+      ({ answer }) => {
         const id = newIdOf(answer);
         if (id === '') {
           Toast.fail('添加失败！');
@@ -448,7 +449,9 @@ export class AddCompanyStore {
           done?.();
         });
       },
-    };
+      // The answer is the new record's id, which says whether it was added.
+      { anyAnswer: true },
+    );
   }
 }
 

@@ -1,3 +1,6 @@
+import { runWrite, write, type WriteOutcome } from '../dealData';
+import type { ListPage } from '../pageLoad';
+import { displayText } from '../../shared/displayText';
 import { makeAutoObservable } from 'mobx';
 import { billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
@@ -6,15 +9,12 @@ import type { Visit } from '../visitScope';
 import {
   emitUpdateList,
   emitUpdateSourceDetail,
-  hideUnlessStale,
   keyedRowOf,
-  loadPage,
+  sourcePage,
   membersOf,
-  textOf,
   request,
   type KeyedRow,
   type Members,
-  type SourcePage,
 } from './sourceRequests';
 import { closeBidding } from './sourceOrderActions';
 import type { SourceOrder } from './sourceOrder';
@@ -52,26 +52,25 @@ export class BiddingListStore {
   /** The header's rows: the quantity and the reference price of the goods source. */
   header(detail: SourceOrder): { title: string; value: string }[] {
     return [
-      { title: '货物数量', value: `${textOf(detail.publishQty)}${textOf(detail.unitType_Text)}` },
-      { title: '参考价格', value: `${textOf(detail.adPrice)}${textOf(detail.priceUnit_Text)}` },
+      { title: '货物数量', value: `${displayText(detail.publishQty)}${displayText(detail.unitType_Text)}` },
+      { title: '参考价格', value: `${displayText(detail.adPrice)}${displayText(detail.priceUnit_Text)}` },
     ];
   }
 
   /** A page of bids of the goods source `orderId`, for the pool's `visit`. */
-  getBidList(visit: Visit, orderId: unknown, page: number): Promise<SourcePage<BidRow>> {
-    const id = textOf(orderId);
-    return visit.send(
-      loadPage({
-        pageSize: PAGE_SIZE,
-        request: (api) =>
-          billService(api.SourceOrderBiddingServiceProxy).getCarrierBiddingList(
-            id,
-            page * PAGE_SIZE,
-            PAGE_SIZE,
-          ),
-        row: bidRowOf,
-      }),
-    );
+  getBidList(visit: Visit, orderId: unknown, page: number): Promise<ListPage<BidRow>> {
+    const id = displayText(orderId);
+    return sourcePage({
+      visit,
+      pageSize: PAGE_SIZE,
+      request: (api) =>
+        billService(api.SourceOrderBiddingServiceProxy).getCarrierBiddingList(
+          id,
+          page * PAGE_SIZE,
+          PAGE_SIZE,
+        ),
+      row: bidRowOf,
+    });
   }
 
   /** The bid that carries the winner's mark once bidding has ended: the winning bid, else the first. */
@@ -97,39 +96,39 @@ export class BiddingListStore {
       Toast.fail('请选择承运商');
       return undefined;
     }
-    return `${textOf(chosen.name)}承运商最新竞价${textOf(chosen.price)}${textOf(chosen.priceUnit_Text)}，确认由该承运商进行承运？`;
+    return `${displayText(chosen.name)}承运商最新竞价${displayText(chosen.price)}${displayText(chosen.priceUnit_Text)}，确认由该承运商进行承运？`;
   }
 
   /**
    * Makes the chosen bid the winner of the goods source `detail`. Done: "选择承运商成功", the list, the
    * detail and the pool hear of it (the pool reloads its detail and, through the screen, its bids);
-   * the promise says whether.
+   * the promise answers how it came out.
    */
-  chooseWinner(chosen: BidRow, detail: SourceOrder): Promise<boolean> {
+  chooseWinner(chosen: BidRow, detail: SourceOrder): Promise<WriteOutcome | undefined> {
     const mode = detail.assignMode;
-    Toast.loading('确定中...');
-    return request((api) =>
-      billService(api.SourceOrderBiddingServiceProxy).shipperWinningCarrier(
-        api.ShipperWinningCarrierInput.fromJS({ id: chosen.id }),
+    return runWrite(
+      write(
+        () => {
+          Toast.loading('确定中...');
+          return request((api) =>
+            billService(api.SourceOrderBiddingServiceProxy).shipperWinningCarrier(
+              api.ShipperWinningCarrierInput.fromJS({ id: chosen.id }),
+            ),
+          );
+        },
+        ({ done }) => {
+          Toast.hide();
+          if (!done) return;
+          Toast.info('选择承运商成功');
+          emitUpdateList(mode);
+          emitUpdateSourceDetail();
+        },
       ),
-    ).then(
-      (result) => {
-        Toast.hide();
-        if (!result) return false;
-        Toast.info('选择承运商成功');
-        emitUpdateList(mode);
-        emitUpdateSourceDetail();
-        return true;
-      },
-      (error: unknown) => {
-        hideUnlessStale(error);
-        return false;
-      },
     );
   }
 
   /** Closes the bidding of the goods source `detail` ("关闭竞价"). */
-  closeBidding(detail: SourceOrder): Promise<boolean> {
+  closeBidding(detail: SourceOrder): Promise<WriteOutcome | undefined> {
     return closeBidding(detail);
   }
 }

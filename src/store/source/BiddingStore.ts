@@ -3,20 +3,12 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { authService, billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { Actions } from '../../shared/Actions';
-import type { DealData } from '../LoginStore';
+import { write, type Write } from '../dealData';
 import { onLoginEnd } from '../loginEnd';
 import { markTopScene, stillOnTop } from '../sceneMark';
 import { VisitSlot, type Visit } from '../visitScope';
 import { amountOf, decimalText, isZero } from '../../shared/money';
-import {
-  afterWrite,
-  isTrue,
-  itemsOf,
-  keyedRowOf,
-  request,
-  type KeyedRow,
-  type SourceApi,
-} from './sourceRequests';
+import { afterWrite, itemsOf, keyedRowOf, request, type KeyedRow, type SourceApi } from './sourceRequests';
 import type { SourceOrder } from './sourceOrder';
 
 /** A contact person of the carrier's enterprise; the picker shows `contactPhone` (the mobile number). */
@@ -101,7 +93,7 @@ export class BiddingStore {
    * The descriptor of "确认", or nothing after a failed check. A bid taken says "操作成功!", runs
    * `biddingCallBack` (the market reloads) and goes back one scene.
    */
-  submit(biddingCallBack?: () => void): DealData | undefined {
+  submit(biddingCallBack?: () => void): Write | undefined {
     const contact = this.contacts;
     const checks: [boolean, string][] = [
       [isZero(amountOf(this.price)), '竞价金额必须大于0'],
@@ -125,11 +117,11 @@ export class BiddingStore {
       });
     const from = markTopScene();
     Toast.loading('加载中...');
-    return {
-      requestPromise: () =>
-        request((api) => billService(api.SourceOrderBiddingServiceProxy).carrierBiddingPrice(input(api))),
-      dealResponse: (result) => {
-        if (!isTrue(result)) return;
+    return write(
+      () => request((api) => billService(api.SourceOrderBiddingServiceProxy).carrierBiddingPrice(input(api))),
+      ({ done }) => {
+        // Any other answer leaves the form, and its loading text runs out by itself.
+        if (!done) return;
         Toast.info('操作成功!');
         // Noted first: opened from the detail, the callback closes a scene of its own.
         const onTop = stillOnTop(from);
@@ -138,7 +130,7 @@ export class BiddingStore {
           if (onTop) Actions.pop();
         });
       },
-    };
+    );
   }
 
   /** The visit ended: its form goes, unless the next visit has it already. */

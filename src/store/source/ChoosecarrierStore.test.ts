@@ -133,7 +133,11 @@ describe('assigning a goods source to carriers', () => {
     const { shunda, deal } = await assignOnce();
     await expect(deal?.requestPromise()).rejects.toThrow('该承运商已有未完成的承运单');
     expect(standIn.requests(ASSIGN)).toHaveLength(2);
-    expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: '该承运商已有未完成的承运单' });
+    // The message stays its own time; the loading text goes.
+    expect(standIn.toasts.slice(-2)).toEqual([
+      { kind: 'fail', text: '该承运商已有未完成的承运单' },
+      { kind: 'hide' },
+    ]);
     expect(standIn.navigation.slice(navigated)).toEqual([]);
     expect(assign.cardOf(shunda)).toMatchObject({ planQty: '20', price: '100' });
   });

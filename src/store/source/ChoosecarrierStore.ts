@@ -1,3 +1,4 @@
+import { displayText } from '../../shared/displayText';
 import { rowsOf } from '../shape';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { authService, billService } from '../../api/services';
@@ -14,8 +15,9 @@ import {
   settledTotal,
   TOTAL_SETTLED,
 } from '../../shared/money';
-import type { DealData } from '../LoginStore';
+import { write, type Write } from '../dealData';
 import { onLoginEnd } from '../loginEnd';
+import type { ListPage } from '../pageLoad';
 import { markTopScene, stillOnTop, type SceneMark } from '../sceneMark';
 import { Validator } from '../Validator';
 import {
@@ -24,13 +26,11 @@ import {
   emitUpdateSourceDetail,
   itemsOf,
   keyedRowOf,
-  loadPage,
+  sourcePage,
   NAME_RULE,
-  textOf,
   request,
   type KeyedRow,
   type SourceApi,
-  type SourcePage,
 } from './sourceRequests';
 import { provideStore } from '../registryLookup';
 import type { SourceOrder } from './sourceOrder';
@@ -111,13 +111,13 @@ export class ChoosecarrierStore {
   }
 
   /** The carriers that may take the goods source, all in one page. */
-  getCarrierList(_page = 0): Promise<SourcePage<CarrierRow>> {
+  getCarrierList(_page = 0): Promise<ListPage<CarrierRow>> {
     const id = this.sourceInfo.id;
-    return loadPage({
+    return sourcePage({
       pageSize: ALL_AT_ONCE,
       request: (api) =>
         billService(api.SourceOrderServiceProxy).getAvailableEnterpriseList(id, 'sourceOrder'),
-      rowsOf: (reply) => {
+      itemsOf: (reply) => {
         if (!Array.isArray(reply)) throw new Error('the reply holds no list of carriers');
         return reply;
       },
@@ -188,7 +188,8 @@ export class ChoosecarrierStore {
           const match = added
             ? list.find(
                 (entry) =>
-                  textOf(entry.contacts) === added.contacts && textOf(entry.mobileNo) === added.mobileNo,
+                  displayText(entry.contacts) === added.contacts &&
+                  displayText(entry.mobileNo) === added.mobileNo,
               )
             : card.contacts
               ? undefined
@@ -210,22 +211,22 @@ export class ChoosecarrierStore {
 
   /**
    * The add-contact screen's "添加" (`AddUser`): a contact person the shipper keeps for the carrier.
-   * Only a true answer counts as added; then "添加成功", `addCallBack` with the person (the card picks
-   * it) and back one scene.
+   * Only a true-valued answer counts as added; then "添加成功", `addCallBack` with the person (the
+   * card picks it) and back one scene.
    */
   addContact(
     carrierInfo: CarrierParty | undefined,
     name: string,
     phone: string,
     addCallBack?: (contact: { contacts: string; mobileNo: string }) => void,
-  ): DealData | undefined {
+  ): Write | undefined {
     if (name === '' || phone === '') return this.refuse('请完善信息');
     if (!Validator.name(name)) return this.refuse(NAME_RULE);
     if (!Validator.phone(phone)) return undefined;
     const from = markTopScene();
     Toast.loading('添加中...');
-    return {
-      requestPromise: () =>
+    return write(
+      () =>
         request((api) =>
           authService(api.OurContactServiceServiceProxy).addOurContact(
             api.OurContactInput.fromJS({
@@ -236,8 +237,8 @@ export class ChoosecarrierStore {
             }),
           ),
         ),
-      dealResponse: (result) => {
-        if (result !== true) {
+      ({ done }) => {
+        if (!done) {
           Toast.fail('添加失败');
           return;
         }
@@ -247,12 +248,12 @@ export class ChoosecarrierStore {
           if (stillOnTop(from)) Actions.pop();
         });
       },
-    };
+    );
   }
 
   /** "cube" goods are priced by vehicle; any other unit prices by itself. */
   setPriceUnit(unitType: unknown): string {
-    const unit = textOf(unitType);
+    const unit = displayText(unitType);
     return unit === 'cube' ? 'vehicle' : unit;
   }
 
@@ -260,7 +261,7 @@ export class ChoosecarrierStore {
    * Checks every chosen carrier and answers the descriptor of the assignment, or nothing after a
    * failed check. Its reply shows "指派成功!" and runs `done` (the screen's success step).
    */
-  submitActionHandler(done?: () => void): DealData | undefined {
+  submitActionHandler(done?: () => void): Write | undefined {
     const carriers = this.chooseCarrierList;
     if (carriers.length === 0) return this.refuse('请选择承运方');
     const unitText = this.sourceInfo.unitType_Text ?? '';
@@ -308,14 +309,14 @@ export class ChoosecarrierStore {
         }),
       });
     Toast.loading('指派中...');
-    return {
-      requestPromise: () =>
-        request((api) => billService(api.SourceOrderServiceProxy).assignCarrier(body(api))),
-      dealResponse: () => {
+    return write(
+      () => request((api) => billService(api.SourceOrderServiceProxy).assignCarrier(body(api))),
+      () => {
         Toast.info('指派成功!');
         afterWrite(() => done?.());
       },
-    };
+      { anyAnswer: true },
+    );
   }
 
   /**

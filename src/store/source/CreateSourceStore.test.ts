@@ -99,8 +99,8 @@ describe('a new goods source', () => {
     store.onChangeText('payType', '无要求', 0);
     const deal = store.submission.submitActionHandler();
     expect(standIn.toasts.at(-1)).toEqual({ kind: 'loading', text: '正在提交···' });
-    const id = await deal?.requestPromise();
-    deal?.dealResponse(id);
+    const outcome = await deal?.requestPromise();
+    if (outcome) deal?.dealResponse(outcome);
     const body = standIn.requests(`${BILL}/CreateOrder`)[0]?.json as Record<string, Record<string, unknown>>;
     expect(body).not.toHaveProperty('billId');
     expect(body).toMatchObject({
@@ -143,8 +143,9 @@ describe('a new goods source', () => {
     store.onChangeText('planNumber', '30');
     expect(store.submission.publishRefusal()).toBeUndefined();
     const deal = store.submission.submitActionHandler(true);
-    const id = await deal?.requestPromise();
-    deal?.dealResponse(id);
+    const outcome = await deal?.requestPromise();
+    if (outcome) deal?.dealResponse(outcome);
+    const id = outcome?.answer;
     expect(standIn.navigation).toEqual([expect.objectContaining(next)]);
     if (next.key === 'PublicSource') expect(standIn.navigation[0]?.params).toEqual({ orderId: id });
     else

@@ -1,13 +1,14 @@
+import { displayText } from '../../shared/displayText';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { phoneContacts } from '../../platform/contacts';
 import { onLoginEnd } from '../loginEnd';
 import { Validator } from '../Validator';
-import { textOf } from './sourceRequests';
+
 import type { PhoneBookEntry } from '../../shared/sourceRecords';
 
 /** A phone number as a contact's number is written: its first two blanks and first two hyphens go. */
 export function cleanPhone(number: unknown): string {
-  let text = textOf(number);
+  let text = displayText(number);
   for (const mark of [' ', ' ', '-', '-']) text = text.replace(mark, '');
   return text;
 }

@@ -1,3 +1,4 @@
+import { displayText } from '../../shared/displayText';
 import { makeAutoObservable } from 'mobx';
 import { billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
@@ -6,8 +7,10 @@ import { Actions } from '../../shared/Actions';
 import { RoleEnum } from '../AppEnums';
 import { AppUtils } from '../AppUtils';
 import { onLoginEnd } from '../loginEnd';
+import { loadingEnds, loadingMark } from '../loadingText';
+import type { ListPage } from '../pageLoad';
 import { stores } from '../registryLookup';
-import { hideUnlessStale, loadPage, textOf, request, type SourcePage } from './sourceRequests';
+import { sourcePage, request } from './sourceRequests';
 import { listButtons, type SourceButton } from './sourceOrderActions';
 import { sourceOrderOf, type SourceOrder } from './sourceOrder';
 import { sourceCopyOf } from './sourceCopy';
@@ -50,13 +53,13 @@ export class OrderSourceListStore {
   }
 
   setWay(way: unknown): void {
-    this.curWay = textOf(way) || 'none';
+    this.curWay = displayText(way) || 'none';
   }
 
   /** Page `page` (from 0) of the goods sources of implement way `way` that concern the user's enterprise. */
-  getSourceList(page: number, way: string = this.curWay): Promise<SourcePage<SourceOrder>> {
+  getSourceList(page: number, way: string = this.curWay): Promise<ListPage<SourceOrder>> {
     if (!mayListFreight()) return Promise.resolve({ rows: [], pageSize: PAGE_SIZE });
-    return loadPage({
+    return sourcePage({
       pageSize: PAGE_SIZE,
       request: (api) =>
         billService(api.SourceOrderServiceProxy).getSourceOrderList(
@@ -78,7 +81,7 @@ export class OrderSourceListStore {
    * mode than the one filtered on.
    */
   shouldReload(assignMode?: unknown): boolean {
-    const mode = textOf(assignMode);
+    const mode = displayText(assignMode);
     return mode === '' || this.curWay === 'none' || mode === this.curWay;
   }
 
@@ -93,6 +96,7 @@ export class OrderSourceListStore {
    */
   copy(row: SourceOrder, status: 'new' | 'update', callBack?: (assignMode?: unknown) => void): void {
     Toast.loading('加载中...');
+    const since = loadingMark();
     void request((api) => billService(api.SourceOrderServiceProxy).getDetailForAgainCreate(row.id)).then(
       (reply) => {
         Toast.hide();
@@ -107,7 +111,7 @@ export class OrderSourceListStore {
           Toast.fail(error instanceof Error && error.message !== '' ? error.message : COPY_UNREADABLE);
         }
       },
-      hideUnlessStale,
+      (error: unknown) => loadingEnds(error, since),
     );
   }
 

@@ -14,8 +14,9 @@ import {
   TOTAL_SETTLED,
   type Cents,
 } from '../../shared/money';
-import type { DealData } from '../LoginStore';
+import { write, type Write } from '../dealData';
 import { onLoginEnd } from '../loginEnd';
+import { loadingEnds, showLoading } from '../loadingText';
 import { markTopScene, stillOnTop } from '../sceneMark';
 import { VisitSlot, type Visit } from '../visitScope';
 import { sourceOrderOf, type SourceOrder } from './sourceOrder';
@@ -23,7 +24,6 @@ import {
   afterWrite,
   emitUpdateList,
   emitUpdateSourceDetail,
-  hideUnlessStale,
   request,
   type SourceApi,
 } from './sourceRequests';
@@ -38,9 +38,6 @@ const BAND_TITLES: Partial<Record<string, string>> = {
 
 /** A computed total as the form shows it: two decimals, or "0" when it is not above 0. */
 const totalText = (cents: Cents): string => (isPositive(cents) ? moneyText(cents) : '0');
-
-/** Anything but false, 0, an empty text or nothing counts as done. */
-const counts = (result: unknown): boolean => Boolean(result);
 
 /** The fields every publication sends. */
 type PublishFields = { sourceOrderId: string; planQty: string; price: number; total: number };
@@ -95,14 +92,15 @@ export class PublicSourceStore {
     const { order } = params;
     this.dataSource = order;
     const id = order ? order.id : (params.orderId ?? '');
-    Toast.loading('加载中...');
-    void visit
-      .send(request((api) => billService(api.SourceOrderServiceProxy).getDetail(id)))
-      .then((reply) => {
+    const since = showLoading('加载中...');
+    void visit.send(request((api) => billService(api.SourceOrderServiceProxy).getDetail(id))).then(
+      (reply) => {
         Toast.hide();
         const detail = sourceOrderOf(reply);
         if (detail) runInAction(() => (this.dataSource = detail));
-      }, hideUnlessStale);
+      },
+      (error: unknown) => loadingEnds(error, since),
+    );
   }
 
   /** A typed quantity, price or total; each recomputes the others as the form shows them. */
@@ -153,7 +151,7 @@ export class PublicSourceStore {
    * The publication by the goods source's mode, for the confirmation's button: nothing for a mode
    * published elsewhere. Done: "提交成功！", the list and the detail hear of it, back one scene.
    */
-  publish(): DealData | undefined {
+  publish(): Write | undefined {
     const source = this.dataSource;
     if (!source) return undefined;
     const mode = this.assignMode;
@@ -167,10 +165,10 @@ export class PublicSourceStore {
     if (!call) return undefined;
     const from = markTopScene();
     Toast.loading('发布中...');
-    return {
-      requestPromise: () => request(call),
-      dealResponse: (result) => {
-        if (!counts(result)) {
+    return write(
+      () => request(call),
+      ({ done }) => {
+        if (!done) {
           Toast.fail('提交失败！');
           return;
         }
@@ -181,7 +179,7 @@ export class PublicSourceStore {
           if (stillOnTop(from)) Actions.pop();
         });
       },
-    };
+    );
   }
 
   /** The next publication starts from an empty quantity and a "0" price. */

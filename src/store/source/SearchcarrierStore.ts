@@ -2,8 +2,10 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { authService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { onLoginEnd } from '../loginEnd';
+import { write } from '../dealData';
+import type { ListPage } from '../pageLoad';
 import { isStaleLoginReply } from '../loginScope';
-import { keyedRowOf, loadPage, request, type KeyedRow, type SourcePage } from './sourceRequests';
+import { keyedRowOf, sourcePage, request, type KeyedRow } from './sourceRequests';
 import { provideStore } from '../registryLookup';
 
 const PAGE_SIZE = 20;
@@ -49,9 +51,9 @@ export class SearchcarrierStore {
   }
 
   /** One page of results for the keyword. */
-  getCarrierList(page = 0): Promise<SourcePage<FoundCarrier>> {
+  getCarrierList(page = 0): Promise<ListPage<FoundCarrier>> {
     const words = this.keyWords;
-    return loadPage({
+    return sourcePage({
       pageSize: PAGE_SIZE,
       request: (api) =>
         authService(api.EnterpriseServiceProxy).getNoUseEnterpriseList(words, page * PAGE_SIZE, PAGE_SIZE),
@@ -72,12 +74,16 @@ export class SearchcarrierStore {
     const id = row.id;
     if (this.adding.has(id)) return;
     this.setAdding(id, true);
-    Toast.loading('保存中...');
-    void request((api) =>
-      authService(api.EnterpriseServiceProxy).createAvailableCarrier(
-        api.CreateAvailableCarrierInput.fromJS({ enterpriseID: id }),
-      ),
-    ).then(
+    // Any answer adds it: the operation answers nothing more.
+    const add = write(
+      () => {
+        Toast.loading('保存中...');
+        return request((api) =>
+          authService(api.EnterpriseServiceProxy).createAvailableCarrier(
+            api.CreateAvailableCarrierInput.fromJS({ enterpriseID: id }),
+          ),
+        );
+      },
       () => {
         Toast.hide();
         runInAction(() => {
@@ -87,13 +93,12 @@ export class SearchcarrierStore {
         });
         done?.();
       },
-      (error: unknown) => {
-        this.setAdding(id, false);
-        if (isStaleLoginReply(error)) return;
-        Toast.hide();
-        Toast.fail('添加失败');
-      },
+      { anyAnswer: true },
     );
+    void add.requestPromise().then(add.dealResponse, (error: unknown) => {
+      this.setAdding(id, false);
+      if (!isStaleLoginReply(error)) Toast.fail('添加失败');
+    });
   }
 
   private setAdding(id: string, on: boolean): void {

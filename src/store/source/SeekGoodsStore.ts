@@ -3,9 +3,10 @@ import { billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { Actions } from '../../shared/Actions';
 import { onLoginEnd } from '../loginEnd';
+import type { ListPage } from '../pageLoad';
 import { isStaleLoginReply } from '../loginScope';
 import { stores } from '../registryLookup';
-import { loadPage, request, type SourcePage } from './sourceRequests';
+import { sourcePage, request } from './sourceRequests';
 import { mayListFreight } from './OrderSourceListStore';
 import { sourceOrderOf, type SourceOrder } from './sourceOrder';
 
@@ -62,9 +63,9 @@ export class SeekGoodsStore {
   }
 
   /** Page `page` (from 0) of the tab `tab` (待报价 unless 1). */
-  getList(page: number, tab: number = this.curIndex): Promise<SourcePage<SourceOrder>> {
+  getList(page: number, tab: number = this.curIndex): Promise<ListPage<SourceOrder>> {
     if (!mayListFreight()) return Promise.resolve({ rows: [], pageSize: PAGE_SIZE });
-    return loadPage({
+    return sourcePage({
       pageSize: PAGE_SIZE,
       request: (api) =>
         tab === 1

@@ -1,18 +1,14 @@
+import { displayText } from '../../shared/displayText';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { deliveryInfoRows, type InfoRow } from '../../shared/deliveryInfo';
 import { getEnumsByType } from '../CommonRequest';
 import { onLoginEnd } from '../loginEnd';
+import { loadingEnds, loadingMark } from '../loadingText';
+import type { ListPage } from '../pageLoad';
 import { VisitRecords, type Visit } from '../visitScope';
-import {
-  hideUnlessStale,
-  loadPage,
-  textOf,
-  request,
-  type SourceApi,
-  type SourcePage,
-} from './sourceRequests';
+import { sourcePage, request, type SourceApi } from './sourceRequests';
 import { detailButtons, type SourceButton } from './sourceOrderActions';
 import { orderBriefOf, sourceOrderOf, type SourceOrder, type SourceOrderBrief } from './sourceOrder';
 import { provideStore } from '../registryLookup';
@@ -28,7 +24,7 @@ export const WAYBILL_PAGE_DELAY = 500;
 export type OrderListKind = 'carrierOrder' | 'consignment' | undefined;
 
 export function orderListOf(trend: unknown): OrderListKind {
-  const value = textOf(trend);
+  const value = displayText(trend);
   if (value === 'carrierOrder' || value === 'platformAppoint') return 'carrierOrder';
   return value === 'consignment' ? 'consignment' : undefined;
 }
@@ -75,7 +71,7 @@ export class SourceOrderDetailStore {
 
   /** Asks for the detail of `id` as its scene is opened; the screen's first load takes the reply. */
   prepare(id: unknown): void {
-    const asked = textOf(id);
+    const asked = displayText(id);
     this.details.prepare(asked, () => this.fetchDetail(asked));
   }
 
@@ -92,7 +88,7 @@ export class SourceOrderDetailStore {
     const before = this.records.size;
     const record = this.records.open(visit);
     if (this.records.size > before) visit.onEnd(() => this.dropWaitingWaybills(visit));
-    const id = textOf(orderId);
+    const id = displayText(orderId);
     if (record.orderId !== id) {
       record.orderId = id;
       record.dataSource = order;
@@ -128,23 +124,27 @@ export class SourceOrderDetailStore {
   initData(visit: Visit): void {
     const record = this.records.open(visit);
     const asked = record.orderId;
-    void visit.send(this.details.take(asked, () => this.fetchDetail(asked))).then((reply) => {
-      Toast.hide();
-      const detail = sourceOrderOf(reply);
-      if (!detail) {
-        Toast.fail(DETAIL_UNREADABLE);
-        return;
-      }
-      const rows = deliveryInfoRows(detail);
-      runInAction(() => {
-        record.baseModel = rows;
-        record.dataSource = detail;
-      });
-    }, hideUnlessStale);
+    const since = loadingMark();
+    void visit.send(this.details.take(asked, () => this.fetchDetail(asked))).then(
+      (reply) => {
+        Toast.hide();
+        const detail = sourceOrderOf(reply);
+        if (!detail) {
+          Toast.fail(DETAIL_UNREADABLE);
+          return;
+        }
+        const rows = deliveryInfoRows(detail);
+        runInAction(() => {
+          record.baseModel = rows;
+          record.dataSource = detail;
+        });
+      },
+      (error: unknown) => loadingEnds(error, since),
+    );
   }
 
   /** A page of the carrier orders of the goods source `orderId`; every page reloads the detail too. */
-  getCarrierList(visit: Visit, orderId: unknown, page: number): Promise<SourcePage<SourceOrderBrief>> {
+  getCarrierList(visit: Visit, orderId: unknown, page: number): Promise<ListPage<SourceOrderBrief>> {
     const id = this.open(visit, orderId).orderId;
     this.initData(visit);
     const labels = unitLabels();
@@ -176,7 +176,7 @@ export class SourceOrderDetailStore {
    * page asked again meanwhile (a second pull) takes the place of the waiting one, which fails
    * unasked; so does one whose visit ends.
    */
-  getConsignmentList(visit: Visit, orderId: unknown, page: number): Promise<SourcePage<SourceOrderBrief>> {
+  getConsignmentList(visit: Visit, orderId: unknown, page: number): Promise<ListPage<SourceOrderBrief>> {
     const id = this.open(visit, orderId).orderId;
     this.initData(visit);
     this.dropWaitingWaybills(visit);
@@ -227,13 +227,11 @@ export class SourceOrderDetailStore {
     visit: Visit,
     request: (api: SourceApi) => Promise<unknown>,
     shape: (rows: SourceOrderBrief[]) => Promise<SourceOrderBrief[]>,
-  ): Promise<SourcePage<SourceOrderBrief>> {
-    return visit.send(
-      loadPage({ pageSize: PAGE_SIZE, request, row: orderBriefOf }).then(async (page) => ({
-        ...page,
-        rows: await shape(page.rows),
-      })),
-    );
+  ): Promise<ListPage<SourceOrderBrief>> {
+    return sourcePage({ visit, pageSize: PAGE_SIZE, request, row: orderBriefOf }).then(async (page) => ({
+      ...page,
+      rows: await shape(page.rows),
+    }));
   }
 }
 

@@ -173,7 +173,7 @@ describe('the bidding pool', () => {
       '远通供应链管理有限公司承运商最新竞价205元/吨，确认由该承运商进行承运？',
     );
     expect(pool.opensWinner(source(), false)).toBe(false);
-    expect(await pool.chooseWinner(bids[0] as BidRow, source())).toBe(true);
+    expect((await pool.chooseWinner(bids[0] as BidRow, source()))?.done).toBe(true);
     expect(standIn.requests(`${BIDDING}/ShipperWinningCarrier`)[0]?.json).toEqual({ id: 'bid-3' });
     expect(standIn.toasts.slice(-2)).toEqual([{ kind: 'hide' }, { kind: 'info', text: '选择承运商成功' }]);
     expect(events).toEqual(['updateList:bidding', 'updateSourceDetail']);
@@ -204,7 +204,7 @@ describe('the bidding pool', () => {
       { title: '货物数量', value: '60吨' },
       { title: '参考价格', value: '210元/吨' },
     ]);
-    expect(await pool.closeBidding(source)).toBe(true);
+    expect((await pool.closeBidding(source))?.done).toBe(true);
     expect(events).toEqual(['updateList:bidding', 'updateSourceDetail']);
   });
 });

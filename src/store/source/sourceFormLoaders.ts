@@ -1,10 +1,12 @@
+import { displayText } from '../../shared/displayText';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { DicTypeEnum } from '../../api/auth/enums';
 import { authService, billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { getEnumsByType, type EnumEntry } from '../CommonRequest';
 import { isRecord, rowsOf } from '../shape';
-import { afterWrite, hideUnlessStale, request, textOf, type SourceApi } from './sourceRequests';
+import { afterWrite, request, type SourceApi } from './sourceRequests';
+import { loadingEnds, loadingMark } from '../loadingText';
 import { sideOf, SIDES, type ContactAddrValue, type SourceFormState } from './sourceFormState';
 import {
   addressEntryOf,
@@ -141,7 +143,7 @@ export class SourceFormLoaders {
   /** Loads the contact persons of `unitId`; with `select` the side's contact is picked from them. */
   getContactWay(unitId: unknown, type: string, select = false): void {
     const side = sideOf(type);
-    const unit = textOf(unitId);
+    const unit = displayText(unitId);
     this.load(
       (api) => authService(api.ContactPersonServiceProxy).getCombox(unit, '', 0, 1000),
       UNREADABLE.contacts,
@@ -160,7 +162,7 @@ export class SourceFormLoaders {
   /** Loads the addresses of `unitId`; with `select` the side's address is picked from them. */
   getContactAddr(unitId: unknown, type: string, select = false): void {
     const side = sideOf(type);
-    const unit = textOf(unitId);
+    const unit = displayText(unitId);
     this.thruwayFristDistanceDescribe = '';
     this.routineRoadDistanceDescribe = '';
     this.load(
@@ -273,18 +275,22 @@ export class SourceFormLoaders {
         to.latitude,
       ),
     );
+    const since = loadingMark();
     void this.serving()
       .send(distance)
-      .then((reply) => {
-        if (isRecord(reply)) {
-          runInAction(() => {
-            this.thruwayFristDistanceDescribe = textOf(reply.thruwayFristDistanceDescribe);
-            this.routineRoadDistanceDescribe = textOf(reply.routineRoadDistanceDescribe);
-          });
-          afterWrite(() => done?.());
-        }
-        Toast.hide();
-      }, hideUnlessStale);
+      .then(
+        (reply) => {
+          if (isRecord(reply)) {
+            runInAction(() => {
+              this.thruwayFristDistanceDescribe = displayText(reply.thruwayFristDistanceDescribe);
+              this.routineRoadDistanceDescribe = displayText(reply.routineRoadDistanceDescribe);
+            });
+            afterWrite(() => done?.());
+          }
+          Toast.hide();
+        },
+        (error: unknown) => loadingEnds(error, since),
+      );
   }
 
   /** The distance of a form whose two units are chosen and whose addresses can be placed. */
@@ -334,12 +340,16 @@ export class SourceFormLoaders {
     unreadable: string,
     apply: (reply: unknown) => boolean,
   ): void {
+    const since = loadingMark();
     void this.serving()
       .send(request(call))
-      .then((reply) => {
-        const read = runInAction(() => apply(reply));
-        Toast.hide();
-        if (!read) Toast.fail(unreadable);
-      }, hideUnlessStale);
+      .then(
+        (reply) => {
+          const read = runInAction(() => apply(reply));
+          Toast.hide();
+          if (!read) Toast.fail(unreadable);
+        },
+        (error: unknown) => loadingEnds(error, since),
+      );
   }
 }

@@ -1,10 +1,11 @@
+import { displayText } from '../../shared/displayText';
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { ContactUnitTypeEnum } from '../../api/auth/enums';
 import { RoleEnum } from '../AppEnums';
 import { AppUtils } from '../AppUtils';
 import type { EnumEntry } from '../CommonRequest';
 import { stores } from '../registryLookup';
-import { textOf } from './sourceRequests';
+
 import type { SourceCopy, SourceCopyPlace } from './sourceCopy';
 import type { AddressEntry, ContactEntry, GoodsEntry, NamedEntry } from './sourceFormEntries';
 import { decimalText, isZero, readDecimal } from '../../shared/money';
@@ -155,8 +156,8 @@ const MODES: Record<string, (on: Switches) => SourceOption[]> = {
  * never reads two ways; the copied goods source's own text only for a value the form does not know.
  */
 const copiedOption = (names: Readonly<Record<string, string>>, value: unknown, text: unknown) => {
-  const wire = textOf(value);
-  return { value: wire, name: names[wire] ?? textOf(text) };
+  const wire = displayText(value);
+  return { value: wire, name: names[wire] ?? displayText(text) };
 };
 
 export const SIDES = {

@@ -2,7 +2,7 @@ import { authService, billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { Actions } from '../../shared/Actions';
 import type { SceneKey } from '../../shared/sceneKeys';
-import type { DealData } from '../LoginStore';
+import { write, type Write } from '../dealData';
 import { stores } from '../registryLookup';
 import { markTopScene, stillOnTop } from '../sceneMark';
 import { decimalText } from '../../shared/money';
@@ -156,7 +156,7 @@ export class SourceFormSubmission {
    * goes back one scene or, after "保存并发布", on to the publishing of the form's mode in place of
    * the form, whose code starts loading with the request.
    */
-  submitActionHandler(publish = false): DealData | undefined {
+  submitActionHandler(publish = false): Write | undefined {
     if (this.saved || this.juadge()) return undefined;
     const input = (api: SourceApi) => this.buildRequest(api);
     const update = this.form.status === 'update';
@@ -164,15 +164,16 @@ export class SourceFormSubmission {
     if (next) Actions.preload(next);
     const from = markTopScene();
     Toast.loading('正在提交···');
-    return {
-      requestPromise: () =>
+    // An edit keeps its id and says nothing more; a create answers the new id, which says whether.
+    return write(
+      () =>
         request((api) =>
           update
             ? billService(api.SourceOrderServiceProxy).editOrder(input(api))
             : billService(api.SourceOrderServiceProxy).createOrder(input(api)),
         ),
-      dealResponse: (result) => {
-        const id = update ? this.form.billId : newIdOf(result);
+      ({ answer }) => {
+        const id = update ? this.form.billId : newIdOf(answer);
         if (id === '') {
           Toast.fail('创建货源失败！');
           return;
@@ -184,7 +185,8 @@ export class SourceFormSubmission {
           else Actions.pop();
         });
       },
-    };
+      { anyAnswer: true },
+    );
   }
 
   /**
@@ -206,7 +208,7 @@ export class SourceFormSubmission {
    * `loss` is the typed loss rate, or nothing when its row was never edited (then 0). Nothing is sent
    * without a name and a category.
    */
-  addGoods(goodsName: string, category: NamedEntry | undefined, loss?: string): DealData | undefined {
+  addGoods(goodsName: string, category: NamedEntry | undefined, loss?: string): Write | undefined {
     if (goodsName === '' || !category) {
       Toast.fail('请完善填写信息');
       return undefined;
@@ -216,8 +218,8 @@ export class SourceFormSubmission {
     const lossRate = loss === undefined ? 0 : decimalText(loss);
     const from = markTopScene();
     Toast.loading('加载中···');
-    return {
-      requestPromise: () =>
+    return write(
+      () =>
         request((api) =>
           authService(api.GoodsServiceServiceProxy).add(
             api.AddGoodsInput.fromJS({
@@ -228,8 +230,8 @@ export class SourceFormSubmission {
             }),
           ),
         ),
-      dealResponse: (result) => {
-        const id = newIdOf(result);
+      ({ answer }) => {
+        const id = newIdOf(answer);
         if (id === '') {
           Toast.fail('添加货品失败！');
           return;
@@ -243,7 +245,9 @@ export class SourceFormSubmission {
           if (stillOnTop(from)) Actions.pop();
         });
       },
-    };
+      // The answer is the new goods item's id, which says whether it was added.
+      { anyAnswer: true },
+    );
   }
 
   /** The form closed: the next opening may be saved again. */

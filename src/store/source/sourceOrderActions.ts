@@ -1,17 +1,12 @@
+import { displayText } from '../../shared/displayText';
 import { billService } from '../../api/services';
 import { decimalNumber } from '../../shared/money';
 import { Toast } from '../../api/Toast';
 import type { PermissionFlag } from '../GetUserAppLimitStore';
+import { runWrite, write, type WriteOutcome } from '../dealData';
 import { stores } from '../registryLookup';
 import type { SourceOrder } from './sourceOrder';
-import {
-  emitUpdateList,
-  emitUpdateSourceDetail,
-  hideUnlessStale,
-  textOf,
-  request,
-  type SourceApi,
-} from './sourceRequests';
+import { emitUpdateList, emitUpdateSourceDetail, request, type SourceApi } from './sourceRequests';
 
 /** What the buttons under a goods source do; the list, the detail and the bidding pool share them. */
 export type SourceAction =
@@ -56,7 +51,7 @@ const PUBLISH_BY_MODE: Record<string, keyof typeof PERMISSIONS> = {
  * loaded yet counts as refused.
  */
 export function refusalOf(action: SourceAction, assignMode: unknown = ''): string | undefined {
-  const key = action === 'publish' ? PUBLISH_BY_MODE[textOf(assignMode)] : action;
+  const key = action === 'publish' ? PUBLISH_BY_MODE[displayText(assignMode)] : action;
   const needed = key === undefined ? undefined : PERMISSIONS[key];
   if (!needed) return undefined;
   return stores().GetUserAppLimitStore[needed[0]] ? undefined : needed[1];
@@ -112,43 +107,41 @@ export function detailButtons(detail: SourceOrder): SourceButton[] {
 
 /**
  * Runs one of the toggles on the server: the loading text while it runs, hidden by its reply. A
- * truthy result tells the goods-source list (of `listMode`, or every list without one), the detail
- * and the bidding pool, which reload; the promise says whether it was done.
+ * true-valued answer tells the goods-source list (of `listMode`, or every list without one), the
+ * detail and the bidding pool, which reload; the promise answers how it came out.
  */
 function toggle(
   listMode: unknown,
   loading: string | undefined,
   call: (api: SourceApi) => Promise<unknown>,
-): Promise<boolean> {
-  if (loading) Toast.loading(loading);
-  return request(call).then(
-    (result) => {
-      Toast.hide();
-      const done = Boolean(result);
-      if (done) {
+): Promise<WriteOutcome | undefined> {
+  return runWrite(
+    write(
+      () => {
+        if (loading) Toast.loading(loading);
+        return request(call);
+      },
+      ({ done }) => {
+        Toast.hide();
+        if (!done) return;
         emitUpdateList(listMode);
         emitUpdateSourceDetail();
-      }
-      return done;
-    },
-    (error: unknown) => {
-      hideUnlessStale(error);
-      return false;
-    },
+      },
+    ),
   );
 }
 
 /** Closes the bidding of a source whose bidding runs; any other source is left alone. */
-export function closeBidding(source: SourceOrder): Promise<boolean> {
-  if (status(source) !== 'bidding') return Promise.resolve(false);
+export function closeBidding(source: SourceOrder): Promise<WriteOutcome | undefined> {
+  if (status(source) !== 'bidding') return Promise.resolve(undefined);
   return toggle(source.assignMode, undefined, (api) =>
     billService(api.SourceOrderBiddingServiceProxy).closeBidding(source.id),
   );
 }
 
 /** Closes the driver scramble of a source whose scramble runs; every goods-source list hears of it. */
-export function closeScramble(source: SourceOrder): Promise<boolean> {
-  if (status(source) !== 'scramble') return Promise.resolve(false);
+export function closeScramble(source: SourceOrder): Promise<WriteOutcome | undefined> {
+  if (status(source) !== 'scramble') return Promise.resolve(undefined);
   return toggle(undefined, '关闭中...', (api) =>
     billService(api.ScrambleServiceProxy).closeScramble(
       api.CloseScrambleInput.fromJS({ billId: source.id, billType: 'sourceOrder' }),
@@ -157,8 +150,8 @@ export function closeScramble(source: SourceOrder): Promise<boolean> {
 }
 
 /** Reopens the closed driver scramble of a source at its price; every goods-source list hears of it. */
-export function reopenScramble(source: SourceOrder): Promise<boolean> {
-  if (status(source) !== 'scrambleClose') return Promise.resolve(false);
+export function reopenScramble(source: SourceOrder): Promise<WriteOutcome | undefined> {
+  if (status(source) !== 'scrambleClose') return Promise.resolve(undefined);
   // The price goes as the number the server sent it as; a source without one sends none.
   const price = source.unitPrice === undefined ? undefined : decimalNumber(source.unitPrice);
   return toggle(undefined, '公开中...', (api) =>
@@ -170,6 +163,6 @@ export function reopenScramble(source: SourceOrder): Promise<boolean> {
 
 /** The text of the reopen-scramble confirmation about `source`. */
 export function reScrambleTip(source: SourceOrder): string {
-  const unit = textOf(source.unitType_Text);
-  return `继续公开货源，司机进行抢单\n\n共${textOf(source.publishQty)}${unit}，已抢运单${textOf(source.dispatchQty)}${unit}`;
+  const unit = displayText(source.unitType_Text);
+  return `继续公开货源，司机进行抢单\n\n共${displayText(source.publishQty)}${unit}，已抢运单${displayText(source.dispatchQty)}${unit}`;
 }

@@ -7,6 +7,7 @@ import { billService } from '../../api/services';
 import { recordSourceEvents, signInAs } from '../../test/signedIn';
 import { sourceRow } from '../../test/sourceRows';
 import { storeStandIn } from '../../test/storeStandIn';
+import type { WriteOutcome } from '../dealData';
 import { AppUtils } from '../AppUtils';
 import { StoreRegistry } from '../StoreRegistry';
 import { orderSourceListStore as list } from './OrderSourceListStore';
@@ -22,6 +23,9 @@ import {
 } from './sourceOrderActions';
 
 const standIn = storeStandIn();
+
+/** Whether a write came out done. */
+const done = async (write: Promise<WriteOutcome | undefined>) => (await write)?.done === true;
 const { LoginStore, SourceOrderDetailStore: detail, GetUserAppLimitStore } = StoreRegistry;
 const BILL = '/api/services/Bill';
 
@@ -181,10 +185,12 @@ describe('the scramble and bidding toggles', () => {
   it('close and reopen a scramble, and close a bidding, telling the list, the detail and the pool', async () => {
     await signInAs(standIn, 'shipper');
     const scramble = { id: 'source-order-5', runStatus: 'scramble', assignMode: 'scramble', unitPrice: 170 };
-    expect(await closeScramble(sourceRow(scramble))).toBe(true);
-    expect(await reopenScramble(sourceRow({ ...scramble, runStatus: 'scrambleClose' }))).toBe(true);
+    expect(await done(closeScramble(sourceRow(scramble)))).toBe(true);
+    expect(await done(reopenScramble(sourceRow({ ...scramble, runStatus: 'scrambleClose' })))).toBe(true);
     expect(
-      await closeBidding(sourceRow({ id: 'source-order-4', runStatus: 'bidding', assignMode: 'bidding' })),
+      await done(
+        closeBidding(sourceRow({ id: 'source-order-4', runStatus: 'bidding', assignMode: 'bidding' })),
+      ),
     ).toBe(true);
     expect(standIn.requests(`${BILL}/Scramble/CloseScramble`)[0]?.json).toEqual({
       billId: 'source-order-5',
@@ -214,15 +220,19 @@ describe('the scramble and bidding toggles', () => {
 
   it('act only in the status they name, and a refused one changes nothing', async () => {
     await signInAs(standIn, 'shipper');
-    expect(await closeBidding(sourceRow({ id: 'source-order-2', runStatus: 'biddingEnd' }))).toBe(false);
-    expect(await reopenScramble(sourceRow({ id: 'source-order-5', runStatus: 'scramble' }))).toBe(false);
+    expect(await done(closeBidding(sourceRow({ id: 'source-order-2', runStatus: 'biddingEnd' })))).toBe(
+      false,
+    );
+    expect(await done(reopenScramble(sourceRow({ id: 'source-order-5', runStatus: 'scramble' })))).toBe(
+      false,
+    );
     expect(standIn.requests(`${BILL}/SourceOrderBidding/CloseBidding`)).toHaveLength(0);
     expect(standIn.requests(`${BILL}/Scramble/ReOpenSourceOrderScramble`)).toHaveLength(0);
     // The stand-in's scramble is running: closing it twice is refused the second time.
     const scramble = sourceRow({ id: 'source-order-5', runStatus: 'scramble', assignMode: 'scramble' });
     await closeScramble(scramble);
     events.length = 0;
-    expect(await closeScramble(scramble)).toBe(false);
+    expect(await done(closeScramble(scramble))).toBe(false);
     expect(events).toEqual([]);
     expect(standIn.toasts.slice(-2)).toEqual([
       { kind: 'fail', text: '该货源不在抢单中，不能关闭抢单' },

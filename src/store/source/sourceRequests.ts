@@ -1,16 +1,14 @@
-import { Toast } from '../../api/Toast';
 import { displayText } from '../../shared/displayText';
 import { crashReporter } from '../../platform/crashReporter';
 import { eventBus } from '../../platform/eventBus';
-import { forCurrentLogin, isStaleLoginReply } from '../loginScope';
+import { forCurrentLogin } from '../loginScope';
+import { loadPage, type ListPage, type PageLoad } from '../pageLoad';
 import { AssignMode } from '../../api/bill/enums';
-import { isRecord, memberOf, rowsOf } from '../shape';
+import { isRecord, memberOf } from '../shape';
+import type { Visit } from '../visitScope';
 
 /** What the name rule's failure says (the rule itself shows nothing). */
 export const NAME_RULE = '联系人必须是中文和实心圆点，长度2-20个字符!';
-
-/** A page of a list as a store answers it: its rows and the page size the server pages by. */
-export type SourcePage<T> = { rows: T[]; pageSize: number };
 
 /**
  * A store's request, started at once and dropped when the login changes before it settles. A missing
@@ -32,12 +30,6 @@ export function newIdOf(answer: unknown): string {
   return typeof answer === 'string' || typeof answer === 'number' ? String(answer) : '';
 }
 
-/** A result that counts as done: present and true. */
-export const isTrue = (result: unknown): boolean => result === true;
-
-/** A server value as the forms and requests take it: the one display text of the app. */
-export const textOf = displayText;
-
 /** The `items` of a page reply as they came; none when the reply is no page. */
 export function itemsOf(reply: unknown): unknown[] {
   return isRecord(reply) && Array.isArray(reply.items) ? reply.items : [];
@@ -55,7 +47,7 @@ export function textFieldsOf<K extends string>(
   if (!isRecord(row)) return undefined;
   const fields: Partial<Record<K, string>> = {};
   for (const name of names) {
-    const text = textOf(row[name]);
+    const text = displayText(row[name]);
     if (text !== '') fields[name] = text;
   }
   return fields;
@@ -67,7 +59,7 @@ export type KeyedRow<K extends string> = { readonly id: string } & Readonly<Part
 /** A reply row read as a `KeyedRow`; none for a row that is no record or has no id. */
 export function keyedRowOf<K extends string>(row: unknown, names: readonly K[]): KeyedRow<K> | undefined {
   const fields = textFieldsOf(row, names);
-  const id = isRecord(row) ? textOf(row.id) : '';
+  const id = isRecord(row) ? displayText(row.id) : '';
   return fields && id !== '' ? { ...fields, id } : undefined;
 }
 
@@ -116,58 +108,20 @@ export function afterWrite(step: () => void): void {
   }
 }
 
-/**
- * The failure path of a store request: a reply of an earlier login is dropped without a word; any
- * other failure has been shown by the transport, and the store's own loading text goes. So does
- * the loading text of a screen left before its reply came (a visit's dropped reply): nothing else
- * would hide it after a swipe back.
- */
-export function hideUnlessStale(error: unknown): void {
-  if (!isStaleLoginReply(error)) Toast.hide();
-}
-
 /** The current local hour in the form's time format, "YYYY-MM-DD HH:00:00". */
 export function currentHour(now = new Date()): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:00:00`;
 }
 
-/** How a store loads one page of a list. */
-export type PageLoad<T> = {
-  pageSize: number;
+/** How a goods-source store loads one page of a list: its request to the goods-source services. */
+export type SourcePageLoad<T> = Omit<PageLoad<T>, 'send'> & {
   request: (api: SourceApi) => Promise<unknown>;
-  /** One row of the reply read; a row it cannot read (no record, no id) is left out. */
-  row: (value: unknown) => T | undefined;
-  /** The reply's rows as they came (by default its `items`); a throw counts as a failed page. */
-  rowsOf?: (reply: unknown) => unknown[] | Promise<unknown[]>;
+  /** The screen's visit the page goes in; by the login alone without one. */
+  visit?: Visit;
 };
 
-/** The `items` of a page reply; a reply without a list of them is no page. */
-function pageItems(reply: unknown): unknown[] {
-  if (!isRecord(reply) || !Array.isArray(reply.items)) throw new Error('the reply holds no page');
-  return reply.items;
-}
-
-/**
- * One page of a list: the reply's rows, each read at once, with the page size. Any loading text goes
- * when the reply comes. A reply whose rows cannot be read fails the page, never answers an empty one,
- * so the list keeps the rows it shows; a reply of an earlier login or visit rejects as stale
- * (`isStaleReply`).
- */
-export function loadPage<T>({
-  pageSize,
-  request: ask,
-  row,
-  rowsOf: itemsOfReply = pageItems,
-}: PageLoad<T>): Promise<SourcePage<T>> {
-  return request(ask).then(
-    async (reply) => {
-      Toast.hide();
-      return { rows: rowsOf(await itemsOfReply(reply), row), pageSize };
-    },
-    (error: unknown) => {
-      hideUnlessStale(error);
-      throw error;
-    },
-  );
+/** One page of a goods-source list, by the one page loader (`loadPage`). */
+export function sourcePage<T>({ request: ask, visit, ...load }: SourcePageLoad<T>): Promise<ListPage<T>> {
+  return loadPage({ ...load, send: () => (visit ? visit.send(request(ask)) : request(ask)) });
 }

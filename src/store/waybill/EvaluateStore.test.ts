@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BILL, signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
-import { runDealData } from '../runDealData';
+import { runWrite } from '../dealData';
 import { StoreRegistry } from '../StoreRegistry';
 import { Visit } from '../visitScope';
 import { evaluateStore as store, handlingText, isComplaintDetail, ratingGivenOf } from './EvaluateStore';
@@ -78,7 +78,7 @@ describe('rating a driver', () => {
     const visit = await rating();
     store.setStar(visit, 'item-0', 1);
     const over = vi.fn();
-    await runDealData(store.submit(visit, 'consignment-3', status, typed, over));
+    await runWrite(store.submit(visit, 'consignment-3', status, typed, over));
     const body = standIn.requests(`${EVALUATE}/AddEvaluateInfo`)[0]?.rawBody;
     expect(body).toBe(
       JSON.stringify({
@@ -114,7 +114,7 @@ describe('rating a driver', () => {
       1,
     );
     const over = vi.fn();
-    await runDealData(store.submit(visit, 'consignment-3', 'evaluate', '', over));
+    await runWrite(store.submit(visit, 'consignment-3', 'evaluate', '', over));
     expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: REVIEW_FAILED });
     expect([over.mock.calls.length, standIn.navigation.length]).toEqual([0, 0]);
   });

@@ -10,11 +10,11 @@ import { Toast } from '../../api/Toast';
 import { Actions } from '../../shared/Actions';
 import { displayText } from '../../shared/displayText';
 import { onLoginEnd } from '../loginEnd';
-import type { DealData } from '../LoginStore';
+import { write, type Write } from '../dealData';
+import { loadingEnds, showLoading } from '../loadingText';
 import { markTopScene, stillOnTop } from '../sceneMark';
-import { isRecord, memberOf, recordsOf, textOf } from '../shape';
+import { isRecord, memberOf, recordsOf, stringOf } from '../shape';
 import { VisitRecords, type Visit } from '../visitScope';
-import { hideLoading } from './pages';
 import { REVIEW_FAILED } from './receiptValues';
 
 /** The stars a rating starts with, and the fewest a row can have. */
@@ -60,7 +60,7 @@ export function ratingGivenOf(reply: unknown): ResultRecord | undefined {
     rows: recordsOf(reply.listEvaluateConfigOutPut).map((item, index) => ({
       key: `item-${index}`,
       EvaluateConfigId: 0,
-      title: textOf(item.name),
+      title: stringOf(item.name),
       star: starsOf(item.score),
     })),
   };
@@ -81,24 +81,27 @@ export class EvaluateStore {
   /** Loads the items to rate, each at three stars; a failure leaves none. */
   loadItems(visit: Visit): void {
     const record = this.ratings.open(visit);
-    Toast.loading('加载中...');
+    const since = showLoading('加载中...');
     void visit
       .send(() => billService(EvaluateServiceServiceProxy).evaluateConfigOuput(EvaluateDirectionEnum.Carrier))
-      .then((reply) => {
-        Toast.hide();
-        const rows = recordsOf(reply).map((item, index) => {
-          const config = isRecord(item.evaluateConfig) ? item.evaluateConfig : {};
-          return {
-            key: `item-${index}`,
-            EvaluateConfigId: typeof config.id === 'number' ? config.id : 0,
-            title: textOf(config.name),
-            star: START_STARS,
-          };
-        });
-        runInAction(() => {
-          record.rows = rows;
-        });
-      }, hideLoading);
+      .then(
+        (reply) => {
+          Toast.hide();
+          const rows = recordsOf(reply).map((item, index) => {
+            const config = isRecord(item.evaluateConfig) ? item.evaluateConfig : {};
+            return {
+              key: `item-${index}`,
+              EvaluateConfigId: typeof config.id === 'number' ? config.id : 0,
+              title: stringOf(config.name),
+              star: START_STARS,
+            };
+          });
+          runInAction(() => {
+            record.rows = rows;
+          });
+        },
+        (error: unknown) => loadingEnds(error, since),
+      );
   }
 
   rowsOf(visit: Visit): readonly RatingRow[] {
@@ -128,7 +131,7 @@ export class EvaluateStore {
     status: EvaluateStatusEnum,
     opinion: string,
     evaluateOver?: () => void,
-  ): DealData | undefined {
+  ): Write | undefined {
     const rows = this.rowsOf(visit);
     if (rows.length === 0) return undefined;
     const input = EvaluateInfoInput.fromJS({
@@ -141,19 +144,14 @@ export class EvaluateStore {
       ),
     });
     const from = markTopScene();
-    return {
-      requestPromise: () => {
+    return write(
+      () => {
         Toast.loading('正在提交···', 5);
-        return visit
-          .send(() => billService(EvaluateServiceServiceProxy).addEvaluateInfo(input))
-          .catch((error: unknown) => {
-            hideLoading(error);
-            throw error;
-          });
+        return visit.send(() => billService(EvaluateServiceServiceProxy).addEvaluateInfo(input));
       },
-      dealResponse: (result) => {
+      ({ answer }) => {
         Toast.hide();
-        if (!result) {
+        if (!answer) {
           Toast.fail(REVIEW_FAILED);
           return;
         }
@@ -162,7 +160,9 @@ export class EvaluateStore {
         // Last: the list's reload shows its loading text, which would take the message's place.
         Toast.info('评价成功');
       },
-    };
+      // The answer is the stored evaluation, which says whether it was stored.
+      { anyAnswer: true },
+    );
   }
 
   /** Loads the rating given to the waybill, with no loading text; a failure shows an empty one. */

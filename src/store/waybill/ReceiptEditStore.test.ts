@@ -6,11 +6,10 @@ import { eventBus } from '../../platform/eventBus';
 import { Actions } from '../../shared/Actions';
 import { BILL, signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
-import { runDealData } from '../runDealData';
+import { runWrite } from '../dealData';
 import { StoreRegistry } from '../StoreRegistry';
 import { Visit } from '../visitScope';
 import { receiptEditStore as form } from './ReceiptEditStore';
-import { REVIEW_FAILED } from './receiptValues';
 
 const standIn = storeStandIn();
 const DETAIL = `${BILL}/Receipt/GetDetail`;
@@ -142,7 +141,7 @@ describe('confirming the edited receipt', () => {
     form.setText('signWeight', '14.9');
     form.setPhotos('signImages', [{ uri: 'f-new' }]);
     const step = form.submit(role);
-    await runDealData(step && 'send' in step ? step.send : undefined);
+    await runWrite(step);
     listening.remove();
     const body = JSON.parse(standIn.requests(`${BILL}/Receipt/${path}`)[0]?.rawBody ?? '{}') as Record<
       string,
@@ -178,13 +177,27 @@ describe('confirming the edited receipt', () => {
     expect(popTo.mock.calls).toEqual([[list]]);
   });
 
+  // The confirmation answers a plain value that says nothing more: whatever it answers, it went.
   it.each([
-    [
-      'a false result',
-      { kind: 'reply', body: { success: true, result: false, error: null } },
-      [REVIEW_FAILED],
-    ],
+    ['nothing', null],
+    ['false', false],
+    ['a record', {}],
+  ])('an answer of %s is a confirmation: every list told, back on the list', async (_, result) => {
+    const popTo = vi.spyOn(Actions, 'popTo').mockImplementation(() => undefined);
+    const heard = vi.fn();
+    const listening = eventBus.addListener('refreshReturnOrderlist', heard);
+    await opened('carrier');
+    answering(`${BILL}/Receipt/UpdateStatusToCarrierConfirm`, result);
+    await runWrite(form.submit('carrier'));
+    listening.remove();
+    expect(failures()).toEqual([]);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(popTo.mock.calls).toEqual([['ReturnOrderList']]);
+  });
+
+  it.each([
     ['a refusal', { kind: 'successFalse', message: '回单当前状态不能确认' }, ['回单当前状态不能确认']],
+    ['a failed request', { kind: 'status', status: 500 }, undefined],
   ] as const)(
     '%s is no confirmation: no list is told, the form stays to be sent again',
     async (_, fault, said) => {
@@ -194,12 +207,12 @@ describe('confirming the edited receipt', () => {
       await opened('carrier');
       standIn.server.faults.set(`${BILL}/Receipt/UpdateStatusToCarrierConfirm`, fault, 1);
       const step = form.submit('carrier');
-      await runDealData(step && 'send' in step ? step.send : undefined);
+      await runWrite(step);
       listening.remove();
-      expect(failures()).toEqual(said);
+      if (said) expect(failures()).toEqual(said);
       expect([heard.mock.calls.length, popTo.mock.calls.length]).toEqual([0, 0]);
       expect(form.signWeight).toBe('14.95');
-      expect(form.submit('carrier')).toHaveProperty('send');
+      expect(form.submit('carrier')).toHaveProperty('requestPromise');
     },
   );
 
@@ -209,7 +222,7 @@ describe('confirming the edited receipt', () => {
       StoreRegistry.GetUserAppLimitStore.ReceiptLimitUpdateStatusToShipperConfirm = false;
     });
     expect(form.submit('shipper')).toEqual({ alert: '你没有权限确认回单' });
-    expect(form.submit(undefined)).toHaveProperty('send');
+    expect(form.submit(undefined)).toHaveProperty('requestPromise');
     expect(standIn.requests(`${BILL}/Receipt/UpdateStatusToShipperConfirm`)).toEqual([]);
   });
 });

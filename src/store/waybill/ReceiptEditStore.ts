@@ -10,16 +10,16 @@ import { Toast } from '../../api/Toast';
 import { eventBus } from '../../platform/eventBus';
 import { Actions } from '../../shared/Actions';
 import { onLoginEnd } from '../loginEnd';
-import type { DealData } from '../LoginStore';
+import { write, type Submission } from '../dealData';
+import { loadingEnds, showLoading } from '../loadingText';
 import { stores } from '../registryLookup';
 import { markTopScene, stillOnTop } from '../sceneMark';
 import { Validator } from '../Validator';
 import { isStaleReply, VisitSlot, type Visit } from '../visitScope';
-import { hideLoading } from './pages';
 import { attachsOf, photosOf, type PhotoRecord } from './photos';
 import { loadPoundPicSetting, NO_PHOTO_REQUIRED, type PoundPicRequirement } from './poundPicSetting';
 import { REFRESH_RECEIPTS } from './ReceiptStore';
-import { leadingNumber, receiptDetailOf, REVIEW_FAILED, type ReceiptDetail } from './receiptValues';
+import { leadingNumber, receiptDetailOf, type ReceiptDetail } from './receiptValues';
 
 /** The typed fields of the form. */
 export type ReceiptEditField = 'signNumber' | 'signWeight' | 'zhuangWeight';
@@ -89,14 +89,17 @@ export class ReceiptEditStore {
   }
 
   private fetchData(visit: Visit): void {
-    Toast.loading('加载中...');
+    const since = showLoading('加载中...');
     void visit
       .send(() => billService(ReceiptServiceProxy).getDetail(this.consignmentId))
-      .then((reply) => {
-        Toast.hide();
-        const receipt = receiptDetailOf(reply);
-        if (receipt) runInAction(() => this.fill(receipt));
-      }, hideLoading);
+      .then(
+        (reply) => {
+          Toast.hide();
+          const receipt = receiptDetailOf(reply);
+          if (receipt) runInAction(() => this.fill(receipt));
+        },
+        (error: unknown) => loadingEnds(error, since),
+      );
   }
 
   private fill(receipt: ReceiptDetail): void {
@@ -148,11 +151,11 @@ export class ReceiptEditStore {
 
   /**
    * The confirmation of the corrected receipt, after the checks: the shipper's or the carrier's by
-   * `role`; an alert text when the user may not confirm. Done only on a true result: then every
-   * receipt list reloads and the user is back on the list, past the progress screen; any other
-   * answer says it failed and keeps the form.
+   * `role`; an alert text when the user may not confirm. Any answer counts (the operations answer
+   * a plain value that says nothing more): every receipt list reloads and the user is back on the
+   * list, past the progress screen.
    */
-  submit(role: OrderIdentityEnum | undefined): { send: DealData } | { alert: string } | undefined {
+  submit(role: OrderIdentityEnum | undefined): Submission {
     const visit = this.slot.current;
     const receipt = this.receipt;
     if (!visit || !receipt || !this.checkParam()) return undefined;
@@ -187,26 +190,18 @@ export class ReceiptEditStore {
       : () => receipts().updateStatusToCarrierConfirm(ConfirmReceiptDto.fromJS(values));
     const tabs = limits.isHuiDanHasCarrierAndBroker;
     const from = markTopScene();
-    return {
-      send: {
-        requestPromise: () => {
-          Toast.loading('正在提交...');
-          return visit.send(request).catch((error: unknown) => {
-            hideLoading(error);
-            throw error;
-          });
-        },
-        dealResponse: (result) => {
-          Toast.hide();
-          if (result !== true) {
-            Toast.fail(REVIEW_FAILED);
-            return;
-          }
-          eventBus.emit(REFRESH_RECEIPTS);
-          if (stillOnTop(from)) Actions.popTo(tabs ? 'ReturnOrderListTab' : 'ReturnOrderList');
-        },
+    return write(
+      () => {
+        Toast.loading('正在提交...');
+        return visit.send(request);
       },
-    };
+      () => {
+        Toast.hide();
+        eventBus.emit(REFRESH_RECEIPTS);
+        if (stillOnTop(from)) Actions.popTo(tabs ? 'ReturnOrderListTab' : 'ReturnOrderList');
+      },
+      { anyAnswer: true },
+    );
   }
 
   /** The visit is over: the form goes with it. */

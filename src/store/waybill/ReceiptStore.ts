@@ -2,7 +2,8 @@ import { OrderIdentityEnum, type ReceiptFilterStatus } from '../../api/bill/enum
 import { ReceiptServiceProxy } from '../../api/bill/ReceiptService';
 import { billService } from '../../api/services';
 import { stores } from '../registryLookup';
-import { loadPage, type ListPage } from './pages';
+import { forCurrentLogin } from '../loginScope';
+import { loadPage, type ListPage } from '../pageLoad';
 import { receiptRowOf, type ReceiptRow } from './waybillRows';
 
 /** The receipt lists page by ten. */
@@ -29,19 +30,22 @@ export function getReceiptPage(
   identity: OrderIdentityEnum = OrderIdentityEnum.None,
   status?: ReceiptFilterStatus,
 ): Promise<ListPage<ReceiptRow>> {
-  return loadPage(
-    () =>
-      billService(ReceiptServiceProxy).getList(
-        '',
-        '',
-        '',
-        '',
-        identity,
-        status,
-        page * RECEIPT_PAGE_SIZE,
-        RECEIPT_PAGE_SIZE,
+  return loadPage({
+    send: () =>
+      forCurrentLogin(() =>
+        billService(ReceiptServiceProxy).getList(
+          '',
+          '',
+          '',
+          '',
+          identity,
+          status,
+          page * RECEIPT_PAGE_SIZE,
+          RECEIPT_PAGE_SIZE,
+        ),
       ),
-    RECEIPT_PAGE_SIZE,
-    receiptRowOf,
-  );
+    pageSize: RECEIPT_PAGE_SIZE,
+    row: receiptRowOf,
+    loading: '加载中...',
+  });
 }

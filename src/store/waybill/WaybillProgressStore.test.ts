@@ -4,11 +4,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OrderIdentityEnum, ReceiptStatusEnum } from '../../api/bill/enums';
 import { BILL, signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
-import { runDealData } from '../runDealData';
+import { runWrite } from '../dealData';
 import { StoreRegistry } from '../StoreRegistry';
 import { Visit } from '../visitScope';
-import { REVIEW_FAILED } from './receiptValues';
-import { waybillProgressStore as store, type ReviewStep } from './WaybillProgressStore';
+import { waybillProgressStore as store } from './WaybillProgressStore';
 
 const standIn = storeStandIn();
 const ID = 'consignment-5';
@@ -51,7 +50,6 @@ async function reviewing(role: 'carrier' | 'shipper', receipt?: unknown): Promis
 
 const sent = (path: string) => standIn.requests(`${RECEIPT}/${path}`).map((request) => request.rawBody);
 const failures = () => standIn.toasts.filter((toast) => toast.kind === 'fail').map((toast) => toast.text);
-const sending = (step: ReviewStep) => (step && 'send' in step ? step.send : undefined);
 
 describe('the progress timeline', () => {
   it("comes as one page, the current node first, with its photos and the user's side", async () => {
@@ -123,7 +121,7 @@ describe('refusing a receipt', () => {
     const done = vi.fn();
     expect(store.refuse(visit, ID, '', done)).toBeUndefined();
     expect(standIn.toasts.at(-1)).toEqual({ kind: 'info', text: '请选择异常原因' });
-    await runDealData(store.refuse(visit, ID, '数据有误,照片模糊或有误', done));
+    await runWrite(store.refuse(visit, ID, '数据有误,照片模糊或有误', done));
     expect(sent('UpdateStatusToCarrierRefusing')).toEqual([
       '{"consignmentId":"consignment-5","refusedReason":"数据有误,照片模糊或有误"}',
     ]);
@@ -131,25 +129,17 @@ describe('refusing a receipt', () => {
     expect(store.reviewing(visit)).toBe(false);
   });
 
-  it.each([
-    [
-      'a false result',
-      { kind: 'reply', body: { success: true, result: false, error: null } },
-      [REVIEW_FAILED],
-    ],
-    ['no result', { kind: 'reply', body: { success: true, result: null, error: null } }, [REVIEW_FAILED]],
-    [
-      'a refusal of the server',
-      { kind: 'successFalse', message: '回单当前状态不能拒绝' },
-      ['回单当前状态不能拒绝'],
-    ],
-  ] as const)('%s is no refusal: it says so and the screen stays', async (_, fault, said) => {
+  it('a refusal of the server is no refusal: it says so and the screen stays', async () => {
     const visit = await reviewing('shipper');
-    standIn.server.faults.set(`${RECEIPT}/UpdateStatusToShipperRefusing`, fault, 1);
+    standIn.server.faults.set(
+      `${RECEIPT}/UpdateStatusToShipperRefusing`,
+      { kind: 'successFalse', message: '回单当前状态不能拒绝' },
+      1,
+    );
     const done = vi.fn();
-    await runDealData(store.refuse(visit, ID, '数据有误', done));
+    await runWrite(store.refuse(visit, ID, '数据有误', done));
     expect(done).not.toHaveBeenCalled();
-    expect(failures()).toEqual(said);
+    expect(failures()).toEqual(['回单当前状态不能拒绝']);
     expect(standIn.toasts.at(-1)?.kind === 'fail' || standIn.toasts.at(-1)?.kind === 'hide').toBe(true);
     expect(store.reviewing(visit)).toBe(false);
   });
@@ -157,7 +147,7 @@ describe('refusing a receipt', () => {
   it('takes one review at a time', async () => {
     const visit = await reviewing('carrier');
     standIn.server.faults.set(`${RECEIPT}/UpdateStatusToCarrierRefusing`, { kind: 'delay', ms: 1000 }, 1);
-    const first = runDealData(store.refuse(visit, ID, '数据有误', vi.fn()));
+    const first = runWrite(store.refuse(visit, ID, '数据有误', vi.fn()));
     await vi.waitFor(() => expect(standIn.held()).toBe(1));
     expect(store.refuse(visit, ID, '数据有误', vi.fn())).toBeUndefined();
     expect(store.confirm(visit, ID, vi.fn())).toBeUndefined();
@@ -172,7 +162,7 @@ describe('confirming a receipt', () => {
   it("sends the receipt as the server holds it, field by field, with the shipper's confirmation", async () => {
     const visit = await reviewing('shipper');
     const done = vi.fn();
-    await runDealData(sending(store.confirm(visit, ID, done)));
+    await runWrite(store.confirm(visit, ID, done));
     expect(sent('UpdateStatusToShipperConfirm').map((body) => JSON.parse(body) as unknown)).toEqual([
       {
         consignmentId: ID,
@@ -205,7 +195,7 @@ describe('confirming a receipt', () => {
       loadingTon: 12,
       acceptanceTon: '11.96',
     });
-    await runDealData(sending(store.confirm(visit, ID, vi.fn())));
+    await runWrite(store.confirm(visit, ID, vi.fn()));
     expect(JSON.parse(sent('UpdateStatusToCarrierConfirm')[0] ?? '{}')).toMatchObject({
       loadingAmount: 1,
       loadingTon: 12,
@@ -232,7 +222,7 @@ describe('confirming a receipt', () => {
     async (_, change, loadingAmount, loadingTon, acceptanceTon, acceptanceAmount) => {
       const visit = await reviewing('carrier', { ...WIRE_RECEIPT, ...change });
       const done = vi.fn();
-      await runDealData(sending(store.confirm(visit, ID, done)));
+      await runWrite(store.confirm(visit, ID, done));
       expect(sent('UpdateStatusToCarrierConfirm').map((body) => JSON.parse(body) as unknown)).toEqual([
         expect.objectContaining({ loadingAmount, loadingTon, acceptanceTon, acceptanceAmount }),
       ]);
@@ -266,5 +256,31 @@ describe('confirming a receipt', () => {
     expect(store.confirm(visit, ID, vi.fn())).toEqual({ alert: '你没有权限确认回单' });
     expect(store.refuseRefusal(visit)).toBe('你没有权限拒绝回单');
     expect(sent('UpdateStatusToCarrierConfirm')).toEqual([]);
+  });
+});
+
+// The review's operations answer a plain value that says nothing more: whatever comes, it went.
+describe('an answered review', () => {
+  it.each([
+    ['refusal', 'shipper', 'UpdateStatusToShipperRefusing', null],
+    ['refusal', 'carrier', 'UpdateStatusToCarrierRefusing', false],
+    ['confirmation', 'shipper', 'UpdateStatusToShipperConfirm', null],
+    ['confirmation', 'carrier', 'UpdateStatusToCarrierConfirm', false],
+    ['confirmation', 'carrier', 'UpdateStatusToCarrierConfirm', {}],
+  ] as const)('a %s as the %s answered %j ends the review', async (kind, side, path, result) => {
+    const visit = await reviewing(side);
+    standIn.server.faults.set(
+      `${RECEIPT}/${path}`,
+      { kind: 'reply', body: { success: true, result, error: null } },
+      1,
+    );
+    const done = vi.fn();
+    await runWrite(
+      kind === 'refusal' ? store.refuse(visit, ID, '数据有误', done) : store.confirm(visit, ID, done),
+    );
+    expect(sent(path)).toHaveLength(1);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(failures()).toEqual([]);
+    expect(store.reviewing(visit)).toBe(false);
   });
 });

@@ -5,14 +5,15 @@ import { ConfirmReceiptDto, ReceiptServiceProxy, RefuseReceiptDto } from '../../
 import { billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { onLoginEnd } from '../loginEnd';
-import type { DealData } from '../LoginStore';
+import { write, type Submission, type Write } from '../dealData';
+import { loadingEnds, showLoading } from '../loadingText';
 import { stores } from '../registryLookup';
 import { markTopScene, stillOnTop } from '../sceneMark';
-import { isRecord, memberOf, recordsOf, textOf, type PlainRecord } from '../shape';
+import { isRecord, memberOf, recordsOf, stringOf, type PlainRecord } from '../shape';
 import { VisitRecords, type Visit } from '../visitScope';
-import { hideLoading, NoPageInReply, type ListPage } from './pages';
+import { NoPageInReply, type ListPage } from '../pageLoad';
 import { photoIds } from './photos';
-import { receiptDetailOf, receiptWeight, REVIEW_FAILED, type ReceiptDetail } from './receiptValues';
+import { receiptDetailOf, receiptWeight, type ReceiptDetail } from './receiptValues';
 
 /** The timeline comes in one page: the list never asks for a second. */
 export const PROGRESS_PAGE_SIZE = 100000;
@@ -32,9 +33,6 @@ export type TimelineNode = {
   first: boolean;
   last: boolean;
 };
-
-/** What a review may do: send, or show the alert of a missing permission. */
-export type ReviewStep = { send: DealData } | { alert: string } | undefined;
 
 type ProgressRecord = {
   /** The side from which the user sees the waybill: "none" until the timeline has come. */
@@ -56,10 +54,10 @@ const REVIEWABLE: Partial<Record<OrderIdentityEnum, readonly ReceiptStatusEnum[]
 function nodeOf(item: PlainRecord, index: number, count: number): TimelineNode {
   return {
     key: `node-${index}`,
-    title: textOf(item.nodeName),
-    time: textOf(item.nodeTime),
-    describe: textOf(item.describe),
-    refused: textOf(item.refuseReason).trim() !== '',
+    title: stringOf(item.nodeName),
+    time: stringOf(item.nodeTime),
+    describe: stringOf(item.describe),
+    refused: stringOf(item.refuseReason).trim() !== '',
     photos: photoIds(item.attachs),
     first: index === 0,
     last: index === count - 1,
@@ -106,7 +104,7 @@ export class WaybillProgressStore {
    */
   getProgress(visit: Visit, consignmentId: string): Promise<ListPage<TimelineNode>> {
     const record = this.records.open(visit);
-    Toast.loading('加载中···');
+    const since = showLoading('加载中···');
     return visit
       .send(() => billService(ConsignmentServiceProxy).getConsignmentProgress(consignmentId))
       .then(
@@ -125,7 +123,7 @@ export class WaybillProgressStore {
           };
         },
         (error: unknown) => {
-          hideLoading(error);
+          loadingEnds(error, since);
           throw error;
         },
       );
@@ -163,7 +161,7 @@ export class WaybillProgressStore {
    * Refuses the receipt with the reason text (the chosen reasons joined by ","): nothing without
    * one ("请选择异常原因"). `done` runs once the server has refused it, while the scene is on top.
    */
-  refuse(visit: Visit, consignmentId: string, reason: string, done: () => void): DealData | undefined {
+  refuse(visit: Visit, consignmentId: string, reason: string, done: () => void): Write | undefined {
     const record = this.records.of(visit);
     const identity = record.orderIdentity;
     if (reason === '') {
@@ -185,7 +183,7 @@ export class WaybillProgressStore {
    * the confirming permission. Goods counted in cubes send 1 as both amounts, any other each amount
    * as its weight; a weight the receipt lacks goes as 0.
    */
-  confirm(visit: Visit, consignmentId: string, done: () => void): ReviewStep {
+  confirm(visit: Visit, consignmentId: string, done: () => void): Submission {
     const record = this.records.of(visit);
     const { receipt, orderIdentity: identity } = record;
     if (!receipt) {
@@ -212,52 +210,36 @@ export class WaybillProgressStore {
       acceptanceAttachs: receipt.acceptanceAttachs,
     });
     const service = () => billService(ReceiptServiceProxy);
-    const send = this.review(visit, done, () =>
+    return this.review(visit, done, () =>
       identity === 'carrier'
         ? service().updateStatusToCarrierConfirm(input)
         : service().updateStatusToShipperConfirm(input),
     );
-    return { send };
   }
 
   /**
-   * One review request behind "加载中...": done only on a true result; any other answer says it
-   * failed and leaves the screen as it is. While it runs the visit takes no other review.
+   * One review request behind "加载中...". Any answer ends the review as done: the operations answer
+   * a plain value that says nothing more. While it runs the visit takes no other review.
    */
-  private review(visit: Visit, done: () => void, request: () => Promise<unknown>): DealData {
+  private review(visit: Visit, done: () => void, request: () => Promise<unknown>): Write {
     const record = this.records.of(visit);
     const from = markTopScene();
-    return {
-      requestPromise: () => {
+    const settle = (reviewing: boolean) =>
+      runInAction(() => {
+        record.reviewing = reviewing;
+      });
+    return write(
+      () => {
         Toast.loading(LOADING);
-        runInAction(() => {
-          record.reviewing = true;
-        });
-        const settle = () =>
-          runInAction(() => {
-            record.reviewing = false;
-          });
-        return visit.send(request).then(
-          (result) => {
-            settle();
-            return result;
-          },
-          (error: unknown) => {
-            settle();
-            hideLoading(error);
-            throw error;
-          },
-        );
+        settle(true);
+        return visit.send(request).finally(() => settle(false));
       },
-      dealResponse: (result) => {
+      () => {
         Toast.hide();
-        if (result !== true) {
-          Toast.fail(REVIEW_FAILED);
-          return;
-        }
         if (stillOnTop(from)) done();
       },
-    };
+      { anyAnswer: true },
+    );
   }
 
   clear(): void {

@@ -10,7 +10,8 @@ import { billService } from '../../api/services';
 import { onLoginEnd } from '../loginEnd';
 import { stores } from '../registryLookup';
 import { VisitRecords, type Visit } from '../visitScope';
-import { loadPage, type ListPage } from './pages';
+import { forCurrentLogin } from '../loginScope';
+import { loadPage, type ListPage } from '../pageLoad';
 import { waybillTrackAddress } from './trackAddress';
 import { waybillDetailOf, type WaybillDetail } from './waybillDetail';
 import { waybillRowOf, type WaybillRow } from './waybillRows';
@@ -58,26 +59,29 @@ export class WaybillStore {
     identity: OrderIdentityEnum = OrderIdentityEnum.None,
     status?: ConsignmentSearchStatus,
   ): Promise<ListPage<WaybillRow>> {
-    return loadPage(
-      () =>
-        billService(ConsignmentServiceProxy).getListForApp(
-          identity,
-          '',
-          '',
-          '',
-          '',
-          '',
-          '',
-          status,
-          ConsignmentSearchWay.AllRelevant,
-          InsuredSearchStatus.None,
-          '',
-          page * WAYBILL_PAGE_SIZE,
-          WAYBILL_PAGE_SIZE,
+    return loadPage({
+      send: () =>
+        forCurrentLogin(() =>
+          billService(ConsignmentServiceProxy).getListForApp(
+            identity,
+            '',
+            '',
+            '',
+            '',
+            '',
+            '',
+            status,
+            ConsignmentSearchWay.AllRelevant,
+            InsuredSearchStatus.None,
+            '',
+            page * WAYBILL_PAGE_SIZE,
+            WAYBILL_PAGE_SIZE,
+          ),
         ),
-      WAYBILL_PAGE_SIZE,
-      waybillRowOf,
-    );
+      pageSize: WAYBILL_PAGE_SIZE,
+      row: waybillRowOf,
+      loading: '加载中...',
+    });
   }
 
   /** Loads the detail of the waybill for the visit; a failure, or a reply of no waybill, shows nothing. */
