@@ -14,6 +14,7 @@ import {
   input,
   openLogin,
   openPage,
+  pauseClockNow,
   screenshotsIn,
   visibleText,
   withScreenshot,
@@ -26,22 +27,6 @@ const REG_CHUNK = /\/assets\/RegScreen-[^/]+\.js$/;
 /** The registration screen's file, at any address of it (its own, or one with a query). */
 const regChunk = (url: URL) => REG_CHUNK.test(url.pathname);
 const SCENE_BACKGROUND = 'rgb(247, 247, 247)';
-
-/**
- * Stops the page's clock where it stands. The clock can only be paused ahead of the page's own time,
- * which keeps going between reading it and pausing: a moment ahead that the page already passed (a
- * busy machine) is tried again from the page's new time.
- */
-async function pauseClockNow(page: Page): Promise<void> {
-  for (let ahead = 5; ; ahead *= 4) {
-    try {
-      await page.clock.pauseAt(await page.evaluate((by) => Date.now() + by, ahead));
-      return;
-    } catch (error) {
-      if (ahead > 5_000) throw error;
-    }
-  }
-}
 
 const scene = (page: Page, key: string) => page.locator(`[data-testid="scene-${key}"]:visible`);
 

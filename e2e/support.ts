@@ -316,6 +316,22 @@ export const sourceRow = (page: Page, goods: string): Locator =>
     .locator('[data-testid="source-list"]:visible > div > div')
     .filter({ has: page.getByText(goods, { exact: true }) });
 
+/**
+ * Stops the page's clock where it stands. The clock can only be paused ahead of the page's own time,
+ * which keeps going between reading it and pausing: a moment ahead that the page already passed (a
+ * busy machine) is tried again from the page's new time.
+ */
+export async function pauseClockNow(page: Page): Promise<void> {
+  for (let ahead = 5; ; ahead *= 4) {
+    try {
+      await page.clock.pauseAt(await page.evaluate((by) => Date.now() + by, ahead));
+      return;
+    } catch (error) {
+      if (ahead > 5_000) throw error;
+    }
+  }
+}
+
 /** The page's requests a test picks: by a glob or pattern of their address, or a test of it. */
 export type RequestPick = string | RegExp | ((url: URL) => boolean);
 

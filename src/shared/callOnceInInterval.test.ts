@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-// Each guard keeps one lock for the whole run: every case starts from a fresh module.
+// Outside a screen each guard keeps one lock for the whole run: every case starts from a fresh module.
 type Guards = typeof import('./callOnceInInterval');
 let guards: Guards;
 

@@ -1,15 +1,58 @@
 /**
- * The two app-wide tap guards. Each keeps one lock for the whole run, shared by every caller, so a
- * double tap on any button of a screen cannot run its action twice.
+ * The two shared tap guards. Each screen keeps its own lock of each, made at its first guarded
+ * tap: a double tap on any button of a screen cannot run its action twice, and what was tapped on
+ * another screen neither holds a tap here nor lets a second one through. The locks of a screen go
+ * with it once it has left the stack.
  */
 
 const DEFAULT_INTERVAL = 1000;
 
 type Action<T> = () => T;
+type Timer = ReturnType<typeof setTimeout>;
 
-let lastAction: unknown = null;
-let locked = false;
-let unlockTimer: ReturnType<typeof setTimeout> | null = null;
+type ScreenLocks = {
+  lastAction: unknown;
+  locked: boolean;
+  unlockTimer: Timer | null;
+  accountLocked: boolean;
+  accountTimer: Timer | null;
+};
+
+/** The screens of the stack: the key of the one on top, and the keys of all that are in it. */
+export type TapScreens = { top: string; keys: readonly string[] };
+
+let screensNow: () => TapScreens | undefined = () => undefined;
+
+/** The router's part: how the guards learn the screens of the stack (nothing before it is up). */
+export function installTapScreens(read: () => TapScreens | undefined): void {
+  screensNow = read;
+}
+
+/** By the key of the screen's route; "" for taps outside any screen (before the router is up). */
+const screens = new Map<string, ScreenLocks>();
+
+function drop(locks: ScreenLocks): void {
+  if (locks.unlockTimer !== null) clearTimeout(locks.unlockTimer);
+  if (locks.accountTimer !== null) clearTimeout(locks.accountTimer);
+}
+
+/** The locks of the screen on top, after those of screens no longer in the stack are dropped. */
+function locksOfTopScreen(): ScreenLocks {
+  const stack = screensNow();
+  const live = new Set(stack?.keys);
+  for (const [key, locks] of screens) {
+    if (key === '' || live.has(key)) continue;
+    drop(locks);
+    screens.delete(key);
+  }
+  const top = stack?.top ?? '';
+  let locks = screens.get(top);
+  if (!locks) {
+    locks = { lastAction: null, locked: false, unlockTimer: null, accountLocked: false, accountTimer: null };
+    screens.set(top, locks);
+  }
+  return locks;
+}
 
 /**
  * Drops a repeat of the last action while the interval armed by an earlier call of that same action
@@ -17,31 +60,30 @@ let unlockTimer: ReturnType<typeof setTimeout> | null = null;
  * identity, so a caller that makes a new function on every tap is never held back.
  */
 export function callOnceInInterval<T>(action: Action<T>, interval = DEFAULT_INTERVAL): T | undefined {
-  const same = lastAction === action;
-  if (locked && same) return undefined;
-  if (!locked && (lastAction === null || same)) {
-    locked = true;
-    if (unlockTimer !== null) clearTimeout(unlockTimer);
-    unlockTimer = setTimeout(() => {
-      locked = false;
-      unlockTimer = null;
+  const locks = locksOfTopScreen();
+  const same = locks.lastAction === action;
+  if (locks.locked && same) return undefined;
+  if (!locks.locked && (locks.lastAction === null || same)) {
+    locks.locked = true;
+    if (locks.unlockTimer !== null) clearTimeout(locks.unlockTimer);
+    locks.unlockTimer = setTimeout(() => {
+      locks.locked = false;
+      locks.unlockTimer = null;
     }, interval);
   }
-  lastAction = action;
+  locks.lastAction = action;
   return action();
 }
 
-let accountLocked = false;
-let accountTimer: ReturnType<typeof setTimeout> | null = null;
-
 /** The account screens' guard: while its interval runs every call is dropped, whatever the action. */
 export function CallOnceInInterval<T>(action: Action<T>, interval = DEFAULT_INTERVAL): T | undefined {
-  if (accountLocked) return undefined;
-  accountLocked = true;
-  if (accountTimer !== null) clearTimeout(accountTimer);
-  accountTimer = setTimeout(() => {
-    accountLocked = false;
-    accountTimer = null;
+  const locks = locksOfTopScreen();
+  if (locks.accountLocked) return undefined;
+  locks.accountLocked = true;
+  if (locks.accountTimer !== null) clearTimeout(locks.accountTimer);
+  locks.accountTimer = setTimeout(() => {
+    locks.accountLocked = false;
+    locks.accountTimer = null;
   }, interval);
   return action();
 }

@@ -7,13 +7,17 @@ import {
   installSceneOpening,
   type SceneParamList,
 } from '../../shared/Actions';
+import { installTapScreens } from '../../shared/callOnceInInterval';
 import type { SceneKey } from '../../shared/sceneKeys';
 import { backAndroidHandler } from './backAndroidHandler';
 import { createSceneStackNavigator, SCENE_OPTIONS, SceneContainer } from './sceneStack';
 import { openScene, prefetchAfter, preloadScenes, SCENES } from './scenes';
+import { stackScreens } from './tapScreens';
 
 // Every opening through `Actions` starts its scene's code and requests here, before it navigates.
 installSceneOpening(openScene, preloadScenes);
+// The shared tap guards keep a lock per screen of this stack.
+installTapScreens(stackScreens);
 
 const Stack = createSceneStackNavigator<SceneParamList>();
 

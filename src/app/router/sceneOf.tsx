@@ -5,6 +5,7 @@ import { ErrorBoundary } from '../../components/BaseScreen';
 import { ChunkScreen, isSceneLoadError, SCENE_BACKGROUND, SceneChunk } from '../../components/SceneChunk';
 import type { SceneParamList } from '../../shared/Actions';
 import type { SceneKey } from '../../shared/sceneKeys';
+import { SceneTouches } from './sceneTouches';
 import { useStartScenePlace } from './startScene';
 
 /** A row of the scene table: the screen itself, or its code loaded on demand. */
@@ -27,6 +28,7 @@ export type Scene = {
  * One scene of the stack: its screen with the scene parameters as its props, inside the scene's
  * error boundary (a screen that fails, or whose code does not arrive, shows the error page; the
  * latter with "重新加载"). The route that takes over the start-up's first screen shows that one.
+ * Either takes touches only while it is on top and settled (`SceneTouches`).
  */
 export function sceneOf<P extends object>(key: SceneKey, row: SceneRowOf<P>): Scene {
   function Body({ params }: { params: P }) {
@@ -48,9 +50,16 @@ export function sceneOf<P extends object>(key: SceneKey, row: SceneRowOf<P>): Sc
   }
   function SceneRoute({ route, navigation }: SceneRouteProps) {
     const startScene = useStartScenePlace(key, { navigation, route });
-    if (startScene) return <View style={styles.scene} ref={startScene} />;
-    // The navigation state holds what `Actions` put there for this key.
-    return <SceneView params={(route.params ?? {}) as P} />;
+    return (
+      <SceneTouches>
+        {startScene ? (
+          <View style={styles.scene} ref={startScene} />
+        ) : (
+          // The navigation state holds what `Actions` put there for this key.
+          <SceneView params={(route.params ?? {}) as P} />
+        )}
+      </SceneTouches>
+    );
   }
   SceneRoute.displayName = `Scene(${key})`;
   const content = () => <SceneView params={{} as P} />;

@@ -80,6 +80,20 @@ describe('the waybill card', () => {
     expect(open.mock.calls).toEqual([[item]]);
   });
 
+  it('draws its own press beside its buttons, never a button inside a button', () => {
+    const warned = vi.spyOn(console, 'error');
+    render(<WaybillCard item={card()} callBack={vi.fn()} evaluateCall={vi.fn()} />);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((button) => button.textContent)).toEqual([
+      expect.stringContaining('水泥'),
+      '运单轨迹',
+      '去评价',
+    ]);
+    for (const button of buttons)
+      expect(buttons.filter((other) => other !== button && button.contains(other))).toEqual([]);
+    expect(warned).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['the whole line', {}, '水泥  |  25吨  |  180元/吨  |  1492公里'],
     [

@@ -78,7 +78,9 @@ export function detailLine(item: WaybillCardItem): string {
  * The card of a waybill in the waybill, receipt and settlement lists: driver and plate with the
  * second party's tag, the time and the status; the two places; the goods line; the buttons the
  * record asks for ("运单轨迹" opens the waybill's track). It knows no side of the user: what each
- * side may see is decided by the list's mapper.
+ * side may see is decided by the list's mapper. The card's own press takes what is above the
+ * buttons, which lie beside it, not in it: a button inside a button is one control to a screen
+ * reader, and no valid page.
  */
 function WaybillCardView<T extends WaybillCardItem>({ item, callBack, evaluateCall }: WaybillCardProps<T>) {
   // Each button keeps its own guard, so a double tap opens one scene.
@@ -97,48 +99,50 @@ function WaybillCardView<T extends WaybillCardItem>({ item, callBack, evaluateCa
   const showJudge = item.showJudgeBtn === true;
   const evaluateName = displayText(item.evaluateName);
   return (
-    <TouchableItem style={styles.card} onPress={press.card} testID="waybill-card">
-      <View style={styles.top}>
-        <View style={styles.who}>
-          <View style={styles.names}>
-            <Text
-              style={[styles.name, driverName.length > NAME_CHARS ? styles.nameCut : null]}
-              numberOfLines={1}
-            >
-              {driverName}
-            </Text>
-            <Text style={styles.bar}>|</Text>
-            <Text style={[styles.name, styles.plate]} numberOfLines={1}>
-              {displayText(item.carNum)}
-            </Text>
-            {carrierName === '' ? null : (
-              <View style={styles.tagBox}>
-                <Text style={styles.tag} numberOfLines={1} testID="waybill-card-tag">
-                  {carrierName}
-                </Text>
-              </View>
-            )}
+    <View style={styles.card} testID="waybill-card">
+      <TouchableItem style={styles.open} onPress={press.card} testID="waybill-card-open">
+        <View style={styles.top}>
+          <View style={styles.who}>
+            <View style={styles.names}>
+              <Text
+                style={[styles.name, driverName.length > NAME_CHARS ? styles.nameCut : null]}
+                numberOfLines={1}
+              >
+                {driverName}
+              </Text>
+              <Text style={styles.bar}>|</Text>
+              <Text style={[styles.name, styles.plate]} numberOfLines={1}>
+                {displayText(item.carNum)}
+              </Text>
+              {carrierName === '' ? null : (
+                <View style={styles.tagBox}>
+                  <Text style={styles.tag} numberOfLines={1} testID="waybill-card-tag">
+                    {carrierName}
+                  </Text>
+                </View>
+              )}
+            </View>
+            <Text style={[billCardTime, styles.time]}>{displayText(item.publishTime)}</Text>
           </View>
-          <Text style={[billCardTime, styles.time]}>{displayText(item.publishTime)}</Text>
+          <Text
+            style={[
+              styles.status,
+              status.length > STATUS_CHARS ? styles.statusCut : null,
+              { color: StatusColor.handleStatusColor(status) },
+            ]}
+            numberOfLines={1}
+          >
+            {status}
+          </Text>
         </View>
-        <Text
-          style={[
-            styles.status,
-            status.length > STATUS_CHARS ? styles.statusCut : null,
-            { color: StatusColor.handleStatusColor(status) },
-          ]}
-          numberOfLines={1}
-        >
-          {status}
-        </Text>
-      </View>
-      <View style={styles.divider} />
-      <Place picture="load" name={item.pick_up_company} address={item.pickupAddress} />
-      <Place picture="unload" name={item.dischargeCompany} address={item.dischargeAddress}>
-        <Text style={[billCardContent, styles.detail]} numberOfLines={1} testID="waybill-card-detail">
-          {detailLine(item)}
-        </Text>
-      </Place>
+        <View style={styles.divider} />
+        <Place picture="load" name={item.pick_up_company} address={item.pickupAddress} />
+        <Place picture="unload" name={item.dischargeCompany} address={item.dischargeAddress}>
+          <Text style={[billCardContent, styles.detail]} numberOfLines={1} testID="waybill-card-detail">
+            {detailLine(item)}
+          </Text>
+        </Place>
+      </TouchableItem>
       {showButton || showJudge ? (
         <View style={styles.buttons}>
           {showButton ? (
@@ -163,7 +167,7 @@ function WaybillCardView<T extends WaybillCardItem>({ item, callBack, evaluateCa
           ) : null}
         </View>
       ) : null}
-    </TouchableItem>
+    </View>
   );
 }
 
@@ -202,13 +206,8 @@ function Place({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginTop: px2dp(10),
-    backgroundColor: Theme.color.white_color,
-    paddingHorizontal: px2dp(15),
-    paddingTop: px2dp(12),
-    paddingBottom: px2dp(4),
-  },
+  card: { marginTop: px2dp(10), backgroundColor: Theme.color.white_color, paddingBottom: px2dp(4) },
+  open: { paddingHorizontal: px2dp(15), paddingTop: px2dp(12) },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   who: { flex: 1, marginRight: px2dp(10) },
   names: { flexDirection: 'row', alignItems: 'center' },
@@ -239,6 +238,7 @@ const styles = StyleSheet.create({
   address: { marginTop: px2dp(3) },
   detail: { marginTop: px2dp(6), color: Theme.color.text_routine_color },
   buttons: {
+    marginHorizontal: px2dp(15),
     flexDirection: 'row',
     justifyContent: 'flex-end',
     borderTopWidth: StyleSheet.hairlineWidth,
