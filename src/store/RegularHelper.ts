@@ -64,11 +64,12 @@ const ALLOWED_FLAGS = /^[imsu]*$/;
 /**
  * What one reply may cost, in the units of `patternSize` (about an instruction of the engine's
  * program, a couple of microseconds to build and a step of each test for each character tested). The
- * app's own rules are a few dozen units each and never longer than 150 characters; a rule at the
- * bound takes a few milliseconds to build, and a test of it against a form's text a few more; the
- * reply's bound keeps its building to about ten.
+ * app's own rules are a few dozen units each and never longer than 150 characters, the 24 of them
+ * together about a thousand; a rule at the bound takes a few milliseconds to build, and its first
+ * test against a form's text about ten; a reply at its bound builds in about twenty on a first start
+ * (`npm run bench`).
  */
-export const RULE_LIMITS = { text: 500, rule: 1000, reply: 4000 } as const;
+export const RULE_LIMITS = { text: 500, rule: 1000, reply: 3000 } as const;
 
 /** The expression and flags of a pattern text; throws on flags other than the allowed ones. */
 function splitPattern(text: string): { source: string; flags: string } {
