@@ -6,6 +6,7 @@ import type { RecordedRequest } from '../mock-server/server';
 import {
   ACCENT_RGB,
   AUTH,
+  BILL,
   eventually,
   holdRequests,
   input,
@@ -18,6 +19,7 @@ import {
   stage,
   visibleText,
   withScreenshot,
+  until,
   type Stage,
 } from './support';
 
@@ -126,6 +128,52 @@ describe('account screens in a browser', () => {
       await eventually(async () => assert.equal(await storedPhone(page), CARRIER.phone));
       await shot(page, 'login-done-main');
       assert.deepEqual(problems, []);
+    });
+  });
+
+  it('answers "登录" by the built-in password rule after a reply of rules too costly to run', async () => {
+    // The reply that kept the start and "登录" busy for seconds: rules of 10 KB on the app's keys
+    // and on thirty others, and a 12 KB password rule that takes any 20 letters.
+    const tenKilobytes = (n: number) => `/^(?:\\p{L}?){${999 - n}}${'(?:\\p{L}?){999}'.repeat(640)}/u`;
+    const reg: Record<string, unknown> = {};
+    for (let n = 0; n < 30; n += 1) reg[`rule${n}`] = { regex: tenKilobytes(n), message: '' };
+    for (const [n, key] of ['idCardNo', 'bankCardNo', 'passwordNew', 'nick'].entries()) {
+      reg[key] = { regex: tenKilobytes(30 + n), message: '' };
+    }
+    reg.password = { regex: `/${'^(?:\\p{L}?){999}'.repeat(699)}/u`, message: '密码不对' };
+    // The app's own phone rule with a message of the server's: it says when the reply is in force.
+    reg.mobileNo = { regex: '/^1[3-9]\\d{9}$/', message: '手机号不对' };
+    s.server.faults.set(
+      `${BILL}/PatternSet/GetAppInfo`,
+      { kind: 'reply', body: { success: true, result: { app: {}, reg }, error: null } },
+      1,
+    );
+    const { page } = await openPage(s.browser);
+    await withScreenshot(page, 'account-login-costly-rules', async () => {
+      await openLogin(s, page);
+      const submit = visibleText(page, '登录');
+      const toast = page.locator('[data-testid="toast-error"]');
+      const toastText = async () => {
+        await toast.waitFor();
+        const text = await toast.innerText();
+        await toast.waitFor({ state: 'detached' });
+        return text;
+      };
+      await input(page, '请输入登录手机号').fill('12800000002');
+      await input(page, '请输入密码').fill('abcdefghijklmnopqrst');
+      await until(async () => {
+        await submit.click();
+        return (await toastText()).includes('手机号不对');
+      });
+
+      s.server.clearRequests();
+      await input(page, '请输入登录手机号').fill(CARRIER.phone);
+      await submit.click();
+      assert.match(await toastText(), /密码格式错误/);
+      assert.equal(lastRequest(s, `${AUTH}/Login/PostLogin`), undefined);
+      await input(page, '请输入密码').fill(CARRIER.password);
+      await submit.click();
+      await seeMainTabs(page);
     });
   });
 

@@ -445,6 +445,32 @@ describe('goods sources in a browser', () => {
     });
   });
 
+  it('a detail that fails to load says so, and its retry loads it with its carrier orders', async () => {
+    const page = await signedIn(s, 'account-shipper');
+    await withScreenshot(page, 'goods-sources-detail-failed', async () => {
+      s.server.faults.set(`${SOURCE}/GetDetail`, { kind: 'successFalse', message: '货源不存在' }, 1);
+      await sourceRow(page, '钢材').getByTestId('source-order-card').click();
+      const detail = scene(page, 'SourceDetail');
+      const failed = detail.getByTestId('failed-view');
+      await failed.getByText('加载失败', { exact: true }).waitFor();
+      await seeToast(page, '货源不存在');
+      assert.equal(await detail.getByTestId('carrier-order-brief').count(), 0);
+      assert.equal(await byTestId(page, 'source-buttons-bar').getByRole('button').count(), 0);
+      await shot(page, 'detail-failed');
+
+      await failed.getByText('点击重新加载', { exact: true }).click();
+      await detail.getByText('已指派承运单', { exact: true }).waitFor();
+      await detail.getByTestId('carrier-order-brief').first().waitFor();
+      await failed.waitFor({ state: 'detached' });
+      assert.equal(lastQuery(s, `${SOURCE}/GetDetail`).id, 'source-order-1');
+      assert.deepEqual(await byTestId(page, 'source-buttons-bar').getByRole('button').allTextContents(), [
+        '自选承运商',
+      ]);
+      await shot(page, 'detail-failed-retried');
+      assert.deepEqual(problemsOf(page), []);
+    });
+  });
+
   it('delegates a saved goods source to the platform', async () => {
     const page = await signedIn(s, 'account-shipper');
     await withScreenshot(page, 'goods-sources-delegate', async () => {

@@ -1,6 +1,7 @@
 import { Toast } from '../api/Toast';
 import { crashReporter } from '../platform/crashReporter';
 import { RegularTypeEnum } from './AppEnums';
+import { patternSize } from './patternSize';
 import { isRecord } from './shape';
 
 /** One validation rule: a pattern text in the literal form ("/…/flags") or bare, and its message. */
@@ -60,6 +61,16 @@ type Engine = typeof import('./linearPattern');
 // Flags that change what matches; "g" and "y" would make a test depend on the one before it.
 const ALLOWED_FLAGS = /^[imsu]*$/;
 
+/**
+ * What one reply may cost, in the units of `patternSize` (about an instruction of the engine's
+ * program, a couple of microseconds to build and a step of each test for each character tested). The
+ * app's own rules are a few dozen units each and never longer than 150 characters, the 24 of them
+ * together about a thousand; a rule at the bound takes a few milliseconds to build, and its first
+ * test against a form's text about ten; a reply at its bound builds in about twenty on a first start
+ * (`npm run bench`).
+ */
+export const RULE_LIMITS = { text: 500, rule: 1000, reply: 3000 } as const;
+
 /** The expression and flags of a pattern text; throws on flags other than the allowed ones. */
 function splitPattern(text: string): { source: string; flags: string } {
   const last = text.lastIndexOf('/');
@@ -72,20 +83,28 @@ function splitPattern(text: string): { source: string; flags: string } {
   return { source: text, flags: '' };
 }
 
+/** A server text that is one of the app's own runs natively, as the default does. */
+const NATIVE_BY_TEXT: ReadonlyMap<string, PatternMatcher> = new Map(
+  Object.values(DEFAULT_RULES).map(({ regex }) => {
+    const { source, flags } = splitPattern(regex);
+    return [regex, new RegExp(source, flags)];
+  }),
+);
 // The defaults are the app's own expressions, none with nested repetitions, and stay native: the
 // first screen checks its fields with them before any reply, without waiting for the engine.
 const DEFAULT_COMPILED: ReadonlyMap<string, CompiledRule> = new Map(
-  Object.entries(DEFAULT_RULES).map(([key, entry]) => {
-    const { source, flags } = splitPattern(entry.regex);
-    return [key, { pattern: new RegExp(source, flags), message: entry.message ?? '' }];
-  }),
+  Object.entries(DEFAULT_RULES).map(([key, entry]) => [
+    key,
+    { pattern: NATIVE_BY_TEXT.get(entry.regex) as PatternMatcher, message: entry.message ?? '' },
+  ]),
 );
 
 let engine: Promise<Engine> | undefined;
 
 /**
- * The linear-time engine, loaded with the first server rules: the first screen's code does not wait
- * for it. A load that failed (offline, a deploy that removed the old file) is tried again next time.
+ * The linear-time engine, loaded with the first server rule that is not one of the app's own: a start
+ * whose rules are the defaults never fetches it. A load that failed (offline, a deploy that removed
+ * the old file) is tried again next time.
  */
 function loadEngine(): Promise<Engine> {
   engine ??= import('./linearPattern').catch((error: unknown) => {
@@ -107,6 +126,7 @@ function offeredEntry(key: string, value: unknown): Offered | string {
   }
   const entry: RegularEntry = { regex: value.regex };
   if (typeof value.message === 'string') entry.message = value.message;
+  if (entry.regex.length > RULE_LIMITS.text) return `a pattern text of ${entry.regex.length} characters`;
   try {
     return { key, entry, ...splitPattern(entry.regex) };
   } catch (error) {
@@ -114,8 +134,21 @@ function offeredEntry(key: string, value: unknown): Offered | string {
   }
 }
 
-const refused = (key: string, reason: string): void =>
+/**
+ * What was last reported of each rule key, so that a server that keeps sending a rule the app cannot
+ * run is reported once, not at each press of the mine tab; a reply that drops or mends the rule
+ * forgets it.
+ */
+const reported = new Map<string, string>();
+
+function refused(key: string, value: unknown, reason: string): void {
+  const said = `${isRecord(value) && typeof value.regex === 'string' ? value.regex : ''}\u0000${reason}`;
+  if (reported.get(key) === said) return;
+  reported.set(key, said);
   crashReporter.reportMessage(`server rule "${key}" ignored: ${reason}`);
+}
+
+const isAppRule = (key: string): key is RegularTypeEnum => Object.hasOwn(DEFAULT_RULES, key);
 
 function copyDefaults(): RegularTable {
   const table: RegularTable = {};
@@ -140,16 +173,76 @@ let inForce = defaultsInForce();
 /** Counts the calls that put a table in force: one that waited for the engine goes in if it is the last. */
 let generation = 0;
 
-/** The defaults with the offered entries laid over them, each distinct pattern text compiled once. */
-function laidOver(offered: readonly Offered[], compileLinear: Engine['compileLinear']): InForce {
+/**
+ * A reply read and checked without the engine: the entries of keys the app has no rule for go into
+ * the table as they came (nothing tests against them), the app's own texts run natively, and what
+ * is left for the engine is what fits the bounds, in the reply's order, each distinct text counted
+ * once.
+ */
+type Read = { table: RegularTable; native: Map<string, CompiledRule>; forEngine: Offered[] };
+
+function readReply(reg: unknown): Read {
   const table = copyDefaults();
+  const native = new Map<string, CompiledRule>();
+  const forEngine: Offered[] = [];
+  const counted = new Set<string>();
+  let cost = 0;
+  const named = new Set<string>();
+  for (const [key, value] of isRecord(reg) ? Object.entries(reg) : []) {
+    // Assigned, a "__proto__" key of the parsed reply would swap the table's prototype.
+    if (key === '__proto__') continue;
+    const offered = offeredEntry(key, value);
+    if (!isAppRule(key)) {
+      if (typeof offered !== 'string') table[key] = offered.entry;
+      continue;
+    }
+    named.add(key);
+    if (typeof offered === 'string') {
+      refused(key, value, offered);
+      continue;
+    }
+    const { entry, source, flags } = offered;
+    const own = NATIVE_BY_TEXT.get(entry.regex);
+    if (own) {
+      table[key] = entry;
+      native.set(key, { pattern: own, message: entry.message ?? '' });
+      reported.delete(key);
+      continue;
+    }
+    if (!counted.has(entry.regex)) {
+      const size = patternSize(source, flags);
+      // Written so that a size that is no number is refused too.
+      if (!(size <= RULE_LIMITS.rule)) {
+        refused(key, value, `a pattern of about ${size} instructions`);
+        continue;
+      }
+      if (!(cost + size <= RULE_LIMITS.reply)) {
+        refused(key, value, 'past what the rules of one reply may cost');
+        continue;
+      }
+      cost += size;
+      counted.add(entry.regex);
+    }
+    forEngine.push(offered);
+  }
+  for (const key of reported.keys()) if (!named.has(key)) reported.delete(key);
+  return { table, native, forEngine };
+}
+
+/**
+ * The reply's table with its rules: the native ones, and the engine's, each distinct text compiled
+ * once (without the engine, the reply has none for it).
+ */
+function laidOver(read: Read, compileLinear?: Engine['compileLinear']): InForce {
+  const table = { ...read.table };
   const rules = new Map(DEFAULT_COMPILED);
-  // A refusal is remembered too: a hundred copies of a pattern the engine cannot run cost one try.
+  for (const [key, rule] of read.native) rules.set(key, rule);
+  // A refusal is remembered too: copies of a pattern the engine cannot run cost one try.
   const byText = new Map<string, PatternMatcher | string>(inForce.compiledTexts);
   const compiledTexts = new Map<string, PatternMatcher>();
-  for (const { key, entry, source, flags } of offered) {
+  for (const { key, entry, source, flags } of read.forEngine) {
     let pattern = byText.get(entry.regex);
-    if (pattern === undefined) {
+    if (pattern === undefined && compileLinear) {
       try {
         pattern = compileLinear(source, flags);
       } catch (error) {
@@ -157,10 +250,11 @@ function laidOver(offered: readonly Offered[], compileLinear: Engine['compileLin
       }
       byText.set(entry.regex, pattern);
     }
-    if (typeof pattern === 'string') {
-      refused(key, pattern);
+    if (typeof pattern !== 'object') {
+      refused(key, entry, pattern ?? 'the engine is not loaded');
       continue;
     }
+    reported.delete(key);
     table[key] = entry;
     rules.set(key, { pattern, message: entry.message ?? '' });
     compiledTexts.set(entry.regex, pattern);
@@ -172,31 +266,24 @@ export const RegularHelper = {
   defaultRules: (): RegularTable => copyDefaults(),
   /**
    * Puts in force the default table with the server's entries laid over it, in one step, so a check
-   * sees either the old table or the new one. An entry that is not an object with a pattern text,
-   * with flags of its own, that the linear-time engine runs keeps its default and is reported: a bad
-   * server setting must never make a form throw or freeze. Without entries the defaults go in force
-   * at once; with some, once the engine has loaded (resolved then), unless a later call came first.
+   * sees either the old table or the new one. Only the app's own keys become rules; an entry of one
+   * that is not an object with a pattern text, is too long, has flags of its own, would cost more
+   * than a rule or the reply may (`RULE_LIMITS`), or that the linear-time engine does not run keeps
+   * its default and is reported once: a bad server setting must never make a form throw or freeze.
+   * When every rule is a default or one of the app's own texts, the table goes in force at once;
+   * otherwise once the engine has loaded (resolved then), unless a later call came first.
    */
   putInForce(reg?: unknown): Promise<void> {
     generation += 1;
     const mine = generation;
-    const offered: Offered[] = [];
-    if (isRecord(reg)) {
-      for (const [key, value] of Object.entries(reg)) {
-        // Assigned, a "__proto__" key of the parsed reply would swap the table's prototype.
-        if (key === '__proto__') continue;
-        const entry = offeredEntry(key, value);
-        if (typeof entry === 'string') refused(key, entry);
-        else offered.push(entry);
-      }
-    }
-    if (offered.length === 0) {
-      inForce = defaultsInForce();
+    const read = readReply(reg);
+    if (read.forEngine.length === 0) {
+      inForce = laidOver(read);
       return Promise.resolve();
     }
     return loadEngine().then(
       ({ compileLinear }) => {
-        if (mine === generation) inForce = laidOver(offered, compileLinear);
+        if (mine === generation) inForce = laidOver(read, compileLinear);
       },
       // The table in force stays; the next reply tries the load again.
       (error: unknown) =>

@@ -123,11 +123,10 @@ describe('server overrides', () => {
     expect(Validator.phone('13912345678')).toBe(false);
     expect(Validator.password('ABC')).toBe(true);
     expect(Validator.password('nope')).toBe(false);
-    expect(RegularHelper.verifyTip('y', 'extra')).toBe(false);
-    expect(standIn.toasts).toEqual([
-      { kind: 'fail', text: '号码不对' },
-      { kind: 'fail', text: '新规则' },
-    ]);
+    // A key the app has no rule for is kept as it came, and nothing is tested against it.
+    expect(GetAppInfoUtils.regSetInfo.extra).toEqual({ regex: '/^x$/', message: '新规则' });
+    expect(RegularHelper.verifyTip('x', 'extra')).toBe(false);
+    expect(standIn.toasts).toEqual([{ kind: 'fail', text: '号码不对' }]);
     expect(Validator.checkcode('123')).toBe(true);
     expect(Validator.chineseCompany('远'.repeat(30))).toBe(true);
     expect(reports).toEqual([]);
@@ -149,8 +148,8 @@ describe('server overrides', () => {
     ['u, a property', '/^\\p{L}{2}$/u', '中文', true],
     ['\\s as JavaScript has it', '/^\\s$/', '\u3000', true],
   ])('run a server rule with %s as JavaScript would', async (_flags, regex, text, passes) => {
-    await GetAppInfoUtils.initInfoData({ reg: { extra: { regex } } });
-    expect(RegularHelper.verifyNoTip(text, 'extra')).toBe(passes);
+    await GetAppInfoUtils.initInfoData({ reg: { nick: { regex } } });
+    expect(Validator.nick(text)).toBe(passes);
     expect(reports).toEqual([]);
   });
 
@@ -189,30 +188,39 @@ describe('server overrides', () => {
       `${'a'.repeat(49)}!`,
     ],
   ])('put %s in force, and answer a long text that fails it', async (regex, passing, adversarial) => {
-    await GetAppInfoUtils.initInfoData({ reg: { extra: { regex, message: '' } } });
+    await GetAppInfoUtils.initInfoData({ reg: { nick: { regex, message: '' } } });
     expect(reports).toEqual([]);
     expect(adversarial).toHaveLength(50);
-    expect(RegularHelper.verifyNoTip(passing, 'extra')).toBe(true);
-    expect(RegularHelper.verifyNoTip(adversarial, 'extra')).toBe(false);
+    expect(Validator.nick(passing)).toBe(true);
+    expect(Validator.nick(adversarial)).toBe(false);
   });
 
   it('compile each distinct pattern text of a reply once, and reuse what is in force', async () => {
     const lookAhead = { regex: '/^(?=.*\\d)(?=.*[a-zA-Z])((\\w+)+)+$/', message: '坏规则' };
-    const reg: Record<string, unknown> = { mobileNo: { regex: '/^9$/' }, extra: { regex: '/^9$/' } };
-    for (let n = 0; n < 100; n += 1) reg[`copy${n}`] = lookAhead;
+    const reg: Record<string, unknown> = {
+      mobileNo: { regex: '/^9$/' },
+      nick: { regex: '/^9$/' },
+      password: lookAhead,
+      passwordNew: lookAhead,
+    };
     const compiles = vi.mocked(compileLinear);
     compiles.mockClear();
     await GetAppInfoUtils.initInfoData({ reg });
     expect(compiles).toHaveBeenCalledTimes(2);
-    expect(reports).toHaveLength(100);
+    expect(reports.map((report) => report.kind === 'message' && report.message)).toEqual([
+      expect.stringContaining('"password"'),
+      expect.stringContaining('"passwordNew"'),
+    ]);
     expect(Validator.phone('9')).toBe(true);
-    expect(RegularHelper.verifyNoTip('9', 'extra')).toBe(true);
-    expect(RegularHelper.verifyNoTip('9', 'copy0')).toBe(false);
+    expect(Validator.nick('9')).toBe(true);
+    expect(Validator.password('abc123')).toBe(true);
 
-    // The same reply again: the rule in force is reused, the refused one is tried once more.
+    // The same reply again: the rule in force is reused, the refused one is tried once more and
+    // not reported again.
     compiles.mockClear();
     await GetAppInfoUtils.initInfoData({ reg });
     expect(compiles).toHaveBeenCalledTimes(1);
+    expect(reports).toHaveLength(2);
     expect(Validator.phone('9')).toBe(true);
   });
 

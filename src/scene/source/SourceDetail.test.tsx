@@ -3,7 +3,7 @@ import { rowsOf } from '../../store/shape';
 import '../../test/reducedMotion';
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -102,6 +102,54 @@ describe('SourceDetail', () => {
     expect(store.detailOf(visit).dataSource).toBeUndefined();
     act(() => eventBus.emit('updateSourceDetail'));
     expect(carrierOrders).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a goods-source detail that fails to load', () => {
+  const standIn = storeStandIn();
+  const DETAIL = '/api/services/Bill/SourceOrder/GetDetail';
+
+  beforeEach(() => {
+    StoreRegistry.LoginStore.cleanUserInfo();
+    localStorage.clear();
+  });
+
+  const NO_RESULT = { kind: 'reply', body: { success: true, result: null, error: null } } as const;
+  // [failure, trend, the fault, a row of its list once it loads]: the detail alone, and over its list.
+  it.each([
+    ['a server error', 'none', { kind: 'status', status: 500 }, undefined],
+    ['a refusal', 'none', { kind: 'successFalse', message: '货源不存在' }, undefined],
+    ['no result', 'none', NO_RESULT, undefined],
+    ['a server error', 'carrierOrder', { kind: 'status', status: 500 }, 'CY202405200001'],
+    ['no result', 'carrierOrder', NO_RESULT, 'CY202405200001'],
+  ] as const)('says so for %s (trend "%s"), and loads again on a tap', async (_case, trend, fault, row) => {
+    await signInAs(standIn, 'shipper');
+    standIn.server.faults.set(DETAIL, fault, 1);
+    render(<SourceDetail orderId="source-order-1" sourceOrderTrend={trend} />);
+    const failed = await screen.findByTestId('failed-view');
+    expect(failed.textContent).toContain('加载失败');
+    expect(failed.textContent).toContain('点击重新加载');
+    expect(screen.queryByText('钢材')).toBeNull();
+    expect(screen.queryByText('已指派承运单')).toBeNull();
+
+    fireEvent.click(failed);
+    await screen.findByText('钢材');
+    expect(screen.queryByTestId('failed-view')).toBeNull();
+    if (row) await screen.findByText(row);
+    expect(standIn.requests(DETAIL)).toHaveLength(2);
+    expect(standIn.toasts).toContainEqual({ kind: 'loading', text: '加载中...' });
+  });
+
+  it('keeps the detail it shows when a reload fails', async () => {
+    await signInAs(standIn, 'shipper');
+    render(<SourceDetail orderId="source-order-1" sourceOrderTrend="none" />);
+    await screen.findByText('钢材');
+    standIn.server.faults.set(DETAIL, { kind: 'status', status: 500 }, 1);
+    act(() => eventBus.emit('updateSourceDetail'));
+    await act(() => standIn.settle());
+    expect(standIn.requests(DETAIL)).toHaveLength(2);
+    expect(screen.getByText('钢材')).toBeTruthy();
+    expect(screen.queryByTestId('failed-view')).toBeNull();
   });
 });
 

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Toast } from '../../api/Toast';
 import { useBaseScreen, useVisit, withBaseScreen } from '../../components/BaseScreen';
 import { InfoCard, YellowNotice } from '../../components/InfoCard';
+import { FailedView } from '../../components/DefaultView';
 import { NavigationBar } from '../../components/NavigationBar';
 import { RefreshList } from '../../components/RefreshList';
 import { Theme } from '../../components/Theme';
@@ -81,6 +82,16 @@ function SourceDetailScreen({ orderId, sourceOrderTrend }: SceneProps<'SourceDet
     return () => subscription.remove();
   }, [kind, place, visit, orderId]);
 
+  // With nothing to show after a failed load, the page says so in place of its body and asks again
+  // on a tap: a list drawn again loads its first page, and the detail with it.
+  const record = store.detailOf(visit);
+  const failed = record.failed && !record.dataSource;
+  const retry = () => {
+    Toast.loading('加载中...');
+    if (kind) store.clearFailure(visit);
+    else store.initData(visit);
+  };
+
   // The buttons are drawn only once the visit holds the goods source.
   const press = (action: Parameters<typeof runSourceAction>[0]) => {
     const detail = store.detailOf(visit).dataSource;
@@ -90,7 +101,9 @@ function SourceDetailScreen({ orderId, sourceOrderTrend }: SceneProps<'SourceDet
   return (
     <View style={styles.page}>
       <NavigationBar title="货源详情" />
-      {kind ? (
+      {failed ? (
+        <FailedView onRetry={retry} />
+      ) : kind ? (
         <RefreshList<SourceOrderBrief, string>
           ref={list}
           testID="source-detail-list"

@@ -43,9 +43,16 @@ export type SourceDetailRecord = {
   dataSource: SourceOrder | undefined;
   /** The requirement rows of the detail, built once when it arrives. */
   baseModel: InfoRow[];
+  /** The last load of the detail failed or brought no detail; a new load clears it. */
+  failed: boolean;
 };
 
-const emptyDetail = (): SourceDetailRecord => ({ orderId: '', dataSource: undefined, baseModel: [] });
+const emptyDetail = (): SourceDetailRecord => ({
+  orderId: '',
+  dataSource: undefined,
+  baseModel: [],
+  failed: false,
+});
 
 /** A waybill page waiting for its turn after the detail, and how to give it up. */
 type WaybillWait = { timer: ReturnType<typeof setTimeout>; drop: () => void };
@@ -119,18 +126,22 @@ export class SourceOrderDetailStore {
   /**
    * Loads the detail of the visit's goods source, with its requirement rows. Its reply, or its
    * failure, hides the loading text, so a detail without an order list to load it still ends its
-   * "加载中...". A reply that is no detail keeps what is shown, and says so.
+   * "加载中...". A reply that is no detail keeps what is shown, and says so; either marks the
+   * record `failed`, for a screen that has nothing to show to say so.
    */
   initData(visit: Visit): void {
     const record = this.records.open(visit);
     const asked = record.orderId;
     const since = loadingMark();
+    record.failed = false;
+    const failed = () => runInAction(() => (record.failed = true));
     void visit.send(this.details.take(asked, () => this.fetchDetail(asked))).then(
       (reply) => {
         Toast.hide();
         const detail = sourceOrderOf(reply);
         if (!detail) {
           Toast.fail(DETAIL_UNREADABLE);
+          failed();
           return;
         }
         const rows = deliveryInfoRows(detail);
@@ -139,8 +150,16 @@ export class SourceOrderDetailStore {
           record.dataSource = detail;
         });
       },
-      (error: unknown) => loadingEnds(error, since),
+      (error: unknown) => {
+        loadingEnds(error, since);
+        failed();
+      },
     );
+  }
+
+  /** Clears a failed load of the visit's detail, for a screen that loads it again another way. */
+  clearFailure(visit: Visit): void {
+    this.records.of(visit).failed = false;
   }
 
   /** A page of the carrier orders of the goods source `orderId`; every page reloads the detail too. */

@@ -317,6 +317,28 @@ describe('the goods-source detail', () => {
     expect(detail.detailOf(visit).dataSource?.id).toBe('source-order-6');
   });
 
+  it.each([
+    ['a server error', { kind: 'status', status: 500 }],
+    ['a refusal', { kind: 'successFalse', message: '货源不存在' }],
+    ['no result', { kind: 'reply', body: { success: true, result: null, error: null } }],
+  ] as const)('marks the record failed after %s, until a load brings the detail', async (_case, fault) => {
+    await signInAs(standIn, 'shipper');
+    const visit = visitOf('source-order-3');
+    standIn.server.faults.set(`${BILL}/SourceOrder/GetDetail`, fault, 1);
+    detail.initData(visit);
+    await standIn.settle();
+    expect(detail.detailOf(visit)).toMatchObject({ dataSource: undefined, failed: true });
+    expect(standIn.toasts.at(-1)).toEqual(
+      fault.kind === 'reply' ? { kind: 'fail', text: '获取失败!' } : { kind: 'hide' },
+    );
+
+    detail.initData(visit);
+    // A load on its way is no failure yet.
+    expect(detail.detailOf(visit).failed).toBe(false);
+    await standIn.settle();
+    expect(detail.detailOf(visit)).toMatchObject({ dataSource: { id: 'source-order-3' }, failed: false });
+  });
+
   it('builds the requirement rows with the detail, and keeps both for a reply that is no detail', async () => {
     await signInAs(standIn, 'shipper');
     const visit = visitOf('source-order-3');
@@ -381,7 +403,12 @@ describe('the goods-source detail', () => {
     upper.end();
     standIn.release();
     await standIn.settle();
-    expect(detail.detailOf(upper)).toEqual({ orderId: '', dataSource: undefined, baseModel: [] });
+    expect(detail.detailOf(upper)).toEqual({
+      orderId: '',
+      dataSource: undefined,
+      baseModel: [],
+      failed: false,
+    });
     expect(detail.detailOf(lower).dataSource?.id).toBe('source-order-1');
     // Its loading text still goes: nothing else would hide it after a swipe back.
     expect(standIn.toasts.filter((toast) => toast.kind === 'hide')).toHaveLength(2);
