@@ -47,7 +47,7 @@ export const boundaries = [
   {
     from: ['src/scene', 'src/components'],
     exceptFrom: TESTS,
-    forbid: ['src/store/StoreRegistry', 'src/store/registryLookup'],
+    forbid: ['src/store/startup/StoreRegistry', 'src/store/startup/registryLookup'],
   },
   { from: ['src/components'], forbid: ['src/scene', 'src/app'] },
   // The screens stand on the kit and the shared layer; the shell (root, router, scene table) draws

@@ -10,15 +10,15 @@ export default defineConfig({
       // later load of the feature and account stores (and the account's requests) is the browser tests' and the bench's to see.
       {
         find: /^\.\/featureStoresAtStart$/,
-        replacement: fileURLToPath(new URL('./src/store/featureStoresAtStart.ts', import.meta.url)),
+        replacement: fileURLToPath(new URL('./src/store/startup/featureStoresAtStart.ts', import.meta.url)),
       },
       {
         find: /^\.\/accountStoresAtStart$/,
-        replacement: fileURLToPath(new URL('./src/store/accountStoresAtStart.ts', import.meta.url)),
+        replacement: fileURLToPath(new URL('./src/store/startup/accountStoresAtStart.ts', import.meta.url)),
       },
       {
         find: /^\.\/accountRequestsAtStart$/,
-        replacement: fileURLToPath(new URL('./src/store/accountRequestsAtStart.ts', import.meta.url)),
+        replacement: fileURLToPath(new URL('./src/store/account/accountRequestsAtStart.ts', import.meta.url)),
       },
       // A screen's modal shows in the drawing that shows it, as on a device; the web's later load
       // of its drawing has a test of its own.

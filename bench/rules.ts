@@ -1,5 +1,5 @@
-import { RegularTypeEnum } from '../src/store/AppEnums';
-import { RegularHelper } from '../src/store/RegularHelper';
+import { RegularTypeEnum } from '../src/store/account/AppEnums';
+import { RegularHelper } from '../src/store/rules/RegularHelper';
 
 const APP_KEYS: readonly string[] = Object.values(RegularTypeEnum);
 const LOOK_AHEAD = { regex: '/^(?=.*\\d)(?=.*[a-zA-Z])((\\w+)+)+$/', message: '密码格式错误' };

@@ -56,7 +56,10 @@ const LAYERS = 'layering/layers';
 describe('layering', () => {
   const refused = [
     ['src/platform/toast/lint-fixture.ts', "import { Toast } from '../../api/Toast';"],
-    ['src/platform/toast/lint-fixture.ts', "import { StoreRegistry } from '../../store/StoreRegistry';"],
+    [
+      'src/platform/toast/lint-fixture.ts',
+      "import { StoreRegistry } from '../../store/startup/StoreRegistry';",
+    ],
     ['src/platform/toast/lint-fixture.ts', "import { BaseScreen } from '../../components/BaseScreen';"],
     ['src/platform/toast/lint-fixture.ts', "import { LoginScreen } from '../../scene/account/LoginScreen';"],
     ['src/platform/toast/lint-fixture.ts', "import { App } from '../../app/App';"],
@@ -66,7 +69,7 @@ describe('layering', () => {
     // Spelt as if it were a sibling, reached from the layer's top.
     ['src/platform/lint-fixture.ts', "import { App } from '../app/App';"],
     ['src/platform/toast/lint-fixture.ts', "export type T = typeof import('../../api/Toast');"],
-    ['src/api/lint-fixture.ts', "import { StoreRegistry } from '../store/StoreRegistry';"],
+    ['src/api/lint-fixture.ts', "import { StoreRegistry } from '../store/startup/StoreRegistry';"],
     ['src/api/lint-fixture.ts', "import { AppRouter } from '../app/router/AppRouter';"],
     ['src/api/auth/lint-fixture.ts', "export { BaseScreen } from '../../components/BaseScreen';"],
     ['src/api/lint-fixture.ts', "export const load = () => import('../scene/account/LoginScreen');"],
@@ -78,7 +81,7 @@ describe('layering', () => {
     ['src/shared/lint-fixture.ts', "import { App } from '../app/App';"],
     ['src/shared/lint-fixture.ts', "import type { LoginScreenProps } from '../scene/account/LoginScreen';"],
     ['src/shared/lint-fixture.ts', "import { Theme } from '../components/Theme';"],
-    ['src/shared/lint-fixture.ts', "import { StoreRegistry } from '../store/StoreRegistry';"],
+    ['src/shared/lint-fixture.ts', "import { StoreRegistry } from '../store/startup/StoreRegistry';"],
     ['src/shared/lint-fixture.ts', "import { Toast } from '../api/Toast';"],
     ['src/shared/lint-fixture.ts', "import { OrderIdentityEnum } from '../api/bill/enums';"],
     ['src/app/lint-fixture.ts', "import { createMockServer } from '../../mock-server/server';"],
@@ -88,8 +91,8 @@ describe('layering', () => {
     ['mock-server/freight/lint-fixture.ts', "import { AuditState } from '../../src/api/auth/enums';"],
     ['mock-server/lint-fixture.ts', "import { AuditState, type AccountType } from '../src/api/auth/enums';"],
     // A screen or the kit reaches a store through the instance its module exports.
-    ['src/components/lint-fixture.tsx', "import { StoreRegistry } from '../store/StoreRegistry';"],
-    ['src/scene/source/lint-fixture.tsx', "import { stores } from '../../store/registryLookup';"],
+    ['src/components/lint-fixture.tsx', "import { StoreRegistry } from '../store/startup/StoreRegistry';"],
+    ['src/scene/source/lint-fixture.tsx', "import { stores } from '../../store/startup/registryLookup';"],
     // One feature's screens never reach into another's folder, nor into the shell's.
     ['src/scene/source/lint-fixture.tsx', "import { Dispatch } from '../carrierOrder/Dispatch';"],
     [
@@ -123,9 +126,12 @@ describe('layering', () => {
     ['src/shared/lint-fixture.ts', "import { eventBus } from '../platform/eventBus';"],
     ['src/shared/lint-fixture.ts', "import type { OrderIdentityEnum } from '../api/bill/enums';"],
     ['src/store/lint-fixture.ts', "import { Toast } from '../api/Toast';"],
-    ['src/components/lint-fixture.tsx', "import { loginStore } from '../store/LoginStore';"],
-    ['src/scene/source/lint-fixture.test.tsx', "import { StoreRegistry } from '../../store/StoreRegistry';"],
-    ['src/app/lint-fixture.ts', "import { StoreRegistry } from '../store/StoreRegistry';"],
+    ['src/components/lint-fixture.tsx', "import { loginStore } from '../store/account/LoginStore';"],
+    [
+      'src/scene/source/lint-fixture.test.tsx',
+      "import { StoreRegistry } from '../../store/startup/StoreRegistry';",
+    ],
+    ['src/app/lint-fixture.ts', "import { StoreRegistry } from '../store/startup/StoreRegistry';"],
     ['src/app/lint-fixture.ts', "import { LoginScreen } from '../scene/account/LoginScreen';"],
     ['src/scene/source/lint-fixture.tsx', "import { CardPlace } from '../../components/CardPlace';"],
     // The main screen's tabs draw the features' own screens.

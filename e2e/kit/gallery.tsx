@@ -19,7 +19,7 @@ import { RequestButton } from '../../src/components/RequestButton';
 import { SearchBar } from '../../src/components/SearchBar';
 import { StatusColor, TextStyles } from '../../src/components/Theme';
 import { WheelPickerHost } from '../../src/platform/wheelPicker';
-import { AppUtils } from '../../src/store/AppUtils';
+import { AppUtils } from '../../src/store/account/AppUtils';
 import type { KitGalleryHandle } from './handle';
 
 /** What the browser test drives on the page. */

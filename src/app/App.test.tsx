@@ -6,14 +6,14 @@ import { Toast } from '../api/Toast';
 import { SPLASH_ELEMENT_ID } from '../platform/splash/index.web';
 import { toastOverlay } from '../platform/toast';
 import { updateCheck } from '../platform/updateCheck';
-import { agreementStore } from '../store/AgreementStore';
-import { AppInit } from '../store/AppInit';
+import { agreementStore } from '../store/account/AgreementStore';
+import { AppInit } from '../store/startup/AppInit';
 import { App } from './App';
 import { Actions } from '../shared/Actions';
 
 // The start-up steps are the stores' (tested there); the root's part is when it runs them. On the
 // web the first scene is known before the first drawing.
-vi.mock('../store/AppInit', () => ({
+vi.mock('../store/startup/AppInit', () => ({
   AppInit: {
     init: vi.fn(),
     rootInit: vi.fn(),

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AppInit } from '../store/AppInit';
+import { AppInit } from '../store/startup/AppInit';
 import { RootContainer } from './RootContainer';
 
 let rootInitDone = false;

@@ -7,7 +7,7 @@ import { AppRegistry } from 'react-native-web';
 import { TokenStore } from '../api/TokenStore';
 import { AccountCommon } from '../components/common/AccountCommon';
 import { AppEnvironment } from '../platform/environment';
-import { agreementStore } from '../store/AgreementStore';
+import { agreementStore } from '../store/account/AgreementStore';
 import { LOGIN_PHONE_ID } from '../scene/account/LoginScreen';
 import { App, initRoot } from './App';
 import { START_HOST_ID, StartSceneFrame, withStartHost } from './router/startScene';

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native-web';
-import { agreementStore } from '../store/AgreementStore';
-import { AppInit } from '../store/AppInit';
+import { agreementStore } from '../store/account/AgreementStore';
+import { AppInit } from '../store/startup/AppInit';
 import { App, initRoot } from './App';
 import { hydrateStartScene, START_HOST_ID } from './router/startScene';
 import { SceneContent, startSceneCode } from './router/startScenes';

@@ -2,7 +2,7 @@ import { flushSync } from 'react-dom';
 import type { ImageSourcePropType } from 'react-native';
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 import { AccountCommon } from '../components/common/AccountCommon';
-import { agreementStore } from '../store/AgreementStore';
+import { agreementStore } from '../store/account/AgreementStore';
 import { acknowledgePrivacy } from './agreement/PrivacyAgreementModal';
 
 /**

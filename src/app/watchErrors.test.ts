@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crashReporter, type CrashReport } from '../platform/crashReporter';
-import { StaleLoginReply } from '../store/loginScope';
-import { StaleVisitReply } from '../store/visitScope';
+import { StaleLoginReply } from '../store/scopes/loginScope';
+import { StaleVisitReply } from '../store/scopes/visitScope';
 // The device file by its own name: the web one would be picked first here.
 import { watchUncaughtErrors } from './watchErrors.ts';
 

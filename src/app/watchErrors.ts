@@ -1,5 +1,5 @@
 import { crashReporter } from '../platform/crashReporter';
-import { isStaleReply } from '../store/visitScope';
+import { isStaleReply } from '../store/scopes/visitScope';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 type ErrorUtilsShape = { getGlobalHandler(): GlobalHandler; setGlobalHandler(handler: GlobalHandler): void };

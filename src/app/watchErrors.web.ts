@@ -1,5 +1,5 @@
 import { crashReporter } from '../platform/crashReporter';
-import { isStaleReply } from '../store/visitScope';
+import { isStaleReply } from '../store/scopes/visitScope';
 
 const asError = (value: unknown): Error => (value instanceof Error ? value : new Error(String(value)));
 

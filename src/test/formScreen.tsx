@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach } from 'vitest';
 import { WheelPickerHost, wheelPicker } from '../platform/wheelPicker';
-import { StoreRegistry } from '../store/StoreRegistry';
+import { StoreRegistry } from '../store/startup/StoreRegistry';
 
 /** Each test starts signed out with nothing kept, and leaves the form empty and the wheel closed. */
 export function freshFormPerTest(): void {

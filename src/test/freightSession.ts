@@ -4,7 +4,7 @@
  */
 import { DEMO_LOGINS, type DemoRole } from '../../mock-server/testing';
 import { TokenStore } from '../api/TokenStore';
-import { StoreRegistry } from '../store/StoreRegistry';
+import { StoreRegistry } from '../store/startup/StoreRegistry';
 import type { StoreStandIn } from './storeStandIn';
 
 export const BILL = '/api/services/Bill';

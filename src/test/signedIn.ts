@@ -7,8 +7,8 @@ import { DEMO_LOGINS, type DemoRole } from '../../mock-server/testing';
 import { TokenStore } from '../api/TokenStore';
 import { Actions } from '../shared/Actions';
 import { eventBus } from '../platform/eventBus';
-import { CommonRequest, getEnumsByType } from '../store/CommonRequest';
-import { StoreRegistry } from '../store/StoreRegistry';
+import { CommonRequest, getEnumsByType } from '../store/account/CommonRequest';
+import { StoreRegistry } from '../store/startup/StoreRegistry';
 import type { StoreStandIn } from './storeStandIn';
 
 export async function signInAs(standIn: StoreStandIn, role: DemoRole): Promise<void> {

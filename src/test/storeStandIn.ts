@@ -12,10 +12,10 @@ import { HttpClient } from '../api/HttpClient';
 import { serviceConfig } from '../api/ServiceProxyConfig';
 import { Toast } from '../api/Toast';
 import { Actions } from '../shared/Actions';
-import { laterServices } from '../store/servicesOnDemand';
+import { laterServices } from '../store/startup/servicesOnDemand';
 // The app makes the registry at start (through AppInit); a screen drawn alone still needs it, since
 // the stores reach each other through it.
-import '../store/StoreRegistry';
+import '../store/startup/StoreRegistry';
 
 export type ToastCall = { kind: 'fail' | 'success' | 'info' | 'loading' | 'hide'; text?: string };
 export type NavigationCall = {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backPressChain } from '../../components/backPressChain';
-import { agreementStore } from '../../store/AgreementStore';
+import { agreementStore } from '../../store/account/AgreementStore';
 import { Actions } from '../../shared/Actions';
 import { PrivacyAgreementModal } from './PrivacyAgreementModal';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { backPressChain } from '../../components/backPressChain';
-import { agreementStore } from '../../store/AgreementStore';
+import { agreementStore } from '../../store/account/AgreementStore';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { quietFocus } from '../../shared/quietFocus';
 import { Actions } from '../../shared/Actions';

@@ -2,7 +2,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { toastOverlay } from '../../platform/toast';
-import { AppInit } from '../../store/AppInit';
+import { AppInit } from '../../store/startup/AppInit';
 import { Actions } from '../../shared/Actions';
 import { AppRouter } from './AppRouter';
 import { backAndroidHandler, EXIT_HINT } from './backAndroidHandler';
@@ -10,7 +10,7 @@ import { SCENE_KEYS } from '../../shared/sceneKeys';
 import { SCENES } from './scenes';
 
 // The start-up's own work is the stores' and is tested there; here only the router runs.
-vi.mock('../../store/AppInit', () => ({
+vi.mock('../../store/startup/AppInit', () => ({
   AppInit: { init: vi.fn(), rootInit: vi.fn(), loadSignedInUser: vi.fn(), autoLogin: vi.fn() },
 }));
 

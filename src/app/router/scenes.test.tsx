@@ -14,7 +14,7 @@ import {
   type SceneParamList,
 } from '../../shared/Actions';
 import type { SceneKey } from '../../shared/sceneKeys';
-import { loadFeatureStores } from '../../store/loadFeatureStores';
+import { loadFeatureStores } from '../../store/startup/loadFeatureStores';
 import { OPENING_HOLD_MS, openerOf, prefetchAfter, preloaderOf, sceneOf, type Scene } from './scenes';
 
 vi.mock('../../shared/Actions', async (importOriginal) => {
@@ -22,8 +22,8 @@ vi.mock('../../shared/Actions', async (importOriginal) => {
   return { ...actual, Actions: { ...actual.Actions, replace: vi.fn() } };
 });
 
-vi.mock('../../store/loadFeatureStores', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../store/loadFeatureStores')>();
+vi.mock('../../store/startup/loadFeatureStores', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../store/startup/loadFeatureStores')>();
   return { loadFeatureStores: vi.fn(actual.loadFeatureStores) };
 });
 

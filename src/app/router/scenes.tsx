@@ -8,7 +8,7 @@ import {
   orderSourceListChunk,
   seekGoodsChunk,
 } from '../../scene/main/TabBodies';
-import { loadFeatureStores } from '../../store/loadFeatureStores';
+import { loadFeatureStores } from '../../store/startup/loadFeatureStores';
 import { sceneOf, type Scene, type SceneRowOf } from './sceneOf';
 import { START_ROWS } from './startScenes';
 

@@ -12,7 +12,7 @@ import { Actions } from '../../shared/Actions';
 import { crashReporter } from '../../platform/crashReporter';
 import { flushPendingNavigation, type SceneParamList } from '../../shared/Actions';
 import { backPressChain } from '../backPressChain';
-import { SysConfig } from '../../store/SysConfig';
+import { SysConfig } from '../../store/startup/SysConfig';
 import {
   BaseScreen,
   CommonModal,

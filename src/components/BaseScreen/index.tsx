@@ -12,13 +12,13 @@ import {
 } from 'react';
 import { Toast } from '../../api/Toast';
 import { Actions } from '../../shared/Actions';
-import { SysConfig } from '../../store/SysConfig';
+import { SysConfig } from '../../store/startup/SysConfig';
 import { CommonModal } from './CommonModal';
 import { ErrorBoundary } from './ErrorBoundary';
 import { MessageIcon, type MessageIconOptions, type MessageIconProps } from './messageIcon';
 import { ModalEnum, type ModalConfig, type ModalControls } from './ModalEnum';
 import { LeaveQuestionHost, useLeave } from './leaving';
-import { Visit } from '../../store/visitScope';
+import { Visit } from '../../store/scopes/visitScope';
 import { useOpened } from './useOpened';
 
 export { CommonModal, mergeModalConfig } from './CommonModal';

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Actions, flushPendingNavigation, navigationRef, type SceneParamList } from '../../shared/Actions';
-import type { Visit } from '../../store/visitScope';
+import type { Visit } from '../../store/scopes/visitScope';
 import {
   BaseScreen,
   HoldLeaving,

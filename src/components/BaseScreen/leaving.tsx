@@ -1,6 +1,6 @@
 import { NavigationContext, NavigationRouteContext, usePreventRemove } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Visit } from '../../store/visitScope';
+import { Visit } from '../../store/scopes/visitScope';
 
 /**
  * The visit of the calling screen: made with the screen, ended when the navigator removes its scene

@@ -5,8 +5,8 @@ import { TokenStore } from '../../api/TokenStore';
 import { eventBus } from '../../platform/eventBus';
 import { Actions } from '../../shared/Actions';
 import { StartImages } from '../../shared/startImages';
-import { AppUtils } from '../../store/AppUtils';
-import { BADGE_EVENT, messageStore } from '../../store/MessageStore';
+import { AppUtils } from '../../store/account/AppUtils';
+import { BADGE_EVENT, messageStore } from '../../store/account/MessageStore';
 
 export const DRIVER_REFUSAL = '司机账号无法查看相关信息!';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { displayText } from '../../shared/displayText';
 import { TimeHelper } from '../CardDataHelper';
-import { AppUtils } from '../../store/AppUtils';
+import { AppUtils } from '../../store/account/AppUtils';
 import {
   billCardContent,
   billCardLoadIcon,

@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BillReviewServiceProxy } from '../../api/bill/BillReviewService';
 import { Actions } from '../../shared/Actions';
 import type { ActionableOrder } from '../../shared/carrierOrderRows';
-import { StoreRegistry } from '../../store/StoreRegistry';
+import { StoreRegistry } from '../../store/startup/StoreRegistry';
 import {
   carrierOrderStore as store,
   type CarrierOrderAction,

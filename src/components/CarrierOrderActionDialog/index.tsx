@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Type, type OrderIdentityEnum } from '../../api/bill/enums';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { runWrite } from '../../store/dealData';
+import { runWrite } from '../../store/requests/dealData';
 import {
   carrierOrderButtons,
   carrierOrderRefusal,

@@ -7,8 +7,8 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../../api/Toast';
 import { wheelPicker, WheelPickerHost } from '../../platform/wheelPicker';
-import { AppUtils } from '../../store/AppUtils';
-import { Validator } from '../../store/Validator';
+import { AppUtils } from '../../store/account/AppUtils';
+import { Validator } from '../../store/rules/Validator';
 import { CommonRow, type AreaValue, type RowConfig, type TypedRow, type ValueChangedHandler } from '.';
 
 function form(rows: RowConfig[], onChange = vi.fn(), extra?: ReactNode) {

@@ -1,4 +1,4 @@
-import { AppUtils } from '../../store/AppUtils';
+import { AppUtils } from '../../store/account/AppUtils';
 import type { AreaNode } from './types';
 
 /** The app's area tree as the start-up and the address screens keep it (empty until loaded). */

@@ -6,7 +6,7 @@ import { VTLScope } from '../../api/auth/enums';
 import { callOnceInInterval } from '../../shared/callOnceInInterval';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { AppUtils } from '../../store/AppUtils';
+import { AppUtils } from '../../store/account/AppUtils';
 import { PhotoPicker, type ImagePickerResponse } from '../PhotoPicker';
 import { Theme } from '../Theme';
 import { uploadPhoto } from './upload';

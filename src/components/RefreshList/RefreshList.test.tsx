@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { StaleLoginReply } from '../../store/loginScope';
-import { StaleVisitReply } from '../../store/visitScope';
+import { StaleLoginReply } from '../../store/scopes/loginScope';
+import { StaleVisitReply } from '../../store/scopes/visitScope';
 import { RefreshList, type Page } from '.';
 import { PULL_TO_RELOAD } from './ListRefreshControl';
 

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { isStaleReply } from '../../store/visitScope';
+import { isStaleReply } from '../../store/scopes/visitScope';
 import { FailedView } from '../DefaultView';
 import { Theme } from '../Theme';
 import { ListRefreshControl } from './ListRefreshControl';

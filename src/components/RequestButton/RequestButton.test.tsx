@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { DealData } from '../../store/dealData';
+import type { DealData } from '../../store/requests/dealData';
 import { RequestButton } from '.';
 
 function deferred<T>() {

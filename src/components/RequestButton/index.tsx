@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { isRefusal, type DealData, type WriteRefusal } from '../../store/dealData';
+import { isRefusal, type DealData, type WriteRefusal } from '../../store/requests/dealData';
 import { Theme } from '../Theme';
 
 export type { DealData };

@@ -2,7 +2,7 @@ import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from '../BaseScreen/ErrorBoundary';
 import { Theme } from '../Theme';
-import { loadFeatureStores } from '../../store/loadFeatureStores';
+import { loadFeatureStores } from '../../store/startup/loadFeatureStores';
 
 /** The scene background, behind every screen and behind a screen still loading. */
 export const SCENE_BACKGROUND = Theme.color.scene_bg_color;

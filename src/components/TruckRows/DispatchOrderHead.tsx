@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { DispatchOrder } from '../../shared/carrierOrderRows';
 import { px2dp } from '../../shared/metrics';
-import { AppUtils } from '../../store/AppUtils';
+import { AppUtils } from '../../store/account/AppUtils';
 import { CardDataHelper } from '../CardDataHelper';
 import { InfoCard, YellowNotice } from '../InfoCard';
 

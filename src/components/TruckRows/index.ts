@@ -1,7 +1,7 @@
 import type { TypedRow } from '../CommonRow';
 import { dispathStore } from '../../store/carrierOrder/DispathStore';
-import { stringOf } from '../../store/shape';
-import { Validator } from '../../store/Validator';
+import { stringOf } from '../../store/requests/shape';
+import { Validator } from '../../store/rules/Validator';
 
 /** Each row's kind: the driver and vehicles are chosen on their own screens, the amounts typed. */
 export type TruckRowKinds = {

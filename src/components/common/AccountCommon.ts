@@ -1,5 +1,5 @@
-import { CommonRequest } from '../../store/CommonRequest';
-import { Userdefaluts } from '../../store/Userdefaluts';
+import { CommonRequest } from '../../store/account/CommonRequest';
+import { Userdefaluts } from '../../store/account/Userdefaluts';
 import { Actions } from '../../shared/Actions';
 import { AccountImages } from '../../shared/startImages';
 import { CallOnceInInterval } from '../../shared/callOnceInInterval';

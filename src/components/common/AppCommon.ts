@@ -1,4 +1,4 @@
-import { CommonRequest } from '../../store/CommonRequest';
+import { CommonRequest } from '../../store/account/CommonRequest';
 import { Actions } from '../../shared/Actions';
 import { Images } from '../../shared/Images';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, isIOS, isIphoneX } from '../../shared/metrics';

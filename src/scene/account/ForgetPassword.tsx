@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { VTLScope } from '../../api/auth/enums';
 import { BaseScreen } from '../../components/BaseScreen';
 import { RequestButton, type DealData } from '../../components/RequestButton';
-import { loginStore } from '../../store/LoginStore';
+import { loginStore } from '../../store/account/LoginStore';
 import { AccountBackButton, AccountPage, AccountTitle } from './AccountPage';
 import { AccountPageStyles as styles } from './AccountPageStyles';
 import { LoginField } from './LoginField';

@@ -15,7 +15,7 @@ import { TokenStore } from '../../api/TokenStore';
 import { appControl } from '../../platform/appControl';
 import { AppEnvironment } from '../../platform/environment';
 import { keyValueStore } from '../../platform/storage';
-import { StoreRegistry } from '../../store/StoreRegistry';
+import { StoreRegistry } from '../../store/startup/StoreRegistry';
 import { storeStandIn } from '../../test/storeStandIn';
 import type { AreaValue, TypedRow, ValueChangedHandler } from '../../components/CommonRow';
 import {

@@ -8,7 +8,7 @@ import { FormScroll } from '../../components/FormScroll';
 import { NavigationBar } from '../../components/NavigationBar';
 import { RequestButton, type DealData } from '../../components/RequestButton';
 import { Theme } from '../../components/Theme';
-import { loginStore } from '../../store/LoginStore';
+import { loginStore } from '../../store/account/LoginStore';
 import { ACCOUNT_ACCENT } from './AccountPageStyles';
 
 type Field = 'oldpwd' | 'newpwd' | 'againpwd';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DEMO_SMS_CODE } from '../../../mock-server/auth';
 import { TokenStore } from '../../api/TokenStore';
-import { StoreRegistry } from '../../store/StoreRegistry';
+import { StoreRegistry } from '../../store/startup/StoreRegistry';
 import { storeStandIn } from '../../test/storeStandIn';
 import { RegScreen } from './RegScreen';
 

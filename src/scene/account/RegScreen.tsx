@@ -5,7 +5,7 @@ import { AccountCommon } from '../../components/common/AccountCommon';
 import { callOnceInInterval } from '../../shared/callOnceInInterval';
 import { BaseScreen } from '../../components/BaseScreen';
 import { RequestButton, type DealData } from '../../components/RequestButton';
-import { loginStore } from '../../store/LoginStore';
+import { loginStore } from '../../store/account/LoginStore';
 import { AccountBackButton, AccountPage, AccountTitle } from './AccountPage';
 import { AccountPageStyles as styles } from './AccountPageStyles';
 import { LoginField } from './LoginField';

@@ -4,7 +4,7 @@ import { CommonWebView } from '../../components/CommonWebView';
 import { NavigationBar } from '../../components/NavigationBar';
 import { useLeave } from '../../components/BaseScreen';
 import { Theme } from '../../components/Theme';
-import { escape2Html } from '../../store/AgreementStore';
+import { escape2Html } from '../../store/account/AgreementStore';
 import type { SceneProps } from '../../shared/Actions';
 
 export type AgreementWebviewProps = SceneProps<'AgreementWebview'>;

@@ -3,7 +3,7 @@ import { CardContact, CardPlace } from '../../components/CardPlace';
 import { billCardCount, billCardTitle, billCardUnit, StatusColor, Theme } from '../../components/Theme';
 import type { CarrierOrderDetail } from '../../shared/carrierOrderRows';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { AppUtils } from '../../store/AppUtils';
+import { AppUtils } from '../../store/account/AppUtils';
 
 /** The goods, pickup and discharge block of a carrier order. */
 export function CarrierBasicInfoCard({ order }: { order: CarrierOrderDetail }) {

@@ -5,7 +5,7 @@ import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BILL, signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
-import { StoreRegistry } from '../../store/StoreRegistry';
+import { StoreRegistry } from '../../store/startup/StoreRegistry';
 import { CarrierDetail } from './CarrierDetail';
 
 const standIn = storeStandIn();

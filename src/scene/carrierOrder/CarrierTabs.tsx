@@ -4,7 +4,7 @@ import { useLeave, withBaseScreen } from '../../components/BaseScreen';
 import { NavigationBar } from '../../components/NavigationBar';
 import { OrderIdentityEnum } from '../../api/bill/enums';
 import type { SceneProps } from '../../shared/Actions';
-import { getUserAppLimitStore } from '../../store/GetUserAppLimitStore';
+import { getUserAppLimitStore } from '../../store/account/GetUserAppLimitStore';
 import { CarrierOrderList } from './CarrierOrderList';
 
 export type CarrierTabsProps = SceneProps<'CarrierTabs'>;

@@ -6,13 +6,13 @@ import { RequestButton } from '../../components/RequestButton';
 import { amountRow, truckRows, type TruckRowKinds } from '../../components/TruckRows';
 import type { DispatchOrder } from '../../shared/carrierOrderRows';
 import { px2dp } from '../../shared/metrics';
-import { AppUtils } from '../../store/AppUtils';
+import { AppUtils } from '../../store/account/AppUtils';
 import {
   dispathStore,
   type DispatchCallType,
   type DispatchStrategy,
 } from '../../store/carrierOrder/DispathStore';
-import type { Visit } from '../../store/visitScope';
+import type { Visit } from '../../store/scopes/visitScope';
 
 /** What a dispatch screen is opened with: the order's id, or the order the opener holds. */
 export type DispatchOpening = { orderId?: string; order?: DispatchOrder };

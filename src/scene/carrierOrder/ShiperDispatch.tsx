@@ -10,7 +10,7 @@ import { eventBus } from '../../platform/eventBus';
 import type { SceneProps } from '../../shared/Actions';
 import type { DispatchOrder } from '../../shared/carrierOrderRows';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { AppUtils } from '../../store/AppUtils';
+import { AppUtils } from '../../store/account/AppUtils';
 import { DispatchCallType, dispathStore } from '../../store/carrierOrder/DispathStore';
 import { SourceOrderDispatchStrategy } from '../../store/carrierOrder/DispatchStrategy';
 import { DispatchButtons, DispatchForm, leaveDispatch, openDispatch } from './DispatchForm';

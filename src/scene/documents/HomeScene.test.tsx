@@ -6,9 +6,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { updateCheck } from '../../platform/updateCheck';
 import { BILL, signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
-import { RoleEnum } from '../../store/AppEnums';
-import { AppUtils } from '../../store/AppUtils';
-import { StoreRegistry } from '../../store/StoreRegistry';
+import { RoleEnum } from '../../store/account/AppEnums';
+import { AppUtils } from '../../store/account/AppUtils';
+import { StoreRegistry } from '../../store/startup/StoreRegistry';
 import { HomeScene } from './HomeScene';
 
 const standIn = storeStandIn();

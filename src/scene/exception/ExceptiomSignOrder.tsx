@@ -19,7 +19,7 @@ import {
   type SignField,
   type SignPhotoGrid,
 } from '../../store/exception/ExceptionSignStore';
-import { Validator } from '../../store/Validator';
+import { Validator } from '../../store/rules/Validator';
 
 export type ExceptiomSignOrderProps = SceneProps<'ExceptiomSignOrder'>;
 

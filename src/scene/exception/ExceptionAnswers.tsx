@@ -15,7 +15,7 @@ import {
   type ExceptionAnswer,
   type ExceptionKind,
 } from '../../store/exception/ExceptionStore';
-import { runWrite } from '../../store/dealData';
+import { runWrite } from '../../store/requests/dealData';
 import { ExceptionReasonInput } from './ExceptionReasonInput';
 
 export type { AnswerTarget } from '../../store/exception/ExceptionStore';

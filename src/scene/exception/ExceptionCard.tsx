@@ -7,7 +7,7 @@ import { TouchableItem } from '../../components/TouchableItem';
 import { useGuardedPress } from '../../components/TouchableItem/useGuardedPress';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { AppUtils } from '../../store/AppUtils';
+import { AppUtils } from '../../store/account/AppUtils';
 import type { ExceptionCardItem } from '../../store/exception/exceptionRecords';
 
 export type ExceptionCardProps = {

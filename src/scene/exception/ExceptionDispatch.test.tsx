@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Actions } from '../../shared/Actions';
 import { driverOf } from '../../store/carrierOrder/dispatchPickers';
-import type { PlainRecord } from '../../store/shape';
-import { StoreRegistry } from '../../store/StoreRegistry';
+import type { PlainRecord } from '../../store/requests/shape';
+import { StoreRegistry } from '../../store/startup/StoreRegistry';
 import { BILL, signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
 import { ExceptionDispatch } from './ExceptionDispatch';

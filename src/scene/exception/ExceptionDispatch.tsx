@@ -13,8 +13,8 @@ import { Actions, type SceneProps } from '../../shared/Actions';
 import { isPositiveAmount } from '../../shared/money';
 import { DispatchCallType, dispathStore } from '../../store/carrierOrder/DispathStore';
 import { ExceptionDispatchStrategy } from '../../store/carrierOrder/DispatchStrategy';
-import type { Write } from '../../store/dealData';
-import { markTopScene, stillOnTop } from '../../store/sceneMark';
+import type { Write } from '../../store/requests/dealData';
+import { markTopScene, stillOnTop } from '../../store/scopes/sceneMark';
 import { Toast } from '../../api/Toast';
 
 export type ExceptionDispatchProps = SceneProps<'ExceptionDispatch'>;

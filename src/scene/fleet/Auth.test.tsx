@@ -2,8 +2,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Actions } from '../../shared/Actions';
-import '../../store/featureStores';
-import { StoreRegistry } from '../../store/StoreRegistry';
+import '../../store/startup/featureStores';
+import { StoreRegistry } from '../../store/startup/StoreRegistry';
 import type { TypedRow, ValueChangedHandler } from '../../components/CommonRow';
 import { brokerEnterpriseAuthStore } from '../../store/fleet/BrokerEnterpriseAuthStore';
 import {

@@ -6,8 +6,8 @@ import { Theme } from '../../components/Theme';
 import { Actions, type SceneProps } from '../../shared/Actions';
 import { guardTaps } from '../../shared/callOnceInInterval';
 import { SCREEN_WIDTH, px2dp, px2sp } from '../../shared/metrics';
-import type { AuthTypeCard } from '../../store/AuthStore';
-import { authStore } from '../../store/AuthStore';
+import type { AuthTypeCard } from '../../store/account/AuthStore';
+import { authStore } from '../../store/account/AuthStore';
 import { carrierEnterpriseAuthStore } from '../../store/fleet/CarrierEnterpriseAuthStore';
 
 /** The one choice of the three that certifies shipper and carrier at once. */

@@ -2,7 +2,7 @@ import { px2dp } from '../../shared/metrics';
 import type { TypedRow } from '../../components/CommonRow';
 import type { PhotoKind } from '../../store/fleet/EnterpriseAuthForm';
 import { CarrierEnterpriseAuthInputEnum, type CarrierAuthRows } from '../../store/fleet/EnterpriseAuthHelper';
-import { authFieldSettingStore } from '../../store/AuthFieldSettingStore';
+import { authFieldSettingStore } from '../../store/account/AuthFieldSettingStore';
 import { carrierEnterpriseAuthStore } from '../../store/fleet/CarrierEnterpriseAuthStore';
 import { certificationRows } from './authFormRows';
 import { EnterpriseAuthScreen } from './EnterpriseAuthScreen';

@@ -6,7 +6,7 @@ import { DefaultEnum } from '../../components/DefaultView';
 import { Theme } from '../../components/Theme';
 import { Actions, type SceneProps } from '../../shared/Actions';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { AppUtils } from '../../store/AppUtils';
+import { AppUtils } from '../../store/account/AppUtils';
 import { driverStore, type FleetDriver } from '../../store/fleet/DriverStore';
 import { FleetList } from './FleetList';
 

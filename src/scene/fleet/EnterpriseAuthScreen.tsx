@@ -13,10 +13,10 @@ import { Theme } from '../../components/Theme';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { Actions, type SceneProps } from '../../shared/Actions';
 import { px2dp, px2sp } from '../../shared/metrics';
-import type { Write } from '../../store/dealData';
+import type { Write } from '../../store/requests/dealData';
 import type { EnterpriseAuthForm, PhotoKind, PhotoSlot } from '../../store/fleet/EnterpriseAuthForm';
 import { EnterpriseAuthHelper, type AuthRowValues } from '../../store/fleet/EnterpriseAuthHelper';
-import { authStore } from '../../store/AuthStore';
+import { authStore } from '../../store/account/AuthStore';
 
 export type EnterpriseAuthProps = SceneProps<'BrokerEnterpriseAuth'> & SceneProps<'CarrierEnterpriseAuth'>;
 

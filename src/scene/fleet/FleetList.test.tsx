@@ -2,10 +2,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Actions } from '../../shared/Actions';
-import { AppUtils } from '../../store/AppUtils';
+import { AppUtils } from '../../store/account/AppUtils';
 import { carStore, type FleetCar } from '../../store/fleet/CarStore';
 import { driverStore, type FleetDriver } from '../../store/fleet/DriverStore';
-import { write, type Write } from '../../store/dealData';
+import { write, type Write } from '../../store/requests/dealData';
 import { CarsScene } from './CarsScene';
 import { DriverScene } from './DriverScene';
 

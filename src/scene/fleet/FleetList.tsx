@@ -8,8 +8,8 @@ import { Theme } from '../../components/Theme';
 import { guardTaps } from '../../shared/callOnceInInterval';
 import { Images } from '../../shared/Images';
 import { px2dp } from '../../shared/metrics';
-import type { Write } from '../../store/dealData';
-import type { ListPage } from '../../store/pageLoad';
+import type { Write } from '../../store/requests/dealData';
+import type { ListPage } from '../../store/requests/pageLoad';
 import { FleetBottom } from './FleetBottom';
 
 export type FleetListProps<T> = {

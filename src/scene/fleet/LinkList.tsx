@@ -7,8 +7,8 @@ import { SearchBar } from '../../components/SearchBar';
 import { Theme } from '../../components/Theme';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
-import type { WriteOutcome } from '../../store/dealData';
-import type { ListPage } from '../../store/pageLoad';
+import type { WriteOutcome } from '../../store/requests/dealData';
+import type { ListPage } from '../../store/requests/pageLoad';
 
 export type LinkListProps<T> = {
   title: string;

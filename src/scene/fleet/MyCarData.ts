@@ -1,7 +1,7 @@
 import type { TypedRow } from '../../components/CommonRow';
 import type { CarField } from '../../store/fleet/carForm';
-import type { DictionaryEntry } from '../../store/pickerEntries';
-import { isRecord } from '../../store/shape';
+import type { DictionaryEntry } from '../../store/account/pickerEntries';
+import { isRecord } from '../../store/requests/shape';
 
 /** The vehicle form's rows: the two numbers typed, the car type chosen. */
 export type CarRows = Readonly<Record<Exclude<CarField, 'carType'>, 'input'>> & {

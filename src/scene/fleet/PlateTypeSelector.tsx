@@ -4,7 +4,7 @@ import { Theme } from '../../components/Theme';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { plateTypeRecords, type PlateTypeRecord } from '../../store/fleet/plateKeyboard';
-import type { DictionaryEntry } from '../../store/pickerEntries';
+import type { DictionaryEntry } from '../../store/account/pickerEntries';
 
 export type PlateTypeSelectorProps = {
   /** The option marked at first: 0 yellow, 1 blue, anything else none; read once. */

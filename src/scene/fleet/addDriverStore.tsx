@@ -11,7 +11,7 @@ import { Theme } from '../../components/Theme';
 import type { SceneProps } from '../../shared/Actions';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { AppUtils } from '../../store/AppUtils';
+import { AppUtils } from '../../store/account/AppUtils';
 import { driverStore } from '../../store/fleet/DriverStore';
 import type { DriverField, DriverForm, DriverPhoto } from '../../store/fleet/driverForm';
 import { FleetBottom } from './FleetBottom';

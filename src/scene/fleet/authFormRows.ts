@@ -6,7 +6,7 @@ import {
   type CommonRowField,
   type CommonRowKinds,
 } from '../../store/fleet/EnterpriseAuthHelper';
-import { authFieldSettingStore } from '../../store/AuthFieldSettingStore';
+import { authFieldSettingStore } from '../../store/account/AuthFieldSettingStore';
 
 /** A digit field refuses any other keystroke (the phone, the bank account). */
 const DIGITS = /^\d*$/;

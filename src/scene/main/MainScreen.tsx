@@ -5,16 +5,16 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropTy
 import { Theme } from '../../components/Theme';
 import { eventBus } from '../../platform/eventBus';
 import { BottomInsetTaken, useSafeAreaInsets } from '../../platform/safeArea';
-import { GetAppInfoUtils } from '../../store/GetAppInfoUtils';
-import { messageStore } from '../../store/MessageStore';
-import { authFieldSettingStore } from '../../store/AuthFieldSettingStore';
-import { getUserAppLimitStore } from '../../store/GetUserAppLimitStore';
+import { GetAppInfoUtils } from '../../store/startup/GetAppInfoUtils';
+import { messageStore } from '../../store/account/MessageStore';
+import { authFieldSettingStore } from '../../store/account/AuthFieldSettingStore';
+import { getUserAppLimitStore } from '../../store/account/GetUserAppLimitStore';
 // The scenes opened from here read every account store through the registry.
-import '../../store/accountStores';
+import '../../store/startup/accountStores';
 // A start with a stored login asks for the user info as soon as it has started, not after a load.
-import '../../store/accountRequestsProvided';
-import { loginStore } from '../../store/LoginStore';
-import { SysConfig } from '../../store/SysConfig';
+import '../../store/account/accountRequestsProvided';
+import { loginStore } from '../../store/account/LoginStore';
+import { SysConfig } from '../../store/startup/SysConfig';
 import { callOnceInInterval } from '../../shared/callOnceInInterval';
 import { Images } from '../../shared/Images';
 import { Actions, type SceneProps } from '../../shared/Actions';

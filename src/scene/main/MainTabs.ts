@@ -1,9 +1,9 @@
 import { TokenStore } from '../../api/TokenStore';
-import { messageStore } from '../../store/MessageStore';
-import { AppUtils } from '../../store/AppUtils';
-import { authStore } from '../../store/AuthStore';
-import { getUserAppLimitStore } from '../../store/GetUserAppLimitStore';
-import { loginStore } from '../../store/LoginStore';
+import { messageStore } from '../../store/account/MessageStore';
+import { AppUtils } from '../../store/account/AppUtils';
+import { authStore } from '../../store/account/AuthStore';
+import { getUserAppLimitStore } from '../../store/account/GetUserAppLimitStore';
+import { loginStore } from '../../store/account/LoginStore';
 
 export type TabTitle = '发货' | '找货' | '单据' | '我的';
 

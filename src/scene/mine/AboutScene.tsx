@@ -4,9 +4,9 @@ import { NavigationBar } from '../../components/NavigationBar';
 import { Theme } from '../../components/Theme';
 import { Images } from '../../shared/Images';
 import { SCREEN_WIDTH, px2dp, px2sp } from '../../shared/metrics';
-import { GetAppInfoUtils } from '../../store/GetAppInfoUtils';
+import { GetAppInfoUtils } from '../../store/startup/GetAppInfoUtils';
 import { AppConfig } from '../../store/mine/AppConfig';
-import { SysConfig } from '../../store/SysConfig';
+import { SysConfig } from '../../store/startup/SysConfig';
 
 /** The about page: the versions and the company's contacts, as the app information holds them. */
 function About() {

@@ -4,7 +4,7 @@ import { ModalLayer } from '../../components/Modal/ModalLayer';
 import { PhotoPicker, type ImagePickerOptions, type ImagePickerResponse } from '../../components/PhotoPicker';
 import { Theme } from '../../components/Theme';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { loginStore } from '../../store/LoginStore';
+import { loginStore } from '../../store/account/LoginStore';
 
 // A square head picture of 400 × 400 under a round frame, compressed hard: it is shown 70 units wide.
 const HEAD_CROP: ImagePickerOptions = {

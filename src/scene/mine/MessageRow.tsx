@@ -11,7 +11,7 @@ import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { TimeHelper } from '../../components/CardDataHelper/TimeHelper';
 import { Theme } from '../../components/Theme';
-import type { MessageItem } from '../../store/MessageStore';
+import type { MessageItem } from '../../store/account/MessageStore';
 
 const CONTENT_LINES = 3;
 

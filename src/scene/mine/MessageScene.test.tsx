@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MessageServiceServiceProxy } from '../../api/bill/MessageServiceService';
 import { eventBus } from '../../platform/eventBus';
-import { BADGE_EVENT, messageStore } from '../../store/MessageStore';
+import { BADGE_EVENT, messageStore } from '../../store/account/MessageStore';
 import { MessageScene } from './MessageScene';
 import { LEAVING_WAYS, leaveBy, onTopOfStack } from '../../test/leavingStack';
 

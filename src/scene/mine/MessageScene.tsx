@@ -8,7 +8,7 @@ import { RefreshList } from '../../components/RefreshList';
 import { eventBus } from '../../platform/eventBus';
 import type { SceneProps } from '../../shared/Actions';
 import { usePreloadScenes } from '../../shared/preloadScenes';
-import { BADGE_EVENT, messageStore, type MessageItem } from '../../store/MessageStore';
+import { BADGE_EVENT, messageStore, type MessageItem } from '../../store/account/MessageStore';
 import { MessageRow } from './MessageRow';
 
 /** `refreshData` runs once when the user leaves, however the scene is left. */

@@ -8,8 +8,8 @@ import { backPressChain } from '../../components/backPressChain';
 import { Actions } from '../../shared/Actions';
 import { signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
-import { GetAppInfoUtils } from '../../store/GetAppInfoUtils';
-import { StoreRegistry } from '../../store/StoreRegistry';
+import { GetAppInfoUtils } from '../../store/startup/GetAppInfoUtils';
+import { StoreRegistry } from '../../store/startup/StoreRegistry';
 import { MineScene } from './MineScene';
 
 const standIn = storeStandIn();

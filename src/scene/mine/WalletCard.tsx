@@ -14,7 +14,7 @@ import { guardTaps } from '../../shared/callOnceInInterval';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { balanceText } from '../../store/mine/balanceText';
 import { mineStore } from '../../store/mine/MineStore';
-import { payStore } from '../../store/PayStore';
+import { payStore } from '../../store/account/PayStore';
 import { MineImages } from './mineImages';
 
 type Action = () => void;

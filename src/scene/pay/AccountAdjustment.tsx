@@ -21,7 +21,7 @@ import {
   type Basis,
 } from '../../store/pay/adjustment';
 import { payYears } from '../../store/pay/payYears';
-import { Validator } from '../../store/Validator';
+import { Validator } from '../../store/rules/Validator';
 import { LabelList } from './LabelList';
 import { PayButton } from './PayButton';
 import { PayWayTabs } from './PayWayTabs';

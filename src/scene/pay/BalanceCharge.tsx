@@ -4,7 +4,7 @@ import { FormScroll } from '../../components/FormScroll';
 import { BaseScreen } from '../../components/BaseScreen';
 import { NavigationBar } from '../../components/NavigationBar';
 import { RequestButton } from '../../components/RequestButton';
-import type { BankRow } from '../../store/PickerDataStore';
+import type { BankRow } from '../../store/account/PickerDataStore';
 import {
   AmountInput,
   BankAndPasswordModals,

@@ -5,8 +5,8 @@ import { RefreshList } from '../../components/RefreshList';
 import { Theme } from '../../components/Theme';
 import { Actions } from '../../shared/Actions';
 import { px2dp, px2sp } from '../../shared/metrics';
-import type { BankRow } from '../../store/PickerDataStore';
-import { pickerDataStore } from '../../store/PickerDataStore';
+import type { BankRow } from '../../store/account/PickerDataStore';
+import { pickerDataStore } from '../../store/account/PickerDataStore';
 import { BankSelectRow } from './BankSelectRow';
 
 const HEIGHT = px2dp(448);

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../components/Theme';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
-import type { BankRow } from '../../store/PickerDataStore';
+import type { BankRow } from '../../store/account/PickerDataStore';
 import { PayImages } from './payImages';
 
 /** A bank of the balance forms: its mark, its name with the card's tail number, and its note. */

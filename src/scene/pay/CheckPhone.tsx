@@ -7,7 +7,7 @@ import { RequestButton } from '../../components/RequestButton';
 import { Theme } from '../../components/Theme';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { checkResetIdentity, sendResetCode } from '../../store/pay/checkPhone';
-import { loginStore } from '../../store/LoginStore';
+import { loginStore } from '../../store/account/LoginStore';
 import { codeRow, type CodeRows } from './codeRow';
 import { IDENTITY_CHECK_NOTICE, SampleNotice } from './SampleNotice';
 

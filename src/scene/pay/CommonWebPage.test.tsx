@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../../api/Toast';
 import type { CommonWebViewProps } from '../../components/CommonWebView';
 import { Actions } from '../../shared/Actions';
-import { payStore } from '../../store/PayStore';
+import { payStore } from '../../store/account/PayStore';
 import { CommonWebPage } from './CommonWebPage';
 
 // The provider's page stands behind the web view: the test speaks for it through the props the

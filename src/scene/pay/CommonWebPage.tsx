@@ -10,7 +10,7 @@ import type { WebViewMessageEvent, WebViewNavigationState } from '../../platform
 import { Actions, type SceneProps } from '../../shared/Actions';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { NO_PAY_ADDRESS, payAddress } from '../../store/pay/payPage';
-import { payStore } from '../../store/PayStore';
+import { payStore } from '../../store/account/PayStore';
 
 export type CommonWebPageProps = SceneProps<'CommonWebPage'>;
 

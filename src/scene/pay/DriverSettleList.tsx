@@ -13,7 +13,7 @@ import type { SettlementRow } from '../../shared/payRows';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { openCents } from '../../store/pay/adjustment';
 import { settlementStore, type SettlementPayStatus } from '../../store/pay/SettlementStore';
-import type { Visit } from '../../store/visitScope';
+import type { Visit } from '../../store/scopes/visitScope';
 
 /** One row of the list: the waybill, its card, and what is still owed. */
 type ListRow = {

@@ -4,7 +4,7 @@ import { withBaseScreen } from '../../components/BaseScreen';
 import { NavigationBar } from '../../components/NavigationBar';
 import { Theme } from '../../components/Theme';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { AppUtils } from '../../store/AppUtils';
+import { AppUtils } from '../../store/account/AppUtils';
 import { DEDUCTION_ORDER } from '../../store/pay/samples';
 import { PayImages } from './payImages';
 import { SampleNotice } from './SampleNotice';

@@ -8,7 +8,7 @@ import { payColor, Theme } from '../../components/Theme';
 import { Actions } from '../../shared/Actions';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { AppUtils } from '../../store/AppUtils';
+import { AppUtils } from '../../store/account/AppUtils';
 import { legalPersonName, personalAccountPasses, personalAccountReady } from '../../store/pay/cardBinding';
 import { PayImages } from './payImages';
 

@@ -6,7 +6,7 @@ import { NavigationBar } from '../../components/NavigationBar';
 import { Theme } from '../../components/Theme';
 import { Actions, type SceneProps } from '../../shared/Actions';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { CommonRequest } from '../../store/CommonRequest';
+import { CommonRequest } from '../../store/account/CommonRequest';
 import { SAMPLE_PHONE } from '../../store/pay/samples';
 import { NextButton } from './NextButton';
 import { codeRow, type CodeRows } from './codeRow';

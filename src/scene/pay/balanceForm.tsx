@@ -4,9 +4,9 @@ import { judgeEntry, passesRule, REFUSED_ENTRY } from '../../components/CommonRo
 import { Theme } from '../../components/Theme';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { quietFocus } from '../../shared/quietFocus';
-import type { BankRow } from '../../store/PickerDataStore';
-import { pickerDataStore } from '../../store/PickerDataStore';
-import { Validator } from '../../store/Validator';
+import type { BankRow } from '../../store/account/PickerDataStore';
+import { pickerDataStore } from '../../store/account/PickerDataStore';
+import { Validator } from '../../store/rules/Validator';
 import { BankPickerModal } from './BankPickerModal';
 import { PayPasswordModal } from './PayPasswordModal';
 

@@ -15,7 +15,7 @@ import type { SceneProps } from '../../shared/Actions';
 import { guardTaps } from '../../shared/callOnceInInterval';
 import { px2dp } from '../../shared/metrics';
 import { ADDRESS_MAX_LENGTH, addCompanyStore as store } from '../../store/source/AddCompanyStore';
-import { Validator } from '../../store/Validator';
+import { Validator } from '../../store/rules/Validator';
 
 type Field = 'companyName' | 'companyConect' | 'companyPhone' | 'zone' | 'address';
 /** The region is chosen on the area wheel; every other row is typed in. */

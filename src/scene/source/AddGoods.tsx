@@ -11,7 +11,7 @@ import type { SceneProps } from '../../shared/Actions';
 import { px2dp } from '../../shared/metrics';
 import { createSourceStore as store } from '../../store/source/CreateSourceStore';
 import type { NamedEntry } from '../../store/source/sourceFormEntries';
-import { Validator } from '../../store/Validator';
+import { Validator } from '../../store/rules/Validator';
 
 type Field = 'goodsName' | 'goodsType' | 'loss';
 type Rows = { readonly goodsName: 'input'; readonly goodsType: 'picker'; readonly loss: 'input' };

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { StoreRegistry } from '../../store/StoreRegistry';
+import { StoreRegistry } from '../../store/startup/StoreRegistry';
 import { signInAs } from '../../test/signedIn';
 import { storeStandIn } from '../../test/storeStandIn';
 import { AddUser } from './AddUser';

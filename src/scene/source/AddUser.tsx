@@ -10,7 +10,7 @@ import { Theme } from '../../components/Theme';
 import type { SceneProps } from '../../shared/Actions';
 import { px2dp } from '../../shared/metrics';
 import { choosecarrierStore as store } from '../../store/source/ChoosecarrierStore';
-import { Validator } from '../../store/Validator';
+import { Validator } from '../../store/rules/Validator';
 
 type Field = 'name' | 'phone';
 /** Both rows are typed in. */

@@ -10,7 +10,7 @@ import { Type } from '../../api/bill/enums';
 import { px2dp } from '../../shared/metrics';
 import type { SceneProps } from '../../shared/Actions';
 import { biddingStore } from '../../store/source/BiddingStore';
-import { Validator } from '../../store/Validator';
+import { Validator } from '../../store/rules/Validator';
 import { BottomBar } from '../../components/BottomBar';
 import { FormScroll } from '../../components/FormScroll';
 import { displayText } from '../../shared/displayText';

@@ -16,7 +16,7 @@ import { eventBus } from '../../platform/eventBus';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { Actions, type SceneProps } from '../../shared/Actions';
-import { AppUtils } from '../../store/AppUtils';
+import { AppUtils } from '../../store/account/AppUtils';
 import { biddingListStore as pool, type BidRow } from '../../store/source/BiddingListStore';
 import type { SourceOrder } from '../../store/source/sourceOrder';
 import { refusalOf } from '../../store/source/sourceOrderActions';

@@ -7,7 +7,7 @@ import { Actions } from '../../shared/Actions';
 import { callOnceInInterval } from '../../shared/callOnceInInterval';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { AppUtils } from '../../store/AppUtils';
+import { AppUtils } from '../../store/account/AppUtils';
 import { businessTimeOf, CardPlace, CardTags } from '../../components/CardPlace/index';
 import type { SourceOrder } from '../../store/source/sourceOrder';
 

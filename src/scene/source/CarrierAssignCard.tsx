@@ -9,7 +9,7 @@ import { callOnceInInterval } from '../../shared/callOnceInInterval';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { choosecarrierStore, type ChosenCarrier } from '../../store/source/ChoosecarrierStore';
-import { Validator } from '../../store/Validator';
+import { Validator } from '../../store/rules/Validator';
 import { displayText } from '../../shared/displayText';
 
 type Field = 'planQty' | 'price' | 'total' | 'contacts';

@@ -10,12 +10,12 @@ import {
 import { NoDataView } from '../../components/DefaultView';
 import { NavigationBar } from '../../components/NavigationBar';
 import { RequestButton } from '../../components/RequestButton';
-import type { Write } from '../../store/dealData';
+import type { Write } from '../../store/requests/dealData';
 import { YellowNotice } from '../../components/InfoCard';
 
 import { displayText as text } from '../../shared/displayText';
 import { Actions } from '../../shared/Actions';
-import { markTopScene } from '../../store/sceneMark';
+import { markTopScene } from '../../store/scopes/sceneMark';
 import { choosecarrierStore } from '../../store/source/ChoosecarrierStore';
 import { BottomBar } from '../../components/BottomBar';
 import { FormScroll } from '../../components/FormScroll';

@@ -3,7 +3,7 @@ import '../../test/reducedMotion';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StoreRegistry } from '../../store/StoreRegistry';
+import { StoreRegistry } from '../../store/startup/StoreRegistry';
 import { recordReplace, signInAs } from '../../test/signedIn';
 import type { DemoRole } from '../../../mock-server/testing';
 import { storeStandIn } from '../../test/storeStandIn';

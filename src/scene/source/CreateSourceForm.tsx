@@ -7,7 +7,7 @@ import type {
   CreateTextField,
   CreateTimeField,
 } from '../../store/source/CreateSourceStore';
-import { Validator } from '../../store/Validator';
+import { Validator } from '../../store/rules/Validator';
 
 /** The rows of the goods-source form that carry an add button. */
 export type AddRow =

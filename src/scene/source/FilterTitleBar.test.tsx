@@ -8,9 +8,9 @@ import { Toast } from '../../api/Toast';
 import { TokenStore } from '../../api/TokenStore';
 import { eventBus } from '../../platform/eventBus';
 import { Actions } from '../../shared/Actions';
-import { AppUtils } from '../../store/AppUtils';
-import type { SelectMenu } from '../../store/LoginStore';
-import { BADGE_EVENT, messageStore } from '../../store/MessageStore';
+import { AppUtils } from '../../store/account/AppUtils';
+import type { SelectMenu } from '../../store/account/LoginStore';
+import { BADGE_EVENT, messageStore } from '../../store/account/MessageStore';
 import { FilterTitleBar } from './FilterTitleBar';
 
 const menu = (selectedIndex: number, ...titles: string[]): SelectMenu[] => [

@@ -15,7 +15,7 @@ import { MessageIconButton } from '../../components/TabTitleBar/MessageIconButto
 import { Theme } from '../../components/Theme';
 import { Images } from '../../shared/Images';
 import { MIN_TOUCH, px2dp, px2sp } from '../../shared/metrics';
-import type { SelectEntry, SelectMenu } from '../../store/LoginStore';
+import type { SelectEntry, SelectMenu } from '../../store/account/LoginStore';
 
 /** The bar's own height below the status bar; its panels and the backdrop start under it. */
 export const FILTER_BAR_HEIGHT = px2dp(44);

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appState, type AppActivityListener } from '../../platform/appState';
 import { eventBus } from '../../platform/eventBus';
 import { Actions } from '../../shared/Actions';
-import { StoreRegistry } from '../../store/StoreRegistry';
+import { StoreRegistry } from '../../store/startup/StoreRegistry';
 import { orderSourceListStore } from '../../store/source/OrderSourceListStore';
 import { sourceRow } from '../../test/sourceRows';
 import { OrderSourceList } from './OrderSourceList';

@@ -5,7 +5,7 @@ import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../../api/Toast';
 import { Actions } from '../../shared/Actions';
-import { write } from '../../store/dealData';
+import { write } from '../../store/requests/dealData';
 import { publicSourceStore } from '../../store/source/PublicSourceStore';
 import { sourceRow } from '../../test/sourceRows';
 import { PublicSource } from './PublicSource';

@@ -7,9 +7,9 @@ import { RequestButton } from '../../components/RequestButton';
 import { Theme } from '../../components/Theme';
 import type { SceneProps } from '../../shared/Actions';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { runWrite } from '../../store/dealData';
+import { runWrite } from '../../store/requests/dealData';
 import { publicSourceStore } from '../../store/source/PublicSourceStore';
-import { Validator } from '../../store/Validator';
+import { Validator } from '../../store/rules/Validator';
 import { BottomBar } from '../../components/BottomBar';
 import { FormScroll } from '../../components/FormScroll';
 

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { rowsOf } from '../../store/shape';
+import { rowsOf } from '../../store/requests/shape';
 import '../../test/reducedMotion';
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -11,8 +11,8 @@ import { Toast } from '../../api/Toast';
 import { eventBus } from '../../platform/eventBus';
 import { Actions, flushPendingNavigation, navigationRef, type SceneParamList } from '../../shared/Actions';
 import { sourceOrderDetailStore } from '../../store/source/SourceOrderDetailStore';
-import { StoreRegistry } from '../../store/StoreRegistry';
-import type { Visit } from '../../store/visitScope';
+import { StoreRegistry } from '../../store/startup/StoreRegistry';
+import type { Visit } from '../../store/scopes/visitScope';
 import { signInAs } from '../../test/signedIn';
 import { storeStandIn } from '../../test/storeStandIn';
 import { sourceRow } from '../../test/sourceRows';

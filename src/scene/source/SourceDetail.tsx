@@ -14,7 +14,7 @@ import type { SceneProps } from '../../shared/Actions';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { orderListOf, sourceOrderDetailStore } from '../../store/source/SourceOrderDetailStore';
 import type { SourceOrderBrief } from '../../store/source/sourceOrder';
-import type { Visit } from '../../store/visitScope';
+import type { Visit } from '../../store/scopes/visitScope';
 import { CarrierOrderBriefCard } from './CarrierOrderBriefCard';
 import { SourceButtons } from './SourceButtons';
 import { SourceOrderCard } from './SourceOrderCard';

@@ -14,7 +14,7 @@ import {
 } from '../../components/Theme';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { AppUtils } from '../../store/AppUtils';
+import { AppUtils } from '../../store/account/AppUtils';
 import { CardPlace } from '../../components/CardPlace/index';
 import type { SourceOrder } from '../../store/source/sourceOrder';
 

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../../api/Toast';
 import { backAndroidHandler } from '../../app/router/backAndroidHandler';
 import { Actions, navigationRef } from '../../shared/Actions';
-import { write } from '../../store/dealData';
+import { write } from '../../store/requests/dealData';
 import { choosecarrierStore as store } from '../../store/source/ChoosecarrierStore';
 import { CarrierUnitList } from './CarrierUnitList';
 import { ChooseCarrier } from './ChooseCarrier';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { AppInit } from '../../store/AppInit';
+import { AppInit } from '../../store/startup/AppInit';
 
 /**
  * The router's first scene. It draws nothing (the scene background shows until the start-up

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Actions } from '../../shared/Actions';
 import { BILL, signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
-import { StoreRegistry } from '../../store/StoreRegistry';
+import { StoreRegistry } from '../../store/startup/StoreRegistry';
 import type { TypedRow, ValueChangedHandler } from '../../components/CommonRow';
 import { receiptEditStore, type ReceiptEditField } from '../../store/waybill/ReceiptEditStore';
 import { ReturnOrderEdit, type ReceiptEditRows } from './ReturnOrderEdit';

@@ -7,7 +7,7 @@ import { BILL, signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
 import { eventBus } from '../../platform/eventBus';
 import { Actions } from '../../shared/Actions';
-import { StoreRegistry } from '../../store/StoreRegistry';
+import { StoreRegistry } from '../../store/startup/StoreRegistry';
 import { WaybillCard } from '../../components/WaybillCard';
 import type { ReceiptListCard, WaybillListCard } from './cardsOf';
 import { ReturnOrderList } from './ReturnOrderList';

@@ -8,7 +8,7 @@ import { Actions } from '../../shared/Actions';
 import { px2dp } from '../../shared/metrics';
 import { BILL, signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
-import { StoreRegistry } from '../../store/StoreRegistry';
+import { StoreRegistry } from '../../store/startup/StoreRegistry';
 import { WayBillProgress } from './WayBillProgress';
 
 const standIn = storeStandIn();

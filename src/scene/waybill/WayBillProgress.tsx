@@ -13,7 +13,7 @@ import { Actions, type SceneProps } from '../../shared/Actions';
 import { guardTaps } from '../../shared/callOnceInInterval';
 import { Images } from '../../shared/Images';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { runWrite } from '../../store/dealData';
+import { runWrite } from '../../store/requests/dealData';
 import { waybillProgressStore, type TimelineNode } from '../../store/waybill/WaybillProgressStore';
 
 export type WayBillProgressProps = SceneProps<'WayBillProgress'>;

@@ -19,13 +19,13 @@ import {
 } from '../../api/bill/ScrambleService';
 import { billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
-import { AppUtils } from '../AppUtils';
-import { forCurrentLogin } from '../loginScope';
-import { write, type Write } from '../dealData';
-import { loadingEnds, loadingMark, showLoading } from '../loadingText';
-import { itemsOrNone, loadPage, type ListPage } from '../pageLoad';
-import { provideStore, stores } from '../registryLookup';
-import { markTopScene, stillOnTop } from '../sceneMark';
+import { AppUtils } from '../account/AppUtils';
+import { forCurrentLogin } from '../scopes/loginScope';
+import { write, type Write } from '../requests/dealData';
+import { loadingEnds, loadingMark, showLoading } from '../requests/loadingText';
+import { itemsOrNone, loadPage, type ListPage } from '../requests/pageLoad';
+import { provideStore, stores } from '../startup/registryLookup';
+import { markTopScene, stillOnTop } from '../scopes/sceneMark';
 import type {
   ActionableOrder,
   CarrierOrderDetail,
@@ -33,9 +33,9 @@ import type {
   CarrierWaybillRow,
 } from '../../shared/carrierOrderRows';
 import { decimalNumber, isPositiveAmount } from '../../shared/money';
-import { Validator } from '../Validator';
-import { onLoginEnd } from '../loginEnd';
-import { VisitRecords, type Visit } from '../visitScope';
+import { Validator } from '../rules/Validator';
+import { onLoginEnd } from '../scopes/loginEnd';
+import { VisitRecords, type Visit } from '../scopes/visitScope';
 import { carrierOrderDetailOf, carrierOrderRowOf, carrierWaybillRowOf } from './carrierOrderRows';
 
 /** The actions of the confirm dialog: refuse, accept ("review"), finish ("over"), open or close ("public"). */

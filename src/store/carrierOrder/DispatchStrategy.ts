@@ -10,8 +10,8 @@ import {
   TOTAL_SETTLED,
   type Decimal,
 } from '../../shared/money';
-import { AppUtils } from '../AppUtils';
-import { stores } from '../registryLookup';
+import { AppUtils } from '../account/AppUtils';
+import { stores } from '../startup/registryLookup';
 import type { DispatchOrder } from '../../shared/carrierOrderRows';
 import type { DispatchStrategy, DispathStore } from './DispathStore';
 

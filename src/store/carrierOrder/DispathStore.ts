@@ -21,17 +21,17 @@ import {
   readDecimal,
   settledTotal,
 } from '../../shared/money';
-import { AppUtils, type ArrivalNode } from '../AppUtils';
-import { forCurrentLogin } from '../loginScope';
-import { write, writeDone, type Write, type WriteRule } from '../dealData';
-import { loadingEnds, showLoading } from '../loadingText';
-import { provideStore, stores } from '../registryLookup';
-import { markTopScene, stillOnTop, type SceneMark } from '../sceneMark';
-import { isRecord, memberOf, rowsOf, stringOf } from '../shape';
+import { AppUtils, type ArrivalNode } from '../account/AppUtils';
+import { forCurrentLogin } from '../scopes/loginScope';
+import { write, writeDone, type Write, type WriteRule } from '../requests/dealData';
+import { loadingEnds, showLoading } from '../requests/loadingText';
+import { provideStore, stores } from '../startup/registryLookup';
+import { markTopScene, stillOnTop, type SceneMark } from '../scopes/sceneMark';
+import { isRecord, memberOf, rowsOf, stringOf } from '../requests/shape';
 import { dispatchOrderOf } from './carrierOrderRows';
 import { carOf, driverOf } from './dispatchPickers';
-import { onLoginEnd } from '../loginEnd';
-import { VisitSlot, type Visit } from '../visitScope';
+import { onLoginEnd } from '../scopes/loginEnd';
+import { VisitSlot, type Visit } from '../scopes/visitScope';
 
 /** What a kind of dispatch does its own way; a dispatch screen builds one with the order's id. */
 export type DispatchStrategy = {

@@ -2,9 +2,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BILL, signInAs } from '../../test/freightSession';
 import { storeStandIn, type ToastCall } from '../../test/storeStandIn';
-import { runWrite } from '../dealData';
-import type { PlainRecord } from '../shape';
-import { StoreRegistry } from '../StoreRegistry';
+import { runWrite } from '../requests/dealData';
+import type { PlainRecord } from '../requests/shape';
+import { StoreRegistry } from '../startup/StoreRegistry';
 import { driverOf } from './dispatchPickers';
 import { ExceptionDispatchStrategy } from './DispatchStrategy';
 import { DispatchCallType } from './DispathStore';

@@ -16,7 +16,7 @@ import type {
   DispatchOrder,
 } from '../../shared/carrierOrderRows';
 import { displayText } from '../../shared/displayText';
-import { isRecord, memberOf, type PlainRecord } from '../shape';
+import { isRecord, memberOf, type PlainRecord } from '../requests/shape';
 
 /** The named fields of a reply record, each as its display text: "" for one absent, null or of no text. */
 function textsOf<K extends string>(record: PlainRecord, names: readonly K[]): Record<K, string> {

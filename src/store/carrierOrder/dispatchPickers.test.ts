@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
-import type { ListPage } from '../pageLoad';
+import type { ListPage } from '../requests/pageLoad';
 import { availableCars, availableDrivers, carOf, driverOf } from './dispatchPickers';
 
 const standIn = storeStandIn();

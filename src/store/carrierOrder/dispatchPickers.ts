@@ -2,10 +2,10 @@ import { AvailableCarAscriptionTypeEnum } from '../../api/auth/enums';
 import { CarServiceProxy } from '../../api/auth/CarService';
 import { DriverServiceProxy } from '../../api/auth/DriverService';
 import { authService } from '../../api/services';
-import { forCurrentLogin } from '../loginScope';
+import { forCurrentLogin } from '../scopes/loginScope';
 import type { DispatchCar, DispatchDriver } from '../../shared/carrierOrderRows';
-import { loadPage, NoPageInReply, type ListPage } from '../pageLoad';
-import { isRecord } from '../shape';
+import { loadPage, NoPageInReply, type ListPage } from '../requests/pageLoad';
+import { isRecord } from '../requests/shape';
 import { presentTextsOf } from './carrierOrderRows';
 
 /** Both pickers page by 30. */

@@ -2,11 +2,11 @@
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TokenStore } from '../../api/TokenStore';
-import { RoleEnum } from '../AppEnums';
-import { AppUtils } from '../AppUtils';
+import { RoleEnum } from '../account/AppEnums';
+import { AppUtils } from '../account/AppUtils';
 import { BILL, signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
-import { StoreRegistry } from '../StoreRegistry';
+import { StoreRegistry } from '../startup/StoreRegistry';
 import { PageHeader, PageUnit } from './dashboardData';
 
 const standIn = storeStandIn();

@@ -12,10 +12,10 @@ import { billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { TokenStore } from '../../api/TokenStore';
 import { Actions } from '../../shared/Actions';
-import { RoleEnum } from '../AppEnums';
-import { AppUtils } from '../AppUtils';
-import { provideStore, stores } from '../registryLookup';
-import { isRecord, memberOf } from '../shape';
+import { RoleEnum } from '../account/AppEnums';
+import { AppUtils } from '../account/AppUtils';
+import { provideStore, stores } from '../startup/registryLookup';
+import { isRecord, memberOf } from '../requests/shape';
 import {
   PageHeader,
   PageUnit,
@@ -25,8 +25,8 @@ import {
   type DashboardSection,
   type HeaderImage,
 } from './dashboardData';
-import { onLoginEnd } from '../loginEnd';
-import { VisitSlot } from '../visitScope';
+import { onLoginEnd } from '../scopes/loginEnd';
+import { VisitSlot } from '../scopes/visitScope';
 
 export { PageHeader, PageUnit };
 export type { CellImage, DashboardItem, DashboardKind, DashboardSection, HeaderImage };

@@ -6,9 +6,9 @@ import { TokenStore } from '../../api/TokenStore';
 import { AppEnvironment } from '../../platform/environment';
 import { BILL, signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
-import { runWrite } from '../dealData';
-import { StoreRegistry } from '../StoreRegistry';
-import { Visit } from '../visitScope';
+import { runWrite } from '../requests/dealData';
+import { StoreRegistry } from '../startup/StoreRegistry';
+import { Visit } from '../scopes/visitScope';
 import {
   exceptionSignStore as store,
   minuteText,

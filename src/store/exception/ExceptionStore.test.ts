@@ -3,9 +3,9 @@ import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BILL, signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
-import { runWrite } from '../dealData';
-import { StoreRegistry } from '../StoreRegistry';
-import { Visit } from '../visitScope';
+import { runWrite } from '../requests/dealData';
+import { StoreRegistry } from '../startup/StoreRegistry';
+import { Visit } from '../scopes/visitScope';
 import {
   driverExceptionCards,
   driverExceptionOf,

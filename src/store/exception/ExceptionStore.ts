@@ -20,14 +20,14 @@ import {
 } from '../../api/bill/enums';
 import { billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
-import type { GetUserAppLimitStore } from '../GetUserAppLimitStore';
-import { onLoginEnd } from '../loginEnd';
-import { write, type Write } from '../dealData';
-import { provideStore, stores } from '../registryLookup';
-import { VisitRecords, type Visit } from '../visitScope';
-import { forCurrentLogin } from '../loginScope';
-import { loadingEnds, showLoading } from '../loadingText';
-import { itemsOrNone, loadPage, type ListPage } from '../pageLoad';
+import type { GetUserAppLimitStore } from '../account/GetUserAppLimitStore';
+import { onLoginEnd } from '../scopes/loginEnd';
+import { write, type Write } from '../requests/dealData';
+import { provideStore, stores } from '../startup/registryLookup';
+import { VisitRecords, type Visit } from '../scopes/visitScope';
+import { forCurrentLogin } from '../scopes/loginScope';
+import { loadingEnds, showLoading } from '../requests/loadingText';
+import { itemsOrNone, loadPage, type ListPage } from '../requests/pageLoad';
 import {
   carrierExceptionOf,
   driverExceptionOf,

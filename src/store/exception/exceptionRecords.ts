@@ -1,7 +1,7 @@
 import { ExceptionReplyerStatus, ExceptionShipperStatus, TransportStatusEnum } from '../../api/bill/enums';
 import { displayText } from '../../shared/displayText';
 import type { ExceptionSource } from '../../shared/sceneParams';
-import { isRecord, memberOf, recordsOf, type PlainRecord } from '../shape';
+import { isRecord, memberOf, recordsOf, type PlainRecord } from '../requests/shape';
 import { idText, joined, priceOf } from '../waybill/rowValues';
 
 export { joined, moneyOf, priceOf } from '../waybill/rowValues';

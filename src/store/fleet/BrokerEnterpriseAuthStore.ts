@@ -4,8 +4,8 @@ import { EnterpriseAuthTypeEnum } from '../../api/auth/enums';
 import { authService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { Images } from '../../shared/Images';
-import { onLoginEnd } from '../loginEnd';
-import { provideStore } from '../registryLookup';
+import { onLoginEnd } from '../scopes/loginEnd';
+import { provideStore } from '../startup/registryLookup';
 import { EnterpriseAuthForm, type AuthRequest, type PhotoSlot } from './EnterpriseAuthForm';
 import {
   BrokerEnterpriseAuthInputEnum,

@@ -3,9 +3,9 @@ import { EnterpriseServiceProxy } from '../../api/auth/EnterpriseService';
 import { EnterpriseAuthTypeEnum } from '../../api/auth/enums';
 import { authService } from '../../api/services';
 import { Images } from '../../shared/Images';
-import { onLoginEnd } from '../loginEnd';
-import type { CertificationSide } from '../AuthStore';
-import { provideStore, stores } from '../registryLookup';
+import { onLoginEnd } from '../scopes/loginEnd';
+import type { CertificationSide } from '../account/AuthStore';
+import { provideStore, stores } from '../startup/registryLookup';
 import {
   EnterpriseAuthForm,
   type AuthRequest,

@@ -3,8 +3,8 @@ import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
-import { StoreRegistry } from '../StoreRegistry';
-import { Visit } from '../visitScope';
+import { StoreRegistry } from '../startup/StoreRegistry';
+import { Visit } from '../scopes/visitScope';
 import { driverStore } from './DriverStore';
 import type { DriverForm, DriverPhoto } from './driverForm';
 

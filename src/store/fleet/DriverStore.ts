@@ -5,13 +5,13 @@ import {
   DriverServiceProxy,
 } from '../../api/auth/DriverService';
 import { authService } from '../../api/services';
-import type { Write, WriteOutcome } from '../dealData';
-import type { ListPage } from '../pageLoad';
-import { onLoginEnd } from '../loginEnd';
-import { provideStore } from '../registryLookup';
+import type { Write, WriteOutcome } from '../requests/dealData';
+import type { ListPage } from '../requests/pageLoad';
+import { onLoginEnd } from '../scopes/loginEnd';
+import { provideStore } from '../startup/registryLookup';
 import { displayText } from '../../shared/displayText';
-import { isRecord } from '../shape';
-import { VisitSlot, type Visit } from '../visitScope';
+import { isRecord } from '../requests/shape';
+import { VisitSlot, type Visit } from '../scopes/visitScope';
 import { DriverForm } from './driverForm';
 import { FLEET_PAGE_SIZE, PendingAdds, fleetPage, removal, skipOf } from './fleetPages';
 import { idText } from './plateKeyboard';

@@ -11,12 +11,12 @@ import {
   type CertificationSide,
   type CertifiedEnterprise,
   type WireId,
-} from '../AuthStore';
-import { write, type Write } from '../dealData';
-import { stores } from '../registryLookup';
-import { isRecord, memberOf } from '../shape';
-import { loginScope } from '../loginScope';
-import { VisitSlot, type Visit } from '../visitScope';
+} from '../account/AuthStore';
+import { write, type Write } from '../requests/dealData';
+import { stores } from '../startup/registryLookup';
+import { isRecord, memberOf } from '../requests/shape';
+import { loginScope } from '../scopes/loginScope';
+import { VisitSlot, type Visit } from '../scopes/visitScope';
 import {
   EnterpriseAuthHelper,
   type AreaPick,

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../../api/Toast';
-import { operatorTreeOf } from '../pickerEntries';
-import { RegularHelper } from '../RegularHelper';
-import { StoreRegistry } from '../StoreRegistry';
+import { operatorTreeOf } from '../account/pickerEntries';
+import { RegularHelper } from '../rules/RegularHelper';
+import { StoreRegistry } from '../startup/StoreRegistry';
 import { EnterpriseAuthHelper as Helper, type AuthRequestFields } from './EnterpriseAuthHelper';
 
 const { PickerDataStore, AuthFieldSettingStore } = StoreRegistry;

@@ -1,10 +1,10 @@
 import { Toast } from '../../api/Toast';
 import { AuditState } from '../../api/auth/enums';
-import type { WireId } from '../AuthStore';
-import { stores } from '../registryLookup';
-import { Validator } from '../Validator';
-import { idOf } from '../shape';
-import type { Operator, OperatorNode } from '../pickerEntries';
+import type { WireId } from '../account/AuthStore';
+import { stores } from '../startup/registryLookup';
+import { Validator } from '../rules/Validator';
+import { idOf } from '../requests/shape';
+import type { Operator, OperatorNode } from '../account/pickerEntries';
 
 /** The keys by which the shipper form's rows report their values. */
 export const BrokerEnterpriseAuthInputEnum = {

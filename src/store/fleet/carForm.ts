@@ -4,13 +4,13 @@ import { CarServiceProxy, CreateCarInput } from '../../api/auth/CarService';
 import { authService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { Actions } from '../../shared/Actions';
-import { forCurrentLogin } from '../loginScope';
-import { write, type Write } from '../dealData';
-import { stores } from '../registryLookup';
-import { markTopScene, stillOnTop } from '../sceneMark';
-import { Validator } from '../Validator';
-import type { Visit } from '../visitScope';
-import type { DictionaryEntry } from '../pickerEntries';
+import { forCurrentLogin } from '../scopes/loginScope';
+import { write, type Write } from '../requests/dealData';
+import { stores } from '../startup/registryLookup';
+import { markTopScene, stillOnTop } from '../scopes/sceneMark';
+import { Validator } from '../rules/Validator';
+import type { Visit } from '../scopes/visitScope';
+import type { DictionaryEntry } from '../account/pickerEntries';
 import {
   emptyPlateEntry,
   filledEntry,

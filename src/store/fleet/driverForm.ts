@@ -5,14 +5,14 @@ import { AscriptionType, CreateChannel, DicTypeEnum } from '../../api/auth/enums
 import { authService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { Actions } from '../../shared/Actions';
-import { forCurrentLogin } from '../loginScope';
-import { write, type Write } from '../dealData';
-import { stores } from '../registryLookup';
-import { markTopScene, stillOnTop } from '../sceneMark';
-import { isRecord, stringOf } from '../shape';
-import { Validator } from '../Validator';
-import type { Visit } from '../visitScope';
-import { dictionaryEntries } from '../pickerEntries';
+import { forCurrentLogin } from '../scopes/loginScope';
+import { write, type Write } from '../requests/dealData';
+import { stores } from '../startup/registryLookup';
+import { markTopScene, stillOnTop } from '../scopes/sceneMark';
+import { isRecord, stringOf } from '../requests/shape';
+import { Validator } from '../rules/Validator';
+import type { Visit } from '../scopes/visitScope';
+import { dictionaryEntries } from '../account/pickerEntries';
 
 /** The rows of the driver form. */
 export type DriverField = 'name' | 'phone' | 'IDNumber' | 'certificate' | 'DriverLicenseType';

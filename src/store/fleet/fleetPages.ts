@@ -1,8 +1,8 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { Toast } from '../../api/Toast';
-import { runWrite, write, type Write, type WriteOutcome } from '../dealData';
-import { loadPage, type ListPage } from '../pageLoad';
-import type { Visit } from '../visitScope';
+import { runWrite, write, type Write, type WriteOutcome } from '../requests/dealData';
+import { loadPage, type ListPage } from '../requests/pageLoad';
+import type { Visit } from '../scopes/visitScope';
 
 /** Every fleet list and search pages by 20. */
 export const FLEET_PAGE_SIZE = 20;

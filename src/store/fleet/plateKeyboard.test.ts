@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dictionaryEntries } from '../pickerEntries';
+import { dictionaryEntries } from '../account/pickerEntries';
 import {
   emptyPlateEntry,
   filledEntry,

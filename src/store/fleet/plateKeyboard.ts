@@ -1,4 +1,4 @@
-import type { DictionaryEntry } from '../pickerEntries';
+import type { DictionaryEntry } from '../account/pickerEntries';
 
 /**
  * The plate-number keys the app draws itself: a plate is never typed on the system keyboard. The
@@ -94,7 +94,7 @@ export function plateTypeRecords(
   return [recordOf('01'), recordOf('02')];
 }
 
-export { idText } from '../shape';
+export { idText } from '../requests/shape';
 
 /**
  * The plate colour of a plate type: the system colour 黄色 for the yellow option (code "01"), 蓝色

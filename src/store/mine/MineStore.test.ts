@@ -8,10 +8,10 @@ import { updateCheck } from '../../platform/updateCheck';
 import { Actions } from '../../shared/Actions';
 import { signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
-import { RoleEnum } from '../AppEnums';
-import { AppUtils } from '../AppUtils';
-import { StoreRegistry } from '../StoreRegistry';
-import { Visit } from '../visitScope';
+import { RoleEnum } from '../account/AppEnums';
+import { AppUtils } from '../account/AppUtils';
+import { StoreRegistry } from '../startup/StoreRegistry';
+import { Visit } from '../scopes/visitScope';
 import { balanceText } from './balanceText';
 import { idNumberChecksumOk } from './idNumber';
 import {

@@ -4,11 +4,11 @@ import { Toast } from '../../api/Toast';
 import { Actions } from '../../shared/Actions';
 import { DISPATCH_MADE, DispatchCallType, type PrePayParams } from '../carrierOrder/DispathStore';
 import { PageHeader } from '../documents/dashboardData';
-import { write, type Write } from '../dealData';
-import { stores } from '../registryLookup';
-import { markTopScene, stillOnTop } from '../sceneMark';
-import { isRecord } from '../shape';
-import type { Visit } from '../visitScope';
+import { write, type Write } from '../requests/dealData';
+import { stores } from '../startup/registryLookup';
+import { markTopScene, stillOnTop } from '../scopes/sceneMark';
+import { isRecord } from '../requests/shape';
+import type { Visit } from '../scopes/visitScope';
 import type { PayType } from './AccountAdjustmentStore';
 import { NO_PAY_ADDRESS, PAY_PAGE_TITLE, payAddress } from './payPage';
 

@@ -2,8 +2,8 @@ import { PayStatusEnum } from '../../api/bill/enums';
 import { SettleAccountServiceProxy } from '../../api/bill/SettleAccountService';
 import { billService } from '../../api/services';
 import type { SettlementRow } from '../../shared/payRows';
-import { itemsOrNone, loadPage, type ListPage } from '../pageLoad';
-import type { Visit } from '../visitScope';
+import { itemsOrNone, loadPage, type ListPage } from '../requests/pageLoad';
+import type { Visit } from '../scopes/visitScope';
 import { settlementRowOf } from './payRows';
 
 /** The rows of one settlement page; a full page may have a next one. */

@@ -1,7 +1,7 @@
 import { Toast } from '../../api/Toast';
-import { stores } from '../registryLookup';
-import { isRecord, stringOf } from '../shape';
-import { Validator } from '../Validator';
+import { stores } from '../startup/registryLookup';
+import { isRecord, stringOf } from '../requests/shape';
+import { Validator } from '../rules/Validator';
 
 /** What the enterprise account form holds; its photos are local pictures, never uploaded. */
 export type EnterpriseAccount = {

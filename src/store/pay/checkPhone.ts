@@ -2,9 +2,9 @@ import { VTLScope } from '../../api/auth/enums';
 import { VerifyCodeServiceServiceProxy } from '../../api/auth/VerifyCodeServiceService';
 import { authService } from '../../api/services';
 import { Toast } from '../../api/Toast';
-import { CommonRequest } from '../CommonRequest';
-import { Validator } from '../Validator';
-import type { Visit } from '../visitScope';
+import { CommonRequest } from '../account/CommonRequest';
+import { Validator } from '../rules/Validator';
+import type { Visit } from '../scopes/visitScope';
 
 /** Sends the SMS code of a pay password reset to the account's phone; true when it went. */
 export function sendResetCode(phone: string): boolean {

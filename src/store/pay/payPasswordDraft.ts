@@ -1,4 +1,4 @@
-import { onLoginEnd } from '../loginEnd';
+import { onLoginEnd } from '../scopes/loginEnd';
 
 /** Digits of a pay password, six of them once complete. */
 export type PasswordDigits = readonly number[];

@@ -1,4 +1,4 @@
-import { rowsOf } from '../shape';
+import { rowsOf } from '../requests/shape';
 import { describe, expect, it } from 'vitest';
 import { receiverAccountOf, settlementRowOf } from './payRows';
 

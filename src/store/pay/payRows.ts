@@ -5,7 +5,7 @@
 import { BalanceTypeEnum, PayStatusEnum, TransportPriceTypeEnum } from '../../api/bill/enums';
 import { displayText } from '../../shared/displayText';
 import type { ReceiverAccount, SettlementRow } from '../../shared/payRows';
-import { isRecord, memberOf } from '../shape';
+import { isRecord, memberOf } from '../requests/shape';
 
 /**
  * A settlement waybill as the server sent it, read once: nothing for a value that is no record, or

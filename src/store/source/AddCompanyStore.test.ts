@@ -4,10 +4,10 @@ import { phoneContacts } from '../../platform/contacts';
 import { crashReporter } from '../../platform/crashReporter';
 import { signInAs } from '../../test/signedIn';
 import { storeStandIn } from '../../test/storeStandIn';
-import { AppUtils } from '../AppUtils';
-import { CommonRequest } from '../CommonRequest';
-import { runWrite } from '../dealData';
-import { StoreRegistry } from '../StoreRegistry';
+import { AppUtils } from '../account/AppUtils';
+import { CommonRequest } from '../account/CommonRequest';
+import { runWrite } from '../requests/dealData';
+import { StoreRegistry } from '../startup/StoreRegistry';
 import { mapLocationOf } from './AddCompanyStore';
 import { cleanPhone, mailListStore } from './MailListStore';
 

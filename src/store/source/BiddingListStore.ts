@@ -1,11 +1,11 @@
-import { runWrite, write, type WriteOutcome } from '../dealData';
-import type { ListPage } from '../pageLoad';
+import { runWrite, write, type WriteOutcome } from '../requests/dealData';
+import type { ListPage } from '../requests/pageLoad';
 import { displayText } from '../../shared/displayText';
 import { makeAutoObservable } from 'mobx';
 import { billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { SourceOrderCarrierBiddingStatus } from '../../api/bill/enums';
-import type { Visit } from '../visitScope';
+import type { Visit } from '../scopes/visitScope';
 import {
   emitUpdateList,
   emitUpdateSourceDetail,

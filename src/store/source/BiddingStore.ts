@@ -1,12 +1,12 @@
-import { rowsOf } from '../shape';
+import { rowsOf } from '../requests/shape';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { authService, billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { Actions } from '../../shared/Actions';
-import { write, type Write } from '../dealData';
-import { onLoginEnd } from '../loginEnd';
-import { markTopScene, stillOnTop } from '../sceneMark';
-import { VisitSlot, type Visit } from '../visitScope';
+import { write, type Write } from '../requests/dealData';
+import { onLoginEnd } from '../scopes/loginEnd';
+import { markTopScene, stillOnTop } from '../scopes/sceneMark';
+import { VisitSlot, type Visit } from '../scopes/visitScope';
 import { amountOf, decimalText, isZero } from '../../shared/money';
 import { afterWrite, itemsOf, keyedRowOf, request, type KeyedRow, type SourceApi } from './sourceRequests';
 import type { SourceOrder } from './sourceOrder';

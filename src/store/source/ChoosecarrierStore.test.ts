@@ -4,7 +4,7 @@ import { recordSourceEvents, signInAs } from '../../test/signedIn';
 import { storeStandIn } from '../../test/storeStandIn';
 import { TOTAL_SETTLED } from '../../shared/money';
 import { sourceRow } from '../../test/sourceRows';
-import { StoreRegistry } from '../StoreRegistry';
+import { StoreRegistry } from '../startup/StoreRegistry';
 import type { CarrierRow } from './ChoosecarrierStore';
 
 const standIn = storeStandIn();

@@ -1,5 +1,5 @@
 import { displayText } from '../../shared/displayText';
-import { rowsOf } from '../shape';
+import { rowsOf } from '../requests/shape';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { authService, billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
@@ -15,11 +15,11 @@ import {
   settledTotal,
   TOTAL_SETTLED,
 } from '../../shared/money';
-import { write, type Write } from '../dealData';
-import { onLoginEnd } from '../loginEnd';
-import type { ListPage } from '../pageLoad';
-import { markTopScene, stillOnTop, type SceneMark } from '../sceneMark';
-import { Validator } from '../Validator';
+import { write, type Write } from '../requests/dealData';
+import { onLoginEnd } from '../scopes/loginEnd';
+import type { ListPage } from '../requests/pageLoad';
+import { markTopScene, stillOnTop, type SceneMark } from '../scopes/sceneMark';
+import { Validator } from '../rules/Validator';
 import {
   afterWrite,
   emitUpdateList,
@@ -32,7 +32,7 @@ import {
   type KeyedRow,
   type SourceApi,
 } from './sourceRequests';
-import { provideStore } from '../registryLookup';
+import { provideStore } from '../startup/registryLookup';
 import type { SourceOrder } from './sourceOrder';
 import type { CarrierParty } from '../../shared/sourceRecords';
 

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crashReporter } from '../../platform/crashReporter';
 import { recordReplace, recordSourceEvents, signInAs } from '../../test/signedIn';
 import { storeStandIn } from '../../test/storeStandIn';
-import { StoreRegistry } from '../StoreRegistry';
+import { StoreRegistry } from '../startup/StoreRegistry';
 import { NO_COORDINATES, UNREADABLE, type CreatePickField } from './CreateSourceStore';
 import type { SourceCopy } from './sourceCopy';
 import { sourceCopy } from '../../test/sourceRows';

@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
-import { onLoginEnd } from '../loginEnd';
-import { provideStore } from '../registryLookup';
+import { onLoginEnd } from '../scopes/loginEnd';
+import { provideStore } from '../startup/registryLookup';
 import { SourceFormLoaders } from './sourceFormLoaders';
 import { SourceFormState, type FormStatus, type ShowInfo, type UnitSide } from './sourceFormState';
 import { SourceFormSubmission } from './sourceFormSubmission';
 import type { SourceCopy } from './sourceCopy';
-import type { Visit } from '../visitScope';
+import type { Visit } from '../scopes/visitScope';
 
 export { NO_COORDINATES, UNREADABLE } from './sourceFormLoaders';
 export type {

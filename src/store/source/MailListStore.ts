@@ -1,8 +1,8 @@
 import { displayText } from '../../shared/displayText';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { phoneContacts } from '../../platform/contacts';
-import { onLoginEnd } from '../loginEnd';
-import { Validator } from '../Validator';
+import { onLoginEnd } from '../scopes/loginEnd';
+import { Validator } from '../rules/Validator';
 
 import type { PhoneBookEntry } from '../../shared/sourceRecords';
 

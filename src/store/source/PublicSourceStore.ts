@@ -14,11 +14,11 @@ import {
   TOTAL_SETTLED,
   type Cents,
 } from '../../shared/money';
-import { write, type Write } from '../dealData';
-import { onLoginEnd } from '../loginEnd';
-import { loadingEnds, showLoading } from '../loadingText';
-import { markTopScene, stillOnTop } from '../sceneMark';
-import { VisitSlot, type Visit } from '../visitScope';
+import { write, type Write } from '../requests/dealData';
+import { onLoginEnd } from '../scopes/loginEnd';
+import { loadingEnds, showLoading } from '../requests/loadingText';
+import { markTopScene, stillOnTop } from '../scopes/sceneMark';
+import { VisitSlot, type Visit } from '../scopes/visitScope';
 import { sourceOrderOf, type SourceOrder } from './sourceOrder';
 import {
   afterWrite,

@@ -1,12 +1,12 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { authService } from '../../api/services';
 import { Toast } from '../../api/Toast';
-import { onLoginEnd } from '../loginEnd';
-import { write } from '../dealData';
-import type { ListPage } from '../pageLoad';
-import { isStaleLoginReply } from '../loginScope';
+import { onLoginEnd } from '../scopes/loginEnd';
+import { write } from '../requests/dealData';
+import type { ListPage } from '../requests/pageLoad';
+import { isStaleLoginReply } from '../scopes/loginScope';
 import { keyedRowOf, sourcePage, request, type KeyedRow } from './sourceRequests';
-import { provideStore } from '../registryLookup';
+import { provideStore } from '../startup/registryLookup';
 
 const PAGE_SIZE = 20;
 

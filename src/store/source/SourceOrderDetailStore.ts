@@ -3,16 +3,16 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { deliveryInfoRows, type InfoRow } from '../../shared/deliveryInfo';
-import { getEnumsByType } from '../CommonRequest';
-import { onLoginEnd } from '../loginEnd';
-import { loadingEnds, loadingMark } from '../loadingText';
-import type { ListPage } from '../pageLoad';
-import { VisitRecords, type Visit } from '../visitScope';
+import { getEnumsByType } from '../account/CommonRequest';
+import { onLoginEnd } from '../scopes/loginEnd';
+import { loadingEnds, loadingMark } from '../requests/loadingText';
+import type { ListPage } from '../requests/pageLoad';
+import { VisitRecords, type Visit } from '../scopes/visitScope';
 import { sourcePage, request, type SourceApi } from './sourceRequests';
 import { detailButtons, type SourceButton } from './sourceOrderActions';
 import { orderBriefOf, sourceOrderOf, type SourceOrder, type SourceOrderBrief } from './sourceOrder';
-import { provideStore } from '../registryLookup';
-import { PreparedReplies } from '../preparedReplies';
+import { provideStore } from '../startup/registryLookup';
+import { PreparedReplies } from '../startup/preparedReplies';
 
 const PAGE_SIZE = 20;
 /** What the detail says of a reply it cannot show. */

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
-import { rowsOf } from '../shape';
+import { rowsOf } from '../requests/shape';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordSourceEvents, signInAs } from '../../test/signedIn';
 import { storeStandIn } from '../../test/storeStandIn';
-import { StoreRegistry } from '../StoreRegistry';
-import { Visit } from '../visitScope';
+import { StoreRegistry } from '../startup/StoreRegistry';
+import { Visit } from '../scopes/visitScope';
 import { bidRowOf, biddingListStore as pool, type BidRow } from './BiddingListStore';
 import { biddingStore as bid } from './BiddingStore';
 import { NO_BIDDING_PERMISSION, openBidForm, seekGoodsStore as market } from './SeekGoodsStore';

@@ -1,5 +1,5 @@
 import type { SourceCopy, SourceCopyPlace } from '../../shared/sourceRecords';
-import { isRecord } from '../shape';
+import { isRecord } from '../requests/shape';
 import { coordinatesOf } from './sourceFormEntries';
 import { keyedRowOf, textFieldsOf, type Unread } from './sourceRequests';
 

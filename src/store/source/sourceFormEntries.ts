@@ -1,5 +1,5 @@
 import { coordinate } from '../../shared/typedInput';
-import { isRecord } from '../shape';
+import { isRecord } from '../requests/shape';
 import { keyedRowOf, type KeyedRow } from './sourceRequests';
 
 // The entries of the goods-source form's pickers as the loaders read them from the replies, each

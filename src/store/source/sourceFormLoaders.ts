@@ -3,10 +3,10 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { DicTypeEnum } from '../../api/auth/enums';
 import { authService, billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
-import { getEnumsByType, type EnumEntry } from '../CommonRequest';
-import { isRecord, rowsOf } from '../shape';
+import { getEnumsByType, type EnumEntry } from '../account/CommonRequest';
+import { isRecord, rowsOf } from '../requests/shape';
 import { afterWrite, request, type SourceApi } from './sourceRequests';
-import { loadingEnds, loadingMark } from '../loadingText';
+import { loadingEnds, loadingMark } from '../requests/loadingText';
 import { sideOf, SIDES, type ContactAddrValue, type SourceFormState } from './sourceFormState';
 import {
   addressEntryOf,
@@ -18,7 +18,7 @@ import {
   type GoodsEntry,
   type NamedEntry,
 } from './sourceFormEntries';
-import { VisitSlot, type Visit } from '../visitScope';
+import { VisitSlot, type Visit } from '../scopes/visitScope';
 
 export const NO_COORDINATES = '地址缺少定位信息，无法估算距离';
 

@@ -1,10 +1,10 @@
 import { displayText } from '../../shared/displayText';
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { ContactUnitTypeEnum } from '../../api/auth/enums';
-import { RoleEnum } from '../AppEnums';
-import { AppUtils } from '../AppUtils';
-import type { EnumEntry } from '../CommonRequest';
-import { stores } from '../registryLookup';
+import { RoleEnum } from '../account/AppEnums';
+import { AppUtils } from '../account/AppUtils';
+import type { EnumEntry } from '../account/CommonRequest';
+import { stores } from '../startup/registryLookup';
 
 import type { SourceCopy, SourceCopyPlace } from './sourceCopy';
 import type { AddressEntry, ContactEntry, GoodsEntry, NamedEntry } from './sourceFormEntries';

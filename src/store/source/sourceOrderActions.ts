@@ -2,9 +2,9 @@ import { displayText } from '../../shared/displayText';
 import { billService } from '../../api/services';
 import { decimalNumber } from '../../shared/money';
 import { Toast } from '../../api/Toast';
-import type { PermissionFlag } from '../GetUserAppLimitStore';
-import { runWrite, write, type WriteOutcome } from '../dealData';
-import { stores } from '../registryLookup';
+import type { PermissionFlag } from '../account/GetUserAppLimitStore';
+import { runWrite, write, type WriteOutcome } from '../requests/dealData';
+import { stores } from '../startup/registryLookup';
 import type { SourceOrder } from './sourceOrder';
 import { emitUpdateList, emitUpdateSourceDetail, request, type SourceApi } from './sourceRequests';
 

@@ -7,13 +7,13 @@ import { billService } from '../../api/services';
 import { recordSourceEvents, signInAs } from '../../test/signedIn';
 import { sourceRow } from '../../test/sourceRows';
 import { storeStandIn } from '../../test/storeStandIn';
-import type { WriteOutcome } from '../dealData';
-import { AppUtils } from '../AppUtils';
-import { StoreRegistry } from '../StoreRegistry';
+import type { WriteOutcome } from '../requests/dealData';
+import { AppUtils } from '../account/AppUtils';
+import { StoreRegistry } from '../startup/StoreRegistry';
 import { orderSourceListStore as list } from './OrderSourceListStore';
 import { publicSourceStore as publish } from './PublicSourceStore';
 import { TOTAL_SETTLED } from '../../shared/money';
-import { Visit } from '../visitScope';
+import { Visit } from '../scopes/visitScope';
 import {
   closeBidding,
   closeScramble,

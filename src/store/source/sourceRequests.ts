@@ -1,11 +1,11 @@
 import { displayText } from '../../shared/displayText';
 import { crashReporter } from '../../platform/crashReporter';
 import { eventBus } from '../../platform/eventBus';
-import { forCurrentLogin } from '../loginScope';
-import { loadPage, type ListPage, type PageLoad } from '../pageLoad';
+import { forCurrentLogin } from '../scopes/loginScope';
+import { loadPage, type ListPage, type PageLoad } from '../requests/pageLoad';
 import { AssignMode } from '../../api/bill/enums';
-import { isRecord, memberOf } from '../shape';
-import type { Visit } from '../visitScope';
+import { isRecord, memberOf } from '../requests/shape';
+import type { Visit } from '../scopes/visitScope';
 
 /** What the name rule's failure says (the rule itself shows nothing). */
 export const NAME_RULE = '联系人必须是中文和实心圆点，长度2-20个字符!';

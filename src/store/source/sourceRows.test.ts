@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { signInAs } from '../../test/signedIn';
 import { storeStandIn } from '../../test/storeStandIn';
-import { StoreRegistry } from '../StoreRegistry';
+import { StoreRegistry } from '../startup/StoreRegistry';
 import { bidRowOf } from './BiddingListStore';
 import { biddingStore } from './BiddingStore';
 import { publicSourceStore } from './PublicSourceStore';

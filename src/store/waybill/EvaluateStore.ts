@@ -9,12 +9,12 @@ import { billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import { Actions } from '../../shared/Actions';
 import { displayText } from '../../shared/displayText';
-import { onLoginEnd } from '../loginEnd';
-import { write, type Write } from '../dealData';
-import { loadingEnds, showLoading } from '../loadingText';
-import { markTopScene, stillOnTop } from '../sceneMark';
-import { isRecord, memberOf, recordsOf, stringOf } from '../shape';
-import { VisitRecords, type Visit } from '../visitScope';
+import { onLoginEnd } from '../scopes/loginEnd';
+import { write, type Write } from '../requests/dealData';
+import { loadingEnds, showLoading } from '../requests/loadingText';
+import { markTopScene, stillOnTop } from '../scopes/sceneMark';
+import { isRecord, memberOf, recordsOf, stringOf } from '../requests/shape';
+import { VisitRecords, type Visit } from '../scopes/visitScope';
 import { REVIEW_FAILED } from './receiptValues';
 
 /** The stars a rating starts with, and the fewest a row can have. */

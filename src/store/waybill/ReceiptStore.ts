@@ -1,9 +1,9 @@
 import { OrderIdentityEnum, type ReceiptFilterStatus } from '../../api/bill/enums';
 import { ReceiptServiceProxy } from '../../api/bill/ReceiptService';
 import { billService } from '../../api/services';
-import { stores } from '../registryLookup';
-import { forCurrentLogin } from '../loginScope';
-import { loadPage, type ListPage } from '../pageLoad';
+import { stores } from '../startup/registryLookup';
+import { forCurrentLogin } from '../scopes/loginScope';
+import { loadPage, type ListPage } from '../requests/pageLoad';
 import { receiptRowOf, type ReceiptRow } from './waybillRows';
 
 /** The receipt lists page by ten. */

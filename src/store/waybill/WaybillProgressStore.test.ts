@@ -4,9 +4,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OrderIdentityEnum, ReceiptStatusEnum } from '../../api/bill/enums';
 import { BILL, signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
-import { runWrite } from '../dealData';
-import { StoreRegistry } from '../StoreRegistry';
-import { Visit } from '../visitScope';
+import { runWrite } from '../requests/dealData';
+import { StoreRegistry } from '../startup/StoreRegistry';
+import { Visit } from '../scopes/visitScope';
 import { waybillProgressStore as store } from './WaybillProgressStore';
 
 const standIn = storeStandIn();

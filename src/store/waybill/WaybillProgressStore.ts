@@ -4,14 +4,14 @@ import { OrderIdentityEnum, GoodsUnitTypeEnum, type ReceiptStatusEnum } from '..
 import { ConfirmReceiptDto, ReceiptServiceProxy, RefuseReceiptDto } from '../../api/bill/ReceiptService';
 import { billService } from '../../api/services';
 import { Toast } from '../../api/Toast';
-import { onLoginEnd } from '../loginEnd';
-import { write, type Submission, type Write } from '../dealData';
-import { loadingEnds, showLoading } from '../loadingText';
-import { stores } from '../registryLookup';
-import { markTopScene, stillOnTop } from '../sceneMark';
-import { isRecord, memberOf, recordsOf, stringOf, type PlainRecord } from '../shape';
-import { VisitRecords, type Visit } from '../visitScope';
-import { NoPageInReply, type ListPage } from '../pageLoad';
+import { onLoginEnd } from '../scopes/loginEnd';
+import { write, type Submission, type Write } from '../requests/dealData';
+import { loadingEnds, showLoading } from '../requests/loadingText';
+import { stores } from '../startup/registryLookup';
+import { markTopScene, stillOnTop } from '../scopes/sceneMark';
+import { isRecord, memberOf, recordsOf, stringOf, type PlainRecord } from '../requests/shape';
+import { VisitRecords, type Visit } from '../scopes/visitScope';
+import { NoPageInReply, type ListPage } from '../requests/pageLoad';
 import { photoIds } from './photos';
 import { receiptDetailOf, receiptWeight, type ReceiptDetail } from './receiptValues';
 

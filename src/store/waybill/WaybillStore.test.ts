@@ -2,8 +2,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BILL, signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
-import { StoreRegistry } from '../StoreRegistry';
-import { Visit } from '../visitScope';
+import { StoreRegistry } from '../startup/StoreRegistry';
+import { Visit } from '../scopes/visitScope';
 import { waybillStore } from './WaybillStore';
 
 const standIn = storeStandIn();

@@ -7,11 +7,11 @@ import {
   type ConsignmentSearchStatus,
 } from '../../api/bill/enums';
 import { billService } from '../../api/services';
-import { onLoginEnd } from '../loginEnd';
-import { stores } from '../registryLookup';
-import { VisitRecords, type Visit } from '../visitScope';
-import { forCurrentLogin } from '../loginScope';
-import { loadPage, type ListPage } from '../pageLoad';
+import { onLoginEnd } from '../scopes/loginEnd';
+import { stores } from '../startup/registryLookup';
+import { VisitRecords, type Visit } from '../scopes/visitScope';
+import { forCurrentLogin } from '../scopes/loginScope';
+import { loadPage, type ListPage } from '../requests/pageLoad';
 import { waybillTrackAddress } from './trackAddress';
 import { waybillDetailOf, type WaybillDetail } from './waybillDetail';
 import { waybillRowOf, type WaybillRow } from './waybillRows';

@@ -1,7 +1,7 @@
 import { ConsignmentServiceProxy } from '../../api/bill/ConsignmentService';
 import { billService } from '../../api/services';
-import { forCurrentLogin } from '../loginScope';
-import { isRecord } from '../shape';
+import { forCurrentLogin } from '../scopes/loginScope';
+import { isRecord } from '../requests/shape';
 
 /**
  * Which weighbridge-ticket photos the platform requires: of the loading and of the unloading (the

@@ -1,6 +1,6 @@
 import { GoodsUnitTypeEnum } from '../../api/bill/enums';
 import { displayText } from '../../shared/displayText';
-import { isRecord, memberOf } from '../shape';
+import { isRecord, memberOf } from '../requests/shape';
 
 /** What a refusal, confirmation or edit of a receipt says when the server did not do it. */
 export const REVIEW_FAILED = '操作失败，请稍后重试';

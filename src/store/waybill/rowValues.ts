@@ -4,7 +4,7 @@ import { centsOf, isZero, moneyText, readDecimal } from '../../shared/money';
 // What the waybill, receipt and exception rows turn the server's values into where they are parsed:
 // ids and texts as the screens show them, amounts read exactly and written as money is shown.
 
-export { idText } from '../shape';
+export { idText } from '../requests/shape';
 
 /** Money as the screens show it: two decimals, rounded half up to the cent; "" for no amount. */
 export function moneyOf(value: unknown): string {

@@ -1,7 +1,7 @@
 import { OrderIdentityEnum, TransportStatusEnum } from '../../api/bill/enums';
 import { waybillTermsRows, type InfoRow } from '../../shared/deliveryInfo';
 import { displayText } from '../../shared/displayText';
-import { isRecord, memberOf, type PlainRecord } from '../shape';
+import { isRecord, memberOf, type PlainRecord } from '../requests/shape';
 import { cardMoneyOf, idText } from './rowValues';
 
 /** The latest progress of a waybill, leading on to its timeline. */

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BILL, signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
-import { StoreRegistry } from '../StoreRegistry';
+import { StoreRegistry } from '../startup/StoreRegistry';
 import { getReceiptPage } from './ReceiptStore';
 import { waybillDetailOf } from './waybillDetail';
 import { receiptRowOf, waybillRowOf } from './waybillRows';

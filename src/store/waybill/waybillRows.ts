@@ -5,7 +5,7 @@ import {
   TransportStatusEnum,
 } from '../../api/bill/enums';
 import { displayText } from '../../shared/displayText';
-import { isRecord, memberOf, type PlainRecord } from '../shape';
+import { isRecord, memberOf, type PlainRecord } from '../requests/shape';
 import { idText } from './rowValues';
 
 /** What a waybill row and a receipt row both name: the side, the truck, the two places, the goods. */

@@ -1,0 +1,95 @@
+import { authService } from '../../api/services';
+import { Toast } from '../../api/Toast';
+import type { DicTypeEnum, VTLScope } from '../../api/auth/enums';
+import { ENUMS_KEY } from './AppEnums';
+import { AppUtils } from './AppUtils';
+import { write } from '../requests/dealData';
+import { isRecord, recordsOf, stringOf, type PlainRecord } from '../requests/shape';
+import { laterServices } from '../startup/servicesOnDemand';
+import { ObjectStorage } from './Userdefaluts';
+import { Validator } from '../rules/Validator';
+
+export type EnumEntry = { label: string; value: string; name: string };
+
+/** The items of one server enumeration kept on the device, each with `name` = `label`; null when none. */
+export async function getEnumsByType(type: string): Promise<EnumEntry[] | null> {
+  const stored = await ObjectStorage.getObject(ENUMS_KEY);
+  const found = recordsOf(stored).find((entry) => entry.type === type);
+  if (!found) return null;
+  return recordsOf(found.items).map((item) => ({
+    ...item,
+    label: stringOf(item.label),
+    value: stringOf(item.value),
+    name: stringOf(item.label),
+  }));
+}
+
+/** The common requests of the screens. */
+export const CommonRequest = {
+  /** Loads the area tree into the app utilities (memory and device). */
+  download_city(): void {
+    void laterServices()
+      .then((api) => authService(api.AreaServiceProxy).getTreeArea())
+      .then(
+        (tree) => {
+          if (Array.isArray(tree)) AppUtils.setArea(tree);
+        },
+        () => undefined,
+      );
+  },
+  /** Loads the server's enumerations into memory and under "all_enums". */
+  getEnums(): void {
+    void laterServices()
+      .then((api) => authService(api.DataDictionaryServiceProxy).getEnums())
+      .then(
+        (reply) => {
+          if (!isRecord(reply)) return;
+          AppUtils.setEnums(reply);
+          if (Array.isArray(reply.enums))
+            void ObjectStorage.setObject(ENUMS_KEY, reply.enums).catch(() => undefined);
+        },
+        () => undefined,
+      );
+  },
+  getEnumsByType,
+  /** The entries of one data dictionary; an empty list when the server sends none. */
+  getDataDictionaries(dicType: DicTypeEnum): Promise<PlainRecord[]> {
+    return laterServices()
+      .then((api) => authService(api.DataDictionaryServiceProxy).getDataDictionaries(dicType))
+      .then((entries) => recordsOf(entries));
+  },
+  /**
+   * Sends an SMS code. Answers at once: false when the phone fails its rule (nothing is sent), else
+   * true so that the code button starts counting down. `onSendFailed` runs when the send then fails,
+   * so the button can stop counting and be pressed again.
+   */
+  sendVerifyCode(phone: string, scope: VTLScope, onSendFailed?: () => void): boolean {
+    if (!Validator.phone(phone)) return false;
+    // Any answer means the code went out.
+    const send = write(
+      () => {
+        Toast.loading('发送中...');
+        return laterServices().then((api) =>
+          authService(api.VerifyCodeServiceServiceProxy).sendVerifyCode(scope, phone),
+        );
+      },
+      () => {
+        Toast.hide();
+        Toast.success('验证码发送成功');
+      },
+      { anyAnswer: true },
+    );
+    void send.requestPromise().then(send.dealResponse, () => onSendFailed?.());
+    return true;
+  },
+  /** Asks the server to check a code: resolves with its answer, false for a phone that fails its rule or a failure. */
+  checkVerifyCode(phone: string, scope: VTLScope, code: string): Promise<boolean> {
+    if (!Validator.phone(phone)) return Promise.resolve(false);
+    return laterServices()
+      .then((api) => authService(api.VerifyCodeServiceServiceProxy).checkVerifyCode(scope, phone, code))
+      .then(
+        (answer) => answer === true,
+        () => false,
+      );
+  },
+};
