@@ -35,6 +35,13 @@ export type Page<T> = { rows: readonly T[]; total?: number; pageSize?: number };
  */
 export const FIRST_CARDS = 4;
 
+/**
+ * How soon after a scroll or a layout the list draws its next batch: its batches are a screen of
+ * rows each, so they may come a frame apart, and a list flung far fills in short tasks at nearly
+ * the pace of the default's batches of ten 50 ms apart.
+ */
+const BATCH_PERIOD_MS = 16;
+
 type Drawn = ReactElement | ComponentType | null;
 
 /** The fields of a row that hold a text or a number: the ones that can key it. */
@@ -410,6 +417,7 @@ export class RefreshList<T, Q = undefined, R = T> extends Component<RefreshListP
         windowSize={windowing?.windowSize ?? LIST_WINDOW}
         initialNumToRender={windowing?.initialNumToRender ?? initialNumToRender}
         maxToRenderPerBatch={windowing?.maxToRenderPerBatch}
+        updateCellsBatchingPeriod={BATCH_PERIOD_MS}
         getItemLayout={known && !header ? this.layoutOf : undefined}
         CellRendererComponent={known ? undefined : this.Cell}
         refreshControl={
