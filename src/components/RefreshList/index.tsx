@@ -20,8 +20,6 @@ import { Theme } from '../Theme';
 import { ListRefreshControl } from './ListRefreshControl';
 import { LIST_WINDOW, listWindow, sameWindow, type ListWindow } from './listWindow';
 
-export { LIST_WINDOW, ROWS_AT_ONCE } from './listWindow';
-
 /**
  * One page as a fetch answers it: its rows, and how the list knows whether another page follows —
  * the number of rows of all pages (`total`), or the page size the server pages by (a full page may

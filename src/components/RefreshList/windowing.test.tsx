@@ -2,7 +2,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { RefreshList, ROWS_AT_ONCE } from '.';
+import { RefreshList } from '.';
+import { ROWS_AT_ONCE } from './listWindow';
 
 // react-native-web hears layouts through one resize observer, made at the first view drawn: this
 // one lets the test say when the browser would have laid the page out.
