@@ -1,35 +1,59 @@
 import { createServer } from 'vite';
+import { CASES } from './lists.ts';
+
+// `npm run bench -- lists` runs only the lists, `npm run bench -- vehicles drivers` only those lists;
+// with no argument every part runs.
+const PARTS = ['transport', 'rules', 'startup', 'lists', 'openings'];
+const listKeys = CASES.map((c) => c.key);
+const asked = process.argv.slice(2);
+const unknown = asked.filter((name) => !PARTS.includes(name) && !listKeys.includes(name));
+if (unknown.length > 0) {
+  console.error(
+    `no bench part or list is called ${unknown.join(', ')}: try ${[...PARTS, ...listKeys].join(', ')}`,
+  );
+  process.exit(2);
+}
+const chosenLists = asked.filter((name) => listKeys.includes(name));
+const runs = (part: string): boolean =>
+  asked.length === 0 || asked.includes(part) || (part === 'lists' && chosenLists.length > 0);
 
 // The transport and the rule table are loaded as the web build resolves them (platform `.web` files
 // first), in Node.
-const vite = await createServer({
-  configFile: new URL('../vite.config.ts', import.meta.url).pathname,
-  server: { middlewareMode: true, hmr: false },
-  appType: 'custom',
-  logLevel: 'error',
-});
-try {
-  const bench = (await vite.ssrLoadModule('/bench/transport.ts')) as { run(): Promise<void> };
-  await bench.run();
-  const rules = (await vite.ssrLoadModule('/bench/rules.ts')) as { run(): Promise<void> };
-  await rules.run();
-} finally {
-  await vite.close();
+if (runs('transport') || runs('rules')) {
+  const vite = await createServer({
+    configFile: new URL('../vite.config.ts', import.meta.url).pathname,
+    server: { middlewareMode: true, hmr: false },
+    appType: 'custom',
+    logLevel: 'error',
+  });
+  try {
+    if (runs('transport')) {
+      const bench = (await vite.ssrLoadModule('/bench/transport.ts')) as { run(): Promise<void> };
+      await bench.run();
+    }
+    if (runs('rules')) {
+      const rules = (await vite.ssrLoadModule('/bench/rules.ts')) as { run(): Promise<void> };
+      await rules.run();
+    }
+  } finally {
+    await vite.close();
+  }
 }
 
 // The web build's start-up, measured in a browser against a bare react-native-web page.
-const { runStartup } = await import('./startup.ts');
-await runStartup();
+if (runs('startup')) {
+  const { runStartup } = await import('./startup.ts');
+  await runStartup();
+}
 
-// The goods-source list, the market and the carrier-order list of 10,000 rows each, scrolled end to
-// end in a browser.
-const { runLists } = await import('./lists.ts');
-await runLists();
+// Every list that pages, 10,000 rows each, scrolled end to end in a browser.
+if (runs('lists')) {
+  const { runLists } = await import('./lists.ts');
+  await runLists(asked.includes('lists') ? [] : chosenLists);
+}
 
 // The first opening of five scenes, tap to content painted, at full speed and with a slowed CPU.
-const { runOpenings } = await import('./openings.ts');
-await runOpenings();
-
-// The waybill list of 10,000 rows, scrolled end to end in a browser.
-const { runWaybillList } = await import('./waybillList.ts');
-await runWaybillList();
+if (runs('openings')) {
+  const { runOpenings } = await import('./openings.ts');
+  await runOpenings();
+}

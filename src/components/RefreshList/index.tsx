@@ -1,13 +1,16 @@
 import { Component, memo, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
+  Dimensions,
   FlatList,
   Pressable,
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 import { px2dp, px2sp } from '../../shared/metrics';
@@ -15,6 +18,7 @@ import { isStaleReply } from '../../store/scopes/visitScope';
 import { FailedView } from '../DefaultView';
 import { Theme } from '../Theme';
 import { ListRefreshControl } from './ListRefreshControl';
+import { LIST_WINDOW, listWindow, sameWindow, type ListWindow } from './listWindow';
 
 /**
  * One page as a fetch answers it: its rows, and how the list knows whether another page follows —
@@ -24,17 +28,17 @@ import { ListRefreshControl } from './ListRefreshControl';
 export type Page<T> = { rows: readonly T[]; total?: number; pageSize?: number };
 
 /**
- * How many screens' worth of rows stay drawn around the shown ones: a 10,000-row list of tall cards
- * scrolls without a long frame with five, where the default 21 keeps some sixty cards alive.
- */
-export const LIST_WINDOW = 5;
-
-/**
  * A screen's worth of tall cards (a goods source, a carrier order): what a list of them draws with
- * its first page. The list keeps those rows drawn for a quick way back to the top, so a list of
- * cards that asks for the default ten carries ten more cards than its window for good.
+ * its first page, before it has measured a row and windows them by their height.
  */
 export const FIRST_CARDS = 4;
+
+/**
+ * How soon after a scroll or a layout the list draws its next batch: its batches are a screen of
+ * rows each, so they may come a frame apart, and a list flung far fills in short tasks at nearly
+ * the pace of the default's batches of ten 50 ms apart.
+ */
+const BATCH_PERIOD_MS = 16;
 
 type Drawn = ReactElement | ComponentType | null;
 
@@ -72,9 +76,14 @@ type ListProps<T, Q, R> = {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** Ask for the first page when the list is shown (default true). */
   autoFetch?: boolean;
-  /** Screens' worth of rows drawn around the shown ones (`LIST_WINDOW` unless given). */
-  windowSize?: number;
-  /** Rows drawn with the first page and kept drawn (ten unless given; `FIRST_CARDS` for cards). */
+  /**
+   * The height of every row, its separator included, when all rows have the same: the list lays
+   * them out by it without measuring them (when it has no header, whose height it does not know)
+   * and windows them by it from the first page. Without it the list measures its rows as they are
+   * drawn and windows them by their average height.
+   */
+  rowHeight?: number;
+  /** Rows drawn with the first page while no row is measured (ten unless given; `FIRST_CARDS` for cards). */
   initialNumToRender?: number;
   testID?: string;
 };
@@ -106,7 +115,12 @@ type State<T> = {
   first: 'waiting' | 'answered' | 'failed';
   /** A later page that failed, or -1: the footer offers to ask for it again. */
   failedPage: number;
+  /** The windowing of the rows measured so far; undefined before the first is. */
+  measured: ListWindow | undefined;
 };
+
+/** A row's cell as the list draws it; `onLayout` is the list's own measuring of its rows. */
+type CellProps = ViewProps & { cellKey: string; index: number; item: unknown };
 
 const asElement = (
   drawn: Drawn | (() => ReactElement | null) | undefined,
@@ -189,10 +203,14 @@ export class RefreshList<T, Q = undefined, R = T> extends Component<RefreshListP
     pulled: false,
     first: 'waiting',
     failedPage: -1,
+    measured: undefined,
   };
   /** Grows at every reload; replies carry the generation they were asked in. */
   private generation = 0;
   private mounted = false;
+  /** The height of each row measured, by its key, and their sum. */
+  private readonly heights = new Map<string, number>();
+  private heightSum = 0;
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -296,6 +314,33 @@ export class RefreshList<T, Q = undefined, R = T> extends Component<RefreshListP
     <ListRow item={item} index={index} extraData={this.props.extraData} draw={this.draw} />
   );
 
+  /**
+   * Draws a row's cell as the list would, and hears its height: the rows are windowed by their
+   * average height, which the list recomputes (and draws anew) only when the windowing changes.
+   */
+  private readonly Cell = ({ cellKey, index: _index, item: _item, onLayout, ...cell }: CellProps) => {
+    const laidOut = (event: LayoutChangeEvent): void => {
+      onLayout?.(event);
+      this.measuredRow(cellKey, event.nativeEvent.layout.height);
+    };
+    return <View {...cell} onLayout={laidOut} />;
+  };
+
+  private measuredRow(key: string, height: number): void {
+    const before = this.heights.get(key);
+    if (!this.mounted || before === height || !(height > 0)) return;
+    this.heights.set(key, height);
+    this.heightSum += height - (before ?? 0);
+    const measured = listWindow(this.heightSum / this.heights.size, Dimensions.get('window').height);
+    if (!sameWindow(measured, this.state.measured)) this.setState({ measured });
+  }
+
+  /** Rows of one height, laid out by it: the list need not measure them to place them. */
+  private readonly layoutOf = (_rows: ArrayLike<T> | null | undefined, index: number) => {
+    const length = this.props.rowHeight ?? 0;
+    return { length, offset: length * index, index };
+  };
+
   private readonly keyOf = (item: T): string => {
     const { rowKey } = this.props;
     if (typeof rowKey === 'function') return rowKey(item);
@@ -344,10 +389,13 @@ export class RefreshList<T, Q = undefined, R = T> extends Component<RefreshListP
       contentContainerStyle,
       testID,
       extraData,
-      windowSize,
+      rowHeight,
       initialNumToRender,
     } = this.props;
-    const { rows, phase, pulled } = this.state;
+    const { rows, phase, pulled, measured } = this.state;
+    const known =
+      rowHeight === undefined ? undefined : listWindow(rowHeight, Dimensions.get('window').height);
+    const windowing = known ?? measured;
     return (
       <FlatList
         testID={testID}
@@ -364,8 +412,12 @@ export class RefreshList<T, Q = undefined, R = T> extends Component<RefreshListP
         ListFooterComponent={this.renderFooter()}
         onEndReached={this.onEndReached}
         onEndReachedThreshold={0.2}
-        windowSize={windowSize ?? LIST_WINDOW}
-        initialNumToRender={initialNumToRender}
+        windowSize={windowing?.windowSize ?? LIST_WINDOW}
+        initialNumToRender={windowing?.initialNumToRender ?? initialNumToRender}
+        maxToRenderPerBatch={windowing?.maxToRenderPerBatch}
+        updateCellsBatchingPeriod={BATCH_PERIOD_MS}
+        getItemLayout={known && !header ? this.layoutOf : undefined}
+        CellRendererComponent={known ? undefined : this.Cell}
         refreshControl={
           <ListRefreshControl
             // An empty list shows its own indicator for a load it did not pull for.

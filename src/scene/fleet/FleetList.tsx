@@ -12,6 +12,10 @@ import type { Write } from '../../store/requests/dealData';
 import type { ListPage } from '../../store/requests/pageLoad';
 import { FleetBottom } from './FleetBottom';
 
+/** A row's height and the line under it: every row has them, so the list places rows without measuring. */
+const ROW_HEIGHT = 60;
+const SEPARATOR = 1;
+
 export type FleetListProps<T> = {
   title: string;
   /** The title bar's right item: the creation screen. */
@@ -78,8 +82,10 @@ export function FleetList<T>(props: FleetListProps<T>) {
       <NavigationBar title={title} rightTitle={rightTitle} onRight={() => onRight(reload)} />
       <RefreshList<T>
         ref={list}
+        testID="fleet-list"
         onFetch={fetch}
         rowKey={rowKey}
+        rowHeight={ROW_HEIGHT + SEPARATOR}
         extraData={ticked}
         separator={Separator}
         emptyView={emptyView}
@@ -122,13 +128,13 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 60,
+    height: ROW_HEIGHT,
     paddingRight: px2dp(15),
     backgroundColor: Theme.color.white_color,
   },
   ticked: { backgroundColor: Theme.color.button_color_low },
   tick: { width: 40, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   tickIcon: { width: px2dp(18), height: px2dp(18) },
-  separator: { height: 1 },
+  separator: { height: SEPARATOR },
   button: { flex: 1, height: 48, borderRadius: 0 },
 });

@@ -16,8 +16,6 @@ export type ReturnOrderListProps = SceneProps<'ReturnOrderList'>;
 
 type Query = { identity: OrderIdentityEnum; status: ReceiptFilterStatus; title: string | undefined };
 
-const WINDOW_SIZE = 5;
-
 const fetchPage = (page: number, { identity, status, title }: Query) =>
   getReceiptPage(page, identity, status).then((answer) => ({
     ...answer,
@@ -69,7 +67,6 @@ function ReceiptList({ status, title, orderIdentity, isDoubleRole, refreshData }
         onFetch={fetchPage}
         query={query}
         rowKey={cardKey}
-        windowSize={WINDOW_SIZE}
         renderItem={(item) => <WaybillCard item={item} callBack={review} />}
         contentContainerStyle={styles.content}
         emptyView={emptyView}

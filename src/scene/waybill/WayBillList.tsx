@@ -15,9 +15,6 @@ export type WayBillListProps = SceneProps<'WayBillList'>;
 
 type Query = { identity: OrderIdentityEnum; status: ConsignmentSearchStatus };
 
-/** Screens' worth of cards drawn around the shown ones: a list of any length stays light. */
-const WINDOW_SIZE = 5;
-
 const fetchPage = (page: number, { identity, status }: Query) =>
   waybillStore
     .getListForApp(page, identity, status)
@@ -62,7 +59,6 @@ function WaybillList({ status, orderIdentity, isDoubleRole, refreshData }: WayBi
         onFetch={fetchPage}
         query={query}
         rowKey={cardKey}
-        windowSize={WINDOW_SIZE}
         renderItem={(item) => <WaybillCard item={item} callBack={openDetail} evaluateCall={evaluate} />}
         contentContainerStyle={styles.content}
         emptyView={emptyView}
