@@ -8,6 +8,7 @@ import { StoreRegistry } from '../startup/StoreRegistry';
 import { NO_COORDINATES, UNREADABLE, type CreatePickField } from './CreateSourceStore';
 import type { SourceCopy } from './sourceCopy';
 import { sourceCopy } from '../../test/sourceRows';
+import { Visit } from '../scopes/visitScope';
 
 const standIn = storeStandIn();
 const { LoginStore, CreateSourceStore: store, ChoosecarrierStore, GetUserAppLimitStore } = StoreRegistry;
@@ -87,6 +88,24 @@ describe('a new goods source', () => {
     await standIn.settle();
     expect(store.submission.submitActionHandler()).toBeUndefined();
     expect(standIn.toasts.at(-1)).toEqual({ kind: 'fail', text: '请选择发布对象' });
+  });
+
+  it('offers the targets of a pattern set that arrives after the form opened', async () => {
+    await signInAs(standIn, 'shipper');
+    const arrived = LoginStore.patternSet;
+    runInAction(() => (LoginStore.patternSet = {}));
+    const visit = new Visit();
+    store.open(visit);
+    expect(store.form.sourceOrderTrend).toEqual([]);
+    runInAction(() => (LoginStore.patternSet = arrived));
+    expect(store.form.sourceOrderTrend.map((t) => t.name)).toEqual(['外包承运商', '委托平台']);
+    expect(store.form.showInfo.sourceOrderTrend.value).toBe('carrierOrder');
+    expect(store.form.showInfo.assignMode.value).toBe('assign');
+    // A form whose screen went follows nothing more.
+    visit.end();
+    const rebuilt = vi.spyOn(store.form, 'buildTargets');
+    runInAction(() => (LoginStore.patternSet = {}));
+    expect(rebuilt).not.toHaveBeenCalled();
   });
 
   it('sends the form with the wire values and hands "保存" back to the list', async () => {

@@ -1,6 +1,6 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, reaction } from 'mobx';
 import { onLoginEnd } from '../scopes/loginEnd';
-import { provideStore } from '../startup/registryLookup';
+import { provideStore, stores } from '../startup/registryLookup';
 import { SourceFormLoaders } from './sourceFormLoaders';
 import { SourceFormState, type FormStatus, type ShowInfo, type UnitSide } from './sourceFormState';
 import { SourceFormSubmission } from './sourceFormSubmission';
@@ -92,6 +92,15 @@ export class CreateSourceStore {
     });
     if (source) this.copyData(source, status);
     this.initSource();
+    // The targets come from the pattern set and the enterprise, which a form opened right after the
+    // start may see before they arrive: a form that had none offers them once they come.
+    const stopFollowing = reaction(
+      () => [stores().LoginStore.patternSet, stores().LoginStore.userInfo.enterpriseOrgCode],
+      () => {
+        if (this.loaders.serves(visit) && this.form.sourceOrderTrend.length === 0) this.form.buildTargets();
+      },
+    );
+    visit.onEnd(stopFollowing);
   }
 
   /** Leaving the form would drop what the user changed in it: it was changed and not saved. */
