@@ -8,7 +8,7 @@ import { buildConfig } from '../src/platform/environment/buildConfig';
 import { asShipped, buildApp, chromiumPath } from './startup';
 
 const ROUNDS = 5;
-const GOAL_MS = { full: 100, slowed: 300 } as const;
+const GOAL_MS = { full: 50, slowed: 150 } as const;
 /** The slowed runs: the CPU at a quarter of its speed, as a mid-range phone against a desktop. */
 const SLOWDOWN = 4;
 const AGREEMENT_KEY = `before_version_name_logistics_${buildConfig.clientKey}`;
@@ -70,6 +70,14 @@ const toCarrierOrders = async (page: Page): Promise<void> => {
   await visible(page, 'main-tab-单据').click();
   await visible(page, 'dashboard-header-调度中').waitFor();
 };
+/** The carrier's signed waybills, from the documents tab. */
+const toSignedWaybills = async (page: Page): Promise<void> => {
+  await visible(page, 'main-tab-单据').click();
+  await visible(page, 'dashboard-cell-运单-已签收').click();
+  await visible(page, 'waybill-card').first().waitFor();
+};
+const signedWaybill = (page: Page): Locator =>
+  visible(page, 'waybill-card').filter({ hasText: '赵建国' }).getByText('南通', { exact: false }).first();
 
 const OPENINGS: Opening[] = [
   {
@@ -115,6 +123,56 @@ const OPENINGS: Opening[] = [
         .getByText('调度', { exact: true }),
     target: '[data-testid="scene-Dispatch"] [data-testid="dispatch-order"]',
   },
+  {
+    name: 'the 我的 tab',
+    account: 'account-carrier',
+    control: (page) => visible(page, 'main-tab-我的'),
+    target: '[data-testid="mine-scene"] [data-testid="mine-header"]',
+  },
+  {
+    name: 'WayBillDetail',
+    account: 'account-carrier',
+    before: toSignedWaybills,
+    control: signedWaybill,
+    target: '[data-testid="scene-WayBillDetail"] [data-testid="waybill-goods-card"]',
+  },
+  {
+    name: 'WayBillProgress',
+    account: 'account-carrier',
+    before: async (page) => {
+      await toSignedWaybills(page);
+      await signedWaybill(page).click();
+      await visible(page, 'waybill-goods-card').waitFor();
+    },
+    control: (page) => visible(page, 'waybill-task-status'),
+    target: '[data-testid="scene-WayBillProgress"] [data-testid="progress-node"]',
+  },
+  {
+    name: 'DriverExceptionDetail',
+    account: 'account-carrier',
+    before: async (page) => {
+      await visible(page, 'main-tab-单据').click();
+      await visible(page, 'dashboard-header-异常处理').click();
+      await visible(page, 'exception-row').first().waitFor();
+    },
+    control: (page) =>
+      visible(page, 'exception-row')
+        .filter({ hasText: 'YD202405170002' })
+        .last()
+        .getByTestId('exception-card'),
+    target: '[data-testid="scene-DriverExceptionDetail"] [data-testid="exception-card-异常信息"]',
+  },
+  {
+    name: 'addCarStore',
+    account: 'account-carrier',
+    before: async (page) => {
+      await visible(page, 'main-tab-我的').click();
+      await visible(page, 'mine-row-车辆管理').click();
+      await visible(page, 'fleet-row').first().waitFor();
+    },
+    control: (page) => page.getByText('创建车辆', { exact: true }).locator('visible=true'),
+    target: '[data-testid="scene-addCarStore"] [data-testid="add-car-screen"]',
+  },
 ];
 
 const median = (values: number[]): number => {
@@ -159,9 +217,9 @@ async function sample(
 }
 
 /**
- * The first opening of five scenes, from the tap on the control that opens each to the frame that
+ * The first opening of ten scenes, from the tap on the control that opens each to the frame that
  * paints its content with its first data, in Chromium at full speed and with the CPU slowed 4×:
- * medians of fresh starts, against 100 ms and 300 ms.
+ * medians of fresh starts, against 50 ms and 150 ms.
  */
 export async function runOpenings(rounds = ROUNDS): Promise<void> {
   const work = mkdtempSync(path.join(tmpdir(), 'openings-bench-'));

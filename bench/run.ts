@@ -52,7 +52,7 @@ if (runs('lists')) {
   await runLists(asked.includes('lists') ? [] : chosenLists);
 }
 
-// The first opening of five scenes, tap to content painted, at full speed and with a slowed CPU.
+// The first opening of ten scenes, tap to content painted, at full speed and with a slowed CPU.
 if (runs('openings')) {
   const { runOpenings } = await import('./openings.ts');
   await runOpenings();
