@@ -51,6 +51,8 @@ const WATCH = `
 type Watched = { __armOpening(target: string): void; __opened: Promise<number> };
 
 type Opening = {
+  /** The name `npm run bench -- <key>` runs the opening by. */
+  key: string;
   name: string;
   account: string;
   /** From the main screen to where the control that opens the scene is shown. */
@@ -79,20 +81,23 @@ const toSignedWaybills = async (page: Page): Promise<void> => {
 const signedWaybill = (page: Page): Locator =>
   visible(page, 'waybill-card').filter({ hasText: '赵建国' }).getByText('南通', { exact: false }).first();
 
-const OPENINGS: Opening[] = [
+export const OPENINGS: Opening[] = [
   {
+    key: 'create',
     name: 'Create',
     account: 'account-shipper',
     control: (page) => visible(page, 'source-create'),
     target: '[data-testid="scene-Create"] [data-testid="create-source"]',
   },
   {
+    key: 'source-detail',
     name: 'SourceDetail',
     account: 'account-shipper',
     control: (page) => sourceCard(page, '钢材'),
     target: '[data-testid="scene-SourceDetail"] [data-testid="info-card"]',
   },
   {
+    key: 'messages',
     name: 'message centre',
     account: 'account-shipper',
     before: async (page) => {
@@ -102,6 +107,7 @@ const OPENINGS: Opening[] = [
     target: '[data-testid="scene-MessageScene"] [data-testid="message-row"]',
   },
   {
+    key: 'carrier-tabs',
     name: 'CarrierTabs',
     account: 'account-carrier',
     before: toCarrierOrders,
@@ -109,6 +115,7 @@ const OPENINGS: Opening[] = [
     target: '[data-testid="scene-CarrierTabs"] [data-testid="carrier-order-card"]',
   },
   {
+    key: 'dispatch',
     name: 'Dispatch',
     account: 'account-carrier',
     before: async (page) => {
@@ -124,12 +131,14 @@ const OPENINGS: Opening[] = [
     target: '[data-testid="scene-Dispatch"] [data-testid="dispatch-order"]',
   },
   {
+    key: 'mine',
     name: 'the 我的 tab',
     account: 'account-carrier',
     control: (page) => visible(page, 'main-tab-我的'),
     target: '[data-testid="mine-scene"] [data-testid="mine-header"]',
   },
   {
+    key: 'waybill-detail',
     name: 'WayBillDetail',
     account: 'account-carrier',
     before: toSignedWaybills,
@@ -137,6 +146,7 @@ const OPENINGS: Opening[] = [
     target: '[data-testid="scene-WayBillDetail"] [data-testid="waybill-goods-card"]',
   },
   {
+    key: 'waybill-progress',
     name: 'WayBillProgress',
     account: 'account-carrier',
     before: async (page) => {
@@ -148,6 +158,7 @@ const OPENINGS: Opening[] = [
     target: '[data-testid="scene-WayBillProgress"] [data-testid="progress-node"]',
   },
   {
+    key: 'exception-detail',
     name: 'DriverExceptionDetail',
     account: 'account-carrier',
     before: async (page) => {
@@ -163,6 +174,7 @@ const OPENINGS: Opening[] = [
     target: '[data-testid="scene-DriverExceptionDetail"] [data-testid="exception-card-异常信息"]',
   },
   {
+    key: 'vehicle-form',
     name: 'addCarStore',
     account: 'account-carrier',
     before: async (page) => {
@@ -221,7 +233,7 @@ async function sample(
  * paints its content with its first data, in Chromium at full speed and with the CPU slowed 4×:
  * medians of fresh starts, against 50 ms and 150 ms.
  */
-export async function runOpenings(rounds = ROUNDS): Promise<void> {
+export async function runOpenings(only: readonly string[] = [], rounds = ROUNDS): Promise<void> {
   const work = mkdtempSync(path.join(tmpdir(), 'openings-bench-'));
   try {
     await asShipped(() => buildApp(work));
@@ -230,7 +242,7 @@ export async function runOpenings(rounds = ROUNDS): Promise<void> {
     const base = await server.listen();
     const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
     try {
-      for (const opening of OPENINGS) {
+      for (const opening of OPENINGS.filter((o) => only.length === 0 || only.includes(o.key))) {
         const full: number[] = [];
         const slowed: number[] = [];
         for (let round = 0; round < rounds; round += 1) {

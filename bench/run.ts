@@ -1,21 +1,29 @@
 import { createServer } from 'vite';
 import { CASES } from './lists.ts';
+import { OPENINGS } from './openings.ts';
 
-// `npm run bench -- lists` runs only the lists, `npm run bench -- vehicles drivers` only those lists;
-// with no argument every part runs.
+// `npm run bench -- lists` runs only the lists, `npm run bench -- vehicles drivers` only those lists,
+// `npm run bench -- mine create` only those openings; with no argument every part runs.
 const PARTS = ['transport', 'rules', 'startup', 'lists', 'openings'];
 const listKeys = CASES.map((c) => c.key);
+const openingKeys = OPENINGS.map((o) => o.key);
 const asked = process.argv.slice(2);
-const unknown = asked.filter((name) => !PARTS.includes(name) && !listKeys.includes(name));
+const unknown = asked.filter(
+  (name) => !PARTS.includes(name) && !listKeys.includes(name) && !openingKeys.includes(name),
+);
 if (unknown.length > 0) {
   console.error(
-    `no bench part or list is called ${unknown.join(', ')}: try ${[...PARTS, ...listKeys].join(', ')}`,
+    `no bench part, list or opening is called ${unknown.join(', ')}: try ${[...PARTS, ...listKeys, ...openingKeys].join(', ')}`,
   );
   process.exit(2);
 }
 const chosenLists = asked.filter((name) => listKeys.includes(name));
+const chosenOpenings = asked.filter((name) => openingKeys.includes(name));
 const runs = (part: string): boolean =>
-  asked.length === 0 || asked.includes(part) || (part === 'lists' && chosenLists.length > 0);
+  asked.length === 0 ||
+  asked.includes(part) ||
+  (part === 'lists' && chosenLists.length > 0) ||
+  (part === 'openings' && chosenOpenings.length > 0);
 
 // The transport and the rule table are loaded as the web build resolves them (platform `.web` files
 // first), in Node.
@@ -55,5 +63,5 @@ if (runs('lists')) {
 // The first opening of ten scenes, tap to content painted, at full speed and with a slowed CPU.
 if (runs('openings')) {
   const { runOpenings } = await import('./openings.ts');
-  await runOpenings();
+  await runOpenings(asked.includes('openings') ? [] : chosenOpenings);
 }
