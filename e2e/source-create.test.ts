@@ -331,11 +331,14 @@ describe('the goods-source form in a browser', () => {
       await visibleText(page, '添加').click();
       await seeToast(page, '请选择正确的地址！');
       await pick(page, 'zone', '江苏省', '南京市', '玄武区');
-      await input(page, '请输入地址').fill('玄武区中山路18号');
-      await input(page, '请输入联系人姓名').click();
-      // The map page places the address a second after its row lost focus.
+      // The region goes to the map page, whose answer (the region, with no address line) sets the
+      // form's line: a user types the address once the map has moved there.
       const map = page.frameLocator('[data-testid="common-web-view"] iframe');
       await map.getByText('江苏省南京市玄武区').waitFor();
+      await input(page, '请输入地址').fill('玄武区中山路18号');
+      await input(page, '请输入联系人姓名').click();
+      // A second after its row lost focus the line goes to the map page too, which places it in
+      // the same district: its answer keeps the line.
       await visibleText(page, '请选择正确的地址！').waitFor({ state: 'hidden' });
       await shot(page, 'add-company');
       await visibleText(page, '添加').click();
