@@ -28,7 +28,6 @@ import {
   LoginFlag,
   loginScope,
 } from '../scopes/loginScope';
-import { messageStore } from './MessageStore';
 import { loadAccountStores } from '../startup/loadAccountStores';
 import { loadedStore, stores } from '../startup/registryLookup';
 import {
@@ -369,13 +368,12 @@ export class LoginStore {
     this.savedHead = '';
     AppUtils.setAudited(RoleEnum.None, false);
     AppUtils.setIsDriverAccount(false);
-    // The feature stores clear themselves through `endLogin`, and the account stores are cleared
+    // The feature stores and the messages clear themselves through `endLogin`, and the account stores are cleared
     // here: one whose module never loaded holds nothing to clear.
     loadedStore('AuthStore')?.clearData();
     loadedStore('GetUserAppLimitStore')?.clearData();
     stores().PayStore.clearPay();
     loadedStore('PickerDataStore')?.clearUserData();
-    messageStore.clearBadge();
     endLogin();
     this.userInfoLoad.clear();
     this.setLoginBack(false, null);
