@@ -1,6 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { ImageSourcePropType } from 'react-native';
-import { authService } from '../../api/services';
 import { FileUrl } from '../../api/FileUrl';
 import { signOut, signOutDropped } from '../../api/signOut';
 import { Toast } from '../../api/Toast';
@@ -218,7 +217,7 @@ export class LoginStore {
       () => {
         this.noteSender('login');
         return laterServices().then((api) =>
-          authService(api.LoginServiceProxy).postLogin(api.LoginInput.fromJS(form)),
+          api.authService(api.LoginServiceProxy).postLogin(api.LoginInput.fromJS(form)),
         );
       },
       ({ answer }) => this.loggedIn(phone, answer),

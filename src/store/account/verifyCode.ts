@@ -1,4 +1,3 @@
-import { authService } from '../../api/services';
 import { Toast } from '../../api/Toast';
 import type { VTLScope } from '../../api/auth/enums';
 import { write } from '../requests/dealData';
@@ -20,7 +19,7 @@ export function sendVerifyCode(phone: string, scope: VTLScope, onSendFailed?: ()
     () => {
       Toast.loading('发送中...');
       return laterServices().then((api) =>
-        authService(api.VerifyCodeServiceServiceProxy).sendVerifyCode(scope, phone),
+        api.authService(api.VerifyCodeServiceServiceProxy).sendVerifyCode(scope, phone),
       );
     },
     () => {
@@ -37,7 +36,7 @@ export function sendVerifyCode(phone: string, scope: VTLScope, onSendFailed?: ()
 export function checkVerifyCode(phone: string, scope: VTLScope, code: string): Promise<boolean> {
   if (!Validator.phone(phone)) return Promise.resolve(false);
   return laterServices()
-    .then((api) => authService(api.VerifyCodeServiceServiceProxy).checkVerifyCode(scope, phone, code))
+    .then((api) => api.authService(api.VerifyCodeServiceServiceProxy).checkVerifyCode(scope, phone, code))
     .then(
       (answer) => answer === true,
       () => false,
