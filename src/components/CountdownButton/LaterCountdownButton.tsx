@@ -9,9 +9,9 @@ import { codeButtonNow, loadCodeButton } from './laterButton';
  */
 export function LaterCountdownButton(props: CountdownButtonProps) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const Button = codeButtonNow();
+  const button = codeButtonNow();
   useEffect(() => {
-    if (Button !== null) return undefined;
+    if (button !== null) return undefined;
     let mounted = true;
     void loadCodeButton().then(
       () => {
@@ -23,5 +23,5 @@ export function LaterCountdownButton(props: CountdownButtonProps) {
       mounted = false;
     };
   });
-  return Button === null ? null : <Button {...props} />;
+  return button === null ? null : <button.CountdownButton {...props} />;
 }

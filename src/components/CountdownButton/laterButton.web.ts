@@ -1,4 +1,4 @@
-export type CodeButton = (typeof import('./index'))['CountdownButton'];
+export type CodeButton = typeof import('./index');
 
 let loaded: CodeButton | null = null;
 let loading: Promise<CodeButton> | undefined;
@@ -13,7 +13,7 @@ export const codeButtonNow = (): CodeButton | null => loaded;
 /** Loads the button once; a load that failed (offline) is tried again by the next call. */
 export function loadCodeButton(): Promise<CodeButton> {
   loading ??= import('./index').then(
-    (module) => (loaded = module.CountdownButton),
+    (module) => (loaded = module),
     (error: unknown) => {
       loading = undefined;
       throw error;
