@@ -226,6 +226,9 @@ export default defineConfig(({ mode }) => ({
     // Pictures stay files of their own: inlined, the picture table alone would add its every icon to
     // the JavaScript that the first screen waits for.
     assetsInlineLimit: 0,
+    // The browsers the web build runs in preload modules themselves; the polyfill would only add
+    // its code to the start-up's file.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       // An enumeration is a frozen table made from its member names and nothing else: one that no
       // code reads is left out of the build, like any unused constant.

@@ -20,8 +20,14 @@ export default defineConfig({
         find: /^\.\/accountRequestsAtStart$/,
         replacement: fileURLToPath(new URL('./src/store/account/accountRequestsAtStart.ts', import.meta.url)),
       },
-      // A screen's modal shows in the drawing that shows it, as on a device; the web's later load
-      // of its drawing has a test of its own.
+      // A screen's modal and the login screen's code button show in the drawing that shows them, as
+      // on a device; the web's later load of their code has a test of its own.
+      {
+        find: /^\.\/laterButton$/,
+        replacement: fileURLToPath(
+          new URL('./src/components/CountdownButton/laterButton.ts', import.meta.url),
+        ),
+      },
       {
         find: /^\.\/modalDrawing$/,
         replacement: fileURLToPath(new URL('./src/components/BaseScreen/modalDrawing.ts', import.meta.url)),

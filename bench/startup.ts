@@ -12,9 +12,9 @@ import { createMockServer } from '../mock-server/server';
 import { webBuild } from '../vite.config.ts';
 
 const ROUNDS = 21;
-const PAINTED_GOAL = 1.0;
-const READY_GOAL = 1.25;
-const SIZE_GOAL_KB = 150;
+const PAINTED_GOAL = 0.7;
+const READY_GOAL = 1.15;
+const SIZE_GOAL_KB = 140;
 const AGREEMENT_KEY = `before_version_name_logistics_${buildConfig.clientKey}`;
 const here = (relative: string) => fileURLToPath(new URL(relative, import.meta.url));
 

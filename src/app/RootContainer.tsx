@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { loadModalDrawing } from '../components/BaseScreen/modalDrawing';
+import { loadCodeButton } from '../components/CountdownButton/laterButton';
 import { FAILURE_PICTURES } from '../components/failurePictures';
 import { Theme } from '../components/Theme';
 import { ToastHost } from '../components/ToastHost';
@@ -81,6 +82,8 @@ export function RootContainer() {
       pictureKeeper.keep(FAILURE_PICTURES);
       // The screens' modals draw with code of their own on the web: here before a screen asks.
       idle.whenIdle(() => void loadModalDrawing().catch(() => undefined));
+      // So is the code button of the login screen's SMS tab, which no start shows.
+      idle.whenIdle(() => void loadCodeButton().catch(() => undefined));
       // So are the account stores and requests on the web, which the login screen does not need
       // before the user acts.
       idle.whenIdle(() => {

@@ -233,12 +233,15 @@ describe('function screens', () => {
 });
 
 describe('withSysConfig', () => {
-  it('loads the system configuration when opened and draws the screen with its properties', () => {
+  it('loads the system configuration when opened and draws the screen with its properties', async () => {
     const load = vi.spyOn(SysConfig, 'getSysConfig').mockImplementation(() => undefined);
     const Mine = withSysConfig(({ title }: { title: string }) => <Text>{title}</Text>);
     const { rerender } = render(<Mine title="我的" />);
     rerender(<Mine title="我的" />);
     expect(screen.getByText('我的')).toBeTruthy();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    // Drawn again, the screen asks no second time.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(load).toHaveBeenCalledTimes(1);
     load.mockRestore();
   });

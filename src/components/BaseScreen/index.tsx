@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { Toast } from '../../api/Toast';
 import { Actions } from '../../shared/Actions';
-import { SysConfig } from '../../store/startup/SysConfig';
+import { laterStart } from '../../store/startup/servicesOnDemand';
 import { CommonModal } from './CommonModal';
 import { ErrorBoundary } from './ErrorBoundary';
 import { MessageIcon, type MessageIconOptions, type MessageIconProps } from './messageIcon';
@@ -138,7 +138,11 @@ export abstract class BaseScreen<P = object, S = object> extends Component<P, S>
 export function withSysConfig<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function SysConfigScreen(props: P) {
     useEffect(() => {
-      SysConfig.getSysConfig();
+      // Its code loads with the first such screen, not with the first frame.
+      void laterStart().then(
+        (later) => later.SysConfig.getSysConfig(),
+        () => undefined,
+      );
     }, []);
     return <Screen {...props} />;
   }

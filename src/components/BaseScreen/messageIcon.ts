@@ -6,7 +6,7 @@ import { eventBus } from '../../platform/eventBus';
 import { Actions } from '../../shared/Actions';
 import { StartImages } from '../../shared/startImages';
 import { AppUtils } from '../../store/account/AppUtils';
-import { BADGE_EVENT, messageStore } from '../../store/account/MessageStore';
+import { BADGE_EVENT, unreadBadge } from '../../store/account/messageBadge';
 
 export const DRIVER_REFUSAL = '司机账号无法查看相关信息!';
 
@@ -52,7 +52,7 @@ export class MessageIcon {
     this.refreshData = refreshData;
     return {
       rightIcon: StartImages.icon_message,
-      badge: badge && messageStore.isShowBadge,
+      badge: badge && unreadBadge.get(),
       onRight: this.onRight,
     };
   }
@@ -63,7 +63,7 @@ const followBadge = (changed: () => void): (() => void) => {
   const subscription = eventBus.addListener(BADGE_EVENT, changed);
   return () => subscription.remove();
 };
-const unreadNow = (): boolean => messageStore.isShowBadge;
+const unreadNow = (): boolean => unreadBadge.get();
 
 /**
  * The message icon for a function screen (a class screen calls `this.messageIcon()`); it follows the

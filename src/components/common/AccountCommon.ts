@@ -1,4 +1,4 @@
-import { CommonRequest } from '../../store/account/CommonRequest';
+import { sendVerifyCode } from '../../store/account/verifyCode';
 import { Userdefaluts } from '../../store/account/Userdefaluts';
 import { Actions } from '../../shared/Actions';
 import { AccountImages } from '../../shared/startImages';
@@ -14,8 +14,7 @@ export const AccountCommon = {
   },
   CallOnceInterval: CallOnceInInterval,
   CommonRequest: {
-    sendVerifyCode: (...args: Parameters<typeof CommonRequest.sendVerifyCode>) =>
-      CommonRequest.sendVerifyCode(...args),
+    sendVerifyCode: (...args: Parameters<typeof sendVerifyCode>) => sendVerifyCode(...args),
   },
   Images: AccountImages,
   SCREEN_WIDTH,

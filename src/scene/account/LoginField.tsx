@@ -1,5 +1,5 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { CountdownButton } from '../../components/CountdownButton';
+import { LaterCountdownButton } from '../../components/CountdownButton/LaterCountdownButton';
 import { AccountInput, type AccountFieldProps } from './AccountInput';
 import { AccountPageStyles } from './AccountPageStyles';
 
@@ -43,7 +43,7 @@ export function LoginField({
       end={
         isVertify ? (
           <View style={AccountPageStyles.fieldEnd}>
-            <CountdownButton
+            <LaterCountdownButton
               style={style}
               titleStyle={title ?? AccountPageStyles.codeTitle}
               shouldStartCountdown={shouldStartCountdown}

@@ -1,5 +1,4 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { authService } from '../../api/services';
 import { HelpCenterEnum, HelpIsEnabled, OrgTypeEnum } from '../../api/auth/enums';
 import { AppEnvironment } from '../../platform/environment';
 import { keyValueStore } from '../../platform/storage';
@@ -44,7 +43,7 @@ export class AgreementStore {
 
   /** Asks the help centre for both texts; a text the server prohibits keeps its link hidden. */
   loadTexts(): void {
-    const helpCenter = laterServices().then((api) => authService(api.HelpCenterServerServiceProxy));
+    const helpCenter = laterServices().then((api) => api.authService(api.HelpCenterServerServiceProxy));
     void helpCenter
       .then((service) => service.getHelpCenter(HelpCenterEnum.RegistrationAgreement, OrgTypeEnum.Enterprise))
       .then(

@@ -1,13 +1,11 @@
 import { authService } from '../../api/services';
-import { Toast } from '../../api/Toast';
-import type { DicTypeEnum, VTLScope } from '../../api/auth/enums';
+import type { DicTypeEnum } from '../../api/auth/enums';
 import { ENUMS_KEY } from './AppEnums';
 import { AppUtils } from './AppUtils';
-import { write } from '../requests/dealData';
 import { isRecord, recordsOf, stringOf, type PlainRecord } from '../requests/shape';
 import { laterServices } from '../startup/servicesOnDemand';
 import { ObjectStorage } from './Userdefaluts';
-import { Validator } from '../rules/Validator';
+import { checkVerifyCode, sendVerifyCode } from './verifyCode';
 
 export type EnumEntry = { label: string; value: string; name: string };
 
@@ -58,38 +56,6 @@ export const CommonRequest = {
       .then((api) => authService(api.DataDictionaryServiceProxy).getDataDictionaries(dicType))
       .then((entries) => recordsOf(entries));
   },
-  /**
-   * Sends an SMS code. Answers at once: false when the phone fails its rule (nothing is sent), else
-   * true so that the code button starts counting down. `onSendFailed` runs when the send then fails,
-   * so the button can stop counting and be pressed again.
-   */
-  sendVerifyCode(phone: string, scope: VTLScope, onSendFailed?: () => void): boolean {
-    if (!Validator.phone(phone)) return false;
-    // Any answer means the code went out.
-    const send = write(
-      () => {
-        Toast.loading('发送中...');
-        return laterServices().then((api) =>
-          authService(api.VerifyCodeServiceServiceProxy).sendVerifyCode(scope, phone),
-        );
-      },
-      () => {
-        Toast.hide();
-        Toast.success('验证码发送成功');
-      },
-      { anyAnswer: true },
-    );
-    void send.requestPromise().then(send.dealResponse, () => onSendFailed?.());
-    return true;
-  },
-  /** Asks the server to check a code: resolves with its answer, false for a phone that fails its rule or a failure. */
-  checkVerifyCode(phone: string, scope: VTLScope, code: string): Promise<boolean> {
-    if (!Validator.phone(phone)) return Promise.resolve(false);
-    return laterServices()
-      .then((api) => authService(api.VerifyCodeServiceServiceProxy).checkVerifyCode(scope, phone, code))
-      .then(
-        (answer) => answer === true,
-        () => false,
-      );
-  },
+  sendVerifyCode,
+  checkVerifyCode,
 };

@@ -1,6 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { ImageSourcePropType } from 'react-native';
-import { authService } from '../../api/services';
 import { FileUrl } from '../../api/FileUrl';
 import { signOut, signOutDropped } from '../../api/signOut';
 import { Toast } from '../../api/Toast';
@@ -28,7 +27,6 @@ import {
   LoginFlag,
   loginScope,
 } from '../scopes/loginScope';
-import { messageStore } from './MessageStore';
 import { loadAccountStores } from '../startup/loadAccountStores';
 import { loadedStore, stores } from '../startup/registryLookup';
 import {
@@ -219,7 +217,7 @@ export class LoginStore {
       () => {
         this.noteSender('login');
         return laterServices().then((api) =>
-          authService(api.LoginServiceProxy).postLogin(api.LoginInput.fromJS(form)),
+          api.authService(api.LoginServiceProxy).postLogin(api.LoginInput.fromJS(form)),
         );
       },
       ({ answer }) => this.loggedIn(phone, answer),
@@ -369,13 +367,12 @@ export class LoginStore {
     this.savedHead = '';
     AppUtils.setAudited(RoleEnum.None, false);
     AppUtils.setIsDriverAccount(false);
-    // The feature stores clear themselves through `endLogin`, and the account stores are cleared
+    // The feature stores and the messages clear themselves through `endLogin`, and the account stores are cleared
     // here: one whose module never loaded holds nothing to clear.
     loadedStore('AuthStore')?.clearData();
     loadedStore('GetUserAppLimitStore')?.clearData();
     stores().PayStore.clearPay();
     loadedStore('PickerDataStore')?.clearUserData();
-    messageStore.clearBadge();
     endLogin();
     this.userInfoLoad.clear();
     this.setLoginBack(false, null);

@@ -7,6 +7,8 @@ import { eventBus } from '../../platform/eventBus';
 import { pushAlias } from '../../platform/pushAlias';
 import { RoleEnum } from './AppEnums';
 import { AppUtils } from './AppUtils';
+import { BADGE_EVENT, unreadBadge } from './messageBadge';
+import { onLoginEnd } from '../scopes/loginEnd';
 import { forCurrentLogin, LoginFlag } from '../scopes/loginScope';
 import { displayText } from '../../shared/displayText';
 import { laterServices } from '../startup/servicesOnDemand';
@@ -14,7 +16,6 @@ import { loadPage, type ListPage } from '../requests/pageLoad';
 import { isRecord } from '../requests/shape';
 
 export const MESSAGE_PAGE_SIZE = 20;
-export const BADGE_EVENT = 'isShowMessageBadge';
 
 /**
  * The app's own messages, `SendMethod3.App`, by its wire value: the Bill service's table of
@@ -69,8 +70,6 @@ function businessOf(contentParams: string): { type: unknown; id: unknown } | und
  * "isShowMessageBadge" (the badge is observable too, for views that prefer it).
  */
 export class MessageStore {
-  /** Unread messages exist, as of the last count of this login that succeeded. */
-  isShowBadge = false;
   /** A count request of the current login is under way. */
   private readonly counting = new LoginFlag();
   /** Messages pressed in this login: shown read from the press on, unless the server refuses. */
@@ -78,6 +77,15 @@ export class MessageStore {
 
   constructor() {
     makeAutoObservable<MessageStore, 'counting' | 'pressed'>(this, { counting: false, pressed: false });
+  }
+
+  /** Unread messages exist, as of the last count of this login that succeeded. */
+  get isShowBadge(): boolean {
+    return unreadBadge.get();
+  }
+
+  set isShowBadge(show: boolean) {
+    unreadBadge.set(show);
   }
 
   /** A count request of the current login is under way. */
@@ -186,4 +194,8 @@ export class MessageStore {
   }
 }
 
+export { BADGE_EVENT };
+
 export const messageStore = new MessageStore();
+// At logout the next user starts without the previous one's dot.
+onLoginEnd(() => messageStore.clearBadge());

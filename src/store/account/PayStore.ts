@@ -1,5 +1,4 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { billService } from '../../api/services';
 import { TokenStore } from '../../api/TokenStore';
 import { forCurrentLogin, LoginFlag } from '../scopes/loginScope';
 import { stores } from '../startup/registryLookup';
@@ -40,7 +39,7 @@ export class PayStore {
     }
     this.balanceWaits.clear();
     void forCurrentLogin(
-      laterServices().then((api) => billService(api.PayArouseServiceProxy).getBalance(phone)),
+      laterServices().then((api) => api.billService(api.PayArouseServiceProxy).getBalance(phone)),
     ).then(
       (reply) => {
         const balance = balanceOf(reply);

@@ -1,5 +1,5 @@
 import { RegularTypeEnum as R } from '../account/AppEnums';
-import { RegularHelper } from './RegularHelper';
+import { verifyRule } from './rulesInForce';
 
 /**
  * A rule: answers whether the text passes; a rule with a message shows it when the text fails. It can
@@ -12,7 +12,7 @@ export type ValidatorRule = ((text: unknown) => boolean) & {
 };
 
 function rule(key: string, showMessage: boolean): ValidatorRule {
-  const check = (text: unknown) => RegularHelper.verify(text, key, showMessage);
+  const check = (text: unknown) => verifyRule(text, key, showMessage);
   return Object.assign(check, { test: check, key });
 }
 

@@ -2,11 +2,9 @@ import { TokenStore } from '../../api/TokenStore';
 import { secureStorage } from '../../platform/secureStorage';
 import { agreementStore } from '../account/AgreementStore';
 import { AppUtils } from '../account/AppUtils';
-import { CommonRequest } from '../account/CommonRequest';
-import { GetAppInfoUtils } from './GetAppInfoUtils';
 import { forCurrentLogin } from '../scopes/loginScope';
 import { StoreRegistry } from './StoreRegistry';
-import { SysConfig } from './SysConfig';
+import { laterStart } from './servicesOnDemand';
 
 /** The scene the router starts with: the main screen for a stored login, else the login screen. */
 export type FirstScene = 'LoginScreen' | 'MainScreen';
@@ -64,13 +62,12 @@ export const AppInit = {
   /**
    * Before the root's first drawing: the stored token, the acknowledged agreement version and the
    * stored role are read (on the web at once, so the first drawing is the first scene with the
-   * privacy dialog over it when it is due), and the rules' defaults are put in force. Nothing is
-   * sent: the requests wait for `init`, after the first frame.
+   * privacy dialog over it when it is due); the rules' defaults are in force from the start. Nothing
+   * is sent: the requests wait for `init`, after the first frame.
    */
   rootInit(): void {
     const token = readStoredToken();
     tokenRead = token.read;
-    void GetAppInfoUtils.initInfoData();
     agreementStore.getAgreementSwitch();
     const role = AppUtils.getAuditedFromStore();
     firstScene = decideFirstScene(token.read, role);
@@ -97,17 +94,15 @@ export const AppInit = {
    */
   init(): void {
     const ready = AppInit.whenTokenRead();
-    void ready.then(() => {
-      GetAppInfoUtils.getAppInfo();
-      SysConfig.getSysConfig();
-      agreementStore.loadTexts();
-      CommonRequest.getEnums();
-    });
+    void ready.then(() => agreementStore.loadTexts());
+    // The code of the other requests and of what reads their replies loads now, not before the first
+    // frame. A load that fails leaves them unsent, as a failed load of their services did.
+    void laterStart().then(
+      (later) => later.sendStartRequests(ready, AppInit.firstScene()),
+      () => undefined,
+    );
     void AppUtils.getAreaFromStore();
     AppUtils.getJsVersionCode();
-    void AppInit.firstScene().then((scene) => {
-      if (scene === 'MainScreen') CommonRequest.download_city();
-    });
     AppInit.loadSignedInUser();
   },
   /** With a stored token, the user info loads. */
