@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { SCENE_BACKGROUND, SceneChunk, type ScenePrepare } from '../../components/SceneChunk';
 import { type SceneProps } from '../../shared/Actions';
+import { moduleOnce } from '../../shared/moduleOnce';
 import { SCENE_KEYS, type SceneKey } from '../../shared/sceneKeys';
 import {
   homeSceneChunk,
@@ -30,6 +31,9 @@ const withStores = (use: (stores: Awaited<ReturnType<typeof loadFeatureStores>>)
   // A failure to load them is the scene's to show: its own load waits on the same file.
   loadFeatureStores().then(use, () => undefined);
 
+/** The message store, for the message centre's first page asked for at the tap. */
+const messages = moduleOnce(() => import('../../store/account/MessageStore'));
+
 /**
  * A scene's screen takes the scene's parameters as its props (`SceneParamMap`), so a screen whose
  * props do not match its scene's parameters does not compile here.
@@ -56,12 +60,21 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   // One chunk with the "我的" tab, which draws the same screen.
   MineScene: mineSceneChunk,
   Create: onDemand(() => import('../../scene/source/Create').then((m) => m.Create)),
-  MessageScene: onDemand(() => import('../../scene/mine/MessageScene').then((m) => m.MessageScene)),
+  MessageScene: onDemand(
+    () => import('../../scene/mine/MessageScene').then((m) => m.MessageScene),
+    () => messages.use(({ messageStore }) => messageStore.prepareFirstPage()),
+  ),
   CarrierTabs: onDemand(() => import('../../scene/carrierOrder/CarrierTabs').then((m) => m.CarrierTabs)),
   CarrierOrderList: onDemand(() =>
     import('../../scene/carrierOrder/CarrierOrderList').then((m) => m.CarrierOrderList),
   ),
-  Dispatch: onDemand(() => import('../../scene/carrierOrder/Dispatch').then((m) => m.Dispatch)),
+  Dispatch: onDemand(
+    () => import('../../scene/carrierOrder/Dispatch').then((m) => m.Dispatch),
+    ({ orderId }) =>
+      orderId === undefined || orderId === ''
+        ? undefined
+        : withStores((stores) => stores.dispathStore.prepareCarrierOrder(orderId)),
+  ),
   WayBillProgress: onDemand(() =>
     import('../../scene/waybill/WayBillProgress').then((m) => m.WayBillProgress),
   ),
