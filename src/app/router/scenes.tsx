@@ -61,7 +61,11 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   MineScene: mineSceneChunk,
   Create: onDemand(() => import('../../scene/source/Create').then((m) => m.Create)),
   MessageScene: onDemand(
-    () => import('../../scene/mine/MessageScene').then((m) => m.MessageScene),
+    // The store is reached with the screen's code, so that an opening once it has come asks at once.
+    () =>
+      Promise.all([import('../../scene/mine/MessageScene'), messages.use(() => undefined)]).then(
+        ([m]) => m.MessageScene,
+      ),
     () => messages.use(({ messageStore }) => messageStore.prepareFirstPage()),
   ),
   CarrierTabs: onDemand(() => import('../../scene/carrierOrder/CarrierTabs').then((m) => m.CarrierTabs)),

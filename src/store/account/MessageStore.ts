@@ -25,11 +25,10 @@ export const BADGE_EVENT = 'isShowMessageBadge';
  */
 const APP_MESSAGES: SendMethod3 = 'app';
 
-const messageService = () => laterServices().then((api) => billService(api.MessageServiceServiceProxy));
-
-// The message pages reach the services in the asking turn once they have come: the first page
-// prepared at the tap then leaves before the message centre is drawn.
-const pageServices = moduleOnce(laterServices);
+// Reached in the asking turn once they have come (the main screen's count loads them): the first
+// page asked for at the tap then leaves before the message centre is drawn.
+const services = moduleOnce(laterServices);
+const messageService = () => services.use((api) => billService(api.MessageServiceServiceProxy));
 
 /** The key of the first page, the one asked for as the message centre opens. */
 const FIRST_PAGE = 'first page';
@@ -152,14 +151,8 @@ export class MessageStore {
 
   private sendPage(page: number): Promise<unknown> {
     return forCurrentLogin(
-      pageServices.use((api) =>
-        billService(api.MessageServiceServiceProxy).getMessages(
-          APP_MESSAGES,
-          undefined,
-          undefined,
-          MESSAGE_PAGE_SIZE * page,
-          MESSAGE_PAGE_SIZE,
-        ),
+      messageService().then((service) =>
+        service.getMessages(APP_MESSAGES, undefined, undefined, MESSAGE_PAGE_SIZE * page, MESSAGE_PAGE_SIZE),
       ),
     );
   }
