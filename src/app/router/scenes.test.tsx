@@ -219,7 +219,7 @@ describe('opening a scene through Actions', () => {
   it("opens at once on code at hand, runs the scene's prepare with its parameters first, and keeps order", async () => {
     const { calls, load } = manualLoad();
     const prepared: unknown[] = [];
-    const chunk = new SceneChunk<Title>(load, (params) => prepared.push(params));
+    const chunk = new SceneChunk<Title>(load, (params) => void prepared.push(params));
     await stack(sceneOf('WaybillTrack', chunk), chunk);
     // A back press while the opening waits goes back from the scene being opened.
     act(() => {
@@ -237,6 +237,32 @@ describe('opening a scene through Actions', () => {
     expect(top()).toBe('WaybillTrack');
     expect(screen.getByText('详情 二')).toBeTruthy();
     expect(calls).toHaveLength(1);
+  });
+
+  it('opens a scene whose prepare sends later a turn after it has sent, or after the hold', async () => {
+    const { calls, load } = manualLoad();
+    const sending: (() => void)[] = [];
+    const chunk = new SceneChunk<Title>(load, () => new Promise<void>((sent) => sending.push(sent)));
+    await stack(sceneOf('WaybillTrack', chunk), chunk);
+    act(() => Actions.preload('WaybillTrack'));
+    calls[0]?.resolve(Detail);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+
+    // Code at hand: the screen is drawn once its requests are on their way, not before.
+    act(() => Actions.push('WaybillTrack', { title: '一' }));
+    await act(() => vi.advanceTimersByTimeAsync(OPENING_HOLD_MS - 10));
+    expect(top()).toBe('MainScreen');
+    act(() => sending[0]?.());
+    expect(top()).toBe('MainScreen');
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(top()).toBe('WaybillTrack');
+
+    // A prepare that never says it has sent holds the opening no longer than the code would.
+    act(() => Actions.pop());
+    act(() => Actions.push('WaybillTrack', { title: '二' }));
+    await act(() => vi.advanceTimersByTimeAsync(OPENING_HOLD_MS));
+    expect(screen.getByText('详情 二')).toBeTruthy();
+    expect(sending).toHaveLength(2);
   });
 
   it('shows the error page at once for code that fails to come, and a preload fetches ahead', async () => {

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
-import { SCENE_BACKGROUND, SceneChunk } from '../../components/SceneChunk';
+import { SCENE_BACKGROUND, SceneChunk, type ScenePrepare } from '../../components/SceneChunk';
 import { type SceneProps } from '../../shared/Actions';
+import { moduleOnce } from '../../shared/moduleOnce';
 import { SCENE_KEYS, type SceneKey } from '../../shared/sceneKeys';
 import {
   homeSceneChunk,
@@ -18,17 +19,20 @@ export { SCENE_BACKGROUND, sceneOf, type Scene };
  * A screen loaded when its scene is first opened, so the first scene does not wait for it; with
  * `prepare`, what the scene sends as it is opened (its first requests), while its code arrives.
  */
-const onDemand = <P,>(load: () => Promise<ComponentType<P>>, prepare?: (params: P) => void): SceneChunk<P> =>
+const onDemand = <P,>(load: () => Promise<ComponentType<P>>, prepare?: ScenePrepare<P>): SceneChunk<P> =>
   new SceneChunk(load, prepare);
 
 /** A scene loaded on demand whose screen reads none of the feature stores: they do not load with it. */
 const onDemandAlone = <P,>(load: () => Promise<ComponentType<P>>): SceneChunk<P> =>
   new SceneChunk(load, undefined, 'registry only');
 
-/** Runs `use` with the feature stores once they are loaded (at once when they are). */
-const withStores = (use: (stores: Awaited<ReturnType<typeof loadFeatureStores>>) => void): void =>
+/** Runs `use` with the feature stores once they are loaded; settles once it has run. */
+const withStores = (use: (stores: Awaited<ReturnType<typeof loadFeatureStores>>) => void): Promise<void> =>
   // A failure to load them is the scene's to show: its own load waits on the same file.
-  void loadFeatureStores().then(use, () => undefined);
+  loadFeatureStores().then(use, () => undefined);
+
+/** The message store, for the message centre's first page asked for at the tap. */
+const messages = moduleOnce(() => import('../../store/account/MessageStore'));
 
 /**
  * A scene's screen takes the scene's parameters as its props (`SceneParamMap`), so a screen whose
@@ -56,12 +60,25 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
   // One chunk with the "我的" tab, which draws the same screen.
   MineScene: mineSceneChunk,
   Create: onDemand(() => import('../../scene/source/Create').then((m) => m.Create)),
-  MessageScene: onDemand(() => import('../../scene/mine/MessageScene').then((m) => m.MessageScene)),
+  MessageScene: onDemand(
+    // The store is reached with the screen's code, so that an opening once it has come asks at once.
+    () =>
+      Promise.all([import('../../scene/mine/MessageScene'), messages.use(() => undefined)]).then(
+        ([m]) => m.MessageScene,
+      ),
+    () => messages.use(({ messageStore }) => messageStore.prepareFirstPage()),
+  ),
   CarrierTabs: onDemand(() => import('../../scene/carrierOrder/CarrierTabs').then((m) => m.CarrierTabs)),
   CarrierOrderList: onDemand(() =>
     import('../../scene/carrierOrder/CarrierOrderList').then((m) => m.CarrierOrderList),
   ),
-  Dispatch: onDemand(() => import('../../scene/carrierOrder/Dispatch').then((m) => m.Dispatch)),
+  Dispatch: onDemand(
+    () => import('../../scene/carrierOrder/Dispatch').then((m) => m.Dispatch),
+    ({ orderId }) =>
+      orderId === undefined || orderId === ''
+        ? undefined
+        : withStores((stores) => stores.dispathStore.prepareCarrierOrder(orderId)),
+  ),
   WayBillProgress: onDemand(() =>
     import('../../scene/waybill/WayBillProgress').then((m) => m.WayBillProgress),
   ),
@@ -250,6 +267,19 @@ export function prefetchAfter(key: string): void {
  */
 export const OPENING_HOLD_MS = 100;
 
+/**
+ * Settles a turn after `sending` has: a request handed over in a `prepare` takes a few more steps
+ * (each a microtask) before it is on the network, and a navigation in that turn would run the new
+ * screen's drawing first (React draws a tap's update in a microtask), sending it only after.
+ */
+function leftAfter(sending: PromiseLike<unknown>): Promise<void> {
+  const turn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+  return Promise.resolve(sending).then(turn, turn);
+}
+
+const isPromiseLike = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as { then?: unknown } | null)?.then === 'function';
+
 /** Settles when `load` does, or after `OPENING_HOLD_MS` if that comes first. */
 function arrivalOrHold(load: Promise<unknown>): Promise<void> {
   return new Promise((resolve) => {
@@ -266,16 +296,18 @@ function arrivalOrHold(load: Promise<unknown>): Promise<void> {
  * The router's part of opening a scene (`Actions.push`, `replace`, `reset`): its `prepare` sends
  * its first requests, and its code starts to load. The navigation waits for code on its way, for
  * `OPENING_HOLD_MS` at most, so that a scene whose code comes in that moment is drawn whole in the
- * navigation's own frame, with no waiting view before it.
+ * navigation's own frame, with no waiting view before it; and for the prepared requests to leave
+ * (as long at most), so that they are on their way while the screen is drawn.
  */
 export const openerOf =
   (row: RowOf) =>
   (key: SceneKey, params: unknown): Promise<void> | null => {
     const scene = row(key);
     if (!(scene instanceof SceneChunk)) return null;
-    (scene as SceneChunk<unknown>).prepare?.(params ?? {});
-    if (scene.loaded !== null) return null;
-    return arrivalOrHold(scene.request());
+    const sending = (scene as SceneChunk<unknown>).prepare?.(params ?? {});
+    const sent = isPromiseLike(sending) ? leftAfter(sending) : null;
+    if (scene.loaded !== null) return sent === null ? null : arrivalOrHold(sent);
+    return arrivalOrHold(sent === null ? scene.request() : Promise.all([scene.request(), sent]));
   };
 
 export const openScene = openerOf(rowOf);

@@ -23,6 +23,9 @@ export const isSceneLoadError = (error: unknown): boolean => error instanceof Sc
  */
 export type SceneStores = 'feature stores' | 'registry only';
 
+/** A scene's first requests, sent as it is opened: a promise when they leave later, settled once they have. */
+export type ScenePrepare<P> = (params: P) => PromiseLike<unknown> | undefined;
+
 /** A promise that says on itself how it settled, so a drawing can read it without waiting a turn. */
 type Tracked<T> = Promise<T> & { status?: 'fulfilled' | 'rejected'; reason?: unknown };
 
@@ -33,7 +36,9 @@ type Tracked<T> = Promise<T> & { status?: 'fulfilled' | 'rejected'; reason?: unk
  * simply forgotten, so the first opening tries again.
  *
  * `prepare`, when given, is what the scene sends as it is opened (its first requests), before its
- * code has arrived: the router runs it with the scene's parameters at every opening.
+ * code has arrived: the router runs it with the scene's parameters at every opening. It answers a
+ * promise when its requests leave later (the code of their store on its way): settled once they
+ * have left.
  */
 export class SceneChunk<P> {
   private screen: ComponentType<P> | null = null;
@@ -41,7 +46,7 @@ export class SceneChunk<P> {
 
   constructor(
     private readonly load: () => Promise<ComponentType<P>>,
-    readonly prepare?: (params: P) => void,
+    readonly prepare?: ScenePrepare<P>,
     private readonly reads: SceneStores = 'feature stores',
   ) {}
 

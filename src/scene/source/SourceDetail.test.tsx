@@ -83,9 +83,24 @@ describe('SourceDetail', () => {
     // The list asks by the id of the scene, the first page as the list is drawn.
     for (const fetched of [stubs.carrierOrders, stubs.waybills])
       for (const [, id] of fetched.mock.calls) expect(id).toBe('s1');
-    if (row) expect(screen.getByText(row)).toBeTruthy();
+    // The rows come in a frame after the one that painted the goods source.
+    if (row) expect(await screen.findByText(row)).toBeTruthy();
     // Without a list the detail still loads (and so ends its loading text).
     if (!list) expect(stubs.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the orders only after the frame that painted the goods source', async () => {
+    stubStore();
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    render(<SourceDetail orderId="s1" sourceOrderTrend="carrierOrder" />);
+    await screen.findByText('拒绝理由：价格过低');
+    // The page has come (a resolved stand-in): what holds its rows is the frame.
+    for (let turn = 0; turn < 3; turn += 1) await act(() => Promise.resolve());
+    expect(screen.queryByText('CY202405200001')).toBeNull();
+    expect(frames.length).toBeGreaterThan(0);
+    act(() => frames.splice(0).forEach((frame) => frame(0)));
+    expect(await screen.findByText('CY202405200001')).toBeTruthy();
   });
 
   it('reloads on "updateSourceDetail" and drops its record when it goes', async () => {

@@ -10,6 +10,7 @@ import { RefreshList } from '../../components/RefreshList';
 import { Theme } from '../../components/Theme';
 
 import { eventBus } from '../../platform/eventBus';
+import { afterNextPaint } from '../../shared/afterNextPaint';
 import type { SceneProps } from '../../shared/Actions';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { orderListOf, sourceOrderDetailStore } from '../../store/source/SourceOrderDetailStore';
@@ -23,6 +24,20 @@ import { WaybillBriefCard } from '../../components/BriefCard/WaybillBriefCard';
 
 const store = sourceOrderDetailStore;
 const keyOf = (row: SourceOrderBrief): string => row.id;
+
+/**
+ * Settles after the frame that paints the first drawing in which `shown` holds: what waits on it is
+ * drawn in a frame of its own, after that one.
+ */
+function usePaintedOnce(shown: boolean): Promise<void> {
+  const [painted] = useState(() => {
+    let settle: () => void = () => undefined;
+    const promise = new Promise<void>((resolve) => (settle = resolve));
+    return { promise, settle };
+  });
+  useEffect(() => (shown ? afterNextPaint(painted.settle) : undefined), [shown, painted]);
+  return painted.promise;
+}
 
 /**
  * Above the orders: the refusal, the goods source's card, its requirements and, once the list shows
@@ -60,13 +75,18 @@ function SourceDetailScreen({ orderId, sourceOrderTrend }: SceneProps<'SourceDet
   const list = useRef<RefreshList<SourceOrderBrief, string>>(null);
   const [listed, setListed] = useState(0);
   const kind = orderListOf(sourceOrderTrend);
+  const record = store.detailOf(visit);
+  // The goods source is the first screenful: the orders' rows are drawn after the frame that paints
+  // it (or its failure), so that no one frame takes both replies.
+  const headerPainted = usePaintedOnce(record.dataSource !== undefined || record.failed);
   // Every page of the list (the first one as the list is drawn) asks by the id and reloads the detail.
   const fetchPage = useCallback(
     (page: number, id: string) =>
-      kind === 'consignment'
+      (kind === 'consignment'
         ? store.getConsignmentList(visit, id, page)
-        : store.getCarrierList(visit, id, page),
-    [kind, visit],
+        : store.getCarrierList(visit, id, page)
+      ).then((rows) => headerPainted.then(() => rows)),
+    [kind, visit, headerPainted],
   );
   // The list's reload reloads the detail as well; without a list the detail loads alone.
   const [place] = useState<SourcePlace>(() => ({
@@ -84,7 +104,6 @@ function SourceDetailScreen({ orderId, sourceOrderTrend }: SceneProps<'SourceDet
 
   // With nothing to show after a failed load, the page says so in place of its body and asks again
   // on a tap: a list drawn again loads its first page, and the detail with it.
-  const record = store.detailOf(visit);
   const failed = record.failed && !record.dataSource;
   const retry = () => {
     Toast.loading('加载中...');

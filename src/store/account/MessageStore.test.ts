@@ -129,6 +129,44 @@ describe('pages of messages', () => {
   });
 });
 
+describe('the first page asked for as the message centre opens', () => {
+  const asked = () => standIn.requests(`${BILL}/GetMessages`).length;
+
+  it.each([
+    { what: 'is taken by the first ask, once', between: () => Promise.resolve(), sent: 1 },
+    {
+      what: 'is dropped at the end of the login',
+      between: () => {
+        LoginStore.cleanUserInfo();
+        return signIn('shipper');
+      },
+      sent: 2,
+    },
+  ])('$what', async ({ between, sent }) => {
+    await signIn('shipper');
+    messageStore.prepareFirstPage();
+    await standIn.settle();
+    expect(asked()).toBe(1);
+    await between();
+    expect((await messageStore.getMessageList(0)).rows).toHaveLength(3);
+    expect(asked()).toBe(sent);
+    // A later page, and the next opening, ask for themselves.
+    await messageStore.getMessageList(1);
+    await messageStore.getMessageList(0);
+    expect(asked()).toBe(sent + 2);
+  });
+
+  it('hands its failure to the first ask, which the list shows as a failed page', async () => {
+    await signIn('shipper');
+    standIn.server.faults.set(`${BILL}/GetMessages`, { kind: 'status', status: 500 }, 1);
+    messageStore.prepareFirstPage();
+    await standIn.settle();
+    await expect(messageStore.getMessageList(0)).rejects.toThrow();
+    expect(standIn.toasts.at(-1)).toEqual({ kind: 'hide' });
+    expect(asked()).toBe(1);
+  });
+});
+
 describe('reading one message', () => {
   const message = (contentParams: string) => ({
     id: 'msg-account-carrier-1',

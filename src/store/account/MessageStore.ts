@@ -13,6 +13,9 @@ import { forCurrentLogin, LoginFlag } from '../scopes/loginScope';
 import { displayText } from '../../shared/displayText';
 import { laterServices } from '../startup/servicesOnDemand';
 import { loadPage, type ListPage } from '../requests/pageLoad';
+import { moduleOnce } from '../../shared/moduleOnce';
+import { onLoginEnd } from '../scopes/loginEnd';
+import { PreparedReplies } from '../startup/preparedReplies';
 import { isRecord } from '../requests/shape';
 
 export const MESSAGE_PAGE_SIZE = 20;
@@ -23,7 +26,13 @@ export const MESSAGE_PAGE_SIZE = 20;
  */
 const APP_MESSAGES: SendMethod3 = 'app';
 
-const messageService = () => laterServices().then((api) => billService(api.MessageServiceServiceProxy));
+// Reached in the asking turn once they have come (the main screen's count loads them): the first
+// page asked for at the tap then leaves before the message centre is drawn.
+const services = moduleOnce(laterServices);
+const messageService = () => services.use((api) => billService(api.MessageServiceServiceProxy));
+
+/** The key of the first page, the one asked for as the message centre opens. */
+const FIRST_PAGE = 'first page';
 
 /** Business records a message can point at ("MessageBusinessType"). */
 const WAYBILL = 4;
@@ -75,8 +84,16 @@ export class MessageStore {
   /** Messages pressed in this login: shown read from the press on, unless the server refuses. */
   private readonly pressed = observable.set<string>();
 
+  /** The first page, asked for as the message centre is opened and taken by its list's first ask. */
+  private readonly firstPages = new PreparedReplies<unknown>();
+
   constructor() {
-    makeAutoObservable<MessageStore, 'counting' | 'pressed'>(this, { counting: false, pressed: false });
+    makeAutoObservable<MessageStore, 'counting' | 'pressed' | 'firstPages'>(this, {
+      counting: false,
+      pressed: false,
+      firstPages: false,
+    });
+    onLoginEnd(() => this.firstPages.clear());
   }
 
   /** Unread messages exist, as of the last count of this login that succeeded. */
@@ -128,21 +145,24 @@ export class MessageStore {
   getMessageList(page = 0): Promise<ListPage<MessageItem>> {
     return loadPage({
       send: () =>
-        forCurrentLogin(
-          messageService().then((service) =>
-            service.getMessages(
-              APP_MESSAGES,
-              undefined,
-              undefined,
-              MESSAGE_PAGE_SIZE * page,
-              MESSAGE_PAGE_SIZE,
-            ),
-          ),
-        ),
+        page === 0 ? this.firstPages.take(FIRST_PAGE, () => this.sendPage(0)) : this.sendPage(page),
       pageSize: MESSAGE_PAGE_SIZE,
       row: messageItemOf,
       loading: '加载中···',
     });
+  }
+
+  /** Asks for the first page as the message centre is opened; its list's first ask takes the reply. */
+  prepareFirstPage(): void {
+    this.firstPages.prepare(FIRST_PAGE, () => this.sendPage(0));
+  }
+
+  private sendPage(page: number): Promise<unknown> {
+    return forCurrentLogin(
+      messageService().then((service) =>
+        service.getMessages(APP_MESSAGES, undefined, undefined, MESSAGE_PAGE_SIZE * page, MESSAGE_PAGE_SIZE),
+      ),
+    );
   }
 
   /**

@@ -85,7 +85,11 @@ export function dispatchFormPasses(
 
 /** A carrier dispatches trucks for an accepted carrier order (the screen `Dispatch`, call type 2). */
 export class CarrierOrderDispatchStrategy implements DispatchStrategy {
-  constructor(readonly orderId: string) {}
+  readonly detailKey: string;
+
+  constructor(readonly orderId: string) {
+    this.detailKey = `carrier order ${orderId}`;
+  }
 
   getDetail(): Promise<unknown> {
     return billService(CarrierOrderServiceProxy).getDetail(this.orderId);

@@ -641,6 +641,70 @@ describe('the amounts of the form', () => {
   });
 });
 
+describe('the first loads asked for as the dispatch screen of a carrier order opens', () => {
+  const asked = () => ({
+    detail: standIn.requests(`${BILL}/CarrierOrder/GetDetail`).map((request) => request.rawQuery),
+    settings: standIn.requests(`${BILL}/Setting/GetSetting`).length,
+  });
+
+  it.each([
+    {
+      what: 'are taken by the screen of that order, once',
+      between: () => Promise.resolve(),
+      opened: 'carrier-order-1',
+      detail: ['id=carrier-order-1'],
+      settings: 2,
+    },
+    {
+      what: 'leave the screen of another order its own request',
+      between: () => Promise.resolve(),
+      opened: 'carrier-order-2',
+      detail: ['id=carrier-order-1', 'id=carrier-order-2'],
+      settings: 2,
+    },
+    {
+      what: 'are dropped at the end of the login',
+      between: async () => {
+        LoginStore.cleanUserInfo();
+        await login('carrier');
+      },
+      opened: 'carrier-order-1',
+      detail: ['id=carrier-order-1', 'id=carrier-order-1'],
+      settings: 4,
+    },
+  ])('$what', async ({ between, opened, detail, settings }) => {
+    await login('carrier');
+    store.prepareCarrierOrder('carrier-order-1');
+    await standIn.settle();
+    await between();
+    store.open(new Visit());
+    await open(new CarrierOrderDispatchStrategy(opened));
+    expect(store.dataSource.id).toBe(opened);
+    expect(store.arrivalNode).toEqual({ label: '到达装货地', value: 'goingLoad' });
+    expect(asked()).toEqual({ detail, settings });
+    // The next opening asks for itself.
+    store.open(new Visit());
+    await open(new CarrierOrderDispatchStrategy(opened));
+    expect(asked()).toEqual({ detail: [...detail, `id=${opened}`], settings: settings + 2 });
+  });
+
+  it('hand a failed order to the screen, which shows it as its own load would', async () => {
+    await login('carrier');
+    standIn.server.faults.set(
+      `${BILL}/CarrierOrder/GetDetail`,
+      { kind: 'successFalse', message: '承运单不存在' },
+      1,
+    );
+    store.prepareCarrierOrder('carrier-order-1');
+    await standIn.settle();
+    store.open(new Visit());
+    await open(new CarrierOrderDispatchStrategy('carrier-order-1'));
+    expect(store.hasOrder).toBe(false);
+    expect(shown('fail')).toEqual(['承运单不存在']);
+    expect(standIn.toasts.at(-1)?.kind).not.toBe('loading');
+  });
+});
+
 describe('a dispatch screen that has closed', () => {
   it('an order that loads after its screen closed never reaches the next screen', async () => {
     await login('carrier');

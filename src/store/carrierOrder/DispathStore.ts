@@ -29,6 +29,8 @@ import { provideStore, stores } from '../startup/registryLookup';
 import { markTopScene, stillOnTop, type SceneMark } from '../scopes/sceneMark';
 import { isRecord, memberOf, rowsOf, stringOf } from '../requests/shape';
 import { dispatchOrderOf } from './carrierOrderRows';
+import { CarrierOrderDispatchStrategy } from './DispatchStrategy';
+import { PreparedReplies } from '../startup/preparedReplies';
 import { carOf, driverOf } from './dispatchPickers';
 import { onLoginEnd } from '../scopes/loginEnd';
 import { VisitSlot, type Visit } from '../scopes/visitScope';
@@ -39,6 +41,11 @@ export type DispatchStrategy = {
   readonly orderId: string;
   /** Starts loading the order detail. */
   getDetail(): Promise<unknown>;
+  /**
+   * What its detail is kept under when asked for ahead of the screen (`prepareCarrierOrder`); a
+   * strategy without one always sends.
+   */
+  readonly detailKey?: string;
   /** Checks the form; the first failed check shows its toast and answers false. */
   filterData(): boolean;
   /** Adds the strategy's own id fields to the record; the request goes out only when the answer is called. */
@@ -78,6 +85,9 @@ export const ADVANCE_PAY_OPENED = 'AdvancePayOpened';
 export const ADVANCE_PAY_TRANSFER_NODE = 'AdvancePayTransferNode';
 
 const WAIT = '请稍后···';
+
+/** What a business setting is kept under when asked for ahead of its screen. */
+const settingKey = (key: string): string => `setting ${key}`;
 
 const isSet = AppUtils.isNotEmpty;
 
@@ -134,9 +144,11 @@ export class DispathStore {
   private readonly slot = new VisitSlot();
   /** The scene that sent the latest dispatch: its success pops that scene only. */
   private sentFrom: SceneMark | undefined = undefined;
+  /** The first replies of a dispatch screen, asked for as it is opened and taken by its first loads. */
+  private readonly prepared = new PreparedReplies<unknown>();
 
   constructor() {
-    makeAutoObservable<DispathStore, 'slot' | 'sentFrom'>(
+    makeAutoObservable<DispathStore, 'slot' | 'sentFrom' | 'prepared'>(
       this,
       {
         dataSource: observableRef,
@@ -147,6 +159,7 @@ export class DispathStore {
         dispathInterface: false,
         slot: false,
         sentFrom: false,
+        prepared: false,
       },
       { autoBind: true },
     );
@@ -184,12 +197,24 @@ export class DispathStore {
     });
   }
 
+  /**
+   * Asks for what the dispatch screen of the carrier order `orderId` loads first (the order and the
+   * prepayment presets) as the screen is opened; its first loads take the replies.
+   */
+  prepareCarrierOrder(orderId: string): void {
+    const strategy = new CarrierOrderDispatchStrategy(orderId);
+    this.prepared.prepare(strategy.detailKey, () => scoped(() => strategy.getDetail()));
+    for (const key of [ADVANCE_PAY_OPENED, ADVANCE_PAY_TRANSFER_NODE])
+      this.prepared.prepare(settingKey(key), () => this.sendSetting(key));
+  }
+
   /** Loads the order through `strategy`, which the store keeps; `presetWeight` fills in what is left. */
   getDetail(strategy: DispatchStrategy, presetWeight = false): void {
     const since = showLoading(WAIT);
     this.dispathInterface = strategy;
+    const send = () => scoped(() => strategy.getDetail());
     void this.serving()
-      .send(scoped(() => strategy.getDetail()))
+      .send(strategy.detailKey === undefined ? send() : this.prepared.take(strategy.detailKey, send))
       .then(
         (reply) => this.detailArrived(strategy, reply, presetWeight),
         (error: unknown) => loadingEnds(error, since),
@@ -210,7 +235,7 @@ export class DispathStore {
 
   getSettings(key: string): void {
     void this.serving()
-      .send(scoped(() => billService(SettingServiceProxy).getSetting(BUSINESS_SETTINGS, key)))
+      .send(this.prepared.take(settingKey(key), () => this.sendSetting(key)))
       .then(
         (reply) => this.settingArrived(key, reply),
         () => undefined,
@@ -471,6 +496,15 @@ export class DispathStore {
     this.preMoney = '';
   }
 
+  /** Drops the replies asked for ahead that no screen took (the end of a login). */
+  dropPrepared(): void {
+    this.prepared.clear();
+  }
+
+  private sendSetting(key: string): Promise<unknown> {
+    return scoped(() => billService(SettingServiceProxy).getSetting(BUSINESS_SETTINGS, key));
+  }
+
   /** The visit the store serves: the dispatch screen's, or one begun for a caller that opened none. */
   private serving(): Visit {
     return this.slot.current ?? this.slot.begin();
@@ -569,4 +603,7 @@ export class DispathStore {
 
 export const dispathStore = new DispathStore();
 provideStore('DispathStore', dispathStore);
-onLoginEnd(() => dispathStore.clearData());
+onLoginEnd(() => {
+  dispathStore.clearData();
+  dispathStore.dropPrepared();
+});

@@ -1,4 +1,5 @@
 import { displayText } from '../../shared/displayText';
+import { moduleOnce } from '../../shared/moduleOnce';
 import { crashReporter } from '../../platform/crashReporter';
 import { eventBus } from '../../platform/eventBus';
 import { forCurrentLogin } from '../scopes/loginScope';
@@ -20,9 +21,14 @@ function send<T>(call: () => Promise<T>): Promise<T> {
 
 export type SourceApi = typeof import('./sourceServices');
 
-/** A store's request to one of the goods-source services, which load with the first of them. */
+const sourceServices = moduleOnce<SourceApi>(() => import('./sourceServices'));
+
+/**
+ * A store's request to one of the goods-source services, which load with the first of them; once
+ * they have, it leaves in the caller's own turn.
+ */
 export function request<T>(call: (api: SourceApi) => Promise<T>): Promise<T> {
-  return send(() => import('./sourceServices').then(call));
+  return send(() => sourceServices.use(call));
 }
 
 /** The id a create answers with, or the empty text when it answered none. */

@@ -1,0 +1,32 @@
+import { describe, expect, it, vi } from 'vitest';
+import { moduleOnce } from './moduleOnce';
+
+describe('a module loaded with its first use', () => {
+  it('is loaded once, and once it has come is used in the asking turn', async () => {
+    const load = vi.fn(() => Promise.resolve({ name: 'services' }));
+    const module = moduleOnce(load);
+    await expect(module.use((m) => m.name)).resolves.toBe('services');
+    const used: string[] = [];
+    const answer = module.use((m) => used.push(m.name));
+    // Before any microtask: a request made here leaves before the drawing queued after it.
+    expect(used).toEqual(['services']);
+    await expect(answer).resolves.toBe(1);
+    await expect(
+      module.use(() => {
+        throw new Error('no such service');
+      }),
+    ).rejects.toThrow('no such service');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again after a load that failed', async () => {
+    const load = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValueOnce('services');
+    const module = moduleOnce(load);
+    await expect(module.use((m) => m)).rejects.toThrow(TypeError);
+    await expect(module.use((m) => m)).resolves.toBe('services');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
