@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { SCENE_BACKGROUND, SceneChunk, type ScenePrepare } from '../../components/SceneChunk';
 import { type SceneProps } from '../../shared/Actions';
-import { moduleOnce } from '../../shared/moduleOnce';
+import { codeOnDemand } from '../../shared/codeOnDemand';
 import { SCENE_KEYS, type SceneKey } from '../../shared/sceneKeys';
 import {
   homeSceneChunk,
@@ -32,7 +32,7 @@ const withStores = (use: (stores: Awaited<ReturnType<typeof loadFeatureStores>>)
   loadFeatureStores().then(use, () => undefined);
 
 /** The message store, for the message centre's first page asked for at the tap. */
-const messages = moduleOnce(() => import('../../store/account/MessageStore'));
+const messages = codeOnDemand(() => import('../../store/account/MessageStore'));
 
 /**
  * A scene's screen takes the scene's parameters as its props (`SceneParamMap`), so a screen whose

@@ -13,8 +13,7 @@ import { forCurrentLogin, LoginFlag } from '../scopes/loginScope';
 import { displayText } from '../../shared/displayText';
 import { laterServices } from '../startup/servicesOnDemand';
 import { loadPage, type ListPage } from '../requests/pageLoad';
-import { moduleOnce } from '../../shared/moduleOnce';
-import { onLoginEnd } from '../scopes/loginEnd';
+import { codeOnDemand } from '../../shared/codeOnDemand';
 import { PreparedReplies } from '../startup/preparedReplies';
 import { isRecord } from '../requests/shape';
 
@@ -22,13 +21,13 @@ export const MESSAGE_PAGE_SIZE = 20;
 
 /**
  * The app's own messages, `SendMethod3.App`, by its wire value: the Bill service's table of
- * enumerations stays out of the start-up's code, which this store is part of.
+ * enumerations does not load with this store.
  */
 const APP_MESSAGES: SendMethod3 = 'app';
 
 // Reached in the asking turn once they have come (the main screen's count loads them): the first
 // page asked for at the tap then leaves before the message centre is drawn.
-const services = moduleOnce(laterServices);
+const services = codeOnDemand(laterServices);
 const messageService = () => services.use((api) => billService(api.MessageServiceServiceProxy));
 
 /** The key of the first page, the one asked for as the message centre opens. */

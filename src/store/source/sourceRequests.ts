@@ -1,5 +1,5 @@
 import { displayText } from '../../shared/displayText';
-import { moduleOnce } from '../../shared/moduleOnce';
+import { codeOnDemand } from '../../shared/codeOnDemand';
 import { crashReporter } from '../../platform/crashReporter';
 import { eventBus } from '../../platform/eventBus';
 import { forCurrentLogin } from '../scopes/loginScope';
@@ -21,7 +21,7 @@ function send<T>(call: () => Promise<T>): Promise<T> {
 
 export type SourceApi = typeof import('./sourceServices');
 
-const sourceServices = moduleOnce<SourceApi>(() => import('./sourceServices'));
+const sourceServices = codeOnDemand<SourceApi>(() => import('./sourceServices'));
 
 /**
  * A store's request to one of the goods-source services, which load with the first of them; once
