@@ -42,9 +42,12 @@ export const CommonRequest = {
       .then(
         (reply) => {
           if (!isRecord(reply)) return;
-          AppUtils.setEnums(reply);
-          if (Array.isArray(reply.enums))
-            void ObjectStorage.setObject(ENUMS_KEY, reply.enums).catch(() => undefined);
+          const stored = Array.isArray(reply.enums)
+            ? ObjectStorage.setObject(ENUMS_KEY, reply.enums).catch(() => undefined)
+            : Promise.resolve();
+          // The utility's copy comes once the device's is written: a form that follows it (one opened
+          // before they came) then finds them where it looks them up.
+          void stored.then(() => AppUtils.setEnums(reply));
         },
         () => undefined,
       );

@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crashReporter } from '../../platform/crashReporter';
 import { recordReplace, recordSourceEvents, signInAs } from '../../test/signedIn';
 import { storeStandIn } from '../../test/storeStandIn';
+import { AppUtils } from '../account/AppUtils';
+import { CommonRequest } from '../account/CommonRequest';
 import { StoreRegistry } from '../startup/StoreRegistry';
 import { NO_COORDINATES, UNREADABLE, type CreatePickField } from './CreateSourceStore';
 import type { SourceCopy } from './sourceCopy';
@@ -106,6 +108,25 @@ describe('a new goods source', () => {
     const rebuilt = vi.spyOn(store.form, 'buildTargets');
     runInAction(() => (LoginStore.patternSet = {}));
     expect(rebuilt).not.toHaveBeenCalled();
+  });
+
+  it('offers the goods units of enumerations that arrive after the form opened, the first taken', async () => {
+    await signInAs(standIn, 'shipper');
+    // A start whose enumerations have not come yet.
+    AppUtils.setEnums({});
+    localStorage.clear();
+    const visit = new Visit();
+    store.open(visit);
+    await standIn.settle();
+    expect(store.loaders.goodsUnitList).toEqual([]);
+    CommonRequest.getEnums();
+    await vi.waitFor(() => expect(store.loaders.goodsUnitList.map((u) => u.name)).toContain('吨'));
+    expect(store.form.showInfo.typeUnit.name).toBe(store.loaders.goodsUnitList[0]?.name);
+    // A form whose screen went follows nothing more.
+    visit.end();
+    const reloaded = vi.spyOn(store.loaders, 'getUnitList');
+    AppUtils.setEnums({});
+    expect(reloaded).not.toHaveBeenCalled();
   });
 
   it('sends the form with the wire values and hands "保存" back to the list', async () => {

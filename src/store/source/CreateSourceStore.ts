@@ -1,4 +1,5 @@
 import { makeAutoObservable, reaction } from 'mobx';
+import { AppUtils } from '../account/AppUtils';
 import { onLoginEnd } from '../scopes/loginEnd';
 import { provideStore, stores } from '../startup/registryLookup';
 import { SourceFormLoaders } from './sourceFormLoaders';
@@ -92,15 +93,25 @@ export class CreateSourceStore {
     });
     if (source) this.copyData(source, status);
     this.initSource();
-    // The targets come from the pattern set and the enterprise, which a form opened right after the
-    // start may see before they arrive: a form that had none offers them once they come.
-    const stopFollowing = reaction(
+    // The targets come from the pattern set and the enterprise, and the goods units from the
+    // enumerations, which a form opened right after the start may see before they arrive: a form
+    // that had none offers them once they come.
+    const stopFollowingTargets = reaction(
       () => [stores().LoginStore.patternSet, stores().LoginStore.userInfo.enterpriseOrgCode],
       () => {
         if (this.loaders.serves(visit) && this.form.sourceOrderTrend.length === 0) this.form.buildTargets();
       },
     );
-    visit.onEnd(stopFollowing);
+    const stopFollowingUnits = reaction(
+      () => AppUtils.getEnums(),
+      () => {
+        if (this.loaders.serves(visit) && this.loaders.goodsUnitList.length === 0) this.loaders.getUnitList();
+      },
+    );
+    visit.onEnd(() => {
+      stopFollowingTargets();
+      stopFollowingUnits();
+    });
   }
 
   /** Leaving the form would drop what the user changed in it: it was changed and not saved. */
