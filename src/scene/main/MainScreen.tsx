@@ -5,21 +5,18 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropTy
 import { Theme } from '../../components/Theme';
 import { eventBus } from '../../platform/eventBus';
 import { BottomInsetTaken, useSafeAreaInsets } from '../../platform/safeArea';
-import { GetAppInfoUtils } from '../../store/startup/GetAppInfoUtils';
 import { messageStore } from '../../store/account/MessageStore';
-import { authFieldSettingStore } from '../../store/account/AuthFieldSettingStore';
 import { getUserAppLimitStore } from '../../store/account/GetUserAppLimitStore';
 // The scenes opened from here read every account store through the registry.
 import '../../store/startup/accountStores';
 // A start with a stored login asks for the user info as soon as it has started, not after a load.
 import '../../store/account/accountRequestsProvided';
 import { loginStore } from '../../store/account/LoginStore';
-import { SysConfig } from '../../store/startup/SysConfig';
-import { callOnceInInterval } from '../../shared/callOnceInInterval';
 import { Images } from '../../shared/Images';
 import { Actions, type SceneProps } from '../../shared/Actions';
 import { MainTabs, type TabTitle } from './MainTabs';
-import { HomeSceneTab, MineSceneTab, OrderSourceListTab, SeekGoodsTab } from './TabBodies';
+import { idle } from '../../platform/idle';
+import { HomeSceneTab, MineSceneTab, OrderSourceListTab, SeekGoodsTab, mineSceneChunk } from './TabBodies';
 
 type TabItem = {
   page: ComponentType<MainScreenProps>;
@@ -40,6 +37,13 @@ const TAB_ITEMS: Record<TabTitle, TabItem> = {
 };
 
 const TAB_BAR_HEIGHT = 49;
+
+/**
+ * The 我的 tab is the one users open right after the start, often before the app has had a moment
+ * idle (a slow phone has none while the first tab fills): its code is fetched at the first idle
+ * moment after the main screen has drawn, and this long after at the latest.
+ */
+export const MINE_CODE_WITHIN_MS = 200;
 
 type Selection = { title: TabTitle | null; index: number };
 
@@ -72,12 +76,7 @@ function pressTab(title: TabTitle): void {
       break;
     case '我的':
       eventBus.emit('tabChange');
-      if (loggedIn) {
-        authFieldSettingStore.getServerConfig();
-        GetAppInfoUtils.getAppInfo();
-        SysConfig.getSysConfig();
-        callOnceInInterval(() => MainTabs.initUserData());
-      }
+      MainTabs.openMine();
       break;
   }
   if (loggedIn) messageStore.getNotReadMessageNum();
@@ -100,6 +99,8 @@ export const MainScreen = observer(function MainScreen(props: MainScreenProps) {
 
   useEffect(() => {
     MainTabs.didMount();
+    const waiting = idle.whenIdle(() => mineSceneChunk.prefetch(), MINE_CODE_WITHIN_MS);
+    return () => waiting.cancel();
   }, []);
 
   useEffect(() => navigation?.addListener('focus', MainTabs.didFocus), [navigation]);
