@@ -39,9 +39,10 @@ const TAB_ITEMS: Record<TabTitle, TabItem> = {
 const TAB_BAR_HEIGHT = 49;
 
 /**
- * The 我的 tab is the one users open right after the start, often before the app has had a moment
- * idle (a slow phone has none while the first tab fills): its code is fetched at the first idle
- * moment after the main screen has drawn, and this long after at the latest.
+ * The 我的 tab may be opened right after the start, before the app has had an idle moment (a slow
+ * phone has none while the first tab fills), so its code does not wait for the scenes' prefetch a
+ * second later: it is fetched at the first idle moment after the main screen has drawn, and this
+ * long after at the latest.
  */
 export const MINE_CODE_WITHIN_MS = 200;
 
