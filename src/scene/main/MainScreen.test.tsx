@@ -9,7 +9,7 @@ import { eventBus } from '../../platform/eventBus';
 import { messageStore } from '../../store/account/MessageStore';
 import { StoreRegistry } from '../../store/startup/StoreRegistry';
 import { Actions } from '../../shared/Actions';
-import { MainScreen, MINE_CODE_WITHIN_MS, selectedIndex } from './MainScreen';
+import { MainScreen, selectedIndex } from './MainScreen';
 import { MainTabs, type TabTitle } from './MainTabs';
 import { homeSceneChunk, mineSceneChunk, orderSourceListChunk, seekGoodsChunk } from './TabBodies';
 
@@ -125,14 +125,17 @@ describe('MainScreen', () => {
     expect(opened).toHaveBeenCalledTimes(2);
   });
 
-  it("fetches the 我的 tab's code soon after it is drawn, idle or not", () => {
-    vi.useFakeTimers();
+  it("fetches the 我的 tab's code once its first frame is painted, idle or not", () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
     try {
       const fetched = vi.spyOn(mineSceneChunk, 'prefetch').mockImplementation(() => undefined);
       render(<MainScreen />);
       expect(fetched).not.toHaveBeenCalled();
       act(() => {
-        vi.advanceTimersByTime(MINE_CODE_WITHIN_MS);
+        vi.advanceTimersToNextFrame();
+        vi.runOnlyPendingTimers();
       });
       expect(fetched).toHaveBeenCalledTimes(1);
     } finally {

@@ -15,7 +15,7 @@ import { loginStore } from '../../store/account/LoginStore';
 import { Images } from '../../shared/Images';
 import { Actions, type SceneProps } from '../../shared/Actions';
 import { MainTabs, type TabTitle } from './MainTabs';
-import { idle } from '../../platform/idle';
+import { afterNextPaint } from '../../shared/afterNextPaint';
 import { HomeSceneTab, MineSceneTab, OrderSourceListTab, SeekGoodsTab, mineSceneChunk } from './TabBodies';
 
 type TabItem = {
@@ -37,14 +37,6 @@ const TAB_ITEMS: Record<TabTitle, TabItem> = {
 };
 
 const TAB_BAR_HEIGHT = 49;
-
-/**
- * The 我的 tab may be opened right after the start, before the app has had an idle moment (a slow
- * phone has none while the first tab fills), so its code does not wait for the scenes' prefetch a
- * second later: it is fetched at the first idle moment after the main screen has drawn, and this
- * long after at the latest.
- */
-export const MINE_CODE_WITHIN_MS = 200;
 
 type Selection = { title: TabTitle | null; index: number };
 
@@ -100,8 +92,9 @@ export const MainScreen = observer(function MainScreen(props: MainScreenProps) {
 
   useEffect(() => {
     MainTabs.didMount();
-    const waiting = idle.whenIdle(() => mineSceneChunk.prefetch(), MINE_CODE_WITHIN_MS);
-    return () => waiting.cancel();
+    // The 我的 tab may be opened right after the start, while the first tab still fills and the app
+    // has no idle moment for the scenes' prefetch: its code comes once the first frame is painted.
+    return afterNextPaint(() => mineSceneChunk.prefetch());
   }, []);
 
   useEffect(() => navigation?.addListener('focus', MainTabs.didFocus), [navigation]);
