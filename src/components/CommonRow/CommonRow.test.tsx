@@ -475,3 +475,37 @@ export function typedFormsThatDoNotCompile(): void {
   );
   void [textUnit, stranger, entries, text, area, time, areaAsText, textAsFlag, typed];
 }
+
+describe('CommonRow drawn in steps', () => {
+  const ROWS: RowConfig[] = [
+    { rowType: 'createGoodsHeader', label: '车辆信息' },
+    { rowType: 'input', name: 'plate', label: '车牌' },
+    { rowType: 'input', name: 'remarks', label: '备注' },
+    { rowType: 'createGoodsHeader', label: '其他信息' },
+  ];
+
+  it('draws its first rows at once and the rest once that frame is painted; the field in use stays as it is', async () => {
+    const onChange = vi.fn();
+    render(<CommonRow array={ROWS} valueChangedHandler={onChange} firstRows={2} />);
+    expect([screen.queryByTestId('row-remarks'), screen.queryByText('其他信息')]).toEqual([null, null]);
+    const plate = within(screen.getByTestId('row-plate')).getByRole('textbox') as HTMLInputElement;
+    plate.focus();
+    fireEvent.change(plate, { target: { value: '沪A12345' } });
+
+    await screen.findByTestId('row-remarks');
+    expect(screen.getByText('其他信息')).toBeTruthy();
+    // The same field, not one drawn anew in its place: its text and its focus are the user's.
+    expect(within(screen.getByTestId('row-plate')).getByRole('textbox')).toBe(plate);
+    expect([plate.value, document.activeElement]).toEqual(['沪A12345', plate]);
+    expect(onChange).toHaveBeenCalledWith('plate', '沪A12345', 0);
+  });
+
+  it('checks every row before the first step, so a bad row below it still fails the form', () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const rows: RowConfig[] = [...ROWS, { rowType: 'input', name: 'plate', label: '车牌' }];
+    expect(() => render(<CommonRow array={rows} firstRows={1} />)).toThrow(
+      'two rows of one form are both "plate"',
+    );
+    quiet.mockRestore();
+  });
+});

@@ -1,5 +1,6 @@
 import { Component, isValidElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { afterNextPaint } from '../../shared/afterNextPaint';
 import { px2dp, px2sp } from '../../shared/metrics';
 import { wheelPicker } from '../../platform/wheelPicker';
 import { Theme } from '../Theme';
@@ -58,6 +59,12 @@ export type CommonRowProps<
 > = {
   array?: readonly RowConfig<N>[];
   valueChangedHandler?: ValueChangedHandler<N, M>;
+  /**
+   * A long form's first screen: only its first `firstRows` rows are drawn in the frame that opens
+   * it, the rest once that frame is painted, so the screen shows without waiting for rows below the
+   * fold. Rows only come below those drawn, so nothing drawn moves and typed text stays.
+   */
+  firstRows?: number;
 };
 
 const CONTENT_KINDS = new Set<string>(Object.values(RowType).filter((kind) => kind !== RowType.None));
@@ -101,12 +108,19 @@ function checkRows(rows: readonly RowConfig[]): void {
 export class CommonRow<
   N extends string = string,
   M extends Readonly<Record<N, ContentKind>> = Record<N, ContentKind>,
-> extends Component<CommonRowProps<N, M>> {
+> extends Component<CommonRowProps<N, M>, { whole: boolean }> {
+  override state = { whole: this.props.firstRows === undefined };
   private readonly textCells = new Map<string, TextInputCell>();
+  private cancelRest: (() => void) | undefined;
   /** The last code button drawn. */
   countdown: RowCountdownButton | null = null;
 
+  override componentDidMount(): void {
+    if (!this.state.whole) this.cancelRest = afterNextPaint(() => this.setState({ whole: true }));
+  }
+
   override componentWillUnmount(): void {
+    this.cancelRest?.();
     // A date cell of this form may have left the wheel open.
     wheelPicker.hide();
   }
@@ -213,7 +227,8 @@ export class CommonRow<
   override render(): ReactNode {
     const rows = this.props.array ?? [];
     checkRows(rows);
-    return <View>{rows.map((row) => this.renderRow(row))}</View>;
+    const drawn = this.state.whole ? rows : rows.slice(0, this.props.firstRows);
+    return <View>{drawn.map((row) => this.renderRow(row))}</View>;
   }
 }
 

@@ -10,8 +10,8 @@ import { messageStore } from '../../store/account/MessageStore';
 import { StoreRegistry } from '../../store/startup/StoreRegistry';
 import { Actions } from '../../shared/Actions';
 import { MainScreen, selectedIndex } from './MainScreen';
-import type { TabTitle } from './MainTabs';
-import { homeSceneChunk, orderSourceListChunk, seekGoodsChunk } from './TabBodies';
+import { MainTabs, type TabTitle } from './MainTabs';
+import { homeSceneChunk, mineSceneChunk, orderSourceListChunk, seekGoodsChunk } from './TabBodies';
 
 const limits = StoreRegistry.GetUserAppLimitStore;
 const setFlags = (shipper: boolean, bidding: boolean) =>
@@ -111,6 +111,36 @@ describe('MainScreen', () => {
     expect(user).toHaveBeenCalledTimes(2);
     expect(permissions).toHaveBeenCalledTimes(2);
     expect(count).toHaveBeenCalledTimes(2);
+  });
+
+  it("sends the 我的 tab's requests with each press of it, and no other tab does", () => {
+    TokenStore.setToken('token-of-a-test');
+    vi.spyOn(StoreRegistry.LoginStore, 'getUserInfo').mockImplementation(() => undefined);
+    vi.spyOn(limits, 'ensureLoaded').mockImplementation(() => undefined);
+    vi.spyOn(limits, 'getUserAppLimit').mockImplementation(() => undefined);
+    vi.spyOn(messageStore, 'getNotReadMessageNum').mockImplementation(() => undefined);
+    const opened = vi.spyOn(MainTabs, 'openMine').mockImplementation(() => undefined);
+    render(<MainScreen />);
+    for (const title of ['我的', '单据', '我的']) fireEvent.click(screen.getByTestId(`main-tab-${title}`));
+    expect(opened).toHaveBeenCalledTimes(2);
+  });
+
+  it("fetches the 我的 tab's code once its first frame is painted, idle or not", () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    try {
+      const fetched = vi.spyOn(mineSceneChunk, 'prefetch').mockImplementation(() => undefined);
+      render(<MainScreen />);
+      expect(fetched).not.toHaveBeenCalled();
+      act(() => {
+        vi.advanceTimersToNextFrame();
+        vi.runOnlyPendingTimers();
+      });
+      expect(fetched).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

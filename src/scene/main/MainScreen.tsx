@@ -5,21 +5,18 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropTy
 import { Theme } from '../../components/Theme';
 import { eventBus } from '../../platform/eventBus';
 import { BottomInsetTaken, useSafeAreaInsets } from '../../platform/safeArea';
-import { GetAppInfoUtils } from '../../store/startup/GetAppInfoUtils';
 import { messageStore } from '../../store/account/MessageStore';
-import { authFieldSettingStore } from '../../store/account/AuthFieldSettingStore';
 import { getUserAppLimitStore } from '../../store/account/GetUserAppLimitStore';
 // The scenes opened from here read every account store through the registry.
 import '../../store/startup/accountStores';
 // A start with a stored login asks for the user info as soon as it has started, not after a load.
 import '../../store/account/accountRequestsProvided';
 import { loginStore } from '../../store/account/LoginStore';
-import { SysConfig } from '../../store/startup/SysConfig';
-import { callOnceInInterval } from '../../shared/callOnceInInterval';
 import { Images } from '../../shared/Images';
 import { Actions, type SceneProps } from '../../shared/Actions';
 import { MainTabs, type TabTitle } from './MainTabs';
-import { HomeSceneTab, MineSceneTab, OrderSourceListTab, SeekGoodsTab } from './TabBodies';
+import { afterNextPaint } from '../../shared/afterNextPaint';
+import { HomeSceneTab, MineSceneTab, OrderSourceListTab, SeekGoodsTab, mineSceneChunk } from './TabBodies';
 
 type TabItem = {
   page: ComponentType<MainScreenProps>;
@@ -72,12 +69,7 @@ function pressTab(title: TabTitle): void {
       break;
     case '我的':
       eventBus.emit('tabChange');
-      if (loggedIn) {
-        authFieldSettingStore.getServerConfig();
-        GetAppInfoUtils.getAppInfo();
-        SysConfig.getSysConfig();
-        callOnceInInterval(() => MainTabs.initUserData());
-      }
+      MainTabs.openMine();
       break;
   }
   if (loggedIn) messageStore.getNotReadMessageNum();
@@ -100,6 +92,9 @@ export const MainScreen = observer(function MainScreen(props: MainScreenProps) {
 
   useEffect(() => {
     MainTabs.didMount();
+    // The 我的 tab may be opened right after the start, while the first tab still fills and the app
+    // has no idle moment for the scenes' prefetch: its code comes once the first frame is painted.
+    return afterNextPaint(() => mineSceneChunk.prefetch());
   }, []);
 
   useEffect(() => navigation?.addListener('focus', MainTabs.didFocus), [navigation]);

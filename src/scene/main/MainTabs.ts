@@ -4,6 +4,11 @@ import { AppUtils } from '../../store/account/AppUtils';
 import { authStore } from '../../store/account/AuthStore';
 import { getUserAppLimitStore } from '../../store/account/GetUserAppLimitStore';
 import { loginStore } from '../../store/account/LoginStore';
+import { authFieldSettingStore } from '../../store/account/AuthFieldSettingStore';
+import { loadMineData } from '../../store/mine/mineTabLoad';
+import { GetAppInfoUtils } from '../../store/startup/GetAppInfoUtils';
+import { SysConfig } from '../../store/startup/SysConfig';
+import { callOnceInInterval } from '../../shared/callOnceInInterval';
 
 export type TabTitle = '发货' | '找货' | '单据' | '我的';
 
@@ -41,6 +46,20 @@ export const MainTabs = {
     if (!MainTabs.islogin()) return;
     messageStore.getNotReadMessageNum();
     MainTabs.getAuthInfo();
+  },
+
+  /**
+   * Every request of the 我的 tab, sent as it is opened (its press, or its scene's opening) while
+   * its code may still be on its way: the screen itself sends none as it is drawn, so nothing goes
+   * twice and nothing waits for its drawing.
+   */
+  openMine(): void {
+    if (!MainTabs.islogin()) return;
+    authFieldSettingStore.getServerConfig();
+    GetAppInfoUtils.getAppInfo();
+    SysConfig.getSysConfig();
+    loadMineData();
+    callOnceInInterval(() => MainTabs.initUserData());
   },
 
   getAuthInfo(): void {

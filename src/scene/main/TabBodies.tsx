@@ -1,4 +1,5 @@
 import { ChunkView, SceneChunk } from '../../components/SceneChunk';
+import { MainTabs } from './MainTabs';
 
 /** The documents dashboard, loaded when its tab is first shown; the scene `HomeScene` shares it. */
 export const homeSceneChunk = new SceneChunk<object>(() =>
@@ -21,8 +22,12 @@ export const seekGoodsChunk = new SceneChunk<object>(() =>
 );
 export const SeekGoodsTab = () => <ChunkTab chunk={seekGoodsChunk} />;
 export const HomeSceneTab = () => <ChunkTab chunk={homeSceneChunk} />;
-/** The profile, loaded when its tab is first shown; the scene `MineScene` shares it. */
-export const mineSceneChunk = new SceneChunk<object>(() =>
-  import('../mine/MineScene').then((m) => m.MineScene),
+/**
+ * The profile, whose code the main screen fetches ahead; the scene `MineScene` shares it. Opened as a
+ * scene, it sends the tab's requests as the tab's press does.
+ */
+export const mineSceneChunk = new SceneChunk<object>(
+  () => import('../mine/MineScene').then((m) => m.MineScene),
+  () => MainTabs.openMine(),
 );
 export const MineSceneTab = () => <ChunkTab chunk={mineSceneChunk} />;

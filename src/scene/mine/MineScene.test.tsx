@@ -9,6 +9,7 @@ import { Actions } from '../../shared/Actions';
 import { signInAs } from '../../test/freightSession';
 import { storeStandIn } from '../../test/storeStandIn';
 import { GetAppInfoUtils } from '../../store/startup/GetAppInfoUtils';
+import { SysConfig } from '../../store/startup/SysConfig';
 import { StoreRegistry } from '../../store/startup/StoreRegistry';
 import { MineScene } from './MineScene';
 
@@ -119,9 +120,10 @@ describe('the wallet card', () => {
   it('shows while the wallet is open, masks the balance, and drops the driver settlement of a shipper', async () => {
     await certified('shipper');
     expect(PayStore.isOpenPay).toBeUndefined();
+    // Opened, the tab loads the system configuration, which switches the wallet on.
+    SysConfig.getSysConfig();
     render(<MineScene />);
     expect(screen.queryByTestId('wallet-card')).toBeNull();
-    // Drawn, the tab loads the system configuration, which switches the wallet on.
     await act(() => standIn.settle());
     expect(PayStore.isOpenPay).toBe(true);
     await act(async () => {

@@ -1,7 +1,7 @@
 import { createRef, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { TokenStore } from '../../api/TokenStore';
-import { BaseScreen, withSysConfig } from '../../components/BaseScreen';
+import { BaseScreen } from '../../components/BaseScreen';
 import { MineRow } from '../../components/MineRow';
 import { NavigationBar } from '../../components/NavigationBar';
 import { Theme } from '../../components/Theme';
@@ -34,11 +34,12 @@ export const statusTextColor = (kind: AuthStatusKind): string =>
 const OWNER_DIALOG_HEIGHT = (695 + (Platform.OS === 'ios' ? 100 : 200)) / 3;
 
 /**
- * The "我的" tab: the profile header with the head picture, the wallet card while the platform's
- * wallet is open, and the menu. Its data loads when it is drawn, when the app comes back to the
- * front, and when the user comes back from the message centre.
+ * The scene `MineScene`, also the page of the main screen's "我的" tab: the profile header with the
+ * head picture, the wallet card while the platform's wallet is open, and the menu. Its data loads as
+ * it is opened (the tab's press, the scene's opening: `MainTabs.openMine`), when the app comes back
+ * to the front, and when the user comes back from the message centre.
  */
-class MineSceneView extends BaseScreen<SceneProps<'MineScene'>, State> implements WalletCardHost {
+export class MineScene extends BaseScreen<SceneProps<'MineScene'>, State> implements WalletCardHost {
   override state: State = { showReSetAuthModal: false };
 
   private readonly avatar = createRef<AvatarPicker>();
@@ -48,8 +49,8 @@ class MineSceneView extends BaseScreen<SceneProps<'MineScene'>, State> implement
   private bankCardName = '';
   private idcardNumber = '';
 
+  // Its first requests went out as it was opened (`MainTabs.openMine`), before its code came.
   override componentDidMount(): void {
-    mineStore.fatchData();
     this.watch = appState.addListener((activity) => {
       if (activity === 'foreground') mineStore.fatchData();
     });
@@ -203,9 +204,6 @@ class MineSceneView extends BaseScreen<SceneProps<'MineScene'>, State> implement
     );
   }
 }
-
-/** The scene `MineScene`, also the page of the main screen's "我的" tab. */
-export const MineScene = withSysConfig(MineSceneView);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.color.bg_line_color },

@@ -29,8 +29,12 @@ async function openForm(props: SceneProps<'Create'> = {}, role: DemoRole = 'ship
   const view = renderWithWheel(<Create {...props} />);
   await act(() => standIn.settle());
   await within(row('goodsTypeUnit')).findByText('吨');
+  await wholeForm();
   return view;
 }
+
+/** The rows below the first screen, drawn once the opening frame is painted. */
+const wholeForm = () => screen.findByTestId('row-remarks');
 
 const row = (name: string) => screen.getByTestId(`row-${name}`);
 
@@ -202,6 +206,7 @@ describe('the create screen', () => {
       ));
       await act(() => standIn.settle());
       await within(row('goodsTypeUnit')).findByText('吨');
+      await wholeForm();
     }
     const typeRemark = (text: string) =>
       fireEvent.change(within(row('remarks')).getByRole('textbox'), { target: { value: text } });

@@ -17,6 +17,12 @@ import { MIN_TOUCH, px2dp, px2sp } from '../../shared/metrics';
 import { createSourceStore as store, type FormStatus } from '../../store/source/CreateSourceStore';
 import { CreateSourceForm, type AddRow, type CreateField, type CreateRows } from './CreateSourceForm';
 
+/**
+ * The rows a phone's first screen shows (the goods and both sides): drawn in the opening frame, the
+ * rest of the form once it is painted.
+ */
+export const FIRST_SCREEN_ROWS = 11;
+
 /** What leaving a changed form asks. */
 export const LEAVE_QUESTION = '是否放弃已填写的货源信息？';
 
@@ -151,6 +157,7 @@ export class Create extends BaseScreen<SceneProps<'Create'>> {
             ref={this.form}
             array={rows}
             valueChangedHandler={this.onChange}
+            firstRows={FIRST_SCREEN_ROWS}
           />
           <View style={styles.blank} />
         </FormScroll>

@@ -15,7 +15,6 @@ import { Actions } from '../../shared/Actions';
 import { Images } from '../../shared/Images';
 import { RoleEnum } from '../account/AppEnums';
 import { AppUtils } from '../account/AppUtils';
-import { CommonRequest } from '../account/CommonRequest';
 import { runWrite, write, type Write } from '../requests/dealData';
 import { LoginFlag } from '../scopes/loginScope';
 import { RegularHelper } from '../rules/RegularHelper';
@@ -24,6 +23,7 @@ import { isRecord, stringOf } from '../requests/shape';
 import { Validator } from '../rules/Validator';
 import { isStaleReply, type Visit } from '../scopes/visitScope';
 import { AppConfig } from './AppConfig';
+import { loadMineData } from './mineTabLoad';
 import { idNumberChecksumOk } from './idNumber';
 
 /** How the certification status of the menu is coloured: open, done or refused. */
@@ -221,11 +221,9 @@ export class MineStore {
     }
   }
 
-  /** The tab's load: the empty picker lists and a missing area tree, for a logged-in non-driver. */
+  /** The tab's load again (back to the front, back from the message centre): see `loadMineData`. */
   fatchData(): void {
-    if (!isLoggedIn() || AppUtils.getIsDriver()) return;
-    stores().PickerDataStore.getDataDictionaries();
-    if (AppUtils.getArea().length === 0) CommonRequest.download_city();
+    loadMineData();
   }
 
   /**
