@@ -28,6 +28,10 @@ export const HomeSceneTab = () => <ChunkTab chunk={homeSceneChunk} />;
  */
 export const mineSceneChunk = new SceneChunk<object>(
   () => import('../mine/MineScene').then((m) => m.MineScene),
-  () => MainTabs.openMine(),
+  () => {
+    MainTabs.openMine();
+    // Nothing for the opening to wait for: the tab draws without a reply.
+    return undefined;
+  },
 );
 export const MineSceneTab = () => <ChunkTab chunk={mineSceneChunk} />;
