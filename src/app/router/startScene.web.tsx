@@ -19,12 +19,7 @@ import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import { safeArea } from '../../platform/safeArea';
 import { splashScreen } from '../../platform/splash';
 import type { SceneKey } from '../../shared/sceneKeys';
-import {
-  takeOverStartFields,
-  takeOverStartFrame,
-  takeOverStartPage,
-  type HydrateField,
-} from '../startFrame';
+import { takeOverStartFields, takeOverStartFrame, takeOverStartPage, type HydrateField } from '../startFrame';
 
 /**
  * The first scene's screen, drawn before the router exists so that the first frame waits for no
@@ -201,7 +196,8 @@ const hydrateIn =
   (entry: Kept): HydrateField =>
   (field) => {
     const { root } = entry;
-    const schedule: unknown = root === undefined ? undefined : Reflect.get(root, 'unstable_scheduleHydration');
+    const schedule: unknown =
+      root === undefined ? undefined : Reflect.get(root, 'unstable_scheduleHydration');
     if (typeof schedule === 'function') flushSync(() => Reflect.apply(schedule, root, [field]));
   };
 
