@@ -146,6 +146,30 @@ describe('the frame the page is built with', { timeout: 30_000 }, () => {
     },
   );
 
+  // The phone field is taken over with the screen's root, the password field with a part of the
+  // screen hydrated after it: text typed into either before the app ran is the screen's.
+  it.each([
+    { typed: { phone: '1380013' } },
+    { typed: { password: 'secret1' } },
+    { typed: { phone: '1380013', password: 'secret1' } },
+  ])('hands the app the text typed into the frame’s fields before it ran: $typed', async ({ typed }) => {
+    const page = await builtPage({ [AGREEMENT_KEY]: buildConfig.currentVersion });
+    const passwordField = () => byTestId('login-password') as HTMLInputElement;
+    const drawnPassword = passwordField();
+    if (typed.phone !== undefined) phoneField().value = typed.phone;
+    if (typed.password !== undefined) drawnPassword.value = typed.password;
+    await startApp(page);
+    expect(problems).not.toHaveBeenCalled();
+    expect(passwordField()).toBe(drawnPassword);
+    // The password field goes with the code tab and comes back with the password tab, drawn from
+    // the screen's state.
+    const tabs = () => document.querySelectorAll<HTMLElement>('[role="tab"]');
+    await act(async () => fireEvent.click(tabs()[1] as HTMLElement));
+    expect(byTestId('login-password')).toBeNull();
+    await act(async () => fireEvent.click(tabs()[0] as HTMLElement));
+    expect([phoneField().value, passwordField().value]).toEqual([typed.phone ?? '', typed.password ?? '']);
+  });
+
   it('without the dialog once it was acknowledged: the page hides it and the app leaves it out', async () => {
     const page = await builtPage({ [AGREEMENT_KEY]: buildConfig.currentVersion });
     expect(shows('data-start-dialog')).toBe('hidden');

@@ -90,17 +90,25 @@ function clearMarks(): void {
 type Field = HTMLInputElement | HTMLTextAreaElement;
 
 /**
- * Hands the app a field's text typed before the app ran, as a change of the field. React keeps a
- * record of each field's value and reads an input event as a change only against that record, and
- * hydration recorded the typed text: the record is set back to the drawn text first (the field's
- * own setter), then the text is put back past it (the element type's setter).
+ * Hydrates the part of the screen's root that holds `field` now, when React left it for later (a
+ * part drawn `HydratedLater`); nothing when it is hydrated already.
  */
-function replayTyped(field: Field): void {
+export type HydrateField = (field: Field) => void;
+
+/**
+ * Hands the app a field's text typed before the app ran, as a change of the field. React keeps a
+ * record of each field's value, taken when it hydrates the field, and reads an input event as a
+ * change only against that record: the record is set to the drawn text first (the field's own
+ * setter once React has it, or the field hydrated showing that text), then the text is put back
+ * past it (the element type's setter).
+ */
+function replayTyped(field: Field, hydrate: HydrateField): void {
   const typed = field.value;
   if (typed === field.defaultValue) return;
   const focused = document.activeElement === field;
   const { selectionStart, selectionEnd, selectionDirection } = field;
   field.value = field.defaultValue;
+  hydrate(field);
   const prototype =
     field instanceof HTMLInputElement ? HTMLInputElement.prototype : HTMLTextAreaElement.prototype;
   Object.getOwnPropertyDescriptor(prototype, 'value')?.set?.call(field, typed);
@@ -120,10 +128,10 @@ function replayTyped(field: Field): void {
  * and text typed into the frame's fields reaches the screen. After that commit, not inside it: the
  * dialog closes at once, in one drawing with the marks' removal.
  */
-export function takeOverStartFrame(host: HTMLElement | null): void {
+export function takeOverStartFrame(host: HTMLElement | null, hydrate: HydrateField): void {
   queueMicrotask(() => {
     takeOverPage();
-    if (host) replayFields(host);
+    if (host) replayFields(host, hydrate);
   });
 }
 
@@ -133,8 +141,8 @@ export function takeOverStartFrame(host: HTMLElement | null): void {
  * committed, the page's script and marks once the dialog's root has too (the acknowledgement
  * changes what that root draws, which must first take over the page's dialog as it stands).
  */
-export function takeOverStartFields(host: HTMLElement): void {
-  queueMicrotask(() => replayFields(host));
+export function takeOverStartFields(host: HTMLElement, hydrate: HydrateField): void {
+  queueMicrotask(() => replayFields(host, hydrate));
 }
 
 export function takeOverStartPage(): void {
@@ -147,6 +155,6 @@ function takeOverPage(): void {
   clearMarks();
 }
 
-function replayFields(host: HTMLElement): void {
-  for (const field of host.querySelectorAll<Field>('input, textarea')) replayTyped(field);
+function replayFields(host: HTMLElement, hydrate: HydrateField): void {
+  for (const field of host.querySelectorAll<Field>('input, textarea')) replayTyped(field, hydrate);
 }

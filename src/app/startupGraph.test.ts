@@ -8,7 +8,14 @@ const ENTRY = path.join(ROOT, 'src/app/index.web.ts');
 
 // The imports that load a module when this one loads, side-effect imports included; `import type`,
 // `export type` and `import()` load nothing at that moment.
-const STATIC_IMPORT = /^\s*(?:import|export)\s+(?!type\b)(?:[^'"]*?\bfrom\s+)?'([^']+)'/gm;
+const STATIC_IMPORT = /^\s*(?:import|export)\s+(?!type\b)(?:([^'"]*?)\bfrom\s+)?'([^']+)'/gm;
+
+/** The names a static import's clause takes, `type` ones left out: `{ A, type B, C as D }` gives A, C. */
+const namesOf = (clause: string): string[] =>
+  [...(/\{([^}]*)\}/.exec(clause)?.[1] ?? '').split(',')]
+    .map((name) => name.trim())
+    .filter((name) => name !== '' && !name.startsWith('type '))
+    .map((name) => name.split(/\s+as\s+/)[0] ?? name);
 
 /** The file a relative import names, as the web build resolves it (a `.web` file first). */
 function resolved(from: string, specifier: string): string | undefined {
@@ -23,16 +30,21 @@ function resolved(from: string, specifier: string): string | undefined {
 }
 
 /** Every app file and package the web entry loads before anything it imports on demand. */
-function startupGraph(): { files: Set<string>; packages: Set<string> } {
+function startupGraph(): { files: Set<string>; packages: Set<string>; names: Map<string, Set<string>> } {
   const files = new Set<string>();
   const packages = new Set<string>();
+  /** The names taken from each package, by the specifier it is imported by. */
+  const names = new Map<string, Set<string>>();
   const visit = (file: string): void => {
     if (files.has(file)) return;
     files.add(file);
-    for (const [, specifier = ''] of readFileSync(file, 'utf8').matchAll(STATIC_IMPORT)) {
+    for (const [, clause = '', specifier = ''] of readFileSync(file, 'utf8').matchAll(STATIC_IMPORT)) {
       if (!specifier.startsWith('.')) {
         const [scope = '', name = ''] = specifier.split('/');
         packages.add(scope.startsWith('@') ? `${scope}/${name}` : scope);
+        const taken = names.get(specifier) ?? new Set<string>();
+        for (const imported of namesOf(clause)) taken.add(imported);
+        names.set(specifier, taken);
         continue;
       }
       const target = resolved(file, specifier);
@@ -40,7 +52,7 @@ function startupGraph(): { files: Set<string>; packages: Set<string> } {
     }
   };
   visit(ENTRY);
-  return { files: new Set([...files].map((file) => path.relative(ROOT, file))), packages };
+  return { files: new Set([...files].map((file) => path.relative(ROOT, file))), packages, names };
 }
 
 const graph = startupGraph();
@@ -80,6 +92,13 @@ describe("the web start-up's module graph", () => {
     ['src/app/router/AppRouter.tsx', 'after the first frame'],
   ])('leaves out %s, which loads %s', (file) => {
     expect(graph.files).not.toContain(file);
+  });
+
+  // The library's stack router and its `StackActions`, which live in one module, load with the
+  // navigator; the facade sends the stack's actions as object literals of the library's type.
+  it.each(['StackActions', 'StackRouter'])('takes no %s from the navigation library', (name) => {
+    expect(graph.names.get('@react-navigation/native')).toContain('createNavigationContainerRef');
+    expect(graph.names.get('@react-navigation/native')).not.toContain(name);
   });
 
   it('leaves out the linear-time engine’s library', () => {

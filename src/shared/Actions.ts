@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, type StackActionType } from '@react-navigation/native';
 import { SCENE_KEYS, type SceneKey } from './sceneKeys';
 import type { SceneParamMap, SceneParamsArg } from './sceneParams';
 
@@ -65,6 +65,21 @@ export function flushPendingNavigation(): void {
 // The navigation library types its actions by a parameter list it cannot see here; the facade's own
 // signatures are where the parameters are checked.
 type AnyParams = object | undefined;
+
+/**
+ * The stack's actions, as the library's `StackActions` makes them (checked by its type). Its
+ * `StackActions` lives in the module of its whole stack router, which the start-up's files would
+ * then carry for the few object literals the facade sends; the router itself loads with the
+ * navigator, after the first frame.
+ */
+const StackActions = {
+  push: (name: SceneKey, params: AnyParams): StackActionType => ({ type: 'PUSH', payload: { name, params } }),
+  pop: (count = 1): StackActionType => ({ type: 'POP', payload: { count } }),
+  replace: (name: SceneKey, params: AnyParams): StackActionType => ({
+    type: 'REPLACE',
+    payload: { name, params },
+  }),
+};
 
 /** Runs `step`, which draws the scene of `key`, once the router has begun to open it. */
 function opened(key: SceneKey, params: unknown, step: () => void): void {

@@ -19,7 +19,7 @@ import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import { safeArea } from '../../platform/safeArea';
 import { splashScreen } from '../../platform/splash';
 import type { SceneKey } from '../../shared/sceneKeys';
-import { takeOverStartFields, takeOverStartFrame, takeOverStartPage } from '../startFrame';
+import { takeOverStartFields, takeOverStartFrame, takeOverStartPage, type HydrateField } from '../startFrame';
 
 /**
  * The first scene's screen, drawn before the router exists so that the first frame waits for no
@@ -187,6 +187,20 @@ export function StartSceneFrame({ by, children }: { by: Route | undefined; child
   );
 }
 
+/**
+ * A field of the screen's root hydrated now: React hydrates a part it left for later at once when
+ * asked inside `flushSync` (at a discrete event's priority). The root offers this under React's
+ * unstable name only; a root without it has no such part.
+ */
+const hydrateIn =
+  (entry: Kept): HydrateField =>
+  (field) => {
+    const { root } = entry;
+    const schedule: unknown =
+      root === undefined ? undefined : Reflect.get(root, 'unstable_scheduleHydration');
+    if (typeof schedule === 'function') flushSync(() => Reflect.apply(schedule, root, [field]));
+  };
+
 /** The screen's own root: its frame, seeing the taking route as it changes. */
 function StartSceneRoot({ entry, children }: { entry: Kept; children: ReactNode }) {
   const version = () => entry.version;
@@ -194,8 +208,8 @@ function StartSceneRoot({ entry, children }: { entry: Kept; children: ReactNode 
   // The launch screen goes in the commit that draws the first scene, so that no frame is empty.
   useLayoutEffect(() => {
     splashScreen.hide();
-    if (entry.ahead) takeOverStartFields(entry.host);
-    else takeOverStartFrame(entry.drawn ? entry.host : null);
+    if (entry.ahead) takeOverStartFields(entry.host, hydrateIn(entry));
+    else takeOverStartFrame(entry.drawn ? entry.host : null, hydrateIn(entry));
   }, [entry]);
   return <StartSceneFrame by={entry.by}>{children}</StartSceneFrame>;
 }

@@ -1,8 +1,11 @@
+import { observable, runInAction } from 'mobx';
+import { Observer } from 'mobx-react-lite';
 import { createRef, useReducer, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { VTLScope } from '../../api/auth/enums';
 import { AccountCommon } from '../../components/common/AccountCommon';
 import { BaseScreen } from '../../components/BaseScreen';
+import { HydratedLater } from '../../components/HydratedLater';
 import type { TypedRow, ValueChangedHandler } from '../../components/CommonRow/types';
 import { RequestButton, type DealData } from '../../components/RequestButton';
 import { appControl, isServiceAddress } from '../../platform/appControl';
@@ -23,7 +26,13 @@ export type LoginScreenProps = SceneProps<'LoginScreen'>;
 /** 2: password, 1: SMS code — the login types of the login store. */
 type LoginType = 1 | 2;
 
-type State = { phone: string; password: string; code: string; loginType: LoginType };
+type State = { loginType: LoginType };
+
+/**
+ * What the fields hold. Each field reads its text in an observer of its own (and so does the code
+ * field the phone is sent to), so that a keystroke draws that field again, not the whole screen.
+ */
+type Fields = { phone: string; password: string; code: string };
 
 type AddressKey = 'appApi' | 'webApi' | 'auto_update_url';
 type Addresses = Record<AddressKey, string>;
@@ -109,12 +118,9 @@ function openingPhone(named: string | undefined): { phone: string; readLater: bo
 export class LoginScreen extends BaseScreen<LoginScreenProps, State> {
   private readonly opening = openingPhone(this.props.phone);
 
-  override state: State = {
-    phone: this.opening.phone,
-    password: '',
-    code: '',
-    loginType: 2,
-  };
+  override state: State = { loginType: 2 };
+
+  private readonly fields: Fields = observable({ phone: this.opening.phone, password: '', code: '' });
 
   /**
    * Set at the first edit of the phone, or when the opener named one: the stored phone must not
@@ -157,19 +163,29 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, State> {
       // An unreadable key is a phone never stored.
     }
     if (!this.mounted || this.phoneTyped) return;
-    this.setState({ phone: storedPhoneText(stored) });
+    this.setField('phone', storedPhoneText(stored));
+  }
+
+  private setField(name: keyof Fields, text: string): void {
+    runInAction(() => {
+      this.fields[name] = text;
+    });
   }
 
   private readonly onPhoneChange = (phone: string): void => {
     this.phoneTyped = true;
-    this.setState({ phone });
+    this.setField('phone', phone);
   };
+
+  private readonly onCodeChange = (code: string): void => this.setField('code', code);
+
+  private readonly onPasswordChange = (password: string): void => this.setField('password', password);
 
   private selectTab(loginType: LoginType): void {
     if (this.state.loginType !== loginType) this.setState({ loginType });
   }
 
-  private readonly sendCode = (): unknown => startCodeCountdown(this.state.phone, VTLScope.EnterpriseLogon);
+  private readonly sendCode = (): unknown => startCodeCountdown(this.fields.phone, VTLScope.EnterpriseLogon);
 
   private readonly submit = (): void => {
     this.submitButton.current?.press();
@@ -180,7 +196,8 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, State> {
    * so a field edited while the request runs cannot change what the reply records.
    */
   private readonly loginDeal = (): DealData | undefined => {
-    const { phone, password, code, loginType } = this.state;
+    const { phone, password, code } = this.fields;
+    const { loginType } = this.state;
     if (opensAddressMode(phone, password)) {
       this.openAddressMode();
       return undefined;
@@ -197,7 +214,7 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, State> {
   };
 
   private readonly forgetPassword = (): void => {
-    AccountCommon.CallOnceInterval(() => this.actions.push('ForgetPassword', { phone: this.state.phone }));
+    AccountCommon.CallOnceInterval(() => this.actions.push('ForgetPassword', { phone: this.fields.phone }));
   };
 
   private readonly register = (): void => {
@@ -330,73 +347,90 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, State> {
   }
 
   override renderView(): ReactNode {
-    const { phone, password, code, loginType } = this.state;
-    const sms = loginType === 1;
+    const sms = this.state.loginType === 1;
+    // The phone field first, with the screen's own root: a fresh start's first keystroke goes
+    // there. The rest of the frame is taken over after it (`HydratedLater`).
     return (
       <AccountPage testID="login-screen">
-        {this.renderTopBar()}
-        <AccountTitle>欢迎登录</AccountTitle>
-        <View style={styles.tabRow}>
-          {this.renderTab('密码登录 ', 2)}
-          {this.renderTab('验证码登录 ', 1)}
-        </View>
-        <LoginField
-          placeholder="请输入登录手机号"
-          keyboardType="numeric"
-          maxLength={11}
-          secLength={11}
-          normalize={phoneDigits}
-          value={phone}
-          onChangeText={this.onPhoneChange}
-          testID={LOGIN_PHONE_ID}
-        />
-        {sms ? (
-          <LoginField
-            placeholder="请输入验证码"
-            maxLength={6}
-            secLength={6}
-            value={code}
-            onChangeText={(text) => this.setState({ code: text })}
-            isVertify
-            active={PHONE_DIGITS.test(phone)}
-            shouldStartCountdown={this.sendCode}
-            onSubmitEditing={this.submit}
-            countdownKey={phone}
-            testID="login-code"
-          />
-        ) : (
-          <PasswordField
-            placeholder="请输入密码"
-            keyboardType="default"
-            maxLength={20}
-            issecure
-            value={password}
-            onChangeText={(text) => this.setState({ password: text })}
-            onSubmitEditing={this.submit}
-            testID="login-password"
-          />
-        )}
-        <RequestButton
-          ref={this.submitButton}
-          text="登录"
-          type="main"
-          dealData={this.loginDeal}
-          buttonStyle={styles.button}
-          textStyle={styles.buttonText}
-          testID="login-submit"
-        />
-        <View style={styles.linksRow}>
-          {sms ? (
-            <View />
-          ) : (
-            <TouchableOpacity onPress={this.forgetPassword}>
-              <Text style={styles.link}>忘记密码</Text>
-            </TouchableOpacity>
+        <HydratedLater>
+          {this.renderTopBar()}
+          <AccountTitle>欢迎登录</AccountTitle>
+          <View style={styles.tabRow}>
+            {this.renderTab('密码登录 ', 2)}
+            {this.renderTab('验证码登录 ', 1)}
+          </View>
+        </HydratedLater>
+        <Observer>
+          {() => (
+            <LoginField
+              placeholder="请输入登录手机号"
+              keyboardType="numeric"
+              maxLength={11}
+              secLength={11}
+              normalize={phoneDigits}
+              value={this.fields.phone}
+              onChangeText={this.onPhoneChange}
+              testID={LOGIN_PHONE_ID}
+            />
           )}
-          <TouchableOpacity onPress={this.register}>
-            <Text style={styles.link}>注册</Text>
-          </TouchableOpacity>
-        </View>
+        </Observer>
+        <HydratedLater>
+          {sms ? (
+            <Observer>
+              {() => (
+                <LoginField
+                  placeholder="请输入验证码"
+                  maxLength={6}
+                  secLength={6}
+                  value={this.fields.code}
+                  onChangeText={this.onCodeChange}
+                  isVertify
+                  active={PHONE_DIGITS.test(this.fields.phone)}
+                  shouldStartCountdown={this.sendCode}
+                  onSubmitEditing={this.submit}
+                  countdownKey={this.fields.phone}
+                  testID="login-code"
+                />
+              )}
+            </Observer>
+          ) : (
+            <Observer>
+              {() => (
+                <PasswordField
+                  placeholder="请输入密码"
+                  keyboardType="default"
+                  maxLength={20}
+                  issecure
+                  value={this.fields.password}
+                  onChangeText={this.onPasswordChange}
+                  onSubmitEditing={this.submit}
+                  testID="login-password"
+                />
+              )}
+            </Observer>
+          )}
+          <RequestButton
+            ref={this.submitButton}
+            text="登录"
+            type="main"
+            dealData={this.loginDeal}
+            buttonStyle={styles.button}
+            textStyle={styles.buttonText}
+            testID="login-submit"
+          />
+          <View style={styles.linksRow}>
+            {sms ? (
+              <View />
+            ) : (
+              <TouchableOpacity onPress={this.forgetPassword}>
+                <Text style={styles.link}>忘记密码</Text>
+              </TouchableOpacity>
+            )}
+            <TouchableOpacity onPress={this.register}>
+              <Text style={styles.link}>注册</Text>
+            </TouchableOpacity>
+          </View>
+        </HydratedLater>
       </AccountPage>
     );
   }
