@@ -11,7 +11,7 @@ import { StoreRegistry } from '../../store/startup/StoreRegistry';
 import { Actions } from '../../shared/Actions';
 import { MainScreen, selectedIndex } from './MainScreen';
 import { MainTabs, type TabTitle } from './MainTabs';
-import { homeSceneChunk, mineSceneChunk, orderSourceListChunk, seekGoodsChunk } from './TabBodies';
+import { homeSceneChunk, orderSourceListChunk, seekGoodsChunk } from './TabBodies';
 
 const limits = StoreRegistry.GetUserAppLimitStore;
 const setFlags = (shipper: boolean, bidding: boolean) =>
@@ -123,24 +123,6 @@ describe('MainScreen', () => {
     render(<MainScreen />);
     for (const title of ['我的', '单据', '我的']) fireEvent.click(screen.getByTestId(`main-tab-${title}`));
     expect(opened).toHaveBeenCalledTimes(2);
-  });
-
-  it("fetches the 我的 tab's code once its first frame is painted, idle or not", () => {
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
-    });
-    try {
-      const fetched = vi.spyOn(mineSceneChunk, 'prefetch').mockImplementation(() => undefined);
-      render(<MainScreen />);
-      expect(fetched).not.toHaveBeenCalled();
-      act(() => {
-        vi.advanceTimersToNextFrame();
-        vi.runOnlyPendingTimers();
-      });
-      expect(fetched).toHaveBeenCalledTimes(1);
-    } finally {
-      vi.useRealTimers();
-    }
   });
 });
 

@@ -15,8 +15,11 @@ import { loginStore } from '../../store/account/LoginStore';
 import { Images } from '../../shared/Images';
 import { Actions, type SceneProps } from '../../shared/Actions';
 import { MainTabs, type TabTitle } from './MainTabs';
-import { afterNextPaint } from '../../shared/afterNextPaint';
 import { HomeSceneTab, MineSceneTab, OrderSourceListTab, SeekGoodsTab, mineSceneChunk } from './TabBodies';
+
+// The 我的 tab may be opened right after the start, while the first tab still fills and the app has
+// no idle moment for the scenes' prefetch: its code is asked for with the main screen's own.
+mineSceneChunk.prefetch();
 
 type TabItem = {
   page: ComponentType<MainScreenProps>;
@@ -92,9 +95,6 @@ export const MainScreen = observer(function MainScreen(props: MainScreenProps) {
 
   useEffect(() => {
     MainTabs.didMount();
-    // The 我的 tab may be opened right after the start, while the first tab still fills and the app
-    // has no idle moment for the scenes' prefetch: its code comes once the first frame is painted.
-    return afterNextPaint(() => mineSceneChunk.prefetch());
   }, []);
 
   useEffect(() => navigation?.addListener('focus', MainTabs.didFocus), [navigation]);
