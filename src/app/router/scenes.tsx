@@ -68,7 +68,10 @@ const table: { [K in SceneKey]: SceneRow<K> } = {
       ),
     () => messages.use(({ messageStore }) => messageStore.prepareFirstPage()),
   ),
-  CarrierTabs: onDemand(() => import('../../scene/carrierOrder/CarrierTabs').then((m) => m.CarrierTabs)),
+  CarrierTabs: onDemand(
+    () => import('../../scene/carrierOrder/CarrierTabs').then((m) => m.CarrierTabs),
+    ({ Status }) => withStores((stores) => stores.carrierOrderStore.prepareList(Status)),
+  ),
   CarrierOrderList: onDemand(() =>
     import('../../scene/carrierOrder/CarrierOrderList').then((m) => m.CarrierOrderList),
   ),

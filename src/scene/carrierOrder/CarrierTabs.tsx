@@ -5,6 +5,7 @@ import { NavigationBar } from '../../components/NavigationBar';
 import { OrderIdentityEnum } from '../../api/bill/enums';
 import type { SceneProps } from '../../shared/Actions';
 import { getUserAppLimitStore } from '../../store/account/GetUserAppLimitStore';
+import { singleIdentity } from '../../store/carrierOrder/carrierOrderSides';
 import { CarrierOrderList } from './CarrierOrderList';
 
 export type CarrierTabsProps = SceneProps<'CarrierTabs'>;
@@ -24,14 +25,6 @@ function titleOf(): string {
   if (limits.TransportOrderIndexForShipper) return '发货订单';
   if (limits.TransportOrderIndexForCarrier) return '接货订单';
   return '承运订单';
-}
-
-/** The one list of a user with one carrier-order page: that page's side, or none. */
-function singleIdentity(): OrderIdentityEnum | undefined {
-  const limits = getUserAppLimitStore;
-  if (limits.TransportOrderIndexForShipper) return OrderIdentityEnum.Shipper;
-  if (limits.TransportOrderIndexForCarrier) return OrderIdentityEnum.Carrier;
-  return undefined;
 }
 
 /**

@@ -303,6 +303,54 @@ describe('the pages and the detail the screens draw', () => {
     expect(standIn.toasts.at(-1)).toEqual({ kind: 'hide' });
   });
 
+  describe('a first page asked for as the scene opens', () => {
+    const asked = () =>
+      queries('CarrierOrder/GetListForApp').map((query) => query.match(/Status=(\w+)/)?.[1]);
+
+    it.each([
+      { what: 'is taken by the list once', between: () => Promise.resolve(), status: 'waitAccept', sent: 1 },
+      { what: 'is not taken by another status', between: () => Promise.resolve(), status: 'finish', sent: 2 },
+      {
+        what: 'is dropped at the end of the login',
+        between: async () => {
+          LoginStore.cleanUserInfo();
+          await login('both');
+        },
+        status: 'waitAccept',
+        sent: 2,
+      },
+    ] as const)('$what', async ({ between, status, sent }) => {
+      await login('both');
+      store.prepareList('waitAccept');
+      await standIn.settle();
+      await between();
+      const first = await store.getListForApp(0, 'none', status);
+      expect(asked()).toHaveLength(sent);
+      expect(asked().at(-1)).toBe(status);
+      expect(first.pageSize).toBe(20);
+      // The next opening asks for itself.
+      await store.getListForApp(0, 'none', status);
+      expect(asked()).toHaveLength(sent + 1);
+    });
+
+    it("of a user with one side is that side's list", async () => {
+      await login('carrier');
+      store.prepareList('waitAccept');
+      await store.getListForApp(0, 'carrier', 'waitAccept');
+      expect(queries('CarrierOrder/GetListForApp')).toEqual([
+        expect.stringContaining('Condition.OrderIdentity=carrier&'),
+      ]);
+    });
+
+    it('hands its failure to the list, which keeps what it shows', async () => {
+      await login('both');
+      standIn.server.faults.set(`${BILL}/CarrierOrder/GetListForApp`, { kind: 'status', status: 500 }, 1);
+      store.prepareList('waitAccept');
+      await expect(store.getListForApp(0, 'none', 'waitAccept')).rejects.toBeDefined();
+      await expect(store.getListForApp(0, 'none', 'waitAccept')).resolves.toMatchObject({ pageSize: 20 });
+    });
+  });
+
   it("reads a page's rows once: a row that is no record or has no id is left out", async () => {
     await login('carrier');
     const items = [null, 'carrier-order-1', { goodsName: '钢材' }, { id: 7, goodsName: null, planQty: 32 }];

@@ -24,6 +24,7 @@ import { forCurrentLogin } from '../scopes/loginScope';
 import { write, type Write } from '../requests/dealData';
 import { loadingEnds, loadingMark, showLoading } from '../requests/loadingText';
 import { itemsOrNone, loadPage, type ListPage } from '../requests/pageLoad';
+import { PreparedReplies } from '../startup/preparedReplies';
 import { provideStore, stores } from '../startup/registryLookup';
 import { markTopScene, stillOnTop } from '../scopes/sceneMark';
 import type {
@@ -37,6 +38,7 @@ import { Validator } from '../rules/Validator';
 import { onLoginEnd } from '../scopes/loginEnd';
 import { VisitRecords, type Visit } from '../scopes/visitScope';
 import { carrierOrderDetailOf, carrierOrderRowOf, carrierWaybillRowOf } from './carrierOrderRows';
+import { firstIdentity } from './carrierOrderSides';
 
 /** The actions of the confirm dialog: refuse, accept ("review"), finish ("over"), open or close ("public"). */
 export type CarrierOrderAction = 'refuse' | 'review' | 'over' | 'public';
@@ -146,6 +148,10 @@ export function carrierOrderRefusal(
 /** The price the public dialog starts from: the order's last public price, when it is one the field takes. */
 const initialPrice = (price: string): string => (Validator.numTwo(price) ? price : '');
 
+/** What a list's first page asked for ahead is kept under: its side and status. */
+const firstPageKey = (identity?: OrderIdentityEnum, status?: CarrierOrderSearchStatus): string =>
+  `${identity ?? ''}|${status ?? ''}`;
+
 /** The carrier-order lists and the waybills of a carrier order page by 20. */
 export const CARRIER_ORDER_PAGE_SIZE = 20;
 
@@ -184,8 +190,15 @@ export class CarrierOrderStore {
     order: undefined,
   }));
 
+  /** First pages of the lists asked for as their scene opens, taken by the list's first ask. */
+  private readonly firstPages = new PreparedReplies<ListPage<CarrierOrderRow>>();
+
   constructor() {
-    makeAutoObservable<CarrierOrderStore, 'details'>(this, { details: false }, { autoBind: true });
+    makeAutoObservable<CarrierOrderStore, 'details' | 'firstPages'>(
+      this,
+      { details: false, firstPages: false },
+      { autoBind: true },
+    );
   }
 
   /** The carrier order the detail screen of `visit` shows: none until it came. */
@@ -280,6 +293,25 @@ export class CarrierOrderStore {
     identity?: OrderIdentityEnum,
     status?: CarrierOrderSearchStatus,
   ): Promise<ListPage<CarrierOrderRow>> {
+    if (page === 0)
+      return this.firstPages.take(firstPageKey(identity, status), () => this.sendPage(0, identity, status));
+    return this.sendPage(page, identity, status);
+  }
+
+  /**
+   * Asks for the first page of the list the carrier orders' scene shows first in `status` as the
+   * scene opens, while the screen's code may still be on its way; the list's first ask takes it.
+   */
+  prepareList(status?: CarrierOrderSearchStatus): void {
+    const identity = firstIdentity();
+    this.firstPages.prepare(firstPageKey(identity, status), () => this.sendPage(0, identity, status));
+  }
+
+  private sendPage(
+    page: number,
+    identity?: OrderIdentityEnum,
+    status?: CarrierOrderSearchStatus,
+  ): Promise<ListPage<CarrierOrderRow>> {
     return settledPage(
       billService(CarrierOrderServiceProxy).getListForApp(
         identity,
@@ -343,6 +375,11 @@ export class CarrierOrderStore {
   }
 
   /** Every detail's record goes (a login ended). */
+  /** Drops the first pages asked for ahead (the end of a login). */
+  clearPrepared(): void {
+    this.firstPages.clear();
+  }
+
   clearDetails(): void {
     this.details.clear();
   }
@@ -416,4 +453,5 @@ provideStore('CarrierOrderStore', carrierOrderStore);
 onLoginEnd(() => {
   carrierOrderStore.clearValue();
   carrierOrderStore.clearDetails();
+  carrierOrderStore.clearPrepared();
 });
