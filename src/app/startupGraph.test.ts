@@ -88,6 +88,7 @@ describe("the web start-up's module graph", () => {
     ['src/store/account/accountRequests.ts', 'once the login screen is idle'],
     ['src/store/startup/accountStores.ts', 'once the login screen is idle'],
     ['src/store/startup/featureStores.ts', 'with the first feature scene'],
+    ['src/store/account/accountChanges.ts', 'with the screens that register, reset or change the account'],
     ['src/components/CountdownButton/CountdownCore.tsx', 'while idle after the first frame'],
     ['src/app/router/AppRouter.tsx', 'after the first frame'],
   ])('leaves out %s, which loads %s', (file) => {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { VTLScope } from '../../api/auth/enums';
 import { BaseScreen } from '../../components/BaseScreen';
 import { RequestButton, type DealData } from '../../components/RequestButton';
-import { loginStore } from '../../store/account/LoginStore';
+import { findPwd } from '../../store/account/accountChanges';
 import { AccountBackButton, AccountPage, AccountTitle } from './AccountPage';
 import { AccountPageStyles as styles } from './AccountPageStyles';
 import { LoginField } from './LoginField';
@@ -29,7 +29,7 @@ export class ForgetPassword extends BaseScreen<ForgetPasswordProps, State> {
 
   private readonly resetDeal = (): DealData | undefined => {
     const { phone, checkcode, passwrod, checkpasswrod } = this.state;
-    return loginStore.findPwd({ phone, checkcode, passwrod, checkpasswrod }) ?? undefined;
+    return findPwd({ phone, checkcode, passwrod, checkpasswrod }) ?? undefined;
   };
 
   private readonly back = (): void => {

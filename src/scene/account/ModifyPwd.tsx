@@ -8,7 +8,7 @@ import { FormScroll } from '../../components/FormScroll';
 import { NavigationBar } from '../../components/NavigationBar';
 import { RequestButton, type DealData } from '../../components/RequestButton';
 import { Theme } from '../../components/Theme';
-import { loginStore } from '../../store/account/LoginStore';
+import { updateAccountPwd } from '../../store/account/accountChanges';
 import { ACCOUNT_ACCENT } from './AccountPageStyles';
 
 type Field = 'oldpwd' | 'newpwd' | 'againpwd';
@@ -50,7 +50,7 @@ export class ModifyPwd extends BaseScreen<SceneProps<'ModifyPwd'>, State> {
   private readonly changeDeal = (): DealData | undefined => {
     this.form.current?.inputTextBlur();
     const { oldpwd, newpwd, againpwd } = this.state;
-    return loginStore.updateAccountPwd({ oldpwd, newpwd, againpwd }) ?? undefined;
+    return updateAccountPwd({ oldpwd, newpwd, againpwd }) ?? undefined;
   };
 
   override renderView(): ReactNode {

@@ -5,6 +5,7 @@ import { AccountCommon } from '../../components/common/AccountCommon';
 import { callOnceInInterval } from '../../shared/callOnceInInterval';
 import { BaseScreen } from '../../components/BaseScreen';
 import { RequestButton, type DealData } from '../../components/RequestButton';
+import { registerAccount } from '../../store/account/accountChanges';
 import { loginStore } from '../../store/account/LoginStore';
 import { AccountBackButton, AccountPage, AccountTitle } from './AccountPage';
 import { AccountPageStyles as styles } from './AccountPageStyles';
@@ -28,7 +29,7 @@ export class RegScreen extends BaseScreen<object, State> {
    */
   private readonly registerDeal = (): DealData | undefined => {
     const { phone, checkcode, pwd, isCheckAgree, loginType } = this.state;
-    const deal = loginStore.registerAccount({ phone, checkcode, pwd, isCheckAgree }, () => {
+    const deal = registerAccount({ phone, checkcode, pwd, isCheckAgree }, () => {
       loginStore.login(phone, '', pwd, loginType, true);
     });
     return deal ?? undefined;

@@ -4,6 +4,7 @@ import { ModalLayer } from '../../components/Modal/ModalLayer';
 import { PhotoPicker, type ImagePickerOptions, type ImagePickerResponse } from '../../components/PhotoPicker';
 import { Theme } from '../../components/Theme';
 import { px2dp, px2sp } from '../../shared/metrics';
+import { uploadHead } from '../../store/account/accountChanges';
 import { loginStore } from '../../store/account/LoginStore';
 
 // A square head picture of 400 × 400 under a round frame, compressed hard: it is shown 70 units wide.
@@ -37,7 +38,7 @@ export class AvatarPicker extends Component<object, State> {
     if (response.didCancel || response.error || !response.uri) return;
     // The header shows the new picture at once; the upload puts the old one back if it fails.
     loginStore.setHeadUrl(response.uri);
-    loginStore.uploadHead(response.file ?? response.uri, response.fileName);
+    uploadHead(response.file ?? response.uri, response.fileName);
   };
 
   override render(): ReactNode {

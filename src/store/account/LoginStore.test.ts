@@ -13,6 +13,7 @@ import { storeStandIn } from '../../test/storeStandIn';
 import { AppUtils } from './AppUtils';
 import { CommonRequest } from './CommonRequest';
 import { runWrite, type Write } from '../requests/dealData';
+import { findPwd, registerAccount, updateAccountPwd, uploadHead } from './accountChanges';
 import { LOGIN_FAILED, LoginType } from './LoginStore';
 import { StoreRegistry } from '../startup/StoreRegistry';
 
@@ -299,7 +300,7 @@ describe('logout and a refused token', () => {
     await logIn('shipper');
     standIn.server.faults.set(`${AUTH}/Account/UpdateAccountPwd`, { kind: 'delay', ms: 1000 }, 1);
     const change = press(
-      LoginStore.updateAccountPwd({ oldpwd: 'shipper123', newpwd: 'newpass1', againpwd: 'newpass1' }),
+      updateAccountPwd({ oldpwd: 'shipper123', newpwd: 'newpass1', againpwd: 'newpass1' }),
     );
     await vi.waitFor(() => expect(standIn.held()).toBe(1));
     LoginStore.cleanUserInfo();
@@ -324,9 +325,7 @@ describe('a token the app lets go of', () => {
       async () => {
         await logIn('shipper');
         const token = TokenStore.getToken();
-        await press(
-          LoginStore.updateAccountPwd({ oldpwd: 'shipper123', newpwd: 'newpass1', againpwd: 'newpass1' }),
-        );
+        await press(updateAccountPwd({ oldpwd: 'shipper123', newpwd: 'newpass1', againpwd: 'newpass1' }));
         return token;
       },
     ],
@@ -338,7 +337,7 @@ describe('a token the app lets go of', () => {
         CommonRequest.sendVerifyCode(DEMO_LOGINS.carrier.phone, 'resetPassword');
         await vi.waitFor(() => expect(texts('success')).toContain('验证码发送成功'));
         const form = { phone: DEMO_LOGINS.carrier.phone, checkcode: '123456' };
-        await press(LoginStore.findPwd({ ...form, passwrod: 'newpass1', checkpasswrod: 'newpass1' }));
+        await press(findPwd({ ...form, passwrod: 'newpass1', checkpasswrod: 'newpass1' }));
         return token;
       },
     ],
@@ -467,7 +466,7 @@ describe('user info', () => {
 
   it('a picture the platform cannot send ends the upload quietly', async () => {
     await logIn('carrier');
-    expect(() => LoginStore.uploadHead('file:///not/a/browser/file.jpg')).not.toThrow();
+    expect(() => uploadHead('file:///not/a/browser/file.jpg')).not.toThrow();
     await vi.waitFor(() => expect(standIn.toasts.at(-1)).toEqual({ kind: 'hide' }));
     expect(standIn.requests(`${AUTH}/File/UploadFile`)).toHaveLength(0);
   });
@@ -503,9 +502,7 @@ describe('passwords and registration', () => {
     vi.mocked(Actions.reset).mockImplementation(
       (key) => void tokenAtReset.push(`${key}:${TokenStore.getToken()}`),
     );
-    await press(
-      LoginStore.updateAccountPwd({ oldpwd: 'shipper123', newpwd: 'newpass1', againpwd: 'newpass1' }),
-    );
+    await press(updateAccountPwd({ oldpwd: 'shipper123', newpwd: 'newpass1', againpwd: 'newpass1' }));
     expect(texts('success')).toContain('修改成功');
     expect(tokenAtReset).toEqual(['LoginScreen:']);
     expect(deleteAlias).toHaveBeenCalled();
@@ -533,7 +530,7 @@ describe('passwords and registration', () => {
       '新密码格式错误',
     ],
   ])('a change is refused when %s', (_case, form, kind, message) => {
-    expect(LoginStore.updateAccountPwd(form)).toBeUndefined();
+    expect(updateAccountPwd(form)).toBeUndefined();
     expect(standIn.toasts).toEqual([{ kind, text: message }]);
   });
 
@@ -544,14 +541,14 @@ describe('passwords and registration', () => {
       passwrod: 'ab',
       checkpasswrod: 'ab',
     };
-    expect(LoginStore.findPwd(form)).toBeUndefined();
+    expect(findPwd(form)).toBeUndefined();
     expect(texts('fail')).toEqual(['新密码格式错误']);
-    expect(LoginStore.findPwd({ ...form, passwrod: 'newpass1', checkpasswrod: 'newpass2' })).toBeUndefined();
+    expect(findPwd({ ...form, passwrod: 'newpass1', checkpasswrod: 'newpass2' })).toBeUndefined();
     expect(texts('fail')).toContain('两次密码输入不一致!');
 
     CommonRequest.sendVerifyCode(form.phone, 'resetPassword');
     await vi.waitFor(() => expect(texts('success')).toContain('验证码发送成功'));
-    await press(LoginStore.findPwd({ ...form, passwrod: 'newpass1', checkpasswrod: 'newpass1' }));
+    await press(findPwd({ ...form, passwrod: 'newpass1', checkpasswrod: 'newpass1' }));
     expect(texts('success')).toContain('密码修改成功');
     expect(standIn.navigation).toEqual([
       { kind: 'reset', key: 'LoginScreen', params: { phone: form.phone } },
@@ -562,13 +559,13 @@ describe('passwords and registration', () => {
   it('registration asks for the agreement, then registers, goes back and runs the caller', async () => {
     const phone = '13900000009';
     const form = { phone, checkcode: '123456', pwd: 'secret12', isCheckAgree: false };
-    expect(LoginStore.registerAccount(form)).toBeUndefined();
+    expect(registerAccount(form)).toBeUndefined();
     expect(texts('fail')).toEqual(['请同意用户协议！']);
     CommonRequest.sendVerifyCode(phone, 'enterpriseRegister');
     await vi.waitFor(() => expect(texts('success')).toContain('验证码发送成功'));
     const next = vi.fn();
     const setAlias = vi.spyOn(pushAlias, 'setAlias');
-    await press(LoginStore.registerAccount({ ...form, isCheckAgree: true }, next));
+    await press(registerAccount({ ...form, isCheckAgree: true }, next));
     expect(texts('success')).toContain('注册成功');
     expect(standIn.navigation).toEqual([{ kind: 'pop' }]);
     expect(setAlias).toHaveBeenCalledWith(phone);

@@ -5,7 +5,6 @@ import { signOut, signOutDropped } from '../../api/signOut';
 import { Toast } from '../../api/Toast';
 import { TokenStore } from '../../api/TokenStore';
 import { AuditState, TerminalType, VTLScope } from '../../api/auth/enums';
-import type { UploadData } from '../../platform/http';
 import { StartImages } from '../../shared/startImages';
 import { Actions } from '../../shared/Actions';
 import type { SceneKey } from '../../shared/sceneKeys';
@@ -20,13 +19,7 @@ import { AppUtils } from './AppUtils';
 import { accountRequest, withAccountRequests } from './loadAccountRequests';
 import { endLogin } from '../scopes/loginEnd';
 import { loginGeneration } from '../scopes/loginGeneration';
-import {
-  forCurrentLogin,
-  inCurrentLogin,
-  isStaleLoginReply,
-  LoginFlag,
-  loginScope,
-} from '../scopes/loginScope';
+import { forCurrentLogin, inCurrentLogin, LoginFlag, loginScope } from '../scopes/loginScope';
 import { loadAccountStores } from '../startup/loadAccountStores';
 import { loadedStore, stores } from '../startup/registryLookup';
 import {
@@ -45,10 +38,6 @@ import { Validator } from '../rules/Validator';
 export type SelectEntry = { title: string; value: string };
 export type SelectMenu = { type: 'title'; selectedIndex: number; data: SelectEntry[] };
 
-export type RegisterForm = { phone: string; checkcode: string; pwd: string; isCheckAgree: boolean };
-export type FindPwdForm = { phone: string; checkcode: string; passwrod: string; checkpasswrod: string };
-export type UpdatePwdForm = { oldpwd: string; newpwd: string; againpwd: string };
-
 /** The login type of the login screen's tabs. */
 export const LoginType = { SmsCode: 1, Password: 2 } as const;
 
@@ -60,36 +49,16 @@ const baseFilter = (): SelectMenu[] => [
 
 const isDriverFlag = '2';
 
-type Sender = 'login' | 'registerAccount' | 'findPwd' | 'updateAccountPwd';
-
 // A held head picture with one of these schemes is an address already (a freshly picked device file,
 // the browser's copy of a picked file, an Android content address, a picture on the web); anything
 // else is the id of a stored file.
 const PICTURE_ADDRESS = /^(?:file|blob|data|content|https?):/i;
 
-const PICTURE_TYPES: Readonly<Record<string, string>> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  heic: 'image/heic',
-  heif: 'image/heif',
-  bmp: 'image/bmp',
-};
-
-/** A picture on the device as an upload sends it: its own name and the type its name says. */
-export function localPicture(address: string): { uri: string; type: string; name: string } {
-  const path = address.split(/[?#]/, 1)[0] ?? '';
-  let name = path.slice(path.lastIndexOf('/') + 1);
-  try {
-    name = decodeURIComponent(name);
-  } catch {
-    // A name with a stray "%" is sent as it is written.
-  }
-  const dot = name.lastIndexOf('.');
-  const type = dot > 0 ? PICTURE_TYPES[name.slice(dot + 1).toLowerCase()] : undefined;
-  return { uri: address, type: type ?? 'application/octet-stream', name };
+/** Says why a form is not sent: a failure's toast, or a notice's. */
+export function refuse(message: string, kind: 'fail' | 'info' = 'fail'): undefined {
+  if (kind === 'info') Toast.info(message);
+  else Toast.fail(message);
+  return undefined;
 }
 
 /** The logged-in account: user info, head picture, publish-mode switches, and the account actions. */
@@ -106,25 +75,20 @@ export class LoginStore {
   /** A user-info load of the current login is under way. */
   private readonly userInfoLoad = new LoginFlag();
   /** The head picture the server holds for the account, to come back to when an upload fails. */
-  private savedHead = '';
+  savedHead = '';
   /** Who set the after-login switches: only it may take them back. */
   private loginBackOwner: object | undefined = undefined;
-  /** The scene on top when each kind of request was sent: its reply navigates only from there. */
-  private sentFrom: Record<Sender, string> = {
-    login: '',
-    registerAccount: '',
-    findPwd: '',
-    updateAccountPwd: '',
-  };
+  /** The scene on top when the login was sent: its reply navigates only from there. */
+  private loginSentFrom = '';
 
   constructor() {
-    makeAutoObservable<LoginStore, 'userInfoLoad' | 'sentFrom' | 'savedHead' | 'loginBackOwner'>(this, {
+    makeAutoObservable<LoginStore, 'userInfoLoad' | 'loginSentFrom' | 'loginBackOwner'>(this, {
       userInfo: observableRef,
       callBack: observableRef,
       patternSet: observableRef,
       selectItem: observableRef,
       userInfoLoad: false,
-      sentFrom: false,
+      loginSentFrom: false,
       savedHead: false,
       loginBackOwner: false,
     });
@@ -198,9 +162,9 @@ export class LoginStore {
     auto = false,
   ): Write | undefined {
     const bySms = loginType === LoginType.SmsCode;
-    if (!phone) return this.refuse('请输入登录账号!');
-    if (!bySms && !password) return this.refuse('请输入登录密码!');
-    if (bySms && !code) return this.refuse('请输入验证码!');
+    if (!phone) return refuse('请输入登录账号!');
+    if (!bySms && !password) return refuse('请输入登录密码!');
+    if (bySms && !code) return refuse('请输入验证码!');
     if (!Validator.phone(phone)) return undefined;
     if (!bySms && !Validator.password(password)) return undefined;
     if (bySms && !Validator.checkcode(code)) return undefined;
@@ -215,7 +179,7 @@ export class LoginStore {
     };
     const deal = write(
       () => {
-        this.noteSender('login');
+        this.loginSentFrom = Actions.currentScene;
         return laterServices().then((api) =>
           api.authService(api.LoginServiceProxy).postLogin(api.LoginInput.fromJS(form)),
         );
@@ -225,82 +189,6 @@ export class LoginStore {
     );
     if (auto) void runWrite(deal);
     return deal;
-  }
-
-  registerAccount(form: RegisterForm, next?: () => void): Write | undefined {
-    const { phone, checkcode, pwd, isCheckAgree } = form;
-    if (!phone) return this.refuse('请输入登录账号!');
-    if (!checkcode) return this.refuse('请输入验证码!');
-    if (!pwd) return this.refuse('请输入登录密码!');
-    if (!Validator.phone(phone) || !Validator.checkcode(checkcode) || !Validator.password(pwd))
-      return undefined;
-    if (!isCheckAgree) return this.refuse('请同意用户协议！');
-    Toast.loading('等待中···');
-    return write(
-      () => {
-        this.noteSender('registerAccount');
-        return accountRequest((requests) => requests.registerAccount({ phone, checkcode, pwd }));
-      },
-      () => {
-        pushAlias.setAlias(phone);
-        Toast.hide();
-        Toast.success('注册成功');
-        if (this.stillOnTop('registerAccount')) Actions.pop();
-        this.setMobile(phone);
-        next?.();
-      },
-      { anyAnswer: true },
-    );
-  }
-
-  findPwd(form: FindPwdForm): Write | undefined {
-    const { phone, checkcode, passwrod, checkpasswrod } = form;
-    if (!phone) return this.refuse('请输入登录账号!');
-    if (!checkcode) return this.refuse('请输入验证码!');
-    if (!passwrod) return this.refuse('请输入登录密码!');
-    if (!Validator.phone(phone) || !Validator.checkcode(checkcode)) return undefined;
-    // A new password must pass the same rule whether it is changed or reset.
-    if (!Validator.passwordNew(passwrod)) return undefined;
-    if (passwrod !== checkpasswrod) return this.refuse('两次密码输入不一致!');
-    Toast.loading('正在修改密码···');
-    return write(
-      () => {
-        this.noteSender('findPwd');
-        return accountRequest((requests) => requests.findPwd({ phone, checkcode, passwrod }));
-      },
-      () => {
-        Toast.hide();
-        Toast.success('密码修改成功');
-        // The login screen comes back with the phone whose password is new, not the last one stored.
-        this.passwordChanged('findPwd', phone);
-      },
-      { anyAnswer: true },
-    );
-  }
-
-  updateAccountPwd(form: UpdatePwdForm): Write | undefined {
-    const { oldpwd, newpwd, againpwd } = form;
-    if (
-      !Validator.password(oldpwd) ||
-      !Validator.passwordNew(newpwd) ||
-      !Validator.passwordNewAgain(againpwd)
-    ) {
-      return undefined;
-    }
-    if (newpwd !== againpwd) return this.refuse('输入的两次密码不相同', 'info');
-    if (againpwd === oldpwd) return this.refuse('新密码不能与旧密码相同', 'info');
-    return write(
-      () => {
-        this.noteSender('updateAccountPwd');
-        // The change belongs to this login: its reply must not end the next one.
-        return forCurrentLogin(accountRequest((requests) => requests.updateAccountPwd({ oldpwd, newpwd })));
-      },
-      () => {
-        Toast.success('修改成功', 1);
-        this.passwordChanged('updateAccountPwd');
-      },
-      { anyAnswer: true },
-    );
   }
 
   /** Loads the user info; a call while a load of this login runs is dropped with its function. */
@@ -386,81 +274,6 @@ export class LoginStore {
     });
   }
 
-  /**
-   * Uploads a new head picture and makes it the account's: a device file by its local address (sent
-   * with its own name and type), or the picture itself (the browser's file). The picture shows at
-   * once; when the upload or the update fails, the head the server holds comes back.
-   */
-  uploadHead(picture: string | UploadData, fileName?: string): void {
-    Toast.loading('图片上传中');
-    if (typeof picture === 'string') this.setHeadUrl(picture);
-    const preview = this.headUrl;
-    const data: UploadData = typeof picture === 'string' ? localPicture(picture) : picture;
-    const name = fileName ?? ('name' in data && typeof data.name === 'string' ? data.name : '');
-    const undo = (): void => {
-      if (this.headUrl === preview) this.setHeadUrl(this.savedHead);
-    };
-    // The picture the account keeps comes back after a failure (the transport has said why).
-    const failed = (error: unknown): void => {
-      if (!isStaleLoginReply(error)) undo();
-    };
-    // Each answer is read by its follow-up: the upload's is the file's id, the update's says nothing.
-    const update = (id: string) =>
-      write(
-        () => forCurrentLogin(accountRequest((requests) => requests.updateHead(this.userInfo.accountId, id))),
-        () => {
-          runInAction(() => {
-            this.savedHead = id;
-          });
-          Toast.hide();
-          Toast.success('头像修改成功', 1);
-        },
-        { anyAnswer: true },
-      );
-    const upload = write(
-      // Started inside the chain: a file the platform cannot send fails the upload, not the caller.
-      () =>
-        forCurrentLogin(() =>
-          Promise.resolve().then(() => accountRequest((requests) => requests.uploadHead(data, name))),
-        ),
-      ({ answer: fileId }) => {
-        const id = typeof fileId === 'string' || typeof fileId === 'number' ? String(fileId) : '';
-        if (id === '') {
-          Toast.hide();
-          undo();
-          return;
-        }
-        const next = update(id);
-        void next.requestPromise().then(next.dealResponse, failed);
-      },
-      { anyAnswer: true },
-    );
-    void upload.requestPromise().then(upload.dealResponse, failed);
-  }
-
-  private refuse(message: string, kind: 'fail' | 'info' = 'fail'): undefined {
-    if (kind === 'info') Toast.info(message);
-    else Toast.fail(message);
-    return undefined;
-  }
-
-  private noteSender(sender: Sender): void {
-    this.sentFrom[sender] = Actions.currentScene;
-  }
-
-  private stillOnTop(sender: Sender): boolean {
-    return Actions.currentScene === this.sentFrom[sender];
-  }
-
-  /** A password change or reset ends the session, here and on the server, before the login screen comes back. */
-  private passwordChanged(sender: Sender, phone?: string): void {
-    pushAlias.deleteAlias();
-    const dropped = TokenStore.getToken();
-    this.cleanUserInfo();
-    signOutDropped(dropped);
-    if (this.stillOnTop(sender)) Actions.reset('LoginScreen', phone === undefined ? undefined : { phone });
-  }
-
   private loggedIn(phone: string, reply: unknown): void {
     const token = isRecord(reply) ? stringOf(reply.tokenValue) : '';
     if (token === '') {
@@ -481,7 +294,7 @@ export class LoginStore {
         updateCheck.checkUpdate();
         pushAlias.setAlias(phone);
         this.callBack?.();
-        if (this.stillOnTop('login')) {
+        if (Actions.currentScene === this.loginSentFrom) {
           if (this.showBack) Actions.pop();
           else Actions.reset('MainScreen' satisfies SceneKey);
         }

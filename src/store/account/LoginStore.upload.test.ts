@@ -4,7 +4,7 @@ import { DEMO_LOGINS } from '../../../mock-server/testing';
 import { TokenStore } from '../../api/TokenStore';
 import { http } from '../../platform/http';
 import { storeStandIn } from '../../test/storeStandIn';
-import { localPicture } from './LoginStore';
+import { localPicture, uploadHead } from './accountChanges';
 import { StoreRegistry } from '../startup/StoreRegistry';
 
 const standIn = storeStandIn();
@@ -23,7 +23,7 @@ async function signIn(): Promise<void> {
 
 it('uploads a new head picture and makes it the account one', async () => {
   await signIn();
-  LoginStore.uploadHead(PNG(), 'head.png');
+  uploadHead(PNG(), 'head.png');
   await vi.waitFor(() => expect(standIn.toasts).toContainEqual({ kind: 'success', text: '头像修改成功' }));
   expect(standIn.toasts[0]).toEqual({ kind: 'loading', text: '图片上传中' });
   const upload = standIn.requests(UPLOAD)[0];
@@ -47,7 +47,7 @@ it('sends a picture on the device under its own name and with the type its name 
     const heic = new Uint8Array([0, 0, 0, 24, ...Array.from('ftypheic', (c) => c.charCodeAt(0))]);
     form.append(part, new Blob([heic], { type }), fileName);
   });
-  LoginStore.uploadHead('file:///var/mobile/tmp/IMG_0042.HEIC');
+  uploadHead('file:///var/mobile/tmp/IMG_0042.HEIC');
   await vi.waitFor(() => expect(standIn.toasts).toContainEqual({ kind: 'success', text: '头像修改成功' }));
   const file = standIn.requests(UPLOAD)[0]?.parts?.find((part) => part.name === 'File');
   expect([file?.fileName, file?.type]).toEqual(['IMG_0042.HEIC', 'image/heic']);
@@ -72,7 +72,7 @@ describe('a head picture that does not become the account one', () => {
     standIn.server.faults.set(path, { kind: 'status', status: 500 }, 1);
     const picked = 'blob:http://127.0.0.1/3f2a';
     LoginStore.setHeadUrl(picked);
-    LoginStore.uploadHead(PNG(), 'head.png');
+    uploadHead(PNG(), 'head.png');
     expect(LoginStore.headUrl).toBe(picked);
     await standIn.settle();
     expect(LoginStore.headUrl).toBe(kept);
@@ -83,7 +83,7 @@ describe('a head picture that does not become the account one', () => {
     await signIn();
     standIn.server.faults.set(UPLOAD, { kind: 'status', status: 500 }, 1);
     LoginStore.setHeadUrl('blob:http://127.0.0.1/first');
-    LoginStore.uploadHead(PNG(), 'first.png');
+    uploadHead(PNG(), 'first.png');
     LoginStore.setHeadUrl('blob:http://127.0.0.1/second');
     await standIn.settle();
     expect(LoginStore.headUrl).toBe('blob:http://127.0.0.1/second');
