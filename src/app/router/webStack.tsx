@@ -14,8 +14,9 @@ import {
   type StaticConfig,
   type TypedNavigator,
 } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SceneCover, SceneCoverContext } from '../../shared/sceneCover';
 
 /**
  * A stack of scenes for the browser, on React Navigation's own router and navigation (so every
@@ -74,10 +75,13 @@ const StackScene = memo(function StackScene({
   shown: boolean;
 }) {
   // Hidden by `display: none`, a covered scene takes no taps and is out of the screen reader's
-  // page, while its screen keeps its state for the return to it.
+  // page, while its screen keeps its state for the return to it. Its views hear that it is covered
+  // in the commit that hides it, before the page lays it out at no size.
+  const [cover] = useState(() => new SceneCover());
+  useLayoutEffect(() => cover.set(!shown), [cover, shown]);
   return (
     <View style={[styles.scene, descriptor.options.contentStyle, !shown && styles.covered]}>
-      {descriptor.render()}
+      <SceneCoverContext.Provider value={cover}>{descriptor.render()}</SceneCoverContext.Provider>
     </View>
   );
 });

@@ -4,16 +4,22 @@ import {
   Dimensions,
   FlatList,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
   type StyleProp,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
+import { afterNextPaint } from '../../shared/afterNextPaint';
 import { px2dp, px2sp } from '../../shared/metrics';
+import { SceneCoverContext, type SceneCover } from '../../shared/sceneCover';
 import { isStaleReply } from '../../store/scopes/visitScope';
 import { FailedView } from '../DefaultView';
 import { Theme } from '../Theme';
@@ -212,8 +218,16 @@ export class RefreshList<T, Q = undefined, R = T> extends Component<RefreshListP
   private readonly heights = new Map<string, number>();
   private heightSum = 0;
 
+  static override contextType = SceneCoverContext;
+  declare context: SceneCover | null;
+  /** The end of a scroll the page told while the scene was covered, for the list once it shows. */
+  private heldScroll: (() => void) | undefined;
+  private stopHearing: (() => void) | undefined;
+  private cancelReplay: (() => void) | undefined;
+
   override componentDidMount(): void {
     this.mounted = true;
+    this.stopHearing = this.context?.onShown(this.shown);
     if (this.props.autoFetch !== false) this.onRefresh();
   }
 
@@ -225,7 +239,59 @@ export class RefreshList<T, Q = undefined, R = T> extends Component<RefreshListP
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.stopHearing?.();
+    this.cancelReplay?.();
   }
+
+  /**
+   * A covered scene is laid out at no size: its list keeps the sizes it had (rows, viewport,
+   * content) instead of windowing its rows for none, and measures and draws nothing until shown
+   * again, when the page lays it out at its size once more.
+   */
+  private coveredLayout(width: number, height: number): boolean {
+    return this.context?.covered === true && width === 0 && height === 0;
+  }
+
+  /**
+   * Shown again, the list hears the end of a scroll it was told while covered (then at no size, and
+   * while another scene was being drawn) once the frame that shows it is painted.
+   */
+  private readonly shown = (): void => {
+    const held = this.heldScroll;
+    if (held === undefined) return;
+    this.heldScroll = undefined;
+    this.cancelReplay?.();
+    this.cancelReplay = afterNextPaint(() => {
+      this.cancelReplay = undefined;
+      if (this.mounted && this.context?.covered !== true) held();
+    });
+  };
+
+  /** The list's scroller, with what the page tells it while its scene is covered held back. */
+  private readonly renderScroller = (props: ScrollViewProps): ReactElement => {
+    const { onLayout, onScroll, onContentSizeChange } = props;
+    return (
+      <ScrollView
+        {...props}
+        onLayout={(event: LayoutChangeEvent) => {
+          const { width, height } = event.nativeEvent.layout;
+          if (!this.coveredLayout(width, height)) onLayout?.(event);
+        }}
+        onContentSizeChange={(width: number, height: number) => {
+          if (!this.coveredLayout(width, height)) onContentSizeChange?.(width, height);
+        }}
+        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          if (this.context?.covered === true) {
+            // The event reads the scroller when asked, so it is told later as it will be then.
+            this.heldScroll = () => onScroll?.(event);
+            return;
+          }
+          this.heldScroll = undefined;
+          onScroll?.(event);
+        }}
+      />
+    );
+  };
 
   /** Reloads from the first page, with the current query; the rows shown stay until it comes. */
   onRefresh = (): void => this.reload(false);
@@ -320,6 +386,8 @@ export class RefreshList<T, Q = undefined, R = T> extends Component<RefreshListP
    */
   private readonly Cell = ({ cellKey, index: _index, item: _item, onLayout, ...cell }: CellProps) => {
     const laidOut = (event: LayoutChangeEvent): void => {
+      const { width, height } = event.nativeEvent.layout;
+      if (this.coveredLayout(width, height)) return;
       onLayout?.(event);
       this.measuredRow(cellKey, event.nativeEvent.layout.height);
     };
@@ -418,6 +486,8 @@ export class RefreshList<T, Q = undefined, R = T> extends Component<RefreshListP
         updateCellsBatchingPeriod={BATCH_PERIOD_MS}
         getItemLayout={known && !header ? this.layoutOf : undefined}
         CellRendererComponent={known ? undefined : this.Cell}
+        // Only a stack that hides covered scenes (the web's) has anything to hold back.
+        renderScrollComponent={this.context ? this.renderScroller : undefined}
         refreshControl={
           <ListRefreshControl
             // An empty list shows its own indicator for a load it did not pull for.
