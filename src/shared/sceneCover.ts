@@ -1,9 +1,7 @@
-import { createContext } from 'react';
-
 /**
- * Whether the scene a view is drawn in is covered by another one, kept outside React's state: the
- * stack marks it as it covers or shows the scene, and a covered scene's views read it when the page
- * tells them something (a layout, a scroll) without being drawn again for it.
+ * Whether a scene is covered by another one, kept outside React's state: the stack marks it as it
+ * covers or shows the scene, and the scene's views read it when the page tells them something (a
+ * scroll) without being drawn again for it.
  */
 export class SceneCover {
   private coveredNow = false;
@@ -27,5 +25,21 @@ export class SceneCover {
   }
 }
 
-/** The cover of the scene around; none where scenes are never hidden under others (a device's stack). */
-export const SceneCoverContext = createContext<SceneCover | null>(null);
+// By the scene's page element, not by a React context: the first scene's screen is drawn in a React
+// root of its own, which no context of the stack's reaches.
+const covers = new WeakMap<object, SceneCover>();
+
+/** Keeps the cover of the scene drawn in `element`. */
+export function keepCover(element: unknown, cover: SceneCover): void {
+  if (typeof element === 'object' && element !== null) covers.set(element, cover);
+}
+
+/** The cover of the scene a page element lies in; none outside a browser's stack. */
+export function coverOf(node: unknown): SceneCover | null {
+  if (typeof Element === 'undefined' || !(node instanceof Element)) return null;
+  for (let at: Element | null = node; at !== null; at = at.parentElement) {
+    const cover = covers.get(at);
+    if (cover) return cover;
+  }
+  return null;
+}

@@ -1,8 +1,9 @@
-import { Component, memo, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { Component, createRef, memo, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
   FlatList,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -19,7 +20,7 @@ import {
 } from 'react-native';
 import { afterNextPaint } from '../../shared/afterNextPaint';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { SceneCoverContext, type SceneCover } from '../../shared/sceneCover';
+import { coverOf } from '../../shared/sceneCover';
 import { isStaleReply } from '../../store/scopes/visitScope';
 import { FailedView } from '../DefaultView';
 import { Theme } from '../Theme';
@@ -218,8 +219,7 @@ export class RefreshList<T, Q = undefined, R = T> extends Component<RefreshListP
   private readonly heights = new Map<string, number>();
   private heightSum = 0;
 
-  static override contextType = SceneCoverContext;
-  declare context: SceneCover | null;
+  private readonly flatList = createRef<FlatList<T>>();
   /** The end of a scroll the page told while the scene was covered, for the list once it shows. */
   private heldScroll: (() => void) | undefined;
   private stopHearing: (() => void) | undefined;
@@ -227,7 +227,6 @@ export class RefreshList<T, Q = undefined, R = T> extends Component<RefreshListP
 
   override componentDidMount(): void {
     this.mounted = true;
-    this.stopHearing = this.context?.onShown(this.shown);
     if (this.props.autoFetch !== false) this.onRefresh();
   }
 
@@ -244,46 +243,38 @@ export class RefreshList<T, Q = undefined, R = T> extends Component<RefreshListP
   }
 
   /**
-   * A covered scene is laid out at no size: its list keeps the sizes it had (rows, viewport,
-   * content) instead of windowing its rows for none, and measures and draws nothing until shown
-   * again, when the page lays it out at its size once more.
-   */
-  private coveredLayout(width: number, height: number): boolean {
-    return this.context?.covered === true && width === 0 && height === 0;
-  }
-
-  /**
    * Shown again, the list hears the end of a scroll it was told while covered (then at no size, and
    * while another scene was being drawn) once the frame that shows it is painted.
    */
   private readonly shown = (): void => {
+    this.stopHearing?.();
+    this.stopHearing = undefined;
     const held = this.heldScroll;
     if (held === undefined) return;
     this.heldScroll = undefined;
     this.cancelReplay?.();
     this.cancelReplay = afterNextPaint(() => {
       this.cancelReplay = undefined;
-      if (this.mounted && this.context?.covered !== true) held();
+      if (this.mounted) held();
     });
   };
 
-  /** The list's scroller, with what the page tells it while its scene is covered held back. */
+  /**
+   * The list's scroller. The end of a scroll that comes while its scene is covered (the page tells
+   * it 100 ms after the last move: a tap that scrolled the list into view and opened a scene) waits
+   * for the scene to show again: read now, it would lay the page out while the new scene is drawn.
+   */
   private readonly renderScroller = (props: ScrollViewProps): ReactElement => {
-    const { onLayout, onScroll, onContentSizeChange } = props;
+    const { onScroll } = props;
     return (
       <ScrollView
         {...props}
-        onLayout={(event: LayoutChangeEvent) => {
-          const { width, height } = event.nativeEvent.layout;
-          if (!this.coveredLayout(width, height)) onLayout?.(event);
-        }}
-        onContentSizeChange={(width: number, height: number) => {
-          if (!this.coveredLayout(width, height)) onContentSizeChange?.(width, height);
-        }}
         onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          if (this.context?.covered === true) {
+          const cover = coverOf(this.flatList.current?.getScrollableNode());
+          if (cover?.covered === true) {
             // The event reads the scroller when asked, so it is told later as it will be then.
             this.heldScroll = () => onScroll?.(event);
+            this.stopHearing ??= cover.onShown(this.shown);
             return;
           }
           this.heldScroll = undefined;
@@ -386,9 +377,7 @@ export class RefreshList<T, Q = undefined, R = T> extends Component<RefreshListP
    */
   private readonly Cell = ({ cellKey, index: _index, item: _item, onLayout, ...cell }: CellProps) => {
     const laidOut = (event: LayoutChangeEvent): void => {
-      const { width, height } = event.nativeEvent.layout;
-      if (this.coveredLayout(width, height)) return;
-      onLayout?.(event);
+        onLayout?.(event);
       this.measuredRow(cellKey, event.nativeEvent.layout.height);
     };
     return <View {...cell} onLayout={laidOut} />;
@@ -486,8 +475,9 @@ export class RefreshList<T, Q = undefined, R = T> extends Component<RefreshListP
         updateCellsBatchingPeriod={BATCH_PERIOD_MS}
         getItemLayout={known && !header ? this.layoutOf : undefined}
         CellRendererComponent={known ? undefined : this.Cell}
-        // Only a stack that hides covered scenes (the web's) has anything to hold back.
-        renderScrollComponent={this.context ? this.renderScroller : undefined}
+        ref={this.flatList}
+        // Only a stack that hides covered scenes (the browser's) has anything to hold back.
+        renderScrollComponent={Platform.OS === 'web' ? this.renderScroller : undefined}
         refreshControl={
           <ListRefreshControl
             // An empty list shows its own indicator for a load it did not pull for.
