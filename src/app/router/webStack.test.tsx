@@ -9,7 +9,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useContext, useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { coverOf } from '../../shared/sceneCover';
+import { coverOf } from '../../shared/sceneCoverOf';
 import { createWebStackNavigator } from './webStack';
 
 type Params = { First: undefined; Second: undefined };

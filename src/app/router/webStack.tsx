@@ -16,7 +16,8 @@ import {
 } from '@react-navigation/native';
 import { memo, useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { keepCover, SceneCover } from '../../shared/sceneCover';
+import { SceneCover } from '../../shared/sceneCover';
+import { keepCover } from '../../shared/sceneCoverOf';
 
 /**
  * A stack of scenes for the browser, on React Navigation's own router and navigation (so every

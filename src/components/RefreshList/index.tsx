@@ -20,7 +20,7 @@ import {
 } from 'react-native';
 import { afterNextPaint } from '../../shared/afterNextPaint';
 import { px2dp, px2sp } from '../../shared/metrics';
-import { coverOf } from '../../shared/sceneCover';
+import { coverOf } from '../../shared/sceneCoverOf';
 import { isStaleReply } from '../../store/scopes/visitScope';
 import { FailedView } from '../DefaultView';
 import { Theme } from '../Theme';
@@ -243,8 +243,8 @@ export class RefreshList<T, Q = undefined, R = T> extends Component<RefreshListP
   }
 
   /**
-   * Shown again, the list hears the end of a scroll it was told while covered (then at no size, and
-   * while another scene was being drawn) once the frame that shows it is painted.
+   * Shown again, the list hears the end of a scroll the page told while its scene was covered, once
+   * the frame that shows it is painted.
    */
   private readonly shown = (): void => {
     this.stopHearing?.();
@@ -377,7 +377,7 @@ export class RefreshList<T, Q = undefined, R = T> extends Component<RefreshListP
    */
   private readonly Cell = ({ cellKey, index: _index, item: _item, onLayout, ...cell }: CellProps) => {
     const laidOut = (event: LayoutChangeEvent): void => {
-        onLayout?.(event);
+      onLayout?.(event);
       this.measuredRow(cellKey, event.nativeEvent.layout.height);
     };
     return <View {...cell} onLayout={laidOut} />;

@@ -2,7 +2,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { keepCover, SceneCover } from '../../shared/sceneCover';
+import { SceneCover } from '../../shared/sceneCover';
+import { keepCover } from '../../shared/sceneCoverOf';
 import { RefreshList } from '.';
 import { ROWS_AT_ONCE } from './listWindow';
 
