@@ -9,6 +9,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useContext, useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
+import { coverOf } from '../../shared/sceneCoverOf';
 import { createWebStackNavigator } from './webStack';
 
 type Params = { First: undefined; Second: undefined };
@@ -58,5 +59,28 @@ describe("the browser's scene stack", () => {
     expect(screen.queryByText('second 0')).toBeNull();
     expect(screen.getByRole('button', { name: 'first 1' })).toBeTruthy();
     expect(heard).toEqual(['first focus', 'first blur', 'second focus', 'first focus']);
+  });
+
+  it('tells the views of a scene that it is covered when another is pushed over it, and shown on the pop', () => {
+    const ref = createNavigationContainerRef<Params>();
+    render(
+      <BaseNavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="First">{() => <Text>first</Text>}</Stack.Screen>
+          <Stack.Screen name="Second">{() => <Text>second</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </BaseNavigationContainer>,
+    );
+    const first = coverOf(screen.getByText('first'));
+    let shown = 0;
+    first?.onShown(() => (shown += 1));
+    expect(first?.covered).toBe(false);
+
+    act(() => ref.dispatch(StackActions.push('Second')));
+    const second = coverOf(screen.getByText('second'));
+    expect([first?.covered, second?.covered, second === first]).toEqual([true, false, false]);
+
+    act(() => ref.dispatch(StackActions.pop()));
+    expect([first?.covered, shown]).toEqual([false, 1]);
   });
 });

@@ -14,8 +14,10 @@ import {
   type StaticConfig,
   type TypedNavigator,
 } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SceneCover } from '../../shared/sceneCover';
+import { keepCover } from '../../shared/sceneCoverOf';
 
 /**
  * A stack of scenes for the browser, on React Navigation's own router and navigation (so every
@@ -73,10 +75,14 @@ const StackScene = memo(function StackScene({
   descriptor: WebStackDescriptor;
   shown: boolean;
 }) {
-  // Hidden by `display: none`, a covered scene takes no taps and is out of the screen reader's
-  // page, while its screen keeps its state for the return to it.
+  // A covered scene's contents are hidden from the page's style, layout and paint, taps, focus and
+  // the screen reader alike, while its screen keeps its state (and its layout) for the return to
+  // it. Its views hear that it is covered in the commit that covers it.
+  const [cover] = useState(() => new SceneCover());
+  useLayoutEffect(() => cover.set(!shown), [cover, shown]);
+  const kept = useCallback((element: unknown) => keepCover(element, cover), [cover]);
   return (
-    <View style={[styles.scene, descriptor.options.contentStyle, !shown && styles.covered]}>
+    <View ref={kept} style={[styles.scene, descriptor.options.contentStyle, !shown && styles.covered]}>
       {descriptor.render()}
     </View>
   );
@@ -150,5 +156,8 @@ export function createWebStackNavigator<
 const styles = StyleSheet.create({
   stack: { flex: 1 },
   scene: StyleSheet.absoluteFill,
-  covered: { display: 'none' },
+  // A covered scene keeps its layout as it was: its contents are skipped by the page's style, layout
+  // and paint (`content-visibility`) instead of being laid out anew at no size and again on the
+  // return, and it takes no taps, no focus and no part in the screen reader's page (`visibility`).
+  covered: { visibility: 'hidden', contentVisibility: 'hidden' } as ViewStyle,
 });

@@ -1,19 +1,26 @@
-import { Component, memo, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { Component, createRef, memo, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
   FlatList,
+  Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
   type StyleProp,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
+import { afterNextPaint } from '../../shared/afterNextPaint';
 import { px2dp, px2sp } from '../../shared/metrics';
+import { coverOf } from '../../shared/sceneCoverOf';
 import { isStaleReply } from '../../store/scopes/visitScope';
 import { FailedView } from '../DefaultView';
 import { Theme } from '../Theme';
@@ -212,6 +219,12 @@ export class RefreshList<T, Q = undefined, R = T> extends Component<RefreshListP
   private readonly heights = new Map<string, number>();
   private heightSum = 0;
 
+  private readonly flatList = createRef<FlatList<T>>();
+  /** The end of a scroll the page told while the scene was covered, for the list once it shows. */
+  private heldScroll: (() => void) | undefined;
+  private stopHearing: (() => void) | undefined;
+  private cancelReplay: (() => void) | undefined;
+
   override componentDidMount(): void {
     this.mounted = true;
     if (this.props.autoFetch !== false) this.onRefresh();
@@ -225,7 +238,51 @@ export class RefreshList<T, Q = undefined, R = T> extends Component<RefreshListP
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.stopHearing?.();
+    this.cancelReplay?.();
   }
+
+  /**
+   * Shown again, the list hears the end of a scroll the page told while its scene was covered, once
+   * the frame that shows it is painted.
+   */
+  private readonly shown = (): void => {
+    this.stopHearing?.();
+    this.stopHearing = undefined;
+    const held = this.heldScroll;
+    if (held === undefined) return;
+    this.heldScroll = undefined;
+    this.cancelReplay?.();
+    this.cancelReplay = afterNextPaint(() => {
+      this.cancelReplay = undefined;
+      if (this.mounted) held();
+    });
+  };
+
+  /**
+   * The list's scroller. The end of a scroll that comes while its scene is covered (the page tells
+   * it 100 ms after the last move: a tap that scrolled the list into view and opened a scene) waits
+   * for the scene to show again: read now, it would lay the page out while the new scene is drawn.
+   */
+  private readonly renderScroller = (props: ScrollViewProps): ReactElement => {
+    const { onScroll } = props;
+    return (
+      <ScrollView
+        {...props}
+        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const cover = coverOf(this.flatList.current?.getScrollableNode());
+          if (cover?.covered === true) {
+            // The event reads the scroller when asked, so it is told later as it will be then.
+            this.heldScroll = () => onScroll?.(event);
+            this.stopHearing ??= cover.onShown(this.shown);
+            return;
+          }
+          this.heldScroll = undefined;
+          onScroll?.(event);
+        }}
+      />
+    );
+  };
 
   /** Reloads from the first page, with the current query; the rows shown stay until it comes. */
   onRefresh = (): void => this.reload(false);
@@ -418,6 +475,9 @@ export class RefreshList<T, Q = undefined, R = T> extends Component<RefreshListP
         updateCellsBatchingPeriod={BATCH_PERIOD_MS}
         getItemLayout={known && !header ? this.layoutOf : undefined}
         CellRendererComponent={known ? undefined : this.Cell}
+        ref={this.flatList}
+        // Only a stack that hides covered scenes (the browser's) has anything to hold back.
+        renderScrollComponent={Platform.OS === 'web' ? this.renderScroller : undefined}
         refreshControl={
           <ListRefreshControl
             // An empty list shows its own indicator for a load it did not pull for.

@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text, View } from 'react-native';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { SceneCover } from '../../shared/sceneCover';
+import { keepCover } from '../../shared/sceneCoverOf';
 import { RefreshList } from '.';
 import { ROWS_AT_ONCE } from './listWindow';
 
@@ -25,18 +27,14 @@ const ROW = /^r\d+$/;
 const WINDOW = 844;
 let rowHeight = 0;
 const isCell = (node: HTMLElement) => node.childElementCount === 1 && ROW.test(node.textContent ?? '');
-const cellsBefore = (node: HTMLElement) => {
-  let before = 0;
-  for (let sibling = node.previousElementSibling; sibling; sibling = sibling.previousElementSibling)
-    if (sibling instanceof HTMLElement && isCell(sibling)) before += 1;
-  return before;
-};
+// A row's place in the list is its number (rows are named r0, r1, …), whatever is drawn above it.
+const rowsBefore = (node: HTMLElement) => Number(node.textContent?.slice(1));
 
 // The layout a browser would give: every row `rowHeight` tall, one under the other, and everything
 // else as tall as the window.
 const layout = {
   offsetHeight: (node: HTMLElement) => (isCell(node) ? rowHeight : WINDOW),
-  offsetTop: (node: HTMLElement) => (isCell(node) ? cellsBefore(node) * rowHeight : 0),
+  offsetTop: (node: HTMLElement) => (isCell(node) ? rowsBefore(node) * rowHeight : 0),
 };
 const kept = Object.keys(layout).map(
   (name) => [name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)] as const,
@@ -98,6 +96,70 @@ describe('the rows a list draws, by their height', () => {
       // The shown screen is whole; five screens about it, as all lists drew, were some forty rows.
       expect(drawn * rowHeight).toBeGreaterThanOrEqual(WINDOW);
       expect(drawn).toBeLessThanOrEqual(ROWS_AT_ONCE);
+    },
+  );
+});
+
+describe('a list in a covered scene', () => {
+  // Where the page has scrolled the list to.
+  let scrolled = 0;
+  const scrollerOf = (node: HTMLElement) => {
+    Object.defineProperty(node, 'scrollTop', { configurable: true, get: () => scrolled });
+    Object.defineProperty(node, 'scrollHeight', {
+      configurable: true,
+      get: () => tenThousand.length * rowHeight,
+    });
+    return node;
+  };
+  const drawnRows = () => screen.queryAllByText(ROW).map((row) => row.textContent);
+  afterEach(() => {
+    scrolled = 0;
+  });
+
+  it.each([
+    ['where the scroll began', 100, 100],
+    ['further down', 100, 300],
+  ])(
+    'hears nothing of a scroll that ends while covered and, shown again with the list scrolled %s, draws the rows there',
+    async (_where, began, ended) => {
+      vi.useFakeTimers();
+      rowHeight = 61;
+      const cover = new SceneCover();
+      const asked: number[] = [];
+      render(
+        <View ref={(element) => keepCover(element, cover)}>
+          <RefreshList<{ id: string }>
+            testID="list"
+            onFetch={(page) => {
+              asked.push(page);
+              return Promise.resolve({ rows: page === 0 ? tenThousand : [], total: 20_000 });
+            }}
+            rowKey="id"
+            renderItem={(row) => <Text>{row.id}</Text>}
+          />
+        </View>,
+      );
+      await settle();
+      // A scroll begins (the list hears its start at once) and moves on; the tap at its end opens
+      // another scene, and the page tells the scroll's end once the list is covered.
+      const scroller = scrollerOf(screen.getByTestId('list'));
+      scrolled = began * rowHeight;
+      fireEvent.scroll(scroller);
+      scrolled = ended * rowHeight;
+      fireEvent.scroll(scroller);
+      act(() => cover.set(true));
+      await settle();
+      const covered = drawnRows();
+      expect([covered.includes(`r${began}`), covered.includes(`r${ended}`), asked]).toEqual([
+        true,
+        began === ended,
+        [0],
+      ]);
+
+      act(() => cover.set(false));
+      await settle();
+      expect(drawnRows()).toContain(`r${ended}`);
+      if (began === ended) expect(drawnRows()).toEqual(covered);
     },
   );
 });
