@@ -115,7 +115,9 @@ describe('moving between scenes in a browser', () => {
         `fetched at ${fetchedAt}, login ready at ${readyAt}`,
       );
 
-      // With no script allowed to load any more, the registration screen still opens.
+      // With no script allowed to load any more, the registration screen still opens. What the
+      // start loads after the first frame has come by then, as the prefetch has.
+      await page.waitForLoadState('networkidle');
       await page.route('**/*.js', (route) => route.abort());
       await visibleText(page, '注册').click();
       await visibleText(page, '用户注册').waitFor();
