@@ -24,6 +24,8 @@ import {
 const shot = screenshotsIn('navigation');
 
 const REG_CHUNK = /\/assets\/RegScreen-[^/]+\.js$/;
+const MAIN_CHUNK = /\/assets\/MainScreen-[^/]+\.js$/;
+const MINE_CHUNK = /\/assets\/MineScene-[^/]+\.js$/;
 /** The registration screen's file, at any address of it (its own, or one with a query). */
 const regChunk = (url: URL) => REG_CHUNK.test(url.pathname);
 const SCENE_BACKGROUND = 'rgb(247, 247, 247)';
@@ -115,8 +117,22 @@ describe('moving between scenes in a browser', () => {
         `fetched at ${fetchedAt}, login ready at ${readyAt}`,
       );
 
-      // With no script allowed to load any more, the registration screen still opens. What the
-      // start loads after the first frame has come by then, as the prefetch has.
+      // With no script allowed to load any more, the registration screen still opens. The
+      // prefetch's last files have come by then: the main screen's, which asks for the 我的 tab's
+      // as it is evaluated.
+      await page.waitForFunction(
+        (sources) =>
+          sources.every((source) =>
+            performance
+              .getEntriesByType('resource')
+              .some(
+                (entry) =>
+                  new RegExp(source).test(new URL(entry.name).pathname) &&
+                  (entry as PerformanceResourceTiming).responseEnd > 0,
+              ),
+          ),
+        [MAIN_CHUNK.source, MINE_CHUNK.source],
+      );
       await page.waitForLoadState('networkidle');
       await page.route('**/*.js', (route) => route.abort());
       await visibleText(page, '注册').click();
